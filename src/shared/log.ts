@@ -1,0 +1,24 @@
+/** The app's debug log. Never pass tokens, keys or auth codes to it. */
+export const log = {
+  debug(...args: unknown[]): void {
+    if (import.meta.env?.MODE !== 'test') console.debug(...args);
+  },
+  info(...args: unknown[]): void {
+    console.info(...args);
+  },
+  warn(...args: unknown[]): void {
+    console.warn(...args);
+  },
+  error(...args: unknown[]): void {
+    console.error(...args);
+  },
+};
+
+function traceOf(error: unknown): string {
+  return error instanceof Error && error.stack ? error.stack : '';
+}
+
+/** The one form in which view models report a caught error. */
+export function logException(error: unknown, trace: string = traceOf(error)): void {
+  log.error('Exception occured: ' + String(error) + ' stackTrace: ' + trace);
+}
