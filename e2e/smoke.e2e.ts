@@ -1,0 +1,18 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { closeBrowser, launchBrowser, openApp } from './support/browser';
+
+beforeAll(async () => {
+  await launchBrowser();
+});
+afterAll(closeBrowser);
+
+it('serves the app with its title and no page errors', async () => {
+  const app = await openApp('/');
+  try {
+    expect(await app.page.title()).toBe('Zelvaranto Sport');
+    await app.page.waitForLoadState('networkidle');
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});

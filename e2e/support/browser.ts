@@ -1,0 +1,76 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { findChromium } from '../../scripts/find-chromium.mjs';
+
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+} as const;
+
+export interface OpenApp {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  readonly browser: Browser;
+  /** Texts of console messages of type "error", in order. */
+  readonly consoleErrors: string[];
+  /** Uncaught errors thrown in the page. */
+  readonly pageErrors: Error[];
+  /** Closes this app's context; the browser stays for the file's other tests. */
+  close(): Promise<void>;
+}
+
+// Each test file runs in its own module scope, so this is one browser per file.
+let shared: Promise<Browser> | undefined;
+
+export function launchBrowser(): Promise<Browser> {
+  if (!shared) {
+    const executablePath = findChromium();
+    if (!executablePath) {
+      throw new Error('No Chromium found: run node scripts/ensure-chromium.mjs or set CHROMIUM_PATH.');
+    }
+    shared = chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });
+  }
+  return shared;
+}
+
+export async function closeBrowser(): Promise<void> {
+  const browser = shared;
+  shared = undefined;
+  if (browser) await (await browser).close();
+}
+
+/** The app's address for a path, e.g. appUrl('/') → http://127.0.0.1:port/. */
+export function appUrl(path = '/'): string {
+  return new URL(path, inject('apiOrigin')).toString();
+}
+
+/** Opens the app at path in a fresh phone-sized context and waits for its load event. */
+export async function openApp(path = '/'): Promise<OpenApp> {
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ ...PHONE });
+  const consoleErrors: string[] = [];
+  const pageErrors: Error[] = [];
+  try {
+    const page = await context.newPage();
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await page.goto(appUrl(path), { waitUntil: 'load' });
+    return { page, context, browser, consoleErrors, pageErrors, close: () => context.close() };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
