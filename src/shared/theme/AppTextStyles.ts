@@ -1,0 +1,18 @@
+import type { CSSProperties } from 'react';
+import { AppCss } from './AppColors';
+
+/** The free substitute for the app's design font, shipped with the app. */
+export const appFontFamily = "'Roboto', system-ui, -apple-system, 'Segoe UI', sans-serif";
+
+function textStyle(fontSize: number, fontWeight: number, color: string, extra: CSSProperties = {}): CSSProperties {
+  return Object.freeze({ fontFamily: appFontFamily, fontSize, fontWeight, color, ...extra });
+}
+
+/** The app's text styles as React style objects. */
+export const AppTextStyles = {
+  bold12: textStyle(12, 700, AppCss.dark),
+  /** The no-data message: bold 16, letter spacing -0.4, dark. */
+  bold16Tight: textStyle(16, 700, AppCss.dark, { letterSpacing: -0.4 }),
+  /** Tooltip bubble text: white 12, medium weight. */
+  medium12White: textStyle(12, 500, AppCss.white),
+} as const;
