@@ -1,4 +1,13 @@
-import { createRoot } from 'react-dom/client';
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-700.css';
+import { startApp } from './app/startup/startApp';
 
 const container = document.getElementById('root');
-if (container) createRoot(container).render(<p>Zelvaranto Sport</p>);
+if (container) {
+  void startApp({
+    container,
+    appVersion: __APP_VERSION__,
+    env: { VITE_API_BASE_URL: import.meta.env.VITE_API_BASE_URL, VITE_SUBSCRIPTION_KEY: import.meta.env.VITE_SUBSCRIPTION_KEY },
+  });
+}

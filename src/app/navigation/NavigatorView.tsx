@@ -1,0 +1,51 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import { useNotifier } from '../root/hooks';
+import styles from '../shell/shell.module.css';
+import type { Navigator } from './Navigator';
+import type { AppRoute } from './Route';
+
+const CurrentRouteContext = createContext<AppRoute | null>(null);
+
+/** The route of the page being built (for route observers). */
+export function useCurrentRoute(): AppRoute | null {
+  return useContext(CurrentRouteContext);
+}
+
+function transitionClass(route: AppRoute, index: number): string {
+  if (index === 0 || route.transition === 'none') return '';
+  return (route.transition === 'slideUp' ? styles.routeSlideUp : styles.routePush) ?? '';
+}
+
+/** Shows the navigator's stack: every route stays mounted, only the top one is visible. */
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  useNotifier(navigator);
+  const routes = navigator.routes;
+  const topKey = routes[routes.length - 1]?.key;
+  const topRef = useRef<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    // Move focus into a page that was pushed, so keyboard and reader users follow.
+    if (routes.length > 1) topRef.current?.focus({ preventScroll: true });
+  }, [topKey, routes.length]);
+
+  return (
+    <>
+      {routes.map((route, index) => {
+        const isTop = route.key === topKey;
+        return (
+          <div
+            key={route.key}
+            ref={isTop ? topRef : undefined}
+            tabIndex={-1}
+            data-route={route.settings.name}
+            className={`${styles.route} ${isTop ? transitionClass(route, index) : styles.routeHidden}`}
+            aria-hidden={isTop ? undefined : true}
+            inert={isTop ? undefined : true}
+          >
+            <CurrentRouteContext.Provider value={route}>{route.build()}</CurrentRouteContext.Provider>
+          </div>
+        );
+      })}
+    </>
+  );
+}

@@ -1,0 +1,30 @@
+/** Route names, in the spelling analytics and stored data use. */
+export const RouteNames = {
+  root: '/',
+  homeFeed: 'HomeFeed',
+  videoPage: 'VideoPage',
+  scoresFeed: 'ScoresFeed',
+  sportsPage: 'SportsPage',
+  morePage: 'MorePage',
+  summaryTourPage: 'RailActionCard/SummaryTourPage/',
+  topic: 'topic/',
+  search: 'Onboarding/FavouritesSearch',
+  profilePage: 'ProfilePage',
+  matchPage: 'CricketResultsScoreCard/CricketTournamentViewWidget',
+} as const;
+
+/** The main tabs in bottom-navigation order. */
+export const MAIN_TABS = [
+  { index: 0, route: RouteNames.homeFeed, label: 'News', key: 'news' },
+  { index: 1, route: RouteNames.videoPage, label: 'Video', key: 'video' },
+  { index: 2, route: RouteNames.scoresFeed, label: 'Scores', key: 'scores' },
+  { index: 3, route: RouteNames.sportsPage, label: 'Sports', key: 'sports' },
+  { index: 4, route: RouteNames.morePage, label: 'More', key: 'more' },
+] as const;
+
+export type MainTab = (typeof MAIN_TABS)[number];
+
+export function mainTabIndexOf(routeName: string): number | null {
+  if (routeName === RouteNames.root) return 0;
+  return MAIN_TABS.find((tab) => tab.route === routeName)?.index ?? null;
+}

@@ -1,0 +1,27 @@
+import type { ServiceRegistry } from '../registry/ServiceRegistry';
+import { AnalyticsRouteObserver } from './AnalyticsRouteObserver';
+import { AppRouteObserver } from './AppRouteObserver';
+import { generateRoute } from './generateRoute';
+import { NavigationService } from './NavigationService';
+import { Navigator } from './Navigator';
+import { RouteNames } from './RouteNames';
+
+/** The route a start URL opens: its path without the leading "/" ("/" for the root). */
+export function initialRouteName(pathname: string): string {
+  const name = decodeURIComponent(pathname.replace(/^\/+/, ''));
+  return name === '' || name === 'index.html' ? RouteNames.root : name;
+}
+
+/** The root navigator with the app's observers, known to the navigation service. */
+export function createAppNavigator(registry: ServiceRegistry, startPath = '/'): Navigator {
+  const navigator = new Navigator(generateRoute);
+  navigator.addObserver(registry.get(AppRouteObserver));
+  navigator.addObserver(registry.get(AnalyticsRouteObserver));
+  registry.get(NavigationService).attach(navigator);
+  const name = initialRouteName(startPath);
+  const isMainTab = generateRoute({ name }).transition === 'none';
+  navigator.resetTo({ name: isMainTab ? name : RouteNames.root });
+  // A start URL of a deeper page opens it over the home tab, so back leads home.
+  if (!isMainTab) void navigator.pushNamed(name);
+  return navigator;
+}

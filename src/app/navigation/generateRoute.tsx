@@ -1,0 +1,76 @@
+import { MainShell } from '../shell/MainShell';
+import { PlainPage } from '../shell/pages/PlainPage';
+import { UnknownRoutePage } from '../shell/pages/UnknownRoutePage';
+import type { RouteSettings, RouteSpec } from './Route';
+import { mainTabIndexOf, RouteNames } from './RouteNames';
+
+/** The least of an entity that the entity routes need to name their route. */
+export interface RoutedEntity {
+  name: string;
+  sport: string;
+}
+
+export function isRoutedEntity(value: unknown): value is RoutedEntity {
+  const v = value as Partial<RoutedEntity> | null;
+  return !!v && typeof v === 'object' && typeof v.name === 'string' && typeof v.sport === 'string';
+}
+
+export interface TopicRouteArguments {
+  model: RoutedEntity;
+  isSportNav: boolean | null;
+  isFromCurrentStanding: boolean;
+}
+
+function topicArguments(args: unknown): TopicRouteArguments | null {
+  if (!args || typeof args !== 'object') return null;
+  const map = args as Record<string, unknown>;
+  if (!isRoutedEntity(map.model)) return null;
+  const flag = (v: unknown) => (typeof v === 'boolean' ? v : null);
+  return { model: map.model, isSportNav: flag(map.isSportNav), isFromCurrentStanding: flag(map.isFromCurrentStanding) ?? false };
+}
+
+function unknown(settings: RouteSettings): RouteSpec {
+  return { settings, transition: 'push', build: () => <UnknownRoutePage name={settings.name} /> };
+}
+
+/** Pages that features add by exact route name. */
+export type FeatureRoute = (settings: RouteSettings) => RouteSpec | null;
+const featureRoutes = new Map<string, FeatureRoute>();
+
+export function addFeatureRoute(name: string, route: FeatureRoute): void {
+  featureRoutes.set(name, route);
+}
+
+/** The route generator: route names (and their arguments) to pages. */
+export function generateRoute(settings: RouteSettings): RouteSpec {
+  const tab = mainTabIndexOf(settings.name);
+  if (tab !== null) {
+    return { settings, transition: 'none', build: () => <MainShell initialTab={tab} /> };
+  }
+  switch (settings.name) {
+    case RouteNames.summaryTourPage: {
+      const entity = settings.arguments;
+      if (!isRoutedEntity(entity)) return unknown(settings);
+      return {
+        settings: { name: RouteNames.summaryTourPage + entity.sport, arguments: entity },
+        transition: 'push',
+        build: () => <PlainPage title={entity.name} />,
+      };
+    }
+    case RouteNames.topic: {
+      const args = topicArguments(settings.arguments);
+      if (!args) return unknown(settings);
+      return {
+        settings: { name: `${RouteNames.topic}${args.model.sport}/${args.model.name}`, arguments: args },
+        transition: 'push',
+        build: () => <PlainPage title={args.model.name} />,
+      };
+    }
+    case RouteNames.search:
+      return { settings, transition: 'slideUp', build: () => <PlainPage title="Search" /> };
+    case RouteNames.profilePage:
+      return { settings, transition: 'push', build: () => <PlainPage title="Profile" /> };
+  }
+  const feature = featureRoutes.get(settings.name)?.(settings);
+  return feature ?? unknown(settings);
+}

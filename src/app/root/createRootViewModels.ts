@@ -1,0 +1,19 @@
+import { ConfigService } from '../config/ConfigService';
+import type { ServiceRegistry } from '../registry/ServiceRegistry';
+import { TooltipService } from '../tooltips/TooltipService';
+import { UpdateAlertService } from '../update/UpdateAlertService';
+import { BannerVisibility } from './BannerVisibility';
+import { MatchPageSwitches } from './MatchPageSwitches';
+import { RootViewModels } from './RootViewModels';
+import { SelectedTabHolder } from './SelectedTabHolder';
+
+/** The run-wide view models, created once at start-up; features add theirs here. */
+export function rootViewModels(registry: ServiceRegistry): RootViewModels {
+  return new RootViewModels([
+    [SelectedTabHolder, new SelectedTabHolder()],
+    [TooltipService, registry.get(TooltipService)],
+    [UpdateAlertService, registry.get(UpdateAlertService)],
+    [BannerVisibility, new BannerVisibility()],
+    [MatchPageSwitches, new MatchPageSwitches(registry.get(ConfigService))],
+  ]);
+}

@@ -1,0 +1,40 @@
+import { AnalyticsEvents } from '../analytics_events';
+import { NavigationService } from '../navigation/NavigationService';
+import { RouteNames } from '../navigation/RouteNames';
+import { useService } from '../registry/hooks';
+import { PlatformServices } from '../PlatformServices';
+import { LogoMark, ProfileIcon, SearchIcon } from './icons';
+import styles from './shell.module.css';
+
+/** The header bar of the main tabs: logo, search and profile icons. */
+export function AppHeaderBar() {
+  const navigation = useService(NavigationService);
+  const { analytics } = useService(PlatformServices).platform;
+
+  const openSearch = () => {
+    AnalyticsEvents.clickAction(analytics, 'icons', 'header_navbar_search_icon | icons | search_icon_clicked');
+    void navigation.pushNamed(RouteNames.search);
+  };
+  const openProfile = () => {
+    AnalyticsEvents.clickAction(analytics, 'icons', 'header_navbar_login_icon | icons | profile_icon_clicked');
+    void navigation.pushNamed(RouteNames.profilePage);
+  };
+
+  return (
+    <header className={styles.header}>
+      <div className={styles.logo}>
+        <LogoMark className={styles.logoMark} />
+        <span>Zelvaranto</span>
+      </div>
+      <button type="button" className={styles.iconButton} aria-label="Search" onClick={openSearch}>
+        <SearchIcon className={styles.icon} />
+      </button>
+      <button type="button" className={styles.iconButton} aria-label="Profile" onClick={openProfile}>
+        <ProfileIcon className={styles.icon} />
+      </button>
+    </header>
+  );
+}
+
+/** The header of the main tabs under the name the tab pages use. */
+export const AppHeader = AppHeaderBar;

@@ -1,0 +1,60 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import type { Environment } from '../flavor/Environment';
+import { AppLifecycle } from '../lifecycle/AppLifecycle';
+import type { Navigator } from '../navigation/Navigator';
+import { NavigatorView } from '../navigation/NavigatorView';
+import { ServiceRegistryContext } from '../registry/hooks';
+import type { ServiceRegistry } from '../registry/ServiceRegistry';
+import { RootViewModelsContext } from '../root/hooks';
+import type { RootViewModels } from '../root/RootViewModels';
+import { ErrorBoundary } from '../startup/ErrorBoundary';
+import { UpdateAlertService } from '../update/UpdateAlertService';
+import { UpdatePrompt } from '../update/UpdatePrompt';
+import { FlavorBanner } from './FlavorBanner';
+import styles from './shell.module.css';
+
+export interface AppRootProps {
+  registry: ServiceRegistry;
+  viewModels: RootViewModels;
+  navigator: Navigator;
+  environment: Environment;
+}
+
+const darkQuery = typeof window !== 'undefined' && window.matchMedia ? window.matchMedia('(prefers-color-scheme: dark)') : null;
+
+function useSystemThemeMode(): 'light' | 'dark' {
+  return useSyncExternalStore(
+    (onChange) => {
+      darkQuery?.addEventListener('change', onChange);
+      return () => darkQuery?.removeEventListener('change', onChange);
+    },
+    () => (darkQuery?.matches ? 'dark' : 'light'),
+  );
+}
+
+/** The app shell: providers, the navigator with its pages, and the app-wide prompts. */
+export function AppRoot({ registry, viewModels, navigator, environment }: AppRootProps) {
+  const themeMode = useSystemThemeMode();
+
+  useEffect(() => registry.get(AppLifecycle).attachToDocument(document), [registry]);
+
+  useEffect(() => {
+    // After the first frame: the update check, then its prompt when it found one.
+    const updates = registry.get(UpdateAlertService);
+    void updates.check().then(() => updates.showPromptIfNeeded());
+  }, [registry]);
+
+  return (
+    <ServiceRegistryContext.Provider value={registry}>
+      <RootViewModelsContext.Provider value={viewModels}>
+        <div className={styles.app} data-theme={themeMode} lang="en">
+          <ErrorBoundary>
+            <NavigatorView navigator={navigator} />
+          </ErrorBoundary>
+          <UpdatePrompt />
+          <FlavorBanner environment={environment} />
+        </div>
+      </RootViewModelsContext.Provider>
+    </ServiceRegistryContext.Provider>
+  );
+}

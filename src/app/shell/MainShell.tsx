@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState } from 'react';
+import { useNotifier } from '../root/hooks';
+import { MAIN_TABS } from '../navigation/RouteNames';
+import { useService } from '../registry/hooks';
+import { TaggedInstanceRegistry } from '../registry/TaggedInstanceRegistry';
+import { AppState } from '../state/AppState';
+import { AppHeaderBar } from './AppHeaderBar';
+import { BottomNavController } from './BottomNavController';
+import { TabIcon } from './icons';
+import styles from './shell.module.css';
+import { TAB_PAGES } from './tab_pages';
+
+/** The main page: header, the five tabs (kept alive once visited) and the bottom navigation. */
+export function MainShell({ initialTab = 0 }: { initialTab?: number }) {
+  const appState = useService(AppState);
+  const tagged = useService(TaggedInstanceRegistry);
+  const [controller] = useState(() => {
+    const existing = tagged.isRegistered(BottomNavController, BottomNavController.tag);
+    const c = tagged.put(BottomNavController, BottomNavController.tag, new BottomNavController(initialTab));
+    if (existing) c.selectTab(initialTab);
+    return c;
+  });
+  useNotifier(controller);
+  const selected = controller.selectedIndex;
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  const panes = useRef<Array<HTMLDivElement | null>>([]);
+
+  useEffect(() => {
+    appState.selectedMainTab = MAIN_TABS[selected]?.route ?? null;
+    setVisited((v) => (v.has(selected) ? v : new Set([...v, selected])));
+  }, [appState, selected]);
+
+  useEffect(() => {
+    // Without a page of its own to offer one, a re-tap scrolls the tab's pane to the top.
+    const offs = MAIN_TABS.map((tab) =>
+      controller.onRetap(tab.index, () => panes.current[tab.index]?.scrollTo({ top: 0, behavior: 'smooth' })),
+    );
+    return () => offs.forEach((off) => off());
+  }, [controller]);
+
+  return (
+    <>
+      <AppHeaderBar />
+      <div className={styles.tabs}>
+        {MAIN_TABS.map((tab) =>
+          visited.has(tab.index) ? (
+            <div
+              key={tab.route}
+              ref={(el) => {
+                panes.current[tab.index] = el;
+              }}
+              role="tabpanel"
+              id={`tab-${tab.key}`}
+              aria-label={tab.label}
+              className={tab.index === selected ? styles.tabPane : `${styles.tabPane} ${styles.tabPaneHidden}`}
+            >
+              {TAB_PAGES[tab.index]?.()}
+            </div>
+          ) : null,
+        )}
+      </div>
+      <nav className={styles.bottomNav} aria-label="Main">
+        <div role="tablist" style={{ display: 'contents' }}>
+          {MAIN_TABS.map((tab) => (
+            <button
+              key={tab.route}
+              type="button"
+              role="tab"
+              aria-selected={tab.index === selected}
+              aria-controls={`tab-${tab.key}`}
+              className={tab.index === selected ? `${styles.navItem} ${styles.navItemSelected}` : styles.navItem}
+              onClick={() => controller.tap(tab.index)}
+            >
+              <TabIcon name={tab.key} className={styles.icon} />
+              {tab.label}
+            </button>
+          ))}
+        </div>
+      </nav>
+    </>
+  );
+}

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { PageAppBar } from '../PageAppBar';
+import styles from '../shell.module.css';
+
+/** A pushed page with an app bar; the stand-in for pages whose feature is still to come. */
+export function PlainPage({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <>
+      <PageAppBar title={title} />
+      <main className={styles.pageBody}>
+        {children ?? (
+          <>
+            <h2 className={styles.placeholderTitle}>{title}</h2>
+            <p className={styles.placeholderText}>This page is coming soon.</p>
+          </>
+        )}
+      </main>
+    </>
+  );
+}

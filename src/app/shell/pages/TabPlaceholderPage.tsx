@@ -1,0 +1,11 @@
+import styles from '../shell.module.css';
+
+/** A main tab whose feature is still to come. */
+export function TabPlaceholderPage({ title }: { title: string }) {
+  return (
+    <main className={styles.pageBody}>
+      <h2 className={styles.placeholderTitle}>{title}</h2>
+      <p className={styles.placeholderText}>Coming soon to the app.</p>
+    </main>
+  );
+}

@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+import { TabPlaceholderPage } from './pages/TabPlaceholderPage';
+
+/** The page of each main tab, in bottom-navigation order; features put theirs here. */
+export const TAB_PAGES: ReadonlyArray<() => ReactNode> = [
+  () => <TabPlaceholderPage title="News" />,
+  () => <TabPlaceholderPage title="Video" />,
+  () => <TabPlaceholderPage title="Scores" />,
+  () => <TabPlaceholderPage title="Sports" />,
+  () => <TabPlaceholderPage title="More" />,
+];

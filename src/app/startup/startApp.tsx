@@ -1,0 +1,70 @@
+import { createRoot, type Root } from 'react-dom/client';
+import appConfigJson from '../../assets/json/app_config.json';
+import { createBrowserPlatform } from '../../platform/create_browser_platform';
+import type { Platform } from '../../platform/platform';
+import { log } from '../../shared/log';
+import { AppConfig } from '../config/AppConfig';
+import { Environment } from '../flavor/Environment';
+import { createAppNavigator } from '../navigation/createAppNavigator';
+import { rootViewModels } from '../root/createRootViewModels';
+import { setUpDependencies } from '../setUpDependencies';
+import { AppRoot } from '../shell/AppRoot';
+import { SplashScreen } from '../shell/SplashScreen';
+import { lastInitialisation } from './lastInitialisation';
+import { installGuardedZone, installUiErrorReporting, reportUiError } from './ui_errors';
+import { storeUpdateSource } from './storeUpdateSource';
+
+/** The splash's logo animation; the shell never replaces it sooner. */
+const SPLASH_MIN_MS = 450;
+
+export interface StartOptions {
+  container: HTMLElement;
+  appVersion: string;
+  env?: { VITE_API_BASE_URL?: string; VITE_SUBSCRIPTION_KEY?: string };
+  platform?: Platform;
+}
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** The entry point: flavour, guarded zone, ads start, dependencies, then the shell. */
+export async function startApp({ container, appVersion, env = {}, platform: given }: StartOptions): Promise<Root> {
+  const appConfig = AppConfig.fromJson(appConfigJson as Record<string, unknown>, {
+    baseUrl: env.VITE_API_BASE_URL,
+    subscriptionKey: env.VITE_SUBSCRIPTION_KEY,
+  });
+  const environment = new Environment(appConfig.flavor);
+  const platform =
+    given ?? createBrowserPlatform({ apiBaseUrl: appConfig.baseUrl, subscriptionKey: appConfig.ocpApimSubscriptionKey, appVersion });
+  installGuardedZone(platform.crashReporting);
+  installUiErrorReporting(platform.crashReporting);
+
+  document.title = appConfig.appName;
+  document.documentElement.lang = 'en';
+  const root = createRoot(container, {
+    onCaughtError: (error, info) => reportUiError(error, info.componentStack ?? ''),
+    onUncaughtError: (error, info) => reportUiError(error, info.componentStack ?? ''),
+  });
+  root.render(<SplashScreen />);
+  const splashDone = wait(SPLASH_MIN_MS);
+
+  try {
+    await platform.ads.initialize();
+  } catch (error) {
+    log.warn('Ads did not initialise', String(error));
+  }
+  const registry = await setUpDependencies({
+    platform,
+    appConfig,
+    appVersion,
+    updateSource: storeUpdateSource(appConfig),
+  });
+  const viewModels = rootViewModels(registry);
+  await lastInitialisation(registry);
+  const navigator = createAppNavigator(registry, location.pathname);
+  navigator.attachHistory(window);
+  await splashDone;
+  root.render(<AppRoot registry={registry} viewModels={viewModels} navigator={navigator} environment={environment} />);
+  return root;
+}
