@@ -1,0 +1,113 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LoadingStatus } from '../LoadingStatus';
+import { ViewModel, type LoadOptions } from './ViewModel';
+
+class NetworkError extends Error {
+  constructor() {
+    super('No network connection');
+    this.name = 'NetworkError';
+  }
+}
+
+class ItemsViewModel extends ViewModel {
+  items: string[] = [];
+  readonly seen: LoadingStatus[] = [];
+
+  constructor() {
+    super();
+    this.addListener(() => this.seen.push(this.status));
+  }
+
+  load(fetch: () => Promise<string[]>, options?: LoadOptions<string[]>): Promise<boolean> {
+    return this.runLoad(fetch, (items) => (this.items = items), options);
+  }
+
+  loadApplying(fetch: () => Promise<string[]>, apply: (items: string[]) => void): Promise<boolean> {
+    return this.runLoad(fetch, apply);
+  }
+
+  reset(): void {
+    this.supersedeLoads();
+    this.items = [];
+    this.status = LoadingStatus.idle;
+  }
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('ViewModel', () => {
+  it('starts idle, goes busy, then completed with the answer', async () => {
+    const model = new ItemsViewModel();
+    expect(model.status).toBe(LoadingStatus.idle);
+    expect(await model.load(async () => ['a'])).toBe(true);
+    expect(model.items).toEqual(['a']);
+    expect(model.seen).toEqual([LoadingStatus.busy, LoadingStatus.completed]);
+  });
+
+  it.each([
+    [new Error('boom'), LoadingStatus.failed],
+    [new NetworkError(), LoadingStatus.network_error],
+  ])('ends a load that throws %s in its failure status and logs it', async (error, status) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const model = new ItemsViewModel();
+    expect(await model.load(() => Promise.reject(error))).toBe(false);
+    expect(model.seen).toEqual([LoadingStatus.busy, status]);
+    expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^Exception occured: .+ stackTrace: /));
+  });
+
+  it('lets a view model pick its busy, completed and failed statuses', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const model = new ItemsViewModel();
+    await model.load(async () => [], { busyStatus: LoadingStatus.idle, completedStatus: (items) => (items.length ? LoadingStatus.completed : LoadingStatus.failed) });
+    await model.load(() => Promise.reject(new Error('x')), { failedStatus: LoadingStatus.completed });
+    expect(model.seen).toEqual([LoadingStatus.idle, LoadingStatus.failed, LoadingStatus.busy, LoadingStatus.completed]);
+  });
+
+  it('drops the answer of a load that a newer load replaced', async () => {
+    const model = new ItemsViewModel();
+    const first = deferred<string[]>();
+    const second = deferred<string[]>();
+    const firstRun = model.load(() => first.promise);
+    const secondRun = model.load(() => second.promise);
+    second.resolve(['new']);
+    first.resolve(['old']);
+    expect(await secondRun).toBe(true);
+    expect(await firstRun).toBe(false);
+    expect(model.items).toEqual(['new']);
+    expect(model.status).toBe(LoadingStatus.completed);
+  });
+
+  it('drops answers and failures of loads running when it was reset', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const model = new ItemsViewModel();
+    const ok = deferred<string[]>();
+    const bad = deferred<string[]>();
+    const okRun = model.load(() => ok.promise);
+    model.reset();
+    ok.resolve(['stale']);
+    expect(await okRun).toBe(false);
+    const badRun = model.load(() => bad.promise);
+    model.reset();
+    bad.reject(new Error('late'));
+    expect(await badRun).toBe(false);
+    expect(model.items).toEqual([]);
+    expect(model.status).toBe(LoadingStatus.idle);
+  });
+
+  it('fails the load when applying the answer throws', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const model = new ItemsViewModel();
+    expect(await model.loadApplying(async () => ['a'], () => { throw new TypeError('bad shape'); })).toBe(false);
+    expect(model.status).toBe(LoadingStatus.failed);
+  });
+});
