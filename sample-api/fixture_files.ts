@@ -1,0 +1,23 @@
+import { readFile } from 'node:fs/promises';
+import type { SampleRequest } from './router';
+
+const FIXTURES = new URL('./fixtures/', import.meta.url);
+
+/** Reads sample-api/fixtures/<relativePath> as JSON, fresh on every call so edits show at once. */
+export async function readFixture(relativePath: string): Promise<unknown> {
+  const url = new URL(relativePath, FIXTURES);
+  if (!url.href.startsWith(FIXTURES.href)) throw new Error(`Fixture outside fixtures/: ${relativePath}`);
+  return JSON.parse(await readFile(url, 'utf8')) as unknown;
+}
+
+/** Replaces "{apiOrigin}" and "{externalOrigin}" in every text of a fixture. */
+export function fillOrigins(value: unknown, origins: SampleRequest['origins']): unknown {
+  if (typeof value === 'string') {
+    return value.replaceAll('{apiOrigin}', origins.api).replaceAll('{externalOrigin}', origins.external);
+  }
+  if (Array.isArray(value)) return value.map((item) => fillOrigins(item, origins));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, fillOrigins(v, origins)]));
+  }
+  return value;
+}

@@ -1,0 +1,17 @@
+import type { Route } from '../router';
+import { routes as collector } from './collector';
+import { routes as externalPages } from './external_pages';
+import { routes as health } from './health';
+import { routes as images } from './images';
+import { routes as remoteConfig } from './remote_config';
+import { routes as settings } from './settings';
+
+/** Every route module of the sample API; a new area adds its module here. */
+export const routeModules: readonly (readonly Route[])[] = [
+  health,
+  collector,
+  remoteConfig,
+  settings,
+  images,
+  externalPages,
+];

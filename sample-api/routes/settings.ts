@@ -1,0 +1,19 @@
+import { fillOrigins, readFixture } from '../fixture_files';
+import { errorResponse, type Route } from '../router';
+
+/** Documented settings ids and their fixtures; any other id is 404. */
+const DOCUMENTS: Record<string, string> = {
+  'mobile-app-settings': 'settings/mobile-app-settings.json',
+};
+
+export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: 'content/v5/settings/{documentId}',
+    handler: async ({ params, origins }) => {
+      const fixture = Object.hasOwn(DOCUMENTS, params.documentId ?? '') ? DOCUMENTS[params.documentId ?? ''] : undefined;
+      if (!fixture) return errorResponse(404, 'Resource not found');
+      return { status: 200, body: fillOrigins(await readFixture(fixture), origins) };
+    },
+  },
+];
