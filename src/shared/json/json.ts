@@ -128,3 +128,27 @@ export function optTextList(json: JsonObject, key: string): readonly string[] | 
   }
   return items as readonly string[];
 }
+
+/** Optional text fields read by name. */
+export function optTexts<K extends string>(json: JsonObject, keys: readonly K[]): { [P in K]?: string } {
+  const result: { [P in K]?: string } = {};
+  for (const key of keys) result[key] = optText(json, key);
+  return result;
+}
+
+/** A text field that may arrive as a number; absent or null gives none. */
+export function optTextOrNumber(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number') return String(value);
+  if (typeof value !== 'string') throw wrongType(key, 'a text', value);
+  return value;
+}
+
+/** The named plain fields of a record as JSON, none written as null. */
+export function writeValues(source: object, keys: readonly string[]): JsonObject {
+  const values = source as Record<string, unknown>;
+  const json: JsonObject = {};
+  for (const key of keys) json[key] = values[key] ?? null;
+  return json;
+}

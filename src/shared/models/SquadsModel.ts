@@ -1,0 +1,16 @@
+import { ValueRecord } from './ValueRecord';
+
+/** A team to pick in a squads tab. */
+export class SquadsModel extends ValueRecord {
+  readonly teamName: string;
+  readonly teamId: string | undefined;
+  /** An image path. */
+  readonly teamIcon: string;
+
+  constructor(fields: { teamName: string; teamId?: string; teamIcon: string }) {
+    super('SquadsModel', ['teamName', 'teamId', 'teamIcon']);
+    this.teamName = fields.teamName;
+    this.teamId = fields.teamId;
+    this.teamIcon = fields.teamIcon;
+  }
+}
