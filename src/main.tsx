@@ -1,6 +1,4 @@
-import '@fontsource/roboto/latin-400.css';
-import '@fontsource/roboto/latin-500.css';
-import '@fontsource/roboto/latin-700.css';
+import './shared/theme/global.css';
 import { startApp } from './app/startup/startApp';
 
 const container = document.getElementById('root');

@@ -24,6 +24,8 @@ export interface OpenApp {
   readonly browser: Browser;
   /** Texts of console messages of type "error", in order. */
   readonly consoleErrors: string[];
+  /** Texts of every console message, in order. */
+  readonly consoleLog: string[];
   /** Uncaught errors thrown in the page. */
   readonly pageErrors: Error[];
   /** Closes this app's context; the browser stays for the file's other tests. */
@@ -56,19 +58,22 @@ export function appUrl(path = '/'): string {
 }
 
 /** Opens the app at path in a fresh phone-sized context and waits for its load event. */
-export async function openApp(path = '/'): Promise<OpenApp> {
+export async function openApp(path = '/', prepare?: (context: BrowserContext) => Promise<unknown>): Promise<OpenApp> {
   const browser = await launchBrowser();
   const context = await browser.newContext({ ...PHONE });
   const consoleErrors: string[] = [];
+  const consoleLog: string[] = [];
   const pageErrors: Error[] = [];
   try {
+    await prepare?.(context);
     const page = await context.newPage();
     page.on('console', (message) => {
+      consoleLog.push(message.text());
       if (message.type() === 'error') consoleErrors.push(message.text());
     });
     page.on('pageerror', (error) => pageErrors.push(error));
     await page.goto(appUrl(path), { waitUntil: 'load' });
-    return { page, context, browser, consoleErrors, pageErrors, close: () => context.close() };
+    return { page, context, browser, consoleErrors, consoleLog, pageErrors, close: () => context.close() };
   } catch (error) {
     await context.close();
     throw error;

@@ -1,4 +1,5 @@
 import type { Route } from '../router';
+import { routes as appStore } from './app_store';
 import { routes as collector } from './collector';
 import { routes as externalPages } from './external_pages';
 import { routes as health } from './health';
@@ -14,4 +15,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   settings,
   images,
   externalPages,
+  appStore,
 ];

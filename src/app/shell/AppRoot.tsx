@@ -7,6 +7,8 @@ import { ServiceRegistryContext } from '../registry/hooks';
 import type { ServiceRegistry } from '../registry/ServiceRegistry';
 import { RootViewModelsContext } from '../root/hooks';
 import type { RootViewModels } from '../root/RootViewModels';
+import { MediaBaseUrlContext } from '../../shared/views/MediaBaseUrlContext';
+import { AppState } from '../state/AppState';
 import { ErrorBoundary } from '../startup/ErrorBoundary';
 import { UpdateAlertService } from '../update/UpdateAlertService';
 import { UpdatePrompt } from '../update/UpdatePrompt';
@@ -35,6 +37,7 @@ function useSystemThemeMode(): 'light' | 'dark' {
 /** The app shell: providers, the navigator with its pages, and the app-wide prompts. */
 export function AppRoot({ registry, viewModels, navigator, environment }: AppRootProps) {
   const themeMode = useSystemThemeMode();
+  const imageBaseUrl = registry.get(AppState).mediaBaseUrls.imageBaseURL;
 
   useEffect(() => registry.get(AppLifecycle).attachToDocument(document), [registry]);
 
@@ -47,6 +50,7 @@ export function AppRoot({ registry, viewModels, navigator, environment }: AppRoo
   return (
     <ServiceRegistryContext.Provider value={registry}>
       <RootViewModelsContext.Provider value={viewModels}>
+        <MediaBaseUrlContext.Provider value={imageBaseUrl}>
         <div className={styles.app} data-theme={themeMode} lang="en">
           <ErrorBoundary>
             <NavigatorView navigator={navigator} />
@@ -54,6 +58,7 @@ export function AppRoot({ registry, viewModels, navigator, environment }: AppRoo
           <UpdatePrompt />
           <FlavorBanner environment={environment} />
         </div>
+        </MediaBaseUrlContext.Provider>
       </RootViewModelsContext.Provider>
     </ServiceRegistryContext.Provider>
   );

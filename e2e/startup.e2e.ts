@@ -1,0 +1,78 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { closeBrowser, launchBrowser, openApp, type OpenApp } from './support/browser';
+
+beforeAll(async () => {
+  await launchBrowser();
+});
+afterAll(closeBrowser);
+
+async function withApp(path: string, run: (app: OpenApp) => Promise<void>, prepare?: Parameters<typeof openApp>[1]) {
+  const app = await openApp(path, prepare);
+  try {
+    await run(app);
+    expect(app.pageErrors.map((e) => e.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+describe('start-up and the shell', () => {
+  it('shows the splash, then the five tabs, each of which opens', async () => {
+    await withApp('/', async ({ page }) => {
+      const nav = page.getByRole('navigation', { name: 'Main' });
+      await nav.waitFor();
+      expect(await nav.getByRole('tab').allTextContents()).toEqual(['News', 'Video', 'Scores', 'Sports', 'More']);
+      expect(await page.getByTestId('splash').count()).toBe(0);
+      for (const label of ['Video', 'Scores', 'Sports', 'More', 'News']) {
+        await nav.getByRole('tab', { name: label }).click();
+        await expect.poll(() => page.getByRole('tabpanel', { name: label }).isVisible()).toBe(true);
+        expect(await nav.getByRole('tab', { name: label }).getAttribute('aria-selected')).toBe('true');
+      }
+    });
+  });
+
+  it('brings a pushed page back with the browser back button', async () => {
+    await withApp('/ScoresFeed', async ({ page }) => {
+      await page.getByRole('button', { name: 'Search' }).click();
+      await page.getByRole('heading', { name: 'Search', level: 1 }).waitFor();
+      await page.goBack();
+      await expect.poll(() => page.getByRole('heading', { name: 'Search', level: 1 }).count()).toBe(0);
+      expect(await page.getByRole('tab', { name: 'Scores' }).getAttribute('aria-selected')).toBe('true');
+    });
+  });
+
+  it('shows the unknown-route page for a name it does not know', async () => {
+    await withApp('/Nowhere/Page', async ({ page }) => {
+      await page.getByTestId('unknown-route').waitFor();
+      expect(await page.getByTestId('unknown-route').textContent()).toContain('Nowhere/Page');
+    });
+  });
+
+  it('starts on its in-app defaults when the API cannot be reached, and says so', async () => {
+    await withApp(
+      '/',
+      async ({ page, consoleLog }) => {
+        await page.getByRole('navigation', { name: 'Main' }).waitFor();
+        expect(consoleLog.join('\n')).toContain('Starting on the in-app configuration defaults');
+      },
+      (context) => context.route('**/api/**', (route) => route.abort('connectionrefused')),
+    );
+  });
+
+  it('starts with corrupt values under its stored keys', async () => {
+    await withApp(
+      '/',
+      async ({ page }) => {
+        await page.getByRole('navigation', { name: 'Main' }).waitFor();
+      },
+      (context) =>
+        context.addInitScript(() => {
+          for (const key of ['TOOLTIPS', 'tooltip_dismiss_time', 'local_feature_flags', 'LOCATION', 'APP_SETTINGS', 'USER_ONBOARDED', 'APP_INACTVE_DATESTAMP']) {
+            localStorage.setItem(`zv.${key}`, '{corrupt');
+          }
+          localStorage.setItem('zv.TOOLTIPS', '42');
+          localStorage.setItem('zv-secure.CONNECT_SERVICE_TOKEN', 'not-a-ciphertext');
+        }),
+    );
+  });
+});

@@ -1,0 +1,63 @@
+import { isValidElement, type ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { MainShell } from '../shell/MainShell';
+import { PlainPage } from '../shell/pages/PlainPage';
+import { UnknownRoutePage } from '../shell/pages/UnknownRoutePage';
+import { generateRoute } from './generateRoute';
+
+const golf = { name: 'The Open', sport: 'golf', id: 't1' };
+
+function built(name: string, args?: unknown) {
+  const spec = generateRoute({ name, arguments: args });
+  const element = spec.build() as ReactElement<Record<string, unknown>>;
+  expect(isValidElement(element)).toBe(true);
+  return { spec, element };
+}
+
+describe('generateRoute', () => {
+  it.each([
+    ['/', 0],
+    ['HomeFeed', 0],
+    ['VideoPage', 1],
+    ['ScoresFeed', 2],
+    ['SportsPage', 3],
+    ['MorePage', 4],
+  ])('%s opens the main shell on tab %i', (name, tab) => {
+    const { spec, element } = built(name);
+    expect(element.type).toBe(MainShell);
+    expect(element.props.initialTab).toBe(tab);
+    expect(spec.settings.name).toBe(name);
+  });
+
+  it.each([
+    ['RailActionCard/SummaryTourPage/', golf, 'RailActionCard/SummaryTourPage/golf', 'The Open'],
+    ['topic/', { model: golf, isSportNav: true }, 'topic/golf/The Open', 'The Open'],
+  ])('%s with an entity names its route after the entity', (name, args, routeName, title) => {
+    const { spec, element } = built(name, args);
+    expect(spec.settings.name).toBe(routeName);
+    expect(element.type).toBe(PlainPage);
+    expect(element.props.title).toBe(title);
+  });
+
+  it('defaults the topic flag isFromCurrentStanding to false and keeps isSportNav as passed', () => {
+    const { spec } = built('topic/', { model: golf, isSportNav: null });
+    expect(spec.settings.arguments).toEqual({ model: golf, isSportNav: null, isFromCurrentStanding: false });
+  });
+
+  it.each([
+    ['Nope/Nothing', undefined],
+    ['RailActionCard/SummaryTourPage/', undefined],
+    ['RailActionCard/SummaryTourPage/', { name: 'no sport' }],
+    ['topic/', golf],
+    ['topic/', { model: 'golf' }],
+    ['topic/golf', { model: golf }],
+  ])('%s with %j leads to the unknown-route page', (name, args) => {
+    const { element } = built(name, args);
+    expect(element.type).toBe(UnknownRoutePage);
+    expect(element.props.name).toBe(name);
+  });
+
+  it('slides the search page up', () => {
+    expect(generateRoute({ name: 'Onboarding/FavouritesSearch' }).transition).toBe('slideUp');
+  });
+});

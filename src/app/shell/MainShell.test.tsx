@@ -1,0 +1,49 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import type { RecordingAnalytics } from '../../platform/recording_analytics';
+import { AppState } from '../state/AppState';
+import { createTestApp } from '../testing/createTestApp';
+
+describe('MainShell', () => {
+  it('shows the five tabs and opens each', async () => {
+    const { registry } = await createTestApp();
+    const nav = screen.getByRole('navigation', { name: 'Main' });
+    const labels = within(nav).getAllByRole('tab').map((t) => t.textContent);
+    expect(labels).toEqual(['News', 'Video', 'Scores', 'Sports', 'More']);
+    for (const label of ['Video', 'Scores', 'Sports', 'More', 'News']) {
+      await userEvent.click(within(nav).getByRole('tab', { name: label }));
+      expect(within(nav).getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+      expect(screen.getByRole('tabpanel', { name: label })).toBeVisible();
+    }
+    expect(registry.get(AppState).selectedMainTab).toBe('HomeFeed');
+  });
+
+  it('scrolls the selected tab to the top when it is tapped again', async () => {
+    await createTestApp();
+    const pane = screen.getByRole('tabpanel', { name: 'News' });
+    const scrollTo = vi.fn();
+    pane.scrollTo = scrollTo as typeof pane.scrollTo;
+    await userEvent.click(screen.getByRole('tab', { name: 'News' }));
+    expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' });
+  });
+
+  it('opens search from the header, logs the click, and the close button returns to the tab', async () => {
+    const { platform, navigator } = await createTestApp({ startPath: '/ScoresFeed' });
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect(navigator.current?.settings.name).toBe('Onboarding/FavouritesSearch');
+    expect((platform.analytics as RecordingAnalytics).events).toContainEqual(
+      expect.objectContaining({ name: 'icons', parameters: { click_action: 'header_navbar_search_icon | icons | search_icon_clicked' } }),
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.getByRole('tab', { name: 'Scores' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('shows the unknown-route page for a start URL it does not know, over the home tab', async () => {
+    const { navigator } = await createTestApp({ startPath: '/No/Such/Page' });
+    expect(screen.getByTestId('unknown-route')).toHaveTextContent('No/Such/Page');
+    act(() => navigator.pop());
+    expect(screen.getByRole('tab', { name: 'News' })).toHaveAttribute('aria-selected', 'true');
+  });
+});

@@ -1,0 +1,21 @@
+import { render } from '@testing-library/react';
+import appConfigJson from '../../assets/json/app_config.json';
+import { createMemoryPlatform } from '../../platform/create_memory_platform';
+import type { Platform } from '../../platform/platform';
+import { AppConfig } from '../config/AppConfig';
+import { Environment } from '../flavor/Environment';
+import { createAppNavigator } from '../navigation/createAppNavigator';
+import { rootViewModels } from '../root/createRootViewModels';
+import { setUpDependencies } from '../setUpDependencies';
+import { AppRoot } from '../shell/AppRoot';
+
+/** The whole app over an in-memory platform, for component tests. */
+export async function createTestApp(options: { platform?: Partial<Platform>; startPath?: string } = {}) {
+  const platform = createMemoryPlatform(options.platform);
+  const appConfig = AppConfig.fromJson(appConfigJson as Record<string, unknown>, { origin: 'http://127.0.0.1:4173' });
+  const registry = await setUpDependencies({ platform, appConfig, appVersion: '1.0.0' });
+  const viewModels = rootViewModels(registry);
+  const navigator = createAppNavigator(registry, options.startPath ?? '/');
+  const view = render(<AppRoot registry={registry} viewModels={viewModels} navigator={navigator} environment={new Environment(appConfig.flavor)} />);
+  return { platform, registry, viewModels, navigator, view };
+}
