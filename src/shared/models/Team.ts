@@ -5,26 +5,6 @@ import { BookingSummary } from './BookingSummary';
 import { Player } from './Player';
 import { ValueRecord } from './ValueRecord';
 
-const textFields = [
-  'name',
-  'shortName',
-  'mobiName',
-  'teamCode',
-  'teamId',
-  'icon',
-  'color',
-  'countryCode',
-  'countryISO3',
-  'code',
-  'image',
-  'logo',
-  'sponsorshipName',
-  'homeGround',
-  'logoFull',
-  'logoTransparent',
-  'coverImage',
-] as const;
-
 /** The keys of the writer, in order. */
 const writtenKeys = [
   'name',
@@ -53,7 +33,12 @@ const writtenKeys = [
   'isHome',
 ] as const;
 
-export type TeamFields = { [K in (typeof textFields)[number]]?: string } & {
+// Keys read with a rule of their own; every other key is an optional text.
+const specialKeys = ['id', 'sportsTeamId', 'score', 'country', 'players', 'bookingSummary', 'isHome'] as const;
+type TextKey = Exclude<(typeof writtenKeys)[number], (typeof specialKeys)[number]>;
+const textFields = writtenKeys.filter((key): key is TextKey => !(specialKeys as readonly string[]).includes(key));
+
+export type TeamFields = { [K in TextKey]?: string } & {
   /** Sent as a text or a number; "" when absent. */
   id?: string;
   sportsTeamId?: string;
