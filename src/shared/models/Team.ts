@@ -34,9 +34,9 @@ const writtenKeys = [
 ] as const;
 
 // Keys read with a rule of their own; every other key is an optional text.
-const specialKeys = ['id', 'sportsTeamId', 'score', 'country', 'players', 'bookingSummary', 'isHome'] as const;
-type TextKey = Exclude<(typeof writtenKeys)[number], (typeof specialKeys)[number]>;
-const textFields = writtenKeys.filter((key): key is TextKey => !(specialKeys as readonly string[]).includes(key));
+const ownRuleKeys = ['id', 'sportsTeamId', 'score', 'country', 'players', 'bookingSummary', 'isHome'] as const;
+type TextKey = Exclude<(typeof writtenKeys)[number], (typeof ownRuleKeys)[number]>;
+const textFields = writtenKeys.filter((key): key is TextKey => !(ownRuleKeys as readonly string[]).includes(key));
 
 export type TeamFields = { [K in TextKey]?: string } & {
   /** Sent as a text or a number; "" when absent. */
