@@ -3,6 +3,7 @@ import type { ServiceRegistry } from '../registry/ServiceRegistry';
 import { TooltipService } from '../tooltips/TooltipService';
 import { UpdateAlertService } from '../update/UpdateAlertService';
 import { BannerVisibility } from './BannerVisibility';
+import { CurrentFollowEntity } from './CurrentFollowEntity';
 import { MatchPageSwitches } from './MatchPageSwitches';
 import { RootViewModels } from './RootViewModels';
 import { SelectedTabHolder } from './SelectedTabHolder';
@@ -15,5 +16,6 @@ export function rootViewModels(registry: ServiceRegistry): RootViewModels {
     [UpdateAlertService, registry.get(UpdateAlertService)],
     [BannerVisibility, new BannerVisibility()],
     [MatchPageSwitches, new MatchPageSwitches(registry.get(ConfigService))],
+    [CurrentFollowEntity, new CurrentFollowEntity()],
   ]);
 }

@@ -3,6 +3,7 @@ import { useNotifier } from '../root/hooks';
 import { MAIN_TABS } from '../navigation/RouteNames';
 import { useService } from '../registry/hooks';
 import { TaggedInstanceRegistry } from '../registry/TaggedInstanceRegistry';
+import { AppLocalStore } from '../storage/AppLocalStore';
 import { AppState } from '../state/AppState';
 import { AppHeaderBar } from './AppHeaderBar';
 import { BottomNavController } from './BottomNavController';
@@ -24,6 +25,12 @@ export function MainShell({ initialTab = 0 }: { initialTab?: number }) {
   const selected = controller.selectedIndex;
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([selected]));
   const panes = useRef<Array<HTMLDivElement | null>>([]);
+  const localStore = useService(AppLocalStore);
+
+  useEffect(() => {
+    // Reaching the main page means onboarding is behind the user.
+    void localStore.setOnboarded();
+  }, [localStore]);
 
   useEffect(() => {
     appState.selectedMainTab = MAIN_TABS[selected]?.route ?? null;

@@ -4,7 +4,7 @@ import type { KeyValueStore } from './KeyValueStore';
 import { SECURE_KEYS, StorageKeys } from './StorageKeys';
 
 /** The stored "LOCATION" record; of it the app uses the country code. */
-export interface StoredLocation {
+export interface GeoLocation {
   city: string;
   country: string;
   countryCode: string;
@@ -114,7 +114,7 @@ export class AppLocalStore {
     await this.store.setBool(StorageKeys.userOnboarded, true);
   }
 
-  async readStoredLocation(): Promise<StoredLocation | null> {
+  async readStoredLocation(): Promise<GeoLocation | null> {
     const json = await this.readJsonText(StorageKeys.location);
     if (!json) return null;
     return {
