@@ -1,0 +1,21 @@
+import { AreaEndpoints } from './AreaEndpoints';
+import type { EndpointGroupSource } from './endpoint_group_source';
+
+/** The URL builder of the content area. */
+export class ContentEndpoints extends AreaEndpoints<'content_endpoint'> {
+  constructor(source: EndpointGroupSource, countryCode: string) {
+    super(source, 'content_endpoint', countryCode);
+  }
+
+  articleSummaryUrl(articleId: string): string {
+    return this.url('getArticleSummary', { articleId });
+  }
+
+  videoSummaryUrl(videoId: string): string {
+    return this.url('getVideoSummary', { videoId });
+  }
+
+  videosByCategoryUrl(categoryId: string): string {
+    return this.url('getVideosByCategory', { categoryId });
+  }
+}

@@ -1,0 +1,43 @@
+import { isJsonObject } from '../../shared/json/json';
+import { log } from '../../shared/log';
+import { Endpoint } from './Endpoint';
+import { ENDPOINT_DEFAULTS, type EndpointGroupKey } from './endpoint_defaults';
+import type { EndpointGroupSource } from './endpoint_group_source';
+import { isRelativeTemplate } from './url_template';
+
+export function defaultEndpointGroup(key: EndpointGroupKey): Endpoint {
+  return Endpoint.fromJson(ENDPOINT_DEFAULTS[key]);
+}
+
+function parse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The endpoint group of an area as configured now. An empty value, text that is not a
+ * JSON object, or a template that is not a relative path gives the default held in the
+ * app (the last per template). An unknown "type" or a missing template still fails.
+ */
+export function readEndpointGroup(source: EndpointGroupSource, key: EndpointGroupKey): Endpoint {
+  const fallback = defaultEndpointGroup(key);
+  const text = source.endpointGroup(key);
+  if (text.trim() === '') return fallback;
+  const json = parse(text);
+  if (!isJsonObject(json)) {
+    log.warn(`Endpoint group "${key}" is not a JSON object; using the default`);
+    return fallback;
+  }
+  const group = Endpoint.fromJson(json);
+  const replacements = new Map<string, string>();
+  for (const [name, value] of Object.entries(group.toJson())) {
+    if (name === 'type' || typeof value !== 'string' || isRelativeTemplate(value)) continue;
+    const replacement = fallback.template(group.type, name);
+    log.warn(`Endpoint template "${key}.${name}" is not a relative path; ${replacement ? 'using the default' : 'refused'}`);
+    if (replacement) replacements.set(name, replacement);
+  }
+  return replacements.size > 0 ? group.withTemplates(replacements) : group;
+}

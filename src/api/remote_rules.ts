@@ -1,0 +1,43 @@
+import type { ConnectivityService } from './connectivity/ConnectivityService';
+import { NetworkError } from './connectivity/NetworkError';
+import type { HttpResponse } from './http/HttpClient';
+import { isHttpStatus } from './http/HttpClientError';
+
+/**
+ * What repositories do before every request: raise `NetworkError` without sending
+ * anything when there is no connection. A failing platform check counts as offline.
+ */
+export async function requireConnection(connectivity: Pick<ConnectivityService, 'isConnected'>): Promise<void> {
+  let connected = false;
+  try {
+    connected = await connectivity.isConnected();
+  } catch {
+    connected = false;
+  }
+  if (!connected) throw new NetworkError();
+}
+
+export interface NoneRules {
+  /** An HTTP 404 gives none instead of an error. */
+  noneOn404?: boolean;
+}
+
+/**
+ * The remote-source rule: 204 and an empty body give none, as does a 404 where asked;
+ * any other body goes to `read`, and every other error is passed on.
+ */
+export async function optionalAnswer<T>(
+  send: () => Promise<HttpResponse>,
+  read: (body: unknown) => T,
+  rules: NoneRules = {},
+): Promise<T | undefined> {
+  let response: HttpResponse;
+  try {
+    response = await send();
+  } catch (error) {
+    if (rules.noneOn404 && isHttpStatus(error, 404)) return undefined;
+    throw error;
+  }
+  if (response.statusCode === 204 || response.data === undefined) return undefined;
+  return read(response.data);
+}
