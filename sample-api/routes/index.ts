@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { routes as appStore } from './app_store';
 import { routes as collector } from './collector';
+import { routes as content } from './content';
 import { routes as externalPages } from './external_pages';
 import { routes as health } from './health';
 import { routes as images } from './images';
@@ -16,4 +17,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   images,
   externalPages,
   appStore,
+  content,
 ];

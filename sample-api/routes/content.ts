@@ -1,0 +1,64 @@
+import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpoint_defaults';
+import { readFixture } from '../fixture_files';
+import { errorResponse, type Route, type SampleResponse } from '../router';
+
+/** How long the documented id "slow" keeps the client waiting. */
+export const SLOW_ANSWER_MS = 2000;
+const CACHEABLE = { 'Cache-Control': 'public, max-age=60' };
+const content = ENDPOINT_DEFAULTS.content_endpoint;
+
+/** Fixture times are given as "publishedMinutesAgo" so the documents always look recent. */
+function withTimes(value: unknown, now: Date): unknown {
+  if (Array.isArray(value)) return value.map((item) => withTimes(item, now));
+  if (!value || typeof value !== 'object') return value;
+  const result: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (key === 'publishedMinutesAgo' && typeof item === 'number') {
+      result.publishedDate = new Date(now.getTime() - item * 60_000).toISOString();
+    } else {
+      result[key] = withTimes(item, now);
+    }
+  }
+  return result;
+}
+
+async function recordsOf(fixture: string): Promise<Record<string, unknown>> {
+  const records = await readFixture(fixture);
+  return records && typeof records === 'object' ? (records as Record<string, unknown>) : {};
+}
+
+/**
+ * Documents by id from one fixture file, plus the ids every content route shares:
+ * "no-content" 204, "server-error" 500, "malformed" a broken JSON body, "slow" the
+ * first document late; any other unknown id 404.
+ */
+function byId(path: string, param: string, fixture: string): Route {
+  return {
+    method: 'GET',
+    path,
+    handler: async ({ params, now }): Promise<SampleResponse> => {
+      const id = params[param] ?? '';
+      const records = await recordsOf(fixture);
+      switch (id) {
+        case 'no-content':
+          return { status: 204 };
+        case 'server-error':
+          return errorResponse(500, 'Internal server error');
+        case 'malformed':
+          return { status: 200, rawBody: '{"documentId": "malformed", "title": ', headers: { 'Content-Type': 'application/json' } };
+        case 'slow': {
+          await new Promise((resolve) => setTimeout(resolve, SLOW_ANSWER_MS));
+          return { status: 200, body: withTimes(Object.values(records)[0], now) };
+        }
+      }
+      if (!Object.hasOwn(records, id)) return errorResponse(404, 'Resource not found');
+      return { status: 200, body: withTimes(records[id], now), headers: CACHEABLE };
+    },
+  };
+}
+
+export const routes: Route[] = [
+  byId(content.getArticleSummary, 'articleId', 'content/article_summaries.json'),
+  byId(content.getVideoSummary, 'videoId', 'content/video_documents.json'),
+  byId(content.getVideosByCategory, 'categoryId', 'content/video_lists.json'),
+];
