@@ -28,7 +28,7 @@ function headersOf(headers: AxiosResponse['headers'] | undefined): Record<string
 
 function responseOf(response: AxiosResponse): HttpResponse {
   const data = response.data === MALFORMED_BODY ? undefined : (response.data as unknown);
-  return { statusCode: response.status, data, headers: headersOf(response.headers) };
+  return { statusCode: response.status, statusMessage: response.statusText ?? '', data, headers: headersOf(response.headers) };
 }
 
 function errorOf(error: unknown): unknown {

@@ -2,6 +2,8 @@ export type QueryValue = string | number | boolean | null | undefined;
 
 export interface HttpResponse {
   readonly statusCode: number;
+  /** The reason phrase; often empty over HTTP/2. */
+  readonly statusMessage: string;
   /** The decoded JSON body (a map, a list or a scalar); undefined when the body is empty. Raw text when asked for. */
   readonly data: unknown;
   /** Lower-cased header names, each with its list of values. */

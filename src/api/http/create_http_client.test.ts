@@ -25,7 +25,7 @@ describe('createHttpClient', () => {
   it('sends paths below the base URL with the subscription key and decodes the JSON answer', async () => {
     const { client, adapter } = clientWith(() => ({ status: 200, body: '{"a":1}', headers: { 'X-User-Id': 'u1' } }));
     const response = await client.get('content/v5/x', { query: { search: 'a b', skip: undefined } });
-    expect(response).toEqual({ statusCode: 200, data: { a: 1 }, headers: { 'x-user-id': ['u1'] } });
+    expect(response).toEqual({ statusCode: 200, statusMessage: '', data: { a: 1 }, headers: { 'x-user-id': ['u1'] } });
     const [request] = adapter.requests;
     expect(request?.url).toBe('https://api.test/api/content/v5/x?search=a+b');
     expect(request?.headers['Ocp-Apim-Subscription-Key']).toBe(KEY);
