@@ -1,3 +1,9 @@
+import { ContentRepository } from '../api/content/ContentRepository';
+import { ContentRemoteSource } from '../api/content/content_remote_source';
+import { ConnectivityService } from '../api/connectivity/ConnectivityService';
+import { ENDPOINT_DEFAULTS } from '../api/endpoints/endpoint_defaults';
+import { EndpointFactory } from '../api/endpoints/EndpointFactory';
+import { createHttpClient, createPlainHttpClient } from '../api/http/create_http_client';
 import type { Platform } from '../platform/platform';
 import { log } from '../shared/log';
 import { AppConfig } from './config/AppConfig';
@@ -11,6 +17,8 @@ import { AnalyticsRouteObserver } from './navigation/AnalyticsRouteObserver';
 import { AppRouteObserver } from './navigation/AppRouteObserver';
 import { NavigationService } from './navigation/NavigationService';
 import { PlatformServices } from './PlatformServices';
+import { PlainHttpClient, SharedHttpClient } from './registry/tokens';
+import { AppSettingsRepository } from './settings/AppSettingsRepository';
 import { ServiceRegistry } from './registry/ServiceRegistry';
 import { TaggedInstanceRegistry } from './registry/TaggedInstanceRegistry';
 import { PageStatusController } from './root/PageStatusController';
@@ -29,8 +37,13 @@ export interface DependencyOptions {
   /** The app's own version, for the update check. */
   appVersion: string;
   updateSource?: AppUpdateSource;
-  /** Remote defaults beyond the flat table (the endpoint groups). */
-  extraDefaults?: Readonly<Record<string, RemoteDefault>>;
+  /** Replaces the network of the shared HTTP client, for tests. */
+  httpAdapter?: Parameters<typeof createHttpClient>[0]['adapter'];
+}
+
+/** The endpoint groups as remote-configuration defaults: JSON texts by area key. */
+export function endpointGroupDefaults(): Record<string, RemoteDefault> {
+  return Object.fromEntries(Object.entries(ENDPOINT_DEFAULTS).map(([key, group]) => [key, JSON.stringify(group)]));
 }
 
 /** The stored location's country code in lower case; "za" when none. */
@@ -42,6 +55,25 @@ async function lookUpCountryCode(store: AppLocalStore): Promise<CountryCodeHolde
     log.warn('Country code lookup failed', String(error));
     return new CountryCodeHolder();
   }
+}
+
+/** The repositories of the areas; each feature adds its registrations here. */
+export function registerRepositories(registry: ServiceRegistry): void {
+  registry.registerLazySingleton(
+    ContentRepository,
+    (r) => new ContentRepository(new ContentRemoteSource(r.get(SharedHttpClient), r.get(EndpointFactory)), r.get(ConnectivityService)),
+  );
+  registry.registerLazySingleton(
+    AppSettingsRepository,
+    (r) =>
+      new AppSettingsRepository(
+        r.get(SharedHttpClient),
+        r.get(EndpointFactory),
+        r.get(ConnectivityService),
+        r.get(AppLocalStore),
+        r.get(ConfigService).appConfig.settingsDocumentId,
+      ),
+  );
 }
 
 /** Fills the service registry, in order: configuration first, then key, client, country code, repositories. */
@@ -57,7 +89,7 @@ export async function setUpDependencies(options: DependencyOptions): Promise<Ser
 
   const config = await ConfigService.load({
     appConfig,
-    defaults: { ...REMOTE_CONFIG_DEFAULTS, ...options.extraDefaults },
+    defaults: { ...REMOTE_CONFIG_DEFAULTS, ...endpointGroupDefaults() },
     source: platform.remoteConfig,
     store: keyValueStore,
   });
@@ -66,8 +98,18 @@ export async function setUpDependencies(options: DependencyOptions): Promise<Ser
   registry.registerSingleton(FeatureFlags, flags);
   registry.registerLazySingleton(QuickFilterFlags, (r) => new QuickFilterFlags(r.get(ConfigService)));
 
-  registry.registerSingleton(SubscriptionKey, await SubscriptionKey.resolve(config, flags, localStore));
-  registry.registerSingleton(CountryCodeHolder, await lookUpCountryCode(localStore));
+  const key = await SubscriptionKey.resolve(config, flags, localStore);
+  registry.registerSingleton(SubscriptionKey, key);
+  registry.registerSingleton(
+    SharedHttpClient,
+    createHttpClient({ baseUrl: appConfig.baseUrl, subscriptionKey: key.value, adapter: options.httpAdapter }),
+  );
+  registry.registerLazySingleton(PlainHttpClient, () => createPlainHttpClient());
+  const countryCode = await lookUpCountryCode(localStore);
+  registry.registerSingleton(CountryCodeHolder, countryCode);
+  registry.registerSingleton(EndpointFactory, new EndpointFactory(config, countryCode.countryCode));
+  registry.registerSingleton(ConnectivityService, new ConnectivityService(platform.connectivity));
+  registerRepositories(registry);
 
   registry.registerSingleton(AppState, new AppState());
   registry.registerSingleton(AuthSession, new AuthSession());

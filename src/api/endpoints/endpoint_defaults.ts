@@ -38,6 +38,8 @@ export const ENDPOINT_DEFAULTS = {
     getPlatformCuratedFavourites: 'content/v5.1/mobile/curatedfavourites',
     getEventStartDateBySportAndDocumentId: 'content/v5.1/sport/{sport}/document/{documentId}/startdate',
     getMoreExternalLinks: 'content/v5.1/{platform}/navigation?section={section}&region={countryCode}',
+    // The platform settings document the app loads at start-up.
+    getAppSettings: 'content/v5/settings/{documentId}',
   },
   football_endpoint: {
     type: 'football',

@@ -39,7 +39,11 @@ describe('readEndpointGroup', () => {
     expect(group.template('genex', 'createParticipant')).toBe('survey/v2/participant');
   });
 
-  it('still fails on a group of unknown type', () => {
-    expect(() => readEndpointGroup(sourceOf('{"type":"darts"}'), 'tv_guide_endpoint')).toThrow('Invalid union type "darts"!');
+  it.each([
+    ['of unknown type', '{"type":"darts"}'],
+    ['missing a template', '{"type":"tvGuide"}'],
+  ])('uses the default for a remote group %s, so the area keeps working', (_label, text) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(readEndpointGroup(sourceOf(text), 'tv_guide_endpoint').template('tvGuide', 'getScheduleForNow')).toBe(defaultTv);
   });
 });

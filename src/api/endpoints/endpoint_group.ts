@@ -19,8 +19,8 @@ function parse(text: string): unknown {
 
 /**
  * The endpoint group of an area as configured now. An empty value, text that is not a
- * JSON object, or a template that is not a relative path gives the default held in the
- * app (the last per template). An unknown "type" or a missing template still fails.
+ * JSON object, a group that cannot be read (unknown "type", a missing template), or a
+ * template that is not a relative path gives the default held in the app (the last per template).
  */
 export function readEndpointGroup(source: EndpointGroupSource, key: EndpointGroupKey): Endpoint {
   const fallback = defaultEndpointGroup(key);
@@ -31,7 +31,14 @@ export function readEndpointGroup(source: EndpointGroupSource, key: EndpointGrou
     log.warn(`Endpoint group "${key}" is not a JSON object; using the default`);
     return fallback;
   }
-  const group = Endpoint.fromJson(json);
+  let group: Endpoint;
+  try {
+    group = Endpoint.fromJson(json);
+  } catch (error) {
+    // A remote group that cannot be read must not break every request of its area.
+    log.warn(`Endpoint group "${key}" is unreadable; using the default`, String(error));
+    return fallback;
+  }
   const replacements = new Map<string, string>();
   for (const [name, value] of Object.entries(group.toJson())) {
     if (name === 'type' || typeof value !== 'string' || isRelativeTemplate(value)) continue;

@@ -1,6 +1,17 @@
-/** A class (or abstract class) used as the key of a registration. */
+/** A key for what has no class of its own (an interface such as the HTTP client). */
+export interface ServiceToken<T> {
+  readonly name: string;
+  /** Only carries the type. */
+  readonly __type?: T;
+}
+
+export function serviceToken<T>(name: string): ServiceToken<T> {
+  return Object.freeze({ name });
+}
+
+/** A class (or abstract class), or a token, used as the key of a registration. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ServiceKey<T> = abstract new (...args: any[]) => T;
+export type ServiceKey<T> = (abstract new (...args: any[]) => T) | ServiceToken<T>;
 
 type Entry<T> =
   | { kind: 'singleton'; create: (registry: ServiceRegistry) => T; instance?: T; created: boolean }

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { Environment } from '../flavor/Environment';
 import { AppLifecycle } from '../lifecycle/AppLifecycle';
 import type { Navigator } from '../navigation/Navigator';
@@ -37,7 +37,9 @@ function useSystemThemeMode(): 'light' | 'dark' {
 /** The app shell: providers, the navigator with its pages, and the app-wide prompts. */
 export function AppRoot({ registry, viewModels, navigator, environment }: AppRootProps) {
   const themeMode = useSystemThemeMode();
-  const imageBaseUrl = registry.get(AppState).mediaBaseUrls.imageBaseURL;
+  const appState = registry.get(AppState);
+  const [imageBaseUrl, setImageBaseUrl] = useState(() => appState.mediaBaseUrls.imageBaseURL);
+  useEffect(() => appState.settingsChanged.listen((settings) => setImageBaseUrl(settings.media.imageBaseURL)), [appState]);
 
   useEffect(() => registry.get(AppLifecycle).attachToDocument(document), [registry]);
 

@@ -1,12 +1,39 @@
 import { log } from '../../shared/log';
 import type { ServiceRegistry } from '../registry/ServiceRegistry';
+import { AppSettingsRepository } from '../settings/AppSettingsRepository';
+import { AppState } from '../state/AppState';
 import { TooltipService } from '../tooltips/TooltipService';
+
+/** How long the splash waits for fresh settings before the shell shows with the stored copy. */
+export const SETTINGS_WAIT_MS = 2500;
+
+/**
+ * The app settings: the stored copy at once, then the fresh document. The shell does not
+ * wait longer than `waitMs` for it; a later answer still replaces the settings in force.
+ */
+export async function loadAppSettings(registry: ServiceRegistry, waitMs = SETTINGS_WAIT_MS): Promise<void> {
+  const repository = registry.get(AppSettingsRepository);
+  const state = registry.get(AppState);
+  const stored = await repository.readStored();
+  if (stored) state.appSettings = stored;
+  const refresh = repository
+    .fetch()
+    .then((fresh) => {
+      if (fresh) state.appSettings = fresh;
+    })
+    .catch((error: unknown) => log.warn('App settings not refreshed', String(error)));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([refresh, new Promise<void>((resolve) => (timer = setTimeout(resolve, waitMs)))]);
+  clearTimeout(timer);
+}
 
 /** The last step before the shell shows: work the first screen needs. Failures never stop the start. */
 export async function lastInitialisation(registry: ServiceRegistry): Promise<void> {
-  try {
-    await registry.get(TooltipService).load();
-  } catch (error) {
-    log.warn('Tooltips not loaded', String(error));
-  }
+  await Promise.all([
+    loadAppSettings(registry),
+    registry
+      .get(TooltipService)
+      .load()
+      .catch((error: unknown) => log.warn('Tooltips not loaded', String(error))),
+  ]);
 }

@@ -31,6 +31,8 @@ export class AppState {
   /** Asks the scores page to show its first tab. */
   readonly firstTabRequested = new BroadcastStream<void>();
   readonly linkEvents = new BroadcastStream<LinkEvent>();
+  /** The settings in force were replaced (loaded or refreshed). */
+  readonly settingsChanged = new BroadcastStream<AppSettings>();
 
   /** One sport entity per sport, with its tours; none until loaded. */
   sportsList: SportListEntry[] | null = null;
@@ -87,6 +89,7 @@ export class AppState {
   set appSettings(value: AppSettings | null) {
     this.settings = value;
     this.liveTvSchedule = value ? [...value.video.schedule] : [];
+    if (value) this.settingsChanged.add(value);
   }
 
   /** The media base URLs of the loaded settings; an empty base before they load. */
