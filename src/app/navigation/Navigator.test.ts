@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { initialRouteName } from './createAppNavigator';
 import { Navigator } from './Navigator';
-import type { RouteSettings, RouteSpec } from './Route';
+import type { RouteSettings, RouteDefinition } from './Route';
 
-const gen = (settings: RouteSettings): RouteSpec => ({ settings, transition: 'push', build: () => null });
+const gen = (settings: RouteSettings): RouteDefinition => ({ settings, transition: 'push', build: () => null });
 
 function names(nav: Navigator) {
   return nav.routes.map((r) => r.settings.name);

@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '../../shared/change_notifier';
 import { log } from '../../shared/log';
-import type { AppRoute, NavigatorObserver, RouteSettings, RouteSpec } from './Route';
+import type { AppRoute, NavigatorObserver, RouteSettings, RouteDefinition } from './Route';
 
-export type RouteGenerator = (settings: RouteSettings) => RouteSpec;
+export type RouteGenerator = (settings: RouteSettings) => RouteDefinition;
 
 interface HistoryLike {
   pushState(data: unknown, unused: string, url?: string | null): void;
@@ -78,9 +78,9 @@ export class Navigator extends ChangeNotifier {
     return this.push<T>(this.generate({ name, arguments: args }));
   }
 
-  push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+  push<T = unknown>(definition: RouteDefinition): Promise<T | undefined> {
     const previous = this.current;
-    const route = this.materialise(spec);
+    const route = this.materialise(definition);
     this.stack = [...this.stack, route];
     this.history?.pushState({ zvDepth: this.stack.length }, '');
     this.notifyListeners();
@@ -112,8 +112,8 @@ export class Navigator extends ChangeNotifier {
     this.popUntil(() => false);
   }
 
-  private materialise(spec: RouteSpec): AppRoute {
-    return { ...spec, key: this.nextKey++ };
+  private materialise(definition: RouteDefinition): AppRoute {
+    return { ...definition, key: this.nextKey++ };
   }
 
   private removeTop(result: unknown): void {

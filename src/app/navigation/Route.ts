@@ -14,7 +14,7 @@ export interface AppRoute {
   readonly transition: 'push' | 'slideUp' | 'none';
 }
 
-export type RouteSpec = Omit<AppRoute, 'key'>;
+export type RouteDefinition = Omit<AppRoute, 'key'>;
 
 export interface NavigatorObserver {
   didPush?(route: AppRoute, previous: AppRoute | null): void;

@@ -8,10 +8,10 @@ import { generateRoute } from './generateRoute';
 const golf = { name: 'The Open', sport: 'golf', id: 't1' };
 
 function built(name: string, args?: unknown) {
-  const spec = generateRoute({ name, arguments: args });
-  const element = spec.build() as ReactElement<Record<string, unknown>>;
+  const definition = generateRoute({ name, arguments: args });
+  const element = definition.build() as ReactElement<Record<string, unknown>>;
   expect(isValidElement(element)).toBe(true);
-  return { spec, element };
+  return { definition, element };
 }
 
 describe('generateRoute', () => {
@@ -23,25 +23,25 @@ describe('generateRoute', () => {
     ['SportsPage', 3],
     ['MorePage', 4],
   ])('%s opens the main shell on tab %i', (name, tab) => {
-    const { spec, element } = built(name);
+    const { definition, element } = built(name);
     expect(element.type).toBe(MainShell);
     expect(element.props.initialTab).toBe(tab);
-    expect(spec.settings.name).toBe(name);
+    expect(definition.settings.name).toBe(name);
   });
 
   it.each([
     ['RailActionCard/SummaryTourPage/', golf, 'RailActionCard/SummaryTourPage/golf', 'The Open'],
     ['topic/', { model: golf, isSportNav: true }, 'topic/golf/The Open', 'The Open'],
   ])('%s with an entity names its route after the entity', (name, args, routeName, title) => {
-    const { spec, element } = built(name, args);
-    expect(spec.settings.name).toBe(routeName);
+    const { definition, element } = built(name, args);
+    expect(definition.settings.name).toBe(routeName);
     expect(element.type).toBe(PlainPage);
     expect(element.props.title).toBe(title);
   });
 
   it('defaults the topic flag isFromCurrentStanding to false and keeps isSportNav as passed', () => {
-    const { spec } = built('topic/', { model: golf, isSportNav: null });
-    expect(spec.settings.arguments).toEqual({ model: golf, isSportNav: null, isFromCurrentStanding: false });
+    const { definition } = built('topic/', { model: golf, isSportNav: null });
+    expect(definition.settings.arguments).toEqual({ model: golf, isSportNav: null, isFromCurrentStanding: false });
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { MainShell } from '../shell/MainShell';
 import { PlainPage } from '../shell/pages/PlainPage';
 import { UnknownRoutePage } from '../shell/pages/UnknownRoutePage';
-import type { RouteSettings, RouteSpec } from './Route';
+import type { RouteSettings, RouteDefinition } from './Route';
 import { mainTabIndexOf, RouteNames } from './RouteNames';
 
 /** The least of an entity that the entity routes need to name their route. */
@@ -29,12 +29,12 @@ function topicArguments(args: unknown): TopicRouteArguments | null {
   return { model: map.model, isSportNav: flag(map.isSportNav), isFromCurrentStanding: flag(map.isFromCurrentStanding) ?? false };
 }
 
-function unknown(settings: RouteSettings): RouteSpec {
+function unknown(settings: RouteSettings): RouteDefinition {
   return { settings, transition: 'push', build: () => <UnknownRoutePage name={settings.name} /> };
 }
 
 /** Pages that features add by exact route name. */
-export type FeatureRoute = (settings: RouteSettings) => RouteSpec | null;
+export type FeatureRoute = (settings: RouteSettings) => RouteDefinition | null;
 const featureRoutes = new Map<string, FeatureRoute>();
 
 export function addFeatureRoute(name: string, route: FeatureRoute): void {
@@ -42,7 +42,7 @@ export function addFeatureRoute(name: string, route: FeatureRoute): void {
 }
 
 /** The route generator: route names (and their arguments) to pages. */
-export function generateRoute(settings: RouteSettings): RouteSpec {
+export function generateRoute(settings: RouteSettings): RouteDefinition {
   const tab = mainTabIndexOf(settings.name);
   if (tab !== null) {
     return { settings, transition: 'none', build: () => <MainShell initialTab={tab} /> };
