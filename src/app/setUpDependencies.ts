@@ -5,6 +5,7 @@ import { ENDPOINT_DEFAULTS } from '../api/endpoints/endpoint_defaults';
 import { EndpointFactory } from '../api/endpoints/EndpointFactory';
 import { createHttpClient, createPlainHttpClient } from '../api/http/create_http_client';
 import type { Platform } from '../platform/platform';
+import { AnalyticsService } from '../services/analytics/AnalyticsService';
 import { log } from '../shared/log';
 import { AppConfig } from './config/AppConfig';
 import { ConfigService, type RemoteDefault } from './config/ConfigService';
@@ -80,6 +81,7 @@ export function registerRepositories(registry: ServiceRegistry): void {
 export async function setUpDependencies(options: DependencyOptions): Promise<ServiceRegistry> {
   const { platform, appConfig } = options;
   const registry = new ServiceRegistry();
+  AnalyticsService.configure(platform.analytics);
   registry.registerSingleton(PlatformServices, new PlatformServices(platform));
 
   const keyValueStore = new KeyValueStore(platform.preferences);
@@ -116,7 +118,7 @@ export async function setUpDependencies(options: DependencyOptions): Promise<Ser
   registry.registerSingleton(SessionService, new SessionService());
   registry.registerSingleton(NavigationService, new NavigationService());
   registry.registerSingleton(AppRouteObserver, new AppRouteObserver());
-  registry.registerLazySingleton(AnalyticsRouteObserver, () => new AnalyticsRouteObserver(platform.analytics));
+  registry.registerLazySingleton(AnalyticsRouteObserver, () => new AnalyticsRouteObserver());
   registry.registerSingleton(TaggedInstanceRegistry, new TaggedInstanceRegistry());
   registry.registerLazySingleton(PageStatusController, () => new PageStatusController());
   registry.registerLazySingleton(AppLifecycle, (r) => new AppLifecycle(r.get(AppState), r.get(AppLocalStore)));

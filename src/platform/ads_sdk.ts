@@ -13,4 +13,6 @@ export interface AdsSdk {
   loadBanner(unitId: string, sizes: AdSize[]): Promise<AdLoadResult>;
   loadInterstitial(unitId: string): Promise<AdLoadResult>;
   showInterstitial(unitId: string): Promise<boolean>;
+  /** "AdSize#getAnchoredAdaptiveBannerAdSize": the anchored banner size for a width, or none. */
+  anchoredAdaptiveSize(width: number): Promise<AdSize | null>;
 }

@@ -6,4 +6,6 @@ export interface AnalyticsRecorder {
   logScreenView(screenName: string, screenClass?: string): Promise<void>;
   setUserId(id: string | null): Promise<void>;
   setUserProperty(name: string, value: string | null): Promise<void>;
+  /** The SDK's collection switch. */
+  setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
 }

@@ -11,11 +11,20 @@ export class RecordingAnalytics implements AnalyticsRecorder {
   private readonly recorded: AnalyticsEvent[] = [];
   private readonly properties = new Map<string, string>();
   private user: string | null = null;
+  private collecting = false;
 
   constructor(private readonly options: CollectorOptions = {}) {}
 
   get events(): readonly AnalyticsEvent[] {
     return this.recorded;
+  }
+
+  get collectionEnabled(): boolean {
+    return this.collecting;
+  }
+
+  async setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
+    this.collecting = enabled;
   }
 
   get userId(): string | null {

@@ -50,6 +50,13 @@ export class StandInAdsSdk implements AdsSdk {
     return this.readyInterstitials.delete(unitId);
   }
 
+  async anchoredAdaptiveSize(width: number): Promise<AdSize | null> {
+    this.recorded.push(`AdSize#getAnchoredAdaptiveBannerAdSize ${width}`);
+    if (!Number.isFinite(width) || width < 32) return null;
+    // Phones get a 50-high banner, wider screens up to 90, as the adaptive sizes do.
+    return { width, height: Math.min(90, Math.max(50, Math.round(width * 0.15))) };
+  }
+
   private async load(unitId: string, size: AdSize | undefined): Promise<AdLoadResult> {
     await (this.options.wait ?? sleep)(this.options.delayMs ?? 50);
     if (unitId.trim() === '') return { loaded: false, unitId, error: 'No fill' };

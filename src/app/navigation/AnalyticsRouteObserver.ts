@@ -1,14 +1,10 @@
-import type { AnalyticsRecorder } from '../../platform/analytics_recorder';
-import { log } from '../../shared/log';
+import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import type { AppRoute, NavigatorObserver } from './Route';
 
 /** Reports a screen view for every route that comes on top. */
 export class AnalyticsRouteObserver implements NavigatorObserver {
-  constructor(private readonly analytics: AnalyticsRecorder) {}
-
   private report(route: AppRoute | null): void {
-    if (!route) return;
-    this.analytics.logScreenView(route.settings.name).catch((error: unknown) => log.warn('Screen view not recorded', error));
+    if (route) void AnalyticsService.logScreenView(route.settings.name);
   }
 
   didPush(route: AppRoute): void {

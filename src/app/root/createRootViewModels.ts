@@ -2,7 +2,7 @@ import { ConfigService } from '../config/ConfigService';
 import type { ServiceRegistry } from '../registry/ServiceRegistry';
 import { TooltipService } from '../tooltips/TooltipService';
 import { UpdateAlertService } from '../update/UpdateAlertService';
-import { BannerVisibility } from './BannerVisibility';
+import { AnchoredAdState } from '../../services/ads/AnchoredAdState';
 import { CurrentFollowEntity } from './CurrentFollowEntity';
 import { MatchPageSwitches } from './MatchPageSwitches';
 import { RootViewModels } from './RootViewModels';
@@ -14,7 +14,7 @@ export function rootViewModels(registry: ServiceRegistry): RootViewModels {
     [SelectedTabHolder, new SelectedTabHolder()],
     [TooltipService, registry.get(TooltipService)],
     [UpdateAlertService, registry.get(UpdateAlertService)],
-    [BannerVisibility, new BannerVisibility()],
+    [AnchoredAdState, new AnchoredAdState()],
     [MatchPageSwitches, new MatchPageSwitches(registry.get(ConfigService))],
     [CurrentFollowEntity, new CurrentFollowEntity()],
   ]);

@@ -1,22 +1,21 @@
-import { AnalyticsEvents } from '../analytics_events';
+import { AnalyticsService } from '../../services/analytics/AnalyticsService';
+import { GA4Summary } from '../../services/analytics/GA4Summary';
 import { NavigationService } from '../navigation/NavigationService';
 import { RouteNames } from '../navigation/RouteNames';
 import { useService } from '../registry/hooks';
-import { PlatformServices } from '../PlatformServices';
 import { LogoMark, ProfileIcon, SearchIcon } from './icons';
 import styles from './shell.module.css';
 
 /** The header bar of the main tabs: logo, search and profile icons. */
 export function AppHeaderBar() {
   const navigation = useService(NavigationService);
-  const { analytics } = useService(PlatformServices).platform;
 
   const openSearch = () => {
-    AnalyticsEvents.clickAction(analytics, 'icons', 'header_navbar_search_icon | icons | search_icon_clicked');
+    void AnalyticsService.logClickAction('icons', GA4Summary.clickAction('header_navbar_search_icon | icons | search_icon_clicked'));
     void navigation.pushNamed(RouteNames.search);
   };
   const openProfile = () => {
-    AnalyticsEvents.clickAction(analytics, 'icons', 'header_navbar_login_icon | icons | profile_icon_clicked');
+    void AnalyticsService.logClickAction('icons', GA4Summary.clickAction('header_navbar_login_icon | icons | profile_icon_clicked'));
     void navigation.pushNamed(RouteNames.profilePage);
   };
 
