@@ -1,0 +1,50 @@
+import type { EndpointGroupSource } from '../../../api/endpoints/endpoint_group_source';
+import type { HttpClient } from '../../../api/http/HttpClient';
+import { isHttpStatus } from '../../../api/http/HttpClientError';
+import { optionalAnswer } from '../../../api/remote_rules';
+import { requireObject } from '../../../shared/json/json';
+import { log } from '../../../shared/log';
+import { FeedModel } from '../models/FeedModel';
+import type { FeedItemsQuery } from '../models/FeedItemsQuery';
+import type { ProfileIdSource } from './feed_dependencies';
+import { FeedEndpoints, type FeedInteractionType } from './FeedEndpoints';
+
+const NOT_FOUND_IS_NONE = { noneOn404: true } as const;
+
+function readPage(body: unknown): FeedModel {
+  return FeedModel.fromJson(requireObject(body, 'feed page'));
+}
+
+/** Feed pages and item interactions from the feed service. */
+export class FeedRemoteSource {
+  constructor(
+    private readonly client: HttpClient,
+    private readonly endpoints: EndpointGroupSource,
+    private readonly profile: ProfileIdSource,
+  ) {}
+
+  async getFeed(query: FeedItemsQuery): Promise<FeedModel | undefined> {
+    const url = FeedEndpoints.init(this.endpoints).genericFeedUrl();
+    return optionalAnswer(() => this.client.get(url, { query: query.toQueryParameters() }), readPage, NOT_FOUND_IS_NONE);
+  }
+
+  async getPersonalisedFeed(query: FeedItemsQuery, userId: string): Promise<FeedModel | undefined> {
+    const url = FeedEndpoints.init(this.endpoints).userFeedUrl(userId);
+    return optionalAnswer(() => this.client.get(url, { query: query.toQueryParameters() }), readPage, NOT_FOUND_IS_NONE);
+  }
+
+  /** Sends nothing without a stored profile id; a 404 is only logged, other errors are passed on. */
+  async postInteraction(feedId: string, interactionType: FeedInteractionType, impressionId?: string): Promise<void> {
+    const userId = await this.profile.getProfileId();
+    if (!userId) return;
+    const url = FeedEndpoints.init(this.endpoints).interactionUrl(feedId, userId, interactionType);
+    const body = impressionId === undefined ? undefined : { impressionId };
+    try {
+      const response = await this.client.post(url, body);
+      if (response.statusCode === 200) log.debug('interaction successfully posted');
+    } catch (error) {
+      if (!isHttpStatus(error, 404)) throw error;
+      log.debug('Post Error ' + String(error));
+    }
+  }
+}
