@@ -1,0 +1,42 @@
+import { ConnectivityService } from '../../api/connectivity/ConnectivityService';
+import { ConfigService } from '../../app/config/ConfigService';
+import type { ServiceRegistry } from '../../app/registry/ServiceRegistry';
+import { SharedHttpClient } from '../../app/registry/tokens';
+import { AppState } from '../../app/state/AppState';
+import { AuthSession } from '../../app/state/AuthSession';
+import { AppLocalStore } from '../../app/storage/AppLocalStore';
+import { sessionSignInCheck, storedCountryCode, storedProfileId } from './api/account_sources';
+import { EntityFeedLoader } from './api/EntityFeedLoader';
+import { FeedRemoteSource } from './api/FeedRemoteSource';
+import { FeedRepository } from './api/FeedRepository';
+import { HomeFeedViewModel, homeFeedPageSize } from './view_models/HomeFeedViewModel';
+
+/** The feed's services: its remote source, the repository and the entity feed loader. */
+export function registerFeed(registry: ServiceRegistry): void {
+  registry.registerLazySingleton(
+    FeedRemoteSource,
+    (r) => new FeedRemoteSource(r.get(SharedHttpClient), r.get(ConfigService), storedProfileId(r.get(AppLocalStore))),
+  );
+  registry.registerLazySingleton(FeedRepository, (r) => new FeedRepository(r.get(FeedRemoteSource), r.get(ConnectivityService)));
+  registry.registerLazySingleton(
+    EntityFeedLoader,
+    (r) =>
+      new EntityFeedLoader(
+        r.get(FeedRepository),
+        storedCountryCode(r.get(AppLocalStore), r.get(ConnectivityService)),
+        r.get(ConfigService),
+      ),
+  );
+}
+
+/** The run-wide home feed view model, for the root list of view models. */
+export function createHomeFeedViewModel(registry: ServiceRegistry): HomeFeedViewModel {
+  const session = registry.get(AuthSession);
+  const state = registry.get(AppState);
+  return new HomeFeedViewModel({
+    repository: registry.get(FeedRepository),
+    signIn: sessionSignInCheck(session),
+    session,
+    pageSize: () => homeFeedPageSize(state.appSettings),
+  });
+}
