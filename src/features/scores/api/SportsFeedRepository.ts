@@ -1,0 +1,12 @@
+import type { AugmentedFeed } from '../models/AugmentedFeed';
+import type { SportsFeedRemoteSource } from './sports_feed_remote_source';
+import type { SportsWindowArguments } from './sports_query';
+
+/** The events of a time window; no connectivity check, the caller sees the client's errors. */
+export class SportsFeedRepository {
+  constructor(private readonly remote: Pick<SportsFeedRemoteSource, 'getAugmentedFeed'>) {}
+
+  getAugmentedFeed(...window: SportsWindowArguments): Promise<AugmentedFeed | undefined> {
+    return this.remote.getAugmentedFeed(...window);
+  }
+}

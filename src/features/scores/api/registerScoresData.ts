@@ -1,0 +1,19 @@
+import { EndpointFactory } from '../../../api/endpoints/EndpointFactory';
+import type { ServiceRegistry } from '../../../app/registry/ServiceRegistry';
+import { SharedHttpClient } from '../../../app/registry/tokens';
+import { EventDatesRemoteSource } from './event_dates_remote_source';
+import { EventDatesRepository } from './EventDatesRepository';
+import { SportsFeedRemoteSource } from './sports_feed_remote_source';
+import { SportsFeedRepository } from './SportsFeedRepository';
+
+/** The sports-events repositories, once per run; needs the shared HTTP client and the endpoint factory. */
+export function registerScoresData(registry: ServiceRegistry): void {
+  registry.registerLazySingleton(
+    SportsFeedRepository,
+    (r) => new SportsFeedRepository(new SportsFeedRemoteSource(r.get(SharedHttpClient), r.get(EndpointFactory))),
+  );
+  registry.registerLazySingleton(
+    EventDatesRepository,
+    (r) => new EventDatesRepository(new EventDatesRemoteSource(r.get(SharedHttpClient), r.get(EndpointFactory))),
+  );
+}
