@@ -3,6 +3,7 @@ import { routes as appStore } from './app_store';
 import { routes as collector } from './collector';
 import { routes as content } from './content';
 import { routes as externalPages } from './external_pages';
+import { routes as feed } from './feed';
 import { routes as health } from './health';
 import { routes as images } from './images';
 import { routes as remoteConfig } from './remote_config';
@@ -18,4 +19,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   externalPages,
   appStore,
   content,
+  feed,
 ];

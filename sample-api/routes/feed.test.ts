@@ -1,0 +1,133 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createHttpClient } from '../../src/api/http/create_http_client';
+import { HttpClientError } from '../../src/api/http/HttpClientError';
+import { FeedRemoteSource } from '../../src/features/feed/api/FeedRemoteSource';
+import { FeedRepository } from '../../src/features/feed/api/FeedRepository';
+import { FeedItemsQuery } from '../../src/features/feed/models/FeedItemsQuery';
+import { HomeFeedViewModel } from '../../src/features/feed/view_models/HomeFeedViewModel';
+import { log } from '../../src/shared/log';
+import { startSampleApi, type SampleApi } from '../server';
+
+const KEY = 'zv-sample-subscription-key';
+let api: SampleApi;
+
+beforeAll(async () => {
+  api = await startSampleApi({ port: 0, quiet: true });
+});
+
+afterAll(() => api.close());
+
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+function repository(profileId?: string): FeedRepository {
+  const client = createHttpClient({ baseUrl: `${api.apiOrigin}/api/`, subscriptionKey: KEY });
+  const source = new FeedRemoteSource(client, { endpointGroup: () => '' }, { getProfileId: async () => profileId });
+  return new FeedRepository(source, { isConnected: async () => true });
+}
+
+const ids = (items: readonly { feedId?: string }[] | undefined) => (items ?? []).map((item) => item.feedId);
+
+describe('the generic feed route', () => {
+  it('serves a block by top and skip, with recent dates and an impression id', async () => {
+    const first = await repository().getFeed(new FeedItemsQuery({ type: 'article', top: '10', skip: '0' }));
+    const second = await repository().getFeed(new FeedItemsQuery({ type: 'article', top: '10', skip: '10' }));
+    expect(ids(first?.feed)).toEqual(Array.from({ length: 10 }, (_, i) => `article-${i + 1}`));
+    expect(ids(second?.feed)[0]).toBe('article-11');
+    expect(first?.impressionId).toBeTruthy();
+    expect(Date.now() - Date.parse(first?.feed?.[0]?.datePublished ?? '')).toBeLessThan(3600_000);
+  });
+
+  it('holds articles, videos and score items, and an empty page past the end', async () => {
+    const all = await repository().getFeed(new FeedItemsQuery({ top: '100', skip: '0' }));
+    const kinds = new Set(all?.feed?.map((item) => item.itemType));
+    expect(kinds).toEqual(new Set(['article', 'video', 'score']));
+    expect(all?.feed?.filter((item) => item.itemType === 'score').every((item) => /^event-[a-z]+-\d+$/.test(item.feedId ?? ''))).toBe(true);
+    const past = await repository().getFeed(new FeedItemsQuery({ type: 'article', top: '10', skip: '30' }));
+    expect(past?.feed).toEqual([]);
+  });
+
+  it('narrows to one entity and leaves out excluded entities', async () => {
+    const tagged = await repository().getFeed(new FeedItemsQuery({ type: 'video', top: '50', skip: '0', entityTagId: '4012' }));
+    expect(tagged?.feed?.length).toBeGreaterThan(0);
+    expect(tagged?.feed?.every((item) => item.itemType === 'video' && item.entityTags?.some((tag) => tag.id === '4012'))).toBe(true);
+    const excluded = await repository().getFeed(new FeedItemsQuery({ top: '100', skip: '0', exclusionEntityIds: '4012,88' }));
+    expect(excluded?.feed?.some((item) => item.entityTags?.some((tag) => tag.id === '4012' || tag.id === '88'))).toBe(false);
+  });
+
+  it.each(['no-content', 'not-found'])('answers the entity %s with no page', async (id) => {
+    expect(await repository().getFeed(new FeedItemsQuery({ entityTagId: id }))).toBeUndefined();
+  });
+
+  it.each([
+    ['server-error', 'status'],
+    ['malformed', 'malformed'],
+  ])('answers the entity %s with a client error', async (id, kind) => {
+    const error = await repository().getFeed(new FeedItemsQuery({ entityTagId: id })).catch((e: unknown) => e);
+    expect((error as HttpClientError).kind).toBe(kind);
+  });
+});
+
+describe('the user feed route', () => {
+  const query = (continuationToken?: string) => new FeedItemsQuery({ type: 'article', pageSize: '10', platform: 'mobile', continuationToken });
+
+  it('pages by continuation token until a page with an empty token', async () => {
+    const seen: string[] = [];
+    let token: string | undefined;
+    for (let pages = 0; pages < 10; pages++) {
+      const page = await repository().getPersonalisedFeed(query(token), 'user-1');
+      seen.push(...(ids(page?.feed) as string[]));
+      token = page?.pagination?.continuationToken;
+      if (!token) break;
+    }
+    expect(token).toBe('');
+    expect(seen).toHaveLength(30);
+    expect(new Set(seen).size).toBe(30);
+  });
+
+  it.each(['user-no-content', 'user-not-found'])('answers %s with no page', async (userId) => {
+    expect(await repository().getPersonalisedFeed(query(), userId)).toBeUndefined();
+  });
+
+  it('gives "user-no-pagination" one page without pagination', async () => {
+    const page = await repository().getPersonalisedFeed(query(), 'user-no-pagination');
+    expect(page?.feed?.length).toBe(10);
+    expect(page?.pagination).toBeUndefined();
+  });
+
+  it('refuses a token it did not issue', async () => {
+    await expect(repository().getPersonalisedFeed(query('forged'), 'user-1')).rejects.toBeInstanceOf(HttpClientError);
+  });
+});
+
+describe('the interaction route', () => {
+  it.each([undefined, 'imp-generic-0'])('takes an "open" post with impression id %j', async (impressionId) => {
+    const warn = vi.spyOn(log, 'warn');
+    await repository('profile-1').postInteraction('article-1', 'open', impressionId);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('refuses a request without the subscription key', async () => {
+    const response = await fetch(`${api.apiOrigin}/api/feed/v5/user/u1/feed/article-1/interactions/open`, { method: 'POST' });
+    expect(response.status).toBe(401);
+  });
+});
+
+describe('the home feed over the sample API', () => {
+  it.each([
+    [false, null, 30],
+    [true, 'user-1', 30],
+    [true, 'user-short', 5],
+  ])('signed in %s (%s): pages to the end of the article feed and stops', async (signedIn, userId, total) => {
+    const repo = repository();
+    const getFeed = vi.spyOn(repo, 'getFeed');
+    const getPersonalisedFeed = vi.spyOn(repo, 'getPersonalisedFeed');
+    const viewModel = new HomeFeedViewModel({ repository: repo, signIn: { isSignedIn: async () => signedIn }, session: { userId }, pageSize: () => 10 });
+    for (let i = 0; i < 8; i++) await viewModel.loadNext();
+    expect(viewModel.itemCount).toBe(total);
+    expect(viewModel.hasReachedEnd).toBe(true);
+    expect(getFeed.mock.calls.length + getPersonalisedFeed.mock.calls.length).toBe(signedIn ? Math.ceil(total / 10) : 4);
+  });
+});

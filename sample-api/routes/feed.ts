@@ -1,0 +1,133 @@
+import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpoint_defaults';
+import { readFixture } from '../fixture_files';
+import { errorResponse, type Route, type SampleRequest, type SampleResponse } from '../router';
+
+const feed = ENDPOINT_DEFAULTS.feed_endpoint;
+const DEFAULT_PAGE = 10;
+const TOKEN_PREFIX = 'ct-';
+
+interface FixtureItem {
+  feedId: string;
+  itemType: string;
+  /** Turned into "datePublished" relative to the request. */
+  publishedMinutesAgo?: number;
+  entityTags?: { id?: unknown }[];
+  category?: unknown;
+  [key: string]: unknown;
+}
+
+async function allItems(): Promise<FixtureItem[]> {
+  const items = await readFixture('feed/items.json');
+  return Array.isArray(items) ? (items as FixtureItem[]) : [];
+}
+
+/** Personalised orders by user id ("default" for every other user): lists of feed ids. */
+async function userOrder(userId: string): Promise<string[]> {
+  const orders = (await readFixture('feed/user_feeds.json')) as Record<string, string[]>;
+  return (Object.hasOwn(orders, userId) ? orders[userId] : orders.default) ?? [];
+}
+
+function withDate({ publishedMinutesAgo, ...item }: FixtureItem, now: Date): Record<string, unknown> {
+  const minutes = typeof publishedMinutesAgo === 'number' ? publishedMinutesAgo : 0;
+  return { ...item, datePublished: new Date(now.getTime() - minutes * 60_000).toISOString() };
+}
+
+function tagIds(item: FixtureItem): string[] {
+  return (item.entityTags ?? []).map((tag) => String(tag.id ?? ''));
+}
+
+/** The filters both feeds honour: type, one entity, a category field's value, and excluded entities. */
+function narrow(items: FixtureItem[], query: URLSearchParams): FixtureItem[] {
+  const type = query.get('type');
+  const entityTagId = query.get('entityTagId');
+  const category = query.get('category');
+  const categoryId = query.get('categoryId');
+  const excluded = new Set(
+    (query.get('exclusionEntityIds') ?? '')
+      .split(',')
+      .map((id) => id.trim())
+      .filter((id) => id !== ''),
+  );
+  return items.filter((item) => {
+    if (type && item.itemType !== type) return false;
+    if (entityTagId && !tagIds(item).includes(entityTagId)) return false;
+    if (category && categoryId) {
+      const value = item.category && typeof item.category === 'object' ? (item.category as Record<string, unknown>)[category] : undefined;
+      if (value !== categoryId) return false;
+    }
+    return !tagIds(item).some((id) => excluded.has(id));
+  });
+}
+
+/** A count of the query; none when absent, NaN when it is not a whole number of zero or more. */
+function count(query: URLSearchParams, key: string): number | undefined {
+  const text = query.get(key);
+  if (text === null) return undefined;
+  return /^\d+$/.test(text) ? Number(text) : NaN;
+}
+
+/** The answers that every feed route gives for its documented ids. */
+function documentedAnswer(id: string | null | undefined, prefix = ''): SampleResponse | undefined {
+  switch (id) {
+    case `${prefix}no-content`:
+      return { status: 204 };
+    case `${prefix}server-error`:
+      return errorResponse(500, 'Internal server error');
+    case `${prefix}not-found`:
+      return errorResponse(404, 'Resource not found');
+    case `${prefix}malformed`:
+      return { status: 200, rawBody: '{"feed": [{"feedId": ', headers: { 'Content-Type': 'application/json' } };
+  }
+  return undefined;
+}
+
+async function genericFeed({ params, query, now }: SampleRequest): Promise<SampleResponse> {
+  if (params.platformId !== 'mobile') return errorResponse(404, 'Resource not found');
+  const documented = documentedAnswer(query.get('entityTagId'));
+  if (documented) return documented;
+  const top = count(query, 'top') ?? DEFAULT_PAGE;
+  const skip = count(query, 'skip') ?? 0;
+  if (Number.isNaN(top) || Number.isNaN(skip)) return errorResponse(400, 'top and skip must be whole numbers');
+  const items = narrow(await allItems(), query).slice(skip, skip + top);
+  return { status: 200, body: { feed: items.map((item) => withDate(item, now)), impressionId: `imp-generic-${skip}` } };
+}
+
+async function userFeed({ params, query, now }: SampleRequest): Promise<SampleResponse> {
+  const userId = params.userId ?? '';
+  const documented = documentedAnswer(userId, 'user-');
+  if (documented) return documented;
+  const pageSize = count(query, 'pageSize') ?? DEFAULT_PAGE;
+  const token = query.get('continuationToken');
+  const offset = token ? Number(token.slice(TOKEN_PREFIX.length)) : 0;
+  if (Number.isNaN(pageSize) || pageSize === 0) return errorResponse(400, 'pageSize must be a whole number above 0');
+  if (token && (!token.startsWith(TOKEN_PREFIX) || !Number.isInteger(offset) || offset < 0)) {
+    return errorResponse(400, 'Unknown continuation token');
+  }
+  const byId = new Map((await allItems()).map((item) => [item.feedId, item]));
+  const ordered = (await userOrder(userId)).flatMap((id) => byId.get(id) ?? []);
+  const matching = narrow(ordered, query);
+  const next = offset + pageSize;
+  const body: Record<string, unknown> = {
+    feed: matching.slice(offset, next).map((item) => withDate(item, now)),
+    impressionId: `imp-${userId}-${offset}`,
+  };
+  if (userId !== 'user-no-pagination') {
+    body.pagination = { continuationToken: next < matching.length ? `${TOKEN_PREFIX}${next}` : '' };
+  }
+  return { status: 200, body };
+}
+
+function interaction({ params, body, rawBody }: SampleRequest): SampleResponse {
+  if (params.interactionType !== 'open') return errorResponse(400, 'Unknown interaction type');
+  if (rawBody.trim() !== '') {
+    const impressionId = body && typeof body === 'object' ? (body as Record<string, unknown>).impressionId : undefined;
+    if (typeof impressionId !== 'string') return errorResponse(400, 'The body must be {"impressionId": text}');
+  }
+  return { status: 204 };
+}
+
+export const routes: Route[] = [
+  { method: 'GET', path: feed.getGenericFeedByPlatform, handler: genericFeed },
+  { method: 'GET', path: feed.getUserFeed, handler: userFeed },
+  { method: 'POST', path: feed.updateFeedItemInteractions, handler: interaction },
+];
