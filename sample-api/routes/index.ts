@@ -8,6 +8,7 @@ import { routes as health } from './health';
 import { routes as images } from './images';
 import { routes as remoteConfig } from './remote_config';
 import { routes as settings } from './settings';
+import { routes as sports } from './sports';
 
 /** Every route module of the sample API; a new area adds its module here. */
 export const routeModules: readonly (readonly Route[])[] = [
@@ -20,4 +21,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   appStore,
   content,
   feed,
+  sports,
 ];

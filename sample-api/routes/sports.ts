@@ -1,0 +1,207 @@
+import { addMinutes, formatISO, startOfDay } from 'date-fns';
+import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpoint_defaults';
+import { readFixture } from '../fixture_files';
+import { errorResponse, type Route, type SampleRequest, type SampleResponse } from '../router';
+
+type Json = Record<string, unknown>;
+
+interface EventTemplate {
+  feedId: string;
+  itemSubType: string;
+  sport: string;
+  tour: string;
+  teams: string[];
+  /** Either minutes from the request's moment, or a day from today with a local "HH:mm". */
+  start: { minutesFromNow?: number; day?: number; time?: string };
+  minutes: number;
+  /** Some sports send the status id as a number. */
+  numericStatus?: boolean;
+}
+
+interface SportsFixture {
+  sports: Record<string, Json>;
+  tours: Record<string, { tour: Json; tournament: Json }>;
+  teams: Record<string, Json>;
+  events: EventTemplate[];
+  malformedElements: unknown[];
+  malformedDates: unknown[];
+}
+
+interface PlacedEvent {
+  start: Date;
+  statusId: string;
+  entityIds: ReadonlySet<string>;
+  item: Json;
+}
+
+const sportsEndpoints = ENDPOINT_DEFAULTS.sports_endpoint;
+// Sports whose competitions are followed as tours rather than tournaments.
+const TOUR_SPORTS = new Set(['golf', 'tennis', 'motorsport']);
+
+/** Entity ids that ask for a particular answer instead of a filter. */
+const SPECIAL_IDS = new Set(['no-content', 'not-found', 'server-error', 'malformed', 'malformed-elements']);
+
+function startOf(template: EventTemplate, now: Date): Date {
+  const { minutesFromNow, day = 0, time = '12:00' } = template.start;
+  if (minutesFromNow !== undefined) return addMinutes(now, minutesFromNow);
+  const [hours = 12, minutes = 0] = time.split(':').map(Number);
+  const today = startOfDay(now);
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate() + day, hours, minutes);
+}
+
+function statusAt(start: Date, end: Date, now: Date): string {
+  if (now < start) return '1';
+  return now < end ? '2' : '3';
+}
+
+function idsOf(...records: (Json | undefined)[]): string[] {
+  const ids: string[] = [];
+  for (const record of records) {
+    for (const key of ['id', 'sportsTourId', 'tournamentId', 'sportsTeamId']) {
+      const value = record?.[key];
+      if (value !== undefined && value !== null) ids.push(String(value));
+    }
+  }
+  return ids;
+}
+
+/** Every event of the fixture placed around the request's moment, with the status that moment gives it. */
+function placeEvents(fixture: SportsFixture, now: Date): PlacedEvent[] {
+  return fixture.events.map((template) => {
+    const start = startOf(template, now);
+    const end = addMinutes(start, template.minutes);
+    const statusId = statusAt(start, end, now);
+    const sport = fixture.sports[template.sport] ?? {};
+    const { tour, tournament } = fixture.tours[template.tour] ?? { tour: {}, tournament: {} };
+    const teams = template.teams.map((key) => fixture.teams[key] ?? {});
+    const tourType = `${template.sport}_${TOUR_SPORTS.has(template.sport) ? 'tour' : 'tournament'}`;
+    const entityTags = [
+      ...teams.map((team) => ({ id: team.id, entityType: `${template.sport}_team`, name: team.name, image: team.icon, isPrimary: false })),
+      { id: tour.id, entityType: tourType, name: tour.name, image: tour.icon, isPrimary: true },
+    ];
+    const item: Json = {
+      feedId: template.feedId,
+      itemType: 'score',
+      itemSubType: template.itemSubType,
+      datePublished: addMinutes(start, -24 * 60).toISOString(),
+      entityTags,
+      tour,
+      tournament,
+      sport,
+      statusId: template.numericStatus ? Number(statusId) : statusId,
+      eventDateStart: start.toISOString(),
+      eventDateEnd: end.toISOString(),
+      teams,
+    };
+    return { start, statusId, entityIds: new Set(idsOf(sport, tour, tournament, ...teams)), item };
+  });
+}
+
+interface FeedQuery {
+  from: number;
+  to: number;
+  statuses: ReadonlySet<string>;
+  entityIds: readonly string[];
+  ascending: boolean;
+}
+
+/** Unix seconds text of a window bound; absent means open. */
+function boundOf(query: URLSearchParams, key: string, open: number): number | string {
+  const text = query.get(key);
+  if (text === null || text === '') return open;
+  return /^\d{1,12}$/.test(text) ? Number(text) * 1000 : `Invalid ${key}`;
+}
+
+function listOf(text: string | null): string[] {
+  return (text ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
+}
+
+function readQuery(query: URLSearchParams): FeedQuery | string {
+  const from = boundOf(query, 'startdate', -Infinity);
+  const to = boundOf(query, 'enddate', Infinity);
+  if (typeof from === 'string') return from;
+  if (typeof to === 'string') return to;
+  return {
+    from,
+    // The end is a whole second: the window takes in all of it.
+    to: to + 999,
+    statuses: new Set(listOf(query.get('eventstatusids'))),
+    entityIds: listOf(query.get('entitytagids')),
+    ascending: query.get('orderascending') !== 'false',
+  };
+}
+
+/** The events in the window with the asked statuses and entities, sorted by start. */
+function selectEvents(events: PlacedEvent[], query: FeedQuery): PlacedEvent[] {
+  const wanted = query.entityIds.filter((id) => !SPECIAL_IDS.has(id));
+  const selected = events.filter(
+    (event) =>
+      event.start.getTime() >= query.from &&
+      event.start.getTime() <= query.to &&
+      (query.statuses.size === 0 || query.statuses.has(event.statusId)) &&
+      (wanted.length === 0 || wanted.some((id) => event.entityIds.has(id))),
+  );
+  const direction = query.ascending ? 1 : -1;
+  return selected.sort((a, b) => direction * (a.start.getTime() - b.start.getTime()));
+}
+
+/** The answers behind the documented entity ids; none for an ordinary request. */
+function specialAnswer(entityIds: readonly string[]): SampleResponse | undefined {
+  if (entityIds.includes('no-content')) return { status: 204 };
+  if (entityIds.includes('not-found')) return errorResponse(404, 'Resource not found');
+  if (entityIds.includes('server-error')) return errorResponse(500, 'Internal server error');
+  if (entityIds.includes('malformed')) {
+    return { status: 200, rawBody: '{"feed": [{"feedId": "event-football-1", "tour": ', headers: { 'Content-Type': 'application/json' } };
+  }
+  return undefined;
+}
+
+/** Sends the selected events, or the answer a documented entity id asks for. */
+type Answer = (events: PlacedEvent[], fixture: SportsFixture, query: FeedQuery, now: Date) => Json;
+
+function sportsRoute(path: string, answer: Answer): Route {
+  return {
+    method: 'GET',
+    path,
+    handler: async ({ query, now }: SampleRequest): Promise<SampleResponse> => {
+      const parsed = readQuery(query);
+      if (typeof parsed === 'string') return errorResponse(400, parsed);
+      const special = specialAnswer(parsed.entityIds);
+      if (special) return special;
+      const fixture = (await readFixture('sports/events.json')) as SportsFixture;
+      return { status: 200, body: answer(selectEvents(placeEvents(fixture, now), parsed), fixture, parsed, now) };
+    },
+  };
+}
+
+/** Puts the fixture's malformed entries after the first good one, where a reader must step over them. */
+function withMalformed<T>(items: T[], malformed: unknown[], wanted: boolean): unknown[] {
+  return wanted ? [...items.slice(0, 1), ...malformed, ...items.slice(1)] : items;
+}
+
+function feedAnswer(events: PlacedEvent[], fixture: SportsFixture, query: FeedQuery, now: Date): Json {
+  const start = new Date(Number.isFinite(query.from) ? query.from : now.getTime()).toISOString();
+  const malformed = fixture.malformedElements.map((element) =>
+    element && typeof element === 'object' ? JSON.parse(JSON.stringify(element).replaceAll('{start}', start)) : element,
+  );
+  return { feed: withMalformed(events.map((event) => event.item), malformed, query.entityIds.includes('malformed-elements')) };
+}
+
+/** The distinct local days of the selected events, as local midnights in their order. */
+function datesAnswer(events: PlacedEvent[], fixture: SportsFixture, query: FeedQuery): Json {
+  const days: string[] = [];
+  for (const event of events) {
+    const day = formatISO(startOfDay(event.start));
+    if (!days.includes(day)) days.push(day);
+  }
+  const feed = days.map((eventDate) => ({ eventDate }));
+  return { feed: withMalformed(feed, fixture.malformedDates, query.entityIds.includes('malformed-elements')) };
+}
+
+export const routes: Route[] = [
+  sportsRoute(sportsEndpoints.getSportsAugmentedFeed, feedAnswer),
+  sportsRoute(sportsEndpoints.getSportsDatesAugmentedFeed, datesAnswer),
+];
