@@ -78,6 +78,7 @@ describe('ScoreFeedItem', () => {
     ['the status', { statusId: '3' }],
     ['the end', { eventDateEnd: '2025-05-03T16:00:00Z' }],
     ['an entity tag', { entityTags: [] }],
+    ['the category, compared deep', { category: { type: 'video' } }],
   ])('compares by value, nested records deep: differs in %s', (_name, change) => {
     const item = ScoreFeedItem.fromJson(json);
     const same = ScoreFeedItem.fromJson(structuredClone(json));
