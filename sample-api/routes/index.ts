@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { routes as appStore } from './app_store';
+import { routes as articles } from './articles';
 import { routes as collector } from './collector';
 import { routes as content } from './content';
 import { routes as externalPages } from './external_pages';
@@ -22,4 +23,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   content,
   feed,
   sports,
+  articles,
 ];

@@ -1,0 +1,122 @@
+import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpoint_defaults';
+import { fillOrigins, readFixture } from '../fixture_files';
+import { errorResponse, type Route, type SampleResponse } from '../router';
+
+/** How long the documented id "slow" keeps the client waiting. */
+export const SLOW_ARTICLE_MS = 2000;
+/** The articles "article-1" to "article-30"; their legacy ids are "legacy_1001" to "legacy_1030". */
+export const ARTICLE_COUNT = 30;
+export const ARTICLE_IDS: readonly string[] = Array.from({ length: ARTICLE_COUNT }, (_, i) => `article-${i + 1}`);
+
+const CACHEABLE = { 'Cache-Control': 'public, max-age=60' };
+const content = ENDPOINT_DEFAULTS.content_endpoint;
+type Json = Record<string, unknown>;
+
+/** One fixture record: the article as served, its age, and the entity tags its summary carries. */
+interface ArticleRecord {
+  publishedMinutesAgo: number | null;
+  entityTags: unknown[];
+  document: Json;
+}
+
+function objectAt(json: Json | undefined, key: string): Json | undefined {
+  const value = json?.[key];
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : undefined;
+}
+
+async function articleRecords(): Promise<Record<string, ArticleRecord>> {
+  const records = await readFixture('articles/articles.json');
+  return records && typeof records === 'object' ? (records as Record<string, ArticleRecord>) : {};
+}
+
+/** The article with its dates made relative to the request; a record without an age has no date. */
+function articleOf(record: ArticleRecord, req: { now: Date; origins: { api: string; external: string } }): Json {
+  const document = fillOrigins(record.document, req.origins) as Json;
+  const articleContent = { ...objectAt(document, 'content') };
+  if (typeof record.publishedMinutesAgo === 'number') {
+    const published = req.now.getTime() - record.publishedMinutesAgo * 60_000;
+    articleContent.articleDate = new Date(published).toISOString();
+    articleContent.firstPublishedDate = new Date(published - 20 * 60_000).toISOString();
+  }
+  return { ...document, content: articleContent };
+}
+
+/** The summary that feed cards show, made from the same article so the two always agree. */
+function summaryOf(id: string, article: Json, record: ArticleRecord): Json {
+  const articleContent = objectAt(article, 'content');
+  const primary = objectAt(objectAt(article, 'categorisation'), 'primaryCategory');
+  const sports = objectAt(article, 'categorisation')?.sport;
+  const sportCategories = Array.isArray(sports) ? sports.map((s) => (s as Json).documentId).filter((s) => typeof s === 'string') : [];
+  return {
+    documentId: id,
+    title: articleContent?.title ?? null,
+    subTitle: articleContent?.blurb ?? null,
+    image: articleContent?.image ?? null,
+    publishedDate: articleContent?.articleDate ?? null,
+    cat: {
+      primaryCategoryId: primary?.documentId ?? null,
+      categories: [primary?.documentId, ...sportCategories].filter((c) => typeof c === 'string'),
+      platforms: ['mobile', 'web'],
+      regions: ['za', 'ng', 'ke'],
+      entityTags: record.entityTags,
+    },
+    hasVideo: objectAt(articleContent, 'video') !== undefined,
+  };
+}
+
+/** The answers of the ids every article route shares; none for an ordinary id. */
+async function specialAnswer(id: string, firstArticle: () => Promise<Json | undefined>): Promise<SampleResponse | undefined> {
+  switch (id) {
+    case 'no-content':
+      return { status: 204 };
+    case 'server-error':
+      return errorResponse(500, 'Internal server error');
+    case 'malformed':
+      return { status: 200, rawBody: '{"documentId": "malformed", "content": {"title": ', headers: { 'Content-Type': 'application/json' } };
+    case 'slow': {
+      await new Promise((resolve) => setTimeout(resolve, SLOW_ARTICLE_MS));
+      return { status: 200, body: await firstArticle() };
+    }
+  }
+  return undefined;
+}
+
+function articleRoute(path: string, find: (records: Record<string, ArticleRecord>, id: string) => ArticleRecord | undefined): Route {
+  return {
+    method: 'GET',
+    path,
+    handler: async (req): Promise<SampleResponse> => {
+      const id = req.params.articleId ?? '';
+      const records = await articleRecords();
+      const first = records[ARTICLE_IDS[0] ?? ''];
+      const special = await specialAnswer(id, async () => first && articleOf(first, req));
+      if (special) return special;
+      const record = find(records, id);
+      if (!record) return errorResponse(404, 'Resource not found');
+      return { status: 200, body: articleOf(record, req), headers: CACHEABLE };
+    },
+  };
+}
+
+function byLegacyId(records: Record<string, ArticleRecord>, legacyId: string): ArticleRecord | undefined {
+  return Object.values(records).find((record) => objectAt(record.document, 'legacyDetails')?.uniqueIdentifier === legacyId);
+}
+
+/** Literal paths, so they win over the content area's summary route for these ids. */
+function summaryRoute(id: string): Route {
+  return {
+    method: 'GET',
+    path: content.getArticleSummary.replace('{articleId}', id),
+    handler: async (req): Promise<SampleResponse> => {
+      const record = (await articleRecords())[id];
+      if (!record) return errorResponse(404, 'Resource not found');
+      return { status: 200, body: summaryOf(id, articleOf(record, req), record), headers: CACHEABLE };
+    },
+  };
+}
+
+export const routes: Route[] = [
+  articleRoute(content.getArticle, (records, id) => (Object.hasOwn(records, id) ? records[id] : undefined)),
+  articleRoute(content.getArticleByLegacyId, byLegacyId),
+  ...ARTICLE_IDS.map(summaryRoute),
+];
