@@ -24,7 +24,7 @@ export class BillboardValues extends ChangeNotifier {
   }
 
   /** The value of a placement; loading until its first load has ended. */
-  valueOf(type: BillboardType): BillboardValue {
+  valueFor(type: BillboardType): BillboardValue {
     return this.values.get(type) ?? LOADING;
   }
 
