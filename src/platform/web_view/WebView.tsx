@@ -1,0 +1,198 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { log, logException } from '../../shared/log';
+import { launchableScheme, schemeForLog } from '../launchable_url';
+import type { UrlLauncher } from '../url_launcher';
+import { readBridgeMessage, type BridgeMessage, type ConsoleLevel } from './bridge_messages';
+import { htmlFromDataUrl, isChannelName, newBridgeNonce, WEB_VIEW_SANDBOX, withBridge } from './web_view_document';
+import { WebViewController, type WebViewConnection } from './WebViewController';
+
+export type NavigationDecision = 'navigate' | 'prevent';
+
+export interface WebViewProps {
+  /** The document to show; wins over src. */
+  html?: string;
+  /** A "data:text/html" URL (shown like html) or an http(s) page, which gets no bridge. */
+  src?: string;
+  /** The frame's accessible name. */
+  title: string;
+  onConsoleMessage?(level: ConsoleLevel, message: string): void;
+  /**
+   * Asked for every link, form or window the page tries to open; nothing ever navigates inside the
+   * frame. On "navigate" (the answer without a hook) an http(s) address opens through urlLauncher.
+   */
+  onNavigationRequest?(url: string): NavigationDecision;
+  urlLauncher?: UrlLauncher;
+  /** Each name becomes `window.<name>.postMessage(text)` in the page. */
+  channels?: Record<string, (message: string) => void>;
+  onLoad?(): void;
+  /** Sizes the frame to the height of its document. */
+  autoHeight?: boolean;
+  /** Called once, with the controller of this view, when the view is first shown. */
+  onController?(controller: WebViewController): void;
+  className?: string;
+}
+
+type Source = { kind: 'document'; html: string } | { kind: 'page'; url: string } | { kind: 'none' };
+type Shown = { kind: 'document'; nonce: string; srcdoc: string } | { kind: 'page'; url: string } | { kind: 'none' };
+
+function sourceOf(html: string | undefined, src: string | undefined): Source {
+  if (html !== undefined) return { kind: 'document', html };
+  if (src === undefined || src === '') return { kind: 'none' };
+  if (/^\s*data:/i.test(src)) {
+    const decoded = htmlFromDataUrl(src);
+    if (decoded !== null) return { kind: 'document', html: decoded };
+    log.warn('Web view: a data URL that holds no readable HTML');
+    return { kind: 'none' };
+  }
+  if (launchableScheme(src, false) !== null) return { kind: 'page', url: src };
+  log.warn('Web view: refused to load an address with scheme', schemeForLog(src));
+  return { kind: 'none' };
+}
+
+function guarded(what: string, call: () => void): void {
+  try {
+    call();
+  } catch (error) {
+    log.error(`Web view: the ${what} hook failed`);
+    logException(error);
+  }
+}
+
+/**
+ * Shows HTML documents and web pages in a sandboxed frame. Documents get the bridge script, which
+ * carries console messages, navigation requests, channel messages and script results out of the
+ * frame over postMessage; only messages from this frame that carry its document's nonce count.
+ */
+export function WebView(props: WebViewProps) {
+  const { html, src, title, channels, autoHeight, className } = props;
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const [controller] = useState(() => new WebViewController());
+  const [generation, setGeneration] = useState(0);
+  const [loaded, setLoaded] = useState<{ html: string; forHtml?: string; forSrc?: string } | null>(null);
+  const [height, setHeight] = useState(0);
+  const onFrameLoad = useRef<() => void>(() => {});
+
+  const channelKey = JSON.stringify(Object.keys(channels ?? {}).sort());
+  const channelNames = useMemo(
+    () =>
+      (JSON.parse(channelKey) as string[]).filter((name) => {
+        if (isChannelName(name)) return true;
+        log.warn('Web view: ignored a channel whose name is no identifier');
+        return false;
+      }),
+    [channelKey],
+  );
+  // A document given through loadHtml stands until the html or src given to the view changes.
+  const loadedHtml = loaded && loaded.forHtml === html && loaded.forSrc === src ? loaded.html : undefined;
+
+  const source = useMemo(() => sourceOf(loadedHtml ?? html, loadedHtml === undefined ? src : undefined), [loadedHtml, html, src]);
+  const shown = useMemo<Shown>(() => {
+    if (source.kind !== 'document') return source;
+    // A fresh nonce for every load: messages of an earlier document no longer count.
+    const nonce = newBridgeNonce();
+    return { kind: 'document', nonce, srcdoc: withBridge(source.html, nonce, channelNames) };
+    // generation is a dependency so that reload() builds the document anew.
+  }, [source, channelNames, generation]);
+
+  useEffect(() => {
+    let ready = false;
+    const waiting: (() => void)[] = [];
+    onFrameLoad.current = () => {
+      ready = true;
+      for (const send of waiting.splice(0)) send();
+    };
+    const connection: WebViewConnection = {
+      sendEvaluate(id, script) {
+        if (shown.kind !== 'document') return false;
+        const send = () => frameRef.current?.contentWindow?.postMessage({ type: 'evaluate', id, script }, '*');
+        if (ready) send();
+        else waiting.push(send);
+        return true;
+      },
+      reload: () => setGeneration((value) => value + 1),
+      loadHtml: (next) => {
+        const { html: forHtml, src: forSrc } = latest.current;
+        setLoaded({ html: next, forHtml, forSrc });
+      },
+    };
+    controller.attach(connection);
+    if (shown.kind !== 'document') return () => controller.detach(connection);
+
+    const dispatch = (message: BridgeMessage) => {
+      const hooks = latest.current;
+      switch (message.type) {
+        case 'console':
+          if (hooks.onConsoleMessage) guarded('console', () => hooks.onConsoleMessage?.(message.level, message.message));
+          return;
+        case 'navigate':
+          guarded('navigation', () => followNavigation(message.url, hooks));
+          return;
+        case 'channel': {
+          const handlers = hooks.channels;
+          if (handlers && Object.hasOwn(handlers, message.name)) {
+            guarded('channel', () => handlers[message.name]?.(message.message));
+          }
+          return;
+        }
+        case 'height':
+          if (hooks.autoHeight) setHeight(message.value);
+          return;
+        case 'evaluateResult':
+          controller.settle(message.id, message.outcome);
+          return;
+      }
+    };
+    const onMessage = (event: MessageEvent) => {
+      const frameWindow = frameRef.current?.contentWindow;
+      if (!frameWindow || event.source !== frameWindow) return;
+      const message = readBridgeMessage(event.data, shown.nonce);
+      if (message) dispatch(message);
+    };
+    window.addEventListener('message', onMessage);
+    return () => {
+      window.removeEventListener('message', onMessage);
+      controller.detach(connection);
+    };
+  }, [shown, controller]);
+
+  useEffect(() => {
+    latest.current.onController?.(controller);
+  }, [controller]);
+
+  const style: CSSProperties = { border: 0, display: 'block', width: '100%', height: autoHeight ? height : '100%' };
+  return (
+    <iframe
+      // A new element for each load, so that a page address loads again on reload().
+      key={generation}
+      ref={frameRef}
+      title={title}
+      sandbox={WEB_VIEW_SANDBOX}
+      srcDoc={shown.kind === 'document' ? shown.srcdoc : undefined}
+      src={shown.kind === 'page' ? shown.url : undefined}
+      className={className}
+      style={style}
+      onLoad={() => {
+        onFrameLoad.current();
+        latest.current.onLoad?.();
+      }}
+    />
+  );
+}
+
+function followNavigation(url: string, hooks: WebViewProps): void {
+  const decision = hooks.onNavigationRequest ? hooks.onNavigationRequest(url) : 'navigate';
+  if (decision !== 'navigate') return;
+  if (launchableScheme(url, false) === null) {
+    log.warn('Web view: refused to open a link with scheme', schemeForLog(url));
+    return;
+  }
+  if (!hooks.urlLauncher) {
+    log.warn('Web view: no URL launcher to open a link with');
+    return;
+  }
+  void hooks.urlLauncher.launch(url, 'inAppBrowser');
+}

@@ -1,0 +1,147 @@
+/** Longest text (console message, link, channel message, script result) that crosses the bridge. */
+export const MAX_BRIDGE_TEXT = 100_000;
+
+export interface BridgeConfig {
+  /** Marks every message of this one document, so the app can tell it from any other sender. */
+  nonce: string;
+  /** Names of the JavaScript channels to put on the frame's window. */
+  channels: readonly string[];
+  maxText: number;
+}
+
+/**
+ * Runs inside the frame, first of all the document's scripts. Its source text is the script the app
+ * puts into each document, so it must use nothing from outside its own body.
+ */
+export function webViewBridge(win: Window & typeof globalThis, config: BridgeConfig): void {
+  const { nonce, maxText } = config;
+  const host = win.parent;
+  const post = (message: Record<string, unknown>): void => {
+    // The frame's origin is opaque, so there is no narrower target to name.
+    host.postMessage({ ...message, zvBridge: nonce }, '*');
+  };
+  const asText = (value: unknown): string => {
+    if (typeof value === 'object' && value !== null && !(value instanceof win.Error)) {
+      try {
+        const json = JSON.stringify(value);
+        if (json !== undefined) return json;
+      } catch {
+        // Cyclic or otherwise unserialisable: fall back to its plain text form.
+      }
+    }
+    try {
+      return String(value);
+    } catch {
+      return Object.prototype.toString.call(value);
+    }
+  };
+  const resolve = (url: string): string | null => {
+    try {
+      return new win.URL(url, win.document.baseURI).href;
+    } catch {
+      return null;
+    }
+  };
+  const requestNavigation = (url: string | null): void => {
+    if (url !== null) post({ type: 'navigate', url });
+  };
+
+  for (const level of ['log', 'info', 'warn', 'error'] as const) {
+    const original = win.console[level];
+    win.console[level] = (...args: unknown[]): void => {
+      original.apply(win.console, args);
+      const text = args.map((arg) => (typeof arg === 'string' ? arg : asText(arg))).join(' ');
+      post({ type: 'console', level, message: text.length > maxText ? text.slice(0, maxText) : text });
+    };
+  }
+
+  // Nothing navigates inside the frame: every link goes to the app, which decides.
+  const onClick = (event: MouseEvent): void => {
+    const target = event.target as Element | null;
+    const anchor = target && typeof target.closest === 'function' ? target.closest('a[href]') : null;
+    if (!anchor) return;
+    event.preventDefault();
+    requestNavigation(resolve(anchor.getAttribute('href') ?? ''));
+  };
+  win.addEventListener('click', onClick, true);
+  win.addEventListener('auxclick', onClick, true);
+
+  const formUrl = (form: HTMLFormElement): string | null => {
+    const action = resolve(form.getAttribute('action') ?? '');
+    if (action === null || form.method !== 'get') return action;
+    const url = new win.URL(action);
+    const query = new win.URLSearchParams();
+    new win.FormData(form).forEach((value, key) => query.append(key, typeof value === 'string' ? value : value.name));
+    url.search = query.toString();
+    return url.href;
+  };
+  win.addEventListener(
+    'submit',
+    (event: SubmitEvent) => {
+      const form = event.target as HTMLFormElement;
+      // A dialog form only closes its dialog; that is no navigation.
+      if (form.method === 'dialog') return;
+      event.preventDefault();
+      requestNavigation(formUrl(form));
+    },
+    true,
+  );
+  win.HTMLFormElement.prototype.submit = function submit(this: HTMLFormElement): void {
+    requestNavigation(formUrl(this));
+  };
+  win.open = (url?: string | URL): null => {
+    if (url !== undefined && String(url) !== '') requestNavigation(resolve(String(url)));
+    return null;
+  };
+
+  win.addEventListener('message', (event: MessageEvent) => {
+    if (event.source !== host) return;
+    const data: unknown = event.data;
+    if (typeof data !== 'object' || data === null) return;
+    const { type, id, script } = data as Record<string, unknown>;
+    if (type !== 'evaluate' || typeof id !== 'string' || typeof script !== 'string') return;
+    let outcome: Record<string, string>;
+    try {
+      // Indirect, so the script runs in the global scope as a page script would.
+      const text = asText((0, win.eval)(script));
+      outcome = text.length > maxText ? { error: 'The result is too long to return' } : { result: text };
+    } catch (error) {
+      outcome = { error: asText(error).slice(0, maxText) };
+    }
+    post({ type: 'evaluateResult', id, ...outcome });
+  });
+
+  for (const name of config.channels) {
+    // A channel never shadows one of the page's own globals.
+    if (name in win) continue;
+    const channel = Object.freeze({
+      postMessage(message: unknown): void {
+        post({ type: 'channel', name, message: String(message) });
+      },
+    });
+    Object.defineProperty(win, name, { value: channel, enumerable: false });
+  }
+
+  let lastHeight = -1;
+  const reportHeight = (): void => {
+    const root = win.document.documentElement;
+    if (!root) return;
+    const value = Math.ceil(root.getBoundingClientRect().height);
+    if (value === lastHeight) return;
+    lastHeight = value;
+    post({ type: 'height', value });
+  };
+  win.addEventListener('load', reportHeight);
+  win.addEventListener('resize', reportHeight);
+  if (typeof win.ResizeObserver === 'function' && win.document.documentElement) {
+    new win.ResizeObserver(reportHeight).observe(win.document.documentElement);
+  }
+}
+
+/** The bridge as script text for one document. */
+export function bridgeScript(nonce: string, channels: readonly string[] = []): string {
+  const config: BridgeConfig = { nonce, channels, maxText: MAX_BRIDGE_TEXT };
+  // "<" never appears raw, so no value can close the script element early.
+  const args = JSON.stringify(config).replace(/</g, '\\u003c');
+  return `(${webViewBridge.toString()})(window, ${args});`;
+}
