@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { ContentRepository } from '../../../api/content/ContentRepository';
+import { useService } from '../../../app/registry/hooks';
+import { PageAppBar } from '../../../app/shell/PageAppBar';
+import { logException } from '../../../shared/log';
+import type { VideoDocument } from '../../../shared/models/VideoDocument';
+import { SkeletonBox } from '../../../shared/views/SkeletonBox';
+import { EmbeddedVideoPlayer } from './EmbeddedVideoPlayer';
+import styles from './video.module.css';
+
+export interface VideoPlayPageProps {
+  /** The video's document id. */
+  documentId: string;
+  /** True when the page shows inside another page rather than pushed on its own. */
+  openedInsidePage?: boolean;
+}
+
+/**
+ * The page that plays one video. A plain stand-in until the video feature replaces it:
+ * the player and the video's title.
+ */
+export function VideoPlayPage({ documentId, openedInsidePage = false }: VideoPlayPageProps) {
+  const content = useService(ContentRepository);
+  const [video, setVideo] = useState<VideoDocument | null | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    setVideo(undefined);
+    content
+      .getVideo(documentId)
+      .then((found) => live && setVideo(found ?? null))
+      .catch((error: unknown) => {
+        logException(error);
+        if (live) setVideo(null);
+      });
+    return () => {
+      live = false;
+    };
+  }, [content, documentId]);
+
+  const body = (
+    <div className={styles.page}>
+      <EmbeddedVideoPlayer documentId={documentId} />
+      {video === undefined ? (
+        <SkeletonBox width={300} height={22} style={{ margin: 16, maxWidth: 'calc(100% - 32px)' }} />
+      ) : (
+        video?.title && <h2 className={styles.title}>{video.title}</h2>
+      )}
+      {video?.subtitle && <p className={styles.description}>{video.subtitle}</p>}
+    </div>
+  );
+  if (openedInsidePage) return body;
+  return (
+    <>
+      <PageAppBar title="Video" />
+      {body}
+    </>
+  );
+}
