@@ -83,18 +83,21 @@ describe('the bridge inside the frame', () => {
 
   it('turns form submissions and window.open into navigation requests', () => {
     const page = frame(
-      '<form id="search" action="https://search.test/find"><input name="q" value="cup final"><button>Go</button></form>' +
-        '<form id="post" method="post" action="/send"></form>',
+      '<form id="search" action="https://search.test/find"><input name="q" value="cup final">' +
+        '<button id="go" name="mode" value="all"><span id="label">Go</span></button><button id="plain" type="button">No</button>' +
+        '<button id="off" disabled>Off</button></form>' +
+        '<form id="post" method="post" action="/send"></form><form id="dialog" method="dialog"><button id="close">Close</button></form>',
     );
-    const submit = new page.win.SubmitEvent('submit', { bubbles: true, cancelable: true });
-    page.win.document.querySelector('#search')?.dispatchEvent(submit);
+    const submits = ['#label', '#plain', '#off', '#close'].map((selector) => page.click(selector).defaultPrevented);
     (page.win.document.querySelector('#post') as HTMLFormElement).submit();
+    (page.win.document.querySelector('#search') as HTMLFormElement).requestSubmit();
     const opened = page.win.open('//other.test/page', '_blank');
-    expect(submit.defaultPrevented).toBe(true);
+    expect(submits).toEqual([true, false, false, false]);
     expect(opened).toBeNull();
     expect(page.of('navigate').map((message) => message.url)).toEqual([
-      'https://search.test/find?q=cup+final',
+      'https://search.test/find?q=cup+final&mode=all',
       'http://app.test/send',
+      'https://search.test/find?q=cup+final',
       'http://other.test/page',
     ]);
   });

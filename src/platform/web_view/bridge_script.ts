@@ -55,39 +55,48 @@ export function webViewBridge(win: Window & typeof globalThis, config: BridgeCon
     };
   }
 
-  // Nothing navigates inside the frame: every link goes to the app, which decides.
-  const onClick = (event: MouseEvent): void => {
-    const target = event.target as Element | null;
-    const anchor = target && typeof target.closest === 'function' ? target.closest('a[href]') : null;
-    if (!anchor) return;
-    event.preventDefault();
-    requestNavigation(resolve(anchor.getAttribute('href') ?? ''));
-  };
-  win.addEventListener('click', onClick, true);
-  win.addEventListener('auxclick', onClick, true);
-
-  const formUrl = (form: HTMLFormElement): string | null => {
+  const formUrl = (form: HTMLFormElement, submitter?: HTMLElement): string | null => {
     const action = resolve(form.getAttribute('action') ?? '');
     if (action === null || form.method !== 'get') return action;
     const url = new win.URL(action);
     const query = new win.URLSearchParams();
-    new win.FormData(form).forEach((value, key) => query.append(key, typeof value === 'string' ? value : value.name));
+    new win.FormData(form, submitter).forEach((value, key) => query.append(key, typeof value === 'string' ? value : value.name));
     url.search = query.toString();
     return url.href;
   };
-  win.addEventListener(
-    'submit',
-    (event: SubmitEvent) => {
-      const form = event.target as HTMLFormElement;
-      // A dialog form only closes its dialog; that is no navigation.
-      if (form.method === 'dialog') return;
+  const submitterOf = (target: Element): HTMLButtonElement | HTMLInputElement | null => {
+    const control = target.closest('button, input');
+    if (!(control instanceof win.HTMLButtonElement || control instanceof win.HTMLInputElement)) return null;
+    const submits = control.type === 'submit' || (control instanceof win.HTMLInputElement && control.type === 'image');
+    // A dialog form only closes its dialog; that is no navigation.
+    return submits && !control.disabled && control.form && control.form.method !== 'dialog' ? control : null;
+  };
+
+  // Nothing navigates inside the frame: every link and form goes to the app, which decides.
+  // The sandbox drops form submissions before any submit event, so the submitting click is the hook.
+  const onClick = (event: MouseEvent): void => {
+    const target = event.target as Element | null;
+    if (!target || typeof target.closest !== 'function') return;
+    const anchor = target.closest('a[href]');
+    if (anchor) {
       event.preventDefault();
-      requestNavigation(formUrl(form));
-    },
-    true,
-  );
-  win.HTMLFormElement.prototype.submit = function submit(this: HTMLFormElement): void {
+      requestNavigation(resolve(anchor.getAttribute('href') ?? ''));
+      return;
+    }
+    const submitter = event.type === 'click' ? submitterOf(target) : null;
+    if (submitter?.form) {
+      event.preventDefault();
+      requestNavigation(formUrl(submitter.form, submitter));
+    }
+  };
+  win.addEventListener('click', onClick, true);
+  win.addEventListener('auxclick', onClick, true);
+  const formPrototype = win.HTMLFormElement.prototype;
+  formPrototype.submit = function submit(this: HTMLFormElement): void {
     requestNavigation(formUrl(this));
+  };
+  formPrototype.requestSubmit = function requestSubmit(this: HTMLFormElement, submitter?: HTMLElement | null): void {
+    requestNavigation(formUrl(this, submitter ?? undefined));
   };
   win.open = (url?: string | URL): null => {
     if (url !== undefined && String(url) !== '') requestNavigation(resolve(String(url)));

@@ -1,0 +1,195 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { UrlLauncher } from '../url_launcher';
+import { WebView, type WebViewProps } from './WebView';
+import { withBridge } from './web_view_document';
+import type { WebViewController } from './WebViewController';
+
+const DOCUMENT = '<!DOCTYPE html><html><head></head><body><p>Body</p></body></html>';
+
+function show(props: Partial<WebViewProps> = {}) {
+  let controller: WebViewController | undefined;
+  const view = render(<WebView title="Article" html={DOCUMENT} onController={(c) => (controller = c)} {...props} />);
+  const frame = () => screen.getByTitle('Article') as HTMLIFrameElement;
+  const nonce = () => /"nonce":"([0-9a-f]+)"/.exec(frame().getAttribute('srcdoc') ?? '')?.[1] ?? '';
+  /** A message as the frame's bridge would send it; fields override the defaults. */
+  const fromFrame = (data: Record<string, unknown>, source: MessageEventSource | null = frame().contentWindow) => {
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data: { zvBridge: nonce(), ...data }, source }));
+    });
+  };
+  return { ...view, frame, nonce, fromFrame, controller: () => controller! };
+}
+
+function launcher() {
+  const launch = vi.fn<UrlLauncher['launch']>(async () => true);
+  return { launch, urlLauncher: { canLaunch: () => true, launch } satisfies UrlLauncher };
+}
+
+describe('WebView documents', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+
+  it('shows the document with its bridge in a sandboxed frame, under a fresh nonce each time', () => {
+    const first = show();
+    const second = render(<WebView title="Other" html="<p>x</p>" />);
+    const other = screen.getByTitle('Other');
+    expect(first.frame().getAttribute('sandbox')).toBe('allow-scripts allow-popups');
+    expect(first.frame().getAttribute('srcdoc')).toBe(withBridge(DOCUMENT, first.nonce(), []));
+    expect(first.frame().hasAttribute('src')).toBe(false);
+    expect(first.nonce()).toMatch(/^[0-9a-f]{32}$/);
+    expect(other.getAttribute('srcdoc')).not.toContain(first.nonce());
+    second.unmount();
+  });
+
+  it.each([
+    ['an http(s) page goes in src, without a bridge', 'https://pages.test/help', { src: 'https://pages.test/help', srcdoc: null }],
+    ['a data URL is shown as a document with its bridge', `data:text/html;base64,${btoa('<p>From data</p>')}`, { src: null, srcdoc: expect.stringContaining('<p>From data</p>') }],
+    ['a script address is never loaded', 'javascript:alert(1)', { src: null, srcdoc: null }],
+    ['a data URL of another type is never loaded', 'data:image/svg+xml,<svg/>', { src: null, srcdoc: null }],
+  ])('%s', (_, src, attributes) => {
+    const { frame } = show({ html: undefined, src });
+    expect({ src: frame().getAttribute('src'), srcdoc: frame().getAttribute('srcdoc') }).toEqual(attributes);
+    expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-popups');
+  });
+
+  it('offers the channels it is given to the page', () => {
+    const { frame } = show({ channels: { AppChannel: () => {}, 'not a name': () => {} } });
+    expect(frame().getAttribute('srcdoc')).toContain('"channels":["AppChannel"]');
+  });
+});
+
+describe('WebView messages', () => {
+  it('hands each message of its frame to the matching hook', () => {
+    const onConsoleMessage = vi.fn();
+    const AppChannel = vi.fn();
+    const view = show({ onConsoleMessage, channels: { AppChannel }, autoHeight: true });
+    view.fromFrame({ type: 'console', level: 'warn', message: 'LOG FROM CONSOLE: /news/x' });
+    view.fromFrame({ type: 'channel', name: 'AppChannel', message: 'Done' });
+    view.fromFrame({ type: 'height', value: 812 });
+    expect(onConsoleMessage).toHaveBeenCalledExactlyOnceWith('warn', 'LOG FROM CONSOLE: /news/x');
+    expect(AppChannel).toHaveBeenCalledExactlyOnceWith('Done');
+    expect(view.frame().style.height).toBe('812px');
+  });
+
+  it('ignores messages from other senders, with another nonce, of another shape, or for no channel of its own', () => {
+    const onConsoleMessage = vi.fn();
+    const AppChannel = vi.fn();
+    const view = show({ onConsoleMessage, channels: { AppChannel }, autoHeight: true });
+    const logged = { type: 'console', level: 'log', message: 'x' };
+    view.fromFrame(logged, window);
+    view.fromFrame(logged, null);
+    view.fromFrame({ ...logged, zvBridge: 'a'.repeat(32) });
+    view.fromFrame({ ...logged, message: { text: 'x' } });
+    view.fromFrame({ type: 'channel', name: 'constructor', message: 'x' });
+    view.fromFrame({ type: 'channel', name: 'OtherChannel', message: 'x' });
+    view.fromFrame({ type: 'height', value: '812' });
+    expect(onConsoleMessage).not.toHaveBeenCalled();
+    expect(AppChannel).not.toHaveBeenCalled();
+    expect(view.frame().style.height).toBe('0px');
+  });
+
+  it('ignores messages of the document it showed before a reload', async () => {
+    const onConsoleMessage = vi.fn();
+    const view = show({ onConsoleMessage });
+    const before = view.nonce();
+    await act(() => view.controller().reload());
+    expect(view.nonce()).not.toBe(before);
+    view.fromFrame({ type: 'console', level: 'log', message: 'old', zvBridge: before });
+    view.fromFrame({ type: 'console', level: 'log', message: 'new' });
+    expect(onConsoleMessage.mock.calls).toEqual([['log', 'new']]);
+  });
+
+  it('keeps hook failures inside the view', () => {
+    const AppChannel = vi.fn(() => {
+      throw new Error('handler broke');
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const view = show({ channels: { AppChannel } });
+    expect(() => view.fromFrame({ type: 'channel', name: 'AppChannel', message: 'x' })).not.toThrow();
+    expect(AppChannel).toHaveBeenCalledOnce();
+  });
+});
+
+describe('WebView navigation requests', () => {
+  it.each([
+    ['navigate', 'https://example.test/story', true],
+    ['navigate', 'http://example.test/story', true],
+    ['prevent', 'https://example.test/story', false],
+    ['navigate', 'javascript:alert(document.cookie)', false],
+    ['navigate', 'data:text/html,<script>alert(1)</script>', false],
+    ['navigate', 'about:srcdoc#top', false],
+    [undefined, 'https://example.test/story', true],
+    [undefined, 'javascript:alert(1)', false],
+  ] as const)('answer %s for %s: opened %s', (answer, url, opened) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { launch, urlLauncher } = launcher();
+    const onNavigationRequest = answer === undefined ? undefined : vi.fn(() => answer);
+    const view = show({ urlLauncher, onNavigationRequest });
+    view.fromFrame({ type: 'navigate', url });
+    if (onNavigationRequest) expect(onNavigationRequest).toHaveBeenCalledExactlyOnceWith(url);
+    expect(launch.mock.calls).toEqual(opened ? [[url, 'inAppBrowser']] : []);
+  });
+});
+
+describe('WebView controller', () => {
+  it('sends a script once the frame has loaded and gives back its answer', async () => {
+    const onLoad = vi.fn();
+    const view = show({ onLoad });
+    const post = vi.spyOn(view.frame().contentWindow!, 'postMessage');
+    const answer = view.controller().evaluateJavascript('this.increaseFontSize();');
+    expect(post).not.toHaveBeenCalled();
+    fireEvent.load(view.frame());
+    expect(onLoad).toHaveBeenCalled();
+    expect(post).toHaveBeenCalledExactlyOnceWith({ type: 'evaluate', id: expect.any(String), script: 'this.increaseFontSize();' }, '*');
+    const request = post.mock.calls[0]![0] as { id: string };
+    view.fromFrame({ type: 'evaluateResult', id: request.id, result: '120' });
+    await expect(answer).resolves.toBe('120');
+  });
+
+  it('rejects with the page error, after the timeout, and when the view goes', async () => {
+    vi.useFakeTimers();
+    try {
+      const view = show();
+      fireEvent.load(view.frame());
+      const post = vi.spyOn(view.frame().contentWindow!, 'postMessage');
+      const failing = view.controller().evaluateJavascript('nope()');
+      const silent = view.controller().evaluateJavascript('while (true) {}');
+      const id = (post.mock.calls[0]![0] as { id: string }).id;
+      view.fromFrame({ type: 'evaluateResult', id, error: 'ReferenceError: nope is not defined' });
+      await expect(failing).rejects.toThrow('ReferenceError: nope is not defined');
+      vi.advanceTimersByTime(5000);
+      await expect(silent).rejects.toThrow('no result within 5000 ms');
+
+      const orphan = view.controller().evaluateJavascript('1');
+      view.unmount();
+      await expect(orphan).rejects.toThrow('gone');
+      await expect(view.controller().evaluateJavascript('1')).rejects.toThrow('not showing');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('cannot run scripts in an outside page', async () => {
+    const view = show({ html: undefined, src: 'https://pages.test/' });
+    await expect(view.controller().evaluateJavascript('1')).rejects.toThrow('cannot run scripts');
+  });
+
+  it('loads new HTML until the view is given another document, and clears no cache it does not have', async () => {
+    const view = show();
+    await act(() => view.controller().loadHtml('<p>Replacement</p>'));
+    expect(view.frame().getAttribute('srcdoc')).toContain('<p>Replacement</p>');
+    await expect(view.controller().clearCache()).resolves.toBeUndefined();
+    view.rerender(<WebView title="Article" html="<p>Next</p>" />);
+    expect(view.frame().getAttribute('srcdoc')).toContain('<p>Next</p>');
+  });
+
+  it('loads an outside page anew on reload', async () => {
+    const view = show({ html: undefined, src: 'https://pages.test/' });
+    const before = view.frame();
+    await act(() => view.controller().reload());
+    expect(view.frame()).not.toBe(before);
+    expect(view.frame().getAttribute('src')).toBe('https://pages.test/');
+  });
+});
