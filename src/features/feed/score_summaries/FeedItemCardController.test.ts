@@ -1,0 +1,212 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NetworkError } from '../../../api/connectivity/NetworkError';
+import { GolfLeaderboardViewModel } from '../../golf/view_models/GolfLeaderboardViewModel';
+import type { GolfLeaderboard } from '../../golf/models/GolfLeaderboard';
+import { ScoreFeedItem } from '../../scores/models/ScoreFeedItem';
+import { SportEventStatus } from '../../scores/models/SportEventStatus';
+import { FeedItemCardController, type FeedItemCardDependencies } from './FeedItemCardController';
+import { LiveScoreSummary } from './LiveScoreSummary';
+import type { ScoreSummary } from './ScoreSummary';
+
+const football = (score: string): ScoreSummary => ({
+  kind: 'football',
+  summary: new LiveScoreSummary({ statusId: 2, home: { name: 'Harbour City', score }, away: { name: 'Ridge Rovers', score: '0' } }),
+});
+
+function item(fields: Partial<ConstructorParameters<typeof ScoreFeedItem>[0]> = {}): ScoreFeedItem {
+  return new ScoreFeedItem({ feedId: 'event-football-1', itemType: 'score', itemSubType: 'football_score', statusId: '2', ...fields });
+}
+
+function leaderboards(boards: Record<string, GolfLeaderboard | undefined> = {}) {
+  return new GolfLeaderboardViewModel({ getLeaderboard: async (tourId, eventId) => boards[`${tourId}/${eventId}`] });
+}
+
+function deps(load: FeedItemCardDependencies['loader']['load'], extra: Partial<FeedItemCardDependencies> = {}): FeedItemCardDependencies {
+  return {
+    loader: { load },
+    leaderboards: leaderboards(),
+    refreshSeconds: async () => 30,
+    isCurrentRoute: () => true,
+    ...extra,
+  };
+}
+
+/** Lets pending promise callbacks run without moving the clock. */
+const settle = () => vi.advanceTimersByTimeAsync(0);
+
+describe('FeedItemCardController', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('reloads every "auto_refresh_live_summary" seconds while a scheduled-list event is in progress', async () => {
+    let goals = 0;
+    const load = vi.fn(async () => football(String(goals++)));
+    const card = new FeedItemCardController(item(), SportEventStatus.scheduled, deps(load));
+    card.start();
+    await settle();
+    expect(card.state.summary).toEqual(football('0'));
+    await vi.advanceTimersByTimeAsync(29_000);
+    expect(load).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(card.state.summary).toEqual(football('1'));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(load).toHaveBeenCalledTimes(4);
+    card.stop();
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(load).toHaveBeenCalledTimes(4);
+  });
+
+  it.each([
+    ['finished', SportEventStatus.scheduled, '3'],
+    ['without a status', SportEventStatus.scheduled, undefined],
+    ['with a non-numeric status', SportEventStatus.scheduled, 'live'],
+    ['in a live list', SportEventStatus.live, '2'],
+    ['in a completed list', SportEventStatus.completed, '2'],
+  ])('sends no reload for an event %s', async (_case, cardState, statusId) => {
+    const load = vi.fn(async () => football('1'));
+    const card = new FeedItemCardController(item({ statusId }), cardState, deps(load));
+    card.start();
+    await vi.advanceTimersByTimeAsync(300_000);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(card.state.loaded).toBe(true);
+  });
+
+  it('starts no timer when its page is not the one on top', async () => {
+    const load = vi.fn(async () => football('1'));
+    const card = new FeedItemCardController(item(), SportEventStatus.scheduled, deps(load, { isCurrentRoute: () => false }));
+    card.start();
+    await vi.advanceTimersByTimeAsync(300_000);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['fails', async () => Promise.reject(new Error('no such key'))],
+    ['is zero', async () => 0],
+  ])('starts no timer when the refresh period %s', async (_case, refreshSeconds) => {
+    const load = vi.fn(async () => football('1'));
+    const card = new FeedItemCardController(item(), SportEventStatus.scheduled, deps(load, { refreshSeconds }));
+    card.start();
+    await vi.advanceTimersByTimeAsync(300_000);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('skips a tick while the previous reload is still under way, and the late answer still lands', async () => {
+    let release: (value: ScoreSummary) => void = () => {};
+    const load = vi
+      .fn<() => Promise<ScoreSummary | undefined>>()
+      .mockResolvedValueOnce(football('0'))
+      .mockImplementationOnce(() => new Promise((resolve) => (release = resolve)))
+      .mockResolvedValue(football('9'));
+    const card = new FeedItemCardController(item(), SportEventStatus.scheduled, deps(load));
+    card.start();
+    await vi.advanceTimersByTimeAsync(30_000);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(load).toHaveBeenCalledTimes(2);
+    release(football('2'));
+    await settle();
+    expect(card.state.summary).toEqual(football('2'));
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(card.state.summary).toEqual(football('9'));
+  });
+
+  it('keeps what it shows when a reload fails, and takes the next good answer', async () => {
+    const load = vi
+      .fn<() => Promise<ScoreSummary | undefined>>()
+      .mockResolvedValueOnce(football('1'))
+      .mockRejectedValueOnce(new NetworkError())
+      .mockResolvedValueOnce(football('2'));
+    const card = new FeedItemCardController(item(), SportEventStatus.scheduled, deps(load));
+    card.start();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(card.state).toMatchObject({ loaded: true, summary: football('1'), error: undefined });
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(card.state.summary).toEqual(football('2'));
+  });
+
+  it('holds the error of a failed first load until a retry or a reload brings a summary', async () => {
+    const load = vi
+      .fn<() => Promise<ScoreSummary | undefined>>()
+      .mockRejectedValueOnce(new NetworkError())
+      .mockResolvedValueOnce(football('1'));
+    const card = new FeedItemCardController(item(), SportEventStatus.completed, deps(load));
+    card.start();
+    await settle();
+    expect(card.state.loaded).toBe(false);
+    expect(card.state.error).toBeInstanceOf(NetworkError);
+    card.retry();
+    await settle();
+    expect(card.state).toMatchObject({ loaded: true, summary: football('1'), error: undefined });
+  });
+
+  it('ends loaded with no summary for an item that is not a score', async () => {
+    const load = vi.fn(async () => football('1'));
+    const card = new FeedItemCardController(item({ itemType: 'article' }), SportEventStatus.scheduled, deps(load));
+    card.start();
+    await settle();
+    expect(card.state).toMatchObject({ loaded: true, summary: undefined });
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('drops an answer that arrives after the card has left', async () => {
+    const load = vi.fn(async () => football('1'));
+    const card = new FeedItemCardController(item(), SportEventStatus.completed, deps(load));
+    card.start();
+    card.stop();
+    await settle();
+    expect(card.state.loaded).toBe(false);
+  });
+});
+
+describe('FeedItemCardController with finished golf events', () => {
+  const golf = (tourId: string, eventId: string, statusId = 3): ScoreSummary => ({
+    kind: 'golf',
+    summary: new LiveScoreSummary({ statusId, tourId, eventId }),
+  });
+  const entries = (...names: string[]) => names.map((name, i) => ({ position: String(i + 1), name, score: `-${10 - i}` }));
+
+  it('shows up to three entries of the leaderboard, or none when it cannot be loaded', async () => {
+    const board = leaderboards({
+      'sunshine/open': { tourId: 'sunshine', eventId: 'open', entries: entries('Ann', 'Ben') },
+      'sunshine/masters': { tourId: 'sunshine', eventId: 'masters', entries: entries('Cas', 'Dee', 'Eve', 'Fay') },
+    });
+    const cards = [golf('sunshine', 'open'), golf('sunshine', 'masters'), golf('sunshine', 'missing')].map(
+      (summary) => new FeedItemCardController(item({ itemSubType: 'golf_stroke_score' }), SportEventStatus.completed, deps(async () => summary, { leaderboards: board })),
+    );
+    for (const card of cards) card.start();
+    await vi.waitFor(() => expect(cards.every((card) => card.state.loaded)).toBe(true));
+    expect(cards.map((card) => card.state.topEntries.map((entry) => entry.name))).toEqual([['Ann', 'Ben'], ['Cas', 'Dee', 'Eve'], []]);
+  });
+
+  it('keeps each card its own leaderboard when several finished events load at once', async () => {
+    const answers: Record<string, (board: GolfLeaderboard) => void> = {};
+    const board = new GolfLeaderboardViewModel({
+      getLeaderboard: (tourId, eventId) => new Promise((resolve) => (answers[eventId] = resolve)),
+    });
+    const first = new FeedItemCardController(item(), SportEventStatus.completed, deps(async () => golf('t', 'a'), { leaderboards: board }));
+    const second = new FeedItemCardController(item(), SportEventStatus.completed, deps(async () => golf('t', 'b'), { leaderboards: board }));
+    first.start();
+    second.start();
+    await vi.waitFor(() => expect(Object.keys(answers)).toEqual(['a', 'b']));
+    answers.b?.({ tourId: 't', eventId: 'b', entries: entries('Bea') });
+    answers.a?.({ tourId: 't', eventId: 'a', entries: entries('Ada') });
+    await vi.waitFor(() => expect(first.state.loaded && second.state.loaded).toBe(true));
+    expect(first.state.topEntries.map((entry) => entry.name)).toEqual(['Ada']);
+    expect(second.state.topEntries.map((entry) => entry.name)).toEqual(['Bea']);
+    expect(board.leaderboardOf('t', 'a')?.entries[0]?.name).toBe('Ada');
+    expect(board.leaderboardOf('t', 'b')?.entries[0]?.name).toBe('Bea');
+  });
+
+  it('asks for no leaderboard while the golf event is still on', async () => {
+    const getLeaderboard = vi.fn(async () => undefined);
+    const board = new GolfLeaderboardViewModel({ getLeaderboard });
+    const card = new FeedItemCardController(item(), SportEventStatus.completed, deps(async () => golf('t', 'a', 2), { leaderboards: board }));
+    card.start();
+    await vi.waitFor(() => expect(card.state.loaded).toBe(true));
+    expect(getLeaderboard).not.toHaveBeenCalled();
+  });
+});

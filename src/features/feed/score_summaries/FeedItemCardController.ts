@@ -1,0 +1,156 @@
+import { ChangeNotifier } from '../../../shared/change_notifier';
+import { log, logException } from '../../../shared/log';
+import type { GolfLeaderboardEntry } from '../../golf/models/GolfLeaderboard';
+import type { GolfLeaderboardViewModel } from '../../golf/view_models/GolfLeaderboardViewModel';
+import type { ScoreFeedItem } from '../../scores/models/ScoreFeedItem';
+import { SportEventStatus } from '../../scores/models/SportEventStatus';
+import type { ScoreSummary } from './ScoreSummary';
+import type { ScoreSummaryLoader } from './ScoreSummaryLoader';
+
+/** What a score card shows. */
+export interface FeedItemCardState {
+  /** False until the first answer (and again never: a failed refresh keeps what is shown). */
+  readonly loaded: boolean;
+  readonly summary?: ScoreSummary;
+  /** The top of the leaderboard of a finished golf event; this card's own. */
+  readonly topEntries: readonly GolfLeaderboardEntry[];
+  /** Why the first load failed, while nothing has loaded. */
+  readonly error?: unknown;
+}
+
+export interface FeedItemCardDependencies {
+  readonly loader: Pick<ScoreSummaryLoader, 'load'>;
+  readonly leaderboards: Pick<GolfLeaderboardViewModel, 'clear' | 'load'>;
+  /** "auto_refresh_live_summary" in seconds. */
+  readonly refreshSeconds: () => Promise<number>;
+  /** Whether the page holding the card is the one on top. */
+  readonly isCurrentRoute: () => boolean;
+}
+
+const LEADERBOARD_TOP = 3;
+const IN_PROGRESS = 2;
+const FINISHED = 3;
+
+/** A status id text read as an integer; none for absent or non-numeric texts. */
+function statusNumber(statusId: string | undefined): number | undefined {
+  const text = statusId?.trim() ?? '';
+  return /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
+}
+
+/**
+ * The state of one score card: the first load of its summary (with the top of the
+ * leaderboard for a finished golf event) and, for cards of scheduled lists, a periodic
+ * reload while the event is in progress. Reloads never overlap, and a failed one keeps
+ * what the card shows.
+ */
+export class FeedItemCardController extends ChangeNotifier {
+  private current: FeedItemCardState = { loaded: false, topEntries: [] };
+  private timer: ReturnType<typeof setInterval> | undefined;
+  /** The run whose load is under way, if any. */
+  private busyRun: number | undefined;
+  private active = false;
+  /** Grows on every start and stop, so answers of an earlier run are dropped. */
+  private run = 0;
+
+  constructor(
+    private readonly item: ScoreFeedItem,
+    private readonly cardState: SportEventStatus,
+    private readonly deps: FeedItemCardDependencies,
+  ) {
+    super();
+  }
+
+  get state(): FeedItemCardState {
+    return this.current;
+  }
+
+  /** After the card's first frame. */
+  start(): void {
+    this.stopTimer();
+    this.active = true;
+    this.run += 1;
+    if (this.cardState === SportEventStatus.scheduled) void this.startAutoRefresh(this.run);
+    void this.loadFirst(this.run);
+  }
+
+  /** When the card leaves the screen; a later `start` picks up again. */
+  stop(): void {
+    this.active = false;
+    this.run += 1;
+    this.stopTimer();
+  }
+
+  /** Loads again after a failed first load (a retry, or the connection coming back). */
+  retry(): void {
+    if (this.active && !this.current.loaded) void this.loadFirst(this.run);
+  }
+
+  /** The summary of a "score" item; none for every other item type. */
+  private async loadSummary(): Promise<ScoreSummary | undefined> {
+    if (this.item.itemType !== 'score') return undefined;
+    return this.deps.loader.load(this.item.feedId, this.item.itemSubType);
+  }
+
+  private isLive(run: number): boolean {
+    return this.active && run === this.run;
+  }
+
+  private update(state: Partial<FeedItemCardState>): void {
+    this.current = { ...this.current, ...state };
+    this.notifyListeners();
+  }
+
+  private async loadFirst(run: number): Promise<void> {
+    if (this.busyRun === run) return;
+    this.busyRun = run;
+    try {
+      const summary = await this.loadSummary();
+      const topEntries = await this.leaderboardTop(summary);
+      if (this.isLive(run)) this.update({ loaded: true, summary, topEntries, error: undefined });
+    } catch (error) {
+      log.debug(String(error));
+      if (this.isLive(run)) this.update({ error });
+    } finally {
+      if (this.busyRun === run) this.busyRun = undefined;
+    }
+  }
+
+  /** For a finished golf event, the first entries of its own leaderboard; none otherwise. */
+  private async leaderboardTop(summary: ScoreSummary | undefined): Promise<readonly GolfLeaderboardEntry[]> {
+    if (summary?.kind !== 'golf' || summary.summary.statusId !== FINISHED) return [];
+    const { tourId = '', eventId = '' } = summary.summary;
+    this.deps.leaderboards.clear(tourId, eventId);
+    const leaderboard = await this.deps.leaderboards.load(tourId, eventId);
+    return leaderboard?.entries.slice(0, LEADERBOARD_TOP) ?? [];
+  }
+
+  private async startAutoRefresh(run: number): Promise<void> {
+    try {
+      const seconds = await this.deps.refreshSeconds();
+      // A period of zero or less would spin; no refresh then.
+      if (!this.isLive(run) || !this.deps.isCurrentRoute() || !(seconds > 0)) return;
+      this.stopTimer();
+      this.timer = setInterval(() => void this.tick(run), seconds * 1000);
+    } catch (error) {
+      logException(error);
+    }
+  }
+
+  private async tick(run: number): Promise<void> {
+    if (statusNumber(this.item.statusId) !== IN_PROGRESS || this.busyRun === run) return;
+    this.busyRun = run;
+    try {
+      const summary = await this.loadSummary();
+      if (this.isLive(run)) this.update({ loaded: true, summary, error: undefined });
+    } catch (error) {
+      log.debug(String(error));
+    } finally {
+      if (this.busyRun === run) this.busyRun = undefined;
+    }
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}

@@ -1,0 +1,17 @@
+import type { CricketMatchSummary } from '../../cricket/api/CricketRepository';
+import type { FootballMatchSummary } from '../../football/api/FootballRepository';
+import type { GolfEventSummary } from '../../golf/api/GolfRepository';
+import type { MotorsportRaceSummary } from '../../motorsport/api/MotorsportRepository';
+import type { MatchSummary } from '../../netball/api/NetballRepository';
+import type { RugbyMatchSummary } from '../../rugby/api/RugbyRepository';
+import type { TennisEventSummary } from '../../tennis/api/TennisRepository';
+
+/** A loaded score summary with the sport it belongs to, which picks the live card that shows it. */
+export type ScoreSummary =
+  | { readonly kind: 'cricket'; readonly summary: CricketMatchSummary }
+  | { readonly kind: 'football'; readonly summary: FootballMatchSummary }
+  | { readonly kind: 'netball'; readonly summary: MatchSummary }
+  | { readonly kind: 'golf'; readonly summary: GolfEventSummary }
+  | { readonly kind: 'rugby'; readonly summary: RugbyMatchSummary }
+  | { readonly kind: 'motorsport'; readonly summary: MotorsportRaceSummary }
+  | { readonly kind: 'tennis'; readonly summary: TennisEventSummary };

@@ -1,0 +1,24 @@
+import type { ConnectivityService } from '../../../api/connectivity/ConnectivityService';
+import type { HttpClient } from '../../../api/http/HttpClient';
+import { optionalAnswer, requireConnection } from '../../../api/remote_rules';
+import { requireObject } from '../../../shared/json/json';
+import { LiveScoreSummary } from './LiveScoreSummary';
+
+/** What a sport's score-summary call needs: the shared client and the connectivity check. */
+export interface LiveScoreSource {
+  readonly client: HttpClient;
+  readonly connectivity: Pick<ConnectivityService, 'isConnected'>;
+}
+
+/**
+ * GET of one sport's summary URL after the connectivity check (`NetworkError` offline);
+ * 204, an empty body and 404 give none, other failures are raised.
+ */
+export async function fetchLiveScoreSummary(source: LiveScoreSource, url: string): Promise<LiveScoreSummary | undefined> {
+  await requireConnection(source.connectivity);
+  return optionalAnswer(
+    () => source.client.get(url),
+    (body) => LiveScoreSummary.fromJson(requireObject(body, 'score summary')),
+    { noneOn404: true },
+  );
+}

@@ -1,0 +1,79 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NetworkError } from '../../../api/connectivity/NetworkError';
+import { ConfigService } from '../../../app/config/ConfigService';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { GolfLeaderboardViewModel } from '../../golf/view_models/GolfLeaderboardViewModel';
+import { ScoreFeedItem } from '../../scores/models/ScoreFeedItem';
+import { SportEventStatus } from '../../scores/models/SportEventStatus';
+import { LiveScoreSummary } from '../score_summaries/LiveScoreSummary';
+import type { ScoreSummary } from '../score_summaries/ScoreSummary';
+import { ScoreSummaryLoader } from '../score_summaries/ScoreSummaryLoader';
+import { FeedItemCard } from './FeedItemCard';
+import { renderWithServices } from './testing/renderWithServices';
+
+const match = (score: string) =>
+  new LiveScoreSummary({
+    statusId: 2,
+    competition: 'Premiership',
+    home: { name: 'Harbour City', score },
+    away: { name: 'Ridge Rovers', score: '0' },
+  });
+
+function renderCard(load: () => Promise<ScoreSummary | undefined>, fields: ConstructorParameters<typeof ScoreFeedItem>[0] = {}) {
+  const loader = { load: vi.fn(load) } as unknown as ScoreSummaryLoader;
+  const config = { getInt: async () => 30 } as unknown as ConfigService;
+  const item = new ScoreFeedItem({ feedId: 'event-football-1', itemType: 'score', itemSubType: 'football_score', statusId: '2', ...fields });
+  const rendered = renderWithServices(
+    <FeedItemCard item={item} cardState={SportEventStatus.scheduled} isLast placeholderHeight={166} />,
+    [
+      [ScoreSummaryLoader, loader],
+      [ConfigService, config],
+      [NavigationService, new NavigationService()],
+    ],
+    [[GolfLeaderboardViewModel, new GolfLeaderboardViewModel({ getLeaderboard: async () => undefined })]],
+  );
+  return { ...rendered, load: loader.load as ReturnType<typeof vi.fn> };
+}
+
+describe('FeedItemCard', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the skeleton of the placeholder height, then the sport card with teams, scores and status', async () => {
+    renderCard(async () => ({ kind: 'football', summary: match('2') }));
+    expect(screen.getByRole('status', { busy: true })).toBeInTheDocument();
+    const card = await screen.findByRole('article', { name: 'Football: Premiership' });
+    expect(card).toHaveTextContent('Harbour City2');
+    expect(card).toHaveTextContent('Ridge Rovers0');
+    expect(card).toHaveTextContent('Live');
+  });
+
+  it('shows an empty box for an item that is not a score', async () => {
+    const { load } = renderCard(async () => ({ kind: 'football', summary: match('2') }), { itemType: 'article' });
+    expect(await screen.findByTestId('empty-score-card')).toHaveStyle({ height: '0px' });
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('replaces the summary on each refresh while the event is in progress', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    let goals = 0;
+    renderCard(async () => ({ kind: 'football', summary: match(String(goals++)) }));
+    expect(await screen.findByRole('article')).toHaveTextContent('Harbour City0');
+    await act(() => vi.advanceTimersByTimeAsync(30_000));
+    expect(screen.getByRole('article')).toHaveTextContent('Harbour City1');
+  });
+
+  it('offers a retry after a failed first load, and loads again when the connection returns', async () => {
+    const answers = [Promise.reject(new NetworkError()), Promise.reject(new Error('500')), Promise.resolve<ScoreSummary>({ kind: 'football', summary: match('3') })];
+    for (const answer of answers) answer.catch(() => {});
+    const { connection } = renderCard(() => answers.shift() ?? Promise.resolve(undefined), { statusId: '3' });
+    expect(await screen.findByText('No network connection')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
+    await act(async () => connection.setOnline(false));
+    await act(async () => connection.setOnline(true));
+    await waitFor(() => expect(screen.getByRole('article')).toHaveTextContent('Harbour City3'));
+  });
+});

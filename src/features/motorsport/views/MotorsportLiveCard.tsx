@@ -1,0 +1,13 @@
+import { LiveScoreRow } from '../../feed/score_summaries/LiveScoreRow';
+import type { MotorsportRaceSummary } from '../api/MotorsportRepository';
+
+export interface MotorsportLiveCardProps {
+  summary: MotorsportRaceSummary;
+  /** The last card of its group. */
+  isLast: boolean;
+}
+
+/** The motorsport score card; a plain score row until the motorsport card replaces it. */
+export function MotorsportLiveCard({ summary, isLast }: MotorsportLiveCardProps) {
+  return <LiveScoreRow sport="Motorsport" summary={summary} isLast={isLast} />;
+}
