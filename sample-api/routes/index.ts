@@ -3,6 +3,7 @@ import { routes as appStore } from './app_store';
 import { routes as articles } from './articles';
 import { routes as collector } from './collector';
 import { routes as content } from './content';
+import { routes as documents } from './documents';
 import { routes as externalPages } from './external_pages';
 import { routes as feed } from './feed';
 import { routes as health } from './health';
@@ -24,4 +25,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   feed,
   sports,
   articles,
+  documents,
 ];
