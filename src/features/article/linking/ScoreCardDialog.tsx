@@ -1,0 +1,39 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import styles from './linking.module.css';
+
+export interface ScoreCardDialogProps {
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/** A dialog that holds only its content, centred over a dimmed page; a tap beside it closes it. */
+export function ScoreCardDialog({ onClose, children }: ScoreCardDialogProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
+  useEffect(() => {
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    box.current?.focus();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close.current();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      before?.focus();
+    };
+  }, []);
+
+  return createPortal(
+    <div className={styles.layer}>
+      <div className={styles.backdrop} onClick={onClose} aria-hidden="true" />
+      <div ref={box} className={styles.dialog} role="dialog" aria-modal="true" aria-label="Score" tabIndex={-1}>
+        {children}
+      </div>
+    </div>,
+    document.body,
+  );
+}

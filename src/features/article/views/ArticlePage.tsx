@@ -1,0 +1,269 @@
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ConnectivityService } from '../../../api/connectivity/ConnectivityService';
+import { ConfigService } from '../../../app/config/ConfigService';
+import { QuickFilterFlags } from '../../../app/config/QuickFilterFlags';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { useCurrentRoute } from '../../../app/navigation/NavigatorView';
+import { PlatformServices } from '../../../app/PlatformServices';
+import { useService } from '../../../app/registry/hooks';
+import { useNotifier, useReadViewModel, useViewModel } from '../../../app/root/hooks';
+import { AppState } from '../../../app/state/AppState';
+import { AppLocalStore } from '../../../app/storage/AppLocalStore';
+import { StorageKeys } from '../../../app/storage/StorageKeys';
+import type { ConsoleLevel } from '../../../platform/web_view/bridge_messages';
+import { WebView, type NavigationDecision } from '../../../platform/web_view/WebView';
+import type { WebViewController } from '../../../platform/web_view/WebViewController';
+import { AnchoredAdState } from '../../../services/ads/AnchoredAdState';
+import { AnchoredBannerAd } from '../../../services/ads/AnchoredBannerAd';
+import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
+import { LoadingStatus } from '../../../shared/LoadingStatus';
+import { log } from '../../../shared/log';
+import type { DocumentEntityRef } from '../../../shared/models/DocumentEntityRef';
+import { ArticleLoadingSkeleton } from '../../../shared/views/ArticleLoadingSkeleton';
+import { NoDataMessage } from '../../../shared/views/NoDataMessage';
+import { EmbeddedVideoPlayer } from '../../video/views/EmbeddedVideoPlayer';
+import { articleLeadImageUrl } from '../html/articleLeadImageUrl';
+import { articleTextSize } from '../html/article_text_size';
+import { buildArticleHtml } from '../html/buildArticleHtml';
+import { ArticleLinkingController } from '../linking/ArticleLinkingController';
+import { handleConsoleMessage, isLinkReport } from '../linking/handleConsoleMessage';
+import type { LinkingContext } from '../linking/LinkingContext';
+import { ScoreCardDialog } from '../linking/ScoreCardDialog';
+import type { ArticleDocument } from '../models/ArticleDocument';
+import { articleShareText } from '../share/articleShareText';
+import { ArticleViewModel } from '../view_models/ArticleViewModel';
+import { articleCategoryTitle } from './articleCategoryTitle';
+import { articleFollowEntities } from './articleFollowEntities';
+import { ChevronBackIcon, OverflowIcon } from './article_icons';
+import { ArticleLinkTaps } from './article_link_taps';
+import styles from './ArticlePage.module.css';
+import { articleSport, logArticleView } from './logArticleView';
+import { OverflowSheet } from './OverflowSheet';
+
+export interface ArticlePageProps {
+  /** The article's document id, or its legacy id when byLegacyId is on. */
+  articleId: string;
+  /** The lead image the opener supplies; used when useArticleImage is off. */
+  leadImageUrl?: string;
+  /** True: the lead image is the article's own image at the screen's width. */
+  useArticleImage: boolean;
+  /** The article view model already holds this article: it is not reset and loads quietly. */
+  preloaded: boolean;
+  byLegacyId: boolean;
+}
+
+export const NO_ARTICLE_MESSAGE = 'No data found for event.';
+
+interface ReaderPreferences {
+  fontSize: number;
+  darkMode: boolean;
+}
+
+async function readPreferences(store: AppLocalStore): Promise<ReaderPreferences> {
+  const [fontSize, darkMode] = await Promise.all([
+    store.readArticleFontSize().catch(() => null),
+    store.readBool(StorageKeys.articleDarkMode).catch(() => null),
+  ]);
+  return { fontSize: articleTextSize(fontSize), darkMode: darkMode ?? false };
+}
+
+/** One article: its category as title, its video, its text in a web view and the anchored banner. */
+export function ArticlePage({ articleId, leadImageUrl, useArticleImage, preloaded, byLegacyId }: ArticlePageProps) {
+  const viewModel = useViewModel(ArticleViewModel);
+  const linking = useReadViewModel(ArticleLinkingController);
+  const bannerShown = useNotifier(useReadViewModel(AnchoredAdState).isShown).value;
+  const config = useService(ConfigService);
+  const store = useService(AppLocalStore);
+  const flags = useService(QuickFilterFlags);
+  const appState = useService(AppState);
+  const navigation = useService(NavigationService);
+  const connectivity = useService(ConnectivityService);
+  const { urlLauncher } = useService(PlatformServices).platform;
+  const route = useCurrentRoute();
+
+  // The page keeps the article it loaded: the run-wide view model may move on to a linked one.
+  const [article, setArticle] = useState<ArticleDocument | undefined>(() => (preloaded ? viewModel.article : undefined));
+  const [preferences, setPreferences] = useState<ReaderPreferences | null>(null);
+  const [followEntities, setFollowEntities] = useState<DocumentEntityRef[]>([]);
+  const [adUnitPath, setAdUnitPath] = useState('');
+  const [webViewController, setWebViewController] = useState<WebViewController>();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [dialog, setDialog] = useState<ReactNode>(null);
+  const [loadRound, setLoadRound] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const path = (await config.remoteValue('ad_unit_base_id')) + (await config.remoteValue('ad_unit_android_feed'));
+      if (live) setAdUnitPath(path);
+    })().catch((error: unknown) => log.debug('No ad unit for the article: ' + String(error)));
+    void readPreferences(store).then((read) => live && setPreferences(read));
+    return () => {
+      live = false;
+    };
+  }, [config, store]);
+
+  useEffect(() => {
+    let live = true;
+    const quiet = preloaded && loadRound === 0;
+    if (!quiet) viewModel.reset();
+    void viewModel.load(articleId, quiet, byLegacyId).then((loaded) => {
+      if (!live) return;
+      setArticle(loaded);
+      logArticleView(loaded).catch(() => undefined);
+      articleFollowEntities(loaded, (type) => flags.isSportEnabled(type))
+        .then((entities) => live && setFollowEntities(entities))
+        .catch(() => undefined);
+    });
+    return () => {
+      live = false;
+    };
+  }, [viewModel, flags, articleId, preloaded, byLegacyId, loadRound]);
+
+  // Offline at the start: load again once the connection is back, if this page is on top.
+  const waitingForNetwork = article === undefined && viewModel.status === LoadingStatus.network_error;
+  useEffect(() => {
+    if (!waitingForNetwork) return;
+    return connectivity.statusChanges.listen((connected) => {
+      if (connected && navigation.navigatorKey.currentState?.current?.key === route?.key) setLoadRound((round) => round + 1);
+    });
+  }, [waitingForNetwork, connectivity, navigation, route]);
+
+  const html = useMemo(() => {
+    if (article === undefined || preferences === null) return undefined;
+    try {
+      const leadImage = useArticleImage
+        ? articleLeadImageUrl(appState.mediaBaseUrls.imageBaseURL, article.content?.image, window.innerWidth, window.devicePixelRatio || 1)
+        : leadImageUrl;
+      return buildArticleHtml({ article, fontSize: preferences.fontSize, darkMode: preferences.darkMode, leadImageUrl: leadImage });
+    } catch (error) {
+      log.debug('The article document could not be built: ' + String(error));
+      return null;
+    }
+  }, [article, preferences, useArticleImage, leadImageUrl, appState]);
+
+  const linkingContext = useMemo<LinkingContext>(
+    () => ({ navigator: navigation.navigator, showDialog: (content) => setDialog(content) }),
+    [navigation],
+  );
+  const openOutside = useCallback((url: string) => void urlLauncher.launch(url, 'external'), [urlLauncher]);
+  const taps = useMemo(() => new ArticleLinkTaps(openOutside), [openOutside]);
+  useEffect(() => () => taps.dispose(), [taps]);
+
+  const onNavigationRequest = useCallback(
+    (url: string): NavigationDecision => {
+      taps.navigationRequested(url);
+      return 'prevent';
+    },
+    [taps],
+  );
+  const onConsoleMessage = useCallback(
+    (_level: ConsoleLevel, message: string) => {
+      if (!isLinkReport(message)) return;
+      const resolved = taps.claim();
+      void handleConsoleMessage(linkingContext, message, linking).then((outcome) => {
+        if (outcome === 'not-opened' && resolved !== undefined) openOutside(resolved);
+      });
+    },
+    [taps, linkingContext, linking, openOutside],
+  );
+
+  const videoId = article?.content?.video?.documentId?.trim();
+  useEffect(() => {
+    if (videoId !== undefined) log.debug('Article video ' + videoId);
+  }, [videoId]);
+
+  const back = () => navigation.pop();
+
+  if (article === undefined) {
+    switch (viewModel.status) {
+      case LoadingStatus.failed:
+        return <ArticleMessage message={NO_ARTICLE_MESSAGE} onBack={back} />;
+      case LoadingStatus.network_error:
+        return <ArticleMessage message={viewModel.errorMessage ?? NO_ARTICLE_MESSAGE} onBack={back} />;
+      default:
+        return (
+          <div className={styles.page} data-state="loading">
+            <header className={styles.appBar}>
+              <button type="button" className={styles.barButton} aria-label="Back" onClick={back}>
+                <ChevronBackIcon className={styles.barIcon} />
+              </button>
+            </header>
+            <div className={styles.scroll}>
+              <ArticleLoadingSkeleton />
+            </div>
+          </div>
+        );
+    }
+  }
+
+  const dark = preferences?.darkMode ?? false;
+  const openOverflow = () => {
+    void AnalyticsService.logEvent('qw_overflow_select', { content_type: 'ArticlePage', sport: articleSport(article) });
+    setSheetOpen(true);
+  };
+
+  return (
+    <div className={`${styles.page} ${dark ? styles.dark : ''}`} data-state="article">
+      <header className={styles.appBar}>
+        <button type="button" className={styles.barButton} aria-label="Back" onClick={back}>
+          <ChevronBackIcon className={styles.barIcon} />
+        </button>
+        <h1 className={styles.title}>{articleCategoryTitle(article)}</h1>
+        {article.legacyDetails?.uniqueIdentifier !== undefined ? (
+          <button type="button" className={styles.barButton} aria-label="More options" onClick={openOverflow}>
+            <OverflowIcon className={styles.barIcon} />
+          </button>
+        ) : (
+          <span className={styles.barSpacer} />
+        )}
+      </header>
+      <div className={styles.body}>
+        {videoId !== undefined && (
+          <div className={styles.videoHeader}>
+            <EmbeddedVideoPlayer documentId={videoId} suppressAutoplay={false} />
+          </div>
+        )}
+        <div className={styles.webViewBox}>
+          {html && (
+            <WebView
+              html={html}
+              title={article.content?.title || 'Article'}
+              onController={setWebViewController}
+              onNavigationRequest={onNavigationRequest}
+              onConsoleMessage={onConsoleMessage}
+              urlLauncher={urlLauncher}
+            />
+          )}
+        </div>
+        {bannerShown && <div className={styles.bannerGap} />}
+        {adUnitPath !== '' && (
+          <div className={styles.banner}>
+            <AnchoredBannerAd adUnitPath={adUnitPath} />
+          </div>
+        )}
+      </div>
+      {sheetOpen && (
+        <OverflowSheet
+          content={{ shareText: articleShareText({ article, articleId }), followEntities, webViewController }}
+          onClose={() => setSheetOpen(false)}
+        />
+      )}
+      {dialog !== null && <ScoreCardDialog onClose={() => setDialog(null)}>{dialog}</ScoreCardDialog>}
+    </div>
+  );
+}
+
+/** Why no article shows, without an app bar, and a way back. */
+function ArticleMessage({ message, onBack }: { message: string; onBack: () => void }) {
+  return (
+    <div className={styles.page} data-state="message">
+      <div className={styles.message}>
+        <NoDataMessage message={message} />
+        <button type="button" className={styles.backLink} onClick={onBack}>
+          Go back
+        </button>
+      </div>
+    </div>
+  );
+}
