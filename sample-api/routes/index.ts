@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { routes as appStore } from './app_store';
 import { routes as articles } from './articles';
+import { routes as billboards } from './billboards';
 import { routes as collector } from './collector';
 import { routes as content } from './content';
 import { routes as documents } from './documents';
@@ -26,4 +27,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   sports,
   articles,
   documents,
+  billboards,
 ];

@@ -21,6 +21,10 @@ import { PlatformServices } from './PlatformServices';
 import { PlainHttpClient, SharedHttpClient } from './registry/tokens';
 import { AppSettingsRepository } from './settings/AppSettingsRepository';
 import { ServiceRegistry } from './registry/ServiceRegistry';
+import { registerArticle } from '../features/article/registerArticle';
+import { registerBillboards } from '../features/feed/billboards/registerBillboards';
+import { registerFeed } from '../features/feed/registerFeed';
+import { registerScoresData } from '../features/scores/api/registerScoresData';
 import { TaggedInstanceRegistry } from './registry/TaggedInstanceRegistry';
 import { PageStatusController } from './root/PageStatusController';
 import { AppLocalStore } from './storage/AppLocalStore';
@@ -75,6 +79,10 @@ export function registerRepositories(registry: ServiceRegistry): void {
         r.get(ConfigService).appConfig.settingsDocumentId,
       ),
   );
+  registerFeed(registry);
+  registerBillboards(registry);
+  registerArticle(registry);
+  registerScoresData(registry);
 }
 
 /** Fills the service registry, in order: configuration first, then key, client, country code, repositories. */

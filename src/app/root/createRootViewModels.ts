@@ -3,6 +3,10 @@ import type { ServiceRegistry } from '../registry/ServiceRegistry';
 import { TooltipService } from '../tooltips/TooltipService';
 import { UpdateAlertService } from '../update/UpdateAlertService';
 import { AnchoredAdState } from '../../services/ads/AnchoredAdState';
+import { ArticleRepository } from '../../features/article/api/ArticleRepository';
+import { ArticleViewModel } from '../../features/article/view_models/ArticleViewModel';
+import { createHomeFeedViewModel } from '../../features/feed/registerFeed';
+import { HomeFeedViewModel } from '../../features/feed/view_models/HomeFeedViewModel';
 import { CurrentFollowEntity } from './CurrentFollowEntity';
 import { MatchPageSwitches } from './MatchPageSwitches';
 import { RootViewModels } from './RootViewModels';
@@ -17,5 +21,7 @@ export function rootViewModels(registry: ServiceRegistry): RootViewModels {
     [AnchoredAdState, new AnchoredAdState()],
     [MatchPageSwitches, new MatchPageSwitches(registry.get(ConfigService))],
     [CurrentFollowEntity, new CurrentFollowEntity()],
+    [HomeFeedViewModel, createHomeFeedViewModel(registry)],
+    [ArticleViewModel, new ArticleViewModel(registry.get(ArticleRepository))],
   ]);
 }

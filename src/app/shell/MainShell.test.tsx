@@ -19,12 +19,12 @@ describe('MainShell', () => {
     expect(registry.get(AppState).selectedMainTab).toBe('HomeFeed');
   });
 
-  it('scrolls the selected tab to the top when it is tapped again', async () => {
-    await createTestApp();
-    const pane = screen.getByRole('tabpanel', { name: 'News' });
+  it('scrolls a selected tab without a re-tap action of its own to the top when it is tapped again', async () => {
+    await createTestApp({ startPath: '/ScoresFeed' });
+    const pane = screen.getByRole('tabpanel', { name: 'Scores' });
     const scrollTo = vi.fn();
     pane.scrollTo = scrollTo as typeof pane.scrollTo;
-    await userEvent.click(screen.getByRole('tab', { name: 'News' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Scores' }));
     expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' });
   });
 

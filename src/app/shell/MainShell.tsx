@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNotifier } from '../root/hooks';
 import { MAIN_TABS } from '../navigation/RouteNames';
 import { useService } from '../registry/hooks';
@@ -37,7 +37,8 @@ export function MainShell({ initialTab = 0 }: { initialTab?: number }) {
     setVisited((v) => (v.has(selected) ? v : new Set([...v, selected])));
   }, [appState, selected]);
 
-  useEffect(() => {
+  // A layout effect, so that it runs before the pages' own effects, whose re-tap actions win.
+  useLayoutEffect(() => {
     // Without a page of its own to offer one, a re-tap scrolls the tab's pane to the top.
     const offs = MAIN_TABS.map((tab) =>
       controller.onRetap(tab.index, () => panes.current[tab.index]?.scrollTo({ top: 0, behavior: 'smooth' })),

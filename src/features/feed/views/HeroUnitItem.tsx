@@ -1,0 +1,56 @@
+import { PlatformServices } from '../../../app/PlatformServices';
+import { useService } from '../../../app/registry/hooks';
+import { AppState } from '../../../app/state/AppState';
+import { BillboardPlaceholder } from '../../../shared/views/BillboardPlaceholder';
+import { NetworkImageView } from '../../../shared/views/NetworkImageView';
+import type { Billboard } from '../billboards/Billboard';
+import styles from './hero_unit.module.css';
+import { onHeroUnitTap } from './heroUnitTap';
+import { useOpenContentByType } from './useOpenContentByType';
+
+export interface HeroUnitItemProps {
+  billboard: Billboard;
+  /** Only the page on show takes focus and is read out. */
+  current?: boolean;
+}
+
+function HeroUnitTextPanel({ billboard }: { billboard: Billboard }) {
+  return (
+    <div className={styles.panel}>
+      <div className={styles.label}>
+        <span className={styles.bar} aria-hidden="true" />
+        <span>{billboard.buttonText ?? ''}</span>
+      </div>
+      <p className={styles.headline}>{billboard.subTitle ?? ''}</p>
+    </div>
+  );
+}
+
+/** One hero unit: the picture in the right half, the label and headline on navy in the left half. */
+export function HeroUnitItem({ billboard, current = true }: HeroUnitItemProps) {
+  const appState = useService(AppState);
+  const { urlLauncher } = useService(PlatformServices).platform;
+  const openContentByType = useOpenContentByType();
+  const name = [billboard.buttonText, billboard.subTitle].filter(Boolean).join(': ') || 'Featured story';
+  return (
+    <button
+      type="button"
+      className={styles.item}
+      aria-label={name}
+      aria-hidden={current ? undefined : true}
+      tabIndex={current ? 0 : -1}
+      onClick={() => void onHeroUnitTap(billboard, { linkEvents: appState.linkEvents, urlLauncher, openContentByType })}
+    >
+      <NetworkImageView
+        className={styles.image}
+        url={billboard.secondaryImage ?? billboard.image}
+        width={Math.round(window.innerWidth)}
+        fit="cover"
+        placeholder={<BillboardPlaceholder />}
+        errorView={<BillboardPlaceholder />}
+      />
+      <span className={styles.shade} />
+      <HeroUnitTextPanel billboard={billboard} />
+    </button>
+  );
+}

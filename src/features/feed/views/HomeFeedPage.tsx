@@ -1,0 +1,363 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { ConnectivityService } from '../../../api/connectivity/ConnectivityService';
+import { ConfigService } from '../../../app/config/ConfigService';
+import { useService } from '../../../app/registry/hooks';
+import { TaggedInstanceRegistry } from '../../../app/registry/TaggedInstanceRegistry';
+import { useViewModel } from '../../../app/root/hooks';
+import type { AppSettings } from '../../../app/settings/AppSettings';
+import { BottomNavController } from '../../../app/shell/BottomNavController';
+import { AppState } from '../../../app/state/AppState';
+import { BannerAdSlot } from '../../../services/ads/BannerAdSlot';
+import { logScreenView } from '../../../services/analytics/AnalyticsService';
+import { LoadingStatus } from '../../../shared/LoadingStatus';
+import { log } from '../../../shared/log';
+import { BillboardPlaceholder } from '../../../shared/views/BillboardPlaceholder';
+import { LoadingIndicator } from '../../../shared/views/LoadingIndicator';
+import { NewsCardPlaceholder } from '../../../shared/views/NewsCardPlaceholder';
+import { prefersReducedMotion } from '../../../shared/views/prefersReducedMotion';
+import { VisibilityDetector } from '../../../shared/views/VisibilityDetector';
+import { BillboardType } from '../billboards/BillboardType';
+import { BillboardValues } from '../billboards/BillboardValues';
+import type { FeedItem } from '../models/FeedItem';
+import { HomeFeedViewModel } from '../view_models/HomeFeedViewModel';
+import { BillboardSlot } from './BillboardSlot';
+import { adSizeOf, FeedAdLayout, prefetchRowIndex, type FeedRow } from './FeedAdLayout';
+import { FeedArticleCard } from './FeedArticleCard';
+import styles from './home_feed.module.css';
+import { HOME_FEED_SCREEN, HomeFeedTexts } from './home_feed_texts';
+import { PullToRefresh } from './PullToRefresh';
+import { useRowWindow } from './useRowWindow';
+
+const HOME_TAB = 0;
+/** Rows built beyond the visible part count as "built" for the prefetch rule. */
+const PREFETCH_MARGIN = '250px 0px';
+
+/** "prefetchCount" of the feed settings; 10 when no settings (or no feed section) are held. */
+export function prefetchCountOf(settings: AppSettings | null | undefined): number {
+  if (!settings?.group('feed')) return 10;
+  return settings.feed.prefetchCount;
+}
+
+/** The ad unit of in-feed banners: the base id followed directly by the feed's unit. */
+export async function loadAdUnit(config: Pick<ConfigService, 'remoteValue'>): Promise<string> {
+  const base = await config.remoteValue('ad_unit_base_id');
+  const feed = await config.remoteValue('ad_unit_android_feed');
+  return base + feed;
+}
+
+function animateScrollTop(element: HTMLElement, durationMs: number): Promise<void> {
+  const from = element.scrollTop;
+  if (prefersReducedMotion() || typeof requestAnimationFrame === 'undefined') {
+    element.scrollTop = 0;
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    const started = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - started) / durationMs);
+      const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
+      element.scrollTop = from * (1 - eased);
+      if (t < 1) requestAnimationFrame(step);
+      else resolve();
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+/** Asks for the next page when it comes near the visible part of the list. */
+function PrefetchSentinel({ root, onNear }: { root: RefObject<HTMLElement | null>; onNear: () => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const latest = useRef(onNear);
+  useEffect(() => {
+    latest.current = onNear;
+  });
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) latest.current();
+      },
+      { root: root.current, rootMargin: PREFETCH_MARGIN },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [root]);
+  return <div ref={ref} className={styles.sentinel} data-testid="feed-prefetch" aria-hidden="true" />;
+}
+
+function FeedFooter({ loading }: { loading: boolean }) {
+  return (
+    <div className={styles.footer} aria-label={loading ? HomeFeedTexts.loadingMore : undefined}>
+      {loading ? <LoadingIndicator /> : null}
+    </div>
+  );
+}
+
+function AdRow({ type, adUnitId }: { type: string; adUnitId: string }) {
+  const size = adSizeOf(type);
+  const box = <div className={styles.adBox} style={{ width: size.width, height: size.height }} aria-hidden="true" />;
+  return (
+    <div className={styles.adRow} data-ad-size={`${size.width}x${size.height}`}>
+      {adUnitId ? <BannerAdSlot key={adUnitId} size={size} adUnitPath={adUnitId} placeholder={box} /> : box}
+    </div>
+  );
+}
+
+function SkeletonBody() {
+  return (
+    <div className={styles.list}>
+      <BillboardSlot type={BillboardType.FEED} />
+      {[0, 1, 2].map((i) => (
+        <div key={i} className={styles.itemRow}>
+          <NewsCardPlaceholder />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The fixed list that stands in while the list scrolls back to the top. */
+function ScrollToTopSkeleton() {
+  return (
+    <div className={styles.list}>
+      <BillboardPlaceholder />
+      {[0, 1, 2, 3].map((i) => (
+        <div key={i} className={styles.itemRow}>
+          <FeedArticleCard index={i} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function MessageBody({ heading, line, action }: { heading: string; line?: string; action?: ReactNode }) {
+  return (
+    <div className={styles.message}>
+      <h2 className={styles.messageHeading}>{heading}</h2>
+      {line ? <p className={styles.messageLine}>{line}</p> : null}
+      {action}
+    </div>
+  );
+}
+
+interface FeedListProps {
+  viewModel: HomeFeedViewModel;
+  layout: FeedAdLayout;
+  adUnitId: string;
+  prefetchCount: number;
+  scroller: RefObject<HTMLDivElement | null>;
+  onPrefetch: () => void;
+}
+
+function rowKey(row: FeedRow | 'billboard', p: number, items: readonly FeedItem[]): string {
+  if (row === 'billboard') return 'billboard';
+  if (row.kind === 'footer') return 'footer';
+  if (row.kind === 'ad') return `ad-${p}`;
+  return `item-${row.index}-${items[row.index]?.feedId ?? ''}`;
+}
+
+function FeedList({ viewModel, layout, adUnitId, prefetchCount, scroller, onPrefetch }: FeedListProps) {
+  const items = viewModel.items;
+  const n = items.length;
+  const t = layout.totalAds(n);
+  const rows: Array<FeedRow | 'billboard'> = ['billboard'];
+  for (let p = 0; p < n + t + 1; p++) rows.push(layout.rowAt(p, n, t));
+  const keys = rows.map((row, i) => rowKey(row, i - 1, items));
+  const width = scroller.current?.clientWidth || 390;
+  const estimate = (i: number) => {
+    const row = rows[i];
+    if (row === 'billboard') return (width * 9) / 17;
+    if (!row || row.kind === 'footer') return 72;
+    if (row.kind === 'ad') return adSizeOf(row.type).height + 24;
+    return Math.round((width * 9) / 16) + 120;
+  };
+  const rowWindow = useRowWindow(scroller, keys, estimate);
+  const sentinelRow = prefetchRowIndex(rows.length, prefetchCount);
+
+  const build = (i: number): ReactNode => {
+    const row = rows[i];
+    if (row === undefined) return null;
+    let content: ReactNode;
+    let className = styles.itemRow;
+    if (row === 'billboard') {
+      content = <BillboardSlot type={BillboardType.FEED} />;
+      className = styles.billboardRow;
+    } else if (row.kind === 'footer') {
+      content = <FeedFooter loading={viewModel.isLoadingMore} />;
+      className = '';
+    } else if (row.kind === 'ad') {
+      content = <AdRow type={row.type} adUnitId={adUnitId} />;
+    } else {
+      const item = items[row.index];
+      content = <FeedArticleCard feedId={item?.feedId} index={row.index} impressionId={item?.impressionId} />;
+    }
+    return (
+      <div key={keys[i]} ref={rowWindow.measure(i)} className={className} data-row={i}>
+        {i === sentinelRow ? <PrefetchSentinel key={`sentinel-${rows.length}`} root={scroller} onNear={onPrefetch} /> : null}
+        {content}
+      </div>
+    );
+  };
+
+  const built: ReactNode[] = [];
+  for (let i = rowWindow.first; i <= rowWindow.last; i++) built.push(build(i));
+  return (
+    <div className={styles.list} data-row-count={rows.length}>
+      <div style={{ height: rowWindow.before }} aria-hidden="true" />
+      {built}
+      <div style={{ height: rowWindow.after }} aria-hidden="true" />
+    </div>
+  );
+}
+
+type EmptyKind = 'checking' | 'empty' | 'offline';
+
+/**
+ * The home tab: the billboards, then the feed's articles as cards with banner ads
+ * placed among them, paged as the user nears the end. Pull-to-refresh, a refresh
+ * on the connection's return, on sign-in changes (once the tab is shown again)
+ * and on favourite changes, and scroll back to the top on a re-tap of the tab.
+ */
+export function HomeFeedPage() {
+  const viewModel = useViewModel(HomeFeedViewModel);
+  const config = useService(ConfigService);
+  const appState = useService(AppState);
+  const connectivity = useService(ConnectivityService);
+  const billboards = useService(BillboardValues);
+  const tagged = useService(TaggedInstanceRegistry);
+  const scroller = useRef<HTMLDivElement>(null);
+  const [layout] = useState(() => FeedAdLayout.fromSettings(appState.appSettings?.feed));
+  const [adUnitId, setAdUnitId] = useState('');
+  const [skeleton, setSkeleton] = useState(false);
+  const [emptyKind, setEmptyKind] = useState<EmptyKind>('checking');
+  const mounted = useRef(false);
+  const firstLoad = useRef(true);
+  const refreshPending = useRef(false);
+
+  /** After a load: with nothing held, tell an empty feed from a missing connection. */
+  const settle = useCallback(() => {
+    if (!mounted.current || viewModel.itemCount > 0) return;
+    connectivity
+      .isConnected()
+      .catch(() => false)
+      .then((connected) => {
+        if (mounted.current) setEmptyKind(connected ? 'empty' : 'offline');
+      });
+  }, [connectivity, viewModel]);
+
+  const refresh = useCallback(() => {
+    if (!mounted.current) return;
+    billboards.retryFailed();
+    setEmptyKind('checking');
+    viewModel.reset();
+    void viewModel.loadNext().then(settle);
+  }, [billboards, settle, viewModel]);
+
+  const prefetch = useCallback(() => {
+    if (viewModel.status === LoadingStatus.busy || viewModel.hasReachedEnd) return;
+    void viewModel.loadNext().then(settle);
+  }, [settle, viewModel]);
+
+  const scrollToTop = useCallback(() => {
+    const element = scroller.current;
+    if (!element || element.scrollTop <= 0) return;
+    setSkeleton(true);
+    requestAnimationFrame(() => {
+      animateScrollTop(element, 300)
+        .then(() => new Promise((resolve) => setTimeout(resolve, 100)))
+        .then(
+          () => mounted.current && setSkeleton(false),
+          () => mounted.current && setSkeleton(false),
+        );
+    });
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    let live = true;
+    loadAdUnit(config)
+      .then((id) => live && setAdUnitId(id))
+      .catch((error: unknown) => log.warn('Feed ad unit not read', String(error)));
+    void logScreenView(HOME_FEED_SCREEN);
+    const frame = requestAnimationFrame(() => {
+      void viewModel.loadNext().finally(() => {
+        firstLoad.current = false;
+        settle();
+      });
+    });
+    const subscriptions = [
+      connectivity.statusChanges.listen((connected) => {
+        if (!connected) {
+          if (viewModel.itemCount === 0 && viewModel.status !== LoadingStatus.busy) setEmptyKind('offline');
+          return;
+        }
+        if (!firstLoad.current) refresh();
+      }),
+      appState.signedInChanged.listen(() => {
+        refreshPending.current = true;
+      }),
+      appState.favouritesChanged.listen(() => {
+        if (config.remoteFlag('qf_main_feed_refresh')) refresh();
+      }),
+    ];
+    return () => {
+      live = false;
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+      subscriptions.forEach((off) => off());
+    };
+  }, [appState, config, connectivity, refresh, settle, viewModel]);
+
+  useEffect(() => {
+    if (!tagged.isRegistered(BottomNavController, BottomNavController.tag)) return;
+    return tagged.find(BottomNavController, BottomNavController.tag).onRetap(HOME_TAB, scrollToTop);
+  }, [tagged, scrollToTop]);
+
+  const onVisibility = (fraction: number) => {
+    if (fraction > 0 && refreshPending.current) {
+      refreshPending.current = false;
+      refresh();
+    }
+  };
+
+  let body: ReactNode;
+  const hasItems = viewModel.itemCount > 0;
+  if (viewModel.showsSkeleton || (!hasItems && viewModel.status !== LoadingStatus.busy && emptyKind === 'checking')) {
+    body = <SkeletonBody />;
+  } else if (viewModel.status === LoadingStatus.busy || hasItems) {
+    body = skeleton ? (
+      <ScrollToTopSkeleton />
+    ) : (
+      <FeedList
+        viewModel={viewModel}
+        layout={layout}
+        adUnitId={adUnitId}
+        prefetchCount={prefetchCountOf(appState.appSettings)}
+        scroller={scroller}
+        onPrefetch={prefetch}
+      />
+    );
+  } else if (emptyKind === 'offline') {
+    body = (
+      <MessageBody
+        heading={HomeFeedTexts.noNetwork}
+        action={
+          <button type="button" className={styles.retryButton} onClick={refresh}>
+            {HomeFeedTexts.tryAgain}
+          </button>
+        }
+      />
+    );
+  } else {
+    body = <MessageBody heading={HomeFeedTexts.emptyHeading} line={HomeFeedTexts.emptyLine} />;
+  }
+
+  return (
+    <VisibilityDetector className={styles.page} onVisibilityChanged={onVisibility}>
+      <PullToRefresh scrollerRef={scroller} onRefresh={refresh} refreshLabel={HomeFeedTexts.refresh}>
+        {body}
+      </PullToRefresh>
+    </VisibilityDetector>
+  );
+}
