@@ -61,9 +61,7 @@ describe('FeedItemCardController', () => {
   });
 
   it.each([
-    ['finished', SportEventStatus.scheduled, '3'],
-    ['without a status', SportEventStatus.scheduled, undefined],
-    ['with a non-numeric status', SportEventStatus.scheduled, 'live'],
+    ['finished while its summary still says in progress', SportEventStatus.scheduled, '3'],
     ['in a live list', SportEventStatus.live, '2'],
     ['in a completed list', SportEventStatus.completed, '2'],
   ])('sends no reload for an event %s', async (_case, cardState, statusId) => {
@@ -73,6 +71,21 @@ describe('FeedItemCardController', () => {
     await vi.advanceTimersByTimeAsync(300_000);
     expect(load).toHaveBeenCalledTimes(1);
     expect(card.state.loaded).toBe(true);
+  });
+
+  it.each([
+    ['without a status', undefined],
+    ['with a non-numeric status', 'live'],
+  ])('goes by the shown summary for an item %s', async (_case, statusId) => {
+    const summaries = [football('0'), { kind: 'football', summary: new LiveScoreSummary({ statusId: 3 }) } as const, football('9')];
+    const load = vi.fn(async () => summaries.shift());
+    const card = new FeedItemCardController(item({ statusId }), SportEventStatus.scheduled, deps(load));
+    card.start();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(card.state.summary?.summary.statusId).toBe(3);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('starts no timer when its page is not the one on top', async () => {

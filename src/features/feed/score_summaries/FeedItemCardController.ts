@@ -9,7 +9,7 @@ import type { ScoreSummaryLoader } from './ScoreSummaryLoader';
 
 /** What a score card shows. */
 export interface FeedItemCardState {
-  /** False until the first answer (and again never: a failed refresh keeps what is shown). */
+  /** False until the first answer; a failed reload keeps what is shown. */
   readonly loaded: boolean;
   readonly summary?: ScoreSummary;
   /** The top of the leaderboard of a finished golf event; this card's own. */
@@ -137,7 +137,7 @@ export class FeedItemCardController extends ChangeNotifier {
   }
 
   private async tick(run: number): Promise<void> {
-    if (statusNumber(this.item.statusId) !== IN_PROGRESS || this.busyRun === run) return;
+    if (!this.inProgress() || this.busyRun === run) return;
     this.busyRun = run;
     try {
       const summary = await this.loadSummary();
@@ -147,6 +147,14 @@ export class FeedItemCardController extends ChangeNotifier {
     } finally {
       if (this.busyRun === run) this.busyRun = undefined;
     }
+  }
+
+  /**
+   * The item's status decides; an item without a readable one (feed items carry none)
+   * goes by the status of the summary it has shown.
+   */
+  private inProgress(): boolean {
+    return (statusNumber(this.item.statusId) ?? this.current.summary?.summary.statusId) === IN_PROGRESS;
   }
 
   private stopTimer(): void {

@@ -1,0 +1,68 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { ContentRepository } from '../../../api/content/ContentRepository';
+import { ConfigService } from '../../../app/config/ConfigService';
+import { QuickFilterFlags } from '../../../app/config/QuickFilterFlags';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { Navigator } from '../../../app/navigation/Navigator';
+import { TooltipService } from '../../../app/tooltips/TooltipService';
+import { ArticleSummary } from '../../../shared/models/ArticleSummary';
+import { VideoDocument } from '../../../shared/models/VideoDocument';
+import { GolfLeaderboardViewModel } from '../../golf/view_models/GolfLeaderboardViewModel';
+import { openVideoPlayPage } from '../../video/views/openVideoPlayPage';
+import { FeedRepository } from '../api/FeedRepository';
+import { FeedItem } from '../models/FeedItem';
+import { LiveScoreSummary } from '../score_summaries/LiveScoreSummary';
+import { ScoreSummaryLoader } from '../score_summaries/ScoreSummaryLoader';
+import { FeedItemRow } from './FeedItemRow';
+import { renderWithServices } from './testing/renderWithServices';
+
+vi.mock('../../article/views/openArticlePage', () => ({ openArticlePage: vi.fn(async () => undefined) }));
+vi.mock('../../video/views/openVideoPlayPage', () => ({ openVideoPlayPage: vi.fn(async () => undefined) }));
+
+function renderRow(item: FeedItem) {
+  const navigation = new NavigationService();
+  navigation.attach(new Navigator(() => ({ settings: { name: '/' }, build: () => null, transition: 'none' })));
+  const postInteraction = vi.fn(async () => undefined);
+  const content = {
+    getArticleSummary: async (id: string) => new ArticleSummary({ documentId: id, title: `Article ${id}` }),
+    getVideo: async (id: string) => new VideoDocument({ documentId: id, title: `Video ${id}`, image: 'videos/v.jpg' }),
+  };
+  const loader = { load: async () => ({ kind: 'rugby', summary: new LiveScoreSummary({ competition: 'Union Championship' }) }) };
+  renderWithServices(
+    <FeedItemRow item={item} index={2} />,
+    [
+      [ContentRepository, content],
+      [FeedRepository, { postInteraction }],
+      [QuickFilterFlags, { isSportEnabled: async () => false }],
+      [NavigationService, navigation],
+      [ScoreSummaryLoader, loader],
+      [ConfigService, { getInt: async () => 30 }],
+    ],
+    [
+      [TooltipService, { currentAt: () => null, subscribe: () => () => {}, version: 0 }],
+      [GolfLeaderboardViewModel, new GolfLeaderboardViewModel({ getLeaderboard: async () => undefined })],
+    ],
+  );
+  return { postInteraction, navigation };
+}
+
+describe('FeedItemRow', () => {
+  it.each([
+    ['article', 'article-4', 'Article article-4'],
+    ['video', 'video-2', 'Video video-2'],
+    ['score', 'event-rugby-1', 'Rugby: Union Championship'],
+    [undefined, 'article-9', 'Article article-9'],
+  ])('shows a %s item as its own card', async (itemType, feedId, name) => {
+    renderRow(new FeedItem({ feedId, itemType, itemSubType: itemType === 'score' ? 'rugby_score' : undefined }));
+    expect(await screen.findByRole('article', { name })).toBeInTheDocument();
+  });
+
+  it('plays a video card on a tap, after posting its open interaction', async () => {
+    const { postInteraction, navigation } = renderRow(new FeedItem({ feedId: 'video-2', itemType: 'video', impressionId: 'imp-3' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Play video: Video video-2' }));
+    expect(postInteraction).toHaveBeenCalledWith('video-2', 'open', 'imp-3');
+    expect(openVideoPlayPage).toHaveBeenCalledWith(navigation.navigator, { documentId: 'video-2' });
+  });
+});

@@ -1,0 +1,38 @@
+import type { FeedItem } from '../models/FeedItem';
+import { ScoreFeedItem } from '../../scores/models/ScoreFeedItem';
+import { SportEventStatus } from '../../scores/models/SportEventStatus';
+import { FeedArticleCard } from './FeedArticleCard';
+import { FeedItemCard } from './FeedItemCard';
+import { FeedVideoCard } from './FeedVideoCard';
+import styles from './feed_article_card.module.css';
+
+export interface FeedItemRowProps {
+  item: FeedItem;
+  /** The item's place in the feed, 0 for the first. */
+  index: number;
+}
+
+/** Height of a score card's skeleton in the feed. */
+const SCORE_PLACEHOLDER_HEIGHT = 132;
+
+/** The card of one feed item by its type: score items as score cards, videos as video cards, the rest as articles. */
+export function FeedItemRow({ item, index }: FeedItemRowProps) {
+  switch (item.itemType) {
+    case 'score':
+      return (
+        <div className={styles.scoreRow}>
+          <FeedItemCard
+            item={new ScoreFeedItem({ ...item })}
+            cardState={SportEventStatus.scheduled}
+            position={index}
+            isLast={false}
+            placeholderHeight={SCORE_PLACEHOLDER_HEIGHT}
+          />
+        </div>
+      );
+    case 'video':
+      return <FeedVideoCard feedId={item.feedId} impressionId={item.impressionId} />;
+    default:
+      return <FeedArticleCard feedId={item.feedId} index={index} impressionId={item.impressionId} />;
+  }
+}

@@ -1,0 +1,45 @@
+import { ContentRepository } from '../../../api/content/ContentRepository';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { useService } from '../../../app/registry/hooks';
+import { openVideoPlayPage } from '../../video/views/openVideoPlayPage';
+import { FeedRepository } from '../api/FeedRepository';
+import { chipTagOf } from './articleCardContent';
+import { FeedCardStatus } from './FeedCardStatus';
+import { FeedPictureCard } from './FeedPictureCard';
+import { FeedTagChip } from './FeedTagChip';
+import { useCardDocument } from './useCardDocument';
+
+export interface FeedVideoCardProps {
+  /** The video's document id. */
+  feedId?: string;
+  impressionId?: string;
+}
+
+/** One video of a feed: loads its document by id; a tap posts the "open" interaction and plays it. */
+export function FeedVideoCard({ feedId, impressionId }: FeedVideoCardProps) {
+  const content = useService(ContentRepository);
+  const feed = useService(FeedRepository);
+  const navigation = useService(NavigationService);
+  const { document, retry } = useCardDocument(feedId, content, 'video', (id) => content.getVideo(id));
+  if (document.phase !== 'loaded') return <FeedCardStatus document={document} onRetry={retry} />;
+
+  const video = document.value;
+  const title = video.title ?? '';
+  const open = () => {
+    const navigator = navigation.navigatorKey.currentState;
+    if (!feedId || !navigator) return;
+    void feed.postInteraction(feedId, 'open', impressionId);
+    void openVideoPlayPage(navigator, { documentId: feedId });
+  };
+  return (
+    <FeedPictureCard
+      title={title}
+      image={video.image}
+      hasVideo
+      publishedDate={video.publishedDate}
+      openLabel={`Play video: ${title}`}
+      onOpen={open}
+      tagRow={<FeedTagChip tag={chipTagOf(video)} />}
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import type { ArticleSummary } from '../../../shared/models/ArticleSummary';
+import type { ContentCategories } from '../../../shared/models/ContentCategories';
+import { DocumentEntityRef } from '../../../shared/models/DocumentEntityRef';
+import type { EntityTag } from '../../../shared/models/EntityTag';
+import { teamPlaceholderAsset } from '../../../shared/views/networkImageSource';
+import { slugify } from '../../article/share/slugify';
+
+/** What carries the entity tags: an article summary or a video document. */
+type Tagged = { readonly cat?: ContentCategories };
+
+/** The first entity tag marked primary; none when no tag is. */
+export function primaryTagOf(summary: Tagged): EntityTag | undefined {
+  return summary.cat?.entityTags?.find((tag) => tag.isPrimary === true);
+}
+
+/** The chip's tag: the only tag when there is exactly one, otherwise the primary tag. */
+export function chipTagOf(summary: Tagged): EntityTag | undefined {
+  const tags = summary.cat?.entityTags ?? [];
+  return tags.length === 1 ? tags[0] : primaryTagOf(summary);
+}
+
+/** The sport of an entity type: its part before the first "_". */
+export function sportOf(entityType: string | undefined): string {
+  return (entityType ?? '').split('_')[0] ?? '';
+}
+
+/** The primary tag as the entity that the overflow sheet offers to follow. */
+export function followEntityOf(tag: EntityTag): DocumentEntityRef {
+  return new DocumentEntityRef({
+    documentId: tag.id,
+    name: tag.name,
+    entityType: tag.entityType,
+    image: tag.image ? tag.image : teamPlaceholderAsset,
+  });
+}
+
+/** "<title> Read more <site>/<sport>/<entity type>/news/<id>/<slug>"; absent parts read as "". */
+export function articleCardShareText(summary: ArticleSummary, primaryTag: EntityTag | undefined, websiteBaseUrl: string): string {
+  const title = summary.title ?? '';
+  const entityType = primaryTag?.entityType ?? '';
+  return `${title} Read more ${websiteBaseUrl}${sportOf(entityType)}/${entityType}/news/${summary.documentId ?? ''}/${slugify(title)}`;
+}
