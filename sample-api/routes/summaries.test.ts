@@ -1,0 +1,89 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ContentRepository } from '../../src/api/content/ContentRepository';
+import { ContentRemoteSource } from '../../src/api/content/content_remote_source';
+import { EndpointFactory } from '../../src/api/endpoints/EndpointFactory';
+import { createHttpClient } from '../../src/api/http/create_http_client';
+import { ScoreSummaryLoader } from '../../src/features/feed/score_summaries/ScoreSummaryLoader';
+import { CricketRepository } from '../../src/features/cricket/api/CricketRepository';
+import { FootballRepository } from '../../src/features/football/api/FootballRepository';
+import { GolfRepository } from '../../src/features/golf/api/GolfRepository';
+import { MotorsportRepository } from '../../src/features/motorsport/api/MotorsportRepository';
+import { NetballRepository } from '../../src/features/netball/api/NetballRepository';
+import { RugbyRepository } from '../../src/features/rugby/api/RugbyRepository';
+import { TennisRepository } from '../../src/features/tennis/api/TennisRepository';
+import { startSampleApi, type SampleApi } from '../server';
+
+let api: SampleApi;
+let loader: ScoreSummaryLoader;
+let golf: GolfRepository;
+let content: ContentRepository;
+
+beforeAll(async () => {
+  api = await startSampleApi({ port: 0, quiet: true });
+  const client = createHttpClient({ baseUrl: `${api.apiOrigin}/api/`, subscriptionKey: 'zv-sample-subscription-key' });
+  const endpoints = new EndpointFactory({ endpointGroup: () => '' }, 'za');
+  const source = { client, connectivity: { isConnected: async () => true } };
+  golf = new GolfRepository(source, endpoints);
+  loader = new ScoreSummaryLoader({
+    cricket: new CricketRepository(source, endpoints),
+    football: new FootballRepository(source, endpoints),
+    netball: new NetballRepository(source, endpoints),
+    golf,
+    rugby: new RugbyRepository(source, endpoints),
+    motorsport: new MotorsportRepository(source, endpoints),
+    tennis: new TennisRepository(source, endpoints),
+  });
+  content = new ContentRepository(new ContentRemoteSource(client, endpoints), source.connectivity);
+});
+
+afterAll(() => api.close());
+
+beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
+
+describe('the score summary routes', () => {
+  it.each([
+    ['event-football-1', 'football_score', 'football', 2, true],
+    ['event-rugby-2', 'rugby_score', 'rugby', 3, true],
+    ['event-cricket-3', 'cricket_score', 'cricket', 1, true],
+    ['event-netball-1', 'netball_score', 'netball', 2, true],
+    ['event-tennis-3', 'tennis_score', 'tennis', 3, true],
+    ['event-golf-2', 'golf_stroke_score', 'golf', 3, false],
+    ['event-golf-3', 'golf_matchplay_score', 'golf', 1, false],
+    ['event-motorsport-1', 'motorsport_race', 'motorsport', 3, false],
+  ])('answer %s (%s) with its sport, status and sides', async (feedId, subType, kind, statusId, hasSides) => {
+    const summary = await loader.load(feedId, subType);
+    expect(summary?.kind).toBe(kind);
+    expect(summary?.summary).toMatchObject({ feedId, statusId });
+    expect(summary?.summary.home !== undefined).toBe(hasSides);
+    if (hasSides) expect(summary?.summary.home?.score !== undefined).toBe(statusId !== 1);
+  });
+
+  it.each([
+    ['an id of another sport', 'event-rugby-1', 'football_score'],
+    ['an unknown id', 'event-football-99', 'football_score'],
+    ['"not-found"', 'not-found', 'tennis_score'],
+    ['"no-content"', 'no-content', 'cricket_score'],
+  ])('give none for %s', async (_case, feedId, subType) => {
+    expect(await loader.load(feedId, subType)).toBeUndefined();
+  });
+
+  it('fail with 500 for "server-error"', async () => {
+    await expect(loader.load('server-error', 'netball_score')).rejects.toMatchObject({ statusCode: 500 });
+  });
+
+  it('serve the leaderboard of a golf event by its tour and event ids', async () => {
+    const summary = await golf.getStrokeSummary('event-golf-2');
+    const board = await golf.getLeaderboard(summary?.tourId ?? '', summary?.eventId ?? '');
+    expect(board?.entries.length).toBeGreaterThanOrEqual(3);
+    expect(board?.entries[0]).toMatchObject({ position: '1' });
+    expect(await golf.getLeaderboard('tour-0', 'event-golf-2')).toBeUndefined();
+  });
+
+  it('serve the video documents of the feed\'s video items', async () => {
+    const video = await content.getVideo('video-3');
+    expect(video).toMatchObject({ documentId: 'video-3', title: 'Flames edge a thriller' });
+    expect(Date.now() - Date.parse(video?.publishedDate ?? '')).toBeLessThan(8 * 3600_000);
+    expect(await content.getVideo('vid-2001')).toMatchObject({ documentId: 'vid-2001' });
+  });
+});

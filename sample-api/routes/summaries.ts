@@ -1,0 +1,163 @@
+import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpoint_defaults';
+import { readFixture } from '../fixture_files';
+import { errorResponse, type Route, type SampleRequest, type SampleResponse } from '../router';
+import { routes as sportsRoutes } from './sports';
+
+type Json = Record<string, unknown>;
+
+interface SummariesFixture {
+  leaderboardPlayers: string[];
+  videos: Record<string, Json & { publishedMinutesAgo?: number }>;
+}
+
+// Short enough that a card's next refresh sees the score move on.
+const CACHEABLE = { 'Cache-Control': 'public, max-age=15' };
+const STATUS_NAMES: Record<string, string> = { '2': 'Live', '3': 'Result' };
+/** Sports whose events have no two sides: the summary names the event instead. */
+const FIELD_SPORTS = new Set(['golf', 'motorsport']);
+
+const augmentRoute = sportsRoutes.find((route) => route.path === ENDPOINT_DEFAULTS.sports_endpoint.getSportsAugmentedFeed);
+
+/** Every event of the sports fixture as the augmented feed places it at this moment. */
+async function placedEvents(req: SampleRequest): Promise<Json[]> {
+  if (!augmentRoute) return [];
+  const answer = await augmentRoute.handler({ ...req, query: new URLSearchParams() });
+  const feed = (answer.body as { feed?: unknown } | undefined)?.feed;
+  return Array.isArray(feed) ? (feed.filter((item) => item && typeof item === 'object') as Json[]) : [];
+}
+
+/** A stable number from a text, so each event keeps its own final score. */
+function seedOf(text: string): number {
+  let hash = 7;
+  for (const character of text) hash = (hash * 31 + character.charCodeAt(0)) >>> 0;
+  return hash;
+}
+
+/** How far into the event the moment is: 0 before it starts, 1 once it has ended. */
+function progressOf(event: Json, now: Date): number {
+  const start = Date.parse(String(event.eventDateStart));
+  const end = Date.parse(String(event.eventDateEnd));
+  if (!(end > start)) return 0;
+  return Math.min(1, Math.max(0, (now.getTime() - start) / (end - start)));
+}
+
+function scoresOf(event: Json, sport: string, now: Date): Json | undefined {
+  const progress = progressOf(event, now);
+  if (progress === 0) return undefined;
+  const seed = seedOf(String(event.feedId));
+  const scale = sport === 'cricket' ? 320 : sport === 'rugby' ? 38 : sport === 'netball' ? 60 : sport === 'tennis' ? 3 : 4;
+  const final = (shift: number) => Math.floor(((seed >>> shift) % 1000) / 1000 * scale);
+  return { home: String(Math.round(final(0) * progress)), away: String(Math.round(final(10) * progress)) };
+}
+
+function sideOf(team: unknown): Json | undefined {
+  if (!team || typeof team !== 'object') return undefined;
+  const { name, shortName, icon, logo } = team as Json;
+  return { name, shortName, logo: logo ?? icon };
+}
+
+/** The summary a score card shows: both sides and their scores, or the event of a field sport. */
+function summaryOf(event: Json, now: Date): Json {
+  const sport = String((event.sport as Json | undefined)?.name ?? '').toLowerCase();
+  const tour = (event.tour ?? {}) as Json;
+  const statusId = String(event.statusId);
+  const teams = Array.isArray(event.teams) ? event.teams : [];
+  const summary: Json = {
+    feedId: event.feedId,
+    sportsEventId: event.feedId,
+    eventName: (event.tournament as Json | undefined)?.name,
+    status: { id: Number(statusId), name: STATUS_NAMES[statusId] },
+    startDate: event.eventDateStart,
+    tournament: { name: tour.name, icon: tour.icon, sportsTourId: tour.sportsTourId },
+    tourId: tour.id,
+    eventId: event.feedId,
+  };
+  if (!FIELD_SPORTS.has(sport)) {
+    summary.teams = { home: sideOf(teams[0]), away: sideOf(teams[1]) };
+    summary.scores = scoresOf(event, sport, now);
+  }
+  return summary;
+}
+
+/** The ids every summary route shares: "no-content" 204, "server-error" 500, "not-found" and unknown ids 404. */
+function summaryRoute(path: string, subTypes: readonly string[]): Route {
+  return {
+    method: 'GET',
+    path,
+    handler: async (req): Promise<SampleResponse> => {
+      const feedId = req.params.feedId ?? '';
+      if (feedId === 'no-content') return { status: 204 };
+      if (feedId === 'server-error') return errorResponse(500, 'Internal server error');
+      const event = (await placedEvents(req)).find((item) => item.feedId === feedId && subTypes.includes(String(item.itemSubType)));
+      if (!event) return errorResponse(404, 'Resource not found');
+      return { status: 200, body: summaryOf(event, req.now), headers: CACHEABLE };
+    },
+  };
+}
+
+const leaderboardRoute: Route = {
+  method: 'GET',
+  path: ENDPOINT_DEFAULTS.golf_endpoint.getGolfEventLeaderboard,
+  handler: async (req): Promise<SampleResponse> => {
+    const { tourId = '', eventId = '' } = req.params;
+    const event = (await placedEvents(req)).find((item) => item.feedId === eventId && (item.tour as Json | undefined)?.id === tourId);
+    if (!event) return errorResponse(404, 'Resource not found');
+    const { leaderboardPlayers } = (await readFixture('summaries/summaries.json')) as SummariesFixture;
+    const seed = seedOf(eventId);
+    const entries = leaderboardPlayers.map((name, index) => ({
+      position: String(index + 1),
+      name: leaderboardPlayers[(index + seed) % leaderboardPlayers.length] ?? name,
+      score: String(-14 + index * 2 + (seed % 3)),
+    }));
+    return { status: 200, body: { tourId, eventId, entries }, headers: CACHEABLE };
+  },
+};
+
+/** The feed's video items "video-1" to "video-10". */
+const VIDEO_IDS = Array.from({ length: 10 }, (_, i) => `video-${i + 1}`);
+
+/** Their video documents; literal paths, so they win over the content area's route for these ids. */
+function videoRoute(id: string): Route {
+  return {
+    method: 'GET',
+    path: ENDPOINT_DEFAULTS.content_endpoint.getVideoSummary.replace('{videoId}', id),
+    handler: async ({ now }): Promise<SampleResponse> => {
+      const { videos } = (await readFixture('summaries/summaries.json')) as SummariesFixture;
+      const { publishedMinutesAgo = 0, ...video } = videos[id] ?? {};
+      return {
+        status: 200,
+        body: {
+          documentId: id,
+          url: `video/${id}`,
+          publishedDate: new Date(now.getTime() - publishedMinutesAgo * 60_000).toISOString(),
+          subtitle: '',
+          providerVideoId: `pv-${id}`,
+          ...video,
+        },
+        headers: { 'Cache-Control': 'public, max-age=60' },
+      };
+    },
+  };
+}
+
+const sports = {
+  football: ENDPOINT_DEFAULTS.football_endpoint.getFootballMatchScoreSummary,
+  rugby: ENDPOINT_DEFAULTS.rugby_endpoint.getRugbyScoreSummary,
+  cricket: ENDPOINT_DEFAULTS.cricket_endpoint.getCricketScoreSummary,
+  motorsport: ENDPOINT_DEFAULTS.motorsport_endpoint.getMotorsportScoreSummary,
+  tennis: ENDPOINT_DEFAULTS.tennis_endpoint.getTennisSummary,
+  netball: ENDPOINT_DEFAULTS.netball_endpoint.getNetballEventScoreSummary,
+};
+
+export const routes: Route[] = [
+  summaryRoute(sports.football, ['football_score']),
+  summaryRoute(sports.rugby, ['rugby_score']),
+  summaryRoute(sports.cricket, ['cricket_score']),
+  summaryRoute(sports.motorsport, ['motorsport_race']),
+  summaryRoute(sports.tennis, ['tennis_score']),
+  summaryRoute(sports.netball, ['netball_score']),
+  summaryRoute(ENDPOINT_DEFAULTS.golf_endpoint.getGolfStrokeSummary, ['golf_stroke_score']),
+  summaryRoute(ENDPOINT_DEFAULTS.golf_endpoint.getGolfMatchplaySummary, ['golf_matchplay_score']),
+  leaderboardRoute,
+  ...VIDEO_IDS.map(videoRoute),
+];
