@@ -12,6 +12,7 @@ import { routes as images } from './images';
 import { routes as remoteConfig } from './remote_config';
 import { routes as settings } from './settings';
 import { routes as sports } from './sports';
+import { routes as summaries } from './summaries';
 
 /** Every route module of the sample API; a new area adds its module here. */
 export const routeModules: readonly (readonly Route[])[] = [
@@ -28,4 +29,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   articles,
   documents,
   billboards,
+  summaries,
 ];
