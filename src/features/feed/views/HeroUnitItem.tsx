@@ -41,14 +41,16 @@ export function HeroUnitItem({ billboard, current = true }: HeroUnitItemProps) {
       tabIndex={current ? 0 : -1}
       onClick={() => void onHeroUnitTap(billboard, { linkEvents: appState.linkEvents, urlLauncher, openContentByType })}
     >
-      <NetworkImageView
-        className={styles.image}
-        url={billboard.secondaryImage ?? billboard.image}
-        width={Math.round(window.innerWidth)}
-        fit="cover"
-        placeholder={<BillboardPlaceholder />}
-        errorView={<BillboardPlaceholder />}
-      />
+      <span className={styles.image}>
+        <NetworkImageView
+          style={{ width: '100%', height: '100%' }}
+          url={billboard.secondaryImage ?? billboard.image}
+          width={Math.round(window.innerWidth)}
+          fit="cover"
+          placeholder={<BillboardPlaceholder />}
+          errorView={<BillboardPlaceholder />}
+        />
+      </span>
       <span className={styles.shade} />
       <HeroUnitTextPanel billboard={billboard} />
     </button>

@@ -64,7 +64,7 @@ function animateScrollTop(element: HTMLElement, durationMs: number): Promise<voi
   });
 }
 
-/** Asks for the next page when it comes near the visible part of the list. */
+/** Covers a row near the end; asks for the next page when that row comes near the visible part. */
 function PrefetchSentinel({ root, onNear }: { root: RefObject<HTMLElement | null>; onNear: () => void }) {
   const ref = useRef<HTMLDivElement>(null);
   const latest = useRef(onNear);
@@ -98,7 +98,7 @@ function AdRow({ type, adUnitId }: { type: string; adUnitId: string }) {
   const size = adSizeOf(type);
   const box = <div className={styles.adBox} style={{ width: size.width, height: size.height }} aria-hidden="true" />;
   return (
-    <div className={styles.adRow} data-ad-size={`${size.width}x${size.height}`}>
+    <div className={styles.adSlot} data-ad-size={`${size.width}x${size.height}`}>
       {adUnitId ? <BannerAdSlot key={adUnitId} size={size} adUnitPath={adUnitId} placeholder={box} /> : box}
     </div>
   );
@@ -173,6 +173,7 @@ function FeedList({ viewModel, layout, adUnitId, prefetchCount, scroller, onPref
     return Math.round((width * 9) / 16) + 120;
   };
   const rowWindow = useRowWindow(scroller, keys, estimate);
+  // Every row from this one on asks for the next page once it is near the visible part.
   const sentinelRow = prefetchRowIndex(rows.length, prefetchCount);
 
   const build = (i: number): ReactNode => {
@@ -185,16 +186,17 @@ function FeedList({ viewModel, layout, adUnitId, prefetchCount, scroller, onPref
       className = styles.billboardRow;
     } else if (row.kind === 'footer') {
       content = <FeedFooter loading={viewModel.isLoadingMore} />;
-      className = '';
+      className = styles.footerRow;
     } else if (row.kind === 'ad') {
       content = <AdRow type={row.type} adUnitId={adUnitId} />;
+      className = styles.adRow;
     } else {
       const item = items[row.index];
       content = <FeedArticleCard feedId={item?.feedId} index={row.index} impressionId={item?.impressionId} />;
     }
     return (
       <div key={keys[i]} ref={rowWindow.measure(i)} className={className} data-row={i}>
-        {i === sentinelRow ? <PrefetchSentinel key={`sentinel-${rows.length}`} root={scroller} onNear={onPrefetch} /> : null}
+        {i >= sentinelRow ? <PrefetchSentinel key={`sentinel-${rows.length}`} root={scroller} onNear={onPrefetch} /> : null}
         {content}
       </div>
     );

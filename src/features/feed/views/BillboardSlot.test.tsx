@@ -1,0 +1,72 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { PlatformServices } from '../../../app/PlatformServices';
+import { ServiceRegistryContext } from '../../../app/registry/hooks';
+import { ServiceRegistry } from '../../../app/registry/ServiceRegistry';
+import { AppState } from '../../../app/state/AppState';
+import { createMemoryPlatform } from '../../../platform/create_memory_platform';
+import { Billboard } from '../billboards/Billboard';
+import { BillboardList } from '../billboards/BillboardList';
+import { BillboardType } from '../billboards/BillboardType';
+import { BillboardValues } from '../billboards/BillboardValues';
+import { BillboardSlot } from './BillboardSlot';
+
+vi.mock('./useOpenContentByType', () => ({ useOpenContentByType: () => () => undefined }));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function renderSlot(load: (type: BillboardType) => Promise<BillboardList>) {
+  const registry = new ServiceRegistry();
+  const values = new BillboardValues({ load: vi.fn(load) });
+  registry.registerSingleton(BillboardValues, values);
+  registry.registerSingleton(AppState, new AppState());
+  registry.registerSingleton(PlatformServices, new PlatformServices(createMemoryPlatform()));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ServiceRegistryContext.Provider value={registry}>{children}</ServiceRegistryContext.Provider>
+  );
+  const view = render(<BillboardSlot type={BillboardType.FEED} />, { wrapper });
+  return { view, values };
+}
+
+describe('BillboardSlot', () => {
+  it('shows the placeholder while loading, then the carousel of the list', async () => {
+    const answer = deferred<BillboardList>();
+    renderSlot(() => answer.promise);
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    await act(async () => answer.resolve(new BillboardList([new Billboard({ subTitle: 'Derby day' })])));
+    expect(screen.getByRole('button', { name: 'Derby day' })).toBeInTheDocument();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it.each([
+    ['no list', new BillboardList()],
+    ['an empty list', new BillboardList([])],
+  ])('shows nothing for %s', async (_name, list) => {
+    const { view } = renderSlot(async () => list);
+    await act(async () => {});
+    expect(view.container).toBeEmptyDOMElement();
+  });
+
+  it('shows nothing after an error, and loads again when failed values are retried', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    let fail = true;
+    const { view, values } = renderSlot(async () => {
+      if (fail) throw new Error('offline');
+      return new BillboardList([new Billboard({ subTitle: 'Back again' })]);
+    });
+    await act(async () => {});
+    expect(view.container).toBeEmptyDOMElement();
+    fail = false;
+    await act(async () => values.retryFailed());
+    expect(screen.getByRole('button', { name: 'Back again' })).toBeInTheDocument();
+  });
+});
