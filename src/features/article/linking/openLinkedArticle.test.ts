@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { RouteDefinition } from '../../../app/navigation/Route';
 import { MediaBaseUrls } from '../../../app/settings/MediaBaseUrls';
 import { ArticleDocument } from '../models/ArticleDocument';
 import { ArticleContent } from '../models/ArticleContent';
@@ -9,7 +10,7 @@ import { openLinkedArticle } from './openLinkedArticle';
 import type { LinkingContext } from './LinkingContext';
 
 function contextPushing() {
-  const push = vi.fn(async () => undefined);
+  const push = vi.fn(async (_route: RouteDefinition) => undefined);
   const context: LinkingContext = { navigator: { push }, showDialog: vi.fn() };
   const pushed = () => push.mock.calls.map(([route]) => [route.settings.name, route.settings.arguments as ArticlePageProps]);
   return { context, push, pushed };

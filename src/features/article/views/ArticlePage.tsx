@@ -143,7 +143,7 @@ export function ArticlePage({ articleId, leadImageUrl, useArticleImage, preloade
   }, [article, preferences, useArticleImage, leadImageUrl, appState]);
 
   const linkingContext = useMemo<LinkingContext>(
-    () => ({ navigator: navigation.navigator, showDialog: (content) => setDialog(content) }),
+    () => ({ navigator: { push: (route) => navigation.navigator.push(route) }, showDialog: (content) => setDialog(content) }),
     [navigation],
   );
   const openOutside = useCallback((url: string) => void urlLauncher.launch(url, 'external'), [urlLauncher]);

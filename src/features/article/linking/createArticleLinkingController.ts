@@ -1,17 +1,18 @@
-import type { ServiceKey, ServiceRegistry } from '../../../app/registry/ServiceRegistry';
+import type { ServiceRegistry } from '../../../app/registry/ServiceRegistry';
 import { AppState } from '../../../app/state/AppState';
-import { ArticleRepository } from '../api/ArticleRepository';
-import { DocumentLookupRepository } from '../api/DocumentLookupRepository';
-import { ArticleViewModel } from '../view_models/ArticleViewModel';
 import { openVideoPlayPage } from '../../video/views/openVideoPlayPage';
+import { DocumentLookupRepository } from '../api/DocumentLookupRepository';
+import type { ArticleViewModel } from '../view_models/ArticleViewModel';
 import { ArticleLinkingController } from './ArticleLinkingController';
 import { openLinkedArticle } from './openLinkedArticle';
 import { openScoreCard } from './openScoreCard';
 
-/** The article's run-wide view models: the article, and the linking that opens into it. */
-export function articleRootViewModels(registry: ServiceRegistry): Array<readonly [ServiceKey<unknown>, unknown]> {
-  const articles = new ArticleViewModel(registry.get(ArticleRepository));
-  const linking = new ArticleLinkingController({
+/** The run-wide article linking (status idle), opening articles into the run-wide article view model. */
+export function createArticleLinkingController(
+  registry: ServiceRegistry,
+  articles: Pick<ArticleViewModel, 'load'>,
+): ArticleLinkingController {
+  return new ArticleLinkingController({
     repository: () => registry.get(DocumentLookupRepository),
     openers: {
       openArticle: (context, documentId) =>
@@ -22,8 +23,4 @@ export function articleRootViewModels(registry: ServiceRegistry): Array<readonly
       openScoreCard,
     },
   });
-  return [
-    [ArticleViewModel, articles],
-    [ArticleLinkingController, linking],
-  ];
 }

@@ -1,0 +1,103 @@
+import { act, render, screen } from '@testing-library/react';
+import appConfigJson from '../../../../assets/json/app_config.json';
+import { AppConfig } from '../../../../app/config/AppConfig';
+import { NavigationService } from '../../../../app/navigation/NavigationService';
+import { Navigator } from '../../../../app/navigation/Navigator';
+import { NavigatorView } from '../../../../app/navigation/NavigatorView';
+import { ServiceRegistryContext } from '../../../../app/registry/hooks';
+import { rootViewModels } from '../../../../app/root/createRootViewModels';
+import { RootViewModelsContext } from '../../../../app/root/hooks';
+import { setUpDependencies } from '../../../../app/setUpDependencies';
+import { fakeAdapter, type FakeAnswer, type FakeRequest } from '../../../../api/http/fake_adapter';
+import { createMemoryPlatform } from '../../../../platform/create_memory_platform';
+import { MemoryConnectivity } from '../../../../platform/memory_connectivity';
+import { MemoryPreferences } from '../../../../platform/memory_preferences';
+import { MemoryRemoteConfig } from '../../../../platform/memory_remote_config';
+import { MemoryShareSheet } from '../../../../platform/memory_share_sheet';
+import { MemoryUrlLauncher } from '../../../../platform/memory_url_launcher';
+import { RecordingAnalytics } from '../../../../platform/recording_analytics';
+import { ArticleRepository } from '../../api/ArticleRepository';
+import { registerDocumentLookup } from '../../api/registerDocumentLookup';
+import { ArticleLinkingController } from '../../linking/ArticleLinkingController';
+import { createArticleLinkingController } from '../../linking/createArticleLinkingController';
+import { ArticleViewModel } from '../../view_models/ArticleViewModel';
+import { registerArticle } from '../../registerArticle';
+import { openArticlePage } from '../openArticlePage';
+import type { ArticlePageProps } from '../ArticlePage';
+
+export interface HarnessOptions {
+  /** The fake API; unanswered requests get 404. */
+  answer?: (request: FakeRequest) => FakeAnswer | undefined;
+  remoteValues?: Record<string, string>;
+  online?: boolean;
+}
+
+/** The article feature over the real services, an in-memory platform and a fake API. */
+export async function startArticleHarness(options: HarnessOptions = {}) {
+  const preferences = new MemoryPreferences();
+  const connectivity = new MemoryConnectivity(options.online ?? true);
+  const urlLauncher = new MemoryUrlLauncher();
+  const share = new MemoryShareSheet();
+  const analytics = new RecordingAnalytics();
+  const platform = createMemoryPlatform({
+    preferences,
+    connectivity,
+    urlLauncher,
+    share,
+    analytics,
+    remoteConfig: new MemoryRemoteConfig(options.remoteValues ?? {}),
+  });
+  const adapter = fakeAdapter((request) => options.answer?.(request) ?? { status: 404, body: '{}' });
+  const appConfig = AppConfig.fromJson(appConfigJson as Record<string, unknown>, { origin: 'http://127.0.0.1:4173' });
+  const registry = await setUpDependencies({ platform, appConfig, appVersion: '1.0.0', httpAdapter: adapter });
+  registerArticle(registry);
+  registerDocumentLookup(registry);
+  const viewModels = rootViewModels(registry);
+  if (!viewModels.has(ArticleViewModel)) viewModels.provide(ArticleViewModel, new ArticleViewModel(registry.get(ArticleRepository)));
+  if (!viewModels.has(ArticleLinkingController)) {
+    viewModels.provide(ArticleLinkingController, createArticleLinkingController(registry, viewModels.find(ArticleViewModel)));
+  }
+
+  const navigator = new Navigator((settings) => ({ settings, transition: 'none', build: () => <p>Home page</p> }));
+  navigator.resetTo({ name: '/' });
+  registry.get(NavigationService).attach(navigator);
+  const view = render(
+    <ServiceRegistryContext.Provider value={registry}>
+      <RootViewModelsContext.Provider value={viewModels}>
+        <NavigatorView navigator={navigator} />
+      </RootViewModelsContext.Provider>
+    </ServiceRegistryContext.Provider>,
+  );
+
+  const open = (props: Partial<ArticlePageProps> & { articleId: string }) => {
+    act(() => {
+      void openArticlePage(navigator, { useArticleImage: true, preloaded: false, byLegacyId: false, ...props });
+    });
+  };
+  /** The frame of the article on top, its document and the nonce of its bridge. */
+  const topFrame = () => {
+    const routes = view.container.querySelectorAll('[data-route]');
+    const frame = routes[routes.length - 1]?.querySelector('iframe') ?? null;
+    const srcdoc = frame?.getAttribute('srcdoc') ?? '';
+    return { frame, srcdoc, nonce: /"nonce":"([0-9a-f]+)"/.exec(srcdoc)?.[1] ?? '' };
+  };
+  /** A message as the bridge of the top article's frame sends it; overrides change source or fields. */
+  const fromFrame = (data: Record<string, unknown>, source?: MessageEventSource | null) => {
+    const { frame, nonce } = topFrame();
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent('message', { data: { zvBridge: nonce, ...data }, source: source === undefined ? (frame?.contentWindow ?? null) : source }),
+      );
+    });
+  };
+  /** Waits for the top article's frame, and for the effects that listen to it. */
+  const waitForFrame = async () => {
+    const frame = await screen.findByTitle((_, element) => element?.tagName === 'IFRAME');
+    await act(async () => {});
+    return frame;
+  };
+
+  return { registry, viewModels, navigator, view, adapter, preferences, connectivity, urlLauncher, share, analytics, open, topFrame, fromFrame, waitForFrame };
+}
+
+export type ArticleHarness = Awaited<ReturnType<typeof startArticleHarness>>;
