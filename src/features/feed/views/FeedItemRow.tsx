@@ -13,7 +13,7 @@ export interface FeedItemRowProps {
 }
 
 /** Height of a score card's skeleton in the feed. */
-const SCORE_PLACEHOLDER_HEIGHT = 132;
+const SCORE_PLACEHOLDER_HEIGHT = 108;
 
 /** The card of one feed item by its type: score items as score cards, videos as video cards, the rest as articles. */
 export function FeedItemRow({ item, index }: FeedItemRowProps) {
