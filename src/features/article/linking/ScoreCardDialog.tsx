@@ -1,5 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { useModalFocus } from '../views/useModalFocus';
 import styles from './linking.module.css';
 
 export interface ScoreCardDialogProps {
@@ -10,22 +11,7 @@ export interface ScoreCardDialogProps {
 /** A dialog that holds only its content, centred over a dimmed page; a tap beside it closes it. */
 export function ScoreCardDialog({ onClose, children }: ScoreCardDialogProps) {
   const box = useRef<HTMLDivElement>(null);
-  const close = useRef(onClose);
-  useEffect(() => {
-    close.current = onClose;
-  });
-  useEffect(() => {
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    box.current?.focus();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close.current();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('keydown', onKey);
-      before?.focus();
-    };
-  }, []);
+  useModalFocus(box, onClose);
 
   return createPortal(
     <div className={styles.layer}>

@@ -130,6 +130,17 @@ describe('ArticlePage links', () => {
     expect(app.topFrame().srcdoc).toBe(before);
   });
 
+  it('shows a linked match as its score card in a dialog over the article', async () => {
+    const app = await articleWithLink({ [SITE_LINK]: { documentId: 'event-football-1', type: 'football_event' } });
+    app.fromFrame({ type: 'navigate', url: SITE_LINK });
+    app.fromFrame(report);
+    expect(await screen.findByRole('dialog', { name: 'Score' })).toBeInTheDocument();
+    await waitFor(() => expect(app.adapter.requests.some((r) => r.url.includes('/score/event-football-1/summary'))).toBe(true));
+    expect(app.navigator.routes).toHaveLength(2);
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(screen.queryByRole('dialog', { name: 'Score' })).toBeNull();
+  });
+
   it.each([
     ['another window', true, report],
     ['another nonce', false, { ...report, zvBridge: 'f00d' }],

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { PlatformServices } from '../../../app/PlatformServices';
 import { useService } from '../../../app/registry/hooks';
@@ -9,6 +9,7 @@ import type { DocumentEntityRef } from '../../../shared/models/DocumentEntityRef
 import { QuickFavouriteRow } from '../../favourites/views/QuickFavouriteRow';
 import { storableTextSize, TEXT_SIZE_SCRIPTS, type TextSizeStep } from './article_text_size_step';
 import { MinusIcon, PlusIcon, ShareIcon, TextSizeIcon } from './article_icons';
+import { useModalFocus } from './useModalFocus';
 import styles from './OverflowSheet.module.css';
 
 /** What the opener puts in the sheet. */
@@ -54,23 +55,7 @@ export function OverflowSheet({ content, onClose }: OverflowSheetProps) {
   const [, setRevision] = useState(0);
   const [copied, setCopied] = useState(false);
   const panel = useRef<HTMLDivElement>(null);
-  const close = useRef(onClose);
-  useEffect(() => {
-    close.current = onClose;
-  });
-
-  useEffect(() => {
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    panel.current?.focus();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close.current();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('keydown', onKey);
-      before?.focus();
-    };
-  }, []);
+  useModalFocus(panel, onClose);
 
   const sheet = { refresh: () => setRevision((revision) => revision + 1) };
   const { shareText, followEntities, webViewController } = content;

@@ -14,7 +14,7 @@ export async function articleFollowEntities(
 ): Promise<DocumentEntityRef[]> {
   const category = article?.categorisation?.primaryCategory;
   const entityType = followEntityType(article?.categorisation?.sport?.[0]?.type, category?.type);
-  if (!(await isSportEnabled(entityType)) || !category) return [];
+  if (entityType === '' || !category || !(await isSportEnabled(entityType))) return [];
   const tournament = category.tournamentDetails;
   const source = tournament
     ? { image: tournament.image, name: tournament.tournamentName }

@@ -21,6 +21,8 @@ import { registerDocumentLookup } from '../../api/registerDocumentLookup';
 import { ArticleLinkingController } from '../../linking/ArticleLinkingController';
 import { createArticleLinkingController } from '../../linking/createArticleLinkingController';
 import { ArticleViewModel } from '../../view_models/ArticleViewModel';
+import { createGolfLeaderboardViewModel, registerScoreSummaries } from '../../../feed/score_summaries/registerScoreSummaries';
+import { GolfLeaderboardViewModel } from '../../../golf/view_models/GolfLeaderboardViewModel';
 import { registerArticle } from '../../registerArticle';
 import { openArticlePage } from '../openArticlePage';
 import type { ArticlePageProps } from '../ArticlePage';
@@ -52,7 +54,10 @@ export async function startArticleHarness(options: HarnessOptions = {}) {
   const registry = await setUpDependencies({ platform, appConfig, appVersion: '1.0.0', httpAdapter: adapter });
   registerArticle(registry);
   registerDocumentLookup(registry);
+  registerScoreSummaries(registry);
   const viewModels = rootViewModels(registry);
+  // The score cards of linked matches need it.
+  if (!viewModels.has(GolfLeaderboardViewModel)) viewModels.provide(GolfLeaderboardViewModel, createGolfLeaderboardViewModel(registry));
   if (!viewModels.has(ArticleViewModel)) viewModels.provide(ArticleViewModel, new ArticleViewModel(registry.get(ArticleRepository)));
   if (!viewModels.has(ArticleLinkingController)) {
     viewModels.provide(ArticleLinkingController, createArticleLinkingController(registry, viewModels.find(ArticleViewModel)));
