@@ -21,7 +21,9 @@ import { PlatformServices } from './PlatformServices';
 import { PlainHttpClient, SharedHttpClient } from './registry/tokens';
 import { AppSettingsRepository } from './settings/AppSettingsRepository';
 import { ServiceRegistry } from './registry/ServiceRegistry';
+import { registerDocumentLookup } from '../features/article/api/registerDocumentLookup';
 import { registerArticle } from '../features/article/registerArticle';
+import { registerScoreSummaries } from '../features/feed/score_summaries/registerScoreSummaries';
 import { registerBillboards } from '../features/feed/billboards/registerBillboards';
 import { registerFeed } from '../features/feed/registerFeed';
 import { registerScoresData } from '../features/scores/api/registerScoresData';
@@ -82,7 +84,9 @@ export function registerRepositories(registry: ServiceRegistry): void {
   registerFeed(registry);
   registerBillboards(registry);
   registerArticle(registry);
+  registerDocumentLookup(registry);
   registerScoresData(registry);
+  registerScoreSummaries(registry);
 }
 
 /** Fills the service registry, in order: configuration first, then key, client, country code, repositories. */

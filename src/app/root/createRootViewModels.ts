@@ -4,9 +4,13 @@ import { TooltipService } from '../tooltips/TooltipService';
 import { UpdateAlertService } from '../update/UpdateAlertService';
 import { AnchoredAdState } from '../../services/ads/AnchoredAdState';
 import { ArticleRepository } from '../../features/article/api/ArticleRepository';
+import { ArticleLinkingController } from '../../features/article/linking/ArticleLinkingController';
+import { createArticleLinkingController } from '../../features/article/linking/createArticleLinkingController';
 import { ArticleViewModel } from '../../features/article/view_models/ArticleViewModel';
+import { createGolfLeaderboardViewModel } from '../../features/feed/score_summaries/registerScoreSummaries';
 import { createHomeFeedViewModel } from '../../features/feed/registerFeed';
 import { HomeFeedViewModel } from '../../features/feed/view_models/HomeFeedViewModel';
+import { GolfLeaderboardViewModel } from '../../features/golf/view_models/GolfLeaderboardViewModel';
 import { CurrentFollowEntity } from './CurrentFollowEntity';
 import { MatchPageSwitches } from './MatchPageSwitches';
 import { RootViewModels } from './RootViewModels';
@@ -14,6 +18,8 @@ import { SelectedTabHolder } from './SelectedTabHolder';
 
 /** The run-wide view models, created once at start-up; features add theirs here. */
 export function rootViewModels(registry: ServiceRegistry): RootViewModels {
+  // The linking controller opens linked articles into this same instance.
+  const articles = new ArticleViewModel(registry.get(ArticleRepository));
   return new RootViewModels([
     [SelectedTabHolder, new SelectedTabHolder()],
     [TooltipService, registry.get(TooltipService)],
@@ -22,6 +28,8 @@ export function rootViewModels(registry: ServiceRegistry): RootViewModels {
     [MatchPageSwitches, new MatchPageSwitches(registry.get(ConfigService))],
     [CurrentFollowEntity, new CurrentFollowEntity()],
     [HomeFeedViewModel, createHomeFeedViewModel(registry)],
-    [ArticleViewModel, new ArticleViewModel(registry.get(ArticleRepository))],
+    [ArticleViewModel, articles],
+    [ArticleLinkingController, createArticleLinkingController(registry, articles)],
+    [GolfLeaderboardViewModel, createGolfLeaderboardViewModel(registry)],
   ]);
 }

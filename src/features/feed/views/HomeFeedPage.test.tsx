@@ -29,6 +29,11 @@ import { FeedModel } from '../models/FeedModel';
 import { HomeFeedViewModel } from '../view_models/HomeFeedViewModel';
 import { HomeFeedPage } from './HomeFeedPage';
 
+vi.mock('./FeedItemRow', () => ({
+  FeedItemRow: ({ item, index }: { item: { feedId?: string }; index: number }) => (
+    <div data-testid="card">{`${item.feedId} #${index}`}</div>
+  ),
+}));
 vi.mock('./FeedArticleCard', () => ({
   FeedArticleCard: ({ feedId, index }: { feedId?: string; index: number }) => (
     <div data-testid="card">{feedId === undefined ? `placeholder ${index}` : `${feedId} #${index}`}</div>

@@ -23,6 +23,7 @@ import { HomeFeedViewModel } from '../view_models/HomeFeedViewModel';
 import { BillboardSlot } from './BillboardSlot';
 import { adSizeOf, FeedAdLayout, prefetchRowIndex, type FeedRow } from './FeedAdLayout';
 import { FeedArticleCard } from './FeedArticleCard';
+import { FeedItemRow } from './FeedItemRow';
 import styles from './home_feed.module.css';
 import { HOME_FEED_SCREEN, HomeFeedTexts } from './home_feed_texts';
 import { PullToRefresh } from './PullToRefresh';
@@ -192,7 +193,7 @@ function FeedList({ viewModel, layout, adUnitId, prefetchCount, scroller, onPref
       className = styles.adRow;
     } else {
       const item = items[row.index];
-      content = <FeedArticleCard feedId={item?.feedId} index={row.index} impressionId={item?.impressionId} />;
+      content = item ? <FeedItemRow item={item} index={row.index} /> : <FeedArticleCard index={row.index} />;
     }
     return (
       <div key={keys[i]} ref={rowWindow.measure(i)} className={className} data-row={i}>
