@@ -1,0 +1,51 @@
+import { ConnectivityService } from '../../api/connectivity/ConnectivityService';
+import { EndpointFactory } from '../../api/endpoints/EndpointFactory';
+import { ConfigService } from '../../app/config/ConfigService';
+import { PlatformServices } from '../../app/PlatformServices';
+import type { ServiceKey, ServiceRegistry } from '../../app/registry/ServiceRegistry';
+import { SharedHttpClient } from '../../app/registry/tokens';
+import { AppState } from '../../app/state/AppState';
+import { AuthSession } from '../../app/state/AuthSession';
+import { AppLocalStore } from '../../app/storage/AppLocalStore';
+import { EventDatesRepository } from './api/EventDatesRepository';
+import { SportsFeedRepository } from './api/SportsFeedRepository';
+import { SportsNavigationRemoteSource } from './api/sports_navigation_remote_source';
+import { SportsNavigationRepository } from './api/SportsNavigationRepository';
+import { localFilterUser } from './filter/filter_user';
+import { ScoreFeedFilterController } from './filter/ScoreFeedFilterController';
+import { ScoresFilterSettings } from './filter/ScoresFilterSettings';
+import { SCORES_FEED_KINDS, scoresFeedToken } from './view_models/scores_feed_tokens';
+import { ScoresFeedViewModel } from './view_models/ScoresFeedViewModel';
+
+/**
+ * The scores tab's services: the sports navigation list and the one score-feed filter
+ * controller over the platform's preference box. The sports-events repositories are
+ * registered with the scores data.
+ */
+export function registerScoresTab(registry: ServiceRegistry): void {
+  registry.registerLazySingleton(
+    SportsNavigationRepository,
+    (r) =>
+      new SportsNavigationRepository(
+        new SportsNavigationRemoteSource(r.get(SharedHttpClient), r.get(EndpointFactory), () => r.get(AppState).mediaBaseUrls),
+        r.get(ConnectivityService),
+      ),
+  );
+  registry.registerLazySingleton(ScoreFeedFilterController, (r) => new ScoreFeedFilterController(r.get(PlatformServices).platform.boxStore));
+}
+
+/**
+ * The scores tab's run-wide view models: one scores view model per status, each under
+ * `scoresFeedToken`, and the filter settings. The stored filter is restored here, at
+ * start-up, for the sign-in state then known.
+ */
+export function scoresRootViewModels(registry: ServiceRegistry): Array<readonly [ServiceKey<unknown>, unknown]> {
+  const feeds = registry.get(SportsFeedRepository);
+  const eventDates = () => registry.get(EventDatesRepository);
+  const session = registry.get(AuthSession);
+  void registry.get(ScoreFeedFilterController).restore(session.isSignedIn);
+  return [
+    ...SCORES_FEED_KINDS.map((kind) => [scoresFeedToken(kind), new ScoresFeedViewModel(kind, feeds, { eventDates })] as const),
+    [ScoresFilterSettings, new ScoresFilterSettings(localFilterUser(registry.get(AppLocalStore), session), registry.get(ConfigService))],
+  ];
+}
