@@ -9,6 +9,7 @@ import { routes as externalPages } from './external_pages';
 import { routes as feed } from './feed';
 import { routes as health } from './health';
 import { routes as images } from './images';
+import { routes as navigation } from './navigation';
 import { routes as remoteConfig } from './remote_config';
 import { routes as settings } from './settings';
 import { routes as sports } from './sports';
@@ -30,4 +31,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   documents,
   billboards,
   summaries,
+  navigation,
 ];

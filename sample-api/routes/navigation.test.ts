@@ -1,0 +1,54 @@
+// @vitest-environment node
+import { addDays, endOfDay, startOfDay } from 'date-fns';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { EndpointFactory } from '../../src/api/endpoints/EndpointFactory';
+import { createHttpClient } from '../../src/api/http/create_http_client';
+import { HttpClientError } from '../../src/api/http/HttpClientError';
+import { sportsNavigationUrl, SportsNavigationRemoteSource } from '../../src/features/scores/api/sports_navigation_remote_source';
+import { SportsFeedRemoteSource } from '../../src/features/scores/api/sports_feed_remote_source';
+import { unixSecondsText } from '../../src/features/scores/api/sports_query';
+import { readFixture } from '../fixture_files';
+import { startSampleApi, type SampleApi } from '../server';
+
+let api: SampleApi;
+let client: ReturnType<typeof createHttpClient>;
+const endpoints = new EndpointFactory({ endpointGroup: () => '' }, 'za');
+
+beforeAll(async () => {
+  api = await startSampleApi({ port: 0, quiet: true });
+  client = createHttpClient({ baseUrl: `${api.apiOrigin}/api/`, subscriptionKey: 'zv-sample-subscription-key' });
+});
+
+afterAll(() => api.close());
+
+describe('the sports navigation list', () => {
+  it('names every sport and tour of the sports events, under the ids the events carry', async () => {
+    const sports = (await new SportsNavigationRemoteSource(client, endpoints, () => ({ imageBaseURL: '' })).getSports()) ?? [];
+    expect(sports.map((sport) => sport.name)).toEqual(['Football', 'Rugby', 'Cricket', 'Golf', 'Tennis', 'Motorsport', 'Netball']);
+    const events = (await readFixture('sports/events.json')) as {
+      sports: Record<string, { id: string; name: string }>;
+      tours: Record<string, { tour: { id: string } }>;
+    };
+    expect(sports.map((sport) => sport.id)).toEqual(Object.values(events.sports).map((sport) => sport.id));
+    const tourIds = sports.flatMap((sport) => (sport.children ?? []).map((tour) => tour.id));
+    expect(tourIds.sort()).toEqual(Object.values(events.tours).map((entry) => entry.tour.id).sort());
+    expect(sports.every((sport) => sport.children?.every((tour) => tour.sport === sport.sport))).toBe(true);
+  });
+
+  it('does not answer the same path asked for a section of links', async () => {
+    const url = `${sportsNavigationUrl(endpoints)}&section=more`;
+    await expect(client.get(url)).rejects.toSatisfy((error) => error instanceof HttpClientError && error.statusCode === 404);
+  });
+
+  it('has favourites whose events are some, not all, of the week', async () => {
+    const { favourites } = (await readFixture('navigation/favourites.json')) as { favourites: { id: string }[] };
+    const feeds = new SportsFeedRemoteSource(client, endpoints);
+    const today = startOfDay(new Date());
+    const window = [unixSecondsText(endOfDay(addDays(today, 5))), '', '1,2,3', true, unixSecondsText(addDays(today, -5))] as const;
+    const all = (await feeds.getAugmentedFeed(...window))?.feed ?? [];
+    const mine = (await feeds.getAugmentedFeed(window[0], favourites.map((entry) => entry.id).join(','), '1,2,3', true, window[4]))?.feed ?? [];
+    expect(mine.length).toBeGreaterThan(2);
+    expect(mine.length).toBeLessThan(all.length);
+    expect(new Set(mine.map((item) => item.sport?.name))).toEqual(new Set(['Football', 'Rugby']));
+  });
+});
