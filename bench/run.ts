@@ -2,9 +2,10 @@
 import { join } from 'node:path';
 import type { BenchModule } from './bench_module';
 import { firstScreenSizeBench } from './first_screen_size';
+import { homeFeedBenches } from './home_feed';
 
 const distDir = join(import.meta.dirname, '..', 'dist');
-const benches: BenchModule[] = [firstScreenSizeBench(distDir)];
+const benches: BenchModule[] = [firstScreenSizeBench(distDir), ...homeFeedBenches(distDir)];
 
 const rows: string[][] = [['benchmark', 'figure', 'budget', 'result']];
 for (const bench of benches) {
