@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { AppCss } from '../theme/AppColors';
 import styles from './SlidingPanel.module.css';
+import { useModalFocus } from './useModalFocus';
 
 export interface SlidingPanelProps {
   onClose: () => void;
@@ -25,23 +26,7 @@ export function SlidingPanel({ onClose, label, children }: SlidingPanelProps) {
   const panel = useRef<HTMLDivElement>(null);
   const drag = useRef<{ startY: number; startFraction: number } | null>(null);
   const [fraction, setFraction] = useState(panelOpenFraction);
-  const close = useRef(onClose);
-  useEffect(() => {
-    close.current = onClose;
-  });
-
-  useEffect(() => {
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    panel.current?.focus();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close.current();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('keydown', onKey);
-      before?.focus();
-    };
-  }, []);
+  useModalFocus(panel, onClose);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     drag.current = { startY: event.clientY, startFraction: fraction };
@@ -81,7 +66,7 @@ export function SlidingPanel({ onClose, label, children }: SlidingPanelProps) {
           style={{ color: AppCss.dark }}
           aria-label="Close"
           onPointerDown={(event) => event.stopPropagation()}
-          onClick={() => close.current()}
+          onClick={() => onClose()}
         >
           <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">
             <path d="M1 1 L13 13 M13 1 L1 13" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />

@@ -9,7 +9,7 @@ import type { DocumentEntityRef } from '../../../shared/models/DocumentEntityRef
 import { QuickFavouriteRow } from '../../favourites/views/QuickFavouriteRow';
 import { storableTextSize, TEXT_SIZE_SCRIPTS, type TextSizeStep } from './article_text_size_step';
 import { MinusIcon, PlusIcon, ShareIcon, TextSizeIcon } from './article_icons';
-import { useModalFocus } from './useModalFocus';
+import { useModalFocus } from '../../../shared/views/useModalFocus';
 import styles from './OverflowSheet.module.css';
 
 /** What the opener puts in the sheet. */
