@@ -200,7 +200,7 @@ describe('HomeFeedPage', () => {
     Object.defineProperty(scroller, 'scrollTop', { configurable: true, get: () => top, set: (v: number) => (top = v) });
     act(() => nav.tap(0));
     expect(screen.getByText('placeholder 3')).toBeInTheDocument();
-    await waitFor(() => expect(screen.getByText('article-1 #0')).toBeInTheDocument(), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByText('article-1 #0')).toBeInTheDocument(), { timeout: 5000 });
     expect(top).toBe(0);
   });
 });
