@@ -53,6 +53,9 @@ export function endpointGroupDefaults(): Record<string, RemoteDefault> {
   return Object.fromEntries(Object.entries(ENDPOINT_DEFAULTS).map(([key, group]) => [key, JSON.stringify(group)]));
 }
 
+/** How long a "connected" answer is reused before the next probe. */
+const CONNECTED_FRESH_MS = 2000;
+
 /** The stored location's country code in lower case; "za" when none. */
 async function lookUpCountryCode(store: AppLocalStore): Promise<CountryCodeHolder> {
   try {
@@ -122,7 +125,7 @@ export async function setUpDependencies(options: DependencyOptions): Promise<Ser
   const countryCode = await lookUpCountryCode(localStore);
   registry.registerSingleton(CountryCodeHolder, countryCode);
   registry.registerSingleton(EndpointFactory, new EndpointFactory(config, countryCode.countryCode));
-  registry.registerSingleton(ConnectivityService, new ConnectivityService(platform.connectivity));
+  registry.registerSingleton(ConnectivityService, new ConnectivityService(platform.connectivity, CONNECTED_FRESH_MS));
   registerRepositories(registry);
 
   registry.registerSingleton(AppState, new AppState());

@@ -26,11 +26,15 @@ describe('ConnectivityService', () => {
     expect(heard).toEqual([false, true]);
   });
 
-  it('drops the answer of a check that a later one overtook', async () => {
+  it('drops the answer of a check that a platform change overtook', async () => {
     const answers: ((value: boolean) => void)[] = [];
+    let changed = () => {};
     const service = new ConnectivityService({
       check: () => new Promise<boolean>((resolve) => answers.push(resolve)),
-      onChange: () => () => {},
+      onChange: (listener) => {
+        changed = listener;
+        return () => {};
+      },
     });
     const heard: boolean[] = [];
     service.statusChanges.listen((connected) => heard.push(connected));
@@ -38,10 +42,54 @@ describe('ConnectivityService', () => {
     answers[0]!(true);
     await baseline;
     const older = service.isConnected();
+    changed();
     const newer = service.isConnected();
+    // The forced check is shared by the later caller; the older one answers last.
+    expect(answers).toHaveLength(3);
     answers[2]!(false);
     answers[1]!(true);
     await Promise.all([older, newer]);
     expect(heard).toEqual([false]);
+  });
+
+  it('lets callers that ask while a check runs share it', async () => {
+    let calls = 0;
+    const service = new ConnectivityService({ check: async () => (++calls, true), onChange: () => () => {} });
+    const results = await Promise.all(Array.from({ length: 10 }, () => service.isConnected()));
+    expect(results).toEqual(Array(10).fill(true));
+    expect(calls).toBe(1);
+    await service.isConnected();
+    expect(calls).toBe(2);
+  });
+
+  it('reuses a recent "connected" answer, but never a "not connected" one, and rechecks on a platform change', async () => {
+    let online = true;
+    let calls = 0;
+    let clock = 0;
+    let changed = () => {};
+    const service = new ConnectivityService(
+      {
+        check: async () => (++calls, online),
+        onChange: (listener) => {
+          changed = listener;
+          return () => {};
+        },
+      },
+      2000,
+      () => clock,
+    );
+    await service.isConnected();
+    clock = 1999;
+    expect(await service.isConnected()).toBe(true);
+    expect(calls).toBe(1);
+    online = false;
+    changed();
+    expect(await service.isConnected()).toBe(false);
+    expect(await service.isConnected()).toBe(false);
+    expect(calls).toBe(3);
+    clock = 5000;
+    online = true;
+    expect(await service.isConnected()).toBe(true);
+    expect(calls).toBe(4);
   });
 });

@@ -10,20 +10,50 @@ export class ConnectivityService {
   readonly statusChanges = new BroadcastStream<boolean>();
   private last: boolean | undefined;
   private checks = 0;
+  private inFlight: Promise<boolean> | null = null;
+  private checkedAt = -Infinity;
 
-  constructor(private readonly platform: ConnectivityPlatform) {
+  /**
+   * `freshForMs`: a "connected" answer this recent is reused, so a page of cards
+   * costs one reachability probe. A platform change always checks anew.
+   */
+  constructor(
+    private readonly platform: ConnectivityPlatform,
+    private readonly freshForMs = 0,
+    private readonly now: () => number = () => performance.now(),
+  ) {
     platform.onChange(() => {
-      this.isConnected().catch((error: unknown) => log.warn('Connectivity check failed', String(error)));
+      // The state may have changed under a check still running: start a fresh one.
+      this.check().catch((error: unknown) => log.warn('Connectivity check failed', String(error)));
     });
   }
 
-  /** True when the device has a usable connection; a platform error is passed on. */
-  async isConnected(): Promise<boolean> {
+  /**
+   * True when the device has a usable connection; a platform error is passed on.
+   * Callers that ask while a check runs share it (a page of cards checks once).
+   */
+  isConnected(): Promise<boolean> {
+    if (this.inFlight) return this.inFlight;
+    if (this.last === true && this.now() - this.checkedAt < this.freshForMs) return Promise.resolve(true);
+    return this.check();
+  }
+
+  private check(): Promise<boolean> {
     const check = ++this.checks;
-    const connected = await this.platform.check();
-    // A check that a later one has overtaken must not report an older state.
-    if (check === this.checks) this.record(connected);
-    return connected;
+    const running = this.platform.check().then((connected) => {
+      // A check that a later one has overtaken must not report an older state.
+      if (check === this.checks) {
+        this.record(connected);
+        this.checkedAt = this.now();
+      }
+      return connected;
+    });
+    this.inFlight = running;
+    const settle = () => {
+      if (this.inFlight === running) this.inFlight = null;
+    };
+    running.then(settle, settle);
+    return running;
   }
 
   private record(connected: boolean): void {

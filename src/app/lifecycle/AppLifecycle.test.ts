@@ -4,7 +4,7 @@ import { MemorySecureStore } from '../../platform/memory_secure_store';
 import { AppLocalStore } from '../storage/AppLocalStore';
 import { KeyValueStore } from '../storage/KeyValueStore';
 import { AppState } from '../state/AppState';
-import { AppLifecycle } from './AppLifecycle';
+import { AppLifecycle, parseStamp } from './AppLifecycle';
 
 function setUp() {
   let now = new Date(2026, 11, 30, 12, 0, 0);
@@ -49,5 +49,17 @@ describe('AppLifecycle foreground rule', () => {
     await lifecycle.handle('resumed');
     expect(events).toEqual([]);
     expect(resumed).toBe(2);
+  });
+});
+
+describe('parseStamp', () => {
+  it.each([
+    ['2026-12-30 12:00:00', new Date(2026, 11, 30, 12, 0, 0)],
+    ['2026-03-29 01:30:00', null],
+    ['2026-13-01 00:00:00', null],
+    ['2026-12-30T12:00:00', null],
+    ['', null],
+  ])('%s', (stamp, expected) => {
+    expect(parseStamp(stamp)).toEqual(expected);
   });
 });

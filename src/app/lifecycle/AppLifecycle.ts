@@ -1,4 +1,4 @@
-import { format, parse, isValid } from 'date-fns';
+import { format } from 'date-fns';
 import { log } from '../../shared/log';
 import type { AppLocalStore } from '../storage/AppLocalStore';
 import { StorageKeys } from '../storage/StorageKeys';
@@ -7,6 +7,16 @@ import type { AppState } from '../state/AppState';
 const STAMP_FORMAT = 'yyyy-MM-dd HH:mm:ss';
 /** Back in the foreground after more than this, listening pages reload. */
 export const FOREGROUND_REFRESH_AFTER_MS = 60_000;
+
+/** Reads a "yyyy-MM-dd HH:mm:ss" local time stamp; none when it is not one. */
+export function parseStamp(stamp: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(stamp);
+  if (!m) return null;
+  const [, y, mo, d, h, mi, s] = m.map(Number) as [number, number, number, number, number, number, number];
+  const date = new Date(y, mo - 1, d, h, mi, s);
+  // Reject rolled-over values such as month 13 or 25 o'clock.
+  return date.getMonth() === mo - 1 && date.getDate() === d && date.getHours() === h ? date : null;
+}
 
 export type LifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
@@ -54,8 +64,8 @@ export class AppLifecycle {
   private async resumed(): Promise<void> {
     const stamp = await this.store.readString(StorageKeys.appInactiveDatestamp);
     if (stamp) {
-      const left = parse(stamp, STAMP_FORMAT, this.now());
-      if (isValid(left) && this.now().getTime() - left.getTime() > FOREGROUND_REFRESH_AFTER_MS) {
+      const left = parseStamp(stamp);
+      if (left && this.now().getTime() - left.getTime() > FOREGROUND_REFRESH_AFTER_MS) {
         this.state.feedRefreshRequested.add(true);
       }
     }

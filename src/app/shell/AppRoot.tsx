@@ -44,9 +44,15 @@ export function AppRoot({ registry, viewModels, navigator, environment }: AppRoo
   useEffect(() => registry.get(AppLifecycle).attachToDocument(document), [registry]);
 
   useEffect(() => {
-    // After the first frame: the update check, then its prompt when it found one.
+    // Once the first screen has settled: the update check, then its prompt when it found one.
     const updates = registry.get(UpdateAlertService);
-    void updates.check().then(() => updates.showPromptIfNeeded());
+    const run = () => void updates.check().then(() => updates.showPromptIfNeeded());
+    if (typeof window.requestIdleCallback === 'function') {
+      const handle = window.requestIdleCallback(run, { timeout: 3000 });
+      return () => window.cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(run, 1500);
+    return () => clearTimeout(timer);
   }, [registry]);
 
   return (

@@ -30,6 +30,8 @@ function wait(ms: number): Promise<void> {
 
 /** The entry point: flavour, guarded zone, ads start, dependencies, then the shell. */
 export async function startApp({ container, appVersion, env = {}, platform: given }: StartOptions): Promise<Root> {
+  // Marks of the start-up phases, for the start-up benchmark.
+  performance.mark('zv:start');
   const appConfig = AppConfig.fromJson(appConfigJson as Record<string, unknown>, {
     baseUrl: env.VITE_API_BASE_URL,
     subscriptionKey: env.VITE_SUBSCRIPTION_KEY,
@@ -60,11 +62,14 @@ export async function startApp({ container, appVersion, env = {}, platform: give
     appVersion,
     updateSource: storeUpdateSource(appConfig),
   });
+  performance.mark('zv:dependencies');
   const viewModels = rootViewModels(registry);
   await lastInitialisation(registry);
+  performance.mark('zv:initialised');
   const navigator = createAppNavigator(registry, location.pathname);
   navigator.attachHistory(window);
   await splashDone;
   root.render(<AppRoot registry={registry} viewModels={viewModels} navigator={navigator} environment={environment} />);
+  performance.mark('zv:shell');
   return root;
 }

@@ -22,6 +22,7 @@ import type { FeedItem } from '../models/FeedItem';
 import { HomeFeedViewModel } from '../view_models/HomeFeedViewModel';
 import { BillboardSlot } from './BillboardSlot';
 import { adSizeOf, FeedAdLayout, prefetchRowIndex, type FeedRow } from './FeedAdLayout';
+import { preloadArticlePage } from '../../article/views/openArticlePage';
 import { FeedArticleCard } from './FeedArticleCard';
 import { FeedItemRow } from './FeedItemRow';
 import styles from './home_feed.module.css';
@@ -237,6 +238,14 @@ export function HomeFeedPage() {
   const mounted = useRef(false);
   const firstLoad = useRef(true);
   const refreshPending = useRef(false);
+  const showsCards = viewModel.items.length > 0;
+
+  useEffect(() => {
+    // Once cards show, fetch the article page's code so the first tap opens at once.
+    if (!showsCards) return;
+    const idle = window.requestIdleCallback ?? ((fn: () => void) => window.setTimeout(fn, 1000));
+    idle(() => preloadArticlePage());
+  }, [showsCards]);
 
   /** After a load: with nothing held, tell an empty feed from a missing connection. */
   const settle = useCallback(() => {
