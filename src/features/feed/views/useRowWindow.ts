@@ -9,6 +9,8 @@ export interface RowWindow {
   readonly after: number;
   /** Ref callback for the element of a rendered row, which measures it. */
   measure(index: number): (element: HTMLElement | null) => void;
+  /** Offset of a row from the top of the list (measured or estimated); the total height past the last. */
+  top(index: number): number;
 }
 
 /** Rows built beyond the visible part, in pixels, on either side. */
@@ -100,15 +102,16 @@ export function useRowWindow(
   );
 
   const count = rowKeys.length;
-  if (viewport.height <= 0 || count === 0) return { first: 0, last: count - 1, before: 0, after: 0, measure };
-  const from = viewport.top - OVERSCAN_PX;
-  const to = viewport.top + viewport.height + OVERSCAN_PX;
   const tops: number[] = [];
   let total = 0;
   for (let i = 0; i < count; i++) {
     tops.push(total);
     total += heights.current.get(rowKeys[i] ?? '') ?? estimate(i);
   }
+  const top = (index: number) => tops[index] ?? total;
+  if (viewport.height <= 0 || count === 0) return { first: 0, last: count - 1, before: 0, after: 0, measure, top };
+  const from = viewport.top - OVERSCAN_PX;
+  const to = viewport.top + viewport.height + OVERSCAN_PX;
   const bottomOf = (i: number) => tops[i + 1] ?? total;
   let first = 0;
   while (first < count - 1 && bottomOf(first) < from) first++;
@@ -116,5 +119,5 @@ export function useRowWindow(
   while (last < count - 1 && (tops[last + 1] ?? total) <= to) last++;
   const before = tops[first] ?? 0;
   const after = total - bottomOf(last);
-  return { first, last, before, after, measure };
+  return { first, last, before, after, measure, top };
 }

@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+import { QuickFilterFlags } from '../../../app/config/QuickFilterFlags';
+import { generateRoute } from '../../../app/navigation/generateRoute';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import { useService } from '../../../app/registry/hooks';
+import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
+import { log } from '../../../shared/log';
+import { DocumentEntityRef } from '../../../shared/models/DocumentEntityRef';
+import { NetworkImageView } from '../../../shared/views/NetworkImageView';
+import { OverflowSheet } from '../../article/views/OverflowSheet';
+import type { ScoreSummary } from '../../feed/score_summaries/ScoreSummary';
+import { ScoreSummaryLoader } from '../../feed/score_summaries/ScoreSummaryLoader';
+import type { ScoreFeedItem } from '../models/ScoreFeedItem';
+import type { Tour } from '../models/Tour';
+import styles from './scores_list.module.css';
+import { SUBTITLED_SUB_TYPES, TEAM_PLACEHOLDER_ICON, tourEntity, tourRouteName, tourSubtitle } from './tour_header';
+
+export interface CompactScoreItemCardProps {
+  /** The first event of the tour's group. */
+  item: ScoreFeedItem;
+  tour: Tour;
+  sportName: string;
+}
+
+function OverflowIcon() {
+  return (
+    <svg viewBox="0 0 16 16" width="16" height="16" aria-hidden="true">
+      <circle cx="8" cy="3" r="1.5" fill="currentColor" />
+      <circle cx="8" cy="8" r="1.5" fill="currentColor" />
+      <circle cx="8" cy="13" r="1.5" fill="currentColor" />
+    </svg>
+  );
+}
+
+/**
+ * The header of a tour's events: its icon, name and a line from its first event's
+ * summary. A tap opens the tour's page; the overflow (not for golf) follows the tour.
+ */
+export function CompactScoreItemCard({ item, tour, sportName }: CompactScoreItemCardProps) {
+  const flags = useService(QuickFilterFlags);
+  const navigation = useService(NavigationService);
+  const loader = useService(ScoreSummaryLoader);
+  const [followable, setFollowable] = useState<readonly DocumentEntityRef[]>([]);
+  const [summary, setSummary] = useState<ScoreSummary | undefined>();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const teamType = `${sportName.toLowerCase()}_team`;
+
+  useEffect(() => {
+    let live = true;
+    flags
+      .isSportEnabled(teamType)
+      .then((enabled) => {
+        if (!live || !enabled) return;
+        setFollowable([
+          new DocumentEntityRef({ documentId: tour.id, name: tour.name, entityType: teamType, image: tour.icon || TEAM_PLACEHOLDER_ICON }),
+        ]);
+      })
+      .catch((error: unknown) => log.debug('Quick-favourite flag not read: ' + String(error)));
+    return () => {
+      live = false;
+    };
+  }, [flags, teamType, tour.icon, tour.id, tour.name]);
+
+  useEffect(() => {
+    if (!SUBTITLED_SUB_TYPES.has(item.itemSubType ?? '')) return;
+    let live = true;
+    loader
+      .load(item.feedId, item.itemSubType)
+      .then((loaded) => live && setSummary(loaded))
+      .catch((error: unknown) => log.debug('Tour card summary not loaded: ' + String(error)));
+    return () => {
+      live = false;
+    };
+  }, [item.feedId, item.itemSubType, loader]);
+
+  const openTour = () => {
+    const routeName = tourRouteName(item.statusId);
+    if (routeName === undefined) {
+      log.warn(`Tour ${tour.id ?? ''} not opened: its first event has no usable status`);
+      return;
+    }
+    const model = tourEntity(tour, sportName);
+    const topic = generateRoute({ name: RouteNames.topic, arguments: { model, isSportNav: false, isFromCurrentStanding: false } });
+    void navigation.navigator.push({ ...topic, settings: { name: routeName, arguments: tour.id } });
+  };
+
+  const openOverflow = () => {
+    if (followable.length === 0) return;
+    void AnalyticsService.logEvent('qw_overflow_select', { content_type: 'ScoreCardSummary', sport: sportName });
+    setSheetOpen(true);
+  };
+
+  const subtitle = tourSubtitle(summary);
+  const name = tour.name ?? '';
+  return (
+    <div className={styles.tourCard}>
+      <button type="button" className={styles.tourOpen} onClick={openTour} aria-label={`Open ${name}`}>
+        <span className={styles.tourIcon}>
+          <NetworkImageView url={tour.icon} width={28} fit="cover" alt="" />
+        </span>
+        <span className={styles.tourText}>
+          <span className={styles.tourName}>{name}</span>
+          {subtitle && <span className={styles.tourSubtitle}>{subtitle}</span>}
+        </span>
+      </button>
+      {sportName.toLowerCase() !== 'golf' && (
+        <button type="button" className={styles.tourOverflow} onClick={openOverflow} aria-label={`More options for ${name}`}>
+          <OverflowIcon />
+        </button>
+      )}
+      {sheetOpen && <OverflowSheet content={{ followEntities: followable }} onClose={() => setSheetOpen(false)} />}
+    </div>
+  );
+}

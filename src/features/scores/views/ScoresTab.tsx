@@ -1,0 +1,12 @@
+import { useEffect } from 'react';
+import { logScreenView } from '../../../services/analytics/AnalyticsService';
+import { ScoresPage } from './ScoresPage';
+import { SCORES_FEED_SCREEN } from './scores_texts';
+
+/** The shell's page of the Scores tab: logs its screen view once and shows the scores page. */
+export function ScoresTab() {
+  useEffect(() => {
+    void logScreenView(SCORES_FEED_SCREEN);
+  }, []);
+  return <ScoresPage />;
+}

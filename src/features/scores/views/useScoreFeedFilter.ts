@@ -1,0 +1,13 @@
+import { useState } from 'react';
+import { PlatformServices } from '../../../app/PlatformServices';
+import { useRegistry } from '../../../app/registry/hooks';
+import { ScoreFeedFilterController } from '../filter/ScoreFeedFilterController';
+
+/** The app's one score-feed filter controller; registered by the first view that asks when nothing registered it yet. */
+export function useScoreFeedFilter(): ScoreFeedFilterController {
+  const registry = useRegistry();
+  const [controller] = useState(() =>
+    ScoreFeedFilterController.shared(registry, () => new ScoreFeedFilterController(registry.get(PlatformServices).platform.boxStore)),
+  );
+  return controller;
+}
