@@ -1,0 +1,93 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QuickFilterFlags } from '../../../app/config/QuickFilterFlags';
+import { generateRoute } from '../../../app/navigation/generateRoute';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { Navigator } from '../../../app/navigation/Navigator';
+import { RecordingAnalytics } from '../../../platform/recording_analytics';
+import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
+import type { DocumentEntityRef } from '../../../shared/models/DocumentEntityRef';
+import { ScoreSummaryLoader } from '../../feed/score_summaries/ScoreSummaryLoader';
+import { renderWithServices } from '../../feed/views/testing/renderWithServices';
+import { CompactScoreItemCard } from './CompactScoreItemCard';
+import { scoreEvent, SPORTS, TOURS } from './testing/scores_fixture';
+
+vi.mock('../../article/views/OverflowSheet', () => ({
+  OverflowSheet: ({ content }: { content: { followEntities: readonly DocumentEntityRef[]; shareText?: string } }) => (
+    <div role="dialog" aria-label="More options" data-share={content.shareText ?? 'none'}>
+      {content.followEntities.map((entity) => `${entity.documentId ?? ''} ${entity.name ?? ''} ${entity.entityType ?? ''} ${entity.image ?? ''}`)}
+    </div>
+  ),
+}));
+
+let analytics: RecordingAnalytics;
+beforeEach(() => {
+  analytics = new RecordingAnalytics();
+  AnalyticsService.configure(analytics);
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  AnalyticsService.configure(null);
+  vi.restoreAllMocks();
+});
+
+function renderCard(sportName: string, { statusId = '1', quickFavourites = true, tour = TOURS.union } = {}) {
+  const navigator = new Navigator(generateRoute);
+  navigator.resetTo({ name: '/' });
+  const navigation = new NavigationService();
+  navigation.attach(navigator);
+  const enabled = vi.fn(async (type: string) => quickFavourites && type === `${sportName.toLowerCase()}_team`);
+  renderWithServices(
+    <CompactScoreItemCard item={scoreEvent('e1', { statusId, sport: SPORTS.rugby, tour })} tour={tour} sportName={sportName} />,
+    [
+      [QuickFilterFlags, { isSportEnabled: enabled }],
+      [ScoreSummaryLoader, { load: async () => undefined }],
+      [NavigationService, navigation],
+    ],
+  );
+  return { navigator, enabled };
+}
+
+describe('the tour header card', () => {
+  it.each([
+    ['3', 'RugbyResultsScoreCard/RugbyTournamentViewWidget'],
+    ['2', 'RugbyLiveScoreCard/RugbyTournamentViewWidget'],
+    ['1', 'RugbyUpcomingScoreCard/RugbyTournamentViewWidget'],
+  ])('whose first event has status %s opens the tour page under %s', async (statusId, route) => {
+    const { navigator } = renderCard('Rugby', { statusId });
+    await userEvent.click(screen.getByRole('button', { name: 'Open Union Championship' }));
+    expect(navigator.current?.settings).toEqual({ name: route, arguments: 'tour-210' });
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('does not open anything when the first event has no usable status', async () => {
+    const { navigator } = renderCard('Rugby', { statusId: 'soon' });
+    await userEvent.click(screen.getByRole('button', { name: 'Open Union Championship' }));
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('has no overflow for a golf tour', () => {
+    renderCard('Golf', { tour: TOURS.open });
+    expect(screen.queryByRole('button', { name: /^More options/ })).not.toBeInTheDocument();
+  });
+
+  it('opens the follow sheet of the tour when the sport has quick favourites, and reports it', async () => {
+    const { enabled } = renderCard('Rugby');
+    await vi.waitFor(() => expect(enabled).toHaveBeenCalledWith('rugby_team'));
+    await userEvent.click(screen.getByRole('button', { name: 'More options for Union Championship' }));
+    const sheet = await screen.findByRole('dialog', { name: 'More options' });
+    // The tour has no icon, so the placeholder stands in.
+    expect(sheet).toHaveTextContent('tour-210 Union Championship rugby_team assets/icons/team_place_holder.png');
+    expect(sheet).toHaveAttribute('data-share', 'none');
+    expect(analytics.events).toContainEqual({ name: 'qw_overflow_select', parameters: { content_type: 'ScoreCardSummary', sport: 'Rugby' } });
+  });
+
+  it('opens nothing and reports nothing without quick favourites for the sport', async () => {
+    const { enabled } = renderCard('Football', { quickFavourites: false, tour: TOURS.premiership });
+    await vi.waitFor(() => expect(enabled).toHaveBeenCalled());
+    await userEvent.click(screen.getByRole('button', { name: 'More options for Premiership' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(analytics.events).toEqual([]);
+  });
+});
