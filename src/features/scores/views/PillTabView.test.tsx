@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-function renderTabs(props: Partial<PillTabViewProps> = {}, { filter = ScoreFeedFilter.ALLSPORTS, tooltip = null as string | null } = {}) {
+function renderTabs(props: Partial<PillTabViewProps> = {}, { filter = ScoreFeedFilter.ALLSPORTS as ScoreFeedFilter, tooltip = null as string | null } = {}) {
   const controller = new ScoreFeedFilterController(new MemoryBoxStore());
   controller.select(filter);
   const appState = new AppState();
