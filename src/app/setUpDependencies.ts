@@ -27,6 +27,7 @@ import { registerScoreSummaries } from '../features/feed/score_summaries/registe
 import { registerBillboards } from '../features/feed/billboards/registerBillboards';
 import { registerFeed } from '../features/feed/registerFeed';
 import { registerScoresData } from '../features/scores/api/registerScoresData';
+import { registerScoresTab } from '../features/scores/registerScoresTab';
 import { TaggedInstanceRegistry } from './registry/TaggedInstanceRegistry';
 import { PageStatusController } from './root/PageStatusController';
 import { AppLocalStore } from './storage/AppLocalStore';
@@ -89,6 +90,7 @@ export function registerRepositories(registry: ServiceRegistry): void {
   registerArticle(registry);
   registerDocumentLookup(registry);
   registerScoresData(registry);
+  registerScoresTab(registry);
   registerScoreSummaries(registry);
 }
 

@@ -11,6 +11,7 @@ import { createGolfLeaderboardViewModel } from '../../features/feed/score_summar
 import { createHomeFeedViewModel } from '../../features/feed/registerFeed';
 import { HomeFeedViewModel } from '../../features/feed/view_models/HomeFeedViewModel';
 import { GolfLeaderboardViewModel } from '../../features/golf/view_models/GolfLeaderboardViewModel';
+import { scoresRootViewModels } from '../../features/scores/registerScoresTab';
 import { CurrentFollowEntity } from './CurrentFollowEntity';
 import { MatchPageSwitches } from './MatchPageSwitches';
 import { RootViewModels } from './RootViewModels';
@@ -31,5 +32,6 @@ export function rootViewModels(registry: ServiceRegistry): RootViewModels {
     [ArticleViewModel, articles],
     [ArticleLinkingController, createArticleLinkingController(registry, articles)],
     [GolfLeaderboardViewModel, createGolfLeaderboardViewModel(registry)],
+    ...scoresRootViewModels(registry),
   ]);
 }
