@@ -34,7 +34,7 @@ interface TooltipPlace {
 }
 
 const LIST_TOOLTIPS = ['scores', 'scores_feed'] as const;
-// Results show theirs under the first day's heading, fixtures over the top of the list.
+// The pointer sides differ: results point up from the middle, fixtures from the left.
 const TOOLTIP_PLACES: Readonly<Record<'fixtures' | 'results', Readonly<Record<(typeof LIST_TOOLTIPS)[number], TooltipPlace>>>> = {
   fixtures: { scores: { alignment: 'topLeft', offset: 0 }, scores_feed: { alignment: 'topRight', offset: 0 } },
   results: { scores: { alignment: 'topCenter', offset: -90 }, scores_feed: { alignment: 'topRight', offset: 0 } },
@@ -189,7 +189,7 @@ export function ScoresDayList({ model, eventDates, scroller, empty }: ScoresDayL
   return (
     <div className={styles.list} data-row-count={rows.length} data-variant={variant}>
       {tooltip && place && (
-        <div className={`${styles.listTooltip} ${styles[`tooltip_${place.alignment}`]} ${variant === 'results' ? styles.underHeading : ''}`}>
+        <div className={`${styles.listTooltip} ${styles[`tooltip_${place.alignment}`]}`}>
           <TooltipBubble
             text={tooltip.toolTipName}
             arrowAlignment={place.alignment}

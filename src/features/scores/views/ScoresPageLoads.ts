@@ -117,8 +117,9 @@ export class ScoresPageLoads {
     const day = dates?.feed[state?.dayIndex ?? 0];
     if (!state || !dates || !day) return this.recover(model, retried);
     const window = firstFixturesWindow(filter, day.eventDate, dates);
+    // Counted before the load, so that a list answering its notification asks for the next day, not this one.
+    state.dayIndex += 1;
     await model.loadRange({ startDate: window.startDate, endDate: window.endDate, entityIds: ids.join(','), filter, orderAscending: true });
-    if (this.isCurrent(run)) state.dayIndex += 1;
   }
 
   private async loadResults(run: number, filter: ScoreFeedFilter, ids: readonly string[], retried: boolean): Promise<void> {
@@ -129,8 +130,8 @@ export class ScoresPageLoads {
     const day = dates?.feed[0];
     if (!state || !dates || !day) return this.recover(model, retried);
     const window = firstResultsWindow(filter, day.eventDate, dates);
+    state.dayIndex += 1;
     await model.loadRange({ startDate: window.startDate, endDate: window.endDate, entityIds: ids.join(','), filter, orderAscending: false });
-    if (this.isCurrent(run) && model.dayStates.size > 0) state.dayIndex += 1;
   }
 
   /** The first day could not be had: one more start, then the tab settles on what it has. */

@@ -56,6 +56,8 @@ export function tourSubtitle(score: ScoreSummary | undefined): string | undefine
     case 'football':
       return fields.resultDescription || undefined;
     case 'tennis':
+      // Without both there is no sensible line ("'s s").
+      if (!fields.gender || !fields.matchType) return undefined;
       return `${capitaliseFirst(fields.gender) ?? ''}'s ${capitaliseFirst(fields.matchType) ?? ''}s`;
     default:
       return undefined;

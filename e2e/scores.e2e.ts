@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { closeBrowser, launchBrowser, openApp } from './support/browser';
+
+beforeAll(async () => {
+  await launchBrowser();
+});
+afterAll(closeBrowser);
+
+const eventRequests = (requests: string[]) => requests.filter((url) => url.includes('/api/sports/v5/feed/augment?'));
+const param = (url: string, name: string) => new URL(url).searchParams.get(name);
+
+/** Scrolls the shown scores list's own scroll container to its end. */
+async function scrollListToEnd(page: Page) {
+  await page.evaluate(() => {
+    const scroller = document.querySelector('[data-variant]')?.parentElement;
+    scroller?.scrollTo({ top: scroller.scrollHeight });
+  });
+}
+
+it('opens Scores, switches to Results, changes the filter, loads further days and opens a tour', async () => {
+  const requests: string[] = [];
+  const app = await openApp('/', async (context) => {
+    context.on('request', (request) => requests.push(request.url()));
+  });
+  const { page } = app;
+  try {
+    await page.getByRole('tab', { name: 'Scores' }).click();
+    const scores = page.getByRole('tabpanel', { name: 'Scores' });
+    await scores.getByRole('region', { name: 'Today' }).waitFor();
+    await scores.getByRole('button', { name: /^Open / }).first().waitFor();
+    expect(await scores.getByRole('tab', { name: 'Fixtures' }).getAttribute('aria-selected')).toBe('true');
+    // Every event is a score card.
+    await scores.locator('[data-feed-id]').first().waitFor();
+
+    // Further days follow the first as the list asks for them.
+    await expect.poll(() => eventRequests(requests).length, { timeout: 10_000 }).toBeGreaterThan(1);
+    const fixtureRequests = eventRequests(requests);
+    expect(fixtureRequests.slice(1).every((url) => param(url, 'eventstatusids') === '1')).toBe(true);
+    // Scrolling down brings the later days, each under its dated heading.
+    const laterDay = async () => {
+      await scrollListToEnd(page);
+      const labels = await scores.getByRole('region').evaluateAll((regions) => regions.map((region) => region.getAttribute('aria-label')));
+      return labels.find((label) => label !== 'Today') ?? '';
+    };
+    await expect.poll(laterDay, { timeout: 10_000 }).toMatch(/^[A-Z][a-z]+day, \d{2} [A-Z][a-z]+$/);
+
+    // Results: finished events, newest day first.
+    const before = eventRequests(requests).length;
+    await scores.getByRole('tab', { name: 'Results' }).click();
+    expect(await scores.getByRole('tab', { name: 'Results' }).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => eventRequests(requests).length, { timeout: 10_000 }).toBeGreaterThan(before);
+    expect(param(eventRequests(requests)[before] ?? '', 'eventstatusids')).toBe('3');
+    await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
+
+    // The filter narrows the list to one sport, without sport headings.
+    await scores.getByRole('button', { name: 'Score filter: All Sports' }).click();
+    await page.getByRole('menuitemradio', { name: 'Football' }).click();
+    await scores.getByRole('button', { name: 'Score filter: Football' }).waitFor();
+    await expect.poll(() => eventRequests(requests).some((url) => param(url, 'entitytagids') === 'sport-football')).toBe(true);
+    await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
+    expect(await scores.getByRole('heading', { level: 3 }).count()).toBe(0);
+    expect(await scores.getByRole('button', { name: /^Open / }).first().getAttribute('aria-label')).toMatch(/^Open (Premiership|Coastal Cup)$/);
+
+    // A signed-out user choosing favourites is asked to sign in; the filter stays.
+    await scores.getByRole('button', { name: 'Score filter: Football' }).click();
+    await page.getByRole('menuitemradio', { name: 'My Favourites' }).click();
+    const prompt = page.getByRole('alertdialog', { name: 'Sign in' });
+    await prompt.waitFor();
+    await prompt.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => prompt.count()).toBe(0);
+    await scores.getByRole('button', { name: 'Score filter: Football' }).waitFor();
+
+    // A tour header opens the tour's page.
+    const tour = scores.getByRole('button', { name: /^Open / }).first();
+    const tourName = ((await tour.getAttribute('aria-label')) ?? '').replace(/^Open /, '');
+    await tour.click();
+    const topic = page.locator('[data-route$="ScoreCard/RugbyTournamentViewWidget"]');
+    await topic.waitFor();
+    await topic.getByRole('heading', { name: tourName }).first().waitFor();
+    await topic.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => topic.count()).toBe(0);
+
+    // The choice is kept for the next start.
+    await page.reload({ waitUntil: 'load' });
+    await page.getByRole('tab', { name: 'Scores' }).click();
+    await page.getByRole('tabpanel', { name: 'Scores' }).getByRole('button', { name: 'Score filter: Football' }).waitFor();
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
