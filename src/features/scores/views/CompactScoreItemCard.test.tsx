@@ -1,16 +1,15 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { QuickFilterFlags } from '../../../app/config/QuickFilterFlags';
 import { generateRoute } from '../../../app/navigation/generateRoute';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { Navigator } from '../../../app/navigation/Navigator';
-import { RecordingAnalytics } from '../../../platform/recording_analytics';
-import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
 import type { DocumentEntityRef } from '../../../shared/models/DocumentEntityRef';
 import { ScoreSummaryLoader } from '../../feed/score_summaries/ScoreSummaryLoader';
 import { renderWithServices } from '../../feed/views/testing/renderWithServices';
 import { CompactScoreItemCard } from './CompactScoreItemCard';
+import { recordedAnalytics } from './testing/recordedAnalytics';
 import { scoreEvent, SPORTS, TOURS } from './testing/scores_fixture';
 
 vi.mock('../../article/views/OverflowSheet', () => ({
@@ -21,16 +20,7 @@ vi.mock('../../article/views/OverflowSheet', () => ({
   ),
 }));
 
-let analytics: RecordingAnalytics;
-beforeEach(() => {
-  analytics = new RecordingAnalytics();
-  AnalyticsService.configure(analytics);
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  AnalyticsService.configure(null);
-  vi.restoreAllMocks();
-});
+const analytics = recordedAnalytics();
 
 function renderCard(sportName: string, { statusId = '1', quickFavourites = true, tour = TOURS.union } = {}) {
   const navigator = new Navigator(generateRoute);
@@ -80,7 +70,7 @@ describe('the tour header card', () => {
     // The tour has no icon, so the placeholder stands in.
     expect(sheet).toHaveTextContent('tour-210 Union Championship rugby_team assets/icons/team_place_holder.png');
     expect(sheet).toHaveAttribute('data-share', 'none');
-    expect(analytics.events).toContainEqual({ name: 'qw_overflow_select', parameters: { content_type: 'ScoreCardSummary', sport: 'Rugby' } });
+    expect(analytics().events).toContainEqual({ name: 'qw_overflow_select', parameters: { content_type: 'ScoreCardSummary', sport: 'Rugby' } });
   });
 
   it('opens nothing and reports nothing without quick favourites for the sport', async () => {
@@ -88,6 +78,6 @@ describe('the tour header card', () => {
     await vi.waitFor(() => expect(enabled).toHaveBeenCalled());
     await userEvent.click(screen.getByRole('button', { name: 'More options for Premiership' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(analytics.events).toEqual([]);
+    expect(analytics().events).toEqual([]);
   });
 });

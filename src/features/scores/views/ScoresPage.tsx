@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ConnectivityService } from '../../../api/connectivity/ConnectivityService';
 import { ConfigService } from '../../../app/config/ConfigService';
 import { NavigationService } from '../../../app/navigation/NavigationService';
@@ -77,13 +77,18 @@ interface TabBodyProps {
   filter: ScoreFeedFilterController;
   scroller: RefObject<HTMLDivElement | null>;
   connected: boolean;
+  /** Asks the connection anew, so that an empty tab tells a missing connection from no events. */
+  recheck: () => void;
   loads: ScoresPageLoads;
 }
 
-function ScoresTabBody({ model, filter, scroller, connected, loads }: TabBodyProps) {
+function ScoresTabBody({ model, filter, scroller, connected, recheck, loads }: TabBodyProps) {
   useNotifier(model);
   useNotifier(filter);
   const state = scoresTabState(model, filter.value);
+  useEffect(() => {
+    if (state === 'empty') recheck();
+  }, [recheck, state]);
   const eventDates = model.dayStates.get(filter.value)?.eventDates;
   const empty = <EmptyView kind={model.kind} offline={!connected} />;
   let body: ReactNode;
@@ -124,6 +129,12 @@ export function ScoresPage() {
   const shown = useRef(false);
   const scrollers = [useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null)] as const;
   const [connected, setConnected] = useState(true);
+  const recheck = useCallback(() => {
+    connectivity
+      .isConnected()
+      .then(setConnected)
+      .catch(() => undefined);
+  }, [connectivity]);
   const [loads] = useState(() => {
     const created = new ScoresPageLoads({
       fixtures,
@@ -167,6 +178,7 @@ export function ScoresPage() {
 
     let timer: ReturnType<typeof setInterval> | null = null;
     let live = true;
+    let heard = false;
     void scoresTimerSeconds(config).then((seconds) => {
       if (!live) return;
       timer = setInterval(() => {
@@ -177,6 +189,7 @@ export function ScoresPage() {
 
     const subscriptions = [
       connectivity.statusChanges.listen((online) => {
+        heard = true;
         setConnected(online);
         if (!online) return;
         const model = tabs.index === RESULTS_TAB ? results : fixtures;
@@ -190,9 +203,10 @@ export function ScoresPage() {
         if (tabs.index !== FIXTURES_TAB) tabs.animateTo(FIXTURES_TAB);
       }),
     ];
+    // A change heard meanwhile is newer than this first answer.
     connectivity
       .isConnected()
-      .then((online) => live && setConnected(online))
+      .then((online) => live && !heard && setConnected(online))
       .catch(() => undefined);
 
     return () => {
@@ -223,6 +237,7 @@ export function ScoresPage() {
       filter={filter}
       scroller={scrollers[index] as RefObject<HTMLDivElement | null>}
       connected={connected}
+      recheck={recheck}
       loads={loads}
     />
   ));
