@@ -19,7 +19,12 @@ describe('ArticlePage states', () => {
   it('shows the skeleton under a back-only app bar while the article loads', async () => {
     const slow = await startArticleHarness({ answer: () => new Promise(() => {}) as never });
     slow.open({ articleId: 'article-1' });
-    const page = slow.view.container.querySelector('[data-route="ArticlePage"] [data-state]');
+    // The page's code is its own chunk: wait for it.
+    const page = await vi.waitFor(() => {
+      const found = slow.view.container.querySelector('[data-route="ArticlePage"] [data-state]');
+      if (!found) throw new Error('article page not rendered yet');
+      return found;
+    });
     expect(page?.getAttribute('data-state')).toBe('loading');
     expect(page?.querySelector('[data-skeleton]')).not.toBeNull();
     expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);

@@ -1,13 +1,17 @@
 import { createElement } from 'react';
 import type { Navigator } from '../../../app/navigation/Navigator';
 import { lazyPage } from '../../../app/navigation/lazyPage';
+import { PageLoadingFallback } from '../../../app/shell/pages/PageLoadingFallback';
 import { ArticleLoadingSkeleton } from '../../../shared/views/ArticleLoadingSkeleton';
 import type { ArticlePageProps } from './ArticlePage';
 
 export const ARTICLE_PAGE_ROUTE = 'ArticlePage';
 
 // The article page (with its web view and sheets) is a chunk of its own.
-const article = lazyPage<ArticlePageProps>(() => import('./ArticlePage').then((m) => m.ArticlePage), createElement(ArticleLoadingSkeleton));
+const article = lazyPage<ArticlePageProps>(
+  () => import('./ArticlePage').then((m) => m.ArticlePage),
+  createElement(PageLoadingFallback, null, createElement(ArticleLoadingSkeleton)),
+);
 
 /** Fetches the article page's code ahead of the first tap. */
 export const preloadArticlePage = article.preload;
