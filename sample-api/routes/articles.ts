@@ -1,9 +1,10 @@
 import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpoint_defaults';
+import { documentedIdAnswer } from '../documented_ids';
 import { fillOrigins, readFixture } from '../fixture_files';
 import { errorResponse, type Route, type SampleResponse } from '../router';
 
 /** How long the documented id "slow" keeps the client waiting. */
-export const SLOW_ARTICLE_MS = 2000;
+export { SLOW_ANSWER_MS as SLOW_ARTICLE_MS } from '../documented_ids';
 /** The articles "article-1" to "article-30"; their legacy ids are "legacy_1001" to "legacy_1030". */
 export const ARTICLE_COUNT = 30;
 export const ARTICLE_IDS: readonly string[] = Array.from({ length: ARTICLE_COUNT }, (_, i) => `article-${i + 1}`);
@@ -65,20 +66,8 @@ function summaryOf(id: string, article: Json, record: ArticleRecord): Json {
 }
 
 /** The answers of the ids every article route shares; none for an ordinary id. */
-async function specialAnswer(id: string, firstArticle: () => Promise<Json | undefined>): Promise<SampleResponse | undefined> {
-  switch (id) {
-    case 'no-content':
-      return { status: 204 };
-    case 'server-error':
-      return errorResponse(500, 'Internal server error');
-    case 'malformed':
-      return { status: 200, rawBody: '{"documentId": "malformed", "content": {"title": ', headers: { 'Content-Type': 'application/json' } };
-    case 'slow': {
-      await new Promise((resolve) => setTimeout(resolve, SLOW_ARTICLE_MS));
-      return { status: 200, body: await firstArticle() };
-    }
-  }
-  return undefined;
+function specialAnswer(id: string, firstArticle: () => Promise<Json | undefined>): Promise<SampleResponse | undefined> {
+  return documentedIdAnswer(id, '{"documentId": "malformed", "content": {"title": ', firstArticle);
 }
 
 function articleRoute(path: string, find: (records: Record<string, ArticleRecord>, id: string) => ArticleRecord | undefined): Route {

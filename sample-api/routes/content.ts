@@ -1,9 +1,10 @@
 import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpoint_defaults';
+import { documentedIdAnswer } from '../documented_ids';
 import { readFixture } from '../fixture_files';
 import { errorResponse, type Route, type SampleResponse } from '../router';
 
 /** How long the documented id "slow" keeps the client waiting. */
-export const SLOW_ANSWER_MS = 2000;
+export { SLOW_ANSWER_MS } from '../documented_ids';
 const CACHEABLE = { 'Cache-Control': 'public, max-age=60' };
 const content = ENDPOINT_DEFAULTS.content_endpoint;
 
@@ -39,18 +40,8 @@ function byId(path: string, param: string, fixture: string): Route {
     handler: async ({ params, now }): Promise<SampleResponse> => {
       const id = params[param] ?? '';
       const records = await recordsOf(fixture);
-      switch (id) {
-        case 'no-content':
-          return { status: 204 };
-        case 'server-error':
-          return errorResponse(500, 'Internal server error');
-        case 'malformed':
-          return { status: 200, rawBody: '{"documentId": "malformed", "title": ', headers: { 'Content-Type': 'application/json' } };
-        case 'slow': {
-          await new Promise((resolve) => setTimeout(resolve, SLOW_ANSWER_MS));
-          return { status: 200, body: withTimes(Object.values(records)[0], now) };
-        }
-      }
+      const documented = await documentedIdAnswer(id, '{"documentId": "malformed", "title": ', async () => withTimes(Object.values(records)[0], now));
+      if (documented) return documented;
       if (!Object.hasOwn(records, id)) return errorResponse(404, 'Resource not found');
       return { status: 200, body: withTimes(records[id], now), headers: CACHEABLE };
     },
