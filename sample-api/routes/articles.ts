@@ -4,7 +4,6 @@ import { fillOrigins, readFixture } from '../fixture_files';
 import { errorResponse, type Route, type SampleResponse } from '../router';
 
 /** How long the documented id "slow" keeps the client waiting. */
-export { SLOW_ANSWER_MS as SLOW_ARTICLE_MS } from '../documented_ids';
 /** The articles "article-1" to "article-30"; their legacy ids are "legacy_1001" to "legacy_1030". */
 export const ARTICLE_COUNT = 30;
 export const ARTICLE_IDS: readonly string[] = Array.from({ length: ARTICLE_COUNT }, (_, i) => `article-${i + 1}`);

@@ -4,7 +4,6 @@ import { readFixture } from '../fixture_files';
 import { errorResponse, type Route, type SampleResponse } from '../router';
 
 /** How long the documented id "slow" keeps the client waiting. */
-export { SLOW_ANSWER_MS } from '../documented_ids';
 const CACHEABLE = { 'Cache-Control': 'public, max-age=60' };
 const content = ENDPOINT_DEFAULTS.content_endpoint;
 
