@@ -5,6 +5,7 @@ import type { Platform } from '../../platform/platform';
 import { log } from '../../shared/log';
 import { AppConfig } from '../config/AppConfig';
 import { Environment } from '../flavor/Environment';
+import { startLinkDispatcher } from '../links/startLinkDispatcher';
 import { createAppNavigator } from '../navigation/createAppNavigator';
 import { rootViewModels } from '../root/createRootViewModels';
 import { setUpDependencies } from '../setUpDependencies';
@@ -68,6 +69,7 @@ export async function startApp({ container, appVersion, env = {}, platform: give
   performance.mark('zv:initialised');
   const navigator = createAppNavigator(registry, location.pathname);
   navigator.attachHistory(window);
+  startLinkDispatcher(registry);
   await splashDone;
   root.render(<AppRoot registry={registry} viewModels={viewModels} navigator={navigator} environment={environment} />);
   performance.mark('zv:shell');

@@ -6,7 +6,7 @@ import { GA4Summary } from '../../../services/analytics/GA4Summary';
 import type { BroadcastStream } from '../../../shared/broadcast_stream';
 import { log } from '../../../shared/log';
 import type { Billboard } from '../billboards/Billboard';
-import { isAppLink } from './appLinks';
+import { isAppLink } from '../../../app/links/appLinks';
 
 export interface HeroUnitTapDependencies {
   linkEvents: Pick<BroadcastStream<LinkEvent>, 'add'>;

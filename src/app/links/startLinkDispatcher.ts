@@ -1,0 +1,33 @@
+import { FeedRepository } from '../../features/feed/api/FeedRepository';
+import { contentOpeners } from '../../features/feed/views/contentOpeners';
+import { openContentByType } from '../../features/feed/views/openContentByType';
+import type { Unsubscribe } from '../../shared/broadcast_stream';
+import { NavigationService } from '../navigation/NavigationService';
+import { mainTabIndexOf, RouteNames } from '../navigation/RouteNames';
+import type { ServiceRegistry } from '../registry/ServiceRegistry';
+import { TaggedInstanceRegistry } from '../registry/TaggedInstanceRegistry';
+import { BottomNavController } from '../shell/BottomNavController';
+import { AppState } from '../state/AppState';
+import { LinkDispatcher, type LinkTarget } from './LinkDispatcher';
+
+/** Starts the dispatcher over the app state's link events with the pages that exist so far. */
+export function startLinkDispatcher(registry: ServiceRegistry): Unsubscribe {
+  const navigation = registry.get(NavigationService);
+  const openers = contentOpeners(navigation, registry.get(FeedRepository));
+  const open = (type: string) => (target: LinkTarget) => openContentByType(type, target.id ?? undefined, openers);
+  const tab = (route: string) => () => {
+    navigation.navigator.popToFirst();
+    const tagged = registry.get(TaggedInstanceRegistry);
+    if (tagged.isRegistered(BottomNavController, BottomNavController.tag)) {
+      tagged.find(BottomNavController, BottomNavController.tag).selectTab(mainTabIndexOf(route) ?? 0);
+    }
+  };
+  const dispatcher = new LinkDispatcher({
+    article: open('article'),
+    news: open('article'),
+    video: open('video'),
+    home: tab(RouteNames.homeFeed),
+    scores: tab(RouteNames.scoresFeed),
+  });
+  return dispatcher.listen(registry.get(AppState).linkEvents);
+}
