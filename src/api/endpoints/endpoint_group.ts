@@ -5,8 +5,17 @@ import { ENDPOINT_DEFAULTS, type EndpointGroupKey } from './endpoint_defaults';
 import type { EndpointGroupSource } from './endpoint_group_source';
 import { isRelativeTemplate } from './url_template';
 
+const defaults = new Map<EndpointGroupKey, Endpoint>();
+// The last configured text of each area and the group read from it: URL builders are made per request.
+const lastRead = new Map<EndpointGroupKey, { text: string; group: Endpoint }>();
+
 export function defaultEndpointGroup(key: EndpointGroupKey): Endpoint {
-  return Endpoint.fromJson(ENDPOINT_DEFAULTS[key]);
+  let group = defaults.get(key);
+  if (!group) {
+    group = Endpoint.fromJson(ENDPOINT_DEFAULTS[key]);
+    defaults.set(key, group);
+  }
+  return group;
 }
 
 function parse(text: string): unknown {
@@ -23,8 +32,16 @@ function parse(text: string): unknown {
  * template that is not a relative path gives the default held in the app (the last per template).
  */
 export function readEndpointGroup(source: EndpointGroupSource, key: EndpointGroupKey): Endpoint {
-  const fallback = defaultEndpointGroup(key);
   const text = source.endpointGroup(key);
+  const last = lastRead.get(key);
+  if (last && last.text === text) return last.group;
+  const group = readGroupText(text, key);
+  lastRead.set(key, { text, group });
+  return group;
+}
+
+function readGroupText(text: string, key: EndpointGroupKey): Endpoint {
+  const fallback = defaultEndpointGroup(key);
   if (text.trim() === '') return fallback;
   const json = parse(text);
   if (!isJsonObject(json)) {

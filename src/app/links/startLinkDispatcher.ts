@@ -17,10 +17,7 @@ export function startLinkDispatcher(registry: ServiceRegistry): Unsubscribe {
   const open = (type: string) => (target: LinkTarget) => openContentByType(type, target.id ?? undefined, openers);
   const tab = (route: string) => () => {
     navigation.navigator.popToFirst();
-    const tagged = registry.get(TaggedInstanceRegistry);
-    if (tagged.isRegistered(BottomNavController, BottomNavController.tag)) {
-      tagged.find(BottomNavController, BottomNavController.tag).selectTab(mainTabIndexOf(route) ?? 0);
-    }
+    BottomNavController.lookup(registry.get(TaggedInstanceRegistry))?.selectTab(mainTabIndexOf(route) ?? 0);
   };
   const dispatcher = new LinkDispatcher({
     article: open('article'),

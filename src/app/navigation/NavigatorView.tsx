@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, memo, useContext, useEffect, useRef } from 'react';
 import { useNotifier } from '../root/hooks';
 import styles from '../shell/shell.module.css';
 import type { Navigator } from './Navigator';
@@ -15,6 +15,11 @@ function transitionClass(route: AppRoute, index: number): string {
   if (index === 0 || route.transition === 'none') return '';
   return (route.transition === 'slideUp' ? styles.routeSlideUp : styles.routePush) ?? '';
 }
+
+// A route's page never changes for its key: pages below the top are not rebuilt on push or pop.
+const RouteBody = memo(function RouteBody({ route }: { route: AppRoute }) {
+  return <CurrentRouteContext.Provider value={route}>{route.build()}</CurrentRouteContext.Provider>;
+});
 
 /** Shows the navigator's stack: every route stays mounted, only the top one is visible. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
@@ -42,7 +47,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
             aria-hidden={isTop ? undefined : true}
             inert={isTop ? undefined : true}
           >
-            <CurrentRouteContext.Provider value={route}>{route.build()}</CurrentRouteContext.Provider>
+            <RouteBody route={route} />
           </div>
         );
       })}

@@ -4,7 +4,7 @@ import { AppRouteObserver } from './AppRouteObserver';
 import { generateRoute } from './generateRoute';
 import { NavigationService } from './NavigationService';
 import { Navigator } from './Navigator';
-import { RouteNames } from './RouteNames';
+import { mainTabIndexOf, RouteNames } from './RouteNames';
 
 /** The route a start URL opens: its path without the leading "/" ("/" for the root). */
 export function initialRouteName(pathname: string): string {
@@ -19,7 +19,7 @@ export function createAppNavigator(registry: ServiceRegistry, startPath = '/'): 
   navigator.addObserver(registry.get(AnalyticsRouteObserver));
   registry.get(NavigationService).attach(navigator);
   const name = initialRouteName(startPath);
-  const isMainTab = generateRoute({ name }).transition === 'none';
+  const isMainTab = mainTabIndexOf(name) !== null;
   navigator.resetTo({ name: isMainTab ? name : RouteNames.root });
   // A start URL of a deeper page opens it over the home tab, so back leads home.
   if (!isMainTab) void navigator.pushNamed(name);

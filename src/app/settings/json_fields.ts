@@ -28,6 +28,4 @@ export function boolAt(json: JsonMap | null | undefined, key: string): boolean |
   return typeof value === 'boolean' ? value : null;
 }
 
-export function isMap(value: unknown): value is JsonMap {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
+export { isJsonObject as isMap } from '../../shared/json/json';

@@ -1,10 +1,16 @@
 import { ChangeNotifier } from '../../shared/change_notifier';
+import type { TaggedInstanceRegistry } from '../registry/TaggedInstanceRegistry';
 
 /** The bottom navigation's selected tab: 0 news, 1 video, 2 scores, 3 sports, 4 more. */
 export class BottomNavController extends ChangeNotifier {
   static readonly tag = 'BottomNav';
   private index: number;
   private readonly retapHandlers = new Map<number, () => void>();
+
+  /** The shell's controller, once the shell has made it. */
+  static lookup(tagged: TaggedInstanceRegistry): BottomNavController | null {
+    return tagged.isRegistered(BottomNavController, BottomNavController.tag) ? tagged.find(BottomNavController, BottomNavController.tag) : null;
+  }
 
   constructor(initialIndex = 0) {
     super();

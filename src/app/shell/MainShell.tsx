@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNotifier } from '../root/hooks';
 import { MAIN_TABS } from '../navigation/RouteNames';
 import { useService } from '../registry/hooks';
@@ -10,6 +10,11 @@ import { BottomNavController } from './BottomNavController';
 import { TabIcon } from './icons';
 import styles from './shell.module.css';
 import { TAB_PAGES } from './tab_pages';
+
+// A tab's page is not rebuilt when another tab is selected.
+const TabPage = memo(function TabPage({ index }: { index: number }) {
+  return <>{TAB_PAGES[index]?.()}</>;
+});
 
 /** The main page: header, the five tabs (kept alive once visited) and the bottom navigation. */
 export function MainShell({ initialTab = 0 }: { initialTab?: number }) {
@@ -62,7 +67,7 @@ export function MainShell({ initialTab = 0 }: { initialTab?: number }) {
               aria-label={tab.label}
               className={tab.index === selected ? styles.tabPane : `${styles.tabPane} ${styles.tabPaneHidden}`}
             >
-              {TAB_PAGES[tab.index]?.()}
+              <TabPage index={tab.index} />
             </div>
           ) : null,
         )}

@@ -29,9 +29,7 @@ export function PageCloseButton({ toScoreCard = false, toFirstRoute = false }: P
     navigator.popToFirst();
     if (toFirstRoute) return;
     const tab = mainTabIndexOf(appState.selectedMainTab ?? RouteNames.homeFeed) ?? 0;
-    if (tagged.isRegistered(BottomNavController, BottomNavController.tag)) {
-      tagged.find(BottomNavController, BottomNavController.tag).selectTab(tab);
-    }
+    BottomNavController.lookup(tagged)?.selectTab(tab);
   };
 
   return (

@@ -322,8 +322,7 @@ export function HomeFeedPage() {
   }, [appState, config, connectivity, refresh, settle, viewModel]);
 
   useEffect(() => {
-    if (!tagged.isRegistered(BottomNavController, BottomNavController.tag)) return;
-    return tagged.find(BottomNavController, BottomNavController.tag).onRetap(HOME_TAB, scrollToTop);
+    return BottomNavController.lookup(tagged)?.onRetap(HOME_TAB, scrollToTop);
   }, [tagged, scrollToTop]);
 
   const onVisibility = (fraction: number) => {

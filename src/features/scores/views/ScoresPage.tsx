@@ -221,8 +221,7 @@ export function ScoresPage() {
   }, [appState, config, connectivity, filter, fixtures, loads, navigation, results, session, tabs]);
 
   useEffect(() => {
-    if (!tagged.isRegistered(BottomNavController, BottomNavController.tag)) return;
-    return tagged.find(BottomNavController, BottomNavController.tag).onRetap(SCORES_TAB, () => scrollToTop(scrollers[tabs.index]?.current ?? null));
+    return BottomNavController.lookup(tagged)?.onRetap(SCORES_TAB, () => scrollToTop(scrollers[tabs.index]?.current ?? null));
     // The scroller refs are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tagged, tabs]);
