@@ -39,6 +39,7 @@ import { ArticleLinkTaps } from './article_link_taps';
 import styles from './ArticlePage.module.css';
 import { articleSport, logArticleView } from './logArticleView';
 import { OverflowSheet } from './OverflowSheet';
+import { feedAdUnitPath } from '../../../services/ads/feedAdUnitPath';
 
 export interface ArticlePageProps {
   /** The article's document id, or its legacy id when byLegacyId is on. */
@@ -94,7 +95,7 @@ export function ArticlePage({ articleId, leadImageUrl, useArticleImage, preloade
   useEffect(() => {
     let live = true;
     void (async () => {
-      const path = (await config.remoteValue('ad_unit_base_id')) + (await config.remoteValue('ad_unit_android_feed'));
+      const path = await feedAdUnitPath(config);
       if (live) setAdUnitPath(path);
     })().catch((error: unknown) => log.debug('No ad unit for the article: ' + String(error)));
     void readPreferences(store).then((read) => live && setPreferences(read));

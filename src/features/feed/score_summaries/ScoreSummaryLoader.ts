@@ -6,6 +6,7 @@ import type { NetballRepository } from '../../netball/api/NetballRepository';
 import type { RugbyRepository } from '../../rugby/api/RugbyRepository';
 import type { TennisRepository } from '../../tennis/api/TennisRepository';
 import type { ScoreSummary } from './ScoreSummary';
+import { sharedRequest } from '../../../shared/sharedRequest';
 
 /** The sports' repositories, as the loader uses them. */
 export interface ScoreSummarySources {
@@ -30,19 +31,12 @@ async function tagged<K extends ScoreSummary['kind']>(kind: K, load: Promise<Sum
  * the same summary while a request for it is under way share that request.
  */
 export class ScoreSummaryLoader {
-  private readonly pending = new Map<string, Promise<ScoreSummary | undefined>>();
-
   constructor(private readonly sources: ScoreSummarySources) {}
 
   /** None for an absent feed id or an unknown sub-type; the repositories' errors reach the caller. */
   load(feedId: string | null | undefined, subType: string | null | undefined): Promise<ScoreSummary | undefined> {
     if (!feedId) return Promise.resolve(undefined);
-    const key = `${subType ?? ''}\u0000${feedId}`;
-    const running = this.pending.get(key);
-    if (running) return running;
-    const request = this.request(feedId, subType ?? '').finally(() => this.pending.delete(key));
-    this.pending.set(key, request);
-    return request;
+    return sharedRequest(this, `${subType ?? ''}\u0000${feedId}`, () => this.request(feedId, subType ?? ''));
   }
 
   private request(feedId: string, subType: string): Promise<ScoreSummary | undefined> {

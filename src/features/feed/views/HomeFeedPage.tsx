@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ConnectivityService } from '../../../api/connectivity/ConnectivityService';
 import { ConfigService } from '../../../app/config/ConfigService';
 import { useService } from '../../../app/registry/hooks';
@@ -8,6 +8,7 @@ import type { AppSettings } from '../../../app/settings/AppSettings';
 import { BottomNavController } from '../../../app/shell/BottomNavController';
 import { AppState } from '../../../app/state/AppState';
 import { BannerAdSlot } from '../../../services/ads/BannerAdSlot';
+import { feedAdUnitPath } from '../../../services/ads/feedAdUnitPath';
 import { logScreenView } from '../../../services/analytics/AnalyticsService';
 import { LoadingStatus } from '../../../shared/LoadingStatus';
 import { log } from '../../../shared/log';
@@ -38,13 +39,6 @@ const PREFETCH_MARGIN = '250px 0px';
 export function prefetchCountOf(settings: AppSettings | null | undefined): number {
   if (!settings?.group('feed')) return 10;
   return settings.feed.prefetchCount;
-}
-
-/** The ad unit of in-feed banners: the base id followed directly by the feed's unit. */
-export async function loadAdUnit(config: Pick<ConfigService, 'remoteValue'>): Promise<string> {
-  const base = await config.remoteValue('ad_unit_base_id');
-  const feed = await config.remoteValue('ad_unit_android_feed');
-  return base + feed;
 }
 
 function animateScrollTop(element: HTMLElement, durationMs: number): Promise<void> {
@@ -163,9 +157,12 @@ function FeedList({ viewModel, layout, adUnitId, prefetchCount, scroller, onPref
   const items = viewModel.items;
   const n = items.length;
   const t = layout.totalAds(n);
-  const rows: Array<FeedRow | 'billboard'> = ['billboard'];
-  for (let p = 0; p < n + t + 1; p++) rows.push(layout.rowAt(p, n, t));
-  const keys = rows.map((row, i) => rowKey(row, i - 1, items));
+  // Rebuilt only when the items change, not on every scroll frame of the row window.
+  const { rows, keys } = useMemo(() => {
+    const built: Array<FeedRow | 'billboard'> = ['billboard'];
+    for (let p = 0; p < n + t + 1; p++) built.push(layout.rowAt(p, n, t));
+    return { rows: built, keys: built.map((row, i) => rowKey(row, i - 1, items)) };
+  }, [items, layout, n, t]);
   const width = scroller.current?.clientWidth || 390;
   const estimate = (i: number) => {
     const row = rows[i];
@@ -238,14 +235,18 @@ export function HomeFeedPage() {
   const mounted = useRef(false);
   const firstLoad = useRef(true);
   const refreshPending = useRef(false);
-  const showsCards = viewModel.items.length > 0;
+  const hasItems = viewModel.itemCount > 0;
 
   useEffect(() => {
     // Once cards show, fetch the article page's code so the first tap opens at once.
-    if (!showsCards) return;
-    const idle = window.requestIdleCallback ?? ((fn: () => void) => window.setTimeout(fn, 1000));
-    idle(() => preloadArticlePage());
-  }, [showsCards]);
+    if (!hasItems) return;
+    if (typeof window.requestIdleCallback === 'function') {
+      const handle = window.requestIdleCallback(preloadArticlePage);
+      return () => window.cancelIdleCallback(handle);
+    }
+    const timer = window.setTimeout(preloadArticlePage, 1000);
+    return () => window.clearTimeout(timer);
+  }, [hasItems]);
 
   /** After a load: with nothing held, tell an empty feed from a missing connection. */
   const settle = useCallback(() => {
@@ -288,7 +289,7 @@ export function HomeFeedPage() {
   useEffect(() => {
     mounted.current = true;
     let live = true;
-    loadAdUnit(config)
+    feedAdUnitPath(config)
       .then((id) => live && setAdUnitId(id))
       .catch((error: unknown) => log.warn('Feed ad unit not read', String(error)));
     void logScreenView(HOME_FEED_SCREEN);
@@ -333,7 +334,6 @@ export function HomeFeedPage() {
   };
 
   let body: ReactNode;
-  const hasItems = viewModel.itemCount > 0;
   if (viewModel.showsSkeleton || (!hasItems && viewModel.status !== LoadingStatus.busy && emptyKind === 'checking')) {
     body = <SkeletonBody />;
   } else if (viewModel.status === LoadingStatus.busy || hasItems) {
