@@ -1,3 +1,5 @@
+import { launchableScheme } from '../../../platform/launchable_url';
+
 const ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
 /** Text made safe for HTML element content and quoted attribute values; none gives "". */
@@ -13,11 +15,5 @@ export function scriptString(text: string): string {
 /** The URL when it is an absolute http(s) address, else none. */
 export function webUrlOrNone(url: string | null | undefined): string | undefined {
   const trimmed = (url ?? '').trim();
-  if (!trimmed) return undefined;
-  try {
-    const { protocol } = new URL(trimmed);
-    return protocol === 'http:' || protocol === 'https:' ? trimmed : undefined;
-  } catch {
-    return undefined;
-  }
+  return trimmed && launchableScheme(trimmed, false) ? trimmed : undefined;
 }

@@ -34,12 +34,13 @@ import { articleShareText } from '../share/articleShareText';
 import { ArticleViewModel } from '../view_models/ArticleViewModel';
 import { articleCategoryTitle } from './articleCategoryTitle';
 import { articleFollowEntities } from './articleFollowEntities';
-import { ChevronBackIcon, OverflowIcon } from './article_icons';
+import { OverflowIcon } from './article_icons';
 import { ArticleLinkTaps } from './article_link_taps';
 import styles from './ArticlePage.module.css';
 import { articleSport, logArticleView } from './logArticleView';
 import { OverflowSheet } from './OverflowSheet';
 import { feedAdUnitPath } from '../../../services/ads/feedAdUnitPath';
+import { BackIcon } from '../../../app/shell/icons';
 
 export interface ArticlePageProps {
   /** The article's document id, or its legacy id when byLegacyId is on. */
@@ -187,7 +188,7 @@ export function ArticlePage({ articleId, leadImageUrl, useArticleImage, preloade
           <div className={styles.page} data-state="loading">
             <header className={styles.appBar}>
               <button type="button" className={styles.barButton} aria-label="Back" onClick={back}>
-                <ChevronBackIcon className={styles.barIcon} />
+                <BackIcon className={styles.barIcon} />
               </button>
             </header>
             <div className={styles.scroll}>
@@ -208,7 +209,7 @@ export function ArticlePage({ articleId, leadImageUrl, useArticleImage, preloade
     <div className={`${styles.page} ${dark ? styles.dark : ''}`} data-state="article">
       <header className={styles.appBar}>
         <button type="button" className={styles.barButton} aria-label="Back" onClick={back}>
-          <ChevronBackIcon className={styles.barIcon} />
+          <BackIcon className={styles.barIcon} />
         </button>
         <h1 className={styles.title}>{articleCategoryTitle(article)}</h1>
         {article.legacyDetails?.uniqueIdentifier !== undefined ? (

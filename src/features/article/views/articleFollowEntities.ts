@@ -1,8 +1,9 @@
+import { teamPlaceholderAsset } from '../../../shared/views/networkImageSource';
 import { followEntityType } from '../../../shared/enums/followEntityType';
 import { DocumentEntityRef } from '../../../shared/models/DocumentEntityRef';
 import type { ArticleDocument } from '../models/ArticleDocument';
 
-export const FOLLOW_PLACEHOLDER_IMAGE = 'assets/icons/team_place_holder.png';
+export const FOLLOW_PLACEHOLDER_IMAGE = teamPlaceholderAsset;
 
 /**
  * The tournament or tour a reader may follow from the article's overflow menu: at most one,

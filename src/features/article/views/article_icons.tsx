@@ -3,14 +3,6 @@ type IconProps = { className?: string };
 
 const stroke = { viewBox: '0 0 24 24', fill: 'none', stroke: 'currentColor', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', 'aria-hidden': true } as const;
 
-export function ChevronBackIcon({ className }: IconProps) {
-  return (
-    <svg {...stroke} className={className}>
-      <path d="M15 18 9 12l6-6" />
-    </svg>
-  );
-}
-
 export function OverflowIcon({ className }: IconProps) {
   return (
     <svg viewBox="0 0 24 24" fill="currentColor" aria-hidden="true" className={className}>

@@ -1,13 +1,10 @@
+import { launchableScheme } from '../../../platform/launchable_url';
+
 /** How long a navigation request waits for the article to report the same tap. */
 export const LINK_REPORT_WAIT_MS = 400;
 
 export function isWebUrl(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return launchableScheme(url, false) !== null;
 }
 
 /**

@@ -1,8 +1,3 @@
-import type { AreaEndpoints } from '../../../api/endpoints/AreaEndpoints';
-
-/** The URL builder of the sports area; the endpoint factory makes a new one per request. */
-export type SportsEndpoints = AreaEndpoints<'sports_endpoint'>;
-
 /**
  * A moment as the sports API takes it: the decimal milliseconds since the epoch cut to
  * their first ten characters, which is the Unix seconds for dates from 2001 to 2286.

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useNotifier, useViewModel } from '../../../app/root/hooks';
 import { TooltipService } from '../../../app/tooltips/TooltipService';
 import { log } from '../../../shared/log';
@@ -125,8 +125,12 @@ export function ScoresDayList({ model, eventDates, scroller, empty }: ScoresDayL
     if (model.needsMoreItems(filter)) loadNextDay();
   });
 
-  const { rows, sections } = scoresRows(model.grouped, model.singleSport, model.isLoadingMore(filter));
-  const keys = rows.map((row) => row.key);
+  const loadingMore = model.isLoadingMore(filter);
+  // Rebuilt when the grouping changes, not on every scroll frame of the row window.
+  const { rows, sections, keys } = useMemo(() => {
+    const built = scoresRows(model.grouped, model.singleSport, loadingMore);
+    return { ...built, keys: built.rows.map((row) => row.key) };
+  }, [model.grouped, model.singleSport, loadingMore]);
   const rowWindow = useRowWindow(scroller, keys, (index) => estimatedRowHeight(rows[index]));
 
   if (model.grouped.size === 0) {

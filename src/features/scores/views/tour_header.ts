@@ -1,3 +1,4 @@
+import { teamPlaceholderAsset } from '../../../shared/views/networkImageSource';
 import { EntityModel } from '../../../shared/models/EntityModel';
 import type { ScoreSummary } from '../../feed/score_summaries/ScoreSummary';
 import type { Tour } from '../models/Tour';
@@ -11,7 +12,7 @@ export const TOUR_ROUTES: Readonly<Record<number, string>> = {
   3: 'RugbyResultsScoreCard/RugbyTournamentViewWidget',
 };
 
-export const TEAM_PLACEHOLDER_ICON = 'assets/icons/team_place_holder.png';
+export const TEAM_PLACEHOLDER_ICON = teamPlaceholderAsset;
 
 /** The route name for a status id; none when the id is absent or not a whole number. */
 export function tourRouteName(statusId: string | undefined): string | undefined {

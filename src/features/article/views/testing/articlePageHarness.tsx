@@ -16,14 +16,6 @@ import { MemoryRemoteConfig } from '../../../../platform/memory_remote_config';
 import { MemoryShareSheet } from '../../../../platform/memory_share_sheet';
 import { MemoryUrlLauncher } from '../../../../platform/memory_url_launcher';
 import { RecordingAnalytics } from '../../../../platform/recording_analytics';
-import { ArticleRepository } from '../../api/ArticleRepository';
-import { registerDocumentLookup } from '../../api/registerDocumentLookup';
-import { ArticleLinkingController } from '../../linking/ArticleLinkingController';
-import { createArticleLinkingController } from '../../linking/createArticleLinkingController';
-import { ArticleViewModel } from '../../view_models/ArticleViewModel';
-import { createGolfLeaderboardViewModel, registerScoreSummaries } from '../../../feed/score_summaries/registerScoreSummaries';
-import { GolfLeaderboardViewModel } from '../../../golf/view_models/GolfLeaderboardViewModel';
-import { registerArticle } from '../../registerArticle';
 import { openArticlePage } from '../openArticlePage';
 import type { ArticlePageProps } from '../ArticlePage';
 
@@ -52,16 +44,8 @@ export async function startArticleHarness(options: HarnessOptions = {}) {
   const adapter = fakeAdapter((request) => options.answer?.(request) ?? { status: 404, body: '{}' });
   const appConfig = AppConfig.fromJson(appConfigJson as Record<string, unknown>, { origin: 'http://127.0.0.1:4173' });
   const registry = await setUpDependencies({ platform, appConfig, appVersion: '1.0.0', httpAdapter: adapter });
-  registerArticle(registry);
-  registerDocumentLookup(registry);
-  registerScoreSummaries(registry);
+  // Start-up registers the article, link look-up and score-card services and their view models.
   const viewModels = rootViewModels(registry);
-  // The score cards of linked matches need it.
-  if (!viewModels.has(GolfLeaderboardViewModel)) viewModels.provide(GolfLeaderboardViewModel, createGolfLeaderboardViewModel(registry));
-  if (!viewModels.has(ArticleViewModel)) viewModels.provide(ArticleViewModel, new ArticleViewModel(registry.get(ArticleRepository)));
-  if (!viewModels.has(ArticleLinkingController)) {
-    viewModels.provide(ArticleLinkingController, createArticleLinkingController(registry, viewModels.find(ArticleViewModel)));
-  }
 
   const navigator = new Navigator((settings) => ({ settings, transition: 'none', build: () => <p>Home page</p> }));
   navigator.resetTo({ name: '/' });
