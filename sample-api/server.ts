@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { simplePage } from './html';
 import { routeModules } from './routes/index';
-import { RouteTable, errorResponse, type Route, type SampleRequest, type SampleResponse } from './router';
+import { RouteTable, errorResponse, type Route, type RouteMatch, type SampleRequest, type SampleResponse } from './router';
 import { serveStatic } from './static_files';
 
 export interface SampleApiOptions {
@@ -139,13 +139,11 @@ async function dispatch(
   req: IncomingMessage,
   res: ServerResponse,
   site: Site,
-  table: RouteTable,
-  path: string,
+  match: RouteMatch,
   query: URLSearchParams,
   servedPort: number,
   cors: Record<string, string>,
 ): Promise<boolean> {
-  const match = table.match(req.method ?? 'GET', path);
   if (match.kind === 'badPath') {
     send(res, errorResponse(400, 'Bad request path'), cors);
     return true;
@@ -213,7 +211,7 @@ async function handleMain(req: IncomingMessage, res: ServerResponse, site: Site)
     send(res, errorResponse(405, 'Method not allowed'), cors);
     return;
   }
-  if (!(await dispatch(req, res, site, site.apiTable, apiPath, query, site.apiPort, cors))) {
+  if (!(await dispatch(req, res, site, match, query, site.apiPort, cors))) {
     send(res, errorResponse(404, 'Resource not found'), cors);
   }
 }
@@ -221,7 +219,7 @@ async function handleMain(req: IncomingMessage, res: ServerResponse, site: Site)
 async function handleExternal(req: IncomingMessage, res: ServerResponse, site: Site): Promise<void> {
   const { path, query } = splitUrl(req.url ?? '/');
   const handled = METHODS.includes(req.method ?? '')
-    && (await dispatch(req, res, site, site.externalTable, path, query, site.externalPort, {}));
+    && (await dispatch(req, res, site, site.externalTable.match(req.method ?? 'GET', path), query, site.externalPort, {}));
   if (!handled) {
     send(res, { status: 404, rawBody: simplePage('Page not found'), headers: { 'Content-Type': 'text/html; charset=utf-8' } }, {});
   }

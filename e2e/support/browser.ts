@@ -21,9 +21,6 @@ export const PHONE = {
 export interface OpenApp {
   readonly page: Page;
   readonly context: BrowserContext;
-  readonly browser: Browser;
-  /** Texts of console messages of type "error", in order. */
-  readonly consoleErrors: string[];
   /** Texts of every console message, in order. */
   readonly consoleLog: string[];
   /** Uncaught errors thrown in the page. */
@@ -61,7 +58,6 @@ export function appUrl(path = '/'): string {
 export async function openApp(path = '/', prepare?: (context: BrowserContext) => Promise<unknown>): Promise<OpenApp> {
   const browser = await launchBrowser();
   const context = await browser.newContext({ ...PHONE });
-  const consoleErrors: string[] = [];
   const consoleLog: string[] = [];
   const pageErrors: Error[] = [];
   try {
@@ -69,11 +65,10 @@ export async function openApp(path = '/', prepare?: (context: BrowserContext) =>
     const page = await context.newPage();
     page.on('console', (message) => {
       consoleLog.push(message.text());
-      if (message.type() === 'error') consoleErrors.push(message.text());
     });
     page.on('pageerror', (error) => pageErrors.push(error));
     await page.goto(appUrl(path), { waitUntil: 'load' });
-    return { page, context, browser, consoleErrors, consoleLog, pageErrors, close: () => context.close() };
+    return { page, context, consoleLog, pageErrors, close: () => context.close() };
   } catch (error) {
     await context.close();
     throw error;

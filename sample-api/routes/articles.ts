@@ -3,7 +3,6 @@ import { documentedIdAnswer } from '../documented_ids';
 import { fillOrigins, readFixture } from '../fixture_files';
 import { errorResponse, type Route, type SampleResponse } from '../router';
 
-/** How long the documented id "slow" keeps the client waiting. */
 /** The articles "article-1" to "article-30"; their legacy ids are "legacy_1001" to "legacy_1030". */
 export const ARTICLE_COUNT = 30;
 export const ARTICLE_IDS: readonly string[] = Array.from({ length: ARTICLE_COUNT }, (_, i) => `article-${i + 1}`);

@@ -1,11 +1,9 @@
+import { isJsonObject } from '../../src/shared/json/json';
 import { errorResponse, type Route } from '../router';
 
 const LIMIT = 500;
 const records: unknown[] = [];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Keeps what the app's crash and analytics recorders post, so tests can read it back. */
 export const routes: Route[] = [
@@ -15,7 +13,7 @@ export const routes: Route[] = [
     keyless: true,
     handler: ({ body }) => {
       const batch = Array.isArray(body) ? body : [body];
-      if (batch.length === 0 || !batch.every(isRecord)) {
+      if (batch.length === 0 || !batch.every(isJsonObject)) {
         return errorResponse(400, 'Expected a JSON object or a list of objects.');
       }
       records.push(...batch);

@@ -3,7 +3,6 @@ import { documentedIdAnswer } from '../documented_ids';
 import { readFixture } from '../fixture_files';
 import { errorResponse, type Route, type SampleResponse } from '../router';
 
-/** How long the documented id "slow" keeps the client waiting. */
 const CACHEABLE = { 'Cache-Control': 'public, max-age=60' };
 const content = ENDPOINT_DEFAULTS.content_endpoint;
 

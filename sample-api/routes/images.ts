@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { escapeHtml } from '../html';
+import { escapeHtml } from '../../src/shared/escapeHtml';
 import type { Route } from '../router';
 
 const PALETTE = ['#041926', '#036fe6', '#007fff', '#c91c3c', '#1f7a4d', '#6b3fa0', '#b35900'];

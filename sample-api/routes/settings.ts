@@ -1,3 +1,4 @@
+import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpoint_defaults';
 import { fillOrigins, readFixture } from '../fixture_files';
 import { errorResponse, type Route } from '../router';
 
@@ -9,7 +10,7 @@ const DOCUMENTS: Record<string, string> = {
 export const routes: Route[] = [
   {
     method: 'GET',
-    path: 'content/v5/settings/{documentId}',
+    path: ENDPOINT_DEFAULTS.content_endpoint.getAppSettings,
     handler: async ({ params, origins }) => {
       const fixture = Object.hasOwn(DOCUMENTS, params.documentId ?? '') ? DOCUMENTS[params.documentId ?? ''] : undefined;
       if (!fixture) return errorResponse(404, 'Resource not found');

@@ -97,6 +97,14 @@ function placeEvents(fixture: SportsFixture, now: Date): PlacedEvent[] {
   });
 }
 
+/** Every event of the fixture as the augmented feed places it at this moment, by start. */
+export async function placedItems(now: Date): Promise<Json[]> {
+  const fixture = (await readFixture('sports/events.json')) as SportsFixture;
+  return placeEvents(fixture, now)
+    .sort((a, b) => a.start.getTime() - b.start.getTime())
+    .map((event) => event.item);
+}
+
 interface FeedQuery {
   from: number;
   to: number;

@@ -1,7 +1,7 @@
 import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpoint_defaults';
 import { readFixture } from '../fixture_files';
 import { errorResponse, type Route, type SampleRequest, type SampleResponse } from '../router';
-import { routes as sportsRoutes } from './sports';
+import { placedItems } from './sports';
 
 type Json = Record<string, unknown>;
 
@@ -15,16 +15,6 @@ const CACHEABLE = { 'Cache-Control': 'public, max-age=15' };
 const STATUS_NAMES: Record<string, string> = { '2': 'Live', '3': 'Result' };
 /** Sports whose events have no two sides: the summary names the event instead. */
 const FIELD_SPORTS = new Set(['golf', 'motorsport']);
-
-const augmentRoute = sportsRoutes.find((route) => route.path === ENDPOINT_DEFAULTS.sports_endpoint.getSportsAugmentedFeed);
-
-/** Every event of the sports fixture as the augmented feed places it at this moment. */
-async function placedEvents(req: SampleRequest): Promise<Json[]> {
-  if (!augmentRoute) return [];
-  const answer = await augmentRoute.handler({ ...req, query: new URLSearchParams() });
-  const feed = (answer.body as { feed?: unknown } | undefined)?.feed;
-  return Array.isArray(feed) ? (feed.filter((item) => item && typeof item === 'object') as Json[]) : [];
-}
 
 /** A stable number from a text, so each event keeps its own final score. */
 function seedOf(text: string): number {
@@ -88,7 +78,7 @@ function summaryRoute(path: string, subTypes: readonly string[]): Route {
       const feedId = req.params.feedId ?? '';
       if (feedId === 'no-content') return { status: 204 };
       if (feedId === 'server-error') return errorResponse(500, 'Internal server error');
-      const event = (await placedEvents(req)).find((item) => item.feedId === feedId && subTypes.includes(String(item.itemSubType)));
+      const event = (await placedItems(req.now)).find((item) => item.feedId === feedId && subTypes.includes(String(item.itemSubType)));
       if (!event) return errorResponse(404, 'Resource not found');
       return { status: 200, body: summaryOf(event, req.now), headers: CACHEABLE };
     },
@@ -100,7 +90,7 @@ const leaderboardRoute: Route = {
   path: ENDPOINT_DEFAULTS.golf_endpoint.getGolfEventLeaderboard,
   handler: async (req): Promise<SampleResponse> => {
     const { tourId = '', eventId = '' } = req.params;
-    const event = (await placedEvents(req)).find((item) => item.feedId === eventId && (item.tour as Json | undefined)?.id === tourId);
+    const event = (await placedItems(req.now)).find((item) => item.feedId === eventId && (item.tour as Json | undefined)?.id === tourId);
     if (!event) return errorResponse(404, 'Resource not found');
     const { leaderboardPlayers } = (await readFixture('summaries/summaries.json')) as SummariesFixture;
     const seed = seedOf(eventId);

@@ -1,11 +1,6 @@
 import { launchableScheme } from '../../../platform/launchable_url';
 
-const ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-/** Text made safe for HTML element content and quoted attribute values; none gives "". */
-export function escapeHtml(text: string | null | undefined): string {
-  return (text ?? '').replace(/[&<>"']/g, (c) => ESCAPES[c] ?? c);
-}
+export { escapeHtml } from '../../../shared/escapeHtml';
 
 /** A JavaScript string literal that cannot end the script element it stands in. */
 export function scriptString(text: string): string {
