@@ -1,8 +1,8 @@
 // Runs every benchmark and prints one table. Figures over budget are reported, never fatal.
 import { join } from 'node:path';
-import type { BenchModule } from './bench_module';
-import { firstScreenSizeBench } from './first_screen_size';
-import { homeFeedBenches } from './home_feed';
+import type { BenchModule } from './BenchModule';
+import { firstScreenSizeBench } from './FirstScreenSize';
+import { homeFeedBenches } from './homeFeed';
 
 const distDir = join(import.meta.dirname, '..', 'dist');
 const benches: BenchModule[] = [firstScreenSizeBench(distDir), ...homeFeedBenches(distDir)];

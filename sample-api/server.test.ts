@@ -4,7 +4,7 @@ import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { REMOTE_SETTING_KEYS } from '../src/app/config/remote_defaults';
+import { REMOTE_SETTING_KEYS } from '../src/core/config/remoteDefaults';
 import { startSampleApi, type SampleApi } from './server';
 
 const KEY = 'zv-sample-subscription-key';

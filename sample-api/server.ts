@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { simplePage } from './html';
 import { routeModules } from './routes/index';
 import { RouteTable, errorResponse, type Route, type RouteMatch, type SampleRequest, type SampleResponse } from './router';
-import { serveStatic } from './static_files';
+import { serveStatic } from './staticFiles';
 
 export interface SampleApiOptions {
   /** 0 takes any free port. Default 4173. */

@@ -1,6 +1,6 @@
-import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpoint_defaults';
-import { documentedIdAnswer } from '../documented_ids';
-import { fillOrigins, readFixture } from '../fixture_files';
+import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
+import { documentedIdAnswer } from '../documentedIds';
+import { fillOrigins, readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleResponse } from '../router';
 
 /** The articles "article-1" to "article-30"; their legacy ids are "legacy_1001" to "legacy_1030". */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EndpointFactory } from '../../src/api/endpoints/EndpointFactory';
-import { createHttpClient } from '../../src/api/http/create_http_client';
+import { createHttpClient } from '../../src/api/http/createHttpClient';
 import { HttpClientError } from '../../src/api/http/HttpClientError';
 import { BillboardLoader } from '../../src/features/feed/billboards/BillboardLoader';
 import { BillboardRemoteSource } from '../../src/features/feed/billboards/BillboardRemoteSource';

@@ -1,5 +1,5 @@
-import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpoint_defaults';
-import { fillOrigins, readFixture } from '../fixture_files';
+import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
+import { fillOrigins, readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleResponse } from '../router';
 
 const CACHEABLE = { 'Cache-Control': 'public, max-age=60' };

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContentRemoteSource } from '../../src/api/content/content_remote_source';
+import { ContentRemoteSource } from '../../src/api/content/ContentRemoteSource';
 import { ContentRepository } from '../../src/api/content/ContentRepository';
 import { EndpointFactory } from '../../src/api/endpoints/EndpointFactory';
-import { createHttpClient } from '../../src/api/http/create_http_client';
+import { createHttpClient } from '../../src/api/http/createHttpClient';
 import { HttpClientError } from '../../src/api/http/HttpClientError';
 import { ArticleSummary } from '../../src/shared/models/ArticleSummary';
 import { VideoDocument } from '../../src/shared/models/VideoDocument';

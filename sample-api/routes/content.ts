@@ -1,6 +1,6 @@
-import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpoint_defaults';
-import { documentedIdAnswer } from '../documented_ids';
-import { readFixture } from '../fixture_files';
+import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
+import { documentedIdAnswer } from '../documentedIds';
+import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleResponse } from '../router';
 
 const CACHEABLE = { 'Cache-Control': 'public, max-age=60' };

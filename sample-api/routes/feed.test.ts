@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createHttpClient } from '../../src/api/http/create_http_client';
+import { createHttpClient } from '../../src/api/http/createHttpClient';
 import { HttpClientError } from '../../src/api/http/HttpClientError';
 import { FeedRemoteSource } from '../../src/features/feed/api/FeedRemoteSource';
 import { FeedRepository } from '../../src/features/feed/api/FeedRepository';

@@ -2,12 +2,12 @@
 import { addDays, endOfDay, startOfDay } from 'date-fns';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { EndpointFactory } from '../../src/api/endpoints/EndpointFactory';
-import { createHttpClient } from '../../src/api/http/create_http_client';
+import { createHttpClient } from '../../src/api/http/createHttpClient';
 import { HttpClientError } from '../../src/api/http/HttpClientError';
-import { sportsNavigationUrl, SportsNavigationRemoteSource } from '../../src/features/scores/api/sports_navigation_remote_source';
-import { SportsFeedRemoteSource } from '../../src/features/scores/api/sports_feed_remote_source';
-import { unixSecondsText } from '../../src/features/scores/api/sports_query';
-import { readFixture } from '../fixture_files';
+import { sportsNavigationUrl, SportsNavigationRemoteSource } from '../../src/features/scores/api/SportsNavigationRemoteSource';
+import { SportsFeedRemoteSource } from '../../src/features/scores/api/SportsFeedRemoteSource';
+import { unixSecondsText } from '../../src/features/scores/api/sportsQuery';
+import { readFixture } from '../fixtureFiles';
 import { startSampleApi, type SampleApi } from '../server';
 
 let api: SampleApi;

@@ -1,5 +1,5 @@
-import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpoint_defaults';
-import { fillOrigins, readFixture } from '../fixture_files';
+import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
+import { fillOrigins, readFixture } from '../fixtureFiles';
 import { errorResponse, type Route } from '../router';
 
 /** Documented settings ids and their fixtures; any other id is 404. */

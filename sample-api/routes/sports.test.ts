@@ -2,13 +2,13 @@
 import { addDays, endOfDay, startOfDay } from 'date-fns';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EndpointFactory } from '../../src/api/endpoints/EndpointFactory';
-import { createHttpClient } from '../../src/api/http/create_http_client';
+import { createHttpClient } from '../../src/api/http/createHttpClient';
 import { HttpClientError } from '../../src/api/http/HttpClientError';
-import { EventDatesRemoteSource } from '../../src/features/scores/api/event_dates_remote_source';
+import { EventDatesRemoteSource } from '../../src/features/scores/api/EventDatesRemoteSource';
 import { EventDatesRepository } from '../../src/features/scores/api/EventDatesRepository';
-import { SportsFeedRemoteSource } from '../../src/features/scores/api/sports_feed_remote_source';
+import { SportsFeedRemoteSource } from '../../src/features/scores/api/SportsFeedRemoteSource';
 import { SportsFeedRepository } from '../../src/features/scores/api/SportsFeedRepository';
-import { unixSecondsText } from '../../src/features/scores/api/sports_query';
+import { unixSecondsText } from '../../src/features/scores/api/sportsQuery';
 import { EventDates } from '../../src/features/scores/models/EventDates';
 import type { ScoreFeedItem } from '../../src/features/scores/models/ScoreFeedItem';
 import { startSampleApi, type SampleApi } from '../server';

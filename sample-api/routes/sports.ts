@@ -1,6 +1,6 @@
 import { addMinutes, formatISO, startOfDay } from 'date-fns';
-import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpoint_defaults';
-import { readFixture } from '../fixture_files';
+import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
+import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleRequest, type SampleResponse } from '../router';
 
 type Json = Record<string, unknown>;

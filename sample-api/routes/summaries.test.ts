@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContentRepository } from '../../src/api/content/ContentRepository';
-import { ContentRemoteSource } from '../../src/api/content/content_remote_source';
+import { ContentRemoteSource } from '../../src/api/content/ContentRemoteSource';
 import { EndpointFactory } from '../../src/api/endpoints/EndpointFactory';
-import { createHttpClient } from '../../src/api/http/create_http_client';
+import { createHttpClient } from '../../src/api/http/createHttpClient';
 import { ScoreSummaryLoader } from '../../src/features/feed/score_summaries/ScoreSummaryLoader';
 import { CricketRepository } from '../../src/features/cricket/api/CricketRepository';
 import { FootballRepository } from '../../src/features/football/api/FootballRepository';

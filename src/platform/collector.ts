@@ -1,4 +1,4 @@
-import { log } from '../shared/log';
+import { log } from '@/shared/log';
 
 export interface CollectorOptions {
   /** Where each record is posted; none keeps records in memory only. */

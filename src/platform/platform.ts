@@ -1,14 +1,14 @@
-import type { AdsSdk } from './ads_sdk';
-import type { AnalyticsRecorder } from './analytics_recorder';
-import type { BoxStore } from './box_store';
+import type { AdsSdk } from './AdsSdk';
+import type { AnalyticsRecorder } from './AnalyticsRecorder';
+import type { BoxStore } from './BoxStore';
 import type { ConnectivityPlatform } from './connectivity';
-import type { CrashReporting } from './crash_reporting';
-import type { DeviceInfo } from './device_info';
+import type { CrashReporting } from './CrashReporting';
+import type { DeviceInfo } from './DeviceInfo';
 import type { KeyValuePreferences } from './preferences';
-import type { RemoteConfigSource } from './remote_config';
-import type { SecureStore } from './secure_store';
+import type { RemoteConfigSource } from './remoteConfig';
+import type { SecureStore } from './SecureStore';
 import type { ShareSheet } from './share';
-import type { UrlLauncher } from './url_launcher';
+import type { UrlLauncher } from './UrlLauncher';
 
 /** Every platform layer the app uses, so start-up and tests can swap them as one. */
 export interface Platform {

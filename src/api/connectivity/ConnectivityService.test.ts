@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryConnectivity } from '../../platform/memory_connectivity';
+import { MemoryConnectivity } from '@/platform/MemoryConnectivity';
 import { ConnectivityService } from './ConnectivityService';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,6 +1,6 @@
-import type { ConnectivityPlatform } from '../../platform/connectivity';
-import { BroadcastStream } from '../../shared/broadcast_stream';
-import { log } from '../../shared/log';
+import type { ConnectivityPlatform } from '@/platform/connectivity';
+import { BroadcastStream } from '@/shared/BroadcastStream';
+import { log } from '@/shared/log';
 
 /**
  * The app's connectivity check. Every check updates the known state; `statusChanges`

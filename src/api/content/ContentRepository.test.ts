@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ArticleSummary } from '../../shared/models/ArticleSummary';
-import { VideoDocument } from '../../shared/models/VideoDocument';
-import { VideoList } from '../../shared/models/VideoList';
+import { ArticleSummary } from '@/shared/models/ArticleSummary';
+import { VideoDocument } from '@/shared/models/VideoDocument';
+import { VideoList } from '@/shared/models/VideoList';
 import { NetworkError } from '../connectivity/NetworkError';
 import { EndpointFactory } from '../endpoints/EndpointFactory';
-import { createHttpClient } from '../http/create_http_client';
-import { fakeAdapter, type FakeAnswer } from '../http/fake_adapter';
+import { createHttpClient } from '../http/createHttpClient';
+import { fakeAdapter, type FakeAnswer } from '../http/fakeAdapter';
 import { HttpClientError } from '../http/HttpClientError';
-import { ContentRemoteSource } from './content_remote_source';
+import { ContentRemoteSource } from './ContentRemoteSource';
 import { ContentRepository } from './ContentRepository';
 
 const noConfig = { endpointGroup: () => '' };

@@ -1,9 +1,9 @@
-import type { ArticleSummary } from '../../shared/models/ArticleSummary';
-import type { VideoDocument } from '../../shared/models/VideoDocument';
-import type { VideoList } from '../../shared/models/VideoList';
+import type { ArticleSummary } from '@/shared/models/ArticleSummary';
+import type { VideoDocument } from '@/shared/models/VideoDocument';
+import type { VideoList } from '@/shared/models/VideoList';
 import type { ConnectivityService } from '../connectivity/ConnectivityService';
-import { requireConnection } from '../remote_rules';
-import type { ContentRemoteSource } from './content_remote_source';
+import { requireConnection } from '../remoteRules';
+import type { ContentRemoteSource } from './ContentRemoteSource';
 
 /** Content documents by id; each call first checks the connection (`NetworkError` without one). */
 export class ContentRepository {

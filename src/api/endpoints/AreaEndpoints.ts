@@ -1,8 +1,8 @@
 import type { Endpoint } from './Endpoint';
-import { ENDPOINT_DEFAULTS, type EndpointGroupKey, type EndpointType, type TemplateName } from './endpoint_defaults';
-import { readEndpointGroup } from './endpoint_group';
-import type { EndpointGroupSource } from './endpoint_group_source';
-import { fillTemplate } from './url_template';
+import { ENDPOINT_DEFAULTS, type EndpointGroupKey, type EndpointType, type TemplateName } from './endpointDefaults';
+import { readEndpointGroup } from './endpointGroup';
+import type { EndpointGroupSource } from './EndpointGroupSource';
+import { fillTemplate } from './urlTemplate';
 
 /**
  * The URL builder of one area. It reads the area's group when it is made, so a

@@ -1,5 +1,5 @@
 import { AreaEndpoints } from './AreaEndpoints';
-import type { EndpointGroupSource } from './endpoint_group_source';
+import type { EndpointGroupSource } from './EndpointGroupSource';
 
 /** The URL builder of the content area. */
 export class ContentEndpoints extends AreaEndpoints<'content_endpoint'> {

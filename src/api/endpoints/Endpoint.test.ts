@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Endpoint } from './Endpoint';
-import { ENDPOINT_DEFAULTS } from './endpoint_defaults';
+import { ENDPOINT_DEFAULTS } from './endpointDefaults';
 
 describe('Endpoint.fromJson', () => {
   it.each(Object.entries(ENDPOINT_DEFAULTS))('reads the default %s into the variant of its type', (_key, group) => {

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../shared/json/json';
-import { ENDPOINT_DEFAULTS, type EndpointGroupKey, type EndpointType } from './endpoint_defaults';
+import type { JsonObject } from '@/shared/json/json';
+import { ENDPOINT_DEFAULTS, type EndpointGroupKey, type EndpointType } from './endpointDefaults';
 
 interface Variant {
   readonly type: EndpointType;

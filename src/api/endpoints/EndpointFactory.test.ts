@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ENDPOINT_DEFAULTS } from './endpoint_defaults';
-import type { EndpointGroupSource } from './endpoint_group_source';
+import { ENDPOINT_DEFAULTS } from './endpointDefaults';
+import type { EndpointGroupSource } from './EndpointGroupSource';
 import { EndpointFactory } from './EndpointFactory';
 
 class Config implements EndpointGroupSource {

@@ -1,7 +1,7 @@
 import { AreaEndpoints } from './AreaEndpoints';
 import { ContentEndpoints } from './ContentEndpoints';
-import type { EndpointGroupKey } from './endpoint_defaults';
-import type { EndpointGroupSource } from './endpoint_group_source';
+import type { EndpointGroupKey } from './endpointDefaults';
+import type { EndpointGroupSource } from './EndpointGroupSource';
 
 /**
  * Holds the country code found at start-up and hands out a new URL builder of an

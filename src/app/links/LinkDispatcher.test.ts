@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BroadcastStream } from '../../shared/broadcast_stream';
-import type { LinkEvent } from '../state/AppState';
-import { NotificationHandled } from '../state/NotificationHandled';
+import { BroadcastStream } from '@/shared/BroadcastStream';
+import type { LinkEvent } from '@/core/state/AppState';
+import { NotificationHandled } from '@/core/state/NotificationHandled';
 import { LinkDispatcher, resolveAppLink } from './LinkDispatcher';
 
 describe('resolveAppLink', () => {

@@ -1,8 +1,8 @@
-import type { BroadcastStream, Unsubscribe } from '../../shared/broadcast_stream';
-import { log } from '../../shared/log';
-import { NotificationHandled } from '../state/NotificationHandled';
-import type { LinkEvent } from '../state/AppState';
-import { isAppLink } from './appLinks';
+import type { BroadcastStream, Unsubscribe } from '@/shared/BroadcastStream';
+import { log } from '@/shared/log';
+import { NotificationHandled } from '@/core/state/NotificationHandled';
+import type { LinkEvent } from '@/core/state/AppState';
+import { isAppLink } from '@/core/links/appLinks';
 
 /** What an app link asks to open: "zelvaranto://article/ID" or https://<link host>/article/ID. */
 export interface LinkTarget {

@@ -1,13 +1,13 @@
-import { FeedRepository } from '../../features/feed/api/FeedRepository';
-import { contentOpeners } from '../../features/feed/views/contentOpeners';
-import { openContentByType } from '../../features/feed/views/openContentByType';
-import type { Unsubscribe } from '../../shared/broadcast_stream';
-import { NavigationService } from '../navigation/NavigationService';
-import { mainTabIndexOf, RouteNames } from '../navigation/RouteNames';
-import type { ServiceRegistry } from '../registry/ServiceRegistry';
-import { TaggedInstanceRegistry } from '../registry/TaggedInstanceRegistry';
-import { BottomNavController } from '../shell/BottomNavController';
-import { AppState } from '../state/AppState';
+import { FeedRepository } from '@/features/feed/api/FeedRepository';
+import { contentOpeners } from '@/features/feed/views/contentOpeners';
+import { openContentByType } from '@/features/feed/views/openContentByType';
+import type { Unsubscribe } from '@/shared/BroadcastStream';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { mainTabIndexOf, RouteNames } from '@/core/navigation/RouteNames';
+import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
+import { BottomNavController } from '@/core/shell/BottomNavController';
+import { AppState } from '@/core/state/AppState';
 import { LinkDispatcher, type LinkTarget } from './LinkDispatcher';
 
 /** Starts the dispatcher over the app state's link events with the pages that exist so far. */

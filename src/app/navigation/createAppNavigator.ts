@@ -1,10 +1,10 @@
-import type { ServiceRegistry } from '../registry/ServiceRegistry';
-import { AnalyticsRouteObserver } from './AnalyticsRouteObserver';
-import { AppRouteObserver } from './AppRouteObserver';
+import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { AnalyticsRouteObserver } from '@/core/navigation/AnalyticsRouteObserver';
+import { AppRouteObserver } from '@/core/navigation/AppRouteObserver';
 import { generateRoute } from './generateRoute';
-import { NavigationService } from './NavigationService';
-import { Navigator } from './Navigator';
-import { mainTabIndexOf, RouteNames } from './RouteNames';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { Navigator } from '@/core/navigation/Navigator';
+import { mainTabIndexOf, RouteNames } from '@/core/navigation/RouteNames';
 
 /** The route a start URL opens: its path without the leading "/" ("/" for the root). */
 export function initialRouteName(pathname: string): string {

@@ -1,8 +1,8 @@
 import { MainShell } from '../shell/MainShell';
 import { PlainPage } from '../shell/pages/PlainPage';
 import { UnknownRoutePage } from '../shell/pages/UnknownRoutePage';
-import type { RouteSettings, RouteDefinition } from './Route';
-import { mainTabIndexOf, RouteNames } from './RouteNames';
+import type { RouteSettings, RouteDefinition } from '@/core/navigation/Route';
+import { mainTabIndexOf, RouteNames } from '@/core/navigation/RouteNames';
 
 /** The least of an entity that the entity routes need to name their route. */
 export interface RoutedEntity {

@@ -1,21 +1,21 @@
-import { ConfigService } from '../config/ConfigService';
-import type { ServiceRegistry } from '../registry/ServiceRegistry';
-import { TooltipService } from '../tooltips/TooltipService';
+import { ConfigService } from '@/core/config/ConfigService';
+import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { TooltipService } from '@/core/tooltips/TooltipService';
 import { UpdateAlertService } from '../update/UpdateAlertService';
-import { AnchoredAdState } from '../../services/ads/AnchoredAdState';
-import { ArticleRepository } from '../../features/article/api/ArticleRepository';
-import { ArticleLinkingController } from '../../features/article/linking/ArticleLinkingController';
-import { createArticleLinkingController } from '../../features/article/linking/createArticleLinkingController';
-import { ArticleViewModel } from '../../features/article/view_models/ArticleViewModel';
-import { createGolfLeaderboardViewModel } from '../../features/feed/score_summaries/registerScoreSummaries';
-import { createHomeFeedViewModel } from '../../features/feed/registerFeed';
-import { HomeFeedViewModel } from '../../features/feed/view_models/HomeFeedViewModel';
-import { GolfLeaderboardViewModel } from '../../features/golf/view_models/GolfLeaderboardViewModel';
-import { scoresRootViewModels } from '../../features/scores/registerScoresTab';
-import { CurrentFollowEntity } from './CurrentFollowEntity';
-import { MatchPageSwitches } from './MatchPageSwitches';
-import { RootViewModels } from './RootViewModels';
-import { SelectedTabHolder } from './SelectedTabHolder';
+import { AnchoredAdState } from '@/core/ads/AnchoredAdState';
+import { ArticleRepository } from '@/features/article/api/ArticleRepository';
+import { ArticleLinkingController } from '@/features/article/linking/ArticleLinkingController';
+import { createArticleLinkingController } from '@/features/article/linking/createArticleLinkingController';
+import { ArticleViewModel } from '@/features/article/view_models/ArticleViewModel';
+import { createGolfLeaderboardViewModel } from '@/features/feed/score_summaries/registerScoreSummaries';
+import { createHomeFeedViewModel } from '@/features/feed/registerFeed';
+import { HomeFeedViewModel } from '@/features/feed/view_models/HomeFeedViewModel';
+import { GolfLeaderboardViewModel } from '@/features/golf/view_models/GolfLeaderboardViewModel';
+import { scoresRootViewModels } from '@/features/scores/registerScoresTab';
+import { CurrentFollowEntity } from '@/core/root/CurrentFollowEntity';
+import { MatchPageSwitches } from '@/core/root/MatchPageSwitches';
+import { RootViewModels } from '@/core/root/RootViewModels';
+import { SelectedTabHolder } from '@/core/root/SelectedTabHolder';
 
 /** The run-wide view models, created once at start-up; features add theirs here. */
 export function rootViewModels(registry: ServiceRegistry): RootViewModels {

@@ -1,10 +1,10 @@
-import { AnalyticsService } from '../../services/analytics/AnalyticsService';
-import { GA4Summary } from '../../services/analytics/GA4Summary';
-import { NavigationService } from '../navigation/NavigationService';
-import { RouteNames } from '../navigation/RouteNames';
-import { useService } from '../registry/hooks';
-import { LogoMark, ProfileIcon, SearchIcon } from './icons';
-import styles from './shell.module.css';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { GA4Summary } from '@/core/analytics/GA4Summary';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { useService } from '@/core/registry/hooks';
+import { LogoMark, ProfileIcon, SearchIcon } from '@/core/shell/icons';
+import styles from '@/core/shell/shell.module.css';
 
 /** The header bar of the main tabs: logo, search and profile icons. */
 export function AppHeaderBar() {

@@ -1,19 +1,19 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import type { Environment } from '../flavor/Environment';
-import { AppLifecycle } from '../lifecycle/AppLifecycle';
-import type { Navigator } from '../navigation/Navigator';
-import { NavigatorView } from '../navigation/NavigatorView';
-import { ServiceRegistryContext } from '../registry/hooks';
-import type { ServiceRegistry } from '../registry/ServiceRegistry';
-import { RootViewModelsContext } from '../root/hooks';
-import type { RootViewModels } from '../root/RootViewModels';
-import { MediaBaseUrlContext } from '../../shared/views/MediaBaseUrlContext';
-import { AppState } from '../state/AppState';
-import { ErrorBoundary } from '../startup/ErrorBoundary';
+import type { Environment } from '@/core/flavor/Environment';
+import { AppLifecycle } from '@/core/lifecycle/AppLifecycle';
+import type { Navigator } from '@/core/navigation/Navigator';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { ServiceRegistryContext } from '@/core/registry/hooks';
+import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { RootViewModelsContext } from '@/core/root/hooks';
+import type { RootViewModels } from '@/core/root/RootViewModels';
+import { MediaBaseUrlContext } from '@/shared/views/MediaBaseUrlContext';
+import { AppState } from '@/core/state/AppState';
+import { ErrorBoundary } from '@/core/errors/ErrorBoundary';
 import { UpdateAlertService } from '../update/UpdateAlertService';
 import { UpdatePrompt } from '../update/UpdatePrompt';
 import { FlavorBanner } from './FlavorBanner';
-import styles from './shell.module.css';
+import styles from '@/core/shell/shell.module.css';
 
 export interface AppRootProps {
   registry: ServiceRegistry;

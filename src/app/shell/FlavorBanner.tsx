@@ -1,5 +1,5 @@
-import type { Environment } from '../flavor/Environment';
-import styles from './shell.module.css';
+import type { Environment } from '@/core/flavor/Environment';
+import styles from '@/core/shell/shell.module.css';
 
 /** The corner banner of non-production flavours. */
 export function FlavorBanner({ environment }: { environment: Environment }) {

@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { RecordingAnalytics } from '../../platform/recording_analytics';
-import { AppState } from '../state/AppState';
+import type { RecordingAnalytics } from '@/platform/RecordingAnalytics';
+import { AppState } from '@/core/state/AppState';
 import { createTestApp } from '../testing/createTestApp';
 
 describe('MainShell', () => {

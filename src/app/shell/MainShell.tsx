@@ -1,15 +1,15 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useNotifier } from '../root/hooks';
-import { MAIN_TABS } from '../navigation/RouteNames';
-import { useService } from '../registry/hooks';
-import { TaggedInstanceRegistry } from '../registry/TaggedInstanceRegistry';
-import { AppLocalStore } from '../storage/AppLocalStore';
-import { AppState } from '../state/AppState';
+import { useNotifier } from '@/core/root/hooks';
+import { MAIN_TABS } from '@/core/navigation/RouteNames';
+import { useService } from '@/core/registry/hooks';
+import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
+import { AppLocalStore } from '@/core/storage/AppLocalStore';
+import { AppState } from '@/core/state/AppState';
 import { AppHeaderBar } from './AppHeaderBar';
-import { BottomNavController } from './BottomNavController';
-import { TabIcon } from './icons';
-import styles from './shell.module.css';
-import { TAB_PAGES } from './tab_pages';
+import { BottomNavController } from '@/core/shell/BottomNavController';
+import { TabIcon } from '@/core/shell/icons';
+import styles from '@/core/shell/shell.module.css';
+import { TAB_PAGES } from './tabPages';
 
 // A tab's page is not rebuilt when another tab is selected.
 const TabPage = memo(function TabPage({ index }: { index: number }) {

@@ -1,5 +1,5 @@
-import { LogoMark } from './icons';
-import styles from './shell.module.css';
+import { LogoMark } from '@/core/shell/icons';
+import styles from '@/core/shell/shell.module.css';
 
 /** The splash: the logo while the app starts. */
 export function SplashScreen() {

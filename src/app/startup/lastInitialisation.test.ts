@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import appConfigJson from '../../assets/json/app_config.json';
-import { fakeAdapter, type FakeAnswer } from '../../api/http/fake_adapter';
-import { createMemoryPlatform } from '../../platform/create_memory_platform';
-import { MemoryPreferences } from '../../platform/memory_preferences';
-import { AppConfig } from '../config/AppConfig';
+import appConfigJson from '@/assets/json/app_config.json';
+import { fakeAdapter, type FakeAnswer } from '@/api/http/fakeAdapter';
+import { createMemoryPlatform } from '@/platform/createMemoryPlatform';
+import { MemoryPreferences } from '@/platform/MemoryPreferences';
+import { AppConfig } from '@/core/config/AppConfig';
 import { setUpDependencies } from '../setUpDependencies';
-import { AppState } from '../state/AppState';
+import { AppState } from '@/core/state/AppState';
 import { loadAppSettings } from './lastInitialisation';
 
 const settings = { media: { imageBaseURL: 'http://img.test/' }, feed: { paginationCount: 20 } };

@@ -1,8 +1,8 @@
-import { log } from '../../shared/log';
-import type { ServiceRegistry } from '../registry/ServiceRegistry';
-import { AppSettingsRepository } from '../settings/AppSettingsRepository';
-import { AppState } from '../state/AppState';
-import { TooltipService } from '../tooltips/TooltipService';
+import { log } from '@/shared/log';
+import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { AppSettingsRepository } from '@/core/settings/AppSettingsRepository';
+import { AppState } from '@/core/state/AppState';
+import { TooltipService } from '@/core/tooltips/TooltipService';
 
 /** How long the splash waits for fresh settings before the shell shows with the stored copy. */
 export const SETTINGS_WAIT_MS = 2500;

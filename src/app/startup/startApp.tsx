@@ -1,10 +1,10 @@
 import { createRoot, type Root } from 'react-dom/client';
-import appConfigJson from '../../assets/json/app_config.json';
-import { createBrowserPlatform } from '../../platform/create_browser_platform';
-import type { Platform } from '../../platform/platform';
-import { log } from '../../shared/log';
-import { AppConfig } from '../config/AppConfig';
-import { Environment } from '../flavor/Environment';
+import appConfigJson from '@/assets/json/app_config.json';
+import { createBrowserPlatform } from '@/platform/createBrowserPlatform';
+import type { Platform } from '@/platform/platform';
+import { log } from '@/shared/log';
+import { AppConfig } from '@/core/config/AppConfig';
+import { Environment } from '@/core/flavor/Environment';
 import { startLinkDispatcher } from '../links/startLinkDispatcher';
 import { createAppNavigator } from '../navigation/createAppNavigator';
 import { rootViewModels } from '../root/createRootViewModels';
@@ -12,7 +12,7 @@ import { setUpDependencies } from '../setUpDependencies';
 import { AppRoot } from '../shell/AppRoot';
 import { SplashScreen } from '../shell/SplashScreen';
 import { lastInitialisation } from './lastInitialisation';
-import { installGuardedZone, installUiErrorReporting, reportUiError } from './ui_errors';
+import { installGuardedZone, installUiErrorReporting, reportUiError } from '@/core/errors/uiErrors';
 import { storeUpdateSource } from './storeUpdateSource';
 
 /** The splash's logo animation; the shell never replaces it sooner. */

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../config/AppConfig';
+import type { AppConfig } from '@/core/config/AppConfig';
 import type { AppUpdateInfo, AppUpdateSource } from '../update/UpdateAlertService';
 
 /** The app store's stand-in: the sample API says which version it offers. */

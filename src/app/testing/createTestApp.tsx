@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
-import appConfigJson from '../../assets/json/app_config.json';
-import { createMemoryPlatform } from '../../platform/create_memory_platform';
-import type { Platform } from '../../platform/platform';
-import { AppConfig } from '../config/AppConfig';
-import { Environment } from '../flavor/Environment';
+import appConfigJson from '@/assets/json/app_config.json';
+import { createMemoryPlatform } from '@/platform/createMemoryPlatform';
+import type { Platform } from '@/platform/platform';
+import { AppConfig } from '@/core/config/AppConfig';
+import { Environment } from '@/core/flavor/Environment';
 import { createAppNavigator } from '../navigation/createAppNavigator';
 import { rootViewModels } from '../root/createRootViewModels';
 import { setUpDependencies } from '../setUpDependencies';

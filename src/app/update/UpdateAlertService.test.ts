@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryPreferences } from '../../platform/memory_preferences';
-import { KeyValueStore } from '../storage/KeyValueStore';
+import { MemoryPreferences } from '@/platform/MemoryPreferences';
+import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { compareVersions, UpdateAlertService, type AppUpdateInfo } from './UpdateAlertService';
 
 function setUp(info: AppUpdateInfo | null | Error, now = { t: 0 }) {

@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../../shared/change_notifier';
-import { log } from '../../shared/log';
-import type { KeyValueStore } from '../storage/KeyValueStore';
-import { StorageKeys } from '../storage/StorageKeys';
+import { ChangeNotifier } from '@/shared/ChangeNotifier';
+import { log } from '@/shared/log';
+import type { KeyValueStore } from '@/core/storage/KeyValueStore';
+import { StorageKeys } from '@/core/storage/StorageKeys';
 
 export interface AppUpdateInfo {
   /** The version the store offers; empty when unknown. */

@@ -1,7 +1,7 @@
-import { PlatformServices } from '../PlatformServices';
-import { useNotifier } from '../root/hooks';
-import { useService } from '../registry/hooks';
-import styles from '../shell/shell.module.css';
+import { PlatformServices } from '@/core/PlatformServices';
+import { useNotifier } from '@/core/root/hooks';
+import { useService } from '@/core/registry/hooks';
+import styles from '@/core/shell/shell.module.css';
 import { UpdateAlertService } from './UpdateAlertService';
 
 /** The update prompt, shown while the service holds an update to offer. */

@@ -1,9 +1,9 @@
 import { expect, it } from 'vitest';
-import { ConnectivityService } from '../../api/connectivity/ConnectivityService';
-import { NetworkError } from '../../api/connectivity/NetworkError';
-import { EndpointFactory } from '../../api/endpoints/EndpointFactory';
-import { ServiceRegistry } from '../../app/registry/ServiceRegistry';
-import { SharedHttpClient } from '../../app/registry/tokens';
+import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
+import { NetworkError } from '@/api/connectivity/NetworkError';
+import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
+import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { SharedHttpClient } from '@/core/registry/tokens';
 import { ArticleRepository } from './api/ArticleRepository';
 import { registerArticle } from './registerArticle';
 

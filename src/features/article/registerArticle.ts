@@ -1,7 +1,7 @@
-import { ConnectivityService } from '../../api/connectivity/ConnectivityService';
-import { EndpointFactory } from '../../api/endpoints/EndpointFactory';
-import type { ServiceRegistry } from '../../app/registry/ServiceRegistry';
-import { SharedHttpClient } from '../../app/registry/tokens';
+import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
+import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
+import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { SharedHttpClient } from '@/core/registry/tokens';
 import { ArticleRemoteSource } from './api/ArticleRemoteSource';
 import { ArticleRepository } from './api/ArticleRepository';
 

@@ -1,20 +1,20 @@
-import { ConnectivityService } from '../../api/connectivity/ConnectivityService';
-import { EndpointFactory } from '../../api/endpoints/EndpointFactory';
-import { ConfigService } from '../../app/config/ConfigService';
-import { PlatformServices } from '../../app/PlatformServices';
-import type { ServiceKey, ServiceRegistry } from '../../app/registry/ServiceRegistry';
-import { SharedHttpClient } from '../../app/registry/tokens';
-import { AppState } from '../../app/state/AppState';
-import { AuthSession } from '../../app/state/AuthSession';
-import { AppLocalStore } from '../../app/storage/AppLocalStore';
+import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
+import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
+import { ConfigService } from '@/core/config/ConfigService';
+import { PlatformServices } from '@/core/PlatformServices';
+import type { ServiceKey, ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { SharedHttpClient } from '@/core/registry/tokens';
+import { AppState } from '@/core/state/AppState';
+import { AuthSession } from '@/core/state/AuthSession';
+import { AppLocalStore } from '@/core/storage/AppLocalStore';
 import { EventDatesRepository } from './api/EventDatesRepository';
 import { SportsFeedRepository } from './api/SportsFeedRepository';
-import { SportsNavigationRemoteSource } from './api/sports_navigation_remote_source';
+import { SportsNavigationRemoteSource } from './api/SportsNavigationRemoteSource';
 import { SportsNavigationRepository } from './api/SportsNavigationRepository';
-import { localFilterUser } from './filter/filter_user';
+import { localFilterUser } from './filter/filterUser';
 import { ScoreFeedFilterController } from './filter/ScoreFeedFilterController';
 import { ScoresFilterSettings } from './filter/ScoresFilterSettings';
-import { SCORES_FEED_KINDS, scoresFeedToken } from './view_models/scores_feed_tokens';
+import { SCORES_FEED_KINDS, scoresFeedToken } from './view_models/scoresFeedTokens';
 import { ScoresFeedViewModel } from './view_models/ScoresFeedViewModel';
 
 /**

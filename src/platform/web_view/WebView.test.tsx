@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { UrlLauncher } from '../url_launcher';
+import type { UrlLauncher } from '../UrlLauncher';
 import { WebView, type WebViewProps } from './WebView';
-import { withBridge } from './web_view_document';
+import { withBridge } from './webViewDocument';
 import type { WebViewController } from './WebViewController';
 
 const DOCUMENT = '<!DOCTYPE html><html><head></head><body><p>Body</p></body></html>';

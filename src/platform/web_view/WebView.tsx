@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { log, logException } from '../../shared/log';
-import { launchableScheme, schemeForLog } from '../launchable_url';
-import type { UrlLauncher } from '../url_launcher';
-import { readBridgeMessage, type BridgeMessage, type ConsoleLevel } from './bridge_messages';
-import { htmlFromDataUrl, isChannelName, newBridgeNonce, WEB_VIEW_SANDBOX, withBridge } from './web_view_document';
+import { log, logException } from '@/shared/log';
+import { launchableScheme, schemeForLog } from '../launchableUrl';
+import type { UrlLauncher } from '../UrlLauncher';
+import { readBridgeMessage, type BridgeMessage, type ConsoleLevel } from './bridgeMessages';
+import { htmlFromDataUrl, isChannelName, newBridgeNonce, WEB_VIEW_SANDBOX, withBridge } from './webViewDocument';
 import { WebViewController, type WebViewConnection } from './WebViewController';
 
 export type NavigationDecision = 'navigate' | 'prevent';

@@ -1,4 +1,4 @@
-import type { EvaluateOutcome } from './bridge_messages';
+import type { EvaluateOutcome } from './bridgeMessages';
 
 /** What the showing web view offers its controller; replaced with each document it loads. */
 export interface WebViewConnection {

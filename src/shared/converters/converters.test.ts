@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTimeTextConverter } from './DateTimeTextConverter';
 import { FlexibleBoolConverter } from './FlexibleBoolConverter';
-import { FlexibleTextConverter, IdTextConverter, IntegerTextConverter, NumberTextConverter } from './text_converters';
+import { FlexibleTextConverter, IdTextConverter, IntegerTextConverter, NumberTextConverter } from './textConverters';
 
 describe('text converters', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateFormats, formatDayMonth, formatLocalTime } from './date_formats';
+import { DateFormats, formatDayMonth, formatLocalTime } from './dateFormats';
 import { DateTimeParser } from './DateTimeParser';
 
 // Tests run in Europe/London: summer times are UTC+1.

@@ -1,5 +1,5 @@
 import { FlexibleBoolConverter } from '../converters/FlexibleBoolConverter';
-import { IdTextConverter } from '../converters/text_converters';
+import { IdTextConverter } from '../converters/textConverters';
 import { optText, type JsonObject } from '../json/json';
 import { ValueRecord } from './ValueRecord';
 

@@ -1,4 +1,4 @@
-import { FlexibleTextConverter } from '../converters/text_converters';
+import { FlexibleTextConverter } from '../converters/textConverters';
 import { optText, optTruncatedInt, type JsonObject } from '../json/json';
 import { ValueRecord } from './ValueRecord';
 

@@ -1,5 +1,5 @@
 import { FlexibleBoolConverter } from '../converters/FlexibleBoolConverter';
-import { FlexibleTextConverter } from '../converters/text_converters';
+import { FlexibleTextConverter } from '../converters/textConverters';
 import { optRecord, optTexts, writeValues, type JsonObject } from '../json/json';
 import { BirthInfo } from './BirthInfo';
 import { ValueRecord } from './ValueRecord';

@@ -1,5 +1,5 @@
 import { FlexibleBoolConverter } from '../converters/FlexibleBoolConverter';
-import { IdTextConverter } from '../converters/text_converters';
+import { IdTextConverter } from '../converters/textConverters';
 import { optList, optText, optTextOrNumber, optTexts, type JsonObject } from '../json/json';
 import { BookingSummary } from './BookingSummary';
 import { Player } from './Player';

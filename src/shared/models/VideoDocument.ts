@@ -1,4 +1,4 @@
-import { FlexibleTextConverter } from '../converters/text_converters';
+import { FlexibleTextConverter } from '../converters/textConverters';
 import { optRecord, optText, text, type JsonObject } from '../json/json';
 import { ContentCategories } from './ContentCategories';
 import { ValueRecord } from './ValueRecord';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../change_notifier';
+import { ChangeNotifier } from '../ChangeNotifier';
 import { LoadingStatus } from '../LoadingStatus';
 import { logException } from '../log';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { PageAppBar } from '../PageAppBar';
-import styles from '../shell.module.css';
+import { PageAppBar } from '@/core/shell/PageAppBar';
+import styles from '@/core/shell/shell.module.css';
 
 /** A pushed page with an app bar; the stand-in for pages whose feature is still to come. */
 export function PlainPage({ title, children }: { title: string; children?: ReactNode }) {

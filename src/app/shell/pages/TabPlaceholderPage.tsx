@@ -1,4 +1,4 @@
-import styles from '../shell.module.css';
+import styles from '@/core/shell/shell.module.css';
 
 /** A main tab whose feature is still to come. */
 export function TabPlaceholderPage({ title }: { title: string }) {

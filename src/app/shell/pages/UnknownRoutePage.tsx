@@ -1,5 +1,5 @@
-import { PageAppBar } from '../PageAppBar';
-import styles from '../shell.module.css';
+import { PageAppBar } from '@/core/shell/PageAppBar';
+import styles from '@/core/shell/shell.module.css';
 
 /** Shown for a route name the app does not know. */
 export function UnknownRoutePage({ name }: { name: string }) {

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { createPortal } from 'react-dom';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { RouteNames } from '../../../app/navigation/RouteNames';
-import { useService } from '../../../app/registry/hooks';
-import styles from './login_prompt_dialog.module.css';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { useService } from '@/core/registry/hooks';
+import styles from './LoginPromptDialog.module.css';
 
 export interface LoginPromptDialogProps {
   /** Why the user is asked to sign in. */

@@ -1,7 +1,7 @@
-import type { EndpointFactory } from '../../../api/endpoints/EndpointFactory';
-import type { HttpClient } from '../../../api/http/HttpClient';
-import { optionalAnswer } from '../../../api/remote_rules';
-import { requireObject } from '../../../shared/json/json';
+import type { EndpointFactory } from '@/api/endpoints/EndpointFactory';
+import type { HttpClient } from '@/api/http/HttpClient';
+import { optionalAnswer } from '@/api/remoteRules';
+import { requireObject } from '@/shared/json/json';
 import { ArticleDocument } from '../models/ArticleDocument';
 
 /** Articles of the content service, by document id or by the id of the legacy site. */

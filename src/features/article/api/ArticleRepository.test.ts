@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkError } from '../../../api/connectivity/NetworkError';
-import { ENDPOINT_DEFAULTS } from '../../../api/endpoints/endpoint_defaults';
-import { EndpointFactory } from '../../../api/endpoints/EndpointFactory';
-import { createHttpClient } from '../../../api/http/create_http_client';
-import { fakeAdapter, type FakeAnswer } from '../../../api/http/fake_adapter';
-import { HttpClientError } from '../../../api/http/HttpClientError';
+import { NetworkError } from '@/api/connectivity/NetworkError';
+import { ENDPOINT_DEFAULTS } from '@/api/endpoints/endpointDefaults';
+import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
+import { createHttpClient } from '@/api/http/createHttpClient';
+import { fakeAdapter, type FakeAnswer } from '@/api/http/fakeAdapter';
+import { HttpClientError } from '@/api/http/HttpClientError';
 import { ArticleDocument } from '../models/ArticleDocument';
 import { ArticleRemoteSource } from './ArticleRemoteSource';
 import { ArticleRepository } from './ArticleRepository';

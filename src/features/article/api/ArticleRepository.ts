@@ -1,5 +1,5 @@
-import type { ConnectivityService } from '../../../api/connectivity/ConnectivityService';
-import { requireConnection } from '../../../api/remote_rules';
+import type { ConnectivityService } from '@/api/connectivity/ConnectivityService';
+import { requireConnection } from '@/api/remoteRules';
 import type { ArticleDocument } from '../models/ArticleDocument';
 import type { ArticleRemoteSource } from './ArticleRemoteSource';
 

@@ -1,7 +1,7 @@
-import type { EndpointFactory } from '../../../api/endpoints/EndpointFactory';
-import type { HttpClient } from '../../../api/http/HttpClient';
-import { optionalAnswer } from '../../../api/remote_rules';
-import { requireObject } from '../../../shared/json/json';
+import type { EndpointFactory } from '@/api/endpoints/EndpointFactory';
+import type { HttpClient } from '@/api/http/HttpClient';
+import { optionalAnswer } from '@/api/remoteRules';
+import { requireObject } from '@/shared/json/json';
 import { DocumentRoute } from './DocumentRoute';
 
 /** Asks the content service which document a link stands for. */

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { EndpointFactory } from '../../../api/endpoints/EndpointFactory';
-import { createHttpClient } from '../../../api/http/create_http_client';
-import { fakeAdapter, type FakeAnswer } from '../../../api/http/fake_adapter';
-import { HttpClientError } from '../../../api/http/HttpClientError';
-import { ServiceRegistry } from '../../../app/registry/ServiceRegistry';
-import { SharedHttpClient } from '../../../app/registry/tokens';
+import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
+import { createHttpClient } from '@/api/http/createHttpClient';
+import { fakeAdapter, type FakeAnswer } from '@/api/http/fakeAdapter';
+import { HttpClientError } from '@/api/http/HttpClientError';
+import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { SharedHttpClient } from '@/core/registry/tokens';
 import { DocumentLookupRemoteSource } from './DocumentLookupRemoteSource';
 import { DocumentLookupRepository } from './DocumentLookupRepository';
 import { DocumentRoute } from './DocumentRoute';

@@ -1,6 +1,6 @@
-import { FlexibleBoolConverter } from '../../../shared/converters/FlexibleBoolConverter';
-import { optText, type JsonObject } from '../../../shared/json/json';
-import { ValueRecord } from '../../../shared/models/ValueRecord';
+import { FlexibleBoolConverter } from '@/shared/converters/FlexibleBoolConverter';
+import { optText, type JsonObject } from '@/shared/json/json';
+import { ValueRecord } from '@/shared/models/ValueRecord';
 
 export interface DocumentRouteFields {
   documentId?: string;

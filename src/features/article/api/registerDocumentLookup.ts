@@ -1,6 +1,6 @@
-import { EndpointFactory } from '../../../api/endpoints/EndpointFactory';
-import type { ServiceRegistry } from '../../../app/registry/ServiceRegistry';
-import { SharedHttpClient } from '../../../app/registry/tokens';
+import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
+import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { SharedHttpClient } from '@/core/registry/tokens';
 import { DocumentLookupRemoteSource } from './DocumentLookupRemoteSource';
 import { DocumentLookupRepository } from './DocumentLookupRepository';
 

@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../../shared/json/json';
+import type { JsonObject } from '@/shared/json/json';
 import { ArticleDocument } from '../models/ArticleDocument';
 import { buildArticleHtml, fixLiveBlogEmbeds, type ArticleHtmlInput } from './buildArticleHtml';
 

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
-import { ARTICLE_SETTINGS, type ArticleSettings } from '../article_settings';
+import { ARTICLE_SETTINGS, type ArticleSettings } from '../ArticleSettings';
 import type { ArticleDocument } from '../models/ArticleDocument';
-import { articleTextSize } from './article_text_size';
-import { escapeHtml, scriptString, webUrlOrNone } from './html_text';
+import { articleTextSize } from './articleTextSize';
+import { escapeHtml, scriptString, webUrlOrNone } from './htmlText';
 
 export type ArticleHosts = Pick<ArticleSettings, 'liveBlogEmbedHost' | 'imageServiceHost'>;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LoadingStatus } from '../../../shared/LoadingStatus';
-import { log } from '../../../shared/log';
+import { LoadingStatus } from '@/shared/LoadingStatus';
+import { log } from '@/shared/log';
 import { DocumentRoute } from '../api/DocumentRoute';
 import { ArticleLinkingController, type LinkedContentOpeners } from './ArticleLinkingController';
 import { handleConsoleMessage, linkValueOf } from './handleConsoleMessage';

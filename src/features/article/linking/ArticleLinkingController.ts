@@ -1,6 +1,6 @@
-import { LoadingStatus } from '../../../shared/LoadingStatus';
-import { log } from '../../../shared/log';
-import { ViewModel } from '../../../shared/view_model/ViewModel';
+import { LoadingStatus } from '@/shared/LoadingStatus';
+import { log } from '@/shared/log';
+import { ViewModel } from '@/shared/view_model/ViewModel';
 import type { DocumentLookupRepository } from '../api/DocumentLookupRepository';
 import type { DocumentRoute } from '../api/DocumentRoute';
 import type { LinkingContext } from './LinkingContext';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Navigator } from '../../../app/navigation/Navigator';
+import type { Navigator } from '@/core/navigation/Navigator';
 
 /** Where linked content opens: the page's navigator, and a dialog over the page. */
 export interface LinkingContext {

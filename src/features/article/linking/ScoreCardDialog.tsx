@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useModalFocus } from '../../../shared/views/useModalFocus';
+import { useModalFocus } from '@/shared/views/useModalFocus';
 import styles from './linking.module.css';
 
 export interface ScoreCardDialogProps {

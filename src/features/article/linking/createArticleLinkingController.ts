@@ -1,6 +1,6 @@
-import type { ServiceRegistry } from '../../../app/registry/ServiceRegistry';
-import { AppState } from '../../../app/state/AppState';
-import { openVideoPlayPage } from '../../video/views/openVideoPlayPage';
+import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { AppState } from '@/core/state/AppState';
+import { openVideoPlayPage } from '@/features/video/views/openVideoPlayPage';
 import { DocumentLookupRepository } from '../api/DocumentLookupRepository';
 import type { ArticleViewModel } from '../view_models/ArticleViewModel';
 import { ArticleLinkingController } from './ArticleLinkingController';

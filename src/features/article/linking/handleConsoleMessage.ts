@@ -1,5 +1,5 @@
-import { LoadingStatus } from '../../../shared/LoadingStatus';
-import { log } from '../../../shared/log';
+import { LoadingStatus } from '@/shared/LoadingStatus';
+import { log } from '@/shared/log';
 import type { ArticleLinkingController } from './ArticleLinkingController';
 import type { LinkingContext } from './LinkingContext';
 

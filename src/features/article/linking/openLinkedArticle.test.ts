@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { RouteDefinition } from '../../../app/navigation/Route';
-import { MediaBaseUrls } from '../../../app/settings/MediaBaseUrls';
+import type { RouteDefinition } from '@/core/navigation/Route';
+import { MediaBaseUrls } from '@/core/settings/MediaBaseUrls';
 import { ArticleDocument } from '../models/ArticleDocument';
 import { ArticleContent } from '../models/ArticleContent';
 import type { ArticlePageProps } from '../views/ArticlePage';

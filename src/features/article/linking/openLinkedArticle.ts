@@ -1,4 +1,4 @@
-import type { MediaBaseUrls } from '../../../app/settings/MediaBaseUrls';
+import type { MediaBaseUrls } from '@/core/settings/MediaBaseUrls';
 import type { ArticleViewModel } from '../view_models/ArticleViewModel';
 import { openArticlePage } from '../views/openArticlePage';
 import type { LinkingContext } from './LinkingContext';

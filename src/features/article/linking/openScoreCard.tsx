@@ -1,6 +1,6 @@
-import { ScoreFeedItem } from '../../scores/models/ScoreFeedItem';
-import { SportEventStatus } from '../../scores/models/SportEventStatus';
-import { FeedItemCard } from '../../feed/views/FeedItemCard';
+import { ScoreFeedItem } from '@/features/scores/models/ScoreFeedItem';
+import { SportEventStatus } from '@/features/scores/models/SportEventStatus';
+import { FeedItemCard } from '@/features/feed/views/FeedItemCard';
 import type { ScoreCardKind } from './ArticleLinkingController';
 import type { LinkingContext } from './LinkingContext';
 

@@ -1,4 +1,4 @@
-import { list, optRecord, optText, type JsonObject } from '../../../shared/json/json';
+import { list, optRecord, optText, type JsonObject } from '@/shared/json/json';
 
 /** An author or credit line: a person ("content") and, for credits, their agency. */
 export interface AttributionItem {

@@ -1,5 +1,5 @@
-import { optList, optRawList, optRecord, optText, type JsonObject } from '../../../shared/json/json';
-import { ValueRecord } from '../../../shared/models/ValueRecord';
+import { optList, optRawList, optRecord, optText, type JsonObject } from '@/shared/json/json';
+import { ValueRecord } from '@/shared/models/ValueRecord';
 import { PrimaryCategory } from './PrimaryCategory';
 
 /** One sport an article belongs to; "type" is the sport key such as "football". */

@@ -1,5 +1,5 @@
-import { DateTimeParser } from '../../../shared/dates/DateTimeParser';
-import { JsonFormatError, optRecord, optText, type JsonObject } from '../../../shared/json/json';
+import { DateTimeParser } from '@/shared/dates/DateTimeParser';
+import { JsonFormatError, optRecord, optText, type JsonObject } from '@/shared/json/json';
 import { VideoContentDetails } from './VideoContentDetails';
 
 export interface ArticleContentFields {

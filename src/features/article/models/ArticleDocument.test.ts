@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { JsonFormatError, type JsonObject } from '../../../shared/json/json';
+import { JsonFormatError, type JsonObject } from '@/shared/json/json';
 import { ArticleCategorisation } from './ArticleCategorisation';
 import { ArticleDocument } from './ArticleDocument';
 import { PrimaryCategory } from './PrimaryCategory';

@@ -1,4 +1,4 @@
-import { optRecord, optText, type JsonObject } from '../../../shared/json/json';
+import { optRecord, optText, type JsonObject } from '@/shared/json/json';
 import { readArticleAttribution, type ArticleAttribution } from './ArticleAttribution';
 import { ArticleCategorisation } from './ArticleCategorisation';
 import { ArticleContent } from './ArticleContent';

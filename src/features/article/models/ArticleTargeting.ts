@@ -1,5 +1,5 @@
-import { optRawList, type JsonObject } from '../../../shared/json/json';
-import { ValueRecord } from '../../../shared/models/ValueRecord';
+import { optRawList, type JsonObject } from '@/shared/json/json';
+import { ValueRecord } from '@/shared/models/ValueRecord';
 
 export interface ArticleTargetingFields {
   internalPlatforms?: readonly unknown[];

@@ -1,4 +1,4 @@
-import { optText, type JsonObject } from '../../../shared/json/json';
+import { optText, type JsonObject } from '@/shared/json/json';
 
 /** Where a document lives on the legacy site. */
 export interface LegacyDetails {

@@ -1,6 +1,6 @@
-import { FlexibleBoolConverter } from '../../../shared/converters/FlexibleBoolConverter';
-import { optRecord, optText, text, type JsonObject } from '../../../shared/json/json';
-import { ValueRecord } from '../../../shared/models/ValueRecord';
+import { FlexibleBoolConverter } from '@/shared/converters/FlexibleBoolConverter';
+import { optRecord, optText, text, type JsonObject } from '@/shared/json/json';
+import { ValueRecord } from '@/shared/models/ValueRecord';
 import { NO_LEGACY_DETAILS, readLegacyDetails, type LegacyDetails } from './LegacyDetails';
 import { TournamentDetails } from './TournamentDetails';
 

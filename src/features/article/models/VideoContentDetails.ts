@@ -1,6 +1,6 @@
-import { FlexibleBoolConverter } from '../../../shared/converters/FlexibleBoolConverter';
-import { optObject, optRecord, optText, type JsonObject } from '../../../shared/json/json';
-import { ValueRecord } from '../../../shared/models/ValueRecord';
+import { FlexibleBoolConverter } from '@/shared/converters/FlexibleBoolConverter';
+import { optObject, optRecord, optText, type JsonObject } from '@/shared/json/json';
+import { ValueRecord } from '@/shared/models/ValueRecord';
 import { BroadbandDetails } from './BroadbandDetails';
 
 export interface VideoContentDetailsFields {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../../shared/json/json';
+import type { JsonObject } from '@/shared/json/json';
 import { ArticleDocument } from '../models/ArticleDocument';
 import { articleShareText } from './articleShareText';
 

@@ -1,4 +1,4 @@
-import { ARTICLE_SETTINGS } from '../article_settings';
+import { ARTICLE_SETTINGS } from '../ArticleSettings';
 import type { ArticleDocument } from '../models/ArticleDocument';
 import { slugify } from './slugify';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SLUG_FOLDING } from './slug_folding';
+import { SLUG_FOLDING } from './slugFolding';
 import { slugify } from './slugify';
 
 describe('slugify', () => {

@@ -1,4 +1,4 @@
-import { SLUG_FOLDING } from './slug_folding';
+import { SLUG_FOLDING } from './slugFolding';
 
 /**
  * The URL slug of a text: trimmed, lower case, marked and non-Latin letters

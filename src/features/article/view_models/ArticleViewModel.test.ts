@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkError } from '../../../api/connectivity/NetworkError';
-import { LoadingStatus } from '../../../shared/LoadingStatus';
+import { NetworkError } from '@/api/connectivity/NetworkError';
+import { LoadingStatus } from '@/shared/LoadingStatus';
 import { ArticleContent } from '../models/ArticleContent';
 import { ArticleDocument } from '../models/ArticleDocument';
 import { ArticleViewModel } from './ArticleViewModel';

@@ -1,7 +1,7 @@
-import { NetworkError } from '../../../api/connectivity/NetworkError';
-import { LoadingStatus } from '../../../shared/LoadingStatus';
-import { logException } from '../../../shared/log';
-import { isNetworkError, ViewModel } from '../../../shared/view_model/ViewModel';
+import { NetworkError } from '@/api/connectivity/NetworkError';
+import { LoadingStatus } from '@/shared/LoadingStatus';
+import { logException } from '@/shared/log';
+import { isNetworkError, ViewModel } from '@/shared/view_model/ViewModel';
 import type { ArticleRepository } from '../api/ArticleRepository';
 import type { ArticleDocument } from '../models/ArticleDocument';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalStore } from '../../../app/storage/AppLocalStore';
-import { StorageKeys } from '../../../app/storage/StorageKeys';
-import { LINK_REPORT_WAIT_MS } from './article_link_taps';
+import { AppLocalStore } from '@/core/storage/AppLocalStore';
+import { StorageKeys } from '@/core/storage/StorageKeys';
+import { LINK_REPORT_WAIT_MS } from './ArticleLinkTaps';
 import { NO_ARTICLE_MESSAGE } from './ArticlePage';
-import { articleJson, contentApi, SITE_LINK } from './testing/article_fixtures';
+import { articleJson, contentApi, SITE_LINK } from './testing/articleFixtures';
 import { startArticleHarness } from './testing/articlePageHarness';
 
 beforeEach(() => {

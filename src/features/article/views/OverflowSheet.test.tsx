@@ -1,21 +1,21 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { PlatformServices } from '../../../app/PlatformServices';
-import { ServiceRegistryContext } from '../../../app/registry/hooks';
-import { ServiceRegistry } from '../../../app/registry/ServiceRegistry';
-import { AppState } from '../../../app/state/AppState';
-import { AuthSession } from '../../../app/state/AuthSession';
-import { AppLocalStore } from '../../../app/storage/AppLocalStore';
-import { KeyValueStore } from '../../../app/storage/KeyValueStore';
-import { StorageKeys } from '../../../app/storage/StorageKeys';
-import { createMemoryPlatform } from '../../../platform/create_memory_platform';
-import { MemoryPreferences } from '../../../platform/memory_preferences';
-import { MemorySecureStore } from '../../../platform/memory_secure_store';
-import { MemoryShareSheet } from '../../../platform/memory_share_sheet';
-import { DocumentEntityRef } from '../../../shared/models/DocumentEntityRef';
+import { PlatformServices } from '@/core/PlatformServices';
+import { ServiceRegistryContext } from '@/core/registry/hooks';
+import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { AppState } from '@/core/state/AppState';
+import { AuthSession } from '@/core/state/AuthSession';
+import { AppLocalStore } from '@/core/storage/AppLocalStore';
+import { KeyValueStore } from '@/core/storage/KeyValueStore';
+import { StorageKeys } from '@/core/storage/StorageKeys';
+import { createMemoryPlatform } from '@/platform/createMemoryPlatform';
+import { MemoryPreferences } from '@/platform/MemoryPreferences';
+import { MemorySecureStore } from '@/platform/MemorySecureStore';
+import { MemoryShareSheet } from '@/platform/MemoryShareSheet';
+import { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
 import { OverflowSheet, type OverflowSheetContent } from './OverflowSheet';
-import { storableTextSize } from './article_text_size_step';
+import { storableTextSize } from './articleTextSizeStep';
 
 function renderSheet(content: OverflowSheetContent) {
   const share = new MemoryShareSheet();

@@ -1,15 +1,15 @@
 import { Fragment, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { PlatformServices } from '../../../app/PlatformServices';
-import { useService } from '../../../app/registry/hooks';
-import { AppLocalStore } from '../../../app/storage/AppLocalStore';
-import type { WebViewController } from '../../../platform/web_view/WebViewController';
-import { log } from '../../../shared/log';
-import type { DocumentEntityRef } from '../../../shared/models/DocumentEntityRef';
-import { QuickFavouriteRow } from '../../favourites/views/QuickFavouriteRow';
-import { storableTextSize, TEXT_SIZE_SCRIPTS, type TextSizeStep } from './article_text_size_step';
-import { MinusIcon, PlusIcon, ShareIcon, TextSizeIcon } from './article_icons';
-import { useModalFocus } from '../../../shared/views/useModalFocus';
+import { PlatformServices } from '@/core/PlatformServices';
+import { useService } from '@/core/registry/hooks';
+import { AppLocalStore } from '@/core/storage/AppLocalStore';
+import type { WebViewController } from '@/platform/web_view/WebViewController';
+import { log } from '@/shared/log';
+import type { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
+import { QuickFavouriteRow } from '@/features/favourites/views/QuickFavouriteRow';
+import { storableTextSize, TEXT_SIZE_SCRIPTS, type TextSizeStep } from './articleTextSizeStep';
+import { MinusIcon, PlusIcon, ShareIcon, TextSizeIcon } from './articleIcons';
+import { useModalFocus } from '@/shared/views/useModalFocus';
 import styles from './OverflowSheet.module.css';
 
 /** What the opener puts in the sheet. */

@@ -1,6 +1,6 @@
-import { teamPlaceholderAsset } from '../../../shared/views/networkImageSource';
-import { followEntityType } from '../../../shared/enums/followEntityType';
-import { DocumentEntityRef } from '../../../shared/models/DocumentEntityRef';
+import { teamPlaceholderAsset } from '@/shared/views/networkImageSource';
+import { followEntityType } from '@/shared/enums/followEntityType';
+import { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
 import type { ArticleDocument } from '../models/ArticleDocument';
 
 export const FOLLOW_PLACEHOLDER_IMAGE = teamPlaceholderAsset;

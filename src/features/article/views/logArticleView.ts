@@ -1,4 +1,4 @@
-import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import type { ArticleDocument } from '../models/ArticleDocument';
 
 /** The "sport" parameter of the article's events: its first sport, "" when none. */

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import type { Navigator } from '../../../app/navigation/Navigator';
-import { lazyPage } from '../../../app/navigation/lazyPage';
-import { PageLoadingFallback } from '../../../app/shell/pages/PageLoadingFallback';
-import { ArticleLoadingSkeleton } from '../../../shared/views/ArticleLoadingSkeleton';
+import type { Navigator } from '@/core/navigation/Navigator';
+import { lazyPage } from '@/core/navigation/lazyPage';
+import { PageLoadingFallback } from '@/core/shell/PageLoadingFallback';
+import { ArticleLoadingSkeleton } from '@/shared/views/ArticleLoadingSkeleton';
 import type { ArticlePageProps } from './ArticlePage';
 
 export const ARTICLE_PAGE_ROUTE = 'ArticlePage';

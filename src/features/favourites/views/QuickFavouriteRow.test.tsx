@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { expect, it, vi } from 'vitest';
-import { ServiceRegistryContext } from '../../../app/registry/hooks';
-import { ServiceRegistry } from '../../../app/registry/ServiceRegistry';
-import { AppState } from '../../../app/state/AppState';
-import { AuthSession } from '../../../app/state/AuthSession';
-import { DocumentEntityRef } from '../../../shared/models/DocumentEntityRef';
+import { ServiceRegistryContext } from '@/core/registry/hooks';
+import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { AppState } from '@/core/state/AppState';
+import { AuthSession } from '@/core/state/AuthSession';
+import { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
 import { QuickFavouriteRow } from './QuickFavouriteRow';
 
 function renderRow(signedIn: boolean) {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useService } from '../../../app/registry/hooks';
-import { AppState } from '../../../app/state/AppState';
-import { AuthSession, type FavouriteEntry } from '../../../app/state/AuthSession';
-import { useNotifier } from '../../../app/root/hooks';
-import type { DocumentEntityRef } from '../../../shared/models/DocumentEntityRef';
-import { NetworkImageView } from '../../../shared/views/NetworkImageView';
+import { useService } from '@/core/registry/hooks';
+import { AppState } from '@/core/state/AppState';
+import { AuthSession, type FavouriteEntry } from '@/core/state/AuthSession';
+import { useNotifier } from '@/core/root/hooks';
+import type { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
+import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import styles from './favourites.module.css';
 
 /** Placeholder names of draws and brackets: nothing to follow yet. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NetworkError } from '../../../api/connectivity/NetworkError';
+import { NetworkError } from '@/api/connectivity/NetworkError';
 import { FeedContentType } from '../models/FeedContentType';
 import { FeedItem } from '../models/FeedItem';
 import type { FeedItemsQuery } from '../models/FeedItemsQuery';

@@ -1,8 +1,8 @@
-import { log } from '../../../shared/log';
+import { log } from '@/shared/log';
 import { feedTypeText, type FeedContentType } from '../models/FeedContentType';
 import type { FeedItem } from '../models/FeedItem';
 import { FeedItemsQuery } from '../models/FeedItemsQuery';
-import type { CountryCodeSource, RemoteValueSource } from './feed_dependencies';
+import type { CountryCodeSource, RemoteValueSource } from './feedDependencies';
 import type { FeedRepository } from './FeedRepository';
 
 export const VIDEO_EXCLUSION_KEY = 'video_exclusion_entity_ids';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ENDPOINT_DEFAULTS } from '../../../api/endpoints/endpoint_defaults';
+import { ENDPOINT_DEFAULTS } from '@/api/endpoints/endpointDefaults';
 import { FeedEndpoints } from './FeedEndpoints';
 
 const configured = (group: object | string) => ({

@@ -1,6 +1,6 @@
-import { AreaEndpoints } from '../../../api/endpoints/AreaEndpoints';
-import type { EndpointGroupSource } from '../../../api/endpoints/endpoint_group_source';
-import { isJsonObject } from '../../../shared/json/json';
+import { AreaEndpoints } from '@/api/endpoints/AreaEndpoints';
+import type { EndpointGroupSource } from '@/api/endpoints/EndpointGroupSource';
+import { isJsonObject } from '@/shared/json/json';
 
 const GROUP_KEY = 'feed_endpoint';
 const PLATFORM_ID = 'mobile';

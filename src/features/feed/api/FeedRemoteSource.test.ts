@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ENDPOINT_DEFAULTS } from '../../../api/endpoints/endpoint_defaults';
-import { createHttpClient } from '../../../api/http/create_http_client';
-import { fakeAdapter, type FakeAnswer } from '../../../api/http/fake_adapter';
-import { HttpClientError } from '../../../api/http/HttpClientError';
-import { log } from '../../../shared/log';
+import { ENDPOINT_DEFAULTS } from '@/api/endpoints/endpointDefaults';
+import { createHttpClient } from '@/api/http/createHttpClient';
+import { fakeAdapter, type FakeAnswer } from '@/api/http/fakeAdapter';
+import { HttpClientError } from '@/api/http/HttpClientError';
+import { log } from '@/shared/log';
 import { FeedItemsQuery } from '../models/FeedItemsQuery';
 import { FeedModel } from '../models/FeedModel';
 import { FeedRemoteSource } from './FeedRemoteSource';

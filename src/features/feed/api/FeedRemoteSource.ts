@@ -1,12 +1,12 @@
-import type { EndpointGroupSource } from '../../../api/endpoints/endpoint_group_source';
-import type { HttpClient } from '../../../api/http/HttpClient';
-import { isHttpStatus } from '../../../api/http/HttpClientError';
-import { optionalAnswer } from '../../../api/remote_rules';
-import { requireObject } from '../../../shared/json/json';
-import { log } from '../../../shared/log';
+import type { EndpointGroupSource } from '@/api/endpoints/EndpointGroupSource';
+import type { HttpClient } from '@/api/http/HttpClient';
+import { isHttpStatus } from '@/api/http/HttpClientError';
+import { optionalAnswer } from '@/api/remoteRules';
+import { requireObject } from '@/shared/json/json';
+import { log } from '@/shared/log';
 import { FeedModel } from '../models/FeedModel';
 import type { FeedItemsQuery } from '../models/FeedItemsQuery';
-import type { ProfileIdSource } from './feed_dependencies';
+import type { ProfileIdSource } from './feedDependencies';
 import { FeedEndpoints, type FeedInteractionType } from './FeedEndpoints';
 
 const NOT_FOUND_IS_NONE = { noneOn404: true } as const;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NetworkError } from '../../../api/connectivity/NetworkError';
+import { NetworkError } from '@/api/connectivity/NetworkError';
 import { FeedItemsQuery } from '../models/FeedItemsQuery';
 import { FeedModel } from '../models/FeedModel';
 import { FeedRepository } from './FeedRepository';

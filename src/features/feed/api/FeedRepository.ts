@@ -1,6 +1,6 @@
-import type { ConnectivityService } from '../../../api/connectivity/ConnectivityService';
-import { requireConnection } from '../../../api/remote_rules';
-import { log } from '../../../shared/log';
+import type { ConnectivityService } from '@/api/connectivity/ConnectivityService';
+import { requireConnection } from '@/api/remoteRules';
+import { log } from '@/shared/log';
 import type { FeedItemsQuery } from '../models/FeedItemsQuery';
 import type { FeedModel } from '../models/FeedModel';
 import type { FeedInteractionType } from './FeedEndpoints';

@@ -1,5 +1,5 @@
-import { optRecord, optTexts, writeValues, type JsonObject } from '../../../shared/json/json';
-import { ValueRecord } from '../../../shared/models/ValueRecord';
+import { optRecord, optTexts, writeValues, type JsonObject } from '@/shared/json/json';
+import { ValueRecord } from '@/shared/models/ValueRecord';
 import { InternalContent } from './InternalContent';
 
 const textKeys = [

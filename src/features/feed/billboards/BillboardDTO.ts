@@ -1,5 +1,5 @@
-import { optList, type JsonObject } from '../../../shared/json/json';
-import { ValueRecord } from '../../../shared/models/ValueRecord';
+import { optList, type JsonObject } from '@/shared/json/json';
+import { ValueRecord } from '@/shared/models/ValueRecord';
 import { Billboard } from './Billboard';
 
 export interface BillboardDTOFields {

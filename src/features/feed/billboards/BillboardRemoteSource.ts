@@ -1,7 +1,7 @@
-import type { EndpointFactory } from '../../../api/endpoints/EndpointFactory';
-import type { HttpClient } from '../../../api/http/HttpClient';
-import { optionalAnswer } from '../../../api/remote_rules';
-import { isJsonObject } from '../../../shared/json/json';
+import type { EndpointFactory } from '@/api/endpoints/EndpointFactory';
+import type { HttpClient } from '@/api/http/HttpClient';
+import { optionalAnswer } from '@/api/remoteRules';
+import { isJsonObject } from '@/shared/json/json';
 import { BillboardDTO } from './BillboardDTO';
 
 /** The billboards URL for a platform and the country code found at start-up. */

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../shared/change_notifier';
-import { log } from '../../../shared/log';
+import { ChangeNotifier } from '@/shared/ChangeNotifier';
+import { log } from '@/shared/log';
 import type { BillboardList } from './BillboardList';
 import type { BillboardLoader } from './BillboardLoader';
 import type { BillboardType } from './BillboardType';

@@ -1,5 +1,5 @@
-import { optText, type JsonObject } from '../../../shared/json/json';
-import { ValueRecord } from '../../../shared/models/ValueRecord';
+import { optText, type JsonObject } from '@/shared/json/json';
+import { ValueRecord } from '@/shared/models/ValueRecord';
 
 export interface InternalContentFields {
   /** "video", "news", "article" and others. */

@@ -1,6 +1,6 @@
-import { EndpointFactory } from '../../../api/endpoints/EndpointFactory';
-import type { ServiceRegistry } from '../../../app/registry/ServiceRegistry';
-import { SharedHttpClient } from '../../../app/registry/tokens';
+import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
+import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { SharedHttpClient } from '@/core/registry/tokens';
 import { BillboardLoader } from './BillboardLoader';
 import { BillboardRemoteSource } from './BillboardRemoteSource';
 import { BillboardRepository } from './BillboardRepository';

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../../../shared/enums/EnumNames';
+import { defineEnum, type EnumMember } from '@/shared/enums/EnumNames';
 
 /** What a feed request asks for. */
 export const FeedContentType = defineEnum('FeedContentType', ['ARTICLE', 'VIDEO'] as const);

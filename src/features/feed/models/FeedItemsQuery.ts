@@ -1,5 +1,5 @@
-import { IntegerTextConverter } from '../../../shared/converters/text_converters';
-import { ValueRecord } from '../../../shared/models/ValueRecord';
+import { IntegerTextConverter } from '@/shared/converters/textConverters';
+import { ValueRecord } from '@/shared/models/ValueRecord';
 
 export interface FeedItemsQueryFields {
   /** "article" or "video". */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { EntityTag } from '../../../shared/models/EntityTag';
+import { EntityTag } from '@/shared/models/EntityTag';
 import { FeedItem } from './FeedItem';
 import { FeedModel } from './FeedModel';
 import { Pagination } from './Pagination';

@@ -1,5 +1,5 @@
-import { optList, optRecord, optText, type JsonObject } from '../../../shared/json/json';
-import { ValueRecord } from '../../../shared/models/ValueRecord';
+import { optList, optRecord, optText, type JsonObject } from '@/shared/json/json';
+import { ValueRecord } from '@/shared/models/ValueRecord';
 import { FeedItem } from './FeedItem';
 import { Pagination } from './Pagination';
 

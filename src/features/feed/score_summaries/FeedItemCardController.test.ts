@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkError } from '../../../api/connectivity/NetworkError';
-import { GolfLeaderboardViewModel } from '../../golf/view_models/GolfLeaderboardViewModel';
-import type { GolfLeaderboard } from '../../golf/models/GolfLeaderboard';
-import { ScoreFeedItem } from '../../scores/models/ScoreFeedItem';
-import { SportEventStatus } from '../../scores/models/SportEventStatus';
+import { NetworkError } from '@/api/connectivity/NetworkError';
+import { GolfLeaderboardViewModel } from '@/features/golf/view_models/GolfLeaderboardViewModel';
+import type { GolfLeaderboard } from '@/features/golf/models/GolfLeaderboard';
+import { ScoreFeedItem } from '@/features/scores/models/ScoreFeedItem';
+import { SportEventStatus } from '@/features/scores/models/SportEventStatus';
 import { FeedItemCardController, type FeedItemCardDependencies } from './FeedItemCardController';
 import { LiveScoreSummary } from './LiveScoreSummary';
 import type { ScoreSummary } from './ScoreSummary';

@@ -1,9 +1,9 @@
-import { ChangeNotifier } from '../../../shared/change_notifier';
-import { log, logException } from '../../../shared/log';
-import type { GolfLeaderboardEntry } from '../../golf/models/GolfLeaderboard';
-import type { GolfLeaderboardViewModel } from '../../golf/view_models/GolfLeaderboardViewModel';
-import type { ScoreFeedItem } from '../../scores/models/ScoreFeedItem';
-import { SportEventStatus } from '../../scores/models/SportEventStatus';
+import { ChangeNotifier } from '@/shared/ChangeNotifier';
+import { log, logException } from '@/shared/log';
+import type { GolfLeaderboardEntry } from '@/features/golf/models/GolfLeaderboard';
+import type { GolfLeaderboardViewModel } from '@/features/golf/view_models/GolfLeaderboardViewModel';
+import type { ScoreFeedItem } from '@/features/scores/models/ScoreFeedItem';
+import { SportEventStatus } from '@/features/scores/models/SportEventStatus';
 import type { ScoreSummary } from './ScoreSummary';
 import type { ScoreSummaryLoader } from './ScoreSummaryLoader';
 

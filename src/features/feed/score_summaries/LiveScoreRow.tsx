@@ -1,8 +1,8 @@
-import { formatLocalTime } from '../../../shared/dates/date_formats';
-import { NetworkImageView } from '../../../shared/views/NetworkImageView';
-import type { GolfLeaderboardEntry } from '../../golf/models/GolfLeaderboard';
+import { formatLocalTime } from '@/shared/dates/dateFormats';
+import { NetworkImageView } from '@/shared/views/NetworkImageView';
+import type { GolfLeaderboardEntry } from '@/features/golf/models/GolfLeaderboard';
 import type { LiveScoreSide, LiveScoreSummary } from './LiveScoreSummary';
-import styles from './live_score_row.module.css';
+import styles from './LiveScoreRow.module.css';
 
 export interface LiveScoreRowProps {
   /** Names the card for assistive technology ("Football"). */

@@ -1,4 +1,4 @@
-import { optObject, optText, optTextOrNumber, optTruncatedInt, type JsonObject } from '../../../shared/json/json';
+import { optObject, optText, optTextOrNumber, optTruncatedInt, type JsonObject } from '@/shared/json/json';
 
 /** One side of an event: a team or a player, with its score when play has begun. */
 export interface LiveScoreSide {

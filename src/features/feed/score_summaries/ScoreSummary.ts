@@ -1,10 +1,10 @@
-import type { CricketMatchSummary } from '../../cricket/api/CricketRepository';
-import type { FootballMatchSummary } from '../../football/api/FootballRepository';
-import type { GolfEventSummary } from '../../golf/api/GolfRepository';
-import type { MotorsportRaceSummary } from '../../motorsport/api/MotorsportRepository';
-import type { MatchSummary } from '../../netball/api/NetballRepository';
-import type { RugbyMatchSummary } from '../../rugby/api/RugbyRepository';
-import type { TennisEventSummary } from '../../tennis/api/TennisRepository';
+import type { CricketMatchSummary } from '@/features/cricket/api/CricketRepository';
+import type { FootballMatchSummary } from '@/features/football/api/FootballRepository';
+import type { GolfEventSummary } from '@/features/golf/api/GolfRepository';
+import type { MotorsportRaceSummary } from '@/features/motorsport/api/MotorsportRepository';
+import type { MatchSummary } from '@/features/netball/api/NetballRepository';
+import type { RugbyMatchSummary } from '@/features/rugby/api/RugbyRepository';
+import type { TennisEventSummary } from '@/features/tennis/api/TennisRepository';
 
 /** A loaded score summary with the sport it belongs to, which picks the live card that shows it. */
 export type ScoreSummary =

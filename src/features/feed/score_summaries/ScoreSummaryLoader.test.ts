@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NetworkError } from '../../../api/connectivity/NetworkError';
+import { NetworkError } from '@/api/connectivity/NetworkError';
 import { LiveScoreSummary } from './LiveScoreSummary';
 import { ScoreSummaryLoader, type ScoreSummarySources } from './ScoreSummaryLoader';
 

@@ -1,12 +1,12 @@
-import type { CricketRepository } from '../../cricket/api/CricketRepository';
-import type { FootballRepository } from '../../football/api/FootballRepository';
-import type { GolfRepository } from '../../golf/api/GolfRepository';
-import type { MotorsportRepository } from '../../motorsport/api/MotorsportRepository';
-import type { NetballRepository } from '../../netball/api/NetballRepository';
-import type { RugbyRepository } from '../../rugby/api/RugbyRepository';
-import type { TennisRepository } from '../../tennis/api/TennisRepository';
+import type { CricketRepository } from '@/features/cricket/api/CricketRepository';
+import type { FootballRepository } from '@/features/football/api/FootballRepository';
+import type { GolfRepository } from '@/features/golf/api/GolfRepository';
+import type { MotorsportRepository } from '@/features/motorsport/api/MotorsportRepository';
+import type { NetballRepository } from '@/features/netball/api/NetballRepository';
+import type { RugbyRepository } from '@/features/rugby/api/RugbyRepository';
+import type { TennisRepository } from '@/features/tennis/api/TennisRepository';
 import type { ScoreSummary } from './ScoreSummary';
-import { sharedRequest } from '../../../shared/sharedRequest';
+import { sharedRequest } from '@/shared/sharedRequest';
 
 /** The sports' repositories, as the loader uses them. */
 export interface ScoreSummarySources {

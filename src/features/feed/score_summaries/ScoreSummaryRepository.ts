@@ -1,4 +1,4 @@
-import type { EndpointFactory } from '../../../api/endpoints/EndpointFactory';
+import type { EndpointFactory } from '@/api/endpoints/EndpointFactory';
 import { fetchLiveScoreSummary, type LiveScoreSource } from './fetchLiveScoreSummary';
 import type { LiveScoreSummary } from './LiveScoreSummary';
 

@@ -1,7 +1,7 @@
-import type { ConnectivityService } from '../../../api/connectivity/ConnectivityService';
-import type { HttpClient } from '../../../api/http/HttpClient';
-import { optionalAnswer, requireConnection } from '../../../api/remote_rules';
-import { requireObject } from '../../../shared/json/json';
+import type { ConnectivityService } from '@/api/connectivity/ConnectivityService';
+import type { HttpClient } from '@/api/http/HttpClient';
+import { optionalAnswer, requireConnection } from '@/api/remoteRules';
+import { requireObject } from '@/shared/json/json';
 import { LiveScoreSummary } from './LiveScoreSummary';
 
 /** What a sport's score-summary call needs: the shared client and the connectivity check. */

@@ -1,15 +1,15 @@
-import { ConnectivityService } from '../../../api/connectivity/ConnectivityService';
-import { EndpointFactory } from '../../../api/endpoints/EndpointFactory';
-import type { ServiceRegistry } from '../../../app/registry/ServiceRegistry';
-import { SharedHttpClient } from '../../../app/registry/tokens';
-import { CricketRepository } from '../../cricket/api/CricketRepository';
-import { FootballRepository } from '../../football/api/FootballRepository';
-import { GolfRepository } from '../../golf/api/GolfRepository';
-import { GolfLeaderboardViewModel } from '../../golf/view_models/GolfLeaderboardViewModel';
-import { MotorsportRepository } from '../../motorsport/api/MotorsportRepository';
-import { NetballRepository } from '../../netball/api/NetballRepository';
-import { RugbyRepository } from '../../rugby/api/RugbyRepository';
-import { TennisRepository } from '../../tennis/api/TennisRepository';
+import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
+import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
+import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { SharedHttpClient } from '@/core/registry/tokens';
+import { CricketRepository } from '@/features/cricket/api/CricketRepository';
+import { FootballRepository } from '@/features/football/api/FootballRepository';
+import { GolfRepository } from '@/features/golf/api/GolfRepository';
+import { GolfLeaderboardViewModel } from '@/features/golf/view_models/GolfLeaderboardViewModel';
+import { MotorsportRepository } from '@/features/motorsport/api/MotorsportRepository';
+import { NetballRepository } from '@/features/netball/api/NetballRepository';
+import { RugbyRepository } from '@/features/rugby/api/RugbyRepository';
+import { TennisRepository } from '@/features/tennis/api/TennisRepository';
 import type { LiveScoreSource } from './fetchLiveScoreSummary';
 import { ScoreSummaryLoader } from './ScoreSummaryLoader';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NetworkError } from '../../../api/connectivity/NetworkError';
-import { HttpClientError } from '../../../api/http/HttpClientError';
-import { AppSettings } from '../../../app/settings/AppSettings';
-import { LoadingStatus } from '../../../shared/LoadingStatus';
-import { log } from '../../../shared/log';
+import { NetworkError } from '@/api/connectivity/NetworkError';
+import { HttpClientError } from '@/api/http/HttpClientError';
+import { AppSettings } from '@/core/settings/AppSettings';
+import { LoadingStatus } from '@/shared/LoadingStatus';
+import { log } from '@/shared/log';
 import { FeedItem } from '../models/FeedItem';
 import type { FeedItemsQuery } from '../models/FeedItemsQuery';
 import { FeedModel } from '../models/FeedModel';

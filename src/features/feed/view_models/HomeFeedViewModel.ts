@@ -1,9 +1,9 @@
-import { HttpClientError } from '../../../api/http/HttpClientError';
-import type { AppSettings } from '../../../app/settings/AppSettings';
-import { LoadingStatus } from '../../../shared/LoadingStatus';
-import { log } from '../../../shared/log';
-import { ViewModel } from '../../../shared/view_model/ViewModel';
-import type { SignInCheck } from '../api/feed_dependencies';
+import { HttpClientError } from '@/api/http/HttpClientError';
+import type { AppSettings } from '@/core/settings/AppSettings';
+import { LoadingStatus } from '@/shared/LoadingStatus';
+import { log } from '@/shared/log';
+import { ViewModel } from '@/shared/view_model/ViewModel';
+import type { SignInCheck } from '../api/feedDependencies';
 import type { FeedRepository } from '../api/FeedRepository';
 import { FeedContentType, feedTypeText } from '../models/FeedContentType';
 import type { FeedItem } from '../models/FeedItem';

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { PlatformServices } from '../../../app/PlatformServices';
-import { ServiceRegistryContext } from '../../../app/registry/hooks';
-import { ServiceRegistry } from '../../../app/registry/ServiceRegistry';
-import { AppState } from '../../../app/state/AppState';
-import { createMemoryPlatform } from '../../../platform/create_memory_platform';
+import { PlatformServices } from '@/core/PlatformServices';
+import { ServiceRegistryContext } from '@/core/registry/hooks';
+import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { AppState } from '@/core/state/AppState';
+import { createMemoryPlatform } from '@/platform/createMemoryPlatform';
 import { Billboard } from '../billboards/Billboard';
 import { BillboardList } from '../billboards/BillboardList';
 import { BillboardType } from '../billboards/BillboardType';

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { useService } from '../../../app/registry/hooks';
-import { BillboardPlaceholder } from '../../../shared/views/BillboardPlaceholder';
+import { useService } from '@/core/registry/hooks';
+import { BillboardPlaceholder } from '@/shared/views/BillboardPlaceholder';
 import type { BillboardType } from '../billboards/BillboardType';
 import { BillboardValues } from '../billboards/BillboardValues';
 import { HeroUnitCarousel } from './HeroUnitCarousel';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { FeedSettings } from '../../../app/settings/FeedSettings';
+import { FeedSettings } from '@/core/settings/FeedSettings';
 import { adSizeOf, FeedAdLayout, prefetchRowIndex, type FeedRow } from './FeedAdLayout';
 
 /** The rows after the billboard, written short: items by index, ads by size, then the footer. */

@@ -1,5 +1,5 @@
-import type { FeedSettings } from '../../../app/settings/FeedSettings';
-import type { AdSize } from '../../../platform/ads_sdk';
+import type { FeedSettings } from '@/core/settings/FeedSettings';
+import type { AdSize } from '@/platform/AdsSdk';
 
 /** What stands at a position of the feed list after the billboard row. */
 export type FeedRow =

@@ -1,28 +1,28 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContentRepository } from '../../../api/content/ContentRepository';
-import { NetworkError } from '../../../api/connectivity/NetworkError';
-import { QuickFilterFlags } from '../../../app/config/QuickFilterFlags';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { Navigator } from '../../../app/navigation/Navigator';
-import { PlatformServices } from '../../../app/PlatformServices';
-import { AppState } from '../../../app/state/AppState';
-import { AuthSession } from '../../../app/state/AuthSession';
-import { AppLocalStore } from '../../../app/storage/AppLocalStore';
-import { KeyValueStore } from '../../../app/storage/KeyValueStore';
-import { TooltipService } from '../../../app/tooltips/TooltipService';
-import { createMemoryPlatform } from '../../../platform/create_memory_platform';
-import type { MemoryShareSheet } from '../../../platform/memory_share_sheet';
-import type { RecordingAnalytics } from '../../../platform/recording_analytics';
-import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
-import { ArticleSummary } from '../../../shared/models/ArticleSummary';
-import { openArticlePage } from '../../article/views/openArticlePage';
+import { ContentRepository } from '@/api/content/ContentRepository';
+import { NetworkError } from '@/api/connectivity/NetworkError';
+import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { Navigator } from '@/core/navigation/Navigator';
+import { PlatformServices } from '@/core/PlatformServices';
+import { AppState } from '@/core/state/AppState';
+import { AuthSession } from '@/core/state/AuthSession';
+import { AppLocalStore } from '@/core/storage/AppLocalStore';
+import { KeyValueStore } from '@/core/storage/KeyValueStore';
+import { TooltipService } from '@/core/tooltips/TooltipService';
+import { createMemoryPlatform } from '@/platform/createMemoryPlatform';
+import type { MemoryShareSheet } from '@/platform/MemoryShareSheet';
+import type { RecordingAnalytics } from '@/platform/RecordingAnalytics';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { ArticleSummary } from '@/shared/models/ArticleSummary';
+import { openArticlePage } from '@/features/article/views/openArticlePage';
 import { FeedRepository } from '../api/FeedRepository';
 import { FeedArticleCard } from './FeedArticleCard';
 import { renderWithServices, TEST_IMAGE_BASE } from './testing/renderWithServices';
 
-vi.mock('../../article/views/openArticlePage', () => ({ openArticlePage: vi.fn(async () => undefined) }));
+vi.mock('@/features/article/views/openArticlePage', () => ({ openArticlePage: vi.fn(async () => undefined) }));
 
 const tag = (fields: Record<string, unknown>) => ({ id: 'tour-77', entityType: 'football_tournament', name: 'Premiership', image: 'tours/premiership.png', isPrimary: false, ...fields });
 

@@ -1,6 +1,6 @@
-import { NewsCardPlaceholder } from '../../../shared/views/NewsCardPlaceholder';
+import { NewsCardPlaceholder } from '@/shared/views/NewsCardPlaceholder';
 import { CardLoadError } from './CardLoadError';
-import styles from './feed_article_card.module.css';
+import styles from './FeedArticleCard.module.css';
 import type { CardDocument } from './useCardDocument';
 
 export interface FeedCardStatusProps {

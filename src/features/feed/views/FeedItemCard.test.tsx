@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkError } from '../../../api/connectivity/NetworkError';
-import { ConfigService } from '../../../app/config/ConfigService';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { GolfLeaderboardViewModel } from '../../golf/view_models/GolfLeaderboardViewModel';
-import { ScoreFeedItem } from '../../scores/models/ScoreFeedItem';
-import { SportEventStatus } from '../../scores/models/SportEventStatus';
+import { NetworkError } from '@/api/connectivity/NetworkError';
+import { ConfigService } from '@/core/config/ConfigService';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { GolfLeaderboardViewModel } from '@/features/golf/view_models/GolfLeaderboardViewModel';
+import { ScoreFeedItem } from '@/features/scores/models/ScoreFeedItem';
+import { SportEventStatus } from '@/features/scores/models/SportEventStatus';
 import { LiveScoreSummary } from '../score_summaries/LiveScoreSummary';
 import type { ScoreSummary } from '../score_summaries/ScoreSummary';
 import { ScoreSummaryLoader } from '../score_summaries/ScoreSummaryLoader';

@@ -1,16 +1,16 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ContentRepository } from '../../../api/content/ContentRepository';
-import { ConfigService } from '../../../app/config/ConfigService';
-import { QuickFilterFlags } from '../../../app/config/QuickFilterFlags';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { Navigator } from '../../../app/navigation/Navigator';
-import { TooltipService } from '../../../app/tooltips/TooltipService';
-import { ArticleSummary } from '../../../shared/models/ArticleSummary';
-import { VideoDocument } from '../../../shared/models/VideoDocument';
-import { GolfLeaderboardViewModel } from '../../golf/view_models/GolfLeaderboardViewModel';
-import { openVideoPlayPage } from '../../video/views/openVideoPlayPage';
+import { ContentRepository } from '@/api/content/ContentRepository';
+import { ConfigService } from '@/core/config/ConfigService';
+import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { Navigator } from '@/core/navigation/Navigator';
+import { TooltipService } from '@/core/tooltips/TooltipService';
+import { ArticleSummary } from '@/shared/models/ArticleSummary';
+import { VideoDocument } from '@/shared/models/VideoDocument';
+import { GolfLeaderboardViewModel } from '@/features/golf/view_models/GolfLeaderboardViewModel';
+import { openVideoPlayPage } from '@/features/video/views/openVideoPlayPage';
 import { FeedRepository } from '../api/FeedRepository';
 import { FeedItem } from '../models/FeedItem';
 import { LiveScoreSummary } from '../score_summaries/LiveScoreSummary';
@@ -18,8 +18,8 @@ import { ScoreSummaryLoader } from '../score_summaries/ScoreSummaryLoader';
 import { FeedItemRow } from './FeedItemRow';
 import { renderWithServices } from './testing/renderWithServices';
 
-vi.mock('../../article/views/openArticlePage', () => ({ openArticlePage: vi.fn(async () => undefined) }));
-vi.mock('../../video/views/openVideoPlayPage', () => ({ openVideoPlayPage: vi.fn(async () => undefined) }));
+vi.mock('@/features/article/views/openArticlePage', () => ({ openArticlePage: vi.fn(async () => undefined) }));
+vi.mock('@/features/video/views/openVideoPlayPage', () => ({ openVideoPlayPage: vi.fn(async () => undefined) }));
 
 function renderRow(item: FeedItem) {
   const navigation = new NavigationService();

@@ -1,10 +1,10 @@
 import type { FeedItem } from '../models/FeedItem';
-import { ScoreFeedItem } from '../../scores/models/ScoreFeedItem';
-import { SportEventStatus } from '../../scores/models/SportEventStatus';
+import { ScoreFeedItem } from '@/features/scores/models/ScoreFeedItem';
+import { SportEventStatus } from '@/features/scores/models/SportEventStatus';
 import { FeedArticleCard } from './FeedArticleCard';
 import { FeedItemCard } from './FeedItemCard';
 import { FeedVideoCard } from './FeedVideoCard';
-import styles from './feed_article_card.module.css';
+import styles from './FeedArticleCard.module.css';
 
 export interface FeedItemRowProps {
   item: FeedItem;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { LoadingShimmer } from '../../../shared/views/LoadingShimmer';
-import { NetworkImageView } from '../../../shared/views/NetworkImageView';
-import { assetUrl } from '../../../shared/views/networkImageSource';
-import styles from './feed_article_card.module.css';
+import { LoadingShimmer } from '@/shared/views/LoadingShimmer';
+import { NetworkImageView } from '@/shared/views/NetworkImageView';
+import { assetUrl } from '@/shared/views/networkImageSource';
+import styles from './FeedArticleCard.module.css';
 import { timeSincePublished } from './timeSincePublished';
 
 export interface FeedPictureCardProps {

@@ -1,7 +1,7 @@
-import type { EntityTag } from '../../../shared/models/EntityTag';
-import { EllipsisText } from '../../../shared/views/EllipsisText';
-import { NetworkImageView } from '../../../shared/views/NetworkImageView';
-import styles from './feed_article_card.module.css';
+import type { EntityTag } from '@/shared/models/EntityTag';
+import { EllipsisText } from '@/shared/views/EllipsisText';
+import { NetworkImageView } from '@/shared/views/NetworkImageView';
+import styles from './FeedArticleCard.module.css';
 
 /** The entity chip over a card's picture: the tag's picture on a white tab and its name. */
 export function FeedTagChip({ tag }: { tag: EntityTag | undefined }) {

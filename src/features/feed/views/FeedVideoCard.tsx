@@ -1,7 +1,7 @@
-import { ContentRepository } from '../../../api/content/ContentRepository';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { useService } from '../../../app/registry/hooks';
-import { openVideoPlayPage } from '../../video/views/openVideoPlayPage';
+import { ContentRepository } from '@/api/content/ContentRepository';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { useService } from '@/core/registry/hooks';
+import { openVideoPlayPage } from '@/features/video/views/openVideoPlayPage';
 import { FeedRepository } from '../api/FeedRepository';
 import { chipTagOf } from './articleCardContent';
 import { FeedCardStatus } from './FeedCardStatus';

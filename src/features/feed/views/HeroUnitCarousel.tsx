@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { useService } from '../../../app/registry/hooks';
-import { AppState } from '../../../app/state/AppState';
-import type { AppSettings } from '../../../app/settings/AppSettings';
+import { useService } from '@/core/registry/hooks';
+import { AppState } from '@/core/state/AppState';
+import type { AppSettings } from '@/core/settings/AppSettings';
 import type { Billboard } from '../billboards/Billboard';
-import styles from './hero_unit.module.css';
+import styles from './heroUnit.module.css';
 import { HeroUnitItem } from './HeroUnitItem';
 
 export const DEFAULT_TRANSITION_SECONDS = 5;

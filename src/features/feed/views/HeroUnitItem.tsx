@@ -1,10 +1,10 @@
-import { PlatformServices } from '../../../app/PlatformServices';
-import { useService } from '../../../app/registry/hooks';
-import { AppState } from '../../../app/state/AppState';
-import { BillboardPlaceholder } from '../../../shared/views/BillboardPlaceholder';
-import { NetworkImageView } from '../../../shared/views/NetworkImageView';
+import { PlatformServices } from '@/core/PlatformServices';
+import { useService } from '@/core/registry/hooks';
+import { AppState } from '@/core/state/AppState';
+import { BillboardPlaceholder } from '@/shared/views/BillboardPlaceholder';
+import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import type { Billboard } from '../billboards/Billboard';
-import styles from './hero_unit.module.css';
+import styles from './heroUnit.module.css';
 import { onHeroUnitTap } from './heroUnitTap';
 import { useOpenContentByType } from './useOpenContentByType';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ArticleSummary } from '../../../shared/models/ArticleSummary';
-import { EntityTag } from '../../../shared/models/EntityTag';
+import { ArticleSummary } from '@/shared/models/ArticleSummary';
+import { EntityTag } from '@/shared/models/EntityTag';
 import { articleCardShareText, followEntityOf, sportOf } from './articleCardContent';
 
 describe('article card content', () => {

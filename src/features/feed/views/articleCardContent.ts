@@ -1,9 +1,9 @@
-import type { ArticleSummary } from '../../../shared/models/ArticleSummary';
-import type { ContentCategories } from '../../../shared/models/ContentCategories';
-import { DocumentEntityRef } from '../../../shared/models/DocumentEntityRef';
-import type { EntityTag } from '../../../shared/models/EntityTag';
-import { teamPlaceholderAsset } from '../../../shared/views/networkImageSource';
-import { slugify } from '../../article/share/slugify';
+import type { ArticleSummary } from '@/shared/models/ArticleSummary';
+import type { ContentCategories } from '@/shared/models/ContentCategories';
+import { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
+import type { EntityTag } from '@/shared/models/EntityTag';
+import { teamPlaceholderAsset } from '@/shared/views/networkImageSource';
+import { slugify } from '@/features/article/share/slugify';
 
 /** What carries the entity tags: an article summary or a video document. */
 type Tagged = { readonly cat?: ContentCategories };

@@ -1,7 +1,7 @@
-import type { NavigationService } from '../../../app/navigation/NavigationService';
-import { log } from '../../../shared/log';
-import { openArticlePage } from '../../article/views/openArticlePage';
-import { openVideoPlayPage } from '../../video/views/openVideoPlayPage';
+import type { NavigationService } from '@/core/navigation/NavigationService';
+import { log } from '@/shared/log';
+import { openArticlePage } from '@/features/article/views/openArticlePage';
+import { openVideoPlayPage } from '@/features/video/views/openVideoPlayPage';
 import type { FeedRepository } from '../api/FeedRepository';
 import type { ContentOpeners } from './openContentByType';
 

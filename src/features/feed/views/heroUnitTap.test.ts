@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LinkEvent } from '../../../app/state/AppState';
-import { MemoryUrlLauncher } from '../../../platform/memory_url_launcher';
-import { RecordingAnalytics } from '../../../platform/recording_analytics';
-import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
+import type { LinkEvent } from '@/core/state/AppState';
+import { MemoryUrlLauncher } from '@/platform/MemoryUrlLauncher';
+import { RecordingAnalytics } from '@/platform/RecordingAnalytics';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { Billboard } from '../billboards/Billboard';
 import { InternalContent } from '../billboards/InternalContent';
 import { onHeroUnitTap } from './heroUnitTap';

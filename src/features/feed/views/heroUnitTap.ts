@@ -1,12 +1,12 @@
-import type { LinkEvent } from '../../../app/state/AppState';
-import { NotificationHandled } from '../../../app/state/NotificationHandled';
-import type { UrlLauncher } from '../../../platform/url_launcher';
-import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
-import { GA4Summary } from '../../../services/analytics/GA4Summary';
-import type { BroadcastStream } from '../../../shared/broadcast_stream';
-import { log } from '../../../shared/log';
+import type { LinkEvent } from '@/core/state/AppState';
+import { NotificationHandled } from '@/core/state/NotificationHandled';
+import type { UrlLauncher } from '@/platform/UrlLauncher';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { GA4Summary } from '@/core/analytics/GA4Summary';
+import type { BroadcastStream } from '@/shared/BroadcastStream';
+import { log } from '@/shared/log';
 import type { Billboard } from '../billboards/Billboard';
-import { isAppLink } from '../../../app/links/appLinks';
+import { isAppLink } from '@/core/links/appLinks';
 
 export interface HeroUnitTapDependencies {
   linkEvents: Pick<BroadcastStream<LinkEvent>, 'add'>;

@@ -1,4 +1,4 @@
-import { log } from '../../../shared/log';
+import { log } from '@/shared/log';
 
 export interface ContentOpeners {
   /** Pushes the article page with the article's own image, not preloaded. */

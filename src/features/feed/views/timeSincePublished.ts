@@ -1,5 +1,5 @@
 import { formatDistance } from 'date-fns';
-import { DateTimeParser } from '../../../shared/dates/DateTimeParser';
+import { DateTimeParser } from '@/shared/dates/DateTimeParser';
 
 /**
  * "about 2 hours ago" for a published date (the parser takes fractions of any length).

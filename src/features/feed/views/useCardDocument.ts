@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { log } from '../../../shared/log';
-import { sharedRequest } from '../../../shared/sharedRequest';
+import { log } from '@/shared/log';
+import { sharedRequest } from '@/shared/sharedRequest';
 import { useReconnect } from './useReconnect';
 
 /** Where a card's own document is: loading, there, missing (204 or 404), or failed. */

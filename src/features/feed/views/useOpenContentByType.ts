@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { useService } from '../../../app/registry/hooks';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { useService } from '@/core/registry/hooks';
 import { FeedRepository } from '../api/FeedRepository';
 import { openContentByType } from './openContentByType';
 import { contentOpeners } from './contentOpeners';

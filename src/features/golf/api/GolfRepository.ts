@@ -1,7 +1,7 @@
-import { optionalAnswer, requireConnection } from '../../../api/remote_rules';
-import { requireObject } from '../../../shared/json/json';
-import type { LiveScoreSummary } from '../../feed/score_summaries/LiveScoreSummary';
-import { ScoreSummaryRepository } from '../../feed/score_summaries/ScoreSummaryRepository';
+import { optionalAnswer, requireConnection } from '@/api/remoteRules';
+import { requireObject } from '@/shared/json/json';
+import type { LiveScoreSummary } from '@/features/feed/score_summaries/LiveScoreSummary';
+import { ScoreSummaryRepository } from '@/features/feed/score_summaries/ScoreSummaryRepository';
 import { readGolfLeaderboard, type GolfLeaderboard } from '../models/GolfLeaderboard';
 
 /** The golf summary of a score card (match play or stroke play); the generic summary for now. */

@@ -1,4 +1,4 @@
-import { list, optTextOrNumber, text, type JsonObject } from '../../../shared/json/json';
+import { list, optTextOrNumber, text, type JsonObject } from '@/shared/json/json';
 
 /** One player's line of a golf leaderboard. */
 export interface GolfLeaderboardEntry {

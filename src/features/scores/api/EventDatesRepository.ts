@@ -1,6 +1,6 @@
 import type { EventDates } from '../models/EventDates';
-import type { EventDatesRemoteSource } from './event_dates_remote_source';
-import type { SportsWindowArguments } from './sports_query';
+import type { EventDatesRemoteSource } from './EventDatesRemoteSource';
+import type { SportsWindowArguments } from './sportsQuery';
 
 /** The days of a time window that have events; no connectivity check. */
 export class EventDatesRepository {

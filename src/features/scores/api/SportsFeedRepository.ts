@@ -1,6 +1,6 @@
 import type { AugmentedFeed } from '../models/AugmentedFeed';
-import type { SportsFeedRemoteSource } from './sports_feed_remote_source';
-import type { SportsWindowArguments } from './sports_query';
+import type { SportsFeedRemoteSource } from './SportsFeedRemoteSource';
+import type { SportsWindowArguments } from './sportsQuery';
 
 /** The events of a time window; no connectivity check, the caller sees the client's errors. */
 export class SportsFeedRepository {

@@ -1,7 +1,7 @@
-import type { ConnectivityService } from '../../../api/connectivity/ConnectivityService';
-import { requireConnection } from '../../../api/remote_rules';
-import type { EntityModel } from '../../../shared/models/EntityModel';
-import type { SportsNavigationRemoteSource } from './sports_navigation_remote_source';
+import type { ConnectivityService } from '@/api/connectivity/ConnectivityService';
+import { requireConnection } from '@/api/remoteRules';
+import type { EntityModel } from '@/shared/models/EntityModel';
+import type { SportsNavigationRemoteSource } from './SportsNavigationRemoteSource';
 
 /** The sports navigation list; `NetworkError` without a connection. */
 export class SportsNavigationRepository {

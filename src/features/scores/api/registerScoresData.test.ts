@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { EndpointFactory } from '../../../api/endpoints/EndpointFactory';
-import { createHttpClient } from '../../../api/http/create_http_client';
-import { fakeAdapter } from '../../../api/http/fake_adapter';
-import { ServiceRegistry } from '../../../app/registry/ServiceRegistry';
-import { SharedHttpClient } from '../../../app/registry/tokens';
+import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
+import { createHttpClient } from '@/api/http/createHttpClient';
+import { fakeAdapter } from '@/api/http/fakeAdapter';
+import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { SharedHttpClient } from '@/core/registry/tokens';
 import { EventDatesRepository } from './EventDatesRepository';
 import { registerScoresData } from './registerScoresData';
 import { SportsFeedRepository } from './SportsFeedRepository';

@@ -1,9 +1,9 @@
-import { EndpointFactory } from '../../../api/endpoints/EndpointFactory';
-import type { ServiceRegistry } from '../../../app/registry/ServiceRegistry';
-import { SharedHttpClient } from '../../../app/registry/tokens';
-import { EventDatesRemoteSource } from './event_dates_remote_source';
+import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
+import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { SharedHttpClient } from '@/core/registry/tokens';
+import { EventDatesRemoteSource } from './EventDatesRemoteSource';
 import { EventDatesRepository } from './EventDatesRepository';
-import { SportsFeedRemoteSource } from './sports_feed_remote_source';
+import { SportsFeedRemoteSource } from './SportsFeedRemoteSource';
 import { SportsFeedRepository } from './SportsFeedRepository';
 
 /** The sports-events repositories, once per run; needs the shared HTTP client and the endpoint factory. */

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../../../shared/enums/EnumNames';
+import { defineEnum, type EnumMember } from '@/shared/enums/EnumNames';
 
 /** What the scores feed is narrowed to: the user's favourites, all sports or one sport. */
 export const ScoreFeedFilter = defineEnum('ScoreFeedFilter', [

@@ -1,7 +1,7 @@
-import type { ServiceRegistry } from '../../../app/registry/ServiceRegistry';
-import type { BoxStore } from '../../../platform/box_store';
-import { ChangeNotifier } from '../../../shared/change_notifier';
-import { log } from '../../../shared/log';
+import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import type { BoxStore } from '@/platform/BoxStore';
+import { ChangeNotifier } from '@/shared/ChangeNotifier';
+import { log } from '@/shared/log';
 import { ScoreFeedFilter } from './ScoreFeedFilter';
 
 export const USER_PREFERENCE_BOX = 'USER_PREFERENCE_BOX';

@@ -1,9 +1,9 @@
-import type { ConfigService } from '../../../app/config/ConfigService';
-import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
-import { ChangeNotifier } from '../../../shared/change_notifier';
-import { defineEnum, type EnumMember } from '../../../shared/enums/EnumNames';
-import { log } from '../../../shared/log';
-import type { ScoresFilterUser } from './filter_user';
+import type { ConfigService } from '@/core/config/ConfigService';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { ChangeNotifier } from '@/shared/ChangeNotifier';
+import { defineEnum, type EnumMember } from '@/shared/enums/EnumNames';
+import { log } from '@/shared/log';
+import type { ScoresFilterUser } from './filterUser';
 import type { ScoreFeedFilter } from './ScoreFeedFilter';
 
 /** How remote configuration asks the filter to be shown; analytics reports it. */

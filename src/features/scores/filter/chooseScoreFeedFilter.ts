@@ -1,5 +1,5 @@
-import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
-import { GA4Summary } from '../../../services/analytics/GA4Summary';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { GA4Summary } from '@/core/analytics/GA4Summary';
 import { ScoreFeedFilter, scoreFeedFilterLabel } from './ScoreFeedFilter';
 import type { ScoreFeedFilterController } from './ScoreFeedFilterController';
 import type { ScoresFilterSettings } from './ScoresFilterSettings';

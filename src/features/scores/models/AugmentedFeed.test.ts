@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Pagination } from '../../feed/models/Pagination';
+import { Pagination } from '@/features/feed/models/Pagination';
 import { AugmentedFeed } from './AugmentedFeed';
 import { ScoreFeedItem } from './ScoreFeedItem';
 

@@ -1,6 +1,6 @@
-import { optList, optRecord, type JsonObject } from '../../../shared/json/json';
-import { ValueRecord } from '../../../shared/models/ValueRecord';
-import { Pagination } from '../../feed/models/Pagination';
+import { optList, optRecord, type JsonObject } from '@/shared/json/json';
+import { ValueRecord } from '@/shared/models/ValueRecord';
+import { Pagination } from '@/features/feed/models/Pagination';
 import { ScoreFeedItem } from './ScoreFeedItem';
 
 export interface AugmentedFeedFields {

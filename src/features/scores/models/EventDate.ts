@@ -1,5 +1,5 @@
-import { DateTimeParser } from '../../../shared/dates/DateTimeParser';
-import { JsonFormatError, type JsonObject } from '../../../shared/json/json';
+import { DateTimeParser } from '@/shared/dates/DateTimeParser';
+import { JsonFormatError, type JsonObject } from '@/shared/json/json';
 
 /** One day on which events take place. */
 export class EventDate {

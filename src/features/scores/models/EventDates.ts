@@ -1,5 +1,5 @@
 import { format, startOfDay, startOfMonth } from 'date-fns';
-import { optList, JsonFormatError, type JsonObject } from '../../../shared/json/json';
+import { optList, JsonFormatError, type JsonObject } from '@/shared/json/json';
 import { EventDate } from './EventDate';
 
 const dayPattern = 'EEEE dd MMMM yyyy';

@@ -1,6 +1,6 @@
-import { IdTextConverter } from '../../../shared/converters/text_converters';
-import { optTexts, writeValues, type JsonObject } from '../../../shared/json/json';
-import { ValueRecord } from '../../../shared/models/ValueRecord';
+import { IdTextConverter } from '@/shared/converters/textConverters';
+import { optTexts, writeValues, type JsonObject } from '@/shared/json/json';
+import { ValueRecord } from '@/shared/models/ValueRecord';
 
 const fieldNames = [
   'id',

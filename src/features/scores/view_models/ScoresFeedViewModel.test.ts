@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Team } from '../../../shared/models/Team';
+import { Team } from '@/shared/models/Team';
 import type { EventDatesRepository } from '../api/EventDatesRepository';
 import type { SportsFeedRepository } from '../api/SportsFeedRepository';
 import { ScoreFeedFilter } from '../filter/ScoreFeedFilter';

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { ChangeNotifier } from '../../../shared/change_notifier';
-import { log } from '../../../shared/log';
+import { ChangeNotifier } from '@/shared/ChangeNotifier';
+import { log } from '@/shared/log';
 import type { EventDatesRepository } from '../api/EventDatesRepository';
 import type { SportsFeedRepository } from '../api/SportsFeedRepository';
 import { ScoreFeedFilter } from '../filter/ScoreFeedFilter';
@@ -8,7 +8,7 @@ import type { EventDates } from '../models/EventDates';
 import type { ScoreFeedItem } from '../models/ScoreFeedItem';
 import { SportEventStatus } from '../models/SportEventStatus';
 import type { Tour } from '../models/Tour';
-import { dayKey, parseEventDate } from './score_dates';
+import { dayKey, parseEventDate } from './scoreDates';
 
 /** The label of the events of today (and, for fixtures, of those already under way). */
 export const TODAY_LABEL = 'Today';

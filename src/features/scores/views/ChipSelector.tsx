@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import styles from './chip_selector.module.css';
+import styles from './ChipSelector.module.css';
 
 export interface ChipItem<T> {
   label: string;

@@ -1,18 +1,18 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { QuickFilterFlags } from '../../../app/config/QuickFilterFlags';
-import { generateRoute } from '../../../app/navigation/generateRoute';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { Navigator } from '../../../app/navigation/Navigator';
-import type { DocumentEntityRef } from '../../../shared/models/DocumentEntityRef';
-import { ScoreSummaryLoader } from '../../feed/score_summaries/ScoreSummaryLoader';
-import { renderWithServices } from '../../feed/views/testing/renderWithServices';
+import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
+import { generateRoute } from '@/app/navigation/generateRoute';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { Navigator } from '@/core/navigation/Navigator';
+import type { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
+import { ScoreSummaryLoader } from '@/features/feed/score_summaries/ScoreSummaryLoader';
+import { renderWithServices } from '@/features/feed/views/testing/renderWithServices';
 import { CompactScoreItemCard } from './CompactScoreItemCard';
 import { recordedAnalytics } from './testing/recordedAnalytics';
-import { scoreEvent, SPORTS, TOURS } from './testing/scores_fixture';
+import { scoreEvent, SPORTS, TOURS } from './testing/scoresFixture';
 
-vi.mock('../../article/views/OverflowSheet', () => ({
+vi.mock('@/features/article/views/OverflowSheet', () => ({
   OverflowSheet: ({ content }: { content: { followEntities: readonly DocumentEntityRef[]; shareText?: string } }) => (
     <div role="dialog" aria-label="More options" data-share={content.shareText ?? 'none'}>
       {content.followEntities.map((entity) => `${entity.documentId ?? ''} ${entity.name ?? ''} ${entity.entityType ?? ''} ${entity.image ?? ''}`)}

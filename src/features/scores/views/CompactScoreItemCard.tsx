@@ -1,20 +1,20 @@
 import { useEffect, useState } from 'react';
-import { QuickFilterFlags } from '../../../app/config/QuickFilterFlags';
-import { generateRoute } from '../../../app/navigation/generateRoute';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { RouteNames } from '../../../app/navigation/RouteNames';
-import { useService } from '../../../app/registry/hooks';
-import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
-import { log } from '../../../shared/log';
-import { DocumentEntityRef } from '../../../shared/models/DocumentEntityRef';
-import { NetworkImageView } from '../../../shared/views/NetworkImageView';
-import { OverflowSheet } from '../../article/views/OverflowSheet';
-import type { ScoreSummary } from '../../feed/score_summaries/ScoreSummary';
-import { ScoreSummaryLoader } from '../../feed/score_summaries/ScoreSummaryLoader';
+import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
+import { generateRoute } from '@/app/navigation/generateRoute';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { useService } from '@/core/registry/hooks';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { log } from '@/shared/log';
+import { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
+import { NetworkImageView } from '@/shared/views/NetworkImageView';
+import { OverflowSheet } from '@/features/article/views/OverflowSheet';
+import type { ScoreSummary } from '@/features/feed/score_summaries/ScoreSummary';
+import { ScoreSummaryLoader } from '@/features/feed/score_summaries/ScoreSummaryLoader';
 import type { ScoreFeedItem } from '../models/ScoreFeedItem';
 import type { Tour } from '../models/Tour';
-import styles from './scores_list.module.css';
-import { SUBTITLED_SUB_TYPES, TEAM_PLACEHOLDER_ICON, tourEntity, tourRouteName, tourSubtitle } from './tour_header';
+import styles from './scoresList.module.css';
+import { SUBTITLED_SUB_TYPES, TEAM_PLACEHOLDER_ICON, tourEntity, tourRouteName, tourSubtitle } from './tourHeader';
 
 export interface CompactScoreItemCardProps {
   /** The first event of the tour's group. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../shared/change_notifier';
+import { ChangeNotifier } from '@/shared/ChangeNotifier';
 
 /** How long a change of tab counts as running before it settles. */
 export const TAB_SETTLE_MS = 250;

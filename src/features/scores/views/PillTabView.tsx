@@ -1,17 +1,17 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
-import { useService } from '../../../app/registry/hooks';
-import { useNotifier, useReadViewModel, useViewModel } from '../../../app/root/hooks';
-import { SelectedTabHolder } from '../../../app/root/SelectedTabHolder';
-import { AppState } from '../../../app/state/AppState';
-import { TooltipService } from '../../../app/tooltips/TooltipService';
-import { log } from '../../../shared/log';
-import { AppCss } from '../../../shared/theme/AppColors';
-import { TooltipBubble } from '../../../shared/views/TooltipBubble';
+import { useService } from '@/core/registry/hooks';
+import { useNotifier, useReadViewModel, useViewModel } from '@/core/root/hooks';
+import { SelectedTabHolder } from '@/core/root/SelectedTabHolder';
+import { AppState } from '@/core/state/AppState';
+import { TooltipService } from '@/core/tooltips/TooltipService';
+import { log } from '@/shared/log';
+import { AppCss } from '@/shared/theme/AppColors';
+import { TooltipBubble } from '@/shared/views/TooltipBubble';
 import { ScoreFeedFilter } from '../filter/ScoreFeedFilter';
 import { PillTabController } from './PillTabController';
 import { useScoreFeedFilter } from './useScoreFeedFilter';
-import styles from './pill_tab_view.module.css';
-import { ScoresTexts } from './scores_texts';
+import styles from './PillTabView.module.css';
+import { ScoresTexts } from './scoresTexts';
 
 export interface PillTabViewProps {
   labels: readonly string[];

@@ -2,21 +2,21 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QuickFilterFlags } from '../../../app/config/QuickFilterFlags';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { TooltipService } from '../../../app/tooltips/TooltipService';
-import { MemoryBoxStore } from '../../../platform/memory_box_store';
-import { ScoreSummaryLoader } from '../../feed/score_summaries/ScoreSummaryLoader';
-import { renderWithServices } from '../../feed/views/testing/renderWithServices';
+import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { TooltipService } from '@/core/tooltips/TooltipService';
+import { MemoryBoxStore } from '@/platform/MemoryBoxStore';
+import { ScoreSummaryLoader } from '@/features/feed/score_summaries/ScoreSummaryLoader';
+import { renderWithServices } from '@/features/feed/views/testing/renderWithServices';
 import { ScoreFeedFilter } from '../filter/ScoreFeedFilter';
 import { ScoreFeedFilterController } from '../filter/ScoreFeedFilterController';
 import { SportEventStatus } from '../models/SportEventStatus';
 import type { ScoresFeedViewModel } from '../view_models/ScoresFeedViewModel';
 import { ScoresDayList } from './ScoresDayList';
 import { FakeTooltips } from './testing/FakeTooltips';
-import { daysOf, feedOf, scoreEvent, scoresModel, SPORTS, TOURS } from './testing/scores_fixture';
+import { daysOf, feedOf, scoreEvent, scoresModel, SPORTS, TOURS } from './testing/scoresFixture';
 
-vi.mock('../../feed/views/FeedItemCard', () => ({
+vi.mock('@/features/feed/views/FeedItemCard', () => ({
   FeedItemCard: ({ item, isLast }: { item: { feedId?: string }; isLast: boolean }) => (
     <article aria-label={`Card ${item.feedId ?? ''}`} data-last={isLast} />
   ),

@@ -1,21 +1,21 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { useNotifier, useViewModel } from '../../../app/root/hooks';
-import { TooltipService } from '../../../app/tooltips/TooltipService';
-import { log } from '../../../shared/log';
-import { TooltipBubble, type ArrowAlignment } from '../../../shared/views/TooltipBubble';
-import { ScoresSkeletonList } from '../../../shared/views/ScoresSkeletonList';
-import { FeedItemCard } from '../../feed/views/FeedItemCard';
-import { useRowWindow } from '../../feed/views/useRowWindow';
+import { useNotifier, useViewModel } from '@/core/root/hooks';
+import { TooltipService } from '@/core/tooltips/TooltipService';
+import { log } from '@/shared/log';
+import { TooltipBubble, type ArrowAlignment } from '@/shared/views/TooltipBubble';
+import { ScoresSkeletonList } from '@/shared/views/ScoresSkeletonList';
+import { FeedItemCard } from '@/features/feed/views/FeedItemCard';
+import { useRowWindow } from '@/features/feed/views/useRowWindow';
 import type { EventDates } from '../models/EventDates';
 import { SportEventStatus } from '../models/SportEventStatus';
-import { dayTitle } from '../view_models/score_dates';
+import { dayTitle } from '../view_models/scoreDates';
 import type { ScoresFeedViewModel } from '../view_models/ScoresFeedViewModel';
-import { loadsDayByDay, nextDayWindow } from '../view_models/scores_windows';
+import { loadsDayByDay, nextDayWindow } from '../view_models/scoresWindows';
 import { CompactScoreItemCard } from './CompactScoreItemCard';
 import { FrostedHeading } from './FrostedHeading';
-import { estimatedRowHeight, scoresRows, type ScoresRow } from './scores_rows';
+import { estimatedRowHeight, scoresRows, type ScoresRow } from './ScoresRows';
 import { useScoreFeedFilter } from './useScoreFeedFilter';
-import styles from './scores_list.module.css';
+import styles from './scoresList.module.css';
 import { ScoresSkeletonCard } from './ScoresSkeletonCard';
 
 export interface ScoresDayListProps {

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNotifier, useReadViewModel } from '../../../app/root/hooks';
-import { log } from '../../../shared/log';
-import { LoginPromptDialog } from '../../account/views/LoginPromptDialog';
+import { useNotifier, useReadViewModel } from '@/core/root/hooks';
+import { log } from '@/shared/log';
+import { LoginPromptDialog } from '@/features/account/views/LoginPromptDialog';
 import { chooseScoreFeedFilter } from '../filter/chooseScoreFeedFilter';
 import { MENU_FILTERS, scoreFeedFilterLabel, type ScoreFeedFilter } from '../filter/ScoreFeedFilter';
 import { ScoresFilterSettings } from '../filter/ScoresFilterSettings';
 import { useScoreFeedFilter } from './useScoreFeedFilter';
-import styles from './scores_filter_menu.module.css';
-import { ScoresTexts } from './scores_texts';
+import styles from './ScoresFilterMenu.module.css';
+import { ScoresTexts } from './scoresTexts';
 
 export interface ScoresFilterMenuProps {
   /** The page's reload after a choice. */

@@ -1,31 +1,31 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ConfigService } from '../../../app/config/ConfigService';
-import { QuickFilterFlags } from '../../../app/config/QuickFilterFlags';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { TaggedInstanceRegistry } from '../../../app/registry/TaggedInstanceRegistry';
-import { SelectedTabHolder } from '../../../app/root/SelectedTabHolder';
-import { AppState } from '../../../app/state/AppState';
-import { AuthSession } from '../../../app/state/AuthSession';
-import { TooltipService } from '../../../app/tooltips/TooltipService';
-import { MemoryBoxStore } from '../../../platform/memory_box_store';
-import { ScoreSummaryLoader } from '../../feed/score_summaries/ScoreSummaryLoader';
-import { renderWithServices } from '../../feed/views/testing/renderWithServices';
+import { ConfigService } from '@/core/config/ConfigService';
+import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
+import { SelectedTabHolder } from '@/core/root/SelectedTabHolder';
+import { AppState } from '@/core/state/AppState';
+import { AuthSession } from '@/core/state/AuthSession';
+import { TooltipService } from '@/core/tooltips/TooltipService';
+import { MemoryBoxStore } from '@/platform/MemoryBoxStore';
+import { ScoreSummaryLoader } from '@/features/feed/score_summaries/ScoreSummaryLoader';
+import { renderWithServices } from '@/features/feed/views/testing/renderWithServices';
 import { SportsNavigationRepository } from '../api/SportsNavigationRepository';
 import { ScoreFeedFilter } from '../filter/ScoreFeedFilter';
 import { ScoreFeedFilterController } from '../filter/ScoreFeedFilterController';
 import { ScoresFilterSettings } from '../filter/ScoresFilterSettings';
 import { SportEventStatus } from '../models/SportEventStatus';
-import { scoresFeedToken } from '../view_models/scores_feed_tokens';
+import { scoresFeedToken } from '../view_models/scoresFeedTokens';
 import { DEFAULT_REFRESH_SECONDS, scoresTimerSeconds } from './ScoresPage';
 import { ScoresTab } from './ScoresTab';
-import { EMPTY_TEXTS } from './scores_texts';
+import { EMPTY_TEXTS } from './scoresTexts';
 import { FakeTooltips } from './testing/FakeTooltips';
 import { recordedAnalytics } from './testing/recordedAnalytics';
-import { daysOf, feedOf, scoreEvent, scoresModel } from './testing/scores_fixture';
+import { daysOf, feedOf, scoreEvent, scoresModel } from './testing/scoresFixture';
 
-vi.mock('../../feed/views/FeedItemCard', () => ({
+vi.mock('@/features/feed/views/FeedItemCard', () => ({
   FeedItemCard: ({ item }: { item: { feedId?: string } }) => <article aria-label={`Card ${item.feedId ?? ''}`} />,
 }));
 

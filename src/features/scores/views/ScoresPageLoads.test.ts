@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryBoxStore } from '../../../platform/memory_box_store';
+import { MemoryBoxStore } from '@/platform/MemoryBoxStore';
 import { ScoreFeedFilter } from '../filter/ScoreFeedFilter';
 import { ScoreFeedFilterController } from '../filter/ScoreFeedFilterController';
 import { SportEventStatus } from '../models/SportEventStatus';
 import { scoresTabState } from './ScoresPage';
 import { FIXTURES_TAB, RESULTS_TAB, ScoresPageLoads } from './ScoresPageLoads';
-import { daysOf, feedOf, NOW, scoreEvent, scoresModel } from './testing/scores_fixture';
+import { daysOf, feedOf, NOW, scoreEvent, scoresModel } from './testing/scoresFixture';
 
 const seconds = (date: Date) => String(Math.floor(date.getTime() / 1000));
 const MAR_17 = new Date(2025, 2, 17);

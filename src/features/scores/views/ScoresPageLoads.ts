@@ -1,8 +1,8 @@
-import { log } from '../../../shared/log';
+import { log } from '@/shared/log';
 import { isSingleSportFilter, ScoreFeedFilter, scoreFeedFilterLabel } from '../filter/ScoreFeedFilter';
 import type { ScoreFeedFilterController } from '../filter/ScoreFeedFilterController';
 import type { ScoresFeedViewModel } from '../view_models/ScoresFeedViewModel';
-import { firstFixturesWindow, firstResultsWindow, fixturesDatesWindow, resultsDatesWindow } from '../view_models/scores_windows';
+import { firstFixturesWindow, firstResultsWindow, fixturesDatesWindow, resultsDatesWindow } from '../view_models/scoresWindows';
 
 export const FIXTURES_TAB = 0;
 export const RESULTS_TAB = 1;

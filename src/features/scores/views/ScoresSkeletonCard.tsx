@@ -1,7 +1,7 @@
-import { AppCss } from '../../../shared/theme/AppColors';
-import { LoadingShimmer } from '../../../shared/views/LoadingShimmer';
-import { SkeletonBox } from '../../../shared/views/SkeletonBox';
-import { ScoresTexts } from './scores_texts';
+import { AppCss } from '@/shared/theme/AppColors';
+import { LoadingShimmer } from '@/shared/views/LoadingShimmer';
+import { SkeletonBox } from '@/shared/views/SkeletonBox';
+import { ScoresTexts } from './scoresTexts';
 
 const divider = { height: 1, backgroundColor: AppCss.rowDivider, margin: '12px 0' } as const;
 

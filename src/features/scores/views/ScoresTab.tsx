@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { logScreenView } from '../../../services/analytics/AnalyticsService';
+import { logScreenView } from '@/core/analytics/AnalyticsService';
 import { ScoresPage } from './ScoresPage';
-import { SCORES_FEED_SCREEN } from './scores_texts';
+import { SCORES_FEED_SCREEN } from './scoresTexts';
 
 /** The shell's page of the Scores tab: logs its screen view once and shows the scores page. */
 export function ScoresTab() {

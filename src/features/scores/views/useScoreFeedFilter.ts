@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { PlatformServices } from '../../../app/PlatformServices';
-import { useRegistry } from '../../../app/registry/hooks';
+import { PlatformServices } from '@/core/PlatformServices';
+import { useRegistry } from '@/core/registry/hooks';
 import { ScoreFeedFilterController } from '../filter/ScoreFeedFilterController';
 
 /** The app's one score-feed filter controller; registered by the first view that asks when nothing registered it yet. */

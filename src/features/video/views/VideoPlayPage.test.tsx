@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { expect, it, vi } from 'vitest';
-import { ContentRepository } from '../../../api/content/ContentRepository';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { ServiceRegistryContext } from '../../../app/registry/hooks';
-import { ServiceRegistry } from '../../../app/registry/ServiceRegistry';
-import { AppState } from '../../../app/state/AppState';
-import { TaggedInstanceRegistry } from '../../../app/registry/TaggedInstanceRegistry';
-import { VideoDocument } from '../../../shared/models/VideoDocument';
+import { ContentRepository } from '@/api/content/ContentRepository';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { ServiceRegistryContext } from '@/core/registry/hooks';
+import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { AppState } from '@/core/state/AppState';
+import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
+import { VideoDocument } from '@/shared/models/VideoDocument';
 import { VideoPlayPage } from './VideoPlayPage';
 
 function renderPage(openedInsidePage: boolean, getVideo: (id: string) => Promise<VideoDocument | undefined>) {

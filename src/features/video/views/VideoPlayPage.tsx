@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ContentRepository } from '../../../api/content/ContentRepository';
-import { useService } from '../../../app/registry/hooks';
-import { PageAppBar } from '../../../app/shell/PageAppBar';
-import { logException } from '../../../shared/log';
-import type { VideoDocument } from '../../../shared/models/VideoDocument';
-import { SkeletonBox } from '../../../shared/views/SkeletonBox';
+import { ContentRepository } from '@/api/content/ContentRepository';
+import { useService } from '@/core/registry/hooks';
+import { PageAppBar } from '@/core/shell/PageAppBar';
+import { logException } from '@/shared/log';
+import type { VideoDocument } from '@/shared/models/VideoDocument';
+import { SkeletonBox } from '@/shared/views/SkeletonBox';
 import { EmbeddedVideoPlayer } from './EmbeddedVideoPlayer';
 import styles from './video.module.css';
 

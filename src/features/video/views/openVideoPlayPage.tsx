@@ -1,4 +1,4 @@
-import type { Navigator } from '../../../app/navigation/Navigator';
+import type { Navigator } from '@/core/navigation/Navigator';
 import { VideoPlayPage, type VideoPlayPageProps } from './VideoPlayPage';
 
 export const VIDEO_PLAY_PAGE_ROUTE = 'VideoPlayPage';

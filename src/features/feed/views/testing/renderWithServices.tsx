@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { ConnectivityService } from '../../../../api/connectivity/ConnectivityService';
-import { ServiceRegistryContext } from '../../../../app/registry/hooks';
-import { ServiceRegistry, type ServiceKey } from '../../../../app/registry/ServiceRegistry';
-import { RootViewModelsContext } from '../../../../app/root/hooks';
-import { RootViewModels } from '../../../../app/root/RootViewModels';
-import { MemoryConnectivity } from '../../../../platform/memory_connectivity';
-import { MediaBaseUrlContext } from '../../../../shared/views/MediaBaseUrlContext';
+import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
+import { ServiceRegistryContext } from '@/core/registry/hooks';
+import { ServiceRegistry, type ServiceKey } from '@/core/registry/ServiceRegistry';
+import { RootViewModelsContext } from '@/core/root/hooks';
+import { RootViewModels } from '@/core/root/RootViewModels';
+import { MemoryConnectivity } from '@/platform/MemoryConnectivity';
+import { MediaBaseUrlContext } from '@/shared/views/MediaBaseUrlContext';
 
 export const TEST_IMAGE_BASE = 'https://images.test/';
 

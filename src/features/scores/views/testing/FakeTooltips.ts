@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../../shared/change_notifier';
-import { TooltipEntry } from '../../../../app/tooltips/TooltipEntry';
+import { ChangeNotifier } from '@/shared/ChangeNotifier';
+import { TooltipEntry } from '@/core/tooltips/TooltipEntry';
 
 /** Stands in for the tooltip service with one current tooltip, at a location the test picks. */
 export class FakeTooltips extends ChangeNotifier {

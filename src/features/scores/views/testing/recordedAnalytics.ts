@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { RecordingAnalytics } from '../../../../platform/recording_analytics';
-import { AnalyticsService } from '../../../../services/analytics/AnalyticsService';
+import { RecordingAnalytics } from '@/platform/RecordingAnalytics';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 
 /** Records the analytics of each test of the file (and keeps its warnings quiet); the recorder of the running test. */
 export function recordedAnalytics(): () => RecordingAnalytics {

@@ -1,0 +1,46 @@
+import type { AnalyticsParams, AnalyticsRecorder } from '@/platform/AnalyticsRecorder';
+import { log } from '@/shared/log';
+import type { GA4Summary } from './GA4Summary';
+
+let recorder: AnalyticsRecorder | null = null;
+
+async function send(name: string, parameters: AnalyticsParams): Promise<void> {
+  const sdk = recorder;
+  if (!sdk) {
+    log.warn('Analytics is not set up; event dropped', name);
+    return;
+  }
+  try {
+    await sdk.setAnalyticsCollectionEnabled(true);
+    await sdk.logEvent(name, parameters);
+    log.debug('message');
+  } catch (error) {
+    log.debug('Firebase Error ' + String(error));
+  }
+}
+
+/** The app's one way to analytics. Event calls never throw: callers may fire and forget. */
+export const AnalyticsService = {
+  /** Set once at start-up (and by tests). */
+  configure(sdk: AnalyticsRecorder | null): void {
+    recorder = sdk;
+  },
+
+  logEvent(name: string, parameters: AnalyticsParams = {}): Promise<void> {
+    return send(name, parameters);
+  },
+
+  logClickAction(name: string, summary: GA4Summary): Promise<void> {
+    return send(name, { [summary.parameterName]: summary.parameterValue });
+  },
+
+  /** A screen view: "screen_view" with screen_name and screen_class both the name. */
+  logScreenView(screenName: string): Promise<void> {
+    return send('screen_view', { screen_name: screenName, screen_class: screenName });
+  },
+};
+
+/** The screen view under the name the pages call. */
+export function logScreenView(screenName: string): Promise<void> {
+  return AnalyticsService.logScreenView(screenName);
+}

@@ -1,0 +1,77 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator } from './Navigator';
+import type { RouteSettings, RouteDefinition } from './Route';
+
+const gen = (settings: RouteSettings): RouteDefinition => ({ settings, transition: 'push', build: () => null });
+
+function names(nav: Navigator) {
+  return nav.routes.map((r) => r.settings.name);
+}
+
+describe('Navigator', () => {
+  it('pushes, pops with a result, and never pops the first route', async () => {
+    const nav = new Navigator(gen);
+    nav.resetTo({ name: '/' });
+    const result = nav.pushNamed<string>('Profile/Preferences');
+    expect(names(nav)).toEqual(['/', 'Profile/Preferences']);
+    expect(nav.pop('saved')).toBe(true);
+    await expect(result).resolves.toBe('saved');
+    expect(nav.pop()).toBe(false);
+    expect(names(nav)).toEqual(['/']);
+  });
+
+  it('pops until a route matches, or to the first', () => {
+    const nav = new Navigator(gen);
+    nav.resetTo({ name: '/' });
+    for (const n of ['a', 'b', 'c']) void nav.pushNamed(n);
+    nav.popUntil((r) => r.settings.name === 'a');
+    expect(names(nav)).toEqual(['/', 'a']);
+    void nav.pushNamed('d');
+    nav.popToFirst();
+    expect(names(nav)).toEqual(['/']);
+  });
+
+  it('tells observers about pushes and pops with the route below', () => {
+    const nav = new Navigator(gen);
+    const didPush = vi.fn();
+    const didPop = vi.fn();
+    nav.addObserver({ didPush, didPop });
+    nav.resetTo({ name: '/' });
+    void nav.pushNamed('x');
+    nav.pop();
+    expect(didPush.mock.calls.map(([r, p]) => [r.settings.name, p?.settings.name ?? null])).toEqual([
+      ['/', null],
+      ['x', '/'],
+    ]);
+    expect(didPop.mock.calls.map(([r, p]) => [r.settings.name, p?.settings.name])).toEqual([['x', '/']]);
+  });
+
+  it('mirrors pushes into browser history so the back button pops', () => {
+    const nav = new Navigator(gen);
+    nav.resetTo({ name: '/' });
+    const detach = nav.attachHistory(window);
+    void nav.pushNamed('one');
+    void nav.pushNamed('two');
+    expect(history.state).toEqual({ zvDepth: 3 });
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { zvDepth: 2 } }));
+    expect(names(nav)).toEqual(['/', 'one']);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    expect(names(nav)).toEqual(['/']);
+    detach();
+  });
+
+  it('goes back in history when the app pops, without popping twice', () => {
+    const nav = new Navigator(gen);
+    nav.resetTo({ name: '/' });
+    const go = vi.spyOn(history, 'go').mockImplementation(() => undefined);
+    const detach = nav.attachHistory(window);
+    void nav.pushNamed('one');
+    void nav.pushNamed('two');
+    nav.pop();
+    expect(go).toHaveBeenCalledWith(-1);
+    // The browser's own popstate for that go(-1) must not pop "one" as well.
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { zvDepth: 2 } }));
+    expect(names(nav)).toEqual(['/', 'one']);
+    detach();
+  });
+});

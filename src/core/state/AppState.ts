@@ -1,0 +1,113 @@
+import { createElement, type ReactElement } from 'react';
+import { BroadcastStream } from '@/shared/BroadcastStream';
+import { PageCloseButton } from '../shell/PageCloseButton';
+import type { AppSettings } from '../settings/AppSettings';
+import { MediaBaseUrls } from '../settings/MediaBaseUrls';
+import type { ScheduledChannel } from '../settings/VideoSettings';
+import type { NotificationHandled } from './NotificationHandled';
+
+/** A link for the app's link dispatcher. */
+export interface LinkEvent {
+  link: string;
+  handled: NotificationHandled;
+}
+
+/** The least a sport entry of the sports list carries; the entity model of the scores feature fills it. */
+export interface SportListEntry {
+  sport?: string | null;
+  image?: string | null;
+}
+
+/** The one app-wide state object. */
+export class AppState {
+  /** True after a sign-in (and after favourites were synchronised), false after a sign-out. */
+  readonly signedInChanged = new BroadcastStream<boolean>();
+  /** True after a favourite was added or removed with the quick-follow action. */
+  readonly favouritesChanged = new BroadcastStream<boolean>();
+  /** Ask listening pages to reload: back after more than 60 s in the background, or favourites changed. */
+  readonly feedRefreshRequested = new BroadcastStream<boolean>();
+  /** The sign-in signal of the video pages: emitted only by sign-in and sign-out code. */
+  readonly refreshSignal = new BroadcastStream<boolean>();
+  /** Asks the scores page to show its first tab. */
+  readonly firstTabRequested = new BroadcastStream<void>();
+  readonly linkEvents = new BroadcastStream<LinkEvent>();
+  /** The settings in force were replaced (loaded or refreshed). */
+  readonly settingsChanged = new BroadcastStream<AppSettings>();
+
+  /** One sport entity per sport, with its tours; none until loaded. */
+  sportsList: SportListEntry[] | null = null;
+  /** The tab index a labelled tab strip last selected; a strip given no start index starts at it. */
+  lastTabIndex: number | null = null;
+  /** The index of a tapped label when the strip reports taps; 0 when the strip leaves. */
+  selectedTabIndex: number | null = null;
+  /** The sport the last score-card tap handed over ("football"). */
+  sport: string | null = null;
+  liveTvAvailable = false;
+  liveTvSchedule: ScheduledChannel[] = [];
+  openedFromSearch = false;
+  /** The country list, loaded at start-up; none until then. */
+  countries: unknown[] | null = null;
+  /** The route name of the main tab last selected ("HomeFeed" when none). */
+  selectedMainTab: string | null = null;
+
+  private settings: AppSettings | null = null;
+
+  // The pieces name the refresh stream and some fields differently; one object serves them all.
+  get favouritesChanges(): BroadcastStream<boolean> {
+    return this.favouritesChanged;
+  }
+
+  get refreshEvents(): BroadcastStream<boolean> {
+    return this.feedRefreshRequested;
+  }
+
+  get refreshRequests(): BroadcastStream<boolean> {
+    return this.feedRefreshRequested;
+  }
+
+  get sports(): SportListEntry[] | null {
+    return this.sportsList;
+  }
+
+  set sports(value: SportListEntry[] | null) {
+    this.sportsList = value;
+  }
+
+  get countryList(): unknown[] | null {
+    return this.countries;
+  }
+
+  set countryList(value: unknown[] | null) {
+    this.countries = value;
+  }
+
+  get appSettings(): AppSettings | null {
+    return this.settings;
+  }
+
+  /** Replaces the settings in force; the live-TV schedule follows them. */
+  set appSettings(value: AppSettings | null) {
+    this.settings = value;
+    this.liveTvSchedule = value ? [...value.video.schedule] : [];
+    if (value) this.settingsChanged.add(value);
+  }
+
+  /** The media base URLs of the loaded settings; an empty base before they load. */
+  get mediaBaseUrls(): MediaBaseUrls {
+    return this.settings?.media ?? new MediaBaseUrls('');
+  }
+
+  /** A new shared close button (both flags off), the last action of pushed pages' app bars. */
+  closeButton(): ReactElement {
+    return createElement(PageCloseButton);
+  }
+
+  /** The image of the sport with the given key; throws when the list is absent or lacks it. */
+  sportImage(sportKey: string): string {
+    const list = this.sportsList;
+    if (!list) throw new Error('The sports list is not loaded');
+    const match = list.find((entry) => entry.sport === sportKey);
+    if (!match) throw new Error(`No sport "${sportKey}" in the sports list`);
+    return match.image ?? '';
+  }
+}

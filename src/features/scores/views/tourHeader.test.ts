@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { LiveScoreSummary } from '@/features/feed/score_summaries/LiveScoreSummary';
+import type { ScoreSummary } from '@/features/feed/score_summaries/ScoreSummary';
+import { Tour } from '../models/Tour';
+import { tourEntity, tourRouteName, tourSubtitle } from './tourHeader';
+
+function summary(kind: ScoreSummary['kind'], extra: Record<string, unknown>): ScoreSummary {
+  return { kind, summary: Object.assign(Object.create(LiveScoreSummary.prototype) as object, extra) } as unknown as ScoreSummary;
+}
+
+describe('the tour header card', () => {
+  it.each([
+    ['3', 'RugbyResultsScoreCard/RugbyTournamentViewWidget'],
+    ['2', 'RugbyLiveScoreCard/RugbyTournamentViewWidget'],
+    ['1', 'RugbyUpcomingScoreCard/RugbyTournamentViewWidget'],
+    ['4', ''],
+    ['0', ''],
+    ['live', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('opens a first event of status %s under %s', (statusId, route) => {
+    expect(tourRouteName(statusId)).toBe(route);
+  });
+
+  it('opens the tour as an entity of its sport', () => {
+    const entity = tourEntity(new Tour({ id: 'tour-210', name: 'Union Championship', icon: 'tours/union.png' }), ' Rugby ');
+    expect(entity.toJson()).toMatchObject({
+      classification: 'tour',
+      id: 'tour-210',
+      name: 'Union Championship',
+      image: 'tours/union.png',
+      sport: ' rugby ',
+      entityType: 'rugby_tour',
+    });
+  });
+
+  it.each([
+    ['a tennis summary', summary('tennis', { gender: 'women', matchType: 'double' }), "Women's Doubles"],
+    ['a tennis summary without gender and match type', summary('tennis', {}), undefined],
+    ['a football result', summary('football', { resultDescription: 'Harbour City win 3-1 on penalties' }), 'Harbour City win 3-1 on penalties'],
+    ['a football summary without a result', summary('football', { resultDescription: '' }), undefined],
+    ['a cricket test match', summary('cricket', { gameTypeId: 1, startDate: '2025-03-12T10:00:00Z', endDate: '2025-03-16T17:00:00Z' }), '12 - 16 Mar 2025'],
+    ['a cricket one-day match', summary('cricket', { gameTypeId: 2, startDate: '2025-03-12T10:00:00Z', endDate: '2025-03-12T17:00:00Z' }), undefined],
+    ['a golf summary', summary('golf', {}), undefined],
+    ['no summary yet', undefined, undefined],
+  ])('has as subtitle for %s: %s', (_case, score, subtitle) => {
+    expect(tourSubtitle(score)).toBe(subtitle);
+  });
+});

@@ -1,0 +1,45 @@
+import { BrowserBoxStore } from './BrowserBoxStore';
+import { BrowserConnectivity } from './BrowserConnectivity';
+import { BrowserDeviceInfo } from './BrowserDeviceInfo';
+import { BrowserPreferences } from './BrowserPreferences';
+import { BrowserRemoteConfig } from './BrowserRemoteConfig';
+import { BrowserSecureStore } from './BrowserSecureStore';
+import { BrowserShareSheet } from './BrowserShareSheet';
+import { BrowserUrlLauncher } from './BrowserUrlLauncher';
+import type { Platform } from './platform';
+import { RecordingAnalytics } from './RecordingAnalytics';
+import { RecordingCrashReporting } from './RecordingCrashReporting';
+import { StandInAdsSdk } from './StandInAdsSdk';
+
+export interface BrowserPlatformOptions {
+  /** The API origin with its trailing "/". */
+  apiBaseUrl: string;
+  subscriptionKey: string;
+  collectorUrl?: string;
+  appVersion: string;
+  onCopied?: (text: string) => void;
+}
+
+export function createBrowserPlatform(options: BrowserPlatformOptions): Platform {
+  const collector = {
+    collectorUrl: options.collectorUrl ?? `${options.apiBaseUrl}__collector`,
+    logToConsole: import.meta.env?.DEV ?? false,
+  };
+  return {
+    preferences: new BrowserPreferences(),
+    boxStore: new BrowserBoxStore(),
+    secureStore: new BrowserSecureStore(),
+    remoteConfig: new BrowserRemoteConfig({
+      url: `${options.apiBaseUrl}remote-config`,
+      subscriptionKey: options.subscriptionKey,
+    }),
+    connectivity: new BrowserConnectivity({ healthUrl: `${options.apiBaseUrl}health` }),
+    deviceInfo: new BrowserDeviceInfo({ appVersion: options.appVersion }),
+    crashReporting: new RecordingCrashReporting(collector),
+    analytics: new RecordingAnalytics(collector),
+    ads: new StandInAdsSdk(),
+    // Mail links are allowed for the bug report; nothing else than web links opens.
+    urlLauncher: new BrowserUrlLauncher({ allowMailto: true }),
+    share: new BrowserShareSheet({ onCopied: options.onCopied }),
+  };
+}

@@ -1,0 +1,30 @@
+import { MemoryBoxStore } from './MemoryBoxStore';
+import { MemoryConnectivity } from './MemoryConnectivity';
+import { MemoryDeviceInfo } from './MemoryDeviceInfo';
+import { MemoryPreferences } from './MemoryPreferences';
+import { MemoryRemoteConfig } from './MemoryRemoteConfig';
+import { MemorySecureStore } from './MemorySecureStore';
+import { MemoryShareSheet } from './MemoryShareSheet';
+import { MemoryUrlLauncher } from './MemoryUrlLauncher';
+import type { Platform } from './platform';
+import { RecordingAnalytics } from './RecordingAnalytics';
+import { RecordingCrashReporting } from './RecordingCrashReporting';
+import { StandInAdsSdk } from './StandInAdsSdk';
+
+/** A fresh in-memory platform for a test; pass the layers the test wants to hold on to. */
+export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platform {
+  return {
+    preferences: new MemoryPreferences(),
+    boxStore: new MemoryBoxStore(),
+    secureStore: new MemorySecureStore(),
+    remoteConfig: new MemoryRemoteConfig(),
+    connectivity: new MemoryConnectivity(),
+    deviceInfo: new MemoryDeviceInfo(),
+    crashReporting: new RecordingCrashReporting(),
+    analytics: new RecordingAnalytics(),
+    ads: new StandInAdsSdk({ delayMs: 0 }),
+    urlLauncher: new MemoryUrlLauncher(true),
+    share: new MemoryShareSheet(),
+    ...overrides,
+  };
+}
