@@ -8,7 +8,7 @@ import { entryUrls, measureFirstScreenSize, staticImports } from './FirstScreenS
 describe('staticImports', () => {
   it.each([
     ['named and side-effect imports', 'import{a as e,b as t}from"./a.js";import"./b.js";e(t);', ['./a.js', './b.js']],
-    ['default, namespace and spaced forms', "import x from './x.js';\nimport * as n from \"./n.js\"", ['./x.js', './n.js']],
+    ['default, namespace and spaced forms', 'import x from \'./x.js\';\nimport * as n from "./n.js"', ['./x.js', './n.js']],
     ['re-exports load their source', 'export*from"./r.js";export{q as w}from"./q.js";', ['./r.js', './q.js']],
     ['dynamic imports are left out', 'const l=()=>import("./lazy.js");import("./other.js").then(f)', []],
     ['import.meta is not an import', 'const u=new URL("./logo.svg",import.meta.url);', []],
@@ -37,8 +37,7 @@ describe('measureFirstScreenSize', () => {
   afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
   const chunks: Record<string, string> = {
-    'assets/entry.js':
-      'import{a as e}from"./a.js";import"./side.js";const l=()=>import("./lazy.js");e(l,"entry entry entry");',
+    'assets/entry.js': 'import{a as e}from"./a.js";import"./side.js";const l=()=>import("./lazy.js");e(l,"entry entry entry");',
     'assets/preload.js': 'import{s}from"./shared.js";export const p=s+"preload";',
     'assets/a.js': 'import{s}from"./shared.js";export const a=s;',
     'assets/side.js': 'import"../vendor/side-dep.js";import"./gone.js";globalThis.side=1;',

@@ -39,9 +39,7 @@ export function entryUrls(html: string): string[] {
   for (const match of html.matchAll(TAG)) {
     const attrs = attributes(match[2] ?? '');
     const isModuleScript = match[1]?.toLowerCase() === 'script' && attrs.get('type') === 'module';
-    const isPreload =
-      match[1]?.toLowerCase() === 'link' &&
-      (attrs.get('rel') ?? '').toLowerCase().split(/\s+/).includes('modulepreload');
+    const isPreload = match[1]?.toLowerCase() === 'link' && (attrs.get('rel') ?? '').toLowerCase().split(/\s+/).includes('modulepreload');
     const url = isModuleScript ? attrs.get('src') : isPreload ? attrs.get('href') : undefined;
     if (url) urls.push(url);
   }

@@ -30,7 +30,12 @@ async function runOnce(distDir: string): Promise<HomeFeedRun> {
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+    });
     const page = await context.newPage();
     const dataRequests: string[] = [];
     page.on('request', (request) => {

@@ -26,7 +26,10 @@ it('opens the home tab, pages through the feed, opens an article and comes back'
   try {
     const home = page.getByRole('tabpanel', { name: 'News' });
     await home.getByRole('region', { name: 'Featured' }).waitFor();
-    await home.getByRole('button', { name: /^Open article: / }).first().waitFor();
+    await home
+      .getByRole('button', { name: /^Open article: / })
+      .first()
+      .waitFor();
     expect(feedPages(requests)).toHaveLength(1);
 
     // Two more pages come as the end of the list nears.

@@ -28,7 +28,10 @@ it('opens Scores, switches to Results, changes the filter, loads further days an
     await page.getByRole('tab', { name: 'Scores' }).click();
     const scores = page.getByRole('tabpanel', { name: 'Scores' });
     await scores.getByRole('region', { name: 'Today' }).waitFor();
-    await scores.getByRole('button', { name: /^Open / }).first().waitFor();
+    await scores
+      .getByRole('button', { name: /^Open / })
+      .first()
+      .waitFor();
     expect(await scores.getByRole('tab', { name: 'Fixtures' }).getAttribute('aria-selected')).toBe('true');
     // Every event is a score card.
     await scores.locator('[data-feed-id]').first().waitFor();
@@ -60,7 +63,12 @@ it('opens Scores, switches to Results, changes the filter, loads further days an
     await expect.poll(() => eventRequests(requests).some((url) => param(url, 'entitytagids') === 'sport-football')).toBe(true);
     await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
     expect(await scores.getByRole('heading', { level: 3 }).count()).toBe(0);
-    expect(await scores.getByRole('button', { name: /^Open / }).first().getAttribute('aria-label')).toMatch(/^Open (Premiership|Coastal Cup)$/);
+    expect(
+      await scores
+        .getByRole('button', { name: /^Open / })
+        .first()
+        .getAttribute('aria-label'),
+    ).toMatch(/^Open (Premiership|Coastal Cup)$/);
 
     // A signed-out user choosing favourites is asked to sign in; the filter stays.
     await scores.getByRole('button', { name: 'Score filter: Football' }).click();

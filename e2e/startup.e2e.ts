@@ -67,7 +67,15 @@ describe('start-up and the shell', () => {
       },
       (context) =>
         context.addInitScript(() => {
-          for (const key of ['TOOLTIPS', 'tooltip_dismiss_time', 'local_feature_flags', 'LOCATION', 'APP_SETTINGS', 'USER_ONBOARDED', 'APP_INACTVE_DATESTAMP']) {
+          for (const key of [
+            'TOOLTIPS',
+            'tooltip_dismiss_time',
+            'local_feature_flags',
+            'LOCATION',
+            'APP_SETTINGS',
+            'USER_ONBOARDED',
+            'APP_INACTVE_DATESTAMP',
+          ]) {
             localStorage.setItem(`zv.${key}`, '{corrupt');
           }
           localStorage.setItem('zv.TOOLTIPS', '42');

@@ -75,12 +75,14 @@ it('carries console, channel, navigation, height and script results out of a san
     await frame.locator('#inner').click();
     await frame.locator('#go').click();
     const origin = new URL(page.url()).origin;
-    await expect.poll(async () => (await ofType('navigate')).map((message) => message.url)).toEqual([
-      'https://example.test/popup',
-      `${origin}/news/other-story`,
-      'https://example.test/page',
-      'https://search.test/find?q=derby',
-    ]);
+    await expect
+      .poll(async () => (await ofType('navigate')).map((message) => message.url))
+      .toEqual([
+        'https://example.test/popup',
+        `${origin}/news/other-story`,
+        'https://example.test/page',
+        'https://search.test/find?q=derby',
+      ]);
 
     expect(await evaluate('1', 'document.title')).toBe('Bridge page');
     expect(await evaluate('2', '({ links: document.links.length })')).toBe('{"links":2}');

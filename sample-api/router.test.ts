@@ -33,15 +33,12 @@ describe('RouteTable', () => {
     expect(match).toEqual({ kind: 'found', route: expect.objectContaining({ path: template }), params });
   });
 
-  it.each([
-    ['content/v5/articles'],
-    ['content/v5/articles/'],
-    ['content/v5/articles/a1/extra'],
-    ['images'],
-    ['content/v6/articles/a1'],
-  ])('finds nothing for %s', (path) => {
-    expect(table.match('GET', path)).toEqual({ kind: 'none' });
-  });
+  it.each([['content/v5/articles'], ['content/v5/articles/'], ['content/v5/articles/a1/extra'], ['images'], ['content/v6/articles/a1']])(
+    'finds nothing for %s',
+    (path) => {
+      expect(table.match('GET', path)).toEqual({ kind: 'none' });
+    },
+  );
 
   it('tells a wrong method from an unknown path', () => {
     expect(table.match('DELETE', 'content/v5/articles/a1')).toEqual({ kind: 'wrongMethod', allowed: ['GET', 'POST'] });

@@ -18,7 +18,11 @@ interface Answer {
 }
 
 /** node:http rather than fetch: it sends raw paths and a Host header as given. */
-function call(origin: string, path: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}): Promise<Answer> {
+function call(
+  origin: string,
+  path: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<Answer> {
   const { hostname, port } = new URL(origin);
   return new Promise((resolve, reject) => {
     const req = httpRequest({ hostname, port, path, method: init.method ?? 'GET', headers: init.headers }, (res) => {
@@ -137,7 +141,22 @@ describe('platform settings', () => {
     expect(answer.status).toBe(200);
     const settings = answer.json() as Record<string, Record<string, unknown>>;
     expect(Object.keys(settings).sort()).toEqual(
-      ['signIn', 'ads', 'matchReminders', 'tvGuide', 'helpAndFeedback', 'about', 'media', 'favourites', 'video', 'feed', 'geo', 'scores', 'search', 'share'].sort(),
+      [
+        'signIn',
+        'ads',
+        'matchReminders',
+        'tvGuide',
+        'helpAndFeedback',
+        'about',
+        'media',
+        'favourites',
+        'video',
+        'feed',
+        'geo',
+        'scores',
+        'search',
+        'share',
+      ].sort(),
     );
     expect(settings.media?.imageBaseURL).toBe(`http://localhost:${port}/api/images/`);
     expect(settings.about?.privacyPolicyUrl).toBe(`http://localhost:${externalPort}/legal/privacy-policy`);

@@ -105,9 +105,7 @@ function send(res: ServerResponse, response: SampleResponse, extra: Record<strin
 
 function splitUrl(url: string): { path: string; query: URLSearchParams } {
   const at = url.indexOf('?');
-  return at < 0
-    ? { path: url, query: new URLSearchParams() }
-    : { path: url.slice(0, at), query: new URLSearchParams(url.slice(at + 1)) };
+  return at < 0 ? { path: url, query: new URLSearchParams() } : { path: url.slice(0, at), query: new URLSearchParams(url.slice(at + 1)) };
 }
 
 function parseJson(text: string, contentType: string | undefined): { ok: true; value: unknown } | { ok: false } {
@@ -218,8 +216,9 @@ async function handleMain(req: IncomingMessage, res: ServerResponse, site: Site)
 
 async function handleExternal(req: IncomingMessage, res: ServerResponse, site: Site): Promise<void> {
   const { path, query } = splitUrl(req.url ?? '/');
-  const handled = METHODS.includes(req.method ?? '')
-    && (await dispatch(req, res, site, site.externalTable.match(req.method ?? 'GET', path), query, site.externalPort, {}));
+  const handled =
+    METHODS.includes(req.method ?? '') &&
+    (await dispatch(req, res, site, site.externalTable.match(req.method ?? 'GET', path), query, site.externalPort, {}));
   if (!handled) {
     send(res, { status: 404, rawBody: simplePage('Page not found'), headers: { 'Content-Type': 'text/html; charset=utf-8' } }, {});
   }

@@ -17,7 +17,7 @@ function apt(args) {
 
 let path = findChromium();
 if (!path && process.getuid?.() === 0 && hasAptGet()) {
-  console.log('No Chromium found; installing Debian\'s chromium package with apt-get.');
+  console.log("No Chromium found; installing Debian's chromium package with apt-get.");
   if (apt(['update']) && apt(['install', '-y', 'chromium'])) path = findChromium();
 }
 

@@ -29,10 +29,7 @@ function addVitestCounts(file) {
 
 function vitest(label, extraArgs, reportName) {
   const report = join(outDir, reportName);
-  const status = run(label, 'npx', [
-    'vitest', 'run', ...extraArgs,
-    '--reporter=default', '--reporter=json', `--outputFile.json=${report}`,
-  ]);
+  const status = run(label, 'npx', ['vitest', 'run', ...extraArgs, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`]);
   const counted = addVitestCounts(report);
   if (status !== 0 && !counted) totals.failed += 1;
   if (status !== 0) broken = true;
@@ -46,8 +43,7 @@ if (run('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']) !== 0) 
 vitest('unit and component tests', [], 'unit.json');
 
 const e2eReady =
-  run('browser', 'node', ['scripts/ensure-chromium.mjs']) === 0 &&
-  run('build', 'npx', ['vite', 'build', '--logLevel', 'warn']) === 0;
+  run('browser', 'node', ['scripts/ensure-chromium.mjs']) === 0 && run('build', 'npx', ['vite', 'build', '--logLevel', 'warn']) === 0;
 if (e2eReady) {
   vitest('end-to-end tests', ['--config', 'vitest.e2e.config.ts'], 'e2e.json');
 } else {

@@ -58,7 +58,13 @@ describe('the article routes', () => {
       expect(summary?.cat?.entityTags?.length).toBeGreaterThan(0);
 
       const body = article?.content?.articleBody ?? '';
-      for (const [kind, marker] of Object.entries({ tweet: 'twitter-tweet', instagram: 'instagram-media', youtube: '<iframe', video: 'video-document', image: '<img' })) {
+      for (const [kind, marker] of Object.entries({
+        tweet: 'twitter-tweet',
+        instagram: 'instagram-media',
+        youtube: '<iframe',
+        video: 'video-document',
+        image: '<img',
+      })) {
         if (body.includes(marker)) embeds.add(kind);
       }
       expect(body).not.toContain('{apiOrigin}');
@@ -67,7 +73,7 @@ describe('the article routes', () => {
     expect([...embeds].sort()).toEqual(['image', 'instagram', 'tweet', 'video', 'youtube']);
   });
 
-  it('keeps the content area\'s own summaries', async () => {
+  it("keeps the content area's own summaries", async () => {
     expect((await repositories().content.getArticleSummary('art-1001'))?.documentId).toBe('art-1001');
   });
 
@@ -75,7 +81,10 @@ describe('the article routes', () => {
     const { articles } = repositories();
     expect(await articles[call]('no-content')).toBeUndefined();
     expect(await articles[call]('not-found')).toBeUndefined();
-    for (const [id, kind] of [['server-error', 'status'], ['malformed', 'malformed']] as const) {
+    for (const [id, kind] of [
+      ['server-error', 'status'],
+      ['malformed', 'malformed'],
+    ] as const) {
       const error = await articles[call](id).catch((e: unknown) => e);
       expect((error as HttpClientError).kind).toBe(kind);
     }
@@ -87,7 +96,11 @@ describe('the article routes', () => {
 
   it('serves hostile texts that the article document keeps inert', async () => {
     const article = await repositories().articles.getArticleByLegacyId('legacy_hostile');
-    const html = buildArticleHtml({ article: article!, darkMode: false, leadImageUrl: `${api.apiOrigin}/api/images/${article?.content?.image ?? ''}` });
+    const html = buildArticleHtml({
+      article: article!,
+      darkMode: false,
+      leadImageUrl: `${api.apiOrigin}/api/images/${article?.content?.image ?? ''}`,
+    });
     expect(article?.content?.title).toContain('<script>');
     expect(html.match(/<script>/g)).toHaveLength(1);
     expect(html).not.toContain('onerror="');

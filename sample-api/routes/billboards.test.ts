@@ -23,7 +23,9 @@ beforeEach(() => {
 
 function loader(region: string): BillboardLoader {
   const client = createHttpClient({ baseUrl: `${api.apiOrigin}/api/`, subscriptionKey: 'zv-sample-subscription-key' });
-  return new BillboardLoader(new BillboardRepository(new BillboardRemoteSource(client, new EndpointFactory({ endpointGroup: () => '' }, region))));
+  return new BillboardLoader(
+    new BillboardRepository(new BillboardRemoteSource(client, new EndpointFactory({ endpointGroup: () => '' }, region))),
+  );
 }
 
 describe('billboards route', () => {

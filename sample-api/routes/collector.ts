@@ -4,7 +4,6 @@ import { errorResponse, type Route } from '../router';
 const LIMIT = 500;
 const records: unknown[] = [];
 
-
 /** Keeps what the app's crash and analytics recorders post, so tests can read it back. */
 export const routes: Route[] = [
   {

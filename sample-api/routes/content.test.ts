@@ -59,7 +59,9 @@ describe.each(calls)('the content routes: %s', (_name, call, id, model) => {
 
 describe('the documented id "slow"', () => {
   it('answers later than a short client deadline', async () => {
-    const error = await repository(200).getVideo('slow').catch((e: unknown) => e);
+    const error = await repository(200)
+      .getVideo('slow')
+      .catch((e: unknown) => e);
     expect((error as HttpClientError).kind).toBe('timeout');
   });
 });

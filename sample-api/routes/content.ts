@@ -38,7 +38,9 @@ function byId(path: string, param: string, fixture: string): Route {
     handler: async ({ params, now }): Promise<SampleResponse> => {
       const id = params[param] ?? '';
       const records = await recordsOf(fixture);
-      const documented = await documentedIdAnswer(id, '{"documentId": "malformed", "title": ', async () => withTimes(Object.values(records)[0], now));
+      const documented = await documentedIdAnswer(id, '{"documentId": "malformed", "title": ', async () =>
+        withTimes(Object.values(records)[0], now),
+      );
       if (documented) return documented;
       if (!Object.hasOwn(records, id)) return errorResponse(404, 'Resource not found');
       return { status: 200, body: withTimes(records[id], now), headers: CACHEABLE };

@@ -27,10 +27,18 @@ function repository() {
 const SITE = 'https://www.zelvaranto.example';
 
 it.each([
-  ['an article link of the website', `${SITE}/football/premiership/news/article-2/rivermouth`, { documentId: 'article-2', type: 'article', visible: true }],
+  [
+    'an article link of the website',
+    `${SITE}/football/premiership/news/article-2/rivermouth`,
+    { documentId: 'article-2', type: 'article', visible: true },
+  ],
   ['a relative article link', '/rugby/united-series/news/article-4/', { documentId: 'article-4', type: 'article', visible: true }],
   ['a video link', `${SITE}/video/vid-2002`, { documentId: 'vid-2002', type: 'video', visible: true }],
-  ['a football match', `${SITE}/football/match/event-football-1`, { documentId: 'event-football-1', type: 'football_event', visible: true }],
+  [
+    'a football match',
+    `${SITE}/football/match/event-football-1`,
+    { documentId: 'event-football-1', type: 'football_event', visible: true },
+  ],
   ['a rugby match', `${SITE}/rugby/match/event-rugby-1`, { documentId: 'event-rugby-1', type: 'rugby_event', visible: true }],
   ['a tennis match', `${SITE}/tennis/match/event-tennis-1`, { documentId: 'event-tennis-1', type: 'tennis_event', visible: true }],
   ['a tournament page', `${SITE}/football/premiership`, { documentId: 'cat-premiership', type: 'tournament', visible: false }],

@@ -65,13 +65,16 @@ describe('the generic feed route', () => {
     ['server-error', 'status'],
     ['malformed', 'malformed'],
   ])('answers the entity %s with a client error', async (id, kind) => {
-    const error = await repository().getFeed(new FeedItemsQuery({ entityTagId: id })).catch((e: unknown) => e);
+    const error = await repository()
+      .getFeed(new FeedItemsQuery({ entityTagId: id }))
+      .catch((e: unknown) => e);
     expect((error as HttpClientError).kind).toBe(kind);
   });
 });
 
 describe('the user feed route', () => {
-  const query = (continuationToken?: string) => new FeedItemsQuery({ type: 'article', pageSize: '10', platform: 'mobile', continuationToken });
+  const query = (continuationToken?: string) =>
+    new FeedItemsQuery({ type: 'article', pageSize: '10', platform: 'mobile', continuationToken });
 
   it('pages by continuation token until a page with an empty token', async () => {
     const seen: string[] = [];
@@ -124,7 +127,12 @@ describe('the home feed over the sample API', () => {
     const repo = repository();
     const getFeed = vi.spyOn(repo, 'getFeed');
     const getPersonalisedFeed = vi.spyOn(repo, 'getPersonalisedFeed');
-    const viewModel = new HomeFeedViewModel({ repository: repo, signIn: { isSignedIn: async () => signedIn }, session: { userId }, pageSize: () => 10 });
+    const viewModel = new HomeFeedViewModel({
+      repository: repo,
+      signIn: { isSignedIn: async () => signedIn },
+      session: { userId },
+      pageSize: () => 10,
+    });
     for (let i = 0; i < 8; i++) await viewModel.loadNext();
     expect(viewModel.itemCount).toBe(total);
     expect(viewModel.hasReachedEnd).toBe(true);

@@ -31,7 +31,11 @@ describe('the sports navigation list', () => {
     };
     expect(sports.map((sport) => sport.id)).toEqual(Object.values(events.sports).map((sport) => sport.id));
     const tourIds = sports.flatMap((sport) => (sport.children ?? []).map((tour) => tour.id));
-    expect(tourIds.sort()).toEqual(Object.values(events.tours).map((entry) => entry.tour.id).sort());
+    expect(tourIds.sort()).toEqual(
+      Object.values(events.tours)
+        .map((entry) => entry.tour.id)
+        .sort(),
+    );
     expect(sports.every((sport) => sport.children?.every((tour) => tour.sport === sport.sport))).toBe(true);
   });
 
@@ -46,7 +50,8 @@ describe('the sports navigation list', () => {
     const today = startOfDay(new Date());
     const window = [unixSecondsText(endOfDay(addDays(today, 5))), '', '1,2,3', true, unixSecondsText(addDays(today, -5))] as const;
     const all = (await feeds.getAugmentedFeed(...window))?.feed ?? [];
-    const mine = (await feeds.getAugmentedFeed(window[0], favourites.map((entry) => entry.id).join(','), '1,2,3', true, window[4]))?.feed ?? [];
+    const mine =
+      (await feeds.getAugmentedFeed(window[0], favourites.map((entry) => entry.id).join(','), '1,2,3', true, window[4]))?.feed ?? [];
     expect(mine.length).toBeGreaterThan(2);
     expect(mine.length).toBeLessThan(all.length);
     expect(new Set(mine.map((item) => item.sport?.name))).toEqual(new Set(['Football', 'Rugby']));

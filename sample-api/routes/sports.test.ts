@@ -51,7 +51,16 @@ describe('the augmented sports feed', () => {
     expect(new Set(fixtures.map((item) => item.statusId))).toEqual(new Set(['1', '2']));
     expect(new Set(results.map((item) => item.statusId))).toEqual(new Set(['3']));
     expect(new Set([...fixtures, ...results].map((item) => item.itemSubType))).toEqual(
-      new Set(['football_score', 'rugby_score', 'cricket_score', 'golf_stroke_score', 'golf_matchplay_score', 'tennis_score', 'motorsport_race', 'netball_score']),
+      new Set([
+        'football_score',
+        'rugby_score',
+        'cricket_score',
+        'golf_stroke_score',
+        'golf_matchplay_score',
+        'tennis_score',
+        'motorsport_race',
+        'netball_score',
+      ]),
     );
     expect(fixtures.map((item) => item.feedId)).toContain('event-football-1');
     expect(fixtures.every((item) => item.tour?.id && item.tour.name && item.sport?.name)).toBe(true);
@@ -67,7 +76,12 @@ describe('the augmented sports feed', () => {
   it('pages by the days of the dates feed: each day gives its own events and together the whole week', async () => {
     const days = (await dates.getEventDates(weekEnd, '', '3', false, weekStart))?.feed.map((day) => day.eventDate) ?? [];
     expect(days.length).toBeGreaterThan(1);
-    expect(days.map((day) => day.getTime())).toEqual(sorted(days.map((day) => day.getTime()), false));
+    expect(days.map((day) => day.getTime())).toEqual(
+      sorted(
+        days.map((day) => day.getTime()),
+        false,
+      ),
+    );
     expect(days.every((day) => day.getTime() === startOfDay(day).getTime())).toBe(true);
     const perDay = await Promise.all(days.map((day) => events('3', false, unixSecondsText(day), unixSecondsText(endOfDay(day)))));
     perDay.forEach((items, i) => {
@@ -111,7 +125,10 @@ describe('the augmented sports feed', () => {
 });
 
 describe('the documented entity ids', () => {
-  const both = (ids: string) => [feeds.getAugmentedFeed(weekEnd, ids, '1', true, weekStart), dates.getEventDates(weekEnd, ids, '1', true, weekStart)];
+  const both = (ids: string) => [
+    feeds.getAugmentedFeed(weekEnd, ids, '1', true, weekStart),
+    dates.getEventDates(weekEnd, ids, '1', true, weekStart),
+  ];
 
   it('"no-content" gives none from both', async () => {
     expect(await Promise.all(both('no-content'))).toEqual([undefined, undefined]);

@@ -195,7 +195,13 @@ function feedAnswer(events: PlacedEvent[], fixture: SportsFixture, query: FeedQu
   const malformed = fixture.malformedElements.map((element) =>
     element && typeof element === 'object' ? JSON.parse(JSON.stringify(element).replaceAll('{start}', start)) : element,
   );
-  return { feed: withMalformed(events.map((event) => event.item), malformed, query.entityIds.includes('malformed-elements')) };
+  return {
+    feed: withMalformed(
+      events.map((event) => event.item),
+      malformed,
+      query.entityIds.includes('malformed-elements'),
+    ),
+  };
 }
 
 /** The distinct local days of the selected events, as local midnights in their order. */

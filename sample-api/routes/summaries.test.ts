@@ -80,7 +80,7 @@ describe('the score summary routes', () => {
     expect(await golf.getLeaderboard('tour-0', 'event-golf-2')).toBeUndefined();
   });
 
-  it('serve the video documents of the feed\'s video items', async () => {
+  it("serve the video documents of the feed's video items", async () => {
     const video = await content.getVideo('video-3');
     expect(video).toMatchObject({ documentId: 'video-3', title: 'Flames edge a thriller' });
     expect(Date.now() - Date.parse(video?.publishedDate ?? '')).toBeLessThan(8 * 3600_000);

@@ -36,7 +36,7 @@ function scoresOf(event: Json, sport: string, now: Date): Json | undefined {
   if (progress === 0) return undefined;
   const seed = seedOf(String(event.feedId));
   const scale = sport === 'cricket' ? 320 : sport === 'rugby' ? 38 : sport === 'netball' ? 60 : sport === 'tennis' ? 3 : 4;
-  const final = (shift: number) => Math.floor(((seed >>> shift) % 1000) / 1000 * scale);
+  const final = (shift: number) => Math.floor((((seed >>> shift) % 1000) / 1000) * scale);
   return { home: String(Math.round(final(0) * progress)), away: String(Math.round(final(10) * progress)) };
 }
 

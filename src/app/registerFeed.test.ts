@@ -13,7 +13,9 @@ import { createHomeFeedViewModel, registerFeed } from '@/features/feed/registerF
 
 async function registryWithFeed() {
   const adapter = fakeAdapter((request) =>
-    request.method === 'POST' ? { status: 204 } : { status: 200, body: '{"feed":[{"feedId":"article-1"}],"pagination":{"continuationToken":""}}' },
+    request.method === 'POST'
+      ? { status: 204 }
+      : { status: 200, body: '{"feed":[{"feedId":"article-1"}],"pagination":{"continuationToken":""}}' },
   );
   const appConfig = AppConfig.fromJson(appConfigJson as Record<string, unknown>, { origin: 'http://127.0.0.1:4173' });
   const registry = await setUpDependencies({ platform: createMemoryPlatform(), appConfig, appVersion: '1.0.0', httpAdapter: adapter });

@@ -29,7 +29,9 @@ describe('registerScoresTab', () => {
   it('gives one scores view model per status, the filter settings, and restores the stored filter at start-up', async () => {
     const { registry } = await setUp();
     const models = new RootViewModels(scoresRootViewModels(registry));
-    const kinds = [SportEventStatus.scheduled, SportEventStatus.completed, SportEventStatus.live].map((kind) => models.find(scoresFeedToken(kind)));
+    const kinds = [SportEventStatus.scheduled, SportEventStatus.completed, SportEventStatus.live].map((kind) =>
+      models.find(scoresFeedToken(kind)),
+    );
     expect(kinds.map((model) => model.kind)).toEqual(['scheduled', 'completed', 'live']);
     expect(new Set(kinds).size).toBe(3);
     expect(models.find(ScoresFilterSettings)).toBeInstanceOf(ScoresFilterSettings);

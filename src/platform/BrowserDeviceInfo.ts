@@ -21,9 +21,7 @@ export class BrowserDeviceInfo implements DeviceInfo {
 
   async device(): Promise<DeviceDetails> {
     const nav = this.options.navigator ?? navigator;
-    const os = OS_PATTERNS.map(({ osName, pattern }) => ({ osName, match: pattern.exec(nav.userAgent) })).find(
-      ({ match }) => match,
-    );
+    const os = OS_PATTERNS.map(({ osName, pattern }) => ({ osName, match: pattern.exec(nav.userAgent) })).find(({ match }) => match);
     return {
       model: 'Web',
       manufacturer: nav.vendor || 'Unknown',

@@ -64,7 +64,10 @@ describe('BrowserRemoteConfig', () => {
     ['a document without values', () => Response.json({ other: 1 }), 'no "values"'],
     ['values that are a list', () => Response.json({ values: [1] }), 'no "values"'],
   ])('rejects %s', async (_name, answer, message) => {
-    vi.stubGlobal('fetch', vi.fn(async () => answer()));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => answer()),
+    );
     await expect(source().fetch(1000)).rejects.toThrow(message);
   });
 });

@@ -58,11 +58,7 @@ export class BrowserSecureStore implements SecureStore {
     const [iv, data] = stored.split('.');
     if (!iv || !data) return null;
     try {
-      const plain = await this.subtle.decrypt(
-        { name: 'AES-GCM', iv: fromBase64(iv) },
-        await this.key(),
-        fromBase64(data),
-      );
+      const plain = await this.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(iv) }, await this.key(), fromBase64(data));
       return new TextDecoder().decode(plain);
     } catch {
       // Tampered text, or a key lost with the site data: nothing to give back.
@@ -72,11 +68,7 @@ export class BrowserSecureStore implements SecureStore {
 
   async write(key: string, value: string): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-    const data = await this.subtle.encrypt(
-      { name: 'AES-GCM', iv },
-      await this.key(),
-      new TextEncoder().encode(value),
-    );
+    const data = await this.subtle.encrypt({ name: 'AES-GCM', iv }, await this.key(), new TextEncoder().encode(value));
     this.storage.setItem(this.prefix + key, toBase64(iv) + '.' + toBase64(new Uint8Array(data)));
   }
 

@@ -22,8 +22,13 @@ describe('deepEquals and hashOf', () => {
 
 describe('describeFields', () => {
   it('prints none as null, lists in brackets and maps in braces', () => {
-    expect(describeFields('Row', [['a', undefined], ['b', [1, 'x']], ['c', { k: null }], ['d', new Total()]])).toBe(
-      'Row(a: null, b: [1, x], c: {k: null}, d: Total(home: , away: ))',
-    );
+    expect(
+      describeFields('Row', [
+        ['a', undefined],
+        ['b', [1, 'x']],
+        ['c', { k: null }],
+        ['d', new Total()],
+      ]),
+    ).toBe('Row(a: null, b: [1, x], c: {k: null}, d: Total(home: , away: ))');
   });
 });

@@ -73,7 +73,13 @@ export function printValue(value: unknown): string {
   if (Array.isArray(value)) return '[' + value.map(printValue).join(', ') + ']';
   if (value instanceof Date) return value.toISOString();
   if (isPlainObject(value)) {
-    return '{' + Object.entries(value).map(([key, item]) => key + ': ' + printValue(item)).join(', ') + '}';
+    return (
+      '{' +
+      Object.entries(value)
+        .map(([key, item]) => key + ': ' + printValue(item))
+        .join(', ') +
+      '}'
+    );
   }
   return String(value);
 }

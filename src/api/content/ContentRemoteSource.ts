@@ -17,16 +17,28 @@ export class ContentRemoteSource {
 
   async getArticleSummary(articleId: string): Promise<ArticleSummary | undefined> {
     const url = this.endpoints.content().articleSummaryUrl(articleId);
-    return optionalAnswer(() => this.client.get(url), (body) => ArticleSummary.fromJson(requireObject(body, 'article summary')), NOT_FOUND_IS_NONE);
+    return optionalAnswer(
+      () => this.client.get(url),
+      (body) => ArticleSummary.fromJson(requireObject(body, 'article summary')),
+      NOT_FOUND_IS_NONE,
+    );
   }
 
   async getVideo(documentId: string): Promise<VideoDocument | undefined> {
     const url = this.endpoints.content().videoSummaryUrl(documentId);
-    return optionalAnswer(() => this.client.get(url), (body) => VideoDocument.fromJson(requireObject(body, 'video')), NOT_FOUND_IS_NONE);
+    return optionalAnswer(
+      () => this.client.get(url),
+      (body) => VideoDocument.fromJson(requireObject(body, 'video')),
+      NOT_FOUND_IS_NONE,
+    );
   }
 
   async getVideosByCategory(categoryId: string): Promise<VideoList | undefined> {
     const url = this.endpoints.content().videosByCategoryUrl(categoryId);
-    return optionalAnswer(() => this.client.get(url), (body) => VideoList.fromJson(requireObject(body, 'video list')), NOT_FOUND_IS_NONE);
+    return optionalAnswer(
+      () => this.client.get(url),
+      (body) => VideoList.fromJson(requireObject(body, 'video list')),
+      NOT_FOUND_IS_NONE,
+    );
   }
 }

@@ -22,9 +22,27 @@ function repositoryWith(answer: FakeAnswer, connected: boolean | Error = true) {
 }
 
 const calls = [
-  ['getArticleSummary', (r: ContentRepository) => r.getArticleSummary('a/1'), 'content/v5/articles/a%2F1/summary', '{"documentId":"a1","title":"T"}', new ArticleSummary({ documentId: 'a1', title: 'T' })],
-  ['getVideo', (r: ContentRepository) => r.getVideo('v1'), 'content/v5/video/v1/summary', '{"documentId":"v1","title":"V","duration":90}', VideoDocument.fromJson({ documentId: 'v1', title: 'V', duration: 90 })],
-  ['getVideosByCategory', (r: ContentRepository) => r.getVideosByCategory('c1'), 'content/v5/video/category/c1', '{"items":[]}', new VideoList()],
+  [
+    'getArticleSummary',
+    (r: ContentRepository) => r.getArticleSummary('a/1'),
+    'content/v5/articles/a%2F1/summary',
+    '{"documentId":"a1","title":"T"}',
+    new ArticleSummary({ documentId: 'a1', title: 'T' }),
+  ],
+  [
+    'getVideo',
+    (r: ContentRepository) => r.getVideo('v1'),
+    'content/v5/video/v1/summary',
+    '{"documentId":"v1","title":"V","duration":90}',
+    VideoDocument.fromJson({ documentId: 'v1', title: 'V', duration: 90 }),
+  ],
+  [
+    'getVideosByCategory',
+    (r: ContentRepository) => r.getVideosByCategory('c1'),
+    'content/v5/video/category/c1',
+    '{"items":[]}',
+    new VideoList(),
+  ],
 ] as const;
 
 describe.each(calls)('ContentRepository.%s', (_name, call, path, body, model) => {

@@ -31,7 +31,10 @@ describe('Endpoint.fromJson', () => {
   });
 
   it.each([
-    ['football_endpoint', 'Endpoint.football(getFootballMatchScoreSummary: football/v5.1/matches/score/{feedId}/summary/{countryCode}, getFootballMatchCommentariesById: '],
+    [
+      'football_endpoint',
+      'Endpoint.football(getFootballMatchScoreSummary: football/v5.1/matches/score/{feedId}/summary/{countryCode}, getFootballMatchCommentariesById: ',
+    ],
     ['motorsport_endpoint', 'Endpoint.motorsport(getMotorsportDriverStandingByTour: '],
     ['tv_guide_endpoint', 'Endpoint.tvGuide(getScheduleForNow: guide/v5.2/livevideos/{countryCode})'],
     ['connect_endpoint', 'Endpoint.connect(signIn: '],
@@ -47,8 +50,13 @@ describe('Endpoint.fromJson', () => {
 
   it('holds the counts of templates the areas name', () => {
     const count = (key: keyof typeof ENDPOINT_DEFAULTS) => Object.keys(ENDPOINT_DEFAULTS[key]).length - 1;
-    expect([count('football_endpoint'), count('rugby_endpoint'), count('motorsport_endpoint'), count('cricket_endpoint'), count('golf_endpoint'), count('user_endpoint')]).toEqual([
-      22, 19, 12, 8, 6, 9,
-    ]);
+    expect([
+      count('football_endpoint'),
+      count('rugby_endpoint'),
+      count('motorsport_endpoint'),
+      count('cricket_endpoint'),
+      count('golf_endpoint'),
+      count('user_endpoint'),
+    ]).toEqual([22, 19, 12, 8, 6, 9]);
   });
 });

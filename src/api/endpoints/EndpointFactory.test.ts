@@ -15,7 +15,10 @@ describe('EndpointFactory', () => {
     const config = new Config();
     const factory = new EndpointFactory(config, 'za');
     expect(factory.content().videoSummaryUrl('v 1')).toBe('content/v5/video/v%201/summary');
-    config.values.set('content_endpoint', JSON.stringify({ ...ENDPOINT_DEFAULTS.content_endpoint, getVideoSummary: 'content/v6/video/{videoId}' }));
+    config.values.set(
+      'content_endpoint',
+      JSON.stringify({ ...ENDPOINT_DEFAULTS.content_endpoint, getVideoSummary: 'content/v6/video/{videoId}' }),
+    );
     expect(factory.content().videoSummaryUrl('v 1')).toBe('content/v6/video/v%201');
   });
 
@@ -34,9 +37,21 @@ describe('EndpointFactory', () => {
   it('hands out a builder of every area, each reading its own group', () => {
     const factory = new EndpointFactory(new Config(), 'za');
     const builders = [
-      factory.content(), factory.feed(), factory.sports(), factory.football(), factory.rugby(), factory.cricket(), factory.golf(),
-      factory.motorsport(), factory.tennis(), factory.netball(), factory.tvGuide(), factory.user(), factory.notification(),
-      factory.connect(), factory.genex(),
+      factory.content(),
+      factory.feed(),
+      factory.sports(),
+      factory.football(),
+      factory.rugby(),
+      factory.cricket(),
+      factory.golf(),
+      factory.motorsport(),
+      factory.tennis(),
+      factory.netball(),
+      factory.tvGuide(),
+      factory.user(),
+      factory.notification(),
+      factory.connect(),
+      factory.genex(),
     ];
     expect(builders.every((builder) => builder.group.type === builder.type)).toBe(true);
     expect(new Set(builders.map((builder) => builder.key))).toEqual(new Set(Object.keys(ENDPOINT_DEFAULTS)));

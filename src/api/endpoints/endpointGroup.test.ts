@@ -33,7 +33,11 @@ describe('readEndpointGroup', () => {
 
   it('replaces only the templates that are not relative', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const text = JSON.stringify({ ...ENDPOINT_DEFAULTS.genex_endpoint, getTriggerData: 'https://evil.test/t', createParticipant: 'survey/v2/participant' });
+    const text = JSON.stringify({
+      ...ENDPOINT_DEFAULTS.genex_endpoint,
+      getTriggerData: 'https://evil.test/t',
+      createParticipant: 'survey/v2/participant',
+    });
     const group = readEndpointGroup(sourceOf(text), 'genex_endpoint');
     expect(group.template('genex', 'getTriggerData')).toBe('survey/trigger');
     expect(group.template('genex', 'createParticipant')).toBe('survey/v2/participant');

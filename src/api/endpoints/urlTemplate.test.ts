@@ -24,7 +24,21 @@ function queryKeys(url: URL | string): string[] {
 }
 
 const hostile = fc.oneof(
-  fc.constantFrom('/', '?', '#', '&', '..', '.', '../..', '../../other', '%2e%2e', '\\..\\', 'a/b?c=d#e&f=g', '//evil.test', 'https://evil.test/'),
+  fc.constantFrom(
+    '/',
+    '?',
+    '#',
+    '&',
+    '..',
+    '.',
+    '../..',
+    '../../other',
+    '%2e%2e',
+    '\\..\\',
+    'a/b?c=d#e&f=g',
+    '//evil.test',
+    'https://evil.test/',
+  ),
   fc.string(),
   fc.stringMatching(/^[./?#&=%\\a-z]{0,8}$/),
 );

@@ -17,7 +17,9 @@ function pathOf(url: string): string {
 }
 
 function hasDotSegment(url: string): boolean {
-  return pathOf(url).split('/').some((segment) => DOT_SEGMENT.test(segment));
+  return pathOf(url)
+    .split('/')
+    .some((segment) => DOT_SEGMENT.test(segment));
 }
 
 /**

@@ -37,7 +37,10 @@ function errorOf(error: unknown): unknown {
     return new HttpClientError(`HTTP ${error.response.status}`, 'status', responseOf(error.response));
   }
   const timedOut = error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT;
-  return new HttpClientError(timedOut ? 'Request timed out' : `Request failed: ${error.code ?? error.message}`, timedOut ? 'timeout' : 'transport');
+  return new HttpClientError(
+    timedOut ? 'Request timed out' : `Request failed: ${error.code ?? error.message}`,
+    timedOut ? 'timeout' : 'transport',
+  );
 }
 
 /** `HttpClient` over an axios instance; every failure comes out as `HttpClientError`. */

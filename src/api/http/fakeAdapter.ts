@@ -1,9 +1,7 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 /** What a fake server answers: a status with a text body, or a failure with no answer. */
-export type FakeAnswer =
-  | { status: number; body?: string; headers?: Record<string, string> }
-  | { fail: 'transport' | 'timeout' };
+export type FakeAnswer = { status: number; body?: string; headers?: Record<string, string> } | { fail: 'transport' | 'timeout' };
 
 export interface FakeRequest {
   method: string;
@@ -17,7 +15,9 @@ export interface FakeRequest {
  * A stand-in for the network that behaves like axios' own adapters (status
  * validation, error codes), and records every request that reaches it.
  */
-export function fakeAdapter(answer: (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>): AxiosAdapter & { requests: FakeRequest[] } {
+export function fakeAdapter(
+  answer: (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>,
+): AxiosAdapter & { requests: FakeRequest[] } {
   const requests: FakeRequest[] = [];
   const adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
     const url = axios.getUri(config);

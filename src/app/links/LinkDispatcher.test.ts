@@ -23,13 +23,10 @@ describe('LinkDispatcher', () => {
   function setUp() {
     const opened: string[] = [];
     const delays: number[] = [];
-    const dispatcher = new LinkDispatcher(
-      { article: (t) => opened.push(`article ${t.id}`), home: () => opened.push('home') },
-      (fn, ms) => {
-        delays.push(ms);
-        fn();
-      },
-    );
+    const dispatcher = new LinkDispatcher({ article: (t) => opened.push(`article ${t.id}`), home: () => opened.push('home') }, (fn, ms) => {
+      delays.push(ms);
+      fn();
+    });
     const stream = new BroadcastStream<LinkEvent>();
     dispatcher.listen(stream);
     return { stream, opened, delays };

@@ -59,13 +59,13 @@ export function AppRoot({ registry, viewModels, navigator, environment }: AppRoo
     <ServiceRegistryContext.Provider value={registry}>
       <RootViewModelsContext.Provider value={viewModels}>
         <MediaBaseUrlContext.Provider value={imageBaseUrl}>
-        <div className={styles.app} data-theme={themeMode} lang="en">
-          <ErrorBoundary>
-            <NavigatorView navigator={navigator} />
-          </ErrorBoundary>
-          <UpdatePrompt />
-          <FlavorBanner environment={environment} />
-        </div>
+          <div className={styles.app} data-theme={themeMode} lang="en">
+            <ErrorBoundary>
+              <NavigatorView navigator={navigator} />
+            </ErrorBoundary>
+            <UpdatePrompt />
+            <FlavorBanner environment={environment} />
+          </div>
         </MediaBaseUrlContext.Provider>
       </RootViewModelsContext.Provider>
     </ServiceRegistryContext.Provider>

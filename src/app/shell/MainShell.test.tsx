@@ -9,7 +9,9 @@ describe('MainShell', () => {
   it('shows the five tabs and opens each', async () => {
     const { registry } = await createTestApp();
     const nav = screen.getByRole('navigation', { name: 'Main' });
-    const labels = within(nav).getAllByRole('tab').map((t) => t.textContent);
+    const labels = within(nav)
+      .getAllByRole('tab')
+      .map((t) => t.textContent);
     expect(labels).toEqual(['News', 'Video', 'Scores', 'Sports', 'More']);
     for (const label of ['Video', 'Scores', 'Sports', 'More', 'News']) {
       await userEvent.click(within(nav).getByRole('tab', { name: label }));

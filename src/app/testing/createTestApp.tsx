@@ -16,6 +16,8 @@ export async function createTestApp(options: { platform?: Partial<Platform>; sta
   const registry = await setUpDependencies({ platform, appConfig, appVersion: '1.0.0' });
   const viewModels = rootViewModels(registry);
   const navigator = createAppNavigator(registry, options.startPath ?? '/');
-  const view = render(<AppRoot registry={registry} viewModels={viewModels} navigator={navigator} environment={new Environment(appConfig.flavor)} />);
+  const view = render(
+    <AppRoot registry={registry} viewModels={viewModels} navigator={navigator} environment={new Environment(appConfig.flavor)} />,
+  );
   return { platform, registry, viewModels, navigator, view };
 }

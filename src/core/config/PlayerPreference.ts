@@ -18,7 +18,13 @@ export class PlayerPreference {
     if (typeof player !== 'string') throw new Error('PlayerPreference needs "preferredPlayer"');
     const text = (key: string) => (typeof json[key] === 'string' ? (json[key] as string) : null);
     const flag = json.appendAutoPlayParameter;
-    return new PlayerPreference(player, text('baseUrl'), text('defaultQueryParameters'), text('autoPlayQueryParameters'), typeof flag === 'boolean' ? flag : null);
+    return new PlayerPreference(
+      player,
+      text('baseUrl'),
+      text('defaultQueryParameters'),
+      text('autoPlayQueryParameters'),
+      typeof flag === 'boolean' ? flag : null,
+    );
   }
 
   /** The preference of a remote text; the default when it is not a readable record. */

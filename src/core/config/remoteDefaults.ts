@@ -86,6 +86,4 @@ export type RemoteSettingKey = keyof typeof defaults;
 
 export const REMOTE_CONFIG_DEFAULTS: Readonly<Record<string, string | number | boolean>> = Object.freeze(defaults);
 
-export const REMOTE_SETTING_KEYS: readonly RemoteSettingKey[] = Object.freeze(
-  Object.keys(defaults) as RemoteSettingKey[],
-);
+export const REMOTE_SETTING_KEYS: readonly RemoteSettingKey[] = Object.freeze(Object.keys(defaults) as RemoteSettingKey[]);

@@ -28,12 +28,19 @@ export function reportUiError(error: unknown, stack: string): void {
 export function installGuardedZone(crash: CrashReporting, target: Window = window): () => void {
   const onError = (event: ErrorEvent) => {
     event.preventDefault();
-    crash.recordError(event.error ?? event.message, event.error instanceof Error ? event.error.stack : '', { fatal: false, reason: 'uncaught' }).catch(() => undefined);
+    crash
+      .recordError(event.error ?? event.message, event.error instanceof Error ? event.error.stack : '', {
+        fatal: false,
+        reason: 'uncaught',
+      })
+      .catch(() => undefined);
   };
   const onRejection = (event: PromiseRejectionEvent) => {
     event.preventDefault();
     const reason: unknown = event.reason;
-    crash.recordError(reason, reason instanceof Error ? reason.stack : '', { fatal: false, reason: 'unhandled rejection' }).catch(() => undefined);
+    crash
+      .recordError(reason, reason instanceof Error ? reason.stack : '', { fatal: false, reason: 'unhandled rejection' })
+      .catch(() => undefined);
   };
   target.addEventListener('error', onError);
   target.addEventListener('unhandledrejection', onRejection);

@@ -28,8 +28,6 @@ export class RootViewModels {
 
   /** Every provided notifier, for tests and disposal. */
   notifiers(): ChangeNotifier[] {
-    return [...this.byType.values()].filter(
-      (v): v is ChangeNotifier => typeof (v as ChangeNotifier | null)?.addListener === 'function',
-    );
+    return [...this.byType.values()].filter((v): v is ChangeNotifier => typeof (v as ChangeNotifier | null)?.addListener === 'function');
   }
 }

@@ -9,7 +9,9 @@ export class BottomNavController extends ChangeNotifier {
 
   /** The shell's controller, once the shell has made it. */
   static lookup(tagged: TaggedInstanceRegistry): BottomNavController | null {
-    return tagged.isRegistered(BottomNavController, BottomNavController.tag) ? tagged.find(BottomNavController, BottomNavController.tag) : null;
+    return tagged.isRegistered(BottomNavController, BottomNavController.tag)
+      ? tagged.find(BottomNavController, BottomNavController.tag)
+      : null;
   }
 
   constructor(initialIndex = 0) {

@@ -30,7 +30,10 @@ describe('CollapsingTabsPage', () => {
     expect(screen.getByRole('tab', { name: 'Log Standings' })).toHaveAttribute('aria-selected', 'true');
     expect(scrolledTo).toEqual({ top: 0, behavior: 'smooth' });
     await vi.waitFor(() =>
-      expect(analytics.events).toContainEqual({ name: 'links', parameters: { click_action: 'header_navbar | links | log standings_clicked' } }),
+      expect(analytics.events).toContainEqual({
+        name: 'links',
+        parameters: { click_action: 'header_navbar | links | log standings_clicked' },
+      }),
     );
   });
 });

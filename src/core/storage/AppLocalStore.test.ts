@@ -33,7 +33,12 @@ describe('KeyValueStore with corrupt stored values', () => {
     await kv.setInt('i', 12);
     await kv.setDouble('d', 12.5);
     await kv.setStringList('l', ['a', 'b']);
-    expect([await kv.getBool('b'), await kv.getInt('i'), await kv.getDouble('d'), await kv.getStringList('l')]).toEqual([false, 12, 12.5, ['a', 'b']]);
+    expect([await kv.getBool('b'), await kv.getInt('i'), await kv.getDouble('d'), await kv.getStringList('l')]).toEqual([
+      false,
+      12,
+      12.5,
+      ['a', 'b'],
+    ]);
     expect(await kv.getString('missing')).toBeNull();
   });
 });
@@ -65,7 +70,9 @@ describe('AppLocalStore', () => {
     for (const [key, value] of Object.entries(secrets)) await store.writeString(key, value);
     await store.writeString('PROFILE_ID', 'profile-1');
 
-    const raw = Object.keys(localStorage).map((k) => `${k}=${localStorage.getItem(k)}`).join('\n');
+    const raw = Object.keys(localStorage)
+      .map((k) => `${k}=${localStorage.getItem(k)}`)
+      .join('\n');
     for (const token of ['access-token-123', 'push-token-456', 'push-token-789']) expect(raw).not.toContain(token);
     expect(raw).toContain('profile-1');
     for (const [key, value] of Object.entries(secrets)) expect(await store.readString(key)).toBe(value);

@@ -59,7 +59,10 @@ export class TooltipService extends ChangeNotifier {
     this.currentEntry = null;
     this.notifyListeners();
     const at = this.now();
-    await this.options.store.setStringList(StorageKeys.tooltips, this.entries.map((e) => JSON.stringify(e.toJson())));
+    await this.options.store.setStringList(
+      StorageKeys.tooltips,
+      this.entries.map((e) => JSON.stringify(e.toJson())),
+    );
     await this.options.store.setInt(StorageKeys.tooltipDismissTime, at);
     this.scheduleNext(at);
   }

@@ -31,7 +31,10 @@ export function registerScoresTab(registry: ServiceRegistry): void {
         r.get(ConnectivityService),
       ),
   );
-  registry.registerLazySingleton(ScoreFeedFilterController, (r) => new ScoreFeedFilterController(r.get(PlatformServices).platform.boxStore));
+  registry.registerLazySingleton(
+    ScoreFeedFilterController,
+    (r) => new ScoreFeedFilterController(r.get(PlatformServices).platform.boxStore),
+  );
 }
 
 /**

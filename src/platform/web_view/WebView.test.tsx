@@ -45,7 +45,11 @@ describe('WebView documents', () => {
 
   it.each([
     ['an http(s) page goes in src, without a bridge', 'https://pages.test/help', { src: 'https://pages.test/help', srcdoc: null }],
-    ['a data URL is shown as a document with its bridge', `data:text/html;base64,${btoa('<p>From data</p>')}`, { src: null, srcdoc: expect.stringContaining('<p>From data</p>') }],
+    [
+      'a data URL is shown as a document with its bridge',
+      `data:text/html;base64,${btoa('<p>From data</p>')}`,
+      { src: null, srcdoc: expect.stringContaining('<p>From data</p>') },
+    ],
     ['a script address is never loaded', 'javascript:alert(1)', { src: null, srcdoc: null }],
     ['a data URL of another type is never loaded', 'data:image/svg+xml,<svg/>', { src: null, srcdoc: null }],
   ])('%s', (_, src, attributes) => {

@@ -44,10 +44,7 @@ export class WebViewController {
     if (!connection) return Promise.reject(new Error('The web view is not showing a page'));
     const id = String(++this.lastId);
     const answer = new Promise<string>((resolve, reject) => {
-      const timer = setTimeout(
-        () => this.finish(id, new Error(`The script gave no result within ${this.timeoutMs} ms`)),
-        this.timeoutMs,
-      );
+      const timer = setTimeout(() => this.finish(id, new Error(`The script gave no result within ${this.timeoutMs} ms`)), this.timeoutMs);
       this.pending.set(id, { resolve, reject, timer });
     });
     if (!connection.sendEvaluate(id, script)) this.finish(id, new Error('The page in the web view cannot run scripts'));

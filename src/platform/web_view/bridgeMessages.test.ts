@@ -7,12 +7,30 @@ const LONG = 'x'.repeat(MAX_BRIDGE_TEXT + 1);
 
 describe('readBridgeMessage', () => {
   it.each([
-    [{ type: 'console', level: 'warn', message: 'careful' }, { type: 'console', level: 'warn', message: 'careful' }],
-    [{ type: 'navigate', url: 'https://example.test/' }, { type: 'navigate', url: 'https://example.test/' }],
-    [{ type: 'channel', name: 'AppChannel', message: '' }, { type: 'channel', name: 'AppChannel', message: '' }],
-    [{ type: 'height', value: 640 }, { type: 'height', value: 640 }],
-    [{ type: 'evaluateResult', id: '3', result: '120' }, { type: 'evaluateResult', id: '3', outcome: { result: '120' } }],
-    [{ type: 'evaluateResult', id: '3', error: 'Error: x' }, { type: 'evaluateResult', id: '3', outcome: { error: 'Error: x' } }],
+    [
+      { type: 'console', level: 'warn', message: 'careful' },
+      { type: 'console', level: 'warn', message: 'careful' },
+    ],
+    [
+      { type: 'navigate', url: 'https://example.test/' },
+      { type: 'navigate', url: 'https://example.test/' },
+    ],
+    [
+      { type: 'channel', name: 'AppChannel', message: '' },
+      { type: 'channel', name: 'AppChannel', message: '' },
+    ],
+    [
+      { type: 'height', value: 640 },
+      { type: 'height', value: 640 },
+    ],
+    [
+      { type: 'evaluateResult', id: '3', result: '120' },
+      { type: 'evaluateResult', id: '3', outcome: { result: '120' } },
+    ],
+    [
+      { type: 'evaluateResult', id: '3', error: 'Error: x' },
+      { type: 'evaluateResult', id: '3', outcome: { error: 'Error: x' } },
+    ],
   ])('reads %o', (fields, message) => {
     expect(readBridgeMessage({ ...fields, zvBridge: NONCE }, NONCE)).toEqual(message);
   });

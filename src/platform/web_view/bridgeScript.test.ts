@@ -70,7 +70,9 @@ describe('the bridge inside the frame', () => {
     const page = frame(
       '<a id="relative" href="/news/other-story">Other</a><a id="absolute" href="https://example.test/x?y=1"><b>Bold</b></a><a id="bare">No href</a>',
       // The article document's own handler reports the tapped link's first attribute.
-      { head: '<script>document.addEventListener("click", e => { if (e.target.tagName.toLowerCase() === "a") console.log("LOG FROM CONSOLE: " + e.target.attributes[0].value) })</script>' },
+      {
+        head: '<script>document.addEventListener("click", e => { if (e.target.tagName.toLowerCase() === "a") console.log("LOG FROM CONSOLE: " + e.target.attributes[0].value) })</script>',
+      },
     );
     const taps = ['#relative', '#absolute b', '#bare'].map((selector) => page.click(selector).defaultPrevented);
     expect(taps).toEqual([true, true, false]);

@@ -6,7 +6,11 @@ const BRIDGE = `<script>${bridgeScript('abc123', ['AppChannel'])}</script>`;
 
 describe('withBridge', () => {
   it.each([
-    ['at the start of the head', '<!DOCTYPE html><html lang="en"><head><meta charset="UTF-8"></head><body></body></html>', '<!DOCTYPE html><html lang="en"><head>'],
+    [
+      'at the start of the head',
+      '<!DOCTYPE html><html lang="en"><head><meta charset="UTF-8"></head><body></body></html>',
+      '<!DOCTYPE html><html lang="en"><head>',
+    ],
     ['after a head tag with attributes', '<html><HEAD data-x="1"><title>t</title></HEAD></html>', '<html><HEAD data-x="1">'],
     ['after the doctype when there is no head', '<!doctype html><p>Body only</p>', '<!doctype html>'],
     ['at the very start without head or doctype', '<p>Fragment</p>', ''],

@@ -30,9 +30,7 @@ export function withBridge(html: string, nonce: string, channels: readonly strin
   const body = /<body[\s>]/i.exec(html);
   // A "<head>" after the body's start is body content, not the document's head.
   const at =
-    head && (!body || head.index < body.index)
-      ? head.index + head[0].length
-      : (/^\uFEFF?\s*<!doctype[^>]*>/i.exec(html)?.[0].length ?? 0);
+    head && (!body || head.index < body.index) ? head.index + head[0].length : (/^\uFEFF?\s*<!doctype[^>]*>/i.exec(html)?.[0].length ?? 0);
   return html.slice(0, at) + tag + html.slice(at);
 }
 

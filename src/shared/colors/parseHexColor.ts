@@ -20,4 +20,3 @@ export function parseHexColor(text: string | null | undefined, fallback: number 
 
 export const parseHexColour = parseHexColor;
 export const colorFromHex = parseHexColor;
-

@@ -69,7 +69,9 @@ describe('EntityModel.fromJson', () => {
       },
       { imageBaseURL: 'https://img.test/' },
     );
-    expect(sport.children?.map((child) => [child.name, child.sport, child.image])).toEqual([['Sunshine Tour', 'golf', 'https://img.test/tours/sunshine.png']]);
+    expect(sport.children?.map((child) => [child.name, child.sport, child.image])).toEqual([
+      ['Sunshine Tour', 'golf', 'https://img.test/tours/sunshine.png'],
+    ]);
     const json = sport.toJson();
     expect(json.children).toEqual([expect.not.objectContaining({ color: expect.anything() })]);
     expect(EntityModel.fromJson(json).children?.[0]?.name).toBe('Sunshine Tour');

@@ -44,6 +44,9 @@ export abstract class ValueRecord implements ValueComparable {
 
   toString(): string {
     const { typeName, fieldNames } = this.shape;
-    return describeFields(typeName, fieldNames.map((name) => [name, this.valueOf(name)] as const));
+    return describeFields(
+      typeName,
+      fieldNames.map((name) => [name, this.valueOf(name)] as const),
+    );
   }
 }

@@ -119,7 +119,10 @@ describe('VideoList', () => {
   });
 
   it('writes items and pagination', () => {
-    const json = { items: [{ documentId: 'a', publishedDate: 'p', title: 't', subtitle: 's', image: 'i' }], pagination: { continuationToken: 'c' } };
+    const json = {
+      items: [{ documentId: 'a', publishedDate: 'p', title: 't', subtitle: 's', image: 'i' }],
+      pagination: { continuationToken: 'c' },
+    };
     expect(VideoList.fromJson(json).toJson()).toEqual(json);
   });
 });

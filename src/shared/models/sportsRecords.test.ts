@@ -50,7 +50,14 @@ describe('Scores', () => {
     expect(scores.period?.map((p) => p.id)).toEqual([1, 2]);
     expect(scores.aggregate).toBeUndefined();
     expect(Scores.fromJson({}).toJson()).toEqual({
-      aggregate: null, fullTime: null, halfTime: null, shootout: null, shootoutScores: null, total: null, winner: null, period: null,
+      aggregate: null,
+      fullTime: null,
+      halfTime: null,
+      shootout: null,
+      shootoutScores: null,
+      total: null,
+      winner: null,
+      period: null,
     });
   });
 
@@ -149,9 +156,30 @@ describe('Team', () => {
   it('writes its keys in order', () => {
     const json = Team.fromJson({ name: 'A', bookingSummary: [{ count: 2, type: 'straight-red' }], isHome: true }).toJson();
     expect(Object.keys(json)).toEqual([
-      'name', 'id', 'shortName', 'mobiName', 'teamCode', 'teamId', 'sportsTeamId', 'icon', 'color', 'countryCode', 'countryISO3',
-      'code', 'image', 'logo', 'score', 'country', 'players', 'sponsorshipName', 'homeGround', 'logoFull', 'logoTransparent',
-      'coverImage', 'bookingSummary', 'isHome',
+      'name',
+      'id',
+      'shortName',
+      'mobiName',
+      'teamCode',
+      'teamId',
+      'sportsTeamId',
+      'icon',
+      'color',
+      'countryCode',
+      'countryISO3',
+      'code',
+      'image',
+      'logo',
+      'score',
+      'country',
+      'players',
+      'sponsorshipName',
+      'homeGround',
+      'logoFull',
+      'logoTransparent',
+      'coverImage',
+      'bookingSummary',
+      'isHome',
     ]);
     expect(json.bookingSummary).toEqual([{ count: 2, type: 'straight-red' }]);
     expect(json.isHome).toBe('true');
@@ -205,7 +233,17 @@ describe('small records', () => {
     const venue = Venue.fromJson({ name: 'Park', country: 'ZA', track: { laps: 57, length: '5.4 km' } });
     expect(venue.track?.laps).toBe('57');
     expect(String(venue)).toMatch(/^Venue\(image: null, city: null, country: ZA, /);
-    expect(Object.keys(venue.toJson())).toEqual(['image', 'city', 'country', 'countryISO3', 'name', 'track', 'locationName', 'countryName', 'venueId']);
+    expect(Object.keys(venue.toJson())).toEqual([
+      'image',
+      'city',
+      'country',
+      'countryISO3',
+      'name',
+      'track',
+      'locationName',
+      'countryName',
+      'venueId',
+    ]);
   });
 
   it('BirthInfo keeps the date text, "" when absent', () => {
@@ -223,6 +261,8 @@ describe('small records', () => {
     const ref = new DocumentEntityRef({ documentId: 'd', name: 'N', entityType: 'football_team', image: 'i' });
     expect(ref.equals(new DocumentEntityRef({ ...ref }))).toBe(true);
     expect(ref.hashCode).toBe(new DocumentEntityRef({ ...ref }).hashCode);
-    expect(String(new SquadsModel({ teamName: 'A', teamId: '1', teamIcon: 'a.png' }))).toBe('SquadsModel(teamName: A, teamId: 1, teamIcon: a.png)');
+    expect(String(new SquadsModel({ teamName: 'A', teamId: '1', teamIcon: 'a.png' }))).toBe(
+      'SquadsModel(teamName: A, teamId: 1, teamIcon: a.png)',
+    );
   });
 });

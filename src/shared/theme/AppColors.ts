@@ -38,6 +38,6 @@ export const AppColors = {
 export type AppColorName = keyof typeof AppColors;
 
 /** The same colours, already written as CSS colours. */
-export const AppCss = Object.fromEntries(
-  Object.entries(AppColors).map(([name, argb]) => [name, colorToCss(argb)]),
-) as { readonly [K in AppColorName]: string };
+export const AppCss = Object.fromEntries(Object.entries(AppColors).map(([name, argb]) => [name, colorToCss(argb)])) as {
+  readonly [K in AppColorName]: string;
+};

@@ -68,7 +68,10 @@ describe('ViewModel', () => {
   it('lets a view model pick its busy, completed and failed statuses', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const model = new ItemsViewModel();
-    await model.load(async () => [], { busyStatus: LoadingStatus.idle, completedStatus: (items) => (items.length ? LoadingStatus.completed : LoadingStatus.failed) });
+    await model.load(async () => [], {
+      busyStatus: LoadingStatus.idle,
+      completedStatus: (items) => (items.length ? LoadingStatus.completed : LoadingStatus.failed),
+    });
     await model.load(() => Promise.reject(new Error('x')), { failedStatus: LoadingStatus.completed });
     expect(model.seen).toEqual([LoadingStatus.idle, LoadingStatus.failed, LoadingStatus.busy, LoadingStatus.completed]);
   });
@@ -107,7 +110,14 @@ describe('ViewModel', () => {
   it('fails the load when applying the answer throws', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const model = new ItemsViewModel();
-    expect(await model.loadApplying(async () => ['a'], () => { throw new TypeError('bad shape'); })).toBe(false);
+    expect(
+      await model.loadApplying(
+        async () => ['a'],
+        () => {
+          throw new TypeError('bad shape');
+        },
+      ),
+    ).toBe(false);
     expect(model.status).toBe(LoadingStatus.failed);
   });
 });

@@ -44,11 +44,7 @@ export abstract class ViewModel extends ChangeNotifier {
    * Runs `load`, hands its answer to `apply` and sets the status. Answers true
    * when the answer was applied, false when the load failed or was superseded.
    */
-  protected async runLoad<T>(
-    load: () => Promise<T>,
-    apply: (result: T) => void,
-    options: LoadOptions<T> = {},
-  ): Promise<boolean> {
+  protected async runLoad<T>(load: () => Promise<T>, apply: (result: T) => void, options: LoadOptions<T> = {}): Promise<boolean> {
     this.generation += 1;
     const generation = this.generation;
     const isCurrent = () => generation === this.generation && !this.isDisposed;

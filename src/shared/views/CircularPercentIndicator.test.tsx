@@ -44,9 +44,7 @@ describe('CircularPercentIndicator', () => {
 
   it('draws a one-colour arc without a gradient and no arc for 0', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
-    const { container, rerender } = render(
-      <CircularPercentIndicator diameter={56} value={40} durationMs={0} colors={['#ff0000']} />,
-    );
+    const { container, rerender } = render(<CircularPercentIndicator diameter={56} value={40} durationMs={0} colors={['#ff0000']} />);
     expect(container.querySelector('[data-part="progress"]')).toHaveAttribute('stroke', '#ff0000');
     expect(container.querySelector('linearGradient')).toBeNull();
 
@@ -58,9 +56,7 @@ describe('CircularPercentIndicator', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
     const linear = (t: number) => t;
-    const { unmount } = render(
-      <CircularPercentIndicator diameter={80} value={60} durationMs={1000} curve={linear} centerLabel={label} />,
-    );
+    const { unmount } = render(<CircularPercentIndicator diameter={80} value={60} durationMs={1000} curve={linear} centerLabel={label} />);
     act(() => vi.advanceTimersByTime(520));
     const midway = Number.parseInt(screen.getByText(/%$/).textContent ?? '', 10);
     expect(midway).toBeGreaterThan(20);

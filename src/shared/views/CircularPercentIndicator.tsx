@@ -49,11 +49,7 @@ export function CircularPercentIndicator({
   const shown = useAnimatedOnceVisible(ref, target, durationMs, curve);
   const arcColors = colors && colors.length > 0 ? colors : defaultColors;
   return (
-    <div
-      ref={ref}
-      {...meterProps(target)}
-      style={{ position: 'relative', width: diameter, height: diameter, flex: 'none' }}
-    >
+    <div ref={ref} {...meterProps(target)} style={{ position: 'relative', width: diameter, height: diameter, flex: 'none' }}>
       <PercentageRingPainter
         size={diameter}
         strokeWidth={strokeWidth}

@@ -60,9 +60,7 @@ export function NetworkImageView({
       </div>
     );
   }
-  const imageClass = [styles.image, fade ? styles.fade : '', phase === 'loading' ? styles.loading : '']
-    .filter(Boolean)
-    .join(' ');
+  const imageClass = [styles.image, fade ? styles.fade : '', phase === 'loading' ? styles.loading : ''].filter(Boolean).join(' ');
   return (
     <div className={boxClass} style={style} data-image-state={phase}>
       <img

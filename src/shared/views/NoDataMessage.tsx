@@ -9,7 +9,5 @@ export interface NoDataMessageProps {
 
 /** A centred message for empty sections, 10 in from the sides and 40 above and below. */
 export function NoDataMessage({ message, style = AppTextStyles.bold16Tight }: NoDataMessageProps) {
-  return (
-    <p style={{ ...style, margin: 0, padding: '40px 10px', textAlign: 'center', whiteSpace: 'pre-line' }}>{message}</p>
-  );
+  return <p style={{ ...style, margin: 0, padding: '40px 10px', textAlign: 'center', whiteSpace: 'pre-line' }}>{message}</p>;
 }

@@ -38,11 +38,7 @@ export function StatBar({
   const target = statBarFraction(value, total, maximum);
   const shown = useAnimatedOnceVisible(ref, target, durationMs, curve);
   return (
-    <div
-      ref={ref}
-      {...meterProps(target * 100)}
-      style={{ width: '100%' }}
-    >
+    <div ref={ref} {...meterProps(target * 100)} style={{ width: '100%' }}>
       <PercentageBarPainter trackColor={trackColor} fraction={shown} fillColor={color} height={thickness} />
     </div>
   );

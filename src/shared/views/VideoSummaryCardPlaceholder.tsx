@@ -7,9 +7,7 @@ import { SkeletonBox } from './SkeletonBox';
 export function VideoSummaryCardPlaceholder() {
   return (
     <BusyRegion style={{ backgroundColor: AppCss.white, aspectRatio: '16 / 9', overflow: 'hidden' }}>
-      <LoadingShimmer
-        style={{ height: '100%', padding: 16, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', gap: 8 }}
-      >
+      <LoadingShimmer style={{ height: '100%', padding: 16, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', gap: 8 }}>
         <SkeletonBox width={72} height={18} style={{ transform: 'skewX(-12deg)', marginLeft: 4 }} />
         <SkeletonBox width="75%" height={12} radius={6} />
         <SkeletonBox width="40%" height={12} radius={6} />

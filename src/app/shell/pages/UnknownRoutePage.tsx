@@ -8,9 +8,7 @@ export function UnknownRoutePage({ name }: { name: string }) {
       <PageAppBar title="Page not found" />
       <main className={styles.pageBody} data-testid="unknown-route">
         <h2 className={styles.placeholderTitle}>Page not found</h2>
-        <p className={styles.placeholderText}>
-          We couldn’t find the page “{name}”. It may have moved, or the link may be out of date.
-        </p>
+        <p className={styles.placeholderText}>We couldn’t find the page “{name}”. It may have moved, or the link may be out of date.</p>
       </main>
     </>
   );

@@ -32,7 +32,13 @@ export function LoginPromptDialog({ message = LOGIN_PROMPT_TEXTS.message, onClos
   return createPortal(
     <div className={styles.layer}>
       <div className={styles.backdrop} onClick={onClose} aria-hidden="true" />
-      <div className={styles.dialog} role="alertdialog" aria-modal="true" aria-labelledby="login-prompt-title" aria-describedby="login-prompt-message">
+      <div
+        className={styles.dialog}
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby="login-prompt-title"
+        aria-describedby="login-prompt-message"
+      >
         <h2 id="login-prompt-title" className={styles.title}>
           {LOGIN_PROMPT_TEXTS.title}
         </h2>

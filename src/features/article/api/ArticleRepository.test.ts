@@ -24,7 +24,11 @@ beforeEach(() => {
 
 const calls = [
   ['getArticle', (r: ArticleRepository) => r.getArticle('article/1'), 'content/v5/articles/article%2F1'],
-  ['getArticleByLegacyId', (r: ArticleRepository) => r.getArticleByLegacyId('legacy_1001'), 'content/v5/content/legacy/article/legacy_1001'],
+  [
+    'getArticleByLegacyId',
+    (r: ArticleRepository) => r.getArticleByLegacyId('legacy_1001'),
+    'content/v5/content/legacy/article/legacy_1001',
+  ],
 ] as const;
 
 describe.each(calls)('ArticleRepository.%s', (_name, call, path) => {
@@ -67,5 +71,8 @@ it('uses the templates of the configured content group', async () => {
   const { repository, adapter } = repositoryWith({ status: 200, body: ARTICLE }, true, group);
   await repository.getArticle('article-2');
   await repository.getArticleByLegacyId('legacy_1002');
-  expect(adapter.requests.map((r) => r.url)).toEqual(['https://api.test/api/cms/a/article-2', 'https://api.test/api/cms/legacy/legacy_1002']);
+  expect(adapter.requests.map((r) => r.url)).toEqual([
+    'https://api.test/api/cms/a/article-2',
+    'https://api.test/api/cms/legacy/legacy_1002',
+  ]);
 });

@@ -81,7 +81,11 @@ describe('buildArticleHtml', () => {
     const text = html(
       {
         content: { title: hostile, articleDate: '2024-05-04T18:45:00Z', articleBody: '<p>Body</p>' },
-        attribution: { authors: [{ content: { title: hostile } }], credits: [{ agencyDetails: { title: hostile } }], imageCredits: hostile },
+        attribution: {
+          authors: [{ content: { title: hostile } }],
+          credits: [{ agencyDetails: { title: hostile } }],
+          imageCredits: hostile,
+        },
       },
       { leadImageUrl: 'https://cdn.test/a.jpg?x="><script>alert(2)</script>', fontSize: '100;}</style><script>alert(3)</script>' },
     );
@@ -125,7 +129,9 @@ describe('buildArticleHtml', () => {
   });
 
   it('leaves the held article unchanged by the embed fix', () => {
-    const article = ArticleDocument.fromJson({ content: { articleDate: '2024-05-04T18:45:00Z', articleBody: '<iframe src="//live.blog.test/e/1"></iframe>' } });
+    const article = ArticleDocument.fromJson({
+      content: { articleDate: '2024-05-04T18:45:00Z', articleBody: '<iframe src="//live.blog.test/e/1"></iframe>' },
+    });
     const first = buildArticleHtml({ article, darkMode: false, hosts: HOSTS });
     expect(first).toContain('src="https://live.blog.test/e/1"');
     expect(article.content?.articleBody).toBe('<iframe src="//live.blog.test/e/1"></iframe>');
@@ -150,7 +156,9 @@ describe('the document script', () => {
     const container = document.querySelector<HTMLElement>('.container');
     expect(window.increaseFontSize()).toBe(140);
     expect(container?.style.fontSize).toBe('');
-    expect([window.decreaseFontSize(), window.decreaseFontSize(), window.decreaseFontSize(), window.decreaseFontSize()]).toEqual([120, 100, 80, 60]);
+    expect([window.decreaseFontSize(), window.decreaseFontSize(), window.decreaseFontSize(), window.decreaseFontSize()]).toEqual([
+      120, 100, 80, 60,
+    ]);
     expect(window.decreaseFontSize()).toBe(60);
     expect(container?.style.fontSize).toBe('60%');
   });
@@ -173,7 +181,11 @@ describe('the document script', () => {
     const { document } = load(html(json));
     const frame = document.querySelector('.content iframe');
     expect(frame?.parentElement?.className).toBe('video-wrapper');
-    expect([frame?.getAttribute('width'), frame?.getAttribute('height'), frame?.getAttribute('src')]).toEqual([null, null, 'https://player.test/v/1']);
+    expect([frame?.getAttribute('width'), frame?.getAttribute('height'), frame?.getAttribute('src')]).toEqual([
+      null,
+      null,
+      'https://player.test/v/1',
+    ]);
     const [first, second] = [...document.querySelectorAll('.content img')];
     expect(first?.getAttribute('src')).toBe('https://img.service.test/a.jpg');
     expect(first?.getAttribute('width')).toBeNull();

@@ -15,8 +15,7 @@ export function createArticleLinkingController(
   return new ArticleLinkingController({
     repository: () => registry.get(DocumentLookupRepository),
     openers: {
-      openArticle: (context, documentId) =>
-        openLinkedArticle(context, documentId, articles, () => registry.get(AppState).mediaBaseUrls),
+      openArticle: (context, documentId) => openLinkedArticle(context, documentId, articles, () => registry.get(AppState).mediaBaseUrls),
       openVideo: async (context, documentId) => {
         await openVideoPlayPage(context.navigator, { documentId, openedInsidePage: false });
       },

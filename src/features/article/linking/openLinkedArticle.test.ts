@@ -36,7 +36,9 @@ describe('openLinkedArticle', () => {
   it('lets the page load it itself when nothing loaded, reading nothing of a missing article', async () => {
     const { context, pushed } = contextPushing();
     await openLinkedArticle(context, 'article-9', { load: async () => undefined }, media);
-    expect(pushed()).toEqual([[ARTICLE_PAGE_ROUTE, { articleId: 'article-9', useArticleImage: true, preloaded: false, byLegacyId: false }]]);
+    expect(pushed()).toEqual([
+      [ARTICLE_PAGE_ROUTE, { articleId: 'article-9', useArticleImage: true, preloaded: false, byLegacyId: false }],
+    ]);
   });
 });
 

@@ -55,7 +55,12 @@ describe('ArticleDocument.fromJson', () => {
 
   it('reads missing parts as none, and a primary category without legacy details as an empty one', () => {
     const article = ArticleDocument.fromJson({ content: { articleDate: '2024-05-04T12:30:00Z' }, categorisation: { primaryCategory: {} } });
-    expect([article.attribution, article.legacyDetails, article.content?.title, article.content?.video]).toEqual([undefined, undefined, undefined, undefined]);
+    expect([article.attribution, article.legacyDetails, article.content?.title, article.content?.video]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(article.categorisation?.primaryCategory?.legacyDetails).toEqual({ uniqueIdentifier: undefined });
   });
 
@@ -84,9 +89,21 @@ describe('value equality of the article records', () => {
   const video = (FULL.content as JsonObject).video as JsonObject;
 
   it.each([
-    ['categorisation', () => ArticleCategorisation.fromJson(categorisation), () => ArticleCategorisation.fromJson({ ...categorisation, relatedEventS: [] })],
-    ['primary category', () => PrimaryCategory.fromJson(primary), () => PrimaryCategory.fromJson({ ...primary, legacyDetails: { uniqueIdentifier: 'odi' } })],
-    ['video details', () => VideoContentDetails.fromJson(video), () => VideoContentDetails.fromJson({ ...video, broadbandDetails: { broadbandID: 'bb-2' } })],
+    [
+      'categorisation',
+      () => ArticleCategorisation.fromJson(categorisation),
+      () => ArticleCategorisation.fromJson({ ...categorisation, relatedEventS: [] }),
+    ],
+    [
+      'primary category',
+      () => PrimaryCategory.fromJson(primary),
+      () => PrimaryCategory.fromJson({ ...primary, legacyDetails: { uniqueIdentifier: 'odi' } }),
+    ],
+    [
+      'video details',
+      () => VideoContentDetails.fromJson(video),
+      () => VideoContentDetails.fromJson({ ...video, broadbandDetails: { broadbandID: 'bb-2' } }),
+    ],
   ])('two %s records read from the same JSON are equal down their nested parts', (_name, read, readOther) => {
     const [a, b, other] = [read(), read(), readOther()];
     expect(a).not.toBe(b);

@@ -13,8 +13,16 @@ const FILED = { sport: [{ type: 'football' }, { type: 'rugby' }], primaryCategor
 
 describe('articleShareText', () => {
   it.each([
-    ['a filed article', article({ title: 'Derby: late drama & relief' }, FILED), 'Derby: late drama & relief. Read more https://site.test/football/premiership/news/article-1/derby-late-drama-and-relief'],
-    ['no legacy identifier', article({ title: 'Derby' }, { sport: [{ type: 'football' }], primaryCategory: {} }), 'Derby. Read more https://site.test/football//news/article-1/derby'],
+    [
+      'a filed article',
+      article({ title: 'Derby: late drama & relief' }, FILED),
+      'Derby: late drama & relief. Read more https://site.test/football/premiership/news/article-1/derby-late-drama-and-relief',
+    ],
+    [
+      'no legacy identifier',
+      article({ title: 'Derby' }, { sport: [{ type: 'football' }], primaryCategory: {} }),
+      'Derby. Read more https://site.test/football//news/article-1/derby',
+    ],
     ['no categorisation', article({ title: 'Derby' }), 'Derby. Read more https://site.test///news/article-1/derby'],
     ['an empty title', article({ title: '' }, FILED), '. Read more https://site.test/football/premiership/news/article-1/'],
     ['no content', article(undefined, FILED), '. Read more https://site.test/football/premiership/news/article-1/'],

@@ -26,9 +26,7 @@ export class ArticleViewModel extends ViewModel {
     const isCurrent = () => generation === this.loadGeneration && !this.isDisposed;
     this.setStatus(this.article === undefined ? LoadingStatus.busy : LoadingStatus.idle);
     try {
-      const article = byLegacyId
-        ? await this.repository.getArticleByLegacyId(articleId)
-        : await this.repository.getArticle(articleId);
+      const article = byLegacyId ? await this.repository.getArticleByLegacyId(articleId) : await this.repository.getArticle(articleId);
       if (!isCurrent()) return undefined;
       this.article = article;
       if (article === undefined) {

@@ -88,7 +88,10 @@ describe('ArticlePage article view', () => {
       }),
     );
     expect(app.analytics.events).toContainEqual(
-      expect.objectContaining({ name: 'screen_view', parameters: expect.objectContaining({ screen_name: 'News/ArticlePage/Title of article-1' }) }),
+      expect.objectContaining({
+        name: 'screen_view',
+        parameters: expect.objectContaining({ screen_name: 'News/ArticlePage/Title of article-1' }),
+      }),
     );
   });
 
@@ -101,7 +104,10 @@ describe('ArticlePage article view', () => {
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
     expect(screen.getByRole('dialog', { name: 'More options' })).toBeInTheDocument();
     await waitFor(() =>
-      expect(app.analytics.events).toContainEqual({ name: 'qw_overflow_select', parameters: { content_type: 'ArticlePage', sport: 'football' } }),
+      expect(app.analytics.events).toContainEqual({
+        name: 'qw_overflow_select',
+        parameters: { content_type: 'ArticlePage', sport: 'football' },
+      }),
     );
     fireEvent.keyDown(document, { key: 'Escape' });
     app.open({ articleId: 'article-2' });

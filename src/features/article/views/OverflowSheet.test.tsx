@@ -41,7 +41,8 @@ function renderSheet(content: OverflowSheetContent) {
   return { view, share, store, registry, onClose, sheet, layout };
 }
 
-const entity = (n: number, name = `Tour ${n}`) => new DocumentEntityRef({ documentId: `tour-${n}`, name, entityType: 'football_tour', image: 'x.png' });
+const entity = (n: number, name = `Tour ${n}`) =>
+  new DocumentEntityRef({ documentId: `tour-${n}`, name, entityType: 'football_tour', image: 'x.png' });
 const webView = (answers: Array<string | Error>) => {
   const evaluateJavascript = vi.fn(async () => {
     const answer = answers.shift() ?? '';

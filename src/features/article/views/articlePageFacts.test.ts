@@ -58,8 +58,16 @@ describe('articleFollowEntities', () => {
   });
 
   it.each([
-    ['an empty tournament image becomes the placeholder', { type: 'tour', documentId: 'c', tournamentDetails: { tournamentName: 'Cup', image: '' } }, { name: 'Cup', image: FOLLOW_PLACEHOLDER_IMAGE, entityType: 'football_tour' }],
-    ['the content is read without tournament details', { type: 'tour', documentId: 'c', content }, { name: 'Tour name', image: 'icons/t.png' }],
+    [
+      'an empty tournament image becomes the placeholder',
+      { type: 'tour', documentId: 'c', tournamentDetails: { tournamentName: 'Cup', image: '' } },
+      { name: 'Cup', image: FOLLOW_PLACEHOLDER_IMAGE, entityType: 'football_tour' },
+    ],
+    [
+      'the content is read without tournament details',
+      { type: 'tour', documentId: 'c', content },
+      { name: 'Tour name', image: 'icons/t.png' },
+    ],
   ])('%s', async (_case, category, expected) => {
     const [entity] = await articleFollowEntities(articleWith(category), enabled);
     expect(entity).toMatchObject(expected);
@@ -67,7 +75,7 @@ describe('articleFollowEntities', () => {
 
   it.each([
     ['the sport list is empty', articleWith({ type: 'tour', documentId: 'c', tournamentDetails: tournament }, []), enabled],
-    ['the sport\'s quick filter is off', articleWith({ type: 'tour', documentId: 'c', tournamentDetails: tournament }), async () => false],
+    ["the sport's quick filter is off", articleWith({ type: 'tour', documentId: 'c', tournamentDetails: tournament }), async () => false],
     ['the document id is empty', articleWith({ type: 'tour', documentId: '', tournamentDetails: tournament }), enabled],
     ['the category has no image', articleWith({ type: 'tour', documentId: 'c', tournamentDetails: { tournamentName: 'Cup' } }), enabled],
     ['the category has neither details nor content', articleWith({ type: 'tour', documentId: 'c' }), enabled],

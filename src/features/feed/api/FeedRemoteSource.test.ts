@@ -22,8 +22,16 @@ const page = '{"feed":[{"feedId":"article-1","itemType":"article"}],"pagination"
 const query = new FeedItemsQuery({ type: 'article', pageSize: '10', platform: 'mobile', continuationToken: 'ct 1' });
 
 const reads = [
-  ['getFeed', (s: FeedRemoteSource) => s.getFeed(new FeedItemsQuery({ type: 'article', top: '10', skip: '0' })), 'feed/v5/feed/platform/mobile?type=article&top=10&skip=0'],
-  ['getPersonalisedFeed', (s: FeedRemoteSource) => s.getPersonalisedFeed(query, 'user-1'), 'feed/v5/user/user-1/feed?type=article&pageSize=10&platform=mobile&continuationToken=ct+1'],
+  [
+    'getFeed',
+    (s: FeedRemoteSource) => s.getFeed(new FeedItemsQuery({ type: 'article', top: '10', skip: '0' })),
+    'feed/v5/feed/platform/mobile?type=article&top=10&skip=0',
+  ],
+  [
+    'getPersonalisedFeed',
+    (s: FeedRemoteSource) => s.getPersonalisedFeed(query, 'user-1'),
+    'feed/v5/user/user-1/feed?type=article&pageSize=10&platform=mobile&continuationToken=ct+1',
+  ],
 ] as const;
 
 beforeEach(() => {
@@ -93,6 +101,8 @@ describe('FeedRemoteSource.postInteraction', () => {
   });
 
   it('passes on other errors', async () => {
-    await expect(sourceWith({ status: 500, body: '{}' }, { profileId: 'p1' }).source.postInteraction('a', 'open')).rejects.toBeInstanceOf(HttpClientError);
+    await expect(sourceWith({ status: 500, body: '{}' }, { profileId: 'p1' }).source.postInteraction('a', 'open')).rejects.toBeInstanceOf(
+      HttpClientError,
+    );
   });
 });

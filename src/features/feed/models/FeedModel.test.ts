@@ -54,7 +54,10 @@ describe('FeedModel.fromJson', () => {
 describe('FeedItem.fromJson', () => {
   it.each([
     [{}, { datePublished: '', entityTags: undefined, category: undefined, feedId: undefined }],
-    [{ datePublished: null, entityTags: null }, { datePublished: '', entityTags: undefined }],
+    [
+      { datePublished: null, entityTags: null },
+      { datePublished: '', entityTags: undefined },
+    ],
     [{ entityTags: [{ name: 'No id' }] }, { entityTags: [new EntityTag({ id: '', name: 'No id' })] }],
     [{ category: 'videoCategory' }, { category: 'videoCategory' }],
   ])('reads %j', (json, expected) => {

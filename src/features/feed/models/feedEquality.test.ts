@@ -8,7 +8,20 @@ import { Pagination } from './Pagination';
 
 const item = (feedId: string) => new FeedItem({ feedId, itemType: 'article', entityTags: [new EntityTag({ id: '1', name: 'A' })] });
 
-const QUERY_FIELDS = ['type', 'pageSize', 'platform', 'continuationToken', 'top', 'skip', 'category', 'entityTagId', 'categoryId', 'region', 'exclusionEntityIds', 'aspectRatio'];
+const QUERY_FIELDS = [
+  'type',
+  'pageSize',
+  'platform',
+  'continuationToken',
+  'top',
+  'skip',
+  'category',
+  'entityTagId',
+  'categoryId',
+  'region',
+  'exclusionEntityIds',
+  'aspectRatio',
+];
 
 type Build = (fields: Record<string, unknown>) => ValueRecord;
 

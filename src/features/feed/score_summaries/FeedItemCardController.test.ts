@@ -188,7 +188,12 @@ describe('FeedItemCardController with finished golf events', () => {
       'sunshine/masters': { tourId: 'sunshine', eventId: 'masters', entries: entries('Cas', 'Dee', 'Eve', 'Fay') },
     });
     const cards = [golf('sunshine', 'open'), golf('sunshine', 'masters'), golf('sunshine', 'missing')].map(
-      (summary) => new FeedItemCardController(item({ itemSubType: 'golf_stroke_score' }), SportEventStatus.completed, deps(async () => summary, { leaderboards: board })),
+      (summary) =>
+        new FeedItemCardController(
+          item({ itemSubType: 'golf_stroke_score' }),
+          SportEventStatus.completed,
+          deps(async () => summary, { leaderboards: board }),
+        ),
     );
     for (const card of cards) card.start();
     await vi.waitFor(() => expect(cards.every((card) => card.state.loaded)).toBe(true));
@@ -200,8 +205,16 @@ describe('FeedItemCardController with finished golf events', () => {
     const board = new GolfLeaderboardViewModel({
       getLeaderboard: (tourId, eventId) => new Promise((resolve) => (answers[eventId] = resolve)),
     });
-    const first = new FeedItemCardController(item(), SportEventStatus.completed, deps(async () => golf('t', 'a'), { leaderboards: board }));
-    const second = new FeedItemCardController(item(), SportEventStatus.completed, deps(async () => golf('t', 'b'), { leaderboards: board }));
+    const first = new FeedItemCardController(
+      item(),
+      SportEventStatus.completed,
+      deps(async () => golf('t', 'a'), { leaderboards: board }),
+    );
+    const second = new FeedItemCardController(
+      item(),
+      SportEventStatus.completed,
+      deps(async () => golf('t', 'b'), { leaderboards: board }),
+    );
     first.start();
     second.start();
     await vi.waitFor(() => expect(Object.keys(answers)).toEqual(['a', 'b']));
@@ -217,7 +230,11 @@ describe('FeedItemCardController with finished golf events', () => {
   it('asks for no leaderboard while the golf event is still on', async () => {
     const getLeaderboard = vi.fn(async () => undefined);
     const board = new GolfLeaderboardViewModel({ getLeaderboard });
-    const card = new FeedItemCardController(item(), SportEventStatus.completed, deps(async () => golf('t', 'a', 2), { leaderboards: board }));
+    const card = new FeedItemCardController(
+      item(),
+      SportEventStatus.completed,
+      deps(async () => golf('t', 'a', 2), { leaderboards: board }),
+    );
     card.start();
     await vi.waitFor(() => expect(card.state.loaded).toBe(true));
     expect(getLeaderboard).not.toHaveBeenCalled();

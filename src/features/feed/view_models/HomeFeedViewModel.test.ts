@@ -86,7 +86,10 @@ describe('HomeFeedViewModel, signed out', () => {
 
 describe('HomeFeedViewModel, signed in', () => {
   it('pages the personalised feed by continuation token for the session user', async () => {
-    const { viewModel, repository, queries } = setUp({ signedIn: true, answers: [page(items(1, 10), 'ct-2'), page(items(11, 10), 'ct-3')] });
+    const { viewModel, repository, queries } = setUp({
+      signedIn: true,
+      answers: [page(items(1, 10), 'ct-2'), page(items(11, 10), 'ct-3')],
+    });
     await viewModel.loadNext();
     await viewModel.loadNext();
     expect(queries()).toEqual([
@@ -123,7 +126,10 @@ describe('HomeFeedViewModel, signed in', () => {
   });
 
   it('keeps its token after a failed page', async () => {
-    const { viewModel, queries } = setUp({ signedIn: true, answers: [page(items(1, 10), 'ct-2'), new Error('boom'), page(items(11, 10), 'ct-3')] });
+    const { viewModel, queries } = setUp({
+      signedIn: true,
+      answers: [page(items(1, 10), 'ct-2'), new Error('boom'), page(items(11, 10), 'ct-3')],
+    });
     for (let i = 0; i < 3; i++) await viewModel.loadNext();
     expect(queries().map((query) => query.continuationToken)).toEqual([undefined, 'ct-2', 'ct-2']);
   });
@@ -183,7 +189,11 @@ describe('HomeFeedViewModel status', () => {
   });
 
   it.each([
-    ['an HTTP error', new HttpClientError('HTTP 503', 'status', { statusCode: 503, statusMessage: 'Service Unavailable', data: undefined, headers: {} }), 'Got error : 503 -> Service Unavailable'],
+    [
+      'an HTTP error',
+      new HttpClientError('HTTP 503', 'status', { statusCode: 503, statusMessage: 'Service Unavailable', data: undefined, headers: {} }),
+      'Got error : 503 -> Service Unavailable',
+    ],
     ['no network', new NetworkError(), undefined],
     ['a transport error', new HttpClientError('Request failed', 'transport'), undefined],
   ])('ends %s in completed with the items as they were', async (_case, error, line) => {
@@ -204,7 +214,12 @@ describe('HomeFeedViewModel.reset', () => {
     const { viewModel, notified, queries } = setUp({ signedIn: true, answers: [page(items(1, 3), ''), page(items(1, 10), 'ct')] });
     await viewModel.loadNext();
     viewModel.reset();
-    expect([viewModel.status, viewModel.itemCount, viewModel.continuationToken, viewModel.hasReachedEnd]).toEqual([LoadingStatus.idle, 0, undefined, false]);
+    expect([viewModel.status, viewModel.itemCount, viewModel.continuationToken, viewModel.hasReachedEnd]).toEqual([
+      LoadingStatus.idle,
+      0,
+      undefined,
+      false,
+    ]);
     expect(notified).toHaveBeenCalledTimes(2);
     await viewModel.loadNext();
     expect(viewModel.itemCount).toBe(10);

@@ -25,7 +25,10 @@ const fromJson = (offset: number, sequence: Array<[string, number]>) =>
 
 describe('FeedAdLayout', () => {
   it('expands the first placement of the settings', () => {
-    const layout = fromJson(3, [['ARTICLE', 3], ['Leaderboard', 1]]);
+    const layout = fromJson(3, [
+      ['ARTICLE', 3],
+      ['Leaderboard', 1],
+    ]);
     expect(layout.offset).toBe(3);
     expect(layout.sequence).toEqual(['ARTICLE', 'ARTICLE', 'ARTICLE', 'Leaderboard']);
     expect([layout.length, layout.contentCount, layout.adCount, layout.isActive]).toEqual([4, 3, 1, true]);
@@ -42,16 +45,84 @@ describe('FeedAdLayout', () => {
 
   it.each([
     // The worked example: offset 2, ARTICLE ARTICLE Medium, seven items.
-    [2, [['ARTICLE', 2], ['Medium', 1]], 7, 2, 'item 0,item 1,item 2,item 3,ad 300x250,item 4,item 5,ad 300x250,item 6,footer'],
+    [
+      2,
+      [
+        ['ARTICLE', 2],
+        ['Medium', 1],
+      ],
+      7,
+      2,
+      'item 0,item 1,item 2,item 3,ad 300x250,item 4,item 5,ad 300x250,item 6,footer',
+    ],
     // Whole cycles are counted, so an ad can follow the last item.
-    [2, [['ARTICLE', 2], ['Medium', 1]], 6, 2, 'item 0,item 1,item 2,item 3,ad 300x250,item 4,item 5,ad 300x250,footer'],
-    [2, [['ARTICLE', 2], ['Medium', 1]], 1, 0, 'item 0,footer'],
-    [2, [['ARTICLE', 2], ['Medium', 1]], 3, 0, 'item 0,item 1,item 2,footer'],
-    [0, [['Banner', 1], ['ARTICLE', 2]], 1, 1, 'ad 320x50,item 0,footer'],
-    [0, [['Banner', 1], ['FEED', 2]], 4, 2, 'ad 320x50,item 0,item 1,ad 320x50,item 2,item 3,footer'],
-    [1, [['ARTICLE', 1], ['Leaderboard', 1], ['article', 1], ['MPU', 1]], 5, 4, 'item 0,item 1,ad 320x50,item 2,ad 300x250,item 3,ad 320x50,item 4,ad 300x250,footer'],
+    [
+      2,
+      [
+        ['ARTICLE', 2],
+        ['Medium', 1],
+      ],
+      6,
+      2,
+      'item 0,item 1,item 2,item 3,ad 300x250,item 4,item 5,ad 300x250,footer',
+    ],
+    [
+      2,
+      [
+        ['ARTICLE', 2],
+        ['Medium', 1],
+      ],
+      1,
+      0,
+      'item 0,footer',
+    ],
+    [
+      2,
+      [
+        ['ARTICLE', 2],
+        ['Medium', 1],
+      ],
+      3,
+      0,
+      'item 0,item 1,item 2,footer',
+    ],
+    [
+      0,
+      [
+        ['Banner', 1],
+        ['ARTICLE', 2],
+      ],
+      1,
+      1,
+      'ad 320x50,item 0,footer',
+    ],
+    [
+      0,
+      [
+        ['Banner', 1],
+        ['FEED', 2],
+      ],
+      4,
+      2,
+      'ad 320x50,item 0,item 1,ad 320x50,item 2,item 3,footer',
+    ],
+    [
+      1,
+      [
+        ['ARTICLE', 1],
+        ['Leaderboard', 1],
+        ['article', 1],
+        ['MPU', 1],
+      ],
+      5,
+      4,
+      'item 0,item 1,ad 320x50,item 2,ad 300x250,item 3,ad 320x50,item 4,ad 300x250,footer',
+    ],
   ] as const)('offset %i, sequence %j, %i items: %i ads', (offset, sequence, n, ads, rows) => {
-    const layout = fromJson(offset, sequence.map(([type, count]) => [type, count] as [string, number]));
+    const layout = fromJson(
+      offset,
+      sequence.map(([type, count]) => [type, count] as [string, number]),
+    );
     expect(layout.totalAds(n)).toBe(ads);
     expect(rowsOf(layout, n).join(',')).toBe(rows);
   });
@@ -59,11 +130,16 @@ describe('FeedAdLayout', () => {
   it('shows every item once, in order, for any sequence', () => {
     const entry = fc.tuple(fc.constantFrom('ARTICLE', 'FEED', 'Medium', 'Leaderboard', 'Banner'), fc.integer({ min: 1, max: 3 }));
     fc.assert(
-      fc.property(fc.integer({ min: 0, max: 6 }), fc.array(entry, { maxLength: 5 }), fc.integer({ min: 0, max: 40 }), (offset, sequence, n) => {
-        const layout = fromJson(offset, sequence);
-        const items = rowsOf(layout, n).filter((row) => row.startsWith('item'));
-        expect(items).toEqual(Array.from({ length: n }, (_, i) => `item ${i}`));
-      }),
+      fc.property(
+        fc.integer({ min: 0, max: 6 }),
+        fc.array(entry, { maxLength: 5 }),
+        fc.integer({ min: 0, max: 40 }),
+        (offset, sequence, n) => {
+          const layout = fromJson(offset, sequence);
+          const items = rowsOf(layout, n).filter((row) => row.startsWith('item'));
+          expect(items).toEqual(Array.from({ length: n }, (_, i) => `item ${i}`));
+        },
+      ),
     );
   });
 

@@ -3,9 +3,7 @@ import type { AdSize } from '@/platform/AdsSdk';
 
 /** What stands at a position of the feed list after the billboard row. */
 export type FeedRow =
-  | { readonly kind: 'item'; readonly index: number }
-  | { readonly kind: 'ad'; readonly type: string }
-  | { readonly kind: 'footer' };
+  { readonly kind: 'item'; readonly index: number } | { readonly kind: 'ad'; readonly type: string } | { readonly kind: 'footer' };
 
 function isContentEntry(type: string): boolean {
   const upper = type.toUpperCase();

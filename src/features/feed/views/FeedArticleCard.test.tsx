@@ -24,7 +24,14 @@ import { renderWithServices, TEST_IMAGE_BASE } from './testing/renderWithService
 
 vi.mock('@/features/article/views/openArticlePage', () => ({ openArticlePage: vi.fn(async () => undefined) }));
 
-const tag = (fields: Record<string, unknown>) => ({ id: 'tour-77', entityType: 'football_tournament', name: 'Premiership', image: 'tours/premiership.png', isPrimary: false, ...fields });
+const tag = (fields: Record<string, unknown>) => ({
+  id: 'tour-77',
+  entityType: 'football_tournament',
+  name: 'Premiership',
+  image: 'tours/premiership.png',
+  isPrimary: false,
+  ...fields,
+});
 
 function summaryJson(fields: Record<string, unknown> = {}) {
   return {
@@ -32,7 +39,12 @@ function summaryJson(fields: Record<string, unknown> = {}) {
     title: 'Late winner settles the derby',
     image: 'articles/derby.jpg',
     publishedDate: new Date(Date.now() - 2 * 3600_000).toISOString(),
-    cat: { entityTags: [tag({ id: 4012, entityType: 'football_team', name: 'Harbour City FC', image: 'teams/harbour-city.png', isPrimary: true }), tag({})] },
+    cat: {
+      entityTags: [
+        tag({ id: 4012, entityType: 'football_team', name: 'Harbour City FC', image: 'teams/harbour-city.png', isPrimary: true }),
+        tag({}),
+      ],
+    },
     ...fields,
   };
 }

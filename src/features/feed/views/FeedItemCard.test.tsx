@@ -24,7 +24,13 @@ const match = (score: string) =>
 function renderCard(load: () => Promise<ScoreSummary | undefined>, fields: ConstructorParameters<typeof ScoreFeedItem>[0] = {}) {
   const loader = { load: vi.fn(load) } as unknown as ScoreSummaryLoader;
   const config = { getInt: async () => 30 } as unknown as ConfigService;
-  const item = new ScoreFeedItem({ feedId: 'event-football-1', itemType: 'score', itemSubType: 'football_score', statusId: '2', ...fields });
+  const item = new ScoreFeedItem({
+    feedId: 'event-football-1',
+    itemType: 'score',
+    itemSubType: 'football_score',
+    statusId: '2',
+    ...fields,
+  });
   const rendered = renderWithServices(
     <FeedItemCard item={item} cardState={SportEventStatus.scheduled} isLast placeholderHeight={166} />,
     [
@@ -66,7 +72,11 @@ describe('FeedItemCard', () => {
   });
 
   it('offers a retry after a failed first load, and loads again when the connection returns', async () => {
-    const answers = [Promise.reject(new NetworkError()), Promise.reject(new Error('500')), Promise.resolve<ScoreSummary>({ kind: 'football', summary: match('3') })];
+    const answers = [
+      Promise.reject(new NetworkError()),
+      Promise.reject(new Error('500')),
+      Promise.resolve<ScoreSummary>({ kind: 'football', summary: match('3') }),
+    ];
     for (const answer of answers) answer.catch(() => {});
     const { connection } = renderCard(() => answers.shift() ?? Promise.resolve(undefined), { statusId: '3' });
     expect(await screen.findByText('No network connection')).toBeInTheDocument();

@@ -89,13 +89,7 @@ export function HeroUnitCarousel({ billboards }: { billboards: readonly Billboar
         }}
       >
         {billboards.map((billboard, index) => (
-          <div
-            key={index}
-            className={styles.page}
-            role="group"
-            aria-roledescription="slide"
-            aria-label={`${index + 1} of ${count}`}
-          >
+          <div key={index} className={styles.page} role="group" aria-roledescription="slide" aria-label={`${index + 1} of ${count}`}>
             <HeroUnitItem billboard={billboard} current={index === shown} />
           </div>
         ))}

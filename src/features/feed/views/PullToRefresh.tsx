@@ -54,7 +54,10 @@ export function PullToRefresh({ scrollerRef, onRefresh, refreshLabel, children }
     <div className={styles.frame}>
       <div
         className={styles.pullIndicator}
-        style={{ transform: `translate(-50%, ${pull - 48}px) rotate(${pull * 4}deg)`, opacity: pull > 0 ? Math.min(1, pull / PULL_THRESHOLD_PX) : 0 }}
+        style={{
+          transform: `translate(-50%, ${pull - 48}px) rotate(${pull * 4}deg)`,
+          opacity: pull > 0 ? Math.min(1, pull / PULL_THRESHOLD_PX) : 0,
+        }}
         aria-hidden="true"
         data-armed={pull >= PULL_THRESHOLD_PX ? 'true' : undefined}
       >

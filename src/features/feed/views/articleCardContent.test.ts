@@ -20,7 +20,9 @@ describe('article card content', () => {
     expect(articleCardShareText(summary, primary, 'https://site.example/')).toBe(
       'Cup final: the verdict Read more https://site.example/football/football_team/news/article-7/cup-final-the-verdict',
     );
-    expect(articleCardShareText(new ArticleSummary({}), undefined, 'https://site.example/')).toBe(' Read more https://site.example///news//');
+    expect(articleCardShareText(new ArticleSummary({}), undefined, 'https://site.example/')).toBe(
+      ' Read more https://site.example///news//',
+    );
   });
 
   it.each([

@@ -6,7 +6,10 @@ import type { FeedRepository } from '../api/FeedRepository';
 import type { ContentOpeners } from './openContentByType';
 
 /** The pages `openContentByType` opens, on the root navigator. */
-export function contentOpeners(navigation: Pick<NavigationService, 'navigator'>, feed: Pick<FeedRepository, 'postInteraction'>): ContentOpeners {
+export function contentOpeners(
+  navigation: Pick<NavigationService, 'navigator'>,
+  feed: Pick<FeedRepository, 'postInteraction'>,
+): ContentOpeners {
   return {
     openArticle: (articleId, byLegacyId) =>
       void openArticlePage(navigation.navigator, { articleId, useArticleImage: true, preloaded: false, byLegacyId }),

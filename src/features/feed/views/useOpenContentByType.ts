@@ -9,8 +9,5 @@ import { contentOpeners } from './contentOpeners';
 export function useOpenContentByType(): (type: string | undefined, documentId: string | undefined) => void {
   const navigation = useService(NavigationService);
   const feed = useService(FeedRepository);
-  return useCallback(
-    (type, documentId) => openContentByType(type, documentId, contentOpeners(navigation, feed)),
-    [navigation, feed],
-  );
+  return useCallback((type, documentId) => openContentByType(type, documentId, contentOpeners(navigation, feed)), [navigation, feed]);
 }

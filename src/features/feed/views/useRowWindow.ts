@@ -67,27 +67,24 @@ export function useRowWindow(
   const keys = useRef(rowKeys);
   keys.current = rowKeys;
   const callbacks = useRef(new Map<number, (element: HTMLElement | null) => void>());
-  const attach = useCallback(
-    (index: number, element: HTMLElement | null) => {
-      const known = observers.current.get(index);
-      if (known?.element === element) return;
-      known?.observer?.disconnect();
-      observers.current.delete(index);
-      if (!element) return;
-      const record = () => {
-        const key = keys.current[index];
-        const height = element.offsetHeight;
-        if (key === undefined || height <= 0 || heights.current.get(key) === height) return;
-        heights.current.set(key, height);
-        setMeasured((n) => n + 1);
-      };
-      const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(record);
-      observer?.observe(element);
-      observers.current.set(index, { element, observer });
-      record();
-    },
-    [],
-  );
+  const attach = useCallback((index: number, element: HTMLElement | null) => {
+    const known = observers.current.get(index);
+    if (known?.element === element) return;
+    known?.observer?.disconnect();
+    observers.current.delete(index);
+    if (!element) return;
+    const record = () => {
+      const key = keys.current[index];
+      const height = element.offsetHeight;
+      if (key === undefined || height <= 0 || heights.current.get(key) === height) return;
+      heights.current.set(key, height);
+      setMeasured((n) => n + 1);
+    };
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(record);
+    observer?.observe(element);
+    observers.current.set(index, { element, observer });
+    record();
+  }, []);
   // One callback per row, so that React does not detach and attach it on every render.
   const measure = useCallback(
     (index: number) => {

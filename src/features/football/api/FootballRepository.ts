@@ -8,6 +8,8 @@ export type FootballMatchSummary = LiveScoreSummary;
 export class FootballRepository extends ScoreSummaryRepository {
   /** By feed id (or event id); none on 204 and 404, `NetworkError` offline. */
   getScoreSummary(feedId: string): Promise<FootballMatchSummary | undefined> {
-    return this.summaryAt(this.endpoints.football().url('getFootballMatchScoreSummary', { feedId, countryCode: this.endpoints.countryCode }));
+    return this.summaryAt(
+      this.endpoints.football().url('getFootballMatchScoreSummary', { feedId, countryCode: this.endpoints.countryCode }),
+    );
   }
 }

@@ -8,6 +8,8 @@ export type MotorsportRaceSummary = LiveScoreSummary;
 export class MotorsportRepository extends ScoreSummaryRepository {
   /** By feed id (or event id); none on 204 and 404, `NetworkError` offline. */
   getRaceSummary(feedId: string): Promise<MotorsportRaceSummary | undefined> {
-    return this.summaryAt(this.endpoints.motorsport().url('getMotorsportScoreSummary', { feedId, countryCode: this.endpoints.countryCode }));
+    return this.summaryAt(
+      this.endpoints.motorsport().url('getMotorsportScoreSummary', { feedId, countryCode: this.endpoints.countryCode }),
+    );
   }
 }

@@ -37,6 +37,13 @@ describe('sportsFeedQuery', () => {
   });
 
   it('leaves out the entity ids when there are none', () => {
-    expect(Object.keys(sportsFeedQuery('2', '', '3', false, '1'))).toEqual(['eventstatusids', 'orderascending', 'startdate', 'enddate', 'platform', 'region']);
+    expect(Object.keys(sportsFeedQuery('2', '', '3', false, '1'))).toEqual([
+      'eventstatusids',
+      'orderascending',
+      'startdate',
+      'enddate',
+      'platform',
+      'region',
+    ]);
   });
 });

@@ -11,7 +11,10 @@ export interface ScoresFilterUser {
 }
 
 /** The switch in the app's local store, the sign-in state from the session. */
-export function localFilterUser(store: Pick<AppLocalStore, 'readBool' | 'writeBool'>, session: Pick<AuthSession, 'isSignedIn'>): ScoresFilterUser {
+export function localFilterUser(
+  store: Pick<AppLocalStore, 'readBool' | 'writeBool'>,
+  session: Pick<AuthSession, 'isSignedIn'>,
+): ScoresFilterUser {
   return {
     readFilterFlag: () => store.readBool(StorageKeys.filter),
     writeFilterFlag: async (value) => {

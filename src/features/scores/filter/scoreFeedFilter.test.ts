@@ -182,6 +182,14 @@ describe('chooseScoreFeedFilter', () => {
   });
 
   it('labels every menu choice', () => {
-    expect(MENU_FILTERS.map(scoreFeedFilterLabel)).toEqual(['My Favourites', 'All Sports', 'Football', 'Rugby', 'Cricket', 'Golf', 'Motorsport']);
+    expect(MENU_FILTERS.map(scoreFeedFilterLabel)).toEqual([
+      'My Favourites',
+      'All Sports',
+      'Football',
+      'Rugby',
+      'Cricket',
+      'Golf',
+      'Motorsport',
+    ]);
   });
 });

@@ -20,7 +20,10 @@ const json = {
   statusId: 2,
   eventDateStart: '2025-05-03T14:00:00Z',
   eventDateEnd: '2025-05-03T15:45:00Z',
-  teams: [{ id: 'team-1', name: 'Harbour City' }, { id: 2, name: 'Ridge Rovers' }],
+  teams: [
+    { id: 'team-1', name: 'Harbour City' },
+    { id: 2, name: 'Ridge Rovers' },
+  ],
 };
 
 describe('ScoreFeedItem', () => {

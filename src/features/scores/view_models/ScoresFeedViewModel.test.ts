@@ -45,10 +45,18 @@ function deferred<T>() {
 
 type FeedAnswer = () => Promise<AugmentedFeed | undefined>;
 
-function modelOf(kind: SportEventStatus, feed: FeedAnswer, days: () => Promise<EventDates | undefined> = async () => new EventDates([new EventDate(TODAY)])) {
+function modelOf(
+  kind: SportEventStatus,
+  feed: FeedAnswer,
+  days: () => Promise<EventDates | undefined> = async () => new EventDates([new EventDate(TODAY)]),
+) {
   const getAugmentedFeed = vi.fn<SportsFeedRepository['getAugmentedFeed']>(feed);
   const getEventDates = vi.fn<EventDatesRepository['getEventDates']>(days);
-  const model = new ScoresFeedViewModel(kind, { getAugmentedFeed }, { eventDates: () => ({ getEventDates }), now: () => NOW, prepareDelayMs: 0 });
+  const model = new ScoresFeedViewModel(
+    kind,
+    { getAugmentedFeed },
+    { eventDates: () => ({ getEventDates }), now: () => NOW, prepareDelayMs: 0 },
+  );
   const notified = vi.fn();
   model.addListener(notified);
   return { model, getAugmentedFeed, getEventDates, notified };
@@ -99,13 +107,48 @@ describe('the day an event is grouped under', () => {
     ['a fixture that started yesterday and is still under way', scheduled, { eventDateStart: '2025-03-16T23:00:00Z' }, TODAY_LABEL],
     ['a fixture tomorrow', scheduled, { eventDateStart: '2025-03-18T00:30:00Z' }, '2025-03-18'],
     ['a fixture on summer time, late in the evening', scheduled, { eventDateStart: '2025-07-01T23:30:00Z' }, '2025-07-02'],
-    ['a result that ended today', completed, { sport: golf, eventDateStart: '2025-03-14T08:00:00Z', eventDateEnd: '2025-03-17T12:00:00Z' }, TODAY_LABEL],
-    ['a live event that ends today', live, { sport: golf, eventDateStart: '2025-03-14T08:00:00Z', eventDateEnd: '2025-03-17T18:00:00Z' }, '2025-03-17'],
-    ['a football result, by its start', completed, { eventDateStart: '2025-03-15T23:00:00Z', eventDateEnd: '2025-03-16T01:00:00Z' }, '2025-03-15'],
-    ['a football result named in capitals, by its start', completed, { sport: new Sport({ name: 'FOOTBALL' }), eventDateStart: '2025-03-15T23:00:00Z', eventDateEnd: '2025-03-16T01:00:00Z' }, '2025-03-15'],
-    ['a rugby result, by its start', completed, { sport: new Sport({ name: 'Rugby' }), eventDateStart: '2025-03-15T23:00:00Z', eventDateEnd: '2025-03-16T01:00:00Z' }, '2025-03-15'],
-    ['a golf result, by its end', completed, { sport: golf, eventDateStart: '2025-03-13T08:00:00Z', eventDateEnd: '2025-03-16T18:00:00Z' }, '2025-03-16'],
-    ['a football result that started yesterday and ended today', completed, { eventDateStart: '2025-03-16T23:00:00Z', eventDateEnd: '2025-03-17T01:00:00Z' }, TODAY_LABEL],
+    [
+      'a result that ended today',
+      completed,
+      { sport: golf, eventDateStart: '2025-03-14T08:00:00Z', eventDateEnd: '2025-03-17T12:00:00Z' },
+      TODAY_LABEL,
+    ],
+    [
+      'a live event that ends today',
+      live,
+      { sport: golf, eventDateStart: '2025-03-14T08:00:00Z', eventDateEnd: '2025-03-17T18:00:00Z' },
+      '2025-03-17',
+    ],
+    [
+      'a football result, by its start',
+      completed,
+      { eventDateStart: '2025-03-15T23:00:00Z', eventDateEnd: '2025-03-16T01:00:00Z' },
+      '2025-03-15',
+    ],
+    [
+      'a football result named in capitals, by its start',
+      completed,
+      { sport: new Sport({ name: 'FOOTBALL' }), eventDateStart: '2025-03-15T23:00:00Z', eventDateEnd: '2025-03-16T01:00:00Z' },
+      '2025-03-15',
+    ],
+    [
+      'a rugby result, by its start',
+      completed,
+      { sport: new Sport({ name: 'Rugby' }), eventDateStart: '2025-03-15T23:00:00Z', eventDateEnd: '2025-03-16T01:00:00Z' },
+      '2025-03-15',
+    ],
+    [
+      'a golf result, by its end',
+      completed,
+      { sport: golf, eventDateStart: '2025-03-13T08:00:00Z', eventDateEnd: '2025-03-16T18:00:00Z' },
+      '2025-03-16',
+    ],
+    [
+      'a football result that started yesterday and ended today',
+      completed,
+      { eventDateStart: '2025-03-16T23:00:00Z', eventDateEnd: '2025-03-17T01:00:00Z' },
+      TODAY_LABEL,
+    ],
     ['an event without a tour', scheduled, { tour: undefined }, undefined],
     ['an event without a sport', scheduled, { sport: undefined }, undefined],
     ['a fixture whose start does not parse', scheduled, { eventDateStart: 'soon' }, undefined],
@@ -113,7 +156,15 @@ describe('the day an event is grouped under', () => {
   ])('%s', async (_case, kind, fields, label) => {
     const { model } = await loaded(kind, [event('other'), event('e', fields)], { filter: ScoreFeedFilter.GOLF });
     const other = '2025-03-18';
-    const expected = label === undefined ? [[other, ['other']]] : label === other ? [[other, ['other', 'e']]] : [[other, ['other']], [label, ['e']]];
+    const expected =
+      label === undefined
+        ? [[other, ['other']]]
+        : label === other
+          ? [[other, ['other', 'e']]]
+          : [
+              [other, ['other']],
+              [label, ['e']],
+            ];
     expect(labelsOf(model)).toEqual(expected);
   });
 });
@@ -213,18 +264,27 @@ describe('loading', () => {
   });
 
   it('drops the days before today from the fixtures days, and keeps the days of a filter once loaded', async () => {
-    const { model, getEventDates } = modelOf(SportEventStatus.scheduled, async () => undefined, async () =>
-      new EventDates([new EventDate(new Date(2025, 2, 15)), new EventDate(new Date(2025, 2, 19))]),
+    const { model, getEventDates } = modelOf(
+      SportEventStatus.scheduled,
+      async () => undefined,
+      async () => new EventDates([new EventDate(new Date(2025, 2, 15)), new EventDate(new Date(2025, 2, 19))]),
     );
     await model.loadEventDates({ ...window, filter: ScoreFeedFilter.ALLSPORTS });
     await model.loadEventDates({ ...window, filter: ScoreFeedFilter.ALLSPORTS, reset: true });
-    expect(model.dayStates.get(ScoreFeedFilter.ALLSPORTS)?.eventDates?.feed.map((day) => day.eventDate)).toEqual([TODAY, new Date(2025, 2, 19)]);
+    expect(model.dayStates.get(ScoreFeedFilter.ALLSPORTS)?.eventDates?.feed.map((day) => day.eventDate)).toEqual([
+      TODAY,
+      new Date(2025, 2, 19),
+    ]);
     expect(getEventDates).toHaveBeenCalledTimes(1);
   });
 
   it('waits in prepare, notifying before and after', async () => {
     vi.useFakeTimers();
-    const model = new ScoresFeedViewModel(SportEventStatus.scheduled, { getAugmentedFeed: async () => undefined }, { eventDates: () => ({ getEventDates: async () => undefined }) });
+    const model = new ScoresFeedViewModel(
+      SportEventStatus.scheduled,
+      { getAugmentedFeed: async () => undefined },
+      { eventDates: () => ({ getEventDates: async () => undefined }) },
+    );
     const notified = vi.fn();
     model.addListener(notified);
     const prepared = model.prepare(false, ['a']);
@@ -252,7 +312,11 @@ describe('failed loads end the busy state', () => {
   });
 
   it('a failed days request does the same and passes the error on', async () => {
-    const { model, notified } = modelOf(SportEventStatus.completed, async () => undefined, () => Promise.reject(new Error('offline')));
+    const { model, notified } = modelOf(
+      SportEventStatus.completed,
+      async () => undefined,
+      () => Promise.reject(new Error('offline')),
+    );
     await model.prepare(false, []);
     await expect(model.loadEventDates({ ...window, filter, upcoming: false })).rejects.toThrow('offline');
     expect([model.busy, model.dayStates.has(filter)]).toEqual([false, true]);
@@ -290,7 +354,11 @@ describe('failed loads end the busy state', () => {
   });
 
   it('after a failure a new days answer is taken', async () => {
-    const { model, getEventDates } = modelOf(SportEventStatus.scheduled, async () => undefined, async () => new EventDates());
+    const { model, getEventDates } = modelOf(
+      SportEventStatus.scheduled,
+      async () => undefined,
+      async () => new EventDates(),
+    );
     await model.loadEventDates({ ...window, filter });
     getEventDates.mockResolvedValueOnce(new EventDates([new EventDate(TODAY)]));
     await model.loadEventDates({ ...window, filter, reset: true });
@@ -303,7 +371,12 @@ describe('superseded loads', () => {
     // The newer prepare keeps its busy state; the reset range ends its own.
     ['the filter changed (clear and prepare)', (model: ScoresFeedViewModel) => (model.clear(), void model.prepare(false, [])), true],
     ['the tab changed (clear)', (model: ScoresFeedViewModel) => model.clear(), true],
-    ['a reset range', (model: ScoresFeedViewModel) => void model.loadRange({ ...window, filter: ScoreFeedFilter.ALLSPORTS, reset: true, orderAscending: true }), false],
+    [
+      'a reset range',
+      (model: ScoresFeedViewModel) =>
+        void model.loadRange({ ...window, filter: ScoreFeedFilter.ALLSPORTS, reset: true, orderAscending: true }),
+      false,
+    ],
   ])('drop the answer of a day asked for before %s', async (_case, supersede, busy) => {
     const { model, getAugmentedFeed } = await loaded(SportEventStatus.scheduled, [event('a')]);
     const late = deferred<AugmentedFeed | undefined>();
@@ -320,7 +393,11 @@ describe('superseded loads', () => {
 
   it('drop a days answer and a failure that arrive after a clear', async () => {
     const late = deferred<EventDates | undefined>();
-    const { model } = modelOf(SportEventStatus.scheduled, async () => undefined, () => late.promise);
+    const { model } = modelOf(
+      SportEventStatus.scheduled,
+      async () => undefined,
+      () => late.promise,
+    );
     const dates = model.loadEventDates({ ...window, filter: ScoreFeedFilter.GOLF });
     model.clear();
     late.reject(new Error('late'));

@@ -275,7 +275,11 @@ export class ScoresFeedViewModel extends ChangeNotifier {
       if (label === undefined || !sportName || !tour) continue;
       // The first record seen with an id stands for every tour with that id.
       const tourKey = tour.id === undefined ? tour : entryOf(tours, tour.id, () => tour);
-      const sport = entryOf(entryOf(grouped, label, () => new Map()), sportName, () => new Map());
+      const sport = entryOf(
+        entryOf(grouped, label, () => new Map()),
+        sportName,
+        () => new Map(),
+      );
       entryOf(sport, tourKey, (): ScoreFeedItem[] => []).push(item);
     }
     this.grouped = grouped;

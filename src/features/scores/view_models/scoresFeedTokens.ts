@@ -13,4 +13,8 @@ export function scoresFeedToken(kind: SportEventStatus): ServiceToken<ScoresFeed
   return tokens[kind];
 }
 
-export const SCORES_FEED_KINDS: readonly SportEventStatus[] = [SportEventStatus.scheduled, SportEventStatus.completed, SportEventStatus.live];
+export const SCORES_FEED_KINDS: readonly SportEventStatus[] = [
+  SportEventStatus.scheduled,
+  SportEventStatus.completed,
+  SportEventStatus.live,
+];

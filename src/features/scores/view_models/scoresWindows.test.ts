@@ -27,15 +27,45 @@ describe('the date windows of the scores tab', () => {
     ['all-sports fixtures', fixturesDatesWindow(ScoreFeedFilter.ALLSPORTS, NOW), local(2025, 3, 17), local(2026, 2, 20)],
     ['rugby results', resultsDatesWindow(ScoreFeedFilter.RUGBY, NOW), local(2024, 8, 31), local(2025, 3, 17, 23, 59, 59)],
     ['golf results', resultsDatesWindow(ScoreFeedFilter.GOLF, NOW), local(2024, 3, 10), local(2025, 3, 17, 23, 59, 59)],
-    ['football first fixtures: one day', firstFixturesWindow(ScoreFeedFilter.FOOTBALL, local(2025, 3, 12), dates(local(2025, 3, 12), local(2025, 4, 2))), local(2025, 3, 12), local(2025, 3, 12, 23, 59, 59)],
-    ['favourites first fixtures: one day', firstFixturesWindow(ScoreFeedFilter.FAVOURITES, local(2025, 3, 12), dates(local(2025, 3, 12), local(2025, 4, 2))), local(2025, 3, 12), local(2025, 3, 12, 23, 59, 59)],
-    ['rugby first fixtures: to the last day', firstFixturesWindow(ScoreFeedFilter.RUGBY, local(2025, 3, 12), dates(local(2025, 3, 12), local(2025, 3, 20), local(2025, 4, 2))), local(2025, 3, 12), local(2025, 4, 2)],
-    ['football first results: one day', firstResultsWindow(ScoreFeedFilter.FOOTBALL, local(2025, 3, 17), dates(local(2025, 3, 17), local(2025, 3, 1))), local(2025, 3, 17), local(2025, 3, 17, 23, 59, 59)],
-    ['golf first results: back to the oldest day', firstResultsWindow(ScoreFeedFilter.GOLF, local(2025, 3, 17), dates(local(2025, 3, 17), local(2025, 3, 10), local(2025, 3, 1))), local(2025, 3, 1), local(2025, 3, 17, 23, 59, 59)],
+    [
+      'football first fixtures: one day',
+      firstFixturesWindow(ScoreFeedFilter.FOOTBALL, local(2025, 3, 12), dates(local(2025, 3, 12), local(2025, 4, 2))),
+      local(2025, 3, 12),
+      local(2025, 3, 12, 23, 59, 59),
+    ],
+    [
+      'favourites first fixtures: one day',
+      firstFixturesWindow(ScoreFeedFilter.FAVOURITES, local(2025, 3, 12), dates(local(2025, 3, 12), local(2025, 4, 2))),
+      local(2025, 3, 12),
+      local(2025, 3, 12, 23, 59, 59),
+    ],
+    [
+      'rugby first fixtures: to the last day',
+      firstFixturesWindow(ScoreFeedFilter.RUGBY, local(2025, 3, 12), dates(local(2025, 3, 12), local(2025, 3, 20), local(2025, 4, 2))),
+      local(2025, 3, 12),
+      local(2025, 4, 2),
+    ],
+    [
+      'football first results: one day',
+      firstResultsWindow(ScoreFeedFilter.FOOTBALL, local(2025, 3, 17), dates(local(2025, 3, 17), local(2025, 3, 1))),
+      local(2025, 3, 17),
+      local(2025, 3, 17, 23, 59, 59),
+    ],
+    [
+      'golf first results: back to the oldest day',
+      firstResultsWindow(ScoreFeedFilter.GOLF, local(2025, 3, 17), dates(local(2025, 3, 17), local(2025, 3, 10), local(2025, 3, 1))),
+      local(2025, 3, 1),
+      local(2025, 3, 17, 23, 59, 59),
+    ],
     ['a further fixtures day', nextDayWindow(true, local(2025, 3, 12)), local(2025, 3, 12, 0, 0, 1), local(2025, 3, 12, 23, 59, 59)],
     ['a further results day', nextDayWindow(false, local(2025, 3, 12)), local(2025, 3, 12), local(2025, 3, 12, 23, 59, 59)],
     ['a day on which the clocks go forward', nextDayWindow(false, local(2025, 3, 30)), local(2025, 3, 30), local(2025, 3, 30, 23, 59, 59)],
-    ['a day on which the clocks go back', nextDayWindow(true, local(2025, 10, 26)), local(2025, 10, 26, 0, 0, 1), local(2025, 10, 26, 23, 59, 59)],
+    [
+      'a day on which the clocks go back',
+      nextDayWindow(true, local(2025, 10, 26)),
+      local(2025, 10, 26, 0, 0, 1),
+      local(2025, 10, 26, 23, 59, 59),
+    ],
   ])('%s', (_case, window, start, end) => {
     expect(bounds(window)).toEqual([start, end]);
     expect([window.startDate, window.endDate]).toEqual([String(start.getTime() / 1000), String(end.getTime() / 1000)]);

@@ -15,7 +15,9 @@ import { scoreEvent, SPORTS, TOURS } from './testing/scoresFixture';
 vi.mock('@/features/article/views/OverflowSheet', () => ({
   OverflowSheet: ({ content }: { content: { followEntities: readonly DocumentEntityRef[]; shareText?: string } }) => (
     <div role="dialog" aria-label="More options" data-share={content.shareText ?? 'none'}>
-      {content.followEntities.map((entity) => `${entity.documentId ?? ''} ${entity.name ?? ''} ${entity.entityType ?? ''} ${entity.image ?? ''}`)}
+      {content.followEntities.map(
+        (entity) => `${entity.documentId ?? ''} ${entity.name ?? ''} ${entity.entityType ?? ''} ${entity.image ?? ''}`,
+      )}
     </div>
   ),
 }));
@@ -70,7 +72,10 @@ describe('the tour header card', () => {
     // The tour has no icon, so the placeholder stands in.
     expect(sheet).toHaveTextContent('tour-210 Union Championship rugby_team assets/icons/team_place_holder.png');
     expect(sheet).toHaveAttribute('data-share', 'none');
-    expect(analytics().events).toContainEqual({ name: 'qw_overflow_select', parameters: { content_type: 'ScoreCardSummary', sport: 'Rugby' } });
+    expect(analytics().events).toContainEqual({
+      name: 'qw_overflow_select',
+      parameters: { content_type: 'ScoreCardSummary', sport: 'Rugby' },
+    });
   });
 
   it('opens nothing and reports nothing without quick favourites for the sport', async () => {

@@ -28,7 +28,10 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-function renderTabs(props: Partial<PillTabViewProps> = {}, { filter = ScoreFeedFilter.ALLSPORTS as ScoreFeedFilter, tooltip = null as string | null } = {}) {
+function renderTabs(
+  props: Partial<PillTabViewProps> = {},
+  { filter = ScoreFeedFilter.ALLSPORTS as ScoreFeedFilter, tooltip = null as string | null } = {},
+) {
   const controller = new ScoreFeedFilterController(new MemoryBoxStore());
   controller.select(filter);
   const appState = new AppState();
@@ -38,7 +41,9 @@ function renderTabs(props: Partial<PillTabViewProps> = {}, { filter = ScoreFeedF
   const view = renderWithServices(
     <PillTabView
       labels={labels}
-      pages={labels.map((label) => <Page key={label} name={label} />)}
+      pages={labels.map((label) => (
+        <Page key={label} name={label} />
+      ))}
       swipeable
       rememberTappedTab={false}
       fixedHeader

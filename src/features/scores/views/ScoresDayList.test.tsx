@@ -78,12 +78,21 @@ describe('the sections of a scores list', () => {
     renderList(model, ScoreFeedFilter.RUGBY);
     const day = screen.getByRole('region', { name: 'Today' });
     expect(within(day).getByRole('heading', { level: 2 })).toHaveTextContent('Today');
-    expect(within(day).getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent)).toEqual(['Football', 'Rugby']);
-    expect(within(day).getAllByRole('button', { name: /^Open / }).map((button) => button.getAttribute('aria-label'))).toEqual([
-      'Open Premiership',
-      'Open Union Championship',
-    ]);
-    expect(within(day).getAllByRole('article').map((card) => card.getAttribute('aria-label'))).toEqual(['Card f1', 'Card r1']);
+    expect(
+      within(day)
+        .getAllByRole('heading', { level: 3 })
+        .map((heading) => heading.textContent),
+    ).toEqual(['Football', 'Rugby']);
+    expect(
+      within(day)
+        .getAllByRole('button', { name: /^Open / })
+        .map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['Open Premiership', 'Open Union Championship']);
+    expect(
+      within(day)
+        .getAllByRole('article')
+        .map((card) => card.getAttribute('aria-label')),
+    ).toEqual(['Card f1', 'Card r1']);
   });
 
   it('leaves out the sport headings for one sport and names later days by their date', async () => {

@@ -53,9 +53,12 @@ function ScrollSentinel({ root, at, onReached }: { root: RefObject<HTMLElement |
   useEffect(() => {
     const element = ref.current;
     if (!element || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) latest.current();
-    }, { root: root.current });
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) latest.current();
+      },
+      { root: root.current },
+    );
     observer.observe(element);
     return () => observer.disconnect();
   }, [root]);
@@ -165,7 +168,14 @@ export function ScoresDayList({ model, eventDates, scroller, empty }: ScoresDayL
         break;
       case 'event':
         content = (
-          <FeedItemCard item={row.item} cardState={model.kind} position={row.index} isFirstDisplay={false} isLast={row.isLast} placeholderHeight={88} />
+          <FeedItemCard
+            item={row.item}
+            cardState={model.kind}
+            position={row.index}
+            isFirstDisplay={false}
+            isLast={row.isLast}
+            placeholderHeight={88}
+          />
         );
         break;
       case 'loading':
@@ -218,7 +228,11 @@ export function ScoresDayList({ model, eventDates, scroller, empty }: ScoresDayL
         const top = rowWindow.top(hasRows ? from : section.last + 1) - rowWindow.top(section.heading + 1);
         const bottom = hasRows ? rowWindow.top(section.last + 1) - rowWindow.top(to + 1) : 0;
         return (
-          <section key={heading?.key ?? section.heading} className={styles.daySection} aria-label={heading?.kind === 'day' ? dayTitle(heading.label) : undefined}>
+          <section
+            key={heading?.key ?? section.heading}
+            className={styles.daySection}
+            aria-label={heading?.kind === 'day' ? dayTitle(heading.label) : undefined}
+          >
             {heading && renderRow(heading, section.heading)}
             {top > 0 && <div style={{ height: top }} aria-hidden="true" />}
             {built}

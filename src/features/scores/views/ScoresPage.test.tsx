@@ -33,8 +33,15 @@ const analytics = recordedAnalytics();
 
 function renderScores({ empty = false, tooltip = null as string | null } = {}) {
   const days = async () => (empty ? daysOf() : daysOf(new Date()));
-  const fixtures = scoresModel(SportEventStatus.scheduled, { days, feed: async () => feedOf(scoreEvent('f1', { eventDateStart: new Date().toISOString() })) });
-  const results = scoresModel(SportEventStatus.completed, { days, feed: async () => feedOf(scoreEvent('r1', { statusId: '3', eventDateStart: new Date().toISOString(), eventDateEnd: new Date().toISOString() })) });
+  const fixtures = scoresModel(SportEventStatus.scheduled, {
+    days,
+    feed: async () => feedOf(scoreEvent('f1', { eventDateStart: new Date().toISOString() })),
+  });
+  const results = scoresModel(SportEventStatus.completed, {
+    days,
+    feed: async () =>
+      feedOf(scoreEvent('r1', { statusId: '3', eventDateStart: new Date().toISOString(), eventDateEnd: new Date().toISOString() })),
+  });
   const filter = new ScoreFeedFilterController(new MemoryBoxStore());
   filter.select(ScoreFeedFilter.ALLSPORTS);
   const tooltips = new FakeTooltips(tooltip);
@@ -80,7 +87,10 @@ describe('the scores page', () => {
     const { results } = renderScores();
     await screen.findByRole('article', { name: 'Card f1' });
     await userEvent.click(screen.getByRole('tab', { name: 'Results' }));
-    expect(analytics().events).toContainEqual({ name: 'links', parameters: { click_action: 'header_navbar | links | scores: results_clicked' } });
+    expect(analytics().events).toContainEqual({
+      name: 'links',
+      parameters: { click_action: 'header_navbar | links | scores: results_clicked' },
+    });
     expect(await screen.findByRole('article', { name: 'Card r1' })).toBeInTheDocument();
     expect(results.getEventDates).toHaveBeenCalledTimes(1);
   });

@@ -24,7 +24,8 @@ function setUp(filter: ScoreFeedFilter, options: { tab?: number; sportId?: (labe
   });
   const results = scoresModel(SportEventStatus.completed, {
     days: async () => daysOf(MAR_17, new Date(2025, 2, 15)),
-    feed: async () => feedOf(scoreEvent('event-9', { statusId: '3', eventDateStart: '2025-03-17T08:00:00Z', eventDateEnd: '2025-03-17T09:00:00Z' })),
+    feed: async () =>
+      feedOf(scoreEvent('event-9', { statusId: '3', eventDateStart: '2025-03-17T08:00:00Z', eventDateEnd: '2025-03-17T09:00:00Z' })),
   });
   const controller = new ScoreFeedFilterController(new MemoryBoxStore());
   controller.select(filter);
@@ -67,7 +68,13 @@ describe('the first load of a tab', () => {
     const { results, fixtures, loads } = setUp(ScoreFeedFilter.ALLSPORTS, { tab: RESULTS_TAB });
     await loads.reloadForFilter();
     expect(fixtures.getEventDates).not.toHaveBeenCalled();
-    expect(results.getEventDates).toHaveBeenCalledWith(seconds(new Date(2025, 2, 17, 23, 59, 59)), '', '3', false, seconds(new Date(2024, 2, 10)));
+    expect(results.getEventDates).toHaveBeenCalledWith(
+      seconds(new Date(2025, 2, 17, 23, 59, 59)),
+      '',
+      '3',
+      false,
+      seconds(new Date(2024, 2, 10)),
+    );
     expect(results.getAugmentedFeed).toHaveBeenCalledWith(seconds(new Date(2025, 2, 17, 23, 59, 59)), '', '3', false, seconds(MAR_17));
     expect([...results.model.grouped.keys()]).toEqual(['Today']);
     expect(scoresTabState(results.model, ScoreFeedFilter.ALLSPORTS)).toBe('list');

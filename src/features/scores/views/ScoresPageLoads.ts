@@ -92,7 +92,13 @@ export class ScoresPageLoads {
   }
 
   /** Whether the days arrived; a failed request ends the load (the model is then no longer busy). */
-  private async loadDays(model: ScoresFeedViewModel, run: number, filter: ScoreFeedFilter, ids: readonly string[], upcoming: boolean): Promise<boolean> {
+  private async loadDays(
+    model: ScoresFeedViewModel,
+    run: number,
+    filter: ScoreFeedFilter,
+    ids: readonly string[],
+    upcoming: boolean,
+  ): Promise<boolean> {
     const window = upcoming ? fixturesDatesWindow(filter, this.now()) : resultsDatesWindow(filter, this.now());
     try {
       await model.loadEventDates({
@@ -131,7 +137,13 @@ export class ScoresPageLoads {
     if (!state || !dates || !day) return this.recover(model, retried);
     const window = firstResultsWindow(filter, day.eventDate, dates);
     state.dayIndex += 1;
-    await model.loadRange({ startDate: window.startDate, endDate: window.endDate, entityIds: ids.join(','), filter, orderAscending: false });
+    await model.loadRange({
+      startDate: window.startDate,
+      endDate: window.endDate,
+      entityIds: ids.join(','),
+      filter,
+      orderAscending: false,
+    });
   }
 
   /** The first day could not be had: one more start, then the tab settles on what it has. */

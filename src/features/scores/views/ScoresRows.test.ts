@@ -68,7 +68,14 @@ describe('the rows of a scores list', () => {
 
   it('leaves out the sport headings for one sport and ends with a loading card while a day loads', async () => {
     const { rows, sections } = scoresRows(await groupedOf(...week.slice(0, 2)), true, true);
-    expect(describeRows(rows)).toEqual(['day Today', 'tour Premiership from f1', 'event f1 last gap', 'tour Coastal Cup from f2', 'event f2 last', 'loading']);
+    expect(describeRows(rows)).toEqual([
+      'day Today',
+      'tour Premiership from f1',
+      'event f1 last gap',
+      'tour Coastal Cup from f2',
+      'event f2 last',
+      'loading',
+    ]);
     expect(sections).toEqual([{ heading: 0, last: 5 }]);
   });
 

@@ -31,7 +31,7 @@ export function tabTitleOf(kind: SportEventStatus): string {
 export const EMPTY_TEXTS: Readonly<Record<SportEventStatus, { readonly title: string; readonly line: string }>> = {
   live: {
     title: 'There are no live events on right now',
-    line: '\nCheck out the latest results \nor what\'s coming up.',
+    line: "\nCheck out the latest results \nor what's coming up.",
   },
   scheduled: {
     title: 'There are no upcoming events \navailable at the moment ',

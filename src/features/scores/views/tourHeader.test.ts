@@ -37,10 +37,22 @@ describe('the tour header card', () => {
   it.each([
     ['a tennis summary', summary('tennis', { gender: 'women', matchType: 'double' }), "Women's Doubles"],
     ['a tennis summary without gender and match type', summary('tennis', {}), undefined],
-    ['a football result', summary('football', { resultDescription: 'Harbour City win 3-1 on penalties' }), 'Harbour City win 3-1 on penalties'],
+    [
+      'a football result',
+      summary('football', { resultDescription: 'Harbour City win 3-1 on penalties' }),
+      'Harbour City win 3-1 on penalties',
+    ],
     ['a football summary without a result', summary('football', { resultDescription: '' }), undefined],
-    ['a cricket test match', summary('cricket', { gameTypeId: 1, startDate: '2025-03-12T10:00:00Z', endDate: '2025-03-16T17:00:00Z' }), '12 - 16 Mar 2025'],
-    ['a cricket one-day match', summary('cricket', { gameTypeId: 2, startDate: '2025-03-12T10:00:00Z', endDate: '2025-03-12T17:00:00Z' }), undefined],
+    [
+      'a cricket test match',
+      summary('cricket', { gameTypeId: 1, startDate: '2025-03-12T10:00:00Z', endDate: '2025-03-16T17:00:00Z' }),
+      '12 - 16 Mar 2025',
+    ],
+    [
+      'a cricket one-day match',
+      summary('cricket', { gameTypeId: 2, startDate: '2025-03-12T10:00:00Z', endDate: '2025-03-12T17:00:00Z' }),
+      undefined,
+    ],
     ['a golf summary', summary('golf', {}), undefined],
     ['no summary yet', undefined, undefined],
   ])('has as subtitle for %s: %s', (_case, score, subtitle) => {

@@ -75,7 +75,10 @@ export async function startArticleHarness(options: HarnessOptions = {}) {
     const { frame, nonce } = topFrame();
     act(() => {
       window.dispatchEvent(
-        new MessageEvent('message', { data: { zvBridge: nonce, ...data }, source: source === undefined ? (frame?.contentWindow ?? null) : source }),
+        new MessageEvent('message', {
+          data: { zvBridge: nonce, ...data },
+          source: source === undefined ? (frame?.contentWindow ?? null) : source,
+        }),
       );
     });
   };
@@ -86,7 +89,22 @@ export async function startArticleHarness(options: HarnessOptions = {}) {
     return frame;
   };
 
-  return { registry, viewModels, navigator, view, adapter, preferences, connectivity, urlLauncher, share, analytics, open, topFrame, fromFrame, waitForFrame };
+  return {
+    registry,
+    viewModels,
+    navigator,
+    view,
+    adapter,
+    preferences,
+    connectivity,
+    urlLauncher,
+    share,
+    analytics,
+    open,
+    topFrame,
+    fromFrame,
+    waitForFrame,
+  };
 }
 
 export type ArticleHarness = Awaited<ReturnType<typeof startArticleHarness>>;

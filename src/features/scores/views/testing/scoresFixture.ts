@@ -51,7 +51,11 @@ export function scoresModel(
 ) {
   const getAugmentedFeed = vi.fn<SportsFeedRepository['getAugmentedFeed']>(answers.feed ?? (async () => new AugmentedFeed({ feed: [] })));
   const getEventDates = vi.fn<EventDatesRepository['getEventDates']>(answers.days ?? (async () => daysOf(new Date(2025, 2, 17))));
-  const model = new ScoresFeedViewModel(kind, { getAugmentedFeed }, { eventDates: () => ({ getEventDates }), now: () => NOW, prepareDelayMs: 0 });
+  const model = new ScoresFeedViewModel(
+    kind,
+    { getAugmentedFeed },
+    { eventDates: () => ({ getEventDates }), now: () => NOW, prepareDelayMs: 0 },
+  );
   return { model, getAugmentedFeed, getEventDates };
 }
 
