@@ -1,4 +1,6 @@
+import { createElement } from 'react';
 import { ContentRepository } from '@/api/content/ContentRepository';
+import { PageCloseButton } from '@/core/shell/PageCloseButton';
 import { ContentRemoteSource } from '@/api/content/ContentRemoteSource';
 import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
 import { ENDPOINT_DEFAULTS } from '@/api/endpoints/endpointDefaults';
@@ -130,7 +132,7 @@ export async function setUpDependencies(options: DependencyOptions): Promise<Ser
   registry.registerSingleton(ConnectivityService, new ConnectivityService(platform.connectivity, CONNECTED_FRESH_MS));
   registerRepositories(registry);
 
-  registry.registerSingleton(AppState, new AppState());
+  registry.registerSingleton(AppState, new AppState(() => createElement(PageCloseButton)));
   registry.registerSingleton(AuthSession, new AuthSession());
   registry.registerSingleton(SessionService, new SessionService());
   registry.registerSingleton(NavigationService, new NavigationService());

@@ -1,8 +1,12 @@
-import type { ConfigService } from './ConfigService';
+/** What the record reads of the configuration service. */
+export interface RemoteSettingValues {
+  remoteFlag(key: string): boolean;
+  intOr(key: string, fallback: number): number;
+}
 
 /** The typed record of the remote settings that several features read. */
 export class RemoteSettings {
-  constructor(private readonly config: ConfigService) {}
+  constructor(private readonly config: RemoteSettingValues) {}
 
   get filter_dropdown(): boolean {
     return this.config.remoteFlag('filter_dropdown');

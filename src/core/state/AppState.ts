@@ -1,6 +1,5 @@
-import { createElement, type ReactElement } from 'react';
+import { createElement, Fragment, type ReactElement } from 'react';
 import { BroadcastStream } from '@/shared/BroadcastStream';
-import { PageCloseButton } from '../shell/PageCloseButton';
 import type { AppSettings } from '../settings/AppSettings';
 import { MediaBaseUrls } from '../settings/MediaBaseUrls';
 import type { ScheduledChannel } from '../settings/VideoSettings';
@@ -97,9 +96,15 @@ export class AppState {
     return this.settings?.media ?? new MediaBaseUrls('');
   }
 
+  /**
+   * @param closeButtonBuilder builds the shell's close button; the shell passes it in, so
+   * this state object stays free of views.
+   */
+  constructor(private readonly closeButtonBuilder: () => ReactElement = () => createElement(Fragment)) {}
+
   /** A new shared close button (both flags off), the last action of pushed pages' app bars. */
   closeButton(): ReactElement {
-    return createElement(PageCloseButton);
+    return this.closeButtonBuilder();
   }
 
   /** The image of the sport with the given key; throws when the list is absent or lacks it. */
