@@ -6,7 +6,7 @@ import globals from 'globals';
 const TESTS = ['**/*.test.{ts,tsx}', '**/testing/**', 'e2e/**', 'bench/**/*.test.ts'];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'sample-api/fixtures/**', 'public/**', 'lint/fixtures/**'] },
+  { ignores: ['dist/**', 'node_modules/**', 'sample-api/fixtures/**', 'public/**', 'scripts/fixtures/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
