@@ -1,4 +1,4 @@
-// The one test command: type check, unit and component tests, then end-to-end tests.
+// The one test command: type check, lint, import boundaries and format, unit and component tests, then end-to-end tests.
 // Ends with a single summary line over all suites: "N passed, N failed[, N skipped]".
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
@@ -38,6 +38,18 @@ function vitest(label, extraArgs, reportName) {
 if (run('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']) !== 0) {
   totals.failed += 1;
   broken = true;
+}
+
+// Lint, import boundaries and format: each a check of its own, all before the unit tests.
+for (const [label, args] of [
+  ['lint', ['eslint', '.', '--max-warnings', '0']],
+  ['import boundaries', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']],
+  ['format', ['prettier', '--check', '.', '--log-level', 'warn']],
+]) {
+  if (run(label, 'npx', args) !== 0) {
+    totals.failed += 1;
+    broken = true;
+  }
 }
 
 vitest('unit and component tests', [], 'unit.json');

@@ -263,7 +263,9 @@ describe('HomeFeedViewModel.reset', () => {
 describe('homeFeedPageSize', () => {
   it.each([
     [null, 20],
-    [AppSettings.fromJson({}), 10],
+    [AppSettings.fromJson({}), 20],
+    [AppSettings.fromJson({ media: {} }), 20],
+    [AppSettings.fromJson({ feed: {} }), 10],
     [AppSettings.fromJson({ feed: { paginationCount: 15 } }), 15],
   ])('reads the page size from the settings (%#)', (settings, expected) => {
     expect(homeFeedPageSize(settings)).toBe(expected);

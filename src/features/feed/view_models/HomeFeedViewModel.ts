@@ -10,11 +10,12 @@ import type { FeedItem } from '../models/FeedItem';
 import { FeedItemsQuery } from '../models/FeedItemsQuery';
 import type { FeedModel } from '../models/FeedModel';
 
-/** The page size when no app settings are loaded. */
+/** The page size when no app settings are loaded, or they have no "feed" section. */
 export const FALLBACK_PAGE_SIZE = 20;
 
 export function homeFeedPageSize(settings: AppSettings | null | undefined): number {
-  return settings?.feed?.paginationCount ?? FALLBACK_PAGE_SIZE;
+  // The section's own reader defaults to 10, which holds only for a section that is there.
+  return settings?.group('feed') ? settings.feed.paginationCount : FALLBACK_PAGE_SIZE;
 }
 
 export interface HomeFeedViewModelOptions {
