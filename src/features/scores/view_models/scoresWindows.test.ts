@@ -40,10 +40,22 @@ describe('the date windows of the scores tab', () => {
       local(2025, 3, 12, 23, 59, 59),
     ],
     [
-      'rugby first fixtures: to the last day',
+      'rugby first fixtures: to the end of the last day',
       firstFixturesWindow(ScoreFeedFilter.RUGBY, local(2025, 3, 12), dates(local(2025, 3, 12), local(2025, 3, 20), local(2025, 4, 2))),
       local(2025, 3, 12),
-      local(2025, 4, 2),
+      local(2025, 4, 2, 23, 59, 59),
+    ],
+    [
+      'golf first fixtures: a single later day is whole',
+      firstFixturesWindow(ScoreFeedFilter.GOLF, local(2025, 3, 18), dates(local(2025, 3, 18))),
+      local(2025, 3, 18),
+      local(2025, 3, 18, 23, 59, 59),
+    ],
+    [
+      'motorsport first fixtures: a last day with its time and a clock change still ends at its last second',
+      firstFixturesWindow(ScoreFeedFilter.MOTORSPORT, local(2025, 3, 17), dates(local(2025, 3, 17), local(2025, 3, 30, 14, 0))),
+      local(2025, 3, 17),
+      local(2025, 3, 30, 23, 59, 59),
     ],
     [
       'football first results: one day',

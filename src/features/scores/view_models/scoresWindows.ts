@@ -62,9 +62,12 @@ function lastDay(dates: EventDates, fallback: Date): Date {
   return dates.feed[dates.feed.length - 1]?.eventDate ?? fallback;
 }
 
-/** The first fixtures load: the first day, or from it to the last day of the list at once. */
+/**
+ * The first fixtures load: the first day, or from it to the end of the list's last day at
+ * once (no later day load follows, so ending at the last day's midnight would lose it).
+ */
 export function firstFixturesWindow(filter: ScoreFeedFilter, day: Date, dates: EventDates): ScoresWindow {
-  return windowOf(day, loadsDayByDay(filter) ? dayEnd(day) : lastDay(dates, dayEnd(day)));
+  return windowOf(day, dayEnd(startOfDay(loadsDayByDay(filter) ? day : lastDay(dates, day))));
 }
 
 /**

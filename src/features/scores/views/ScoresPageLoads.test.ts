@@ -48,7 +48,8 @@ describe('the first load of a tab', () => {
   it.each([
     // filter, the ids, one sport, end of the first fixtures request
     [ScoreFeedFilter.FOOTBALL, ['sport-football'], true, new Date(2025, 2, 17, 23, 59, 59)],
-    [ScoreFeedFilter.RUGBY, ['sport-rugby'], true, MAR_20],
+    // The whole window of a sport that loads at once ends with its last day.
+    [ScoreFeedFilter.RUGBY, ['sport-rugby'], true, new Date(2025, 2, 20, 23, 59, 59)],
     [ScoreFeedFilter.ALLSPORTS, [], false, new Date(2025, 2, 17, 23, 59, 59)],
     [ScoreFeedFilter.FAVOURITES, ['4012', 'tour-210'], false, new Date(2025, 2, 17, 23, 59, 59)],
   ])('of fixtures with %s asks for its ids, its days and then its first window', async (filter, ids, single, end) => {
