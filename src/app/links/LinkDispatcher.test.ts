@@ -14,6 +14,8 @@ describe('resolveAppLink', () => {
     ['https://www.example.com/article/1', null],
     ['javascript:alert(1)', null],
     ['not a link', null],
+    ['zelvaranto://article/%E0%A4%A', null],
+    ['https://link.zelvaranto.example/%E0%A4%A/1', null],
   ])('%s', (link, expected) => {
     expect(resolveAppLink(link)).toEqual(expected);
   });
@@ -49,4 +51,16 @@ describe('LinkDispatcher', () => {
     expect(opened).toEqual([]);
     expect(warn.mock.calls.flat().join(' ')).not.toContain('secret');
   });
+
+  it.each(['zelvaranto://__proto__/x', 'zelvaranto://constructor/x', 'zelvaranto://hasOwnProperty', 'zelvaranto://article/%E0%A4%A'])(
+    'opens nothing for %s and throws nothing',
+    (link) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const { stream, opened } = setUp();
+      expect(() => stream.add({ link, handled: NotificationHandled.UNHANDLED })).not.toThrow();
+      expect(opened).toEqual([]);
+      expect(warn.mock.calls.flat().join(' ')).toContain('No page opens the link');
+      expect(warn.mock.calls.flat().join(' ')).not.toContain('failed');
+    },
+  );
 });

@@ -17,9 +17,21 @@ export function resolveAppLink(text: string): LinkTarget | null {
   if (!isAppLink(text)) return null;
   const url = new URL(text.trim());
   // "zelvaranto://article/1" parses with "article" as the host; https links carry it in the path.
-  const parts = [url.protocol === 'https:' ? '' : url.hostname, ...url.pathname.split('/')]
-    .map((p) => decodeURIComponent(p).trim())
-    .filter((p) => p !== '');
+  const parts = [url.protocol === 'https:' ? '' : url.hostname, ...url.pathname.split('/')].map(decodedPart);
+  // A part that is no valid percent-encoding makes the whole link unreadable.
+  if (parts.includes(null)) return null;
+  return targetOf(parts.filter((p): p is string => p !== null && p !== ''));
+}
+
+function decodedPart(part: string): string | null {
+  try {
+    return decodeURIComponent(part).trim();
+  } catch {
+    return null;
+  }
+}
+
+function targetOf(parts: readonly string[]): LinkTarget {
   const kind = parts[0]?.toLowerCase();
   if (!kind) return { kind: 'home', id: null, sport: null };
   if (kind === 'match' && parts.length >= 3) return { kind, sport: parts[1]!.toLowerCase(), id: parts[2]! };
@@ -52,7 +64,8 @@ export class LinkDispatcher {
 
   dispatch(event: LinkEvent): void {
     const target = resolveAppLink(event.link);
-    const handler = target ? this.handlers[target.kind] : undefined;
+    // Own keys only: a kind such as "__proto__" or "constructor" names no handler.
+    const handler = target && Object.hasOwn(this.handlers, target.kind) ? this.handlers[target.kind] : undefined;
     if (!target || !handler) {
       log.warn(`No page opens the link${target ? ` of kind "${target.kind}"` : ''}`);
       return;
