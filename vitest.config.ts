@@ -14,5 +14,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     env: { TZ: 'Europe/London' },
     restoreMocks: true,
+    // The expected error logs of failure-path tests are shown only when a test fails.
+    silent: 'passed-only',
   },
 });

@@ -17,6 +17,33 @@ async function withApp(path: string, run: (app: OpenApp) => Promise<void>, prepa
 }
 
 describe('start-up and the shell', () => {
+  it('ships its icons and web app manifest: no request of the first screen fails', async () => {
+    const failed: string[] = [];
+    await withApp(
+      '/',
+      async ({ page }) => {
+        await page.getByRole('navigation', { name: 'Main' }).waitFor();
+        const manifest = await page.evaluate(async () => {
+          const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+          return link ? ((await (await fetch(link.href)).json()) as { name: string; theme_color: string }) : null;
+        });
+        expect(manifest).toMatchObject({ name: 'Zelvaranto Sport', theme_color: '#041926' });
+        const icon = await page.evaluate(async () => {
+          const link = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
+          return link ? (await fetch(link.href)).status : 0;
+        });
+        expect(icon).toBe(200);
+        expect(failed).toEqual([]);
+      },
+      (context) => {
+        context.on('response', (response) => {
+          if (response.status() >= 400) failed.push(`${response.status()} ${new URL(response.url()).pathname}`);
+        });
+        return Promise.resolve();
+      },
+    );
+  });
+
   it('shows the splash, then the five tabs, each of which opens', async () => {
     await withApp('/', async ({ page }) => {
       const nav = page.getByRole('navigation', { name: 'Main' });
