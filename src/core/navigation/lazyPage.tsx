@@ -1,20 +1,43 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useContext, useState, type ComponentType, type ReactNode } from 'react';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
+import { ServiceRegistryContext } from '../registry/hooks';
+import { BackIcon } from '../shell/icons';
+import styles from '../shell/shell.module.css';
+import { NavigationService } from './NavigationService';
+
+type Chunk<P> = { default: ComponentType<P> };
 
 /**
  * A page loaded as its own chunk the first time it opens: the first screen does not
- * carry it. Shows `fallback` while the chunk loads; `preload` fetches it early.
+ * carry it. Shows `fallback` while the chunk loads; `preload` fetches it early. A chunk
+ * that failed to load (offline, a failed preload) is asked for again on "Try again" and
+ * when the connection returns; a rejected import is never kept.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode,
 ): { Page: ComponentType<P>; preload: () => void } {
-  let loading: Promise<{ default: ComponentType<P> }> | null = null;
-  const fetchChunk = () => (loading ??= load().then((component) => ({ default: component })));
-  const Lazy = lazy(fetchChunk);
+  let loading: Promise<Chunk<P>> | null = null;
+  const fetchChunk = () =>
+    (loading ??= load().then(
+      (component) => ({ default: component }),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  // React keeps a lazy component's failure for good, so a retry needs a new one.
+  let Lazy = lazy(fetchChunk);
+  let failed: typeof Lazy | null = null;
+
   function Page(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      if (failed === Lazy) Lazy = lazy(fetchChunk);
+      setAttempt((n) => n + 1);
+    };
     return (
-      <ErrorBoundary>
+      <ErrorBoundary key={attempt} onError={() => (failed = Lazy)} onRetry={retry} failureExtra={<BackButton />}>
         <Suspense fallback={fallback}>
           <Lazy {...props} />
         </Suspense>
@@ -22,4 +45,17 @@ export function lazyPage<P extends object>(
     );
   }
   return { Page, preload: () => void fetchChunk().catch(() => undefined) };
+}
+
+/** The way back of a pushed page whose code could not be loaded; none on a tab. */
+function BackButton() {
+  const registry = useContext(ServiceRegistryContext);
+  const navigation = registry?.isRegistered(NavigationService) ? registry.get(NavigationService) : undefined;
+  const [canPop] = useState(() => navigation?.navigatorKey.currentState?.canPop ?? false);
+  if (!navigation || !canPop) return null;
+  return (
+    <button type="button" className={styles.textButton} onClick={() => navigation.pop()}>
+      <BackIcon className={styles.icon} /> Back
+    </button>
+  );
 }
