@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
 
@@ -53,6 +54,44 @@ it('opens an article, changes its text size, follows a link to another article a
     await firstFrame.getByRole('heading', { name: title }).waitFor();
     expect(await containerSize()).toBe('120%');
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+it("opens nothing that the article's own scripts ask for without a tap", async () => {
+  const lookUps: string[] = [];
+  const pages: Page[] = [];
+  const app = await openApp('/', async (context) => {
+    context.on('page', (opened) => pages.push(opened));
+    context.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/api/content/v5/content/document')) lookUps.push(request.postData() ?? '');
+    });
+    // Every article body carries a script that reports a link of the site and asks for a window.
+    await context.route(/\/api\/content\/v5\/articles\/[^/?]+$/, async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { content?: { articleBody?: string } };
+      const link = /href="([^"]*\/news\/[^"]*)"/.exec(json.content?.articleBody ?? '')?.[1] ?? '';
+      const script = `<script>setTimeout(function () { console.log('LOG FROM CONSOLE: ${link}'); window.open('https://outside.example/'); }, 300);</script>`;
+      if (json.content) json.content.articleBody = (json.content.articleBody ?? '') + script;
+      await route.fulfill({ response, json });
+    });
+  });
+  const { page } = app;
+  try {
+    await page
+      .getByRole('button', { name: /^Open article: / })
+      .first()
+      .click();
+    const articles = page.locator('[data-route="ArticlePage"]');
+    await articles.first().locator('[data-state="article"]').waitFor();
+    // Past the script's timer and the wait for a report of the same tap.
+    await expect.poll(() => app.consoleLog.filter((line) => line.includes('without a tap was ignored')).length).toBeGreaterThanOrEqual(2);
+    await page.waitForTimeout(600);
+    expect(await articles.count()).toBe(1);
+    expect(lookUps).toEqual([]);
+    // The app's own page is the only one: no window was opened.
+    expect(pages.filter((opened) => opened !== page)).toEqual([]);
   } finally {
     await app.close();
   }

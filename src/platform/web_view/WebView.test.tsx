@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UrlLauncher } from '../UrlLauncher';
+import { setUserActivation } from '../testing/fakeUserActivation';
 import { WebView, type WebViewProps } from './WebView';
 import { withBridge } from './webViewDocument';
 import type { WebViewController } from './WebViewController';
@@ -12,8 +13,9 @@ function show(props: Partial<WebViewProps> = {}) {
   const view = render(<WebView title="Article" html={DOCUMENT} onController={(c) => (controller = c)} {...props} />);
   const frame = () => screen.getByTitle('Article') as HTMLIFrameElement;
   const nonce = () => /"nonce":"([0-9a-f]+)"/.exec(frame().getAttribute('srcdoc') ?? '')?.[1] ?? '';
-  /** A message as the frame's bridge would send it; fields override the defaults. */
+  /** A message as the frame's bridge would send it after a tap in the frame; fields override the defaults. */
   const fromFrame = (data: Record<string, unknown>, source: MessageEventSource | null = frame().contentWindow) => {
+    frame().focus();
     act(() => {
       window.dispatchEvent(new MessageEvent('message', { data: { zvBridge: nonce(), ...data }, source }));
     });
@@ -72,7 +74,7 @@ describe('WebView messages', () => {
     view.fromFrame({ type: 'console', level: 'warn', message: 'LOG FROM CONSOLE: /news/x' });
     view.fromFrame({ type: 'channel', name: 'AppChannel', message: 'Done' });
     view.fromFrame({ type: 'height', value: 812 });
-    expect(onConsoleMessage).toHaveBeenCalledExactlyOnceWith('warn', 'LOG FROM CONSOLE: /news/x');
+    expect(onConsoleMessage).toHaveBeenCalledExactlyOnceWith('warn', 'LOG FROM CONSOLE: /news/x', true);
     expect(AppChannel).toHaveBeenCalledExactlyOnceWith('Done');
     expect(view.frame().style.height).toBe('812px');
   });
@@ -102,7 +104,7 @@ describe('WebView messages', () => {
     expect(view.nonce()).not.toBe(before);
     view.fromFrame({ type: 'console', level: 'log', message: 'old', zvBridge: before });
     view.fromFrame({ type: 'console', level: 'log', message: 'new' });
-    expect(onConsoleMessage.mock.calls).toEqual([['log', 'new']]);
+    expect(onConsoleMessage.mock.calls).toEqual([['log', 'new', true]]);
   });
 
   it('keeps hook failures inside the view', () => {
@@ -132,8 +134,35 @@ describe('WebView navigation requests', () => {
     const onNavigationRequest = answer === undefined ? undefined : vi.fn(() => answer);
     const view = show({ urlLauncher, onNavigationRequest });
     view.fromFrame({ type: 'navigate', url });
-    if (onNavigationRequest) expect(onNavigationRequest).toHaveBeenCalledExactlyOnceWith(url);
+    if (onNavigationRequest) expect(onNavigationRequest).toHaveBeenCalledExactlyOnceWith(url, true);
     expect(launch.mock.calls).toEqual(opened ? [[url, 'inAppBrowser']] : []);
+  });
+
+  it.each([
+    ['no recent tap', false, true],
+    ['a recent tap that went to the app, not the frame', true, false],
+  ])('opens nothing after %s, and tells the hooks so', (_case, active, focusInFrame) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { launch, urlLauncher } = launcher();
+    const onConsoleMessage = vi.fn();
+    const view = show({ urlLauncher, onConsoleMessage });
+    const outside = document.createElement('button');
+    document.body.append(outside);
+    setUserActivation(active);
+    const send = (data: Record<string, unknown>) => {
+      if (focusInFrame) view.frame().focus();
+      else outside.focus();
+      act(() => {
+        window.dispatchEvent(
+          new MessageEvent('message', { data: { zvBridge: view.nonce(), ...data }, source: view.frame().contentWindow }),
+        );
+      });
+    };
+    send({ type: 'navigate', url: 'https://example.test/story' });
+    send({ type: 'console', level: 'log', message: 'LOG FROM CONSOLE: /news/x' });
+    expect(launch).not.toHaveBeenCalled();
+    expect(onConsoleMessage).toHaveBeenCalledExactlyOnceWith('log', 'LOG FROM CONSOLE: /news/x', false);
+    outside.remove();
   });
 });
 

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { log, logException } from '@/shared/log';
 import { launchableScheme, schemeForLog } from '../launchableUrl';
+import { frameHoldsUserActivation } from '../userActivation';
 import type { UrlLauncher } from '../UrlLauncher';
 import { readBridgeMessage, type BridgeMessage, type ConsoleLevel } from './bridgeMessages';
 import { htmlFromDataUrl, isChannelName, newBridgeNonce, WEB_VIEW_SANDBOX, withBridge } from './webViewDocument';
@@ -15,12 +16,14 @@ export interface WebViewProps {
   src?: string;
   /** The frame's accessible name. */
   title: string;
-  onConsoleMessage?(level: ConsoleLevel, message: string): void;
+  /** `tapped`: the user's last tap went to the frame and is recent (see `frameHoldsUserActivation`). */
+  onConsoleMessage?(level: ConsoleLevel, message: string, tapped: boolean): void;
   /**
    * Asked for every link, form or window the page tries to open; nothing ever navigates inside the
-   * frame. On "navigate" (the answer without a hook) an http(s) address opens through urlLauncher.
+   * frame. On "navigate" (the answer without a hook) an http(s) address opens through urlLauncher,
+   * and only on the user's tap: the page's own scripts open nothing.
    */
-  onNavigationRequest?(url: string): NavigationDecision;
+  onNavigationRequest?(url: string, tapped: boolean): NavigationDecision;
   urlLauncher?: UrlLauncher;
   /** Each name becomes `window.<name>.postMessage(text)` in the page. */
   channels?: Record<string, (message: string) => void>;
@@ -126,10 +129,13 @@ export function WebView(props: WebViewProps) {
       const hooks = latest.current;
       switch (message.type) {
         case 'console':
-          if (hooks.onConsoleMessage) guarded('console', () => hooks.onConsoleMessage?.(message.level, message.message));
+          if (hooks.onConsoleMessage) {
+            const tapped = frameHoldsUserActivation(frameRef.current);
+            guarded('console', () => hooks.onConsoleMessage?.(message.level, message.message, tapped));
+          }
           return;
         case 'navigate':
-          guarded('navigation', () => followNavigation(message.url, hooks));
+          guarded('navigation', () => followNavigation(message.url, frameHoldsUserActivation(frameRef.current), hooks));
           return;
         case 'channel': {
           const handlers = hooks.channels;
@@ -183,9 +189,13 @@ export function WebView(props: WebViewProps) {
   );
 }
 
-function followNavigation(url: string, hooks: WebViewProps): void {
-  const decision = hooks.onNavigationRequest ? hooks.onNavigationRequest(url) : 'navigate';
+function followNavigation(url: string, tapped: boolean, hooks: WebViewProps): void {
+  const decision = hooks.onNavigationRequest ? hooks.onNavigationRequest(url, tapped) : 'navigate';
   if (decision !== 'navigate') return;
+  if (!tapped) {
+    log.warn('Web view: a link request without a tap was ignored');
+    return;
+  }
   if (launchableScheme(url, false) === null) {
     log.warn('Web view: refused to open a link with scheme', schemeForLog(url));
     return;

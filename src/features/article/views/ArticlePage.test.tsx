@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
 import { StorageKeys } from '@/core/storage/StorageKeys';
+import { setUserActivation } from '@/platform/testing/fakeUserActivation';
 import { LINK_REPORT_WAIT_MS } from './ArticleLinkTaps';
 import { NO_ARTICLE_MESSAGE } from './ArticlePage';
 import { articleJson, contentApi, SITE_LINK } from './testing/articleFixtures';
@@ -139,6 +140,20 @@ describe('ArticlePage links', () => {
     expect(app.urlLauncher.launched).toEqual([]);
     act(() => void app.navigator.pop());
     expect(app.topFrame().srcdoc).toBe(before);
+  });
+
+  it('opens nothing that the article asks for without a tap, and logs it', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const app = await articleWithLink({ [SITE_LINK]: { documentId: 'article-3', type: 'article' } });
+    setUserActivation(false);
+    app.fromFrame({ type: 'navigate', url: SITE_LINK });
+    app.fromFrame(report);
+    app.fromFrame({ type: 'navigate', url: 'https://outside.example/page' });
+    await new Promise((resolve) => setTimeout(resolve, LINK_REPORT_WAIT_MS + 50));
+    expect(app.navigator.routes).toHaveLength(2);
+    expect(lookUps(app.adapter)).toEqual([]);
+    expect(app.urlLauncher.launched).toEqual([]);
+    expect(warn.mock.calls.flat().join(' ')).toContain('without a tap was ignored');
   });
 
   it('shows a linked match as its score card in a dialog over the article', async () => {

@@ -153,15 +153,21 @@ export function ArticlePage({ articleId, leadImageUrl, useArticleImage, preloade
   useEffect(() => () => taps.dispose(), [taps]);
 
   const onNavigationRequest = useCallback(
-    (url: string): NavigationDecision => {
-      taps.navigationRequested(url);
+    (url: string, tapped: boolean): NavigationDecision => {
+      // The article's own scripts (embeds among them) may not open anything without a tap.
+      if (tapped) taps.navigationRequested(url);
+      else log.warn('Article: a link request without a tap was ignored');
       return 'prevent';
     },
     [taps],
   );
   const onConsoleMessage = useCallback(
-    (_level: ConsoleLevel, message: string) => {
+    (_level: ConsoleLevel, message: string, tapped: boolean) => {
       if (!isLinkReport(message)) return;
+      if (!tapped) {
+        log.warn('Article: a link report without a tap was ignored');
+        return;
+      }
       const resolved = taps.claim();
       void handleConsoleMessage(linkingContext, message, linking).then((outcome) => {
         if (outcome === 'not-opened' && resolved !== undefined) openOutside(resolved);

@@ -73,6 +73,8 @@ export async function startArticleHarness(options: HarnessOptions = {}) {
   /** A message as the bridge of the top article's frame sends it; overrides change source or fields. */
   const fromFrame = (data: Record<string, unknown>, source?: MessageEventSource | null) => {
     const { frame, nonce } = topFrame();
+    // As after a tap in the frame: focus is in it (the fake activation API says "active").
+    frame?.focus();
     act(() => {
       window.dispatchEvent(
         new MessageEvent('message', {
