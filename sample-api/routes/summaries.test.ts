@@ -4,7 +4,7 @@ import { ContentRepository } from '../../src/api/content/ContentRepository';
 import { ContentRemoteSource } from '../../src/api/content/ContentRemoteSource';
 import { EndpointFactory } from '../../src/api/endpoints/EndpointFactory';
 import { createHttpClient } from '../../src/api/http/createHttpClient';
-import { ScoreSummaryLoader } from '../../src/features/feed/score_summaries/ScoreSummaryLoader';
+import { ScoreSummaryLoader } from '../../src/core/sports/ScoreSummaryLoader';
 import { CricketRepository } from '../../src/features/cricket/api/CricketRepository';
 import { FootballRepository } from '../../src/features/football/api/FootballRepository';
 import { GolfRepository } from '../../src/features/golf/api/GolfRepository';

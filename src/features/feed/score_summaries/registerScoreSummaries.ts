@@ -10,8 +10,8 @@ import { MotorsportRepository } from '@/features/motorsport/api/MotorsportReposi
 import { NetballRepository } from '@/features/netball/api/NetballRepository';
 import { RugbyRepository } from '@/features/rugby/api/RugbyRepository';
 import { TennisRepository } from '@/features/tennis/api/TennisRepository';
-import type { LiveScoreSource } from './fetchLiveScoreSummary';
-import { ScoreSummaryLoader } from './ScoreSummaryLoader';
+import type { LiveScoreSource } from '@/core/sports/fetchLiveScoreSummary';
+import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
 
 type RepositoryClass<T> = new (source: LiveScoreSource, endpoints: EndpointFactory) => T;
 

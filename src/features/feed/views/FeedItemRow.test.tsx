@@ -12,11 +12,11 @@ import { VideoDocument } from '@/shared/models/VideoDocument';
 import { GolfLeaderboardViewModel } from '@/features/golf/view_models/GolfLeaderboardViewModel';
 import { openVideoPlayPage } from '@/features/video/views/openVideoPlayPage';
 import { FeedRepository } from '../api/FeedRepository';
-import { FeedItem } from '../models/FeedItem';
-import { LiveScoreSummary } from '../score_summaries/LiveScoreSummary';
-import { ScoreSummaryLoader } from '../score_summaries/ScoreSummaryLoader';
+import { FeedItem } from '@/shared/models/FeedItem';
+import { LiveScoreSummary } from '@/core/sports/LiveScoreSummary';
+import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
 import { FeedItemRow } from './FeedItemRow';
-import { renderWithServices } from './testing/renderWithServices';
+import { renderWithServices } from '@/core/testing/renderWithServices';
 
 vi.mock('@/features/article/views/openArticlePage', () => ({ openArticlePage: vi.fn(async () => undefined) }));
 vi.mock('@/features/video/views/openVideoPlayPage', () => ({ openVideoPlayPage: vi.fn(async () => undefined) }));

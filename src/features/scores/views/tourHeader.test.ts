@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { LiveScoreSummary } from '@/features/feed/score_summaries/LiveScoreSummary';
-import type { ScoreSummary } from '@/features/feed/score_summaries/ScoreSummary';
-import { Tour } from '../models/Tour';
+import { LiveScoreSummary } from '@/core/sports/LiveScoreSummary';
+import type { ScoreSummary } from '@/core/sports/ScoreSummary';
+import { Tour } from '@/shared/models/Tour';
 import { tourEntity, tourRouteName, tourSubtitle } from './tourHeader';
 
 function summary(kind: ScoreSummary['kind'], extra: Record<string, unknown>): ScoreSummary {

@@ -1,7 +1,7 @@
 import { teamPlaceholderAsset } from '@/shared/views/networkImageSource';
 import { EntityModel } from '@/shared/models/EntityModel';
-import type { ScoreSummary } from '@/features/feed/score_summaries/ScoreSummary';
-import type { Tour } from '../models/Tour';
+import type { ScoreSummary } from '@/core/sports/ScoreSummary';
+import type { Tour } from '@/shared/models/Tour';
 import { dayOfMonth, fullDate } from '../view_models/scoreDates';
 import { capitaliseFirst } from './scoresTexts';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ConfigService } from '@/core/config/ConfigService';
-import { NavigationService } from '@/core/navigation/NavigationService';
-import { useCurrentRoute } from '@/core/navigation/NavigatorView';
-import { useRegistry } from '@/core/registry/hooks';
-import { useNotifier, useReadViewModel } from '@/core/root/hooks';
+import { ConfigService } from '../config/ConfigService';
+import { NavigationService } from '../navigation/NavigationService';
+import { useCurrentRoute } from '../navigation/NavigatorView';
+import { useRegistry } from '../registry/hooks';
+import { useNotifier, useReadViewModel } from '../root/hooks';
 import { ScoreCardLoadingSkeleton } from '@/shared/views/ScoreCardLoadingSkeleton';
 import { CricketLiveCard } from '@/features/cricket/views/CricketLiveCard';
 import { FootballLiveCard } from '@/features/football/views/FootballLiveCard';
@@ -13,14 +13,14 @@ import { GolfLiveCard } from '@/features/golf/views/GolfLiveCard';
 import { MotorsportLiveCard } from '@/features/motorsport/views/MotorsportLiveCard';
 import { NetballLiveCard } from '@/features/netball/views/NetballLiveCard';
 import { RugbyLiveCard } from '@/features/rugby/views/RugbyLiveCard';
-import type { ScoreFeedItem } from '@/features/scores/models/ScoreFeedItem';
-import type { SportEventStatus } from '@/features/scores/models/SportEventStatus';
+import type { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
+import type { SportEventStatus } from '@/shared/models/SportEventStatus';
 import { TennisLiveCard } from '@/features/tennis/views/TennisLiveCard';
-import { FeedItemCardController } from '../score_summaries/FeedItemCardController';
-import type { ScoreSummary } from '../score_summaries/ScoreSummary';
-import { ScoreSummaryLoader } from '../score_summaries/ScoreSummaryLoader';
-import { CardLoadError } from './CardLoadError';
-import { useReconnect } from './useReconnect';
+import { FeedItemCardController } from './FeedItemCardController';
+import type { ScoreSummary } from './ScoreSummary';
+import { ScoreSummaryLoader } from './ScoreSummaryLoader';
+import { CardLoadError } from '@/shared/views/CardLoadError';
+import { useReconnect } from '../connectivity/useReconnect';
 
 export interface FeedItemCardProps {
   /** The score item: its feed id and sub-type pick the summary; its status id the refresh. */

@@ -2,16 +2,16 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '@/api/connectivity/NetworkError';
-import { ConfigService } from '@/core/config/ConfigService';
-import { NavigationService } from '@/core/navigation/NavigationService';
+import { ConfigService } from '../config/ConfigService';
+import { NavigationService } from '../navigation/NavigationService';
 import { GolfLeaderboardViewModel } from '@/features/golf/view_models/GolfLeaderboardViewModel';
-import { ScoreFeedItem } from '@/features/scores/models/ScoreFeedItem';
-import { SportEventStatus } from '@/features/scores/models/SportEventStatus';
-import { LiveScoreSummary } from '../score_summaries/LiveScoreSummary';
-import type { ScoreSummary } from '../score_summaries/ScoreSummary';
-import { ScoreSummaryLoader } from '../score_summaries/ScoreSummaryLoader';
+import { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
+import { SportEventStatus } from '@/shared/models/SportEventStatus';
+import { LiveScoreSummary } from './LiveScoreSummary';
+import type { ScoreSummary } from './ScoreSummary';
+import { ScoreSummaryLoader } from './ScoreSummaryLoader';
 import { FeedItemCard } from './FeedItemCard';
-import { renderWithServices } from './testing/renderWithServices';
+import { renderWithServices } from '../testing/renderWithServices';
 
 const match = (score: string) =>
   new LiveScoreSummary({

@@ -2,8 +2,8 @@ import { ChangeNotifier } from '@/shared/ChangeNotifier';
 import { log, logException } from '@/shared/log';
 import type { GolfLeaderboardEntry } from '@/features/golf/models/GolfLeaderboard';
 import type { GolfLeaderboardViewModel } from '@/features/golf/view_models/GolfLeaderboardViewModel';
-import type { ScoreFeedItem } from '@/features/scores/models/ScoreFeedItem';
-import { SportEventStatus } from '@/features/scores/models/SportEventStatus';
+import type { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
+import { SportEventStatus } from '@/shared/models/SportEventStatus';
 import type { ScoreSummary } from './ScoreSummary';
 import type { ScoreSummaryLoader } from './ScoreSummaryLoader';
 
