@@ -1,38 +1,30 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '@/api/connectivity/NetworkError';
+import { ServiceRegistry } from '../registry/ServiceRegistry';
 import { LiveScoreSummary } from './LiveScoreSummary';
-import { ScoreSummaryLoader, type ScoreSummarySources } from './ScoreSummaryLoader';
+import { ScoreSummaryLoader } from './ScoreSummaryLoader';
+import { SportRegistry } from './SportRegistry';
+import { standInSport } from './testing/standInSport';
 
 function sources() {
-  const answer = (name: string) => vi.fn(async (feedId: string) => new LiveScoreSummary({ feedId, eventName: name }));
-  const calls = {
-    cricket: { getScoreSummary: answer('cricket') },
-    football: { getScoreSummary: answer('football') },
-    netball: { getScoreSummary: answer('netball') },
-    golf: { getMatchplaySummary: answer('golf matchplay'), getStrokeSummary: answer('golf stroke') },
-    rugby: { getScoreSummary: answer('rugby') },
-    motorsport: { getRaceSummary: answer('motorsport') },
-    tennis: { getSummary: answer('tennis') },
-  } satisfies ScoreSummarySources;
-  return calls;
+  const answer = (name: string) =>
+    vi.fn(
+      async (_registry: ServiceRegistry, feedId: string): Promise<LiveScoreSummary | undefined> =>
+        new LiveScoreSummary({ feedId, eventName: name }),
+    );
+  const calls = { football: answer('football'), rugby: answer('rugby'), tennis: answer('tennis') };
+  const sports = new SportRegistry();
+  for (const [key, loadSummary] of Object.entries(calls)) sports.register(standInSport(key, { loadSummary }));
+  return { calls, loader: new ScoreSummaryLoader(sports, new ServiceRegistry()) };
 }
 
 describe('ScoreSummaryLoader', () => {
-  it.each([
-    ['cricket_score', 'cricket', 'cricket'],
-    ['football_score', 'football', 'football'],
-    ['netball_score', 'netball', 'netball'],
-    ['golf_matchplay_score', 'golf', 'golf matchplay'],
-    ['golf_stroke_score', 'golf', 'golf stroke'],
-    ['rugby_score', 'rugby', 'rugby'],
-    ['motorsport_race', 'motorsport', 'motorsport'],
-    ['tennis_score', 'tennis', 'tennis'],
-  ])('loads a %s item from its sport as a %s summary', async (subType, kind, call) => {
-    const loader = new ScoreSummaryLoader(sources());
-    const summary = await loader.load('event-1', subType);
-    expect(summary?.kind).toBe(kind);
-    expect(summary?.summary.eventName).toBe(call);
-    expect(summary?.summary.feedId).toBe('event-1');
+  it('loads an item from the sport serving its sub-type, as a summary of that sport', async () => {
+    const { calls, loader } = sources();
+    const summary = await loader.load('event-1', 'rugby_score');
+    expect(summary?.sport.key).toBe('rugby');
+    expect(summary?.summary).toMatchObject({ eventName: 'rugby', feedId: 'event-1' });
+    expect(calls.rugby).toHaveBeenCalledWith(expect.any(ServiceRegistry), 'event-1', 'rugby_score');
   });
 
   it.each([
@@ -42,31 +34,30 @@ describe('ScoreSummaryLoader', () => {
     ['an empty feed id', '', 'football_score'],
     ['no feed id', undefined, 'football_score'],
   ])('gives none for %s without asking any sport', async (_case, feedId, subType) => {
-    const calls = sources();
-    expect(await new ScoreSummaryLoader(calls).load(feedId, subType)).toBeUndefined();
-    expect(calls.football.getScoreSummary).not.toHaveBeenCalled();
+    const { calls, loader } = sources();
+    expect(await loader.load(feedId, subType)).toBeUndefined();
+    expect(calls.football).not.toHaveBeenCalled();
   });
 
   it('gives none when the sport has no summary (204 or 404)', async () => {
-    const calls = sources();
-    calls.rugby.getScoreSummary.mockResolvedValueOnce(undefined as never);
-    expect(await new ScoreSummaryLoader(calls).load('event-rugby-1', 'rugby_score')).toBeUndefined();
+    const { calls, loader } = sources();
+    calls.rugby.mockResolvedValueOnce(undefined);
+    expect(await loader.load('event-rugby-1', 'rugby_score')).toBeUndefined();
   });
 
   it('passes the network error on to its caller', async () => {
-    const calls = sources();
-    calls.tennis.getSummary.mockRejectedValueOnce(new NetworkError());
-    await expect(new ScoreSummaryLoader(calls).load('event-tennis-1', 'tennis_score')).rejects.toThrow('No network connection');
+    const { calls, loader } = sources();
+    calls.tennis.mockRejectedValueOnce(new NetworkError());
+    await expect(loader.load('event-tennis-1', 'tennis_score')).rejects.toThrow('No network connection');
   });
 
   it('shares one request between cards asking for the same summary at once, and asks again afterwards', async () => {
-    const calls = sources();
-    const loader = new ScoreSummaryLoader(calls);
+    const { calls, loader } = sources();
     const [first, second] = await Promise.all([loader.load('event-1', 'football_score'), loader.load('event-1', 'football_score')]);
     expect(first).toBe(second);
-    expect(calls.football.getScoreSummary).toHaveBeenCalledTimes(1);
+    expect(calls.football).toHaveBeenCalledTimes(1);
     await loader.load('event-2', 'football_score');
     await loader.load('event-1', 'football_score');
-    expect(calls.football.getScoreSummary).toHaveBeenCalledTimes(3);
+    expect(calls.football).toHaveBeenCalledTimes(3);
   });
 });

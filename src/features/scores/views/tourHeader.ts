@@ -50,7 +50,7 @@ interface SubtitleFields {
 export function tourSubtitle(score: ScoreSummary | undefined): string | undefined {
   if (!score) return undefined;
   const fields = score.summary as SubtitleFields;
-  switch (score.kind) {
+  switch (score.sport.key) {
     case 'cricket':
       if (Number(fields.gameTypeId) !== 1 || !fields.startDate || !fields.endDate) return undefined;
       return `${dayOfMonth(fields.startDate)} - ${fullDate(fields.endDate)}`;
