@@ -10,7 +10,7 @@ import { SportsFeedRemoteSource } from '../../src/features/scores/api/SportsFeed
 import { SportsFeedRepository } from '../../src/features/scores/api/SportsFeedRepository';
 import { unixSecondsText } from '../../src/features/scores/api/sportsQuery';
 import { EventDates } from '../../src/features/scores/models/EventDates';
-import type { ScoreFeedItem } from '../../src/features/scores/models/ScoreFeedItem';
+import type { ScoreFeedItem } from '../../src/shared/models/ScoreFeedItem';
 import { startSampleApi, type SampleApi } from '../server';
 
 let api: SampleApi;

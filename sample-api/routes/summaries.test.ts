@@ -4,14 +4,13 @@ import { ContentRepository } from '../../src/api/content/ContentRepository';
 import { ContentRemoteSource } from '../../src/api/content/ContentRemoteSource';
 import { EndpointFactory } from '../../src/api/endpoints/EndpointFactory';
 import { createHttpClient } from '../../src/api/http/createHttpClient';
-import { ScoreSummaryLoader } from '../../src/features/feed/score_summaries/ScoreSummaryLoader';
-import { CricketRepository } from '../../src/features/cricket/api/CricketRepository';
-import { FootballRepository } from '../../src/features/football/api/FootballRepository';
+import { ConnectivityService } from '../../src/api/connectivity/ConnectivityService';
+import { registerSports } from '../../src/app/registerSports';
+import { ServiceRegistry } from '../../src/core/registry/ServiceRegistry';
+import { SharedHttpClient } from '../../src/core/registry/tokens';
+import { ScoreSummaryLoader } from '../../src/core/sports/ScoreSummaryLoader';
+import type { LiveScoreSummary } from '../../src/core/sports/LiveScoreSummary';
 import { GolfRepository } from '../../src/features/golf/api/GolfRepository';
-import { MotorsportRepository } from '../../src/features/motorsport/api/MotorsportRepository';
-import { NetballRepository } from '../../src/features/netball/api/NetballRepository';
-import { RugbyRepository } from '../../src/features/rugby/api/RugbyRepository';
-import { TennisRepository } from '../../src/features/tennis/api/TennisRepository';
 import { startSampleApi, type SampleApi } from '../server';
 
 let api: SampleApi;
@@ -24,16 +23,13 @@ beforeAll(async () => {
   const client = createHttpClient({ baseUrl: `${api.apiOrigin}/api/`, subscriptionKey: 'zv-sample-subscription-key' });
   const endpoints = new EndpointFactory({ endpointGroup: () => '' }, 'za');
   const source = { client, connectivity: { isConnected: async () => true } };
-  golf = new GolfRepository(source, endpoints);
-  loader = new ScoreSummaryLoader({
-    cricket: new CricketRepository(source, endpoints),
-    football: new FootballRepository(source, endpoints),
-    netball: new NetballRepository(source, endpoints),
-    golf,
-    rugby: new RugbyRepository(source, endpoints),
-    motorsport: new MotorsportRepository(source, endpoints),
-    tennis: new TennisRepository(source, endpoints),
-  });
+  const registry = new ServiceRegistry();
+  registry.registerSingleton(SharedHttpClient, client);
+  registry.registerSingleton(ConnectivityService, source.connectivity as ConnectivityService);
+  registry.registerSingleton(EndpointFactory, endpoints);
+  registerSports(registry);
+  golf = registry.get(GolfRepository);
+  loader = registry.get(ScoreSummaryLoader);
   content = new ContentRepository(new ContentRemoteSource(client, endpoints), source.connectivity);
 });
 
@@ -53,10 +49,11 @@ describe('the score summary routes', () => {
     ['event-motorsport-1', 'motorsport_race', 'motorsport', 3, false],
   ])('answer %s (%s) with its sport, status and sides', async (feedId, subType, kind, statusId, hasSides) => {
     const summary = await loader.load(feedId, subType);
-    expect(summary?.kind).toBe(kind);
+    expect(summary?.sport.key).toBe(kind);
     expect(summary?.summary).toMatchObject({ feedId, statusId });
-    expect(summary?.summary.home !== undefined).toBe(hasSides);
-    if (hasSides) expect(summary?.summary.home?.score !== undefined).toBe(statusId !== 1);
+    const { home } = summary?.summary as LiveScoreSummary;
+    expect(home !== undefined).toBe(hasSides);
+    if (hasSides) expect(home?.score !== undefined).toBe(statusId !== 1);
   });
 
   it.each([

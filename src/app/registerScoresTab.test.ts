@@ -11,7 +11,7 @@ import { SportsNavigationRepository } from '@/features/scores/api/SportsNavigati
 import { ScoreFeedFilter } from '@/features/scores/filter/ScoreFeedFilter';
 import { SCORE_FEED_FILTER_KEY, ScoreFeedFilterController, USER_PREFERENCE_BOX } from '@/features/scores/filter/ScoreFeedFilterController';
 import { ScoresFilterSettings } from '@/features/scores/filter/ScoresFilterSettings';
-import { SportEventStatus } from '@/features/scores/models/SportEventStatus';
+import { SportEventStatus } from '@/shared/models/SportEventStatus';
 import { registerScoresTab, scoresRootViewModels } from '@/features/scores/registerScoresTab';
 import { scoresFeedToken } from '@/features/scores/view_models/scoresFeedTokens';
 

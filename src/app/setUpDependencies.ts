@@ -25,7 +25,6 @@ import { AppSettingsRepository } from '@/core/settings/AppSettingsRepository';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { registerDocumentLookup } from '@/features/article/api/registerDocumentLookup';
 import { registerArticle } from '@/features/article/registerArticle';
-import { registerScoreSummaries } from '@/features/feed/score_summaries/registerScoreSummaries';
 import { registerBillboards } from '@/features/feed/billboards/registerBillboards';
 import { registerFeed } from '@/features/feed/registerFeed';
 import { registerScoresData } from '@/features/scores/api/registerScoresData';
@@ -39,6 +38,7 @@ import { AuthSession } from '@/core/state/AuthSession';
 import { CountryCodeHolder } from '@/core/state/CountryCodeHolder';
 import { SessionService } from '@/core/state/SessionService';
 import { TooltipService } from '@/core/tooltips/TooltipService';
+import { registerSports } from './registerSports';
 import { UpdateAlertService, type AppUpdateSource } from './update/UpdateAlertService';
 
 export interface DependencyOptions {
@@ -93,7 +93,7 @@ export function registerRepositories(registry: ServiceRegistry): void {
   registerDocumentLookup(registry);
   registerScoresData(registry);
   registerScoresTab(registry);
-  registerScoreSummaries(registry);
+  registerSports(registry);
 }
 
 /** Fills the service registry, in order: configuration first, then key, client, country code, repositories. */

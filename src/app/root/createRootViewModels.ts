@@ -7,9 +7,9 @@ import { ArticleRepository } from '@/features/article/api/ArticleRepository';
 import { ArticleLinkingController } from '@/features/article/linking/ArticleLinkingController';
 import { createArticleLinkingController } from '@/features/article/linking/createArticleLinkingController';
 import { ArticleViewModel } from '@/features/article/view_models/ArticleViewModel';
-import { createGolfLeaderboardViewModel } from '@/features/feed/score_summaries/registerScoreSummaries';
 import { createHomeFeedViewModel } from '@/features/feed/registerFeed';
 import { HomeFeedViewModel } from '@/features/feed/view_models/HomeFeedViewModel';
+import { GolfRepository } from '@/features/golf/api/GolfRepository';
 import { GolfLeaderboardViewModel } from '@/features/golf/view_models/GolfLeaderboardViewModel';
 import { scoresRootViewModels } from '@/features/scores/registerScoresTab';
 import { CurrentFollowEntity } from '@/core/root/CurrentFollowEntity';
@@ -31,7 +31,7 @@ export function rootViewModels(registry: ServiceRegistry): RootViewModels {
     [HomeFeedViewModel, createHomeFeedViewModel(registry)],
     [ArticleViewModel, articles],
     [ArticleLinkingController, createArticleLinkingController(registry, articles)],
-    [GolfLeaderboardViewModel, createGolfLeaderboardViewModel(registry)],
+    [GolfLeaderboardViewModel, new GolfLeaderboardViewModel(registry.get(GolfRepository))],
     ...scoresRootViewModels(registry),
   ]);
 }

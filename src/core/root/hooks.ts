@@ -5,7 +5,8 @@ import type { RootViewModels } from './RootViewModels';
 
 export const RootViewModelsContext = createContext<RootViewModels | null>(null);
 
-function useRoot(): RootViewModels {
+/** The run-wide view models, for callers that find them by a type they are given. */
+export function useRootViewModels(): RootViewModels {
   const root = useContext(RootViewModelsContext);
   if (!root) throw new Error('Root view models are not provided above this view');
   return root;
@@ -23,10 +24,10 @@ export function useNotifier<T extends ChangeNotifier | null | undefined>(notifie
 
 /** A root view model found by type, listening: the caller re-renders when it notifies. */
 export function useViewModel<T extends ChangeNotifier>(key: ServiceKey<T>): T {
-  return useNotifier(useRoot().find(key));
+  return useNotifier(useRootViewModels().find(key));
 }
 
 /** A root view model found by type without listening: for callers that only call it. */
 export function useReadViewModel<T>(key: ServiceKey<T>): T {
-  return useRoot().find(key);
+  return useRootViewModels().find(key);
 }

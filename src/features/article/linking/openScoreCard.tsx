@@ -1,6 +1,6 @@
-import { ScoreFeedItem } from '@/features/scores/models/ScoreFeedItem';
-import { SportEventStatus } from '@/features/scores/models/SportEventStatus';
-import { FeedItemCard } from '@/features/feed/views/FeedItemCard';
+import { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
+import { SportEventStatus } from '@/shared/models/SportEventStatus';
+import { FeedItemCard } from '@/core/sports/FeedItemCard';
 import type { ScoreCardKind } from './ArticleLinkingController';
 import type { LinkingContext } from './LinkingContext';
 

@@ -1,4 +1,4 @@
-import { LiveScoreRow } from '@/features/feed/score_summaries/LiveScoreRow';
+import { LiveScoreRow } from '@/core/sports/LiveScoreRow';
 import type { CricketMatchSummary } from '../api/CricketRepository';
 
 export interface CricketLiveCardProps {

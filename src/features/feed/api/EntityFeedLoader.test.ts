@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '@/api/connectivity/NetworkError';
 import { FeedContentType } from '../models/FeedContentType';
-import { FeedItem } from '../models/FeedItem';
+import { FeedItem } from '@/shared/models/FeedItem';
 import type { FeedItemsQuery } from '../models/FeedItemsQuery';
 import { FeedModel } from '../models/FeedModel';
 import { EntityFeedLoader } from './EntityFeedLoader';

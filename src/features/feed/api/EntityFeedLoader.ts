@@ -1,6 +1,6 @@
 import { log } from '@/shared/log';
 import { feedTypeText, type FeedContentType } from '../models/FeedContentType';
-import type { FeedItem } from '../models/FeedItem';
+import type { FeedItem } from '@/shared/models/FeedItem';
 import { FeedItemsQuery } from '../models/FeedItemsQuery';
 import type { CountryCodeSource, RemoteValueSource } from './feedDependencies';
 import type { FeedRepository } from './FeedRepository';

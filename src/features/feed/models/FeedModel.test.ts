@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EntityTag } from '@/shared/models/EntityTag';
-import { FeedItem } from './FeedItem';
+import { FeedItem } from '@/shared/models/FeedItem';
 import { FeedModel } from './FeedModel';
-import { Pagination } from './Pagination';
+import { Pagination } from '@/shared/models/Pagination';
 
 const itemJson = {
   feedId: 'article-1',

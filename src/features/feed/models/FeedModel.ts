@@ -1,7 +1,7 @@
 import { optList, optRecord, optText, type JsonObject } from '@/shared/json/json';
 import { ValueRecord } from '@/shared/models/ValueRecord';
-import { FeedItem } from './FeedItem';
-import { Pagination } from './Pagination';
+import { FeedItem } from '@/shared/models/FeedItem';
+import { Pagination } from '@/shared/models/Pagination';
 
 export interface FeedModelFields {
   /** None when the page had no "feed" (not an empty list). */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { EntityTag } from '@/shared/models/EntityTag';
 import type { ValueRecord } from '@/shared/models/ValueRecord';
-import { FeedItem } from './FeedItem';
+import { FeedItem } from '@/shared/models/FeedItem';
 import { FeedItemsQuery } from './FeedItemsQuery';
 import { FeedModel } from './FeedModel';
-import { Pagination } from './Pagination';
+import { Pagination } from '@/shared/models/Pagination';
 
 const item = (feedId: string) => new FeedItem({ feedId, itemType: 'article', entityTags: [new EntityTag({ id: '1', name: 'A' })] });
 

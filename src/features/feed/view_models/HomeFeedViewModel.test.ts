@@ -4,10 +4,10 @@ import { HttpClientError } from '@/api/http/HttpClientError';
 import { AppSettings } from '@/core/settings/AppSettings';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { log } from '@/shared/log';
-import { FeedItem } from '../models/FeedItem';
+import { FeedItem } from '@/shared/models/FeedItem';
 import type { FeedItemsQuery } from '../models/FeedItemsQuery';
 import { FeedModel } from '../models/FeedModel';
-import { Pagination } from '../models/Pagination';
+import { Pagination } from '@/shared/models/Pagination';
 import { homeFeedPageSize, HomeFeedViewModel } from './HomeFeedViewModel';
 
 type Answer = FeedModel | undefined | Error;

@@ -6,7 +6,7 @@ import { ViewModel } from '@/shared/view_model/ViewModel';
 import type { SignInCheck } from '../api/feedDependencies';
 import type { FeedRepository } from '../api/FeedRepository';
 import { FeedContentType, feedTypeText } from '../models/FeedContentType';
-import type { FeedItem } from '../models/FeedItem';
+import type { FeedItem } from '@/shared/models/FeedItem';
 import { FeedItemsQuery } from '../models/FeedItemsQuery';
 import type { FeedModel } from '../models/FeedModel';
 

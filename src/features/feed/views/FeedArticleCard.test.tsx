@@ -20,7 +20,7 @@ import { ArticleSummary } from '@/shared/models/ArticleSummary';
 import { openArticlePage } from '@/features/article/views/openArticlePage';
 import { FeedRepository } from '../api/FeedRepository';
 import { FeedArticleCard } from './FeedArticleCard';
-import { renderWithServices, TEST_IMAGE_BASE } from './testing/renderWithServices';
+import { renderWithServices, TEST_IMAGE_BASE } from '@/core/testing/renderWithServices';
 
 vi.mock('@/features/article/views/openArticlePage', () => ({ openArticlePage: vi.fn(async () => undefined) }));
 

@@ -1,5 +1,5 @@
 import { NewsCardPlaceholder } from '@/shared/views/NewsCardPlaceholder';
-import { CardLoadError } from './CardLoadError';
+import { CardLoadError } from '@/shared/views/CardLoadError';
 import styles from './FeedArticleCard.module.css';
 import type { CardDocument } from './useCardDocument';
 

@@ -9,14 +9,14 @@ import { Navigator } from '@/core/navigation/Navigator';
 import { TooltipService } from '@/core/tooltips/TooltipService';
 import { ArticleSummary } from '@/shared/models/ArticleSummary';
 import { VideoDocument } from '@/shared/models/VideoDocument';
-import { GolfLeaderboardViewModel } from '@/features/golf/view_models/GolfLeaderboardViewModel';
 import { openVideoPlayPage } from '@/features/video/views/openVideoPlayPage';
 import { FeedRepository } from '../api/FeedRepository';
-import { FeedItem } from '../models/FeedItem';
-import { LiveScoreSummary } from '../score_summaries/LiveScoreSummary';
-import { ScoreSummaryLoader } from '../score_summaries/ScoreSummaryLoader';
+import { FeedItem } from '@/shared/models/FeedItem';
+import { LiveScoreSummary } from '@/core/sports/LiveScoreSummary';
+import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
+import { standInSport } from '@/core/sports/testing/standInSport';
 import { FeedItemRow } from './FeedItemRow';
-import { renderWithServices } from './testing/renderWithServices';
+import { renderWithServices } from '@/core/testing/renderWithServices';
 
 vi.mock('@/features/article/views/openArticlePage', () => ({ openArticlePage: vi.fn(async () => undefined) }));
 vi.mock('@/features/video/views/openVideoPlayPage', () => ({ openVideoPlayPage: vi.fn(async () => undefined) }));
@@ -29,7 +29,9 @@ function renderRow(item: FeedItem) {
     getArticleSummary: async (id: string) => new ArticleSummary({ documentId: id, title: `Article ${id}` }),
     getVideo: async (id: string) => new VideoDocument({ documentId: id, title: `Video ${id}`, image: 'videos/v.jpg' }),
   };
-  const loader = { load: async () => ({ kind: 'rugby', summary: new LiveScoreSummary({ competition: 'Union Championship' }) }) };
+  const loader = {
+    load: async () => ({ sport: standInSport('rugby'), summary: new LiveScoreSummary({ competition: 'Union Championship' }) }),
+  };
   renderWithServices(
     <FeedItemRow item={item} index={2} />,
     [
@@ -40,10 +42,7 @@ function renderRow(item: FeedItem) {
       [ScoreSummaryLoader, loader],
       [ConfigService, { getInt: async () => 30 }],
     ],
-    [
-      [TooltipService, { currentAt: () => null, subscribe: () => () => {}, version: 0 }],
-      [GolfLeaderboardViewModel, new GolfLeaderboardViewModel({ getLeaderboard: async () => undefined })],
-    ],
+    [[TooltipService, { currentAt: () => null, subscribe: () => () => {}, version: 0 }]],
   );
   return { postInteraction, navigation };
 }

@@ -1,8 +1,8 @@
-import type { FeedItem } from '../models/FeedItem';
-import { ScoreFeedItem } from '@/features/scores/models/ScoreFeedItem';
-import { SportEventStatus } from '@/features/scores/models/SportEventStatus';
+import type { FeedItem } from '@/shared/models/FeedItem';
+import { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
+import { SportEventStatus } from '@/shared/models/SportEventStatus';
 import { FeedArticleCard } from './FeedArticleCard';
-import { FeedItemCard } from './FeedItemCard';
+import { FeedItemCard } from '@/core/sports/FeedItemCard';
 import { FeedVideoCard } from './FeedVideoCard';
 import styles from './FeedArticleCard.module.css';
 

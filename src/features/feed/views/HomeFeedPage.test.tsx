@@ -23,7 +23,7 @@ import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { installFakeIntersectionObserver } from '@/shared/views/testing/fakeIntersectionObserver';
 import { BillboardList } from '../billboards/BillboardList';
 import { BillboardValues } from '../billboards/BillboardValues';
-import { FeedItem } from '../models/FeedItem';
+import { FeedItem } from '@/shared/models/FeedItem';
 import type { FeedItemsQuery } from '../models/FeedItemsQuery';
 import { FeedModel } from '../models/FeedModel';
 import { HomeFeedViewModel } from '../view_models/HomeFeedViewModel';

@@ -19,7 +19,7 @@ import { prefersReducedMotion } from '@/shared/views/prefersReducedMotion';
 import { VisibilityDetector } from '@/shared/views/VisibilityDetector';
 import { BillboardType } from '../billboards/BillboardType';
 import { BillboardValues } from '../billboards/BillboardValues';
-import type { FeedItem } from '../models/FeedItem';
+import type { FeedItem } from '@/shared/models/FeedItem';
 import { HomeFeedViewModel } from '../view_models/HomeFeedViewModel';
 import { BillboardSlot } from './BillboardSlot';
 import { adSizeOf, FeedAdLayout, prefetchRowIndex, type FeedRow } from './FeedAdLayout';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { log } from '@/shared/log';
 import { sharedRequest } from '@/shared/sharedRequest';
-import { useReconnect } from './useReconnect';
+import { useReconnect } from '@/core/connectivity/useReconnect';
 
 /** Where a card's own document is: loading, there, missing (204 or 404), or failed. */
 export type CardDocument<T> =

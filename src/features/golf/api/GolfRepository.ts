@@ -1,7 +1,7 @@
 import { optionalAnswer, requireConnection } from '@/api/remoteRules';
 import { requireObject } from '@/shared/json/json';
-import type { LiveScoreSummary } from '@/features/feed/score_summaries/LiveScoreSummary';
-import { ScoreSummaryRepository } from '@/features/feed/score_summaries/ScoreSummaryRepository';
+import type { LiveScoreSummary } from '@/core/sports/LiveScoreSummary';
+import { ScoreSummaryRepository } from '@/core/sports/ScoreSummaryRepository';
 import { readGolfLeaderboard, type GolfLeaderboard } from '../models/GolfLeaderboard';
 
 /** The golf summary of a score card (match play or stroke play); the generic summary for now. */

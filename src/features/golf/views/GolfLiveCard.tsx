@@ -1,4 +1,4 @@
-import { LiveScoreRow } from '@/features/feed/score_summaries/LiveScoreRow';
+import { LiveScoreRow } from '@/core/sports/LiveScoreRow';
 import type { GolfEventSummary } from '../api/GolfRepository';
 import type { GolfLeaderboardEntry } from '../models/GolfLeaderboard';
 

@@ -1,4 +1,4 @@
-import { LiveScoreRow } from '@/features/feed/score_summaries/LiveScoreRow';
+import { LiveScoreRow } from '@/core/sports/LiveScoreRow';
 import type { MotorsportRaceSummary } from '../api/MotorsportRepository';
 
 export interface MotorsportLiveCardProps {

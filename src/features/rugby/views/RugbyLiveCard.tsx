@@ -1,4 +1,4 @@
-import { LiveScoreRows } from '@/features/feed/score_summaries/LiveScoreRows';
+import { LiveScoreRows } from '@/core/sports/LiveScoreRows';
 import type { RugbyMatchSummary } from '../api/RugbyRepository';
 
 export interface RugbyLiveCardProps {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Pagination } from '@/features/feed/models/Pagination';
+import { Pagination } from '@/shared/models/Pagination';
 import { AugmentedFeed } from './AugmentedFeed';
-import { ScoreFeedItem } from './ScoreFeedItem';
+import { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
 
 const event = (feedId: string) => ({ feedId, tour: { id: 't1', name: 'Tour' }, eventDateStart: '2025-05-03T14:00:00Z' });
 

@@ -1,7 +1,7 @@
 import { optList, optRecord, type JsonObject } from '@/shared/json/json';
 import { ValueRecord } from '@/shared/models/ValueRecord';
-import { Pagination } from '@/features/feed/models/Pagination';
-import { ScoreFeedItem } from './ScoreFeedItem';
+import { Pagination } from '@/shared/models/Pagination';
+import { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
 
 export interface AugmentedFeedFields {
   /** None when the answer had no "feed" (not an empty list). */

@@ -6,11 +6,11 @@ import { ScoreFeedFilter } from '../filter/ScoreFeedFilter';
 import { AugmentedFeed } from '../models/AugmentedFeed';
 import { EventDate } from '../models/EventDate';
 import { EventDates } from '../models/EventDates';
-import { ScoreFeedItem } from '../models/ScoreFeedItem';
-import { Sport } from '../models/Sport';
-import { SportEventStatus } from '../models/SportEventStatus';
-import { Tour } from '../models/Tour';
-import { Tournament } from '../models/Tournament';
+import { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
+import { Sport } from '@/shared/models/Sport';
+import { SportEventStatus } from '@/shared/models/SportEventStatus';
+import { Tour } from '@/shared/models/Tour';
+import { Tournament } from '@/shared/models/Tournament';
 import { ScoresFeedViewModel, TODAY_LABEL } from './ScoresFeedViewModel';
 
 // Europe/London, winter time: local and UTC agree on 17 March.

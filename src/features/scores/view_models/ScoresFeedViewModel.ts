@@ -5,9 +5,9 @@ import type { EventDatesRepository } from '../api/EventDatesRepository';
 import type { SportsFeedRepository } from '../api/SportsFeedRepository';
 import { ScoreFeedFilter } from '../filter/ScoreFeedFilter';
 import type { EventDates } from '../models/EventDates';
-import type { ScoreFeedItem } from '../models/ScoreFeedItem';
-import { SportEventStatus } from '../models/SportEventStatus';
-import type { Tour } from '../models/Tour';
+import type { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
+import { SportEventStatus } from '@/shared/models/SportEventStatus';
+import type { Tour } from '@/shared/models/Tour';
 import { dayKey, parseEventDate } from './scoreDates';
 
 /** The label of the events of today (and, for fixtures, of those already under way). */

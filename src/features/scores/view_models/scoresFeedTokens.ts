@@ -1,5 +1,5 @@
 import { serviceToken, type ServiceToken } from '@/core/registry/ServiceRegistry';
-import { SportEventStatus } from '../models/SportEventStatus';
+import { SportEventStatus } from '@/shared/models/SportEventStatus';
 import type { ScoresFeedViewModel } from './ScoresFeedViewModel';
 
 const tokens: Readonly<Record<SportEventStatus, ServiceToken<ScoresFeedViewModel>>> = {

@@ -9,10 +9,10 @@ import { log } from '@/shared/log';
 import { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
 import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import { OverflowSheet } from '@/features/article/views/OverflowSheet';
-import type { ScoreSummary } from '@/features/feed/score_summaries/ScoreSummary';
-import { ScoreSummaryLoader } from '@/features/feed/score_summaries/ScoreSummaryLoader';
-import type { ScoreFeedItem } from '../models/ScoreFeedItem';
-import type { Tour } from '../models/Tour';
+import type { ScoreSummary } from '@/core/sports/ScoreSummary';
+import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
+import type { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
+import type { Tour } from '@/shared/models/Tour';
 import styles from './scoresList.module.css';
 import { SUBTITLED_SUB_TYPES, TEAM_PLACEHOLDER_ICON, tourEntity, tourRouteName, tourSubtitle } from './tourHeader';
 

@@ -6,7 +6,7 @@ import { SelectedTabHolder } from '@/core/root/SelectedTabHolder';
 import { AppState } from '@/core/state/AppState';
 import { TooltipService } from '@/core/tooltips/TooltipService';
 import { MemoryBoxStore } from '@/platform/MemoryBoxStore';
-import { renderWithServices } from '@/features/feed/views/testing/renderWithServices';
+import { renderWithServices } from '@/core/testing/renderWithServices';
 import { ScoreFeedFilter } from '../filter/ScoreFeedFilter';
 import { ScoreFeedFilterController } from '../filter/ScoreFeedFilterController';
 import { ChipSelector } from './ChipSelector';

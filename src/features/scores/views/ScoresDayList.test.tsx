@@ -6,17 +6,17 @@ import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { TooltipService } from '@/core/tooltips/TooltipService';
 import { MemoryBoxStore } from '@/platform/MemoryBoxStore';
-import { ScoreSummaryLoader } from '@/features/feed/score_summaries/ScoreSummaryLoader';
-import { renderWithServices } from '@/features/feed/views/testing/renderWithServices';
+import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
+import { renderWithServices } from '@/core/testing/renderWithServices';
 import { ScoreFeedFilter } from '../filter/ScoreFeedFilter';
 import { ScoreFeedFilterController } from '../filter/ScoreFeedFilterController';
-import { SportEventStatus } from '../models/SportEventStatus';
+import { SportEventStatus } from '@/shared/models/SportEventStatus';
 import type { ScoresFeedViewModel } from '../view_models/ScoresFeedViewModel';
 import { ScoresDayList } from './ScoresDayList';
 import { FakeTooltips } from './testing/FakeTooltips';
 import { daysOf, feedOf, scoreEvent, scoresModel, SPORTS, TOURS } from './testing/scoresFixture';
 
-vi.mock('@/features/feed/views/FeedItemCard', () => ({
+vi.mock('@/core/sports/FeedItemCard', () => ({
   FeedItemCard: ({ item, isLast }: { item: { feedId?: string }; isLast: boolean }) => (
     <article aria-label={`Card ${item.feedId ?? ''}`} data-last={isLast} />
   ),

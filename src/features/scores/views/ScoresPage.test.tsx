@@ -10,13 +10,13 @@ import { AppState } from '@/core/state/AppState';
 import { AuthSession } from '@/core/state/AuthSession';
 import { TooltipService } from '@/core/tooltips/TooltipService';
 import { MemoryBoxStore } from '@/platform/MemoryBoxStore';
-import { ScoreSummaryLoader } from '@/features/feed/score_summaries/ScoreSummaryLoader';
-import { renderWithServices } from '@/features/feed/views/testing/renderWithServices';
+import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
+import { renderWithServices } from '@/core/testing/renderWithServices';
 import { SportsNavigationRepository } from '../api/SportsNavigationRepository';
 import { ScoreFeedFilter } from '../filter/ScoreFeedFilter';
 import { ScoreFeedFilterController } from '../filter/ScoreFeedFilterController';
 import { ScoresFilterSettings } from '../filter/ScoresFilterSettings';
-import { SportEventStatus } from '../models/SportEventStatus';
+import { SportEventStatus } from '@/shared/models/SportEventStatus';
 import { scoresFeedToken } from '../view_models/scoresFeedTokens';
 import { DEFAULT_REFRESH_SECONDS, scoresTimerSeconds } from './ScoresPage';
 import { ScoresTab } from './ScoresTab';
@@ -25,7 +25,7 @@ import { FakeTooltips } from './testing/FakeTooltips';
 import { recordedAnalytics } from './testing/recordedAnalytics';
 import { daysOf, feedOf, scoreEvent, scoresModel } from './testing/scoresFixture';
 
-vi.mock('@/features/feed/views/FeedItemCard', () => ({
+vi.mock('@/core/sports/FeedItemCard', () => ({
   FeedItemCard: ({ item }: { item: { feedId?: string } }) => <article aria-label={`Card ${item.feedId ?? ''}`} />,
 }));
 

@@ -20,7 +20,7 @@ import { findSportId } from '../api/sportsList';
 import { SportsNavigationRepository } from '../api/SportsNavigationRepository';
 import { ScoreFeedFilter } from '../filter/ScoreFeedFilter';
 import type { ScoreFeedFilterController } from '../filter/ScoreFeedFilterController';
-import { SportEventStatus } from '../models/SportEventStatus';
+import { SportEventStatus } from '@/shared/models/SportEventStatus';
 import { scoresFeedToken } from '../view_models/scoresFeedTokens';
 import type { ScoresFeedViewModel } from '../view_models/ScoresFeedViewModel';
 import { PillTabController } from './PillTabController';

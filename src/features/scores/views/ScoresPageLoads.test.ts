@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryBoxStore } from '@/platform/MemoryBoxStore';
 import { ScoreFeedFilter } from '../filter/ScoreFeedFilter';
 import { ScoreFeedFilterController } from '../filter/ScoreFeedFilterController';
-import { SportEventStatus } from '../models/SportEventStatus';
+import { SportEventStatus } from '@/shared/models/SportEventStatus';
 import { scoresTabState } from './ScoresPage';
 import { FIXTURES_TAB, RESULTS_TAB, ScoresPageLoads } from './ScoresPageLoads';
 import { daysOf, feedOf, NOW, scoreEvent, scoresModel } from './testing/scoresFixture';

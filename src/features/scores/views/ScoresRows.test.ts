@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ScoreFeedFilter } from '../filter/ScoreFeedFilter';
-import { SportEventStatus } from '../models/SportEventStatus';
-import { Tour } from '../models/Tour';
+import { SportEventStatus } from '@/shared/models/SportEventStatus';
+import { Tour } from '@/shared/models/Tour';
 import { dayTitle } from '../view_models/scoreDates';
 import { scoresRows } from './ScoresRows';
 import { capitaliseFirst } from './scoresTexts';

@@ -1,5 +1,5 @@
-import type { ScoreFeedItem } from '../models/ScoreFeedItem';
-import type { Tour } from '../models/Tour';
+import type { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
+import type { Tour } from '@/shared/models/Tour';
 import type { ScoresGrouping } from '../view_models/ScoresFeedViewModel';
 
 /** One row of a scores list; days are sections whose heading stays pinned. */

@@ -1,4 +1,4 @@
-import { SportEventStatus } from '../models/SportEventStatus';
+import { SportEventStatus } from '@/shared/models/SportEventStatus';
 
 /** The scores tab's own texts. */
 export const ScoresTexts = {

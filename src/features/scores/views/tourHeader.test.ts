@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { LiveScoreSummary } from '@/features/feed/score_summaries/LiveScoreSummary';
-import type { ScoreSummary } from '@/features/feed/score_summaries/ScoreSummary';
-import { Tour } from '../models/Tour';
+import { LiveScoreSummary } from '@/core/sports/LiveScoreSummary';
+import type { ScoreSummary } from '@/core/sports/ScoreSummary';
+import { standInSport } from '@/core/sports/testing/standInSport';
+import { Tour } from '@/shared/models/Tour';
 import { tourEntity, tourRouteName, tourSubtitle } from './tourHeader';
 
-function summary(kind: ScoreSummary['kind'], extra: Record<string, unknown>): ScoreSummary {
-  return { kind, summary: Object.assign(Object.create(LiveScoreSummary.prototype) as object, extra) } as unknown as ScoreSummary;
+function summary(kind: string, extra: Record<string, unknown>): ScoreSummary {
+  return {
+    sport: standInSport(kind),
+    summary: Object.assign(Object.create(LiveScoreSummary.prototype) as object, extra),
+  } as unknown as ScoreSummary;
 }
 
 describe('the tour header card', () => {

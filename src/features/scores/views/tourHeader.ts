@@ -1,7 +1,7 @@
 import { teamPlaceholderAsset } from '@/shared/views/networkImageSource';
 import { EntityModel } from '@/shared/models/EntityModel';
-import type { ScoreSummary } from '@/features/feed/score_summaries/ScoreSummary';
-import type { Tour } from '../models/Tour';
+import type { ScoreSummary } from '@/core/sports/ScoreSummary';
+import type { Tour } from '@/shared/models/Tour';
 import { dayOfMonth, fullDate } from '../view_models/scoreDates';
 import { capitaliseFirst } from './scoresTexts';
 
@@ -50,7 +50,7 @@ interface SubtitleFields {
 export function tourSubtitle(score: ScoreSummary | undefined): string | undefined {
   if (!score) return undefined;
   const fields = score.summary as SubtitleFields;
-  switch (score.kind) {
+  switch (score.sport.key) {
     case 'cricket':
       if (Number(fields.gameTypeId) !== 1 || !fields.startDate || !fields.endDate) return undefined;
       return `${dayOfMonth(fields.startDate)} - ${fullDate(fields.endDate)}`;

@@ -1,5 +1,5 @@
-import type { LiveScoreSummary } from '@/features/feed/score_summaries/LiveScoreSummary';
-import { ScoreSummaryRepository } from '@/features/feed/score_summaries/ScoreSummaryRepository';
+import type { LiveScoreSummary } from '@/core/sports/LiveScoreSummary';
+import { ScoreSummaryRepository } from '@/core/sports/ScoreSummaryRepository';
 
 /** The tennis summary of a score card; the generic summary until the tennis model replaces it. */
 export type TennisEventSummary = LiveScoreSummary;

@@ -4,10 +4,10 @@ import type { SportsFeedRepository } from '../../api/SportsFeedRepository';
 import { AugmentedFeed } from '../../models/AugmentedFeed';
 import { EventDate } from '../../models/EventDate';
 import { EventDates } from '../../models/EventDates';
-import { ScoreFeedItem, type ScoreFeedItemFields } from '../../models/ScoreFeedItem';
-import { Sport } from '../../models/Sport';
-import type { SportEventStatus } from '../../models/SportEventStatus';
-import { Tour } from '../../models/Tour';
+import { ScoreFeedItem, type ScoreFeedItemFields } from '@/shared/models/ScoreFeedItem';
+import { Sport } from '@/shared/models/Sport';
+import type { SportEventStatus } from '@/shared/models/SportEventStatus';
+import { Tour } from '@/shared/models/Tour';
 import { ScoresFeedViewModel } from '../../view_models/ScoresFeedViewModel';
 
 /** Monday 17 March 2025, 10:00 in London (winter time, so local and UTC agree). */

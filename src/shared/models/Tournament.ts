@@ -1,6 +1,6 @@
-import { IdTextConverter } from '@/shared/converters/textConverters';
-import { optTexts, writeValues, type JsonObject } from '@/shared/json/json';
-import { ValueRecord } from '@/shared/models/ValueRecord';
+import { IdTextConverter } from '../converters/textConverters';
+import { optTexts, writeValues, type JsonObject } from '../json/json';
+import { ValueRecord } from './ValueRecord';
 
 const fieldNames = [
   'id',

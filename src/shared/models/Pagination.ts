@@ -1,5 +1,5 @@
-import { optText, type JsonObject } from '@/shared/json/json';
-import { ValueRecord } from '@/shared/models/ValueRecord';
+import { optText, type JsonObject } from '../json/json';
+import { ValueRecord } from './ValueRecord';
 
 export interface PaginationFields {
   continuationToken?: string;

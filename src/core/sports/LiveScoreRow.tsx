@@ -1,15 +1,21 @@
 import { formatLocalTime } from '@/shared/dates/dateFormats';
 import { NetworkImageView } from '@/shared/views/NetworkImageView';
-import type { GolfLeaderboardEntry } from '@/features/golf/models/GolfLeaderboard';
 import type { LiveScoreSide, LiveScoreSummary } from './LiveScoreSummary';
 import styles from './LiveScoreRow.module.css';
+
+/** One line of a leaderboard under the score: a place, a name and a score. */
+export interface LiveScoreEntry {
+  readonly position: string;
+  readonly name: string;
+  readonly score: string;
+}
 
 export interface LiveScoreRowProps {
   /** Names the card for assistive technology ("Football"). */
   sport: string;
   summary: LiveScoreSummary;
   /** The top of a finished golf event's leaderboard. */
-  topEntries?: readonly GolfLeaderboardEntry[];
+  topEntries?: readonly LiveScoreEntry[];
   isLast: boolean;
 }
 

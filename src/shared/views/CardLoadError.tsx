@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { isNetworkError } from '@/shared/view_model/ViewModel';
-import styles from './feedCards.module.css';
+import { isNetworkError } from '../view_model/ViewModel';
+import styles from './CardLoadError.module.css';
 
 export interface CardLoadErrorProps {
   error: unknown;

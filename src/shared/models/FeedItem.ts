@@ -1,7 +1,7 @@
-import { DateTimeTextConverter } from '@/shared/converters/DateTimeTextConverter';
-import { optList, optText, type JsonObject } from '@/shared/json/json';
-import { EntityTag } from '@/shared/models/EntityTag';
-import { ValueRecord } from '@/shared/models/ValueRecord';
+import { DateTimeTextConverter } from '../converters/DateTimeTextConverter';
+import { optList, optText, type JsonObject } from '../json/json';
+import { EntityTag } from './EntityTag';
+import { ValueRecord } from './ValueRecord';
 
 export interface FeedItemFields {
   feedId?: string;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
-import { useService } from '@/core/registry/hooks';
+import { useService } from '../registry/hooks';
 
 /** Calls `onReconnect` whenever the connection comes back, while the caller is shown. */
 export function useReconnect(onReconnect: () => void): void {

@@ -2,16 +2,18 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '@/api/connectivity/NetworkError';
-import { ConfigService } from '@/core/config/ConfigService';
-import { NavigationService } from '@/core/navigation/NavigationService';
-import { GolfLeaderboardViewModel } from '@/features/golf/view_models/GolfLeaderboardViewModel';
-import { ScoreFeedItem } from '@/features/scores/models/ScoreFeedItem';
-import { SportEventStatus } from '@/features/scores/models/SportEventStatus';
-import { LiveScoreSummary } from '../score_summaries/LiveScoreSummary';
-import type { ScoreSummary } from '../score_summaries/ScoreSummary';
-import { ScoreSummaryLoader } from '../score_summaries/ScoreSummaryLoader';
+import { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
+import { SportEventStatus } from '@/shared/models/SportEventStatus';
+import { ConfigService } from '../config/ConfigService';
+import { NavigationService } from '../navigation/NavigationService';
+import { renderWithServices } from '../testing/renderWithServices';
 import { FeedItemCard } from './FeedItemCard';
-import { renderWithServices } from './testing/renderWithServices';
+import { LiveScoreSummary } from './LiveScoreSummary';
+import type { ScoreSummary } from './ScoreSummary';
+import { ScoreSummaryLoader } from './ScoreSummaryLoader';
+import { standInSport } from './testing/standInSport';
+
+const football = standInSport('football');
 
 const match = (score: string) =>
   new LiveScoreSummary({
@@ -31,15 +33,11 @@ function renderCard(load: () => Promise<ScoreSummary | undefined>, fields: Const
     statusId: '2',
     ...fields,
   });
-  const rendered = renderWithServices(
-    <FeedItemCard item={item} cardState={SportEventStatus.scheduled} isLast placeholderHeight={166} />,
-    [
-      [ScoreSummaryLoader, loader],
-      [ConfigService, config],
-      [NavigationService, new NavigationService()],
-    ],
-    [[GolfLeaderboardViewModel, new GolfLeaderboardViewModel({ getLeaderboard: async () => undefined })]],
-  );
+  const rendered = renderWithServices(<FeedItemCard item={item} cardState={SportEventStatus.scheduled} isLast placeholderHeight={166} />, [
+    [ScoreSummaryLoader, loader],
+    [ConfigService, config],
+    [NavigationService, new NavigationService()],
+  ]);
   return { ...rendered, load: loader.load as ReturnType<typeof vi.fn> };
 }
 
@@ -48,7 +46,7 @@ describe('FeedItemCard', () => {
   afterEach(() => vi.useRealTimers());
 
   it('shows the skeleton of the placeholder height, then the sport card with teams, scores and status', async () => {
-    renderCard(async () => ({ kind: 'football', summary: match('2') }));
+    renderCard(async () => ({ sport: football, summary: match('2') }));
     expect(screen.getByRole('status', { busy: true })).toBeInTheDocument();
     const card = await screen.findByRole('article', { name: 'Football: Premiership' });
     expect(card).toHaveTextContent('Harbour City2');
@@ -57,7 +55,7 @@ describe('FeedItemCard', () => {
   });
 
   it('shows an empty box for an item that is not a score', async () => {
-    const { load } = renderCard(async () => ({ kind: 'football', summary: match('2') }), { itemType: 'article' });
+    const { load } = renderCard(async () => ({ sport: football, summary: match('2') }), { itemType: 'article' });
     expect(await screen.findByTestId('empty-score-card')).toHaveStyle({ height: '0px' });
     expect(load).not.toHaveBeenCalled();
   });
@@ -65,7 +63,7 @@ describe('FeedItemCard', () => {
   it('replaces the summary on each refresh while the event is in progress', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     let goals = 0;
-    renderCard(async () => ({ kind: 'football', summary: match(String(goals++)) }));
+    renderCard(async () => ({ sport: football, summary: match(String(goals++)) }));
     expect(await screen.findByRole('article')).toHaveTextContent('Harbour City0');
     await act(() => vi.advanceTimersByTimeAsync(30_000));
     expect(screen.getByRole('article')).toHaveTextContent('Harbour City1');
@@ -75,7 +73,7 @@ describe('FeedItemCard', () => {
     const answers = [
       Promise.reject(new NetworkError()),
       Promise.reject(new Error('500')),
-      Promise.resolve<ScoreSummary>({ kind: 'football', summary: match('3') }),
+      Promise.resolve<ScoreSummary>({ sport: football, summary: match('3') }),
     ];
     for (const answer of answers) answer.catch(() => {});
     const { connection } = renderCard(() => answers.shift() ?? Promise.resolve(undefined), { statusId: '3' });

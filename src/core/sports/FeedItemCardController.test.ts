@@ -1,15 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '@/api/connectivity/NetworkError';
-import { GolfLeaderboardViewModel } from '@/features/golf/view_models/GolfLeaderboardViewModel';
-import type { GolfLeaderboard } from '@/features/golf/models/GolfLeaderboard';
-import { ScoreFeedItem } from '@/features/scores/models/ScoreFeedItem';
-import { SportEventStatus } from '@/features/scores/models/SportEventStatus';
+import { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
+import { SportEventStatus } from '@/shared/models/SportEventStatus';
+import { ServiceRegistry } from '../registry/ServiceRegistry';
+import { RootViewModels } from '../root/RootViewModels';
 import { FeedItemCardController, type FeedItemCardDependencies } from './FeedItemCardController';
 import { LiveScoreSummary } from './LiveScoreSummary';
 import type { ScoreSummary } from './ScoreSummary';
+import { standInSport } from './testing/standInSport';
+
+const footballSport = standInSport('football');
 
 const football = (score: string): ScoreSummary => ({
-  kind: 'football',
+  sport: footballSport,
   summary: new LiveScoreSummary({ statusId: 2, home: { name: 'Harbour City', score }, away: { name: 'Ridge Rovers', score: '0' } }),
 });
 
@@ -17,14 +20,10 @@ function item(fields: Partial<ConstructorParameters<typeof ScoreFeedItem>[0]> = 
   return new ScoreFeedItem({ feedId: 'event-football-1', itemType: 'score', itemSubType: 'football_score', statusId: '2', ...fields });
 }
 
-function leaderboards(boards: Record<string, GolfLeaderboard | undefined> = {}) {
-  return new GolfLeaderboardViewModel({ getLeaderboard: async (tourId, eventId) => boards[`${tourId}/${eventId}`] });
-}
-
 function deps(load: FeedItemCardDependencies['loader']['load'], extra: Partial<FeedItemCardDependencies> = {}): FeedItemCardDependencies {
   return {
     loader: { load },
-    leaderboards: leaderboards(),
+    context: { registry: new ServiceRegistry(), viewModels: new RootViewModels() },
     refreshSeconds: async () => 30,
     isCurrentRoute: () => true,
     ...extra,
@@ -77,7 +76,7 @@ describe('FeedItemCardController', () => {
     ['without a status', undefined],
     ['with a non-numeric status', 'live'],
   ])('goes by the shown summary for an item %s', async (_case, statusId) => {
-    const summaries = [football('0'), { kind: 'football', summary: new LiveScoreSummary({ statusId: 3 }) } as const, football('9')];
+    const summaries = [football('0'), { sport: footballSport, summary: new LiveScoreSummary({ statusId: 3 }) }, football('9')];
     const load = vi.fn(async () => summaries.shift());
     const card = new FeedItemCardController(item({ statusId }), SportEventStatus.scheduled, deps(load));
     card.start();
@@ -165,6 +164,21 @@ describe('FeedItemCardController', () => {
     expect(load).not.toHaveBeenCalled();
   });
 
+  it("keeps what the summary's sport loads after it, and loads it once per first load", async () => {
+    const loadAfterSummary = vi.fn(async (summary: LiveScoreSummary) => `after ${summary.home?.score ?? ''}`);
+    const sport = standInSport('football', { loadAfterSummary });
+    let goals = 0;
+    const load = vi.fn(async () => ({ sport, summary: football(String(goals++)).summary }));
+    const card = new FeedItemCardController(item(), SportEventStatus.scheduled, deps(load));
+    card.start();
+    await settle();
+    expect(card.state.extra).toBe('after 0');
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(card.state.summary?.summary).toEqual(football('1').summary);
+    expect(card.state.extra).toBe('after 0');
+    expect(loadAfterSummary).toHaveBeenCalledTimes(1);
+  });
+
   it('drops an answer that arrives after the card has left', async () => {
     const load = vi.fn(async () => football('1'));
     const card = new FeedItemCardController(item(), SportEventStatus.completed, deps(load));
@@ -172,71 +186,5 @@ describe('FeedItemCardController', () => {
     card.stop();
     await settle();
     expect(card.state.loaded).toBe(false);
-  });
-});
-
-describe('FeedItemCardController with finished golf events', () => {
-  const golf = (tourId: string, eventId: string, statusId = 3): ScoreSummary => ({
-    kind: 'golf',
-    summary: new LiveScoreSummary({ statusId, tourId, eventId }),
-  });
-  const entries = (...names: string[]) => names.map((name, i) => ({ position: String(i + 1), name, score: `-${10 - i}` }));
-
-  it('shows up to three entries of the leaderboard, or none when it cannot be loaded', async () => {
-    const board = leaderboards({
-      'sunshine/open': { tourId: 'sunshine', eventId: 'open', entries: entries('Ann', 'Ben') },
-      'sunshine/masters': { tourId: 'sunshine', eventId: 'masters', entries: entries('Cas', 'Dee', 'Eve', 'Fay') },
-    });
-    const cards = [golf('sunshine', 'open'), golf('sunshine', 'masters'), golf('sunshine', 'missing')].map(
-      (summary) =>
-        new FeedItemCardController(
-          item({ itemSubType: 'golf_stroke_score' }),
-          SportEventStatus.completed,
-          deps(async () => summary, { leaderboards: board }),
-        ),
-    );
-    for (const card of cards) card.start();
-    await vi.waitFor(() => expect(cards.every((card) => card.state.loaded)).toBe(true));
-    expect(cards.map((card) => card.state.topEntries.map((entry) => entry.name))).toEqual([['Ann', 'Ben'], ['Cas', 'Dee', 'Eve'], []]);
-  });
-
-  it('keeps each card its own leaderboard when several finished events load at once', async () => {
-    const answers: Record<string, (board: GolfLeaderboard) => void> = {};
-    const board = new GolfLeaderboardViewModel({
-      getLeaderboard: (tourId, eventId) => new Promise((resolve) => (answers[eventId] = resolve)),
-    });
-    const first = new FeedItemCardController(
-      item(),
-      SportEventStatus.completed,
-      deps(async () => golf('t', 'a'), { leaderboards: board }),
-    );
-    const second = new FeedItemCardController(
-      item(),
-      SportEventStatus.completed,
-      deps(async () => golf('t', 'b'), { leaderboards: board }),
-    );
-    first.start();
-    second.start();
-    await vi.waitFor(() => expect(Object.keys(answers)).toEqual(['a', 'b']));
-    answers.b?.({ tourId: 't', eventId: 'b', entries: entries('Bea') });
-    answers.a?.({ tourId: 't', eventId: 'a', entries: entries('Ada') });
-    await vi.waitFor(() => expect(first.state.loaded && second.state.loaded).toBe(true));
-    expect(first.state.topEntries.map((entry) => entry.name)).toEqual(['Ada']);
-    expect(second.state.topEntries.map((entry) => entry.name)).toEqual(['Bea']);
-    expect(board.leaderboardOf('t', 'a')?.entries[0]?.name).toBe('Ada');
-    expect(board.leaderboardOf('t', 'b')?.entries[0]?.name).toBe('Bea');
-  });
-
-  it('asks for no leaderboard while the golf event is still on', async () => {
-    const getLeaderboard = vi.fn(async () => undefined);
-    const board = new GolfLeaderboardViewModel({ getLeaderboard });
-    const card = new FeedItemCardController(
-      item(),
-      SportEventStatus.completed,
-      deps(async () => golf('t', 'a', 2), { leaderboards: board }),
-    );
-    card.start();
-    await vi.waitFor(() => expect(card.state.loaded).toBe(true));
-    expect(getLeaderboard).not.toHaveBeenCalled();
   });
 });

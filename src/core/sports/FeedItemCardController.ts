@@ -1,35 +1,33 @@
 import { ChangeNotifier } from '@/shared/ChangeNotifier';
 import { log, logException } from '@/shared/log';
-import type { GolfLeaderboardEntry } from '@/features/golf/models/GolfLeaderboard';
-import type { GolfLeaderboardViewModel } from '@/features/golf/view_models/GolfLeaderboardViewModel';
-import type { ScoreFeedItem } from '@/features/scores/models/ScoreFeedItem';
-import { SportEventStatus } from '@/features/scores/models/SportEventStatus';
+import type { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
+import { SportEventStatus } from '@/shared/models/SportEventStatus';
 import type { ScoreSummary } from './ScoreSummary';
 import type { ScoreSummaryLoader } from './ScoreSummaryLoader';
+import type { SportContext } from './SportModule';
 
 /** What a score card shows. */
 export interface FeedItemCardState {
   /** False until the first answer; a failed reload keeps what is shown. */
   readonly loaded: boolean;
   readonly summary?: ScoreSummary;
-  /** The top of the leaderboard of a finished golf event; this card's own. */
-  readonly topEntries: readonly GolfLeaderboardEntry[];
+  /** What the summary's sport loaded after it (the top of a finished golf event's leaderboard); this card's own. */
+  readonly extra?: unknown;
   /** Why the first load failed, while nothing has loaded. */
   readonly error?: unknown;
 }
 
 export interface FeedItemCardDependencies {
   readonly loader: Pick<ScoreSummaryLoader, 'load'>;
-  readonly leaderboards: Pick<GolfLeaderboardViewModel, 'clear' | 'load'>;
+  /** What the sports' after-summary loads reach. */
+  readonly context: SportContext;
   /** "auto_refresh_live_summary" in seconds. */
   readonly refreshSeconds: () => Promise<number>;
   /** Whether the page holding the card is the one on top. */
   readonly isCurrentRoute: () => boolean;
 }
 
-const LEADERBOARD_TOP = 3;
 const IN_PROGRESS = 2;
-const FINISHED = 3;
 
 /** A status id text read as an integer; none for absent or non-numeric texts. */
 function statusNumber(statusId: string | undefined): number | undefined {
@@ -38,13 +36,12 @@ function statusNumber(statusId: string | undefined): number | undefined {
 }
 
 /**
- * The state of one score card: the first load of its summary (with the top of the
- * leaderboard for a finished golf event) and, for cards of scheduled lists, a periodic
- * reload while the event is in progress. Reloads never overlap, and a failed one keeps
- * what the card shows.
+ * The state of one score card: the first load of its summary (with what its sport loads
+ * after it) and, for cards of scheduled lists, a periodic reload while the event is in
+ * progress. Reloads never overlap, and a failed one keeps what the card shows.
  */
 export class FeedItemCardController extends ChangeNotifier {
-  private current: FeedItemCardState = { loaded: false, topEntries: [] };
+  private current: FeedItemCardState = { loaded: false };
   private timer: ReturnType<typeof setInterval> | undefined;
   /** The run whose load is under way, if any. */
   private busyRun: number | undefined;
@@ -105,8 +102,8 @@ export class FeedItemCardController extends ChangeNotifier {
     this.busyRun = run;
     try {
       const summary = await this.loadSummary();
-      const topEntries = await this.leaderboardTop(summary);
-      if (this.isLive(run)) this.update({ loaded: true, summary, topEntries, error: undefined });
+      const extra = await this.loadAfterSummary(summary);
+      if (this.isLive(run)) this.update({ loaded: true, summary, extra, error: undefined });
     } catch (error) {
       log.debug(String(error));
       if (this.isLive(run)) this.update({ error });
@@ -115,13 +112,9 @@ export class FeedItemCardController extends ChangeNotifier {
     }
   }
 
-  /** For a finished golf event, the first entries of its own leaderboard; none otherwise. */
-  private async leaderboardTop(summary: ScoreSummary | undefined): Promise<readonly GolfLeaderboardEntry[]> {
-    if (summary?.kind !== 'golf' || summary.summary.statusId !== FINISHED) return [];
-    const { tourId = '', eventId = '' } = summary.summary;
-    this.deps.leaderboards.clear(tourId, eventId);
-    const leaderboard = await this.deps.leaderboards.load(tourId, eventId);
-    return leaderboard?.entries.slice(0, LEADERBOARD_TOP) ?? [];
+  private async loadAfterSummary(score: ScoreSummary | undefined): Promise<unknown> {
+    if (!score?.sport.loadAfterSummary) return undefined;
+    return score.sport.loadAfterSummary(score.summary, this.deps.context);
   }
 
   private async startAutoRefresh(run: number): Promise<void> {

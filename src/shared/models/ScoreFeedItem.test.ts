@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { EntityTag } from '@/shared/models/EntityTag';
-import { Team } from '@/shared/models/Team';
+import { EntityTag } from './EntityTag';
+import { Team } from './Team';
 import { ScoreFeedItem } from './ScoreFeedItem';
 import { Sport } from './Sport';
 import { Tour } from './Tour';

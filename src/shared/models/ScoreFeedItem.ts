@@ -1,8 +1,8 @@
-import { describeFields } from '@/shared/equality';
-import { optList, optRecord, optText, optTextOrNumber, type JsonObject } from '@/shared/json/json';
-import { Team } from '@/shared/models/Team';
-import { ValueRecord } from '@/shared/models/ValueRecord';
-import { FEED_ITEM_FIELD_NAMES, readFeedItemFields, writeFeedItemFields, type FeedItemFields } from '@/features/feed/models/FeedItem';
+import { describeFields } from '../equality';
+import { optList, optRecord, optText, optTextOrNumber, type JsonObject } from '../json/json';
+import { Team } from './Team';
+import { ValueRecord } from './ValueRecord';
+import { FEED_ITEM_FIELD_NAMES, readFeedItemFields, writeFeedItemFields, type FeedItemFields } from './FeedItem';
 import { Sport } from './Sport';
 import { Tour } from './Tour';
 import { Tournament } from './Tournament';

@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
-import { ServiceRegistryContext } from '@/core/registry/hooks';
-import { ServiceRegistry, type ServiceKey } from '@/core/registry/ServiceRegistry';
-import { RootViewModelsContext } from '@/core/root/hooks';
-import { RootViewModels } from '@/core/root/RootViewModels';
+import { ServiceRegistryContext } from '../registry/hooks';
+import { ServiceRegistry, type ServiceKey } from '../registry/ServiceRegistry';
+import { RootViewModelsContext } from '../root/hooks';
+import { RootViewModels } from '../root/RootViewModels';
 import { MemoryConnectivity } from '@/platform/MemoryConnectivity';
 import { MediaBaseUrlContext } from '@/shared/views/MediaBaseUrlContext';
 

@@ -1,0 +1,35 @@
+import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
+import type { SportModule } from '@/core/sports/SportModule';
+import { SportRegistry } from '@/core/sports/SportRegistry';
+import { cricketModule } from '@/features/cricket/cricketModule';
+import { footballModule } from '@/features/football/footballModule';
+import { golfModule } from '@/features/golf/golfModule';
+import { motorsportModule } from '@/features/motorsport/motorsportModule';
+import { netballModule } from '@/features/netball/netballModule';
+import { rugbyModule } from '@/features/rugby/rugbyModule';
+import { tennisModule } from '@/features/tennis/tennisModule';
+
+const SPORT_MODULES: readonly SportModule[] = [
+  cricketModule,
+  footballModule,
+  netballModule,
+  golfModule,
+  rugbyModule,
+  motorsportModule,
+  tennisModule,
+];
+
+/**
+ * The sports' services (each keeps a repository registered before it), the sport
+ * registry the score cards find them in and the one summary loader the cards share.
+ */
+export function registerSports(registry: ServiceRegistry): void {
+  const registered = new SportRegistry();
+  for (const sport of SPORT_MODULES) {
+    sport.register(registry);
+    registered.register(sport);
+  }
+  registry.registerSingleton(SportRegistry, registered);
+  registry.registerLazySingleton(ScoreSummaryLoader, (r) => new ScoreSummaryLoader(r.get(SportRegistry), r));
+}

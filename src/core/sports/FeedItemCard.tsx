@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { ScoreCardLoadingSkeleton } from '@/shared/views/ScoreCardLoadingSkeleton';
+import { CardLoadError } from '@/shared/views/CardLoadError';
+import type { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
+import type { SportEventStatus } from '@/shared/models/SportEventStatus';
+import { ConfigService } from '../config/ConfigService';
+import { useReconnect } from '../connectivity/useReconnect';
+import { NavigationService } from '../navigation/NavigationService';
+import { useCurrentRoute } from '../navigation/NavigatorView';
+import { useRegistry } from '../registry/hooks';
+import { useNotifier, useRootViewModels } from '../root/hooks';
+import { FeedItemCardController } from './FeedItemCardController';
+import { ScoreSummaryLoader } from './ScoreSummaryLoader';
+
+export interface FeedItemCardProps {
+  /** The score item: its feed id and sub-type pick the summary; its status id the refresh. */
+  item: ScoreFeedItem;
+  /** Cards of scheduled lists reload their summary while the event is in progress. */
+  cardState: SportEventStatus;
+  /** Place of the event in its list, passed to the live card. */
+  position?: number;
+  /** Passed to the live card. */
+  isFirstDisplay?: boolean;
+  /** The last card of a group. */
+  isLast: boolean;
+  /** Height of the loading skeleton, so the list keeps its place while the summary loads. */
+  placeholderHeight: number;
+}
+
+/**
+ * The card of a score item: loads its sport's summary, shows the sport's live card and,
+ * in scheduled lists, reloads it every "auto_refresh_live_summary" seconds while the
+ * event is in progress.
+ */
+export function FeedItemCard({ item, cardState, position, isFirstDisplay = false, isLast, placeholderHeight }: FeedItemCardProps) {
+  const registry = useRegistry();
+  const viewModels = useRootViewModels();
+  const route = useCurrentRoute();
+  const [controller] = useState(
+    () =>
+      new FeedItemCardController(item, cardState, {
+        loader: registry.get(ScoreSummaryLoader),
+        context: { registry, viewModels },
+        refreshSeconds: () => registry.get(ConfigService).getInt('auto_refresh_live_summary'),
+        isCurrentRoute: () => {
+          const top = registry.get(NavigationService).navigatorKey.currentState?.current;
+          return !route || !top || top.key === route.key;
+        },
+      }),
+  );
+  useNotifier(controller);
+  useEffect(() => {
+    controller.start();
+    return () => controller.stop();
+  }, [controller]);
+  useReconnect(() => controller.retry());
+
+  const { loaded, summary, extra, error } = controller.state;
+  if (!loaded) {
+    return error === undefined ? (
+      <ScoreCardLoadingSkeleton height={placeholderHeight} />
+    ) : (
+      <CardLoadError error={error} onRetry={() => controller.retry()} style={{ minHeight: placeholderHeight }} />
+    );
+  }
+  if (!summary) return <div style={{ height: 0 }} data-testid="empty-score-card" />;
+  const { LiveCard } = summary.sport;
+  return (
+    <div style={{ minHeight: placeholderHeight }} data-feed-id={item.feedId}>
+      <LiveCard
+        summary={summary.summary}
+        extra={extra}
+        feedId={item.feedId ?? ''}
+        position={position ?? 0}
+        isFirstDisplay={isFirstDisplay}
+        isLast={isLast}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import type { ServiceRegistry } from '../registry/ServiceRegistry';
+import type { RootViewModels } from '../root/RootViewModels';
+
+/** What a sport's card hooks can reach: the services and the run-wide view models. */
+export interface SportContext {
+  readonly registry: ServiceRegistry;
+  readonly viewModels: RootViewModels;
+}
+
+/** What the score card reads of every sport's summary: the status its refresh goes by. */
+export interface SportSummary {
+  /** 1 scheduled, 2 in progress, 3 finished. */
+  readonly statusId?: number;
+}
+
+/** What the score card hands a sport's live card. */
+export interface SportCardProps<S, E> {
+  readonly summary: S;
+  /** What the sport loaded after the summary; none for sports that load nothing more. */
+  readonly extra: E | undefined;
+  /** The feed id of the score item the card stands for. */
+  readonly feedId: string;
+  /** Place of the event in its list. */
+  readonly position: number;
+  /** Whether the card is the first one displayed. */
+  readonly isFirstDisplay: boolean;
+  /** The last card of its group. */
+  readonly isLast: boolean;
+}
+
+// Checked both ways (as React types its handlers), so that modules of any summary type share one list.
+type SportCard<P> = { bivarianceHack(props: P): ReactNode }['bivarianceHack'];
+
+/**
+ * What a sport gives the app: the feed item sub-types it serves, its services, its score
+ * summary and the live card that shows it. Its match page, match-centre tabs and standings
+ * rows are to join here as further members.
+ */
+export interface SportModule<S extends SportSummary = SportSummary, E = unknown> {
+  /** "football"; the sport's folder name. */
+  readonly key: string;
+  /** "Football". */
+  readonly name: string;
+  /** The feed items' sub-types whose summaries this sport loads ("football_score"). */
+  readonly subTypes: readonly string[];
+  /** Adds the sport's services (its repository) to the registry. */
+  register(registry: ServiceRegistry): void;
+  /** The summary of one item; none on 204 and 404, the repository's errors reach the caller. */
+  loadSummary(registry: ServiceRegistry, feedId: string, subType: string): Promise<S | undefined>;
+  readonly LiveCard: SportCard<SportCardProps<S, E>>;
+  /** Data the card loads once the summary is there, passed to the live card as `extra`. */
+  loadAfterSummary?(summary: S, context: SportContext): Promise<E>;
+}

@@ -1,0 +1,16 @@
+import { registerSportRepository } from '@/core/sports/registerSportRepository';
+import type { SportModule } from '@/core/sports/SportModule';
+import { FootballRepository, type FootballMatchSummary } from './api/FootballRepository';
+import { FootballLiveCard } from './views/FootballLiveCard';
+
+/** Football as the score cards know it. */
+export const footballModule: SportModule<FootballMatchSummary> = {
+  key: 'football',
+  name: 'Football',
+  subTypes: ['football_score'],
+  register: (registry) => registerSportRepository(registry, FootballRepository),
+  loadSummary: (registry, feedId) => registry.get(FootballRepository).getScoreSummary(feedId),
+  LiveCard: ({ summary, isFirstDisplay, position, isLast }) => (
+    <FootballLiveCard summaries={[summary]} isFirstDisplay={isFirstDisplay} position={position} isLast={isLast} />
+  ),
+};

@@ -1,0 +1,16 @@
+import { registerSportRepository } from '@/core/sports/registerSportRepository';
+import type { SportModule } from '@/core/sports/SportModule';
+import { NetballRepository, type MatchSummary } from './api/NetballRepository';
+import { NetballLiveCard } from './views/NetballLiveCard';
+
+/** Netball as the score cards know it. */
+export const netballModule: SportModule<MatchSummary> = {
+  key: 'netball',
+  name: 'Netball',
+  subTypes: ['netball_score'],
+  register: (registry) => registerSportRepository(registry, NetballRepository),
+  loadSummary: (registry, feedId) => registry.get(NetballRepository).getScoreSummary(feedId),
+  LiveCard: ({ summary, isFirstDisplay, position, isLast }) => (
+    <NetballLiveCard summaries={[summary]} isFirstDisplay={isFirstDisplay} position={position} isLast={isLast} />
+  ),
+};
