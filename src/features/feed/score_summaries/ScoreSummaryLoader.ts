@@ -23,7 +23,7 @@ type Summary<K extends ScoreSummary['kind']> = Extract<ScoreSummary, { kind: K }
 
 async function tagged<K extends ScoreSummary['kind']>(kind: K, load: Promise<Summary<K> | undefined>): Promise<ScoreSummary | undefined> {
   const summary = await load;
-  return summary === undefined ? undefined : ({ kind, summary } as ScoreSummary);
+  return summary === undefined ? undefined : { kind, summary };
 }
 
 /**
