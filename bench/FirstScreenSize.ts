@@ -99,19 +99,19 @@ export function formatKilobytes(bytes: number): string {
 export function firstScreenSizeBench(distDir: string): BenchModule {
   return {
     name: 'first screen JavaScript (gzip -9)',
-    run: async () => {
+    run: () => {
       const size = measureFirstScreenSize(distDir);
       const details = [
         ...size.files.map((file) => `${file.path}: ${formatKilobytes(file.gzipBytes)}`),
         ...size.missing.map((path) => `${path}: missing from the build`),
         `total: ${formatKilobytes(size.totalGzipBytes)}`,
       ];
-      return {
+      return Promise.resolve({
         value: size.totalGzipBytes,
         budget: FIRST_SCREEN_BUDGET_BYTES,
         format: formatKilobytes,
         details,
-      };
+      });
     },
   };
 }

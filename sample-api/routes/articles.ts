@@ -76,7 +76,7 @@ function articleRoute(path: string, find: (records: Record<string, ArticleRecord
       const id = req.params.articleId ?? '';
       const records = await articleRecords();
       const first = records[ARTICLE_IDS[0] ?? ''];
-      const special = await specialAnswer(id, async () => first && articleOf(first, req));
+      const special = await specialAnswer(id, () => Promise.resolve(first && articleOf(first, req)));
       if (special) return special;
       const record = find(records, id);
       if (!record) return errorResponse(404, 'Resource not found');

@@ -38,8 +38,8 @@ function byId(path: string, param: string, fixture: string): Route {
     handler: async ({ params, now }): Promise<SampleResponse> => {
       const id = params[param] ?? '';
       const records = await recordsOf(fixture);
-      const documented = await documentedIdAnswer(id, '{"documentId": "malformed", "title": ', async () =>
-        withTimes(Object.values(records)[0], now),
+      const documented = await documentedIdAnswer(id, '{"documentId": "malformed", "title": ', () =>
+        Promise.resolve(withTimes(Object.values(records)[0], now)),
       );
       if (documented) return documented;
       if (!Object.hasOwn(records, id)) return errorResponse(404, 'Resource not found');

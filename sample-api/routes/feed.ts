@@ -1,4 +1,5 @@
 import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
+import { IdTextConverter } from '../../src/shared/converters/textConverters';
 import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleRequest, type SampleResponse } from '../router';
 
@@ -33,7 +34,7 @@ function withDate({ publishedMinutesAgo, ...item }: FixtureItem, now: Date): Rec
 }
 
 function tagIds(item: FixtureItem): string[] {
-  return (item.entityTags ?? []).map((tag) => String(tag.id ?? ''));
+  return (item.entityTags ?? []).map((tag) => IdTextConverter.fromJson(tag.id));
 }
 
 /** The filters both feeds honour: type, one entity, a category field's value, and excluded entities. */

@@ -1,5 +1,6 @@
 import { addMinutes, formatISO, startOfDay } from 'date-fns';
 import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
+import { IdTextConverter } from '../../src/shared/converters/textConverters';
 import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleRequest, type SampleResponse } from '../router';
 
@@ -59,7 +60,7 @@ function idsOf(...records: (Json | undefined)[]): string[] {
   for (const record of records) {
     for (const key of ['id', 'sportsTourId', 'tournamentId', 'sportsTeamId']) {
       const value = record?.[key];
-      if (value !== undefined && value !== null) ids.push(String(value));
+      if (value !== undefined && value !== null) ids.push(IdTextConverter.fromJson(value));
     }
   }
   return ids;
@@ -193,7 +194,7 @@ function withMalformed<T>(items: T[], malformed: unknown[], wanted: boolean): un
 function feedAnswer(events: PlacedEvent[], fixture: SportsFixture, query: FeedQuery, now: Date): Json {
   const start = new Date(Number.isFinite(query.from) ? query.from : now.getTime()).toISOString();
   const malformed = fixture.malformedElements.map((element) =>
-    element && typeof element === 'object' ? JSON.parse(JSON.stringify(element).replaceAll('{start}', start)) : element,
+    element && typeof element === 'object' ? (JSON.parse(JSON.stringify(element).replaceAll('{start}', start)) as unknown) : element,
   );
   return {
     feed: withMalformed(

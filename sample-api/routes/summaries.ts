@@ -1,6 +1,7 @@
 import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
+import { FlexibleTextConverter } from '../../src/shared/converters/textConverters';
 import { readFixture } from '../fixtureFiles';
-import { errorResponse, type Route, type SampleRequest, type SampleResponse } from '../router';
+import { errorResponse, type Route, type SampleResponse } from '../router';
 import { placedItems } from './sports';
 
 type Json = Record<string, unknown>;
@@ -48,7 +49,7 @@ function sideOf(team: unknown): Json | undefined {
 
 /** The summary a score card shows: both sides and their scores, or the event of a field sport. */
 function summaryOf(event: Json, now: Date): Json {
-  const sport = String((event.sport as Json | undefined)?.name ?? '').toLowerCase();
+  const sport = FlexibleTextConverter.fromJson((event.sport as Json | undefined)?.name).toLowerCase();
   const tour = (event.tour ?? {}) as Json;
   const statusId = String(event.statusId);
   const teams = Array.isArray(event.teams) ? event.teams : [];

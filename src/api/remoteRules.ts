@@ -8,7 +8,7 @@ import { isHttpStatus } from './http/HttpClientError';
  * anything when there is no connection. A failing platform check counts as offline.
  */
 export async function requireConnection(connectivity: Pick<ConnectivityService, 'isConnected'>): Promise<void> {
-  let connected = false;
+  let connected: boolean;
   try {
     connected = await connectivity.isConnected();
   } catch {

@@ -17,7 +17,7 @@ async function registryWithFeed() {
       ? { status: 204 }
       : { status: 200, body: '{"feed":[{"feedId":"article-1"}],"pagination":{"continuationToken":""}}' },
   );
-  const appConfig = AppConfig.fromJson(appConfigJson as Record<string, unknown>, { origin: 'http://127.0.0.1:4173' });
+  const appConfig = AppConfig.fromJson(appConfigJson, { origin: 'http://127.0.0.1:4173' });
   const registry = await setUpDependencies({ platform: createMemoryPlatform(), appConfig, appVersion: '1.0.0', httpAdapter: adapter });
   registerFeed(registry);
   const feedRequests = () => adapter.requests.filter((r) => r.url.includes('/feed/')).map((r) => `${r.method} ${new URL(r.url).pathname}`);

@@ -19,7 +19,7 @@ async function setUp() {
   const platform = createMemoryPlatform();
   await platform.boxStore.put(USER_PREFERENCE_BOX, SCORE_FEED_FILTER_KEY, 'RUGBY');
   const adapter = fakeAdapter(() => ({ status: 200, body: JSON.stringify([{ id: 'sport-rugby', name: 'Rugby', sport: 'rugby' }]) }));
-  const appConfig = AppConfig.fromJson(appConfigJson as Record<string, unknown>, { origin: 'http://127.0.0.1:4173' });
+  const appConfig = AppConfig.fromJson(appConfigJson, { origin: 'http://127.0.0.1:4173' });
   const registry = await setUpDependencies({ platform, appConfig, appVersion: '1.0.0', httpAdapter: adapter });
   registerScoresTab(registry);
   return { registry, adapter };

@@ -150,7 +150,7 @@ export async function setUpDependencies(options: DependencyOptions): Promise<Ser
     (r) =>
       new UpdateAlertService({
         currentVersion: options.appVersion,
-        source: options.updateSource ?? (async () => null),
+        source: options.updateSource ?? (() => Promise.resolve(null)),
         store: keyValueStore,
         snoozeHours: () => r.get(ConfigService).remoteSettings().upgrade_alert_snooze,
       }),

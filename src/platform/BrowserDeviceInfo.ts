@@ -19,10 +19,10 @@ const OS_PATTERNS: { osName: string; pattern: RegExp }[] = [
 export class BrowserDeviceInfo implements DeviceInfo {
   constructor(private readonly options: BrowserDeviceInfoOptions) {}
 
-  async device(): Promise<DeviceDetails> {
+  device(): Promise<DeviceDetails> {
     const nav = this.options.navigator ?? navigator;
     const os = OS_PATTERNS.map(({ osName, pattern }) => ({ osName, match: pattern.exec(nav.userAgent) })).find(({ match }) => match);
-    return {
+    return Promise.resolve({
       model: 'Web',
       manufacturer: nav.vendor || 'Unknown',
       osName: os?.osName ?? (nav.platform || 'Unknown'),
@@ -30,15 +30,15 @@ export class BrowserDeviceInfo implements DeviceInfo {
       sdkInt: 0,
       // Automated browsers stand in for emulators.
       isPhysicalDevice: !nav.webdriver,
-    };
+    });
   }
 
-  async packageInfo(): Promise<PackageDetails> {
-    return {
+  packageInfo(): Promise<PackageDetails> {
+    return Promise.resolve({
       appName: 'Zelvaranto Sport',
       packageName: this.options.packageName ?? 'com.zelvaranto.sport',
       version: this.options.appVersion,
       buildNumber: this.options.buildNumber ?? '1',
-    };
+    });
   }
 }

@@ -7,31 +7,31 @@ export class BrowserPreferences implements KeyValuePreferences {
     private readonly prefix = 'zv.',
   ) {}
 
-  async getString(key: string): Promise<string | null> {
-    return this.storage.getItem(this.prefix + key);
+  getString(key: string): Promise<string | null> {
+    return Promise.resolve(this.storage.getItem(this.prefix + key));
   }
 
-  async setString(key: string, value: string): Promise<boolean> {
+  setString(key: string, value: string): Promise<boolean> {
     try {
       this.storage.setItem(this.prefix + key, value);
-      return true;
+      return Promise.resolve(true);
     } catch {
       // Quota exceeded or storage disabled: the caller gets the failure flag.
-      return false;
+      return Promise.resolve(false);
     }
   }
 
-  async remove(key: string): Promise<boolean> {
+  remove(key: string): Promise<boolean> {
     this.storage.removeItem(this.prefix + key);
-    return true;
+    return Promise.resolve(true);
   }
 
-  async keys(): Promise<string[]> {
+  keys(): Promise<string[]> {
     const found: string[] = [];
     for (let i = 0; i < this.storage.length; i++) {
       const raw = this.storage.key(i);
       if (raw?.startsWith(this.prefix)) found.push(raw.slice(this.prefix.length));
     }
-    return found;
+    return Promise.resolve(found);
   }
 }

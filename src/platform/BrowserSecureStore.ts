@@ -72,8 +72,9 @@ export class BrowserSecureStore implements SecureStore {
     this.storage.setItem(this.prefix + key, toBase64(iv) + '.' + toBase64(new Uint8Array(data)));
   }
 
-  async delete(key: string): Promise<void> {
+  delete(key: string): Promise<void> {
     this.storage.removeItem(this.prefix + key);
+    return Promise.resolve();
   }
 
   private key(): Promise<CryptoKey> {

@@ -16,14 +16,14 @@ export class BrowserUrlLauncher implements UrlLauncher {
     return launchableScheme(url, this.options.allowMailto ?? false) !== null;
   }
 
-  async launch(url: string, _mode: LaunchMode = 'external'): Promise<boolean> {
+  launch(url: string, _mode: LaunchMode = 'external'): Promise<boolean> {
     if (!this.canLaunch(url)) {
       log.warn('Refused to open a link with scheme', schemeForLog(url));
-      return false;
+      return Promise.resolve(false);
     }
     const open = this.options.open ?? ((u, target, features) => window.open(u, target, features));
     // With "noopener" window.open gives null even on success, so its answer says nothing.
     open(url, '_blank', 'noopener');
-    return true;
+    return Promise.resolve(true);
   }
 }

@@ -13,24 +13,27 @@ export class MemoryBoxStore implements BoxStore {
     return box;
   }
 
-  async get<T = unknown>(box: string, key: string): Promise<T | undefined> {
+  get<T = unknown>(box: string, key: string): Promise<T | undefined> {
     const value = this.box(box).get(key);
-    return value === undefined ? undefined : (structuredClone(value) as T);
+    return Promise.resolve(value === undefined ? undefined : (structuredClone(value) as T));
   }
 
-  async put(box: string, key: string, value: unknown): Promise<void> {
+  put(box: string, key: string, value: unknown): Promise<void> {
     this.box(box).set(key, structuredClone(value));
+    return Promise.resolve();
   }
 
-  async delete(box: string, key: string): Promise<void> {
+  delete(box: string, key: string): Promise<void> {
     this.box(box).delete(key);
+    return Promise.resolve();
   }
 
-  async keys(box: string): Promise<string[]> {
-    return [...this.box(box).keys()];
+  keys(box: string): Promise<string[]> {
+    return Promise.resolve([...this.box(box).keys()]);
   }
 
-  async clear(box: string): Promise<void> {
+  clear(box: string): Promise<void> {
     this.box(box).clear();
+    return Promise.resolve();
   }
 }

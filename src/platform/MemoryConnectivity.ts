@@ -7,9 +7,8 @@ export class MemoryConnectivity implements ConnectivityPlatform {
 
   constructor(public online = true) {}
 
-  async check(): Promise<boolean> {
-    if (this.failure) throw this.failure;
-    return this.online;
+  check(): Promise<boolean> {
+    return this.failure ? Promise.reject(this.failure) : Promise.resolve(this.online);
   }
 
   setOnline(online: boolean): void {

@@ -23,11 +23,11 @@ export class MemoryDeviceInfo implements DeviceInfo {
     };
   }
 
-  async device(): Promise<DeviceDetails> {
-    return { ...this.details };
+  device(): Promise<DeviceDetails> {
+    return Promise.resolve({ ...this.details });
   }
 
-  async packageInfo(): Promise<PackageDetails> {
-    return { ...this.packageDetails };
+  packageInfo(): Promise<PackageDetails> {
+    return Promise.resolve({ ...this.packageDetails });
   }
 }

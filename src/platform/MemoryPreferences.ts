@@ -7,21 +7,21 @@ export class MemoryPreferences implements KeyValuePreferences {
     this.values = new Map(Object.entries(initial));
   }
 
-  async getString(key: string): Promise<string | null> {
-    return this.values.get(key) ?? null;
+  getString(key: string): Promise<string | null> {
+    return Promise.resolve(this.values.get(key) ?? null);
   }
 
-  async setString(key: string, value: string): Promise<boolean> {
+  setString(key: string, value: string): Promise<boolean> {
     this.values.set(key, value);
-    return true;
+    return Promise.resolve(true);
   }
 
-  async remove(key: string): Promise<boolean> {
+  remove(key: string): Promise<boolean> {
     this.values.delete(key);
-    return true;
+    return Promise.resolve(true);
   }
 
-  async keys(): Promise<string[]> {
-    return [...this.values.keys()];
+  keys(): Promise<string[]> {
+    return Promise.resolve([...this.values.keys()]);
   }
 }

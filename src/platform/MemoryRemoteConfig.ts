@@ -7,9 +7,8 @@ export class MemoryRemoteConfig implements RemoteConfigSource {
 
   constructor(public values: RemoteValues = {}) {}
 
-  async fetch(_timeoutMs: number): Promise<RemoteValues> {
+  fetch(_timeoutMs: number): Promise<RemoteValues> {
     this.fetchCount++;
-    if (this.failure) throw this.failure;
-    return { ...this.values };
+    return this.failure ? Promise.reject(this.failure) : Promise.resolve({ ...this.values });
   }
 }

@@ -3,15 +3,17 @@ import type { SecureStore } from './SecureStore';
 export class MemorySecureStore implements SecureStore {
   private readonly values = new Map<string, string>();
 
-  async read(key: string): Promise<string | null> {
-    return this.values.get(key) ?? null;
+  read(key: string): Promise<string | null> {
+    return Promise.resolve(this.values.get(key) ?? null);
   }
 
-  async write(key: string, value: string): Promise<void> {
+  write(key: string, value: string): Promise<void> {
     this.values.set(key, value);
+    return Promise.resolve();
   }
 
-  async delete(key: string): Promise<void> {
+  delete(key: string): Promise<void> {
     this.values.delete(key);
+    return Promise.resolve();
   }
 }

@@ -9,8 +9,8 @@ export class MemoryShareSheet implements ShareSheet {
     return this.recorded;
   }
 
-  async share(text: string, subject?: string): Promise<ShareResult> {
+  share(text: string, subject?: string): Promise<ShareResult> {
     this.recorded.push(subject === undefined ? { text } : { text, subject });
-    return this.result;
+    return Promise.resolve(this.result);
   }
 }

@@ -14,9 +14,9 @@ export class MemoryUrlLauncher implements UrlLauncher {
     return launchableScheme(url, this.allowMailto) !== null;
   }
 
-  async launch(url: string, mode: LaunchMode = 'external'): Promise<boolean> {
-    if (!this.canLaunch(url)) return false;
+  launch(url: string, mode: LaunchMode = 'external'): Promise<boolean> {
+    if (!this.canLaunch(url)) return Promise.resolve(false);
     this.opened.push({ url, mode });
-    return true;
+    return Promise.resolve(true);
   }
 }

@@ -14,6 +14,6 @@ describe('RecordingAnalytics', () => {
       { name: 'select_content', parameters: { content_type: 'article', item_id: 42 } },
       { name: 'screen_view', parameters: { screen_name: 'Home', screen_class: 'HomePage' } },
     ]);
-    expect(JSON.parse(String(fetchFn.mock.calls[1]?.[1]?.body))).toEqual({ kind: 'analytics', type: 'event', ...analytics.events[1] });
+    expect(JSON.parse(fetchFn.mock.calls[1]?.[1]?.body as string)).toEqual({ kind: 'analytics', type: 'event', ...analytics.events[1] });
   });
 });

@@ -23,8 +23,9 @@ export class RecordingAnalytics implements AnalyticsRecorder {
     return this.collecting;
   }
 
-  async setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
+  setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
     this.collecting = enabled;
+    return Promise.resolve();
   }
 
   get userId(): string | null {
@@ -35,10 +36,11 @@ export class RecordingAnalytics implements AnalyticsRecorder {
     return this.properties;
   }
 
-  async logEvent(name: string, parameters: AnalyticsParams = {}): Promise<void> {
+  logEvent(name: string, parameters: AnalyticsParams = {}): Promise<void> {
     const event = { name, parameters: { ...parameters } };
     this.recorded.push(event);
     sendToCollector(this.options, { kind: 'analytics', type: 'event', ...event });
+    return Promise.resolve();
   }
 
   async logScreenView(screenName: string, screenClass?: string): Promise<void> {
@@ -48,14 +50,16 @@ export class RecordingAnalytics implements AnalyticsRecorder {
     });
   }
 
-  async setUserId(id: string | null): Promise<void> {
+  setUserId(id: string | null): Promise<void> {
     this.user = id;
     sendToCollector(this.options, { kind: 'analytics', type: 'userId', id });
+    return Promise.resolve();
   }
 
-  async setUserProperty(name: string, value: string | null): Promise<void> {
+  setUserProperty(name: string, value: string | null): Promise<void> {
     if (value === null) this.properties.delete(name);
     else this.properties.set(name, value);
     sendToCollector(this.options, { kind: 'analytics', type: 'userProperty', name, value });
+    return Promise.resolve();
   }
 }

@@ -15,6 +15,6 @@ describe('RecordingCrashReporting', () => {
       { error: 'plain text', stack: '', fatal: false },
     ]);
     expect(fetchFn).toHaveBeenCalledWith(COLLECTOR, expect.objectContaining({ method: 'POST' }));
-    expect(JSON.parse(String(fetchFn.mock.calls[0]?.[1]?.body))).toEqual({ kind: 'crash', type: 'error', ...crashes.records[0] });
+    expect(JSON.parse(fetchFn.mock.calls[0]?.[1]?.body as string)).toEqual({ kind: 'crash', type: 'error', ...crashes.records[0] });
   });
 });

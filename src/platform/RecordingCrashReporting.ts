@@ -21,7 +21,7 @@ export class RecordingCrashReporting implements CrashReporting {
     return this.userId;
   }
 
-  async recordError(error: unknown, stack?: string, options: { fatal?: boolean; reason?: string } = {}): Promise<void> {
+  recordError(error: unknown, stack?: string, options: { fatal?: boolean; reason?: string } = {}): Promise<void> {
     const record: CrashRecord = {
       error: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
       stack: stack ?? (error instanceof Error ? (error.stack ?? '') : ''),
@@ -30,6 +30,7 @@ export class RecordingCrashReporting implements CrashReporting {
     };
     this.recorded.push(record);
     sendToCollector(this.options, { kind: 'crash', type: 'error', ...record });
+    return Promise.resolve();
   }
 
   log(message: string): void {

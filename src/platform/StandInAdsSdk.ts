@@ -26,10 +26,10 @@ export class StandInAdsSdk implements AdsSdk {
     return this.ready;
   }
 
-  async initialize(): Promise<string> {
+  initialize(): Promise<string> {
     this.recorded.push('MobileAds#initialize');
     this.ready = true;
-    return 'ready';
+    return Promise.resolve('ready');
   }
 
   async loadBanner(unitId: string, sizes: AdSize[]): Promise<AdLoadResult> {
@@ -44,17 +44,17 @@ export class StandInAdsSdk implements AdsSdk {
     return result;
   }
 
-  async showInterstitial(unitId: string): Promise<boolean> {
+  showInterstitial(unitId: string): Promise<boolean> {
     this.recorded.push(`InterstitialAd#show ${unitId}`);
     // A loaded interstitial shows once, as with the real SDK.
-    return this.readyInterstitials.delete(unitId);
+    return Promise.resolve(this.readyInterstitials.delete(unitId));
   }
 
-  async anchoredAdaptiveSize(width: number): Promise<AdSize | null> {
+  anchoredAdaptiveSize(width: number): Promise<AdSize | null> {
     this.recorded.push(`AdSize#getAnchoredAdaptiveBannerAdSize ${width}`);
-    if (!Number.isFinite(width) || width < 32) return null;
+    if (!Number.isFinite(width) || width < 32) return Promise.resolve(null);
     // Phones get a 50-high banner, wider screens up to 90, as the adaptive sizes do.
-    return { width, height: Math.min(90, Math.max(50, Math.round(width * 0.15))) };
+    return Promise.resolve({ width, height: Math.min(90, Math.max(50, Math.round(width * 0.15))) });
   }
 
   private async load(unitId: string, size: AdSize | undefined): Promise<AdLoadResult> {

@@ -60,7 +60,8 @@ export function hashOf(value: unknown): number {
     for (const [key, item] of Object.entries(value)) sum = (sum + combine(hashText(key), hashOf(item))) | 0;
     return sum;
   }
-  return hashText(String(value));
+  // Everything else equals only itself, so its type tag is a hash that agrees and never changes.
+  return hashText(Object.prototype.toString.call(value));
 }
 
 export function hashValues(values: readonly unknown[]): number {
@@ -81,6 +82,7 @@ export function printValue(value: unknown): string {
       '}'
     );
   }
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- records and other objects print through their own toString
   return String(value);
 }
 

@@ -1,3 +1,4 @@
+import { FlexibleTextConverter } from '@/shared/converters/textConverters';
 import type { JsonObject } from '@/shared/json/json';
 import { ENDPOINT_DEFAULTS, type EndpointGroupKey, type EndpointType } from './endpointDefaults';
 
@@ -43,7 +44,7 @@ export class Endpoint {
   static fromJson(json: JsonObject): Endpoint {
     const type = json.type;
     const variant = typeof type === 'string' ? VARIANTS.get(type) : undefined;
-    if (!variant) throw new Error('Invalid union type "' + (type == null ? 'null' : String(type)) + '"!');
+    if (!variant) throw new Error('Invalid union type "' + (type == null ? 'null' : FlexibleTextConverter.fromJson(type)) + '"!');
     const templates = new Map<string, string>();
     for (const name of variant.names) {
       const value = json[name];

@@ -10,6 +10,7 @@ export class TemplateError extends Error {
 const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 // Spaces and control characters: URL parsers strip or drop them, which can turn a path into a host.
+// eslint-disable-next-line no-control-regex -- control characters are what it looks for
 const UNSAFE_CHARACTER = /[\u0000-\u0020\u007f\\]/;
 
 function pathOf(url: string): string {

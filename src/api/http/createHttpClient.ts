@@ -39,7 +39,8 @@ function logErrors(instance: AxiosInstance): void {
       const outcome = error.response ? `status ${error.response.status}` : (error.code ?? 'no answer');
       log.error(`HTTP ${method} ${pathOf(error.config?.url)} failed: ${outcome}`);
     }
-    return Promise.reject(error);
+    // Passed on as it came; axios runs this handler inside its promise chain.
+    throw error;
   });
 }
 

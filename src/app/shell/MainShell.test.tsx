@@ -45,7 +45,9 @@ describe('MainShell', () => {
   it('shows the unknown-route page for a start URL it does not know, over the home tab', async () => {
     const { navigator } = await createTestApp({ startPath: '/No/Such/Page' });
     expect(screen.getByTestId('unknown-route')).toHaveTextContent('No/Such/Page');
-    act(() => navigator.pop());
+    act(() => {
+      navigator.pop();
+    });
     expect(screen.getByRole('tab', { name: 'News' })).toHaveAttribute('aria-selected', 'true');
   });
 });

@@ -29,6 +29,8 @@ export function MainShell({ initialTab = 0 }: { initialTab?: number }) {
   useNotifier(controller);
   const selected = controller.selectedIndex;
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  // A tab's pane is built the first time the tab is selected, and kept from then on.
+  if (!visited.has(selected)) setVisited(new Set([...visited, selected]));
   const panes = useRef<Array<HTMLDivElement | null>>([]);
   const localStore = useService(AppLocalStore);
 
@@ -38,8 +40,7 @@ export function MainShell({ initialTab = 0 }: { initialTab?: number }) {
   }, [localStore]);
 
   useEffect(() => {
-    appState.selectedMainTab = MAIN_TABS[selected]?.route ?? null;
-    setVisited((v) => (v.has(selected) ? v : new Set([...v, selected])));
+    appState.setSelectedMainTab(MAIN_TABS[selected]?.route ?? null);
   }, [appState, selected]);
 
   // A layout effect, so that it runs before the pages' own effects, whose re-tap actions win.

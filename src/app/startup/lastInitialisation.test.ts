@@ -13,7 +13,7 @@ const settings = { media: { imageBaseURL: 'http://img.test/' }, feed: { paginati
 async function setUp(answer: () => FakeAnswer | Promise<FakeAnswer>, preferences = new MemoryPreferences()) {
   const adapter = fakeAdapter(answer);
   const platform = createMemoryPlatform({ preferences });
-  const appConfig = AppConfig.fromJson(appConfigJson as Record<string, unknown>, { origin: 'http://127.0.0.1:4173' });
+  const appConfig = AppConfig.fromJson(appConfigJson, { origin: 'http://127.0.0.1:4173' });
   const registry = await setUpDependencies({ platform, appConfig, appVersion: '1.0.0', httpAdapter: adapter });
   return { registry, adapter, state: registry.get(AppState), preferences };
 }

@@ -33,7 +33,7 @@ function wait(ms: number): Promise<void> {
 export async function startApp({ container, appVersion, env = {}, platform: given }: StartOptions): Promise<Root> {
   // Marks of the start-up phases, for the start-up benchmark.
   performance.mark('zv:start');
-  const appConfig = AppConfig.fromJson(appConfigJson as Record<string, unknown>, {
+  const appConfig = AppConfig.fromJson(appConfigJson, {
     baseUrl: env.VITE_API_BASE_URL,
     subscriptionKey: env.VITE_SUBSCRIPTION_KEY,
   });

@@ -12,7 +12,7 @@ import { AppRoot } from '../shell/AppRoot';
 /** The whole app over an in-memory platform, for component tests. */
 export async function createTestApp(options: { platform?: Partial<Platform>; startPath?: string } = {}) {
   const platform = createMemoryPlatform(options.platform);
-  const appConfig = AppConfig.fromJson(appConfigJson as Record<string, unknown>, { origin: 'http://127.0.0.1:4173' });
+  const appConfig = AppConfig.fromJson(appConfigJson, { origin: 'http://127.0.0.1:4173' });
   const registry = await setUpDependencies({ platform, appConfig, appVersion: '1.0.0' });
   const viewModels = rootViewModels(registry);
   const navigator = createAppNavigator(registry, options.startPath ?? '/');

@@ -8,6 +8,11 @@ export class AnchoredAdState {
   get shown(): ObservableValue<boolean> {
     return this.isShown;
   }
+
+  /** A method, since React treats what a hook returns as read-only. */
+  setShown(shown: boolean): void {
+    this.isShown.value = shown;
+  }
 }
 
 /** The names other pages give the same run-wide flag. */

@@ -39,11 +39,11 @@ export function AnchoredBannerAd({ adUnitPath }: { adUnitPath: string }) {
       if (result.loaded) {
         log.debug(`BannerAd(${adUnitPath}) loaded: ${result.size.width}x${result.size.height}`);
         setLoaded(result.size);
-        state.isShown.value = true;
+        state.setShown(true);
       } else {
         log.debug('Anchored adaptive banner failedToLoad: ' + result.error);
         setLoaded(null);
-        state.isShown.value = false;
+        state.setShown(false);
       }
     })().catch((error: unknown) => log.debug('Anchored adaptive banner failedToLoad: ' + String(error)));
     return () => {

@@ -102,8 +102,8 @@ export class ConfigService implements EndpointGroupSource {
   }
 
   /** The text value of a key; the empty text when absent (callers treat it as none). */
-  async remoteValue(key: string): Promise<string> {
-    return this.remoteText(key);
+  remoteValue(key: string): Promise<string> {
+    return Promise.resolve(this.remoteText(key));
   }
 
   /** The truth value of a key; false when absent or not "true". */
@@ -112,8 +112,9 @@ export class ConfigService implements EndpointGroupSource {
   }
 
   /** The whole-number value of a key; throws when absent or not a whole number (callers fall back). */
-  async getInt(key: string): Promise<number> {
-    return this.intOf(key);
+  getInt(key: string): Promise<number> {
+    // The executor's throw becomes the rejection.
+    return new Promise((resolve) => resolve(this.intOf(key)));
   }
 
   intOf(key: string): number {
@@ -132,10 +133,10 @@ export class ConfigService implements EndpointGroupSource {
     }
   }
 
-  async getBools(keys: readonly string[]): Promise<Record<string, boolean>> {
+  getBools(keys: readonly string[]): Promise<Record<string, boolean>> {
     const result: Record<string, boolean> = {};
     for (const key of keys) result[key] = this.remoteFlag(key);
-    return result;
+    return Promise.resolve(result);
   }
 
   /** The record of remote settings read by the scores, tooltips and update prompt. */

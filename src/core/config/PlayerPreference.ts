@@ -16,7 +16,7 @@ export class PlayerPreference {
   static fromJson(json: Record<string, unknown>): PlayerPreference {
     const player = json.preferredPlayer;
     if (typeof player !== 'string') throw new Error('PlayerPreference needs "preferredPlayer"');
-    const text = (key: string) => (typeof json[key] === 'string' ? (json[key] as string) : null);
+    const text = (key: string) => (typeof json[key] === 'string' ? json[key] : null);
     const flag = json.appendAutoPlayParameter;
     return new PlayerPreference(
       player,

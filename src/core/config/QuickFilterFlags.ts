@@ -20,9 +20,8 @@ export class QuickFilterFlags {
   constructor(private readonly config: ConfigService) {}
 
   /** A sport name or an entity type ("football_tournament"): its sport's quick-filter flag; false for others. */
-  async isSportEnabled(sportOrEntityType: string): Promise<boolean> {
+  isSportEnabled(sportOrEntityType: string): Promise<boolean> {
     const sport = sportOrEntityType.split('_')[0]?.trim().toLowerCase() ?? '';
-    if (!(QUICK_FILTER_SPORTS as readonly string[]).includes(sport)) return false;
-    return this.config.remoteFlag(`qf_${sport}_enabled`);
+    return Promise.resolve((QUICK_FILTER_SPORTS as readonly string[]).includes(sport) && this.config.remoteFlag(`qf_${sport}_enabled`));
   }
 }

@@ -6,7 +6,9 @@ import { useService } from '../registry/hooks';
 export function useReconnect(onReconnect: () => void): void {
   const connectivity = useService(ConnectivityService);
   const latest = useRef(onReconnect);
-  latest.current = onReconnect;
+  useEffect(() => {
+    latest.current = onReconnect;
+  });
   useEffect(
     () =>
       connectivity.statusChanges.listen((connected) => {

@@ -71,6 +71,6 @@ export class ServiceRegistry {
       tags = new Map();
       this.entries.set(key, tags);
     }
-    tags.set(tag ?? UNTAGGED, entry as Entry<unknown>);
+    tags.set(tag ?? UNTAGGED, entry);
   }
 }

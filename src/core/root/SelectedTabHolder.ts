@@ -8,9 +8,9 @@ export class SelectedTabHolder extends ChangeNotifier {
     return this.index;
   }
 
-  set selectedIndex(value: number) {
-    if (value === this.index) return;
-    this.index = value;
+  select(index: number): void {
+    if (index === this.index) return;
+    this.index = index;
     this.notifyListeners();
   }
 }

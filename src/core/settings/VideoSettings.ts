@@ -1,3 +1,4 @@
+import { FlexibleTextConverter } from '@/shared/converters/textConverters';
 import { boolAt, intAt, isMap, listAt, mapAt, textAt, type JsonMap } from './jsonFields';
 
 /** A category reference of a video page element: its document id. */
@@ -78,11 +79,10 @@ export class ScheduledChannel {
 
   static fromJson(json: JsonMap): ScheduledChannel {
     const details = mapAt(json, 'channelDetails') ?? {};
-    const number = details.channelNumber;
     return new ScheduledChannel(
       textAt(details, 'title') ?? '',
       textAt(details, 'shortName') ?? '',
-      number === undefined || number === null ? '' : String(number),
+      FlexibleTextConverter.fromJson(details.channelNumber),
       textAt(details, 'channelCode') ?? '',
       textAt(details, 'mobileIcon') ?? '',
     );

@@ -107,6 +107,19 @@ export class AppState {
     return this.closeButtonBuilder();
   }
 
+  // Views set these by method, since React treats what a hook returns as read-only.
+  setSelectedMainTab(route: string | null): void {
+    this.selectedMainTab = route;
+  }
+
+  setLastTabIndex(index: number): void {
+    this.lastTabIndex = index;
+  }
+
+  setSelectedTabIndex(index: number): void {
+    this.selectedTabIndex = index;
+  }
+
   /** The image of the sport with the given key; throws when the list is absent or lacks it. */
   sportImage(sportKey: string): string {
     const list = this.sportsList;

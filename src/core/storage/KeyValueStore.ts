@@ -76,7 +76,7 @@ export class KeyValueStore {
 
   async getStringList(key: string): Promise<string[] | null> {
     const value = await this.readJson(key);
-    return Array.isArray(value) && value.every((v) => typeof v === 'string') ? (value as string[]) : null;
+    return Array.isArray(value) && value.every((v) => typeof v === 'string') ? value : null;
   }
 
   setStringList(key: string, value: readonly string[]): Promise<boolean> {

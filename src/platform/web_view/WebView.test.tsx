@@ -11,7 +11,7 @@ const DOCUMENT = '<!DOCTYPE html><html><head></head><body><p>Body</p></body></ht
 function show(props: Partial<WebViewProps> = {}) {
   let controller: WebViewController | undefined;
   const view = render(<WebView title="Article" html={DOCUMENT} onController={(c) => (controller = c)} {...props} />);
-  const frame = () => screen.getByTitle('Article') as HTMLIFrameElement;
+  const frame = () => screen.getByTitle<HTMLIFrameElement>('Article');
   const nonce = () => /"nonce":"([0-9a-f]+)"/.exec(frame().getAttribute('srcdoc') ?? '')?.[1] ?? '';
   /** A message as the frame's bridge would send it after a tap in the frame; fields override the defaults. */
   const fromFrame = (data: Record<string, unknown>, source: MessageEventSource | null = frame().contentWindow) => {

@@ -98,7 +98,7 @@ export function WebView(props: WebViewProps) {
     // A fresh nonce for every load: messages of an earlier document no longer count.
     const nonce = newBridgeNonce();
     return { kind: 'document', nonce, srcdoc: withBridge(source.html, nonce, channelNames) };
-    // generation is a dependency so that reload() builds the document anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- generation makes reload() build the document, and its nonce, anew
   }, [source, channelNames, generation]);
 
   useEffect(() => {

@@ -57,13 +57,15 @@ export class WebViewController {
   }
 
   /** Loads the page again; a no-op while no web view shows one. */
-  async reload(): Promise<void> {
+  reload(): Promise<void> {
     this.connection?.reload();
+    return Promise.resolve();
   }
 
-  async loadHtml(html: string): Promise<void> {
-    if (!this.connection) throw new Error('The web view is not showing');
+  loadHtml(html: string): Promise<void> {
+    if (!this.connection) return Promise.reject(new Error('The web view is not showing'));
     this.connection.loadHtml(html);
+    return Promise.resolve();
   }
 
   /**

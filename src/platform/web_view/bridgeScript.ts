@@ -47,9 +47,9 @@ export function webViewBridge(win: Window & typeof globalThis, config: BridgeCon
   };
 
   for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    const original = win.console[level];
+    const original = win.console[level].bind(win.console);
     win.console[level] = (...args: unknown[]): void => {
-      original.apply(win.console, args);
+      original(...args);
       const text = args.map((arg) => (typeof arg === 'string' ? arg : asText(arg))).join(' ');
       post({ type: 'console', level, message: text.length > maxText ? text.slice(0, maxText) : text });
     };

@@ -5,7 +5,9 @@ function anyToText(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'string') return value;
   if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  // Functions and symbols are no JSON values.
+  return '';
 }
 
 const integerPattern = /^[+-]?\d+$/;

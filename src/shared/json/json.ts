@@ -94,7 +94,7 @@ export function optRawList(json: JsonObject, key: string): readonly unknown[] | 
   const value = json[key];
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value)) throw wrongType(key, 'a list', value);
-  return Object.freeze([...value]);
+  return Object.freeze(Array.from<unknown>(value));
 }
 
 /**

@@ -1,6 +1,6 @@
 import { optText, optTruncatedInt, type JsonObject } from '../json/json';
 import { ValueRecord } from './ValueRecord';
-import { writeIdAndName, type IdAndName } from './writeIdAndName';
+import { writeIdAndName } from './writeIdAndName';
 
 /** Status-like records: an id (any JSON number, fraction cut off) and a name, both optional. */
 export abstract class IdNameRecord extends ValueRecord {
@@ -18,6 +18,6 @@ export abstract class IdNameRecord extends ValueRecord {
   }
 
   toJson(): JsonObject {
-    return writeIdAndName(this as IdAndName);
+    return writeIdAndName(this);
   }
 }

@@ -57,11 +57,15 @@ describe('CircularPercentIndicator', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
     const linear = (t: number) => t;
     const { unmount } = render(<CircularPercentIndicator diameter={80} value={60} durationMs={1000} curve={linear} centerLabel={label} />);
-    act(() => vi.advanceTimersByTime(520));
+    act(() => {
+      vi.advanceTimersByTime(520);
+    });
     const midway = Number.parseInt(screen.getByText(/%$/).textContent ?? '', 10);
     expect(midway).toBeGreaterThan(20);
     expect(midway).toBeLessThan(40);
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     expect(screen.getByText('60%')).toBeInTheDocument();
     unmount();
     vi.useRealTimers();

@@ -42,7 +42,7 @@ function load(text: string) {
   const virtualConsole = new VirtualConsole();
   virtualConsole.on('log', (message: string) => logged.push(message));
   const dom = new JSDOM(text, { runScripts: 'dangerously', virtualConsole });
-  const window = dom.window as unknown as Window & { increaseFontSize(): number; decreaseFontSize(): number };
+  const window = dom.window as Window & { increaseFontSize(): number; decreaseFontSize(): number };
   return { window, document: window.document, logged };
 }
 

@@ -68,7 +68,7 @@ describe('OverflowSheet rows', () => {
     ],
     ['a text-size row without share', { webViewController: webView([]), followEntities: [] }, ['text size']],
   ])('%s', (_case, content, expected) => {
-    expect(renderSheet(content as OverflowSheetContent).layout()).toEqual(expected);
+    expect(renderSheet(content).layout()).toEqual(expected);
   });
 
   it('shows no follow row for a placeholder name', () => {

@@ -42,5 +42,5 @@ export function storedCountryCode(
 }
 
 export function sessionSignInCheck(session: Pick<AuthSession, 'isSignedIn'>): SignInCheck {
-  return { isSignedIn: async () => session.isSignedIn };
+  return { isSignedIn: () => Promise.resolve(session.isSignedIn) };
 }

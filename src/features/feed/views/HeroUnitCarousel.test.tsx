@@ -28,7 +28,10 @@ function renderCarousel(count: number, transitionSeconds?: number) {
 }
 
 const page = (view: ReturnType<typeof render>) => view.container.querySelector('[data-page]')?.getAttribute('data-page');
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const advance = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 beforeEach(() => {
   vi.useFakeTimers();

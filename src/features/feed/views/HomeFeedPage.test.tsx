@@ -77,7 +77,7 @@ function setUp({ total = 30, pageSize = 10, feed = { feedAds: [ADS_EVERY_THIRD] 
   registry.registerSingleton(PlatformServices, new PlatformServices(createMemoryPlatform()));
   registry.registerSingleton(
     ConfigService,
-    new ConfigService(AppConfig.fromJson(appConfigJson as Record<string, unknown>, { origin: 'http://127.0.0.1' }), REMOTE_CONFIG_DEFAULTS),
+    new ConfigService(AppConfig.fromJson(appConfigJson, { origin: 'http://127.0.0.1' }), REMOTE_CONFIG_DEFAULTS),
   );
   registry.registerSingleton(BillboardValues, new BillboardValues({ load: async () => new BillboardList([]) }));
   const roots = new RootViewModels([[HomeFeedViewModel, viewModel]]);

@@ -251,7 +251,8 @@ export function HomeFeedPage() {
   /** After a load: with nothing held, tell an empty feed from a missing connection. */
   const settle = useCallback(() => {
     if (!mounted.current || viewModel.itemCount > 0) return;
-    connectivity
+    // A failed check already counts as offline.
+    void connectivity
       .isConnected()
       .catch(() => false)
       .then((connected) => {

@@ -20,6 +20,6 @@ export function localFilterUser(
     writeFilterFlag: async (value) => {
       await store.writeBool(StorageKeys.filter, value);
     },
-    isSignedIn: async () => session.isSignedIn,
+    isSignedIn: () => Promise.resolve(session.isSignedIn),
   };
 }

@@ -68,7 +68,7 @@ const window = { startDate: '1742169600', endDate: '1742255999', entityIds: '' }
 async function loaded(
   kind: SportEventStatus,
   items: ScoreFeedItem[],
-  { filter = ScoreFeedFilter.ALLSPORTS as ScoreFeedFilter, entityIds = [] as string[] } = {},
+  { filter = ScoreFeedFilter.ALLSPORTS, entityIds = [] }: { filter?: ScoreFeedFilter; entityIds?: string[] } = {},
 ) {
   const setUp = modelOf(kind, async () => new AugmentedFeed({ feed: items }));
   await setUp.model.prepare(false, entityIds);

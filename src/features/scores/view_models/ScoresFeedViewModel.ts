@@ -64,7 +64,7 @@ export interface ScoresFeedViewModelOptions {
 /** Results of football and rugby belong to the day they started; other sports to the day they ended. */
 const GROUPED_BY_START = new Set(['football', 'rugby']);
 
-function entryOf<K, V>(map: Map<K, V>, key: K, create: () => V): V {
+function entryOf<K, V>(map: Map<K, V>, key: K, create: () => NoInfer<V>): V {
   let value = map.get(key);
   if (value === undefined) {
     value = create();

@@ -30,7 +30,7 @@ afterEach(() => vi.useRealTimers());
 
 function renderTabs(
   props: Partial<PillTabViewProps> = {},
-  { filter = ScoreFeedFilter.ALLSPORTS as ScoreFeedFilter, tooltip = null as string | null } = {},
+  { filter = ScoreFeedFilter.ALLSPORTS, tooltip = null }: { filter?: ScoreFeedFilter; tooltip?: string | null } = {},
 ) {
   const controller = new ScoreFeedFilterController(new MemoryBoxStore());
   controller.select(filter);
@@ -116,7 +116,9 @@ describe('PillTabView', () => {
     renderTabs({ tabController: controller });
     act(() => controller.animateTo(1));
     expect(tab('Results')).toHaveAttribute('aria-selected', 'true');
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     expect(changes).toEqual([true, false]);
   });
 

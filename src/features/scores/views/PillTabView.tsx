@@ -88,7 +88,6 @@ export function PillTabView({
   useNotifier(controller);
   const strip = useRef<HTMLDivElement>(null);
   const touch = useRef<{ x: number; y: number } | null>(null);
-  const [leaving, setLeaving] = useState<number | null>(null);
 
   const scrollHeaderTo = (index: number, jump: boolean) => {
     const element = strip.current;
@@ -101,7 +100,7 @@ export function PillTabView({
 
   useLayoutEffect(() => {
     const start = initialIndex ?? fallbackIndex ?? 0;
-    holder.selectedIndex = start;
+    holder.select(start);
     controller.animateTo(start);
     const frame = requestAnimationFrame(() => scrollHeaderTo(start, initialIndex === undefined && fallbackIndex !== undefined));
     return () => cancelAnimationFrame(frame);
@@ -110,15 +109,15 @@ export function PillTabView({
   }, []);
 
   const selected = controller.index;
+  const leaving = controller.previousIndex === selected ? null : controller.previousIndex;
   useEffect(() => {
-    holder.selectedIndex = selected;
-    appState.lastTabIndex = selected;
-    setLeaving(controller.previousIndex === selected ? null : controller.previousIndex);
-  }, [appState, controller, holder, selected]);
+    holder.select(selected);
+    appState.setLastTabIndex(selected);
+  }, [appState, holder, selected]);
 
   useEffect(
     () => () => {
-      appState.selectedTabIndex = 0;
+      appState.setSelectedTabIndex(0);
       ownController?.dispose();
     },
     [appState, ownController],
@@ -126,7 +125,7 @@ export function PillTabView({
 
   const tap = (index: number) => {
     scrollHeaderTo(index, false);
-    if (rememberTappedTab) appState.selectedTabIndex = index;
+    if (rememberTappedTab) appState.setSelectedTabIndex(index);
     controller.animateTo(index);
   };
 

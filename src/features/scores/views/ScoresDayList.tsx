@@ -74,8 +74,9 @@ export function ScoresDayList({ model, eventDates, scroller, empty }: ScoresDayL
   const filterController = useScoreFeedFilter();
   useNotifier(model);
   const tooltips = useViewModel(TooltipService);
-  const [, setRound] = useState(0);
+  // The ref guards against a second start before the next render; the state is what renders see.
   const inFlight = useRef(false);
+  const [dayLoading, setDayLoading] = useState(false);
   const mounted = useRef(true);
   const variant = model.kind === SportEventStatus.scheduled ? 'fixtures' : 'results';
   const upcoming = variant === 'fixtures';
@@ -97,6 +98,7 @@ export function ScoresDayList({ model, eventDates, scroller, empty }: ScoresDayL
     const day = current?.eventDates?.feed[index];
     if (!current || !day || inFlight.current) return;
     inFlight.current = true;
+    setDayLoading(true);
     const days = nextDayWindow(upcoming, day.eventDate);
     model
       .loadDay({
@@ -113,7 +115,7 @@ export function ScoresDayList({ model, eventDates, scroller, empty }: ScoresDayL
         if (model.dayStates.get(filter) === current && current.dayIndex === index && filterController.value === filter) {
           current.dayIndex += 1;
         }
-        if (mounted.current) setRound((round) => round + 1);
+        if (mounted.current) setDayLoading(false);
       });
   };
 
@@ -137,7 +139,7 @@ export function ScoresDayList({ model, eventDates, scroller, empty }: ScoresDayL
   const rowWindow = useRowWindow(scroller, keys, (index) => estimatedRowHeight(rows[index]));
 
   if (model.grouped.size === 0) {
-    const settled = !model.busy && !model.awaitingFirstDay && !inFlight.current;
+    const settled = !model.busy && !model.awaitingFirstDay && !dayLoading;
     return settled && (!loadsDayByDay(filter) || !daysLeft) ? <>{empty}</> : <ScoresSkeletonList />;
   }
 

@@ -135,6 +135,7 @@ export function ScoresPage() {
       .then(setConnected)
       .catch(() => undefined);
   }, [connectivity]);
+  // eslint-disable-next-line react-hooks/refs -- the loads ask isShown from effects and handlers only, never while rendering
   const [loads] = useState(() => {
     const created = new ScoresPageLoads({
       fixtures,
@@ -145,10 +146,7 @@ export function ScoresPage() {
       selectedTab: () => tabs.index,
       isShown: () => shown.current,
     });
-    // Both tabs show their skeleton until their first load.
-    fixtures.busy = true;
-    results.busy = true;
-    created.clearAll();
+    created.startPage();
     return created;
   });
 

@@ -42,6 +42,13 @@ export class ScoresPageLoads {
     this.options.results.clear();
   }
 
+  /** A new page: both lists forget what they held and show their skeleton until their first load. */
+  startPage(): void {
+    this.options.fixtures.busy = true;
+    this.options.results.busy = true;
+    this.clearAll();
+  }
+
   /** Starts over for the current filter on the selected tab. */
   reloadForFilter(): Promise<void> {
     return this.start(false);

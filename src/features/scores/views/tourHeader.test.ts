@@ -9,7 +9,7 @@ function summary(kind: string, extra: Record<string, unknown>): ScoreSummary {
   return {
     sport: standInSport(kind),
     summary: Object.assign(Object.create(LiveScoreSummary.prototype) as object, extra),
-  } as unknown as ScoreSummary;
+  };
 }
 
 describe('the tour header card', () => {

@@ -21,17 +21,18 @@ export interface VideoPlayPageProps {
  */
 export function VideoPlayPage({ documentId, openedInsidePage = false }: VideoPlayPageProps) {
   const content = useService(ContentRepository);
-  const [video, setVideo] = useState<VideoDocument | null | undefined>(undefined);
+  // Kept with its document id, so that another id shows the skeleton until its video is in.
+  const [loaded, setLoaded] = useState<{ documentId: string; video: VideoDocument | null } | null>(null);
+  const video = loaded?.documentId === documentId ? loaded.video : undefined;
 
   useEffect(() => {
     let live = true;
-    setVideo(undefined);
     content
       .getVideo(documentId)
-      .then((found) => live && setVideo(found ?? null))
+      .then((found) => live && setLoaded({ documentId, video: found ?? null }))
       .catch((error: unknown) => {
         logException(error);
-        if (live) setVideo(null);
+        if (live) setLoaded({ documentId, video: null });
       });
     return () => {
       live = false;

@@ -42,7 +42,7 @@ export async function startArticleHarness(options: HarnessOptions = {}) {
     remoteConfig: new MemoryRemoteConfig(options.remoteValues ?? {}),
   });
   const adapter = fakeAdapter((request) => options.answer?.(request) ?? { status: 404, body: '{}' });
-  const appConfig = AppConfig.fromJson(appConfigJson as Record<string, unknown>, { origin: 'http://127.0.0.1:4173' });
+  const appConfig = AppConfig.fromJson(appConfigJson, { origin: 'http://127.0.0.1:4173' });
   const registry = await setUpDependencies({ platform, appConfig, appVersion: '1.0.0', httpAdapter: adapter });
   // Start-up registers the article, link look-up and score-card services and their view models.
   const viewModels = rootViewModels(registry);
