@@ -19,16 +19,19 @@ import { AppLifecycle } from '@/core/lifecycle/AppLifecycle';
 import { AnalyticsRouteObserver } from '@/core/navigation/AnalyticsRouteObserver';
 import { AppRouteObserver } from '@/core/navigation/AppRouteObserver';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { RouteRegistry } from '@/core/navigation/RouteRegistry';
 import { PlatformServices } from '@/core/PlatformServices';
 import { PlainHttpClient, SharedHttpClient } from '@/core/registry/tokens';
 import { AppSettingsRepository } from '@/core/settings/AppSettingsRepository';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { registerDocumentLookup } from '@/features/article/api/registerDocumentLookup';
 import { registerArticle } from '@/features/article/registerArticle';
+import { registerArticlePages } from '@/features/article/registerArticlePages';
 import { registerBillboards } from '@/features/feed/billboards/registerBillboards';
 import { registerFeed } from '@/features/feed/registerFeed';
 import { registerScoresData } from '@/features/scores/api/registerScoresData';
 import { registerScoresTab } from '@/features/scores/registerScoresTab';
+import { registerVideoPages } from '@/features/video/registerVideoPages';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { PageStatusController } from '@/core/root/PageStatusController';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
@@ -96,6 +99,12 @@ export function registerRepositories(registry: ServiceRegistry): void {
   registerSports(registry);
 }
 
+/** The pages that features open across features by route name; each feature adds its own. */
+function registerFeaturePages(routes: RouteRegistry): void {
+  registerArticlePages(routes);
+  registerVideoPages(routes);
+}
+
 /** Fills the service registry, in order: configuration first, then key, client, country code, repositories. */
 export async function setUpDependencies(options: DependencyOptions): Promise<ServiceRegistry> {
   const { platform, appConfig } = options;
@@ -136,6 +145,9 @@ export async function setUpDependencies(options: DependencyOptions): Promise<Ser
   registry.registerSingleton(AuthSession, new AuthSession());
   registry.registerSingleton(SessionService, new SessionService());
   registry.registerSingleton(NavigationService, new NavigationService());
+  const routes = new RouteRegistry();
+  registerFeaturePages(routes);
+  registry.registerSingleton(RouteRegistry, routes);
   registry.registerSingleton(AppRouteObserver, new AppRouteObserver());
   registry.registerLazySingleton(AnalyticsRouteObserver, () => new AnalyticsRouteObserver());
   registry.registerSingleton(TaggedInstanceRegistry, new TaggedInstanceRegistry());

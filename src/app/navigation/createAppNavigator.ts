@@ -4,6 +4,7 @@ import { AppRouteObserver } from '@/core/navigation/AppRouteObserver';
 import { generateRoute } from './generateRoute';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Navigator } from '@/core/navigation/Navigator';
+import { RouteRegistry } from '@/core/navigation/RouteRegistry';
 import { mainTabIndexOf, RouteNames } from '@/core/navigation/RouteNames';
 
 /** The route a start URL opens: its path without the leading "/" ("/" for the root). */
@@ -14,7 +15,8 @@ export function initialRouteName(pathname: string): string {
 
 /** The root navigator with the app's observers, known to the navigation service. */
 export function createAppNavigator(registry: ServiceRegistry, startPath = '/'): Navigator {
-  const navigator = new Navigator(generateRoute);
+  const featurePages = registry.get(RouteRegistry);
+  const navigator = new Navigator((settings) => generateRoute(settings, featurePages));
   navigator.addObserver(registry.get(AppRouteObserver));
   navigator.addObserver(registry.get(AnalyticsRouteObserver));
   registry.get(NavigationService).attach(navigator);

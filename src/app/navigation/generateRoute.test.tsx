@@ -1,14 +1,16 @@
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { RouteRegistry } from '@/core/navigation/RouteRegistry';
 import { MainShell } from '../shell/MainShell';
 import { PlainPage } from '../shell/pages/PlainPage';
 import { UnknownRoutePage } from '../shell/pages/UnknownRoutePage';
 import { generateRoute } from './generateRoute';
 
 const golf = { name: 'The Open', sport: 'golf', id: 't1' };
+const noFeaturePages = new RouteRegistry();
 
 function built(name: string, args?: unknown) {
-  const definition = generateRoute({ name, arguments: args });
+  const definition = generateRoute({ name, arguments: args }, noFeaturePages);
   const element = definition.build() as ReactElement<Record<string, unknown>>;
   expect(isValidElement(element)).toBe(true);
   return { definition, element };
@@ -57,7 +59,20 @@ describe('generateRoute', () => {
     expect(element.props.name).toBe(name);
   });
 
+  it('builds the pages that features added, by their route name', () => {
+    const featurePages = new RouteRegistry();
+    featurePages.addPage('VideoPlayPage', {
+      Page: () => null,
+      preload: () => undefined,
+      accepts: (args): args is { documentId: string } => typeof args === 'object',
+    });
+    const definition = generateRoute({ name: 'VideoPlayPage', arguments: { documentId: 'v1' } }, featurePages);
+    expect(definition.transition).toBe('push');
+    expect((definition.build() as ReactElement<Record<string, unknown>>).props).toEqual({ documentId: 'v1' });
+    expect((generateRoute({ name: 'VideoPlayPage' }, featurePages).build() as ReactElement).type).toBe(UnknownRoutePage);
+  });
+
   it('slides the search page up', () => {
-    expect(generateRoute({ name: 'Onboarding/FavouritesSearch' }).transition).toBe('slideUp');
+    expect(generateRoute({ name: 'Onboarding/FavouritesSearch' }, noFeaturePages).transition).toBe('slideUp');
   });
 });

@@ -2,6 +2,7 @@ import { MainShell } from '../shell/MainShell';
 import { PlainPage } from '../shell/pages/PlainPage';
 import { UnknownRoutePage } from '../shell/pages/UnknownRoutePage';
 import type { RouteSettings, RouteDefinition } from '@/core/navigation/Route';
+import type { RouteRegistry } from '@/core/navigation/RouteRegistry';
 import { mainTabIndexOf, RouteNames } from '@/core/navigation/RouteNames';
 
 /** The least of an entity that the entity routes need to name their route. */
@@ -33,16 +34,8 @@ function unknown(settings: RouteSettings): RouteDefinition {
   return { settings, transition: 'push', build: () => <UnknownRoutePage name={settings.name} /> };
 }
 
-/** Pages that features add by exact route name. */
-export type FeatureRoute = (settings: RouteSettings) => RouteDefinition | null;
-const featureRoutes = new Map<string, FeatureRoute>();
-
-export function addFeatureRoute(name: string, route: FeatureRoute): void {
-  featureRoutes.set(name, route);
-}
-
-/** The route generator: route names (and their arguments) to pages. */
-export function generateRoute(settings: RouteSettings): RouteDefinition {
+/** The route generator: route names (and their arguments) to pages, then the pages that features added. */
+export function generateRoute(settings: RouteSettings, featurePages: Pick<RouteRegistry, 'routeOf'>): RouteDefinition {
   const tab = mainTabIndexOf(settings.name);
   if (tab !== null) {
     return { settings, transition: 'none', build: () => <MainShell initialTab={tab} /> };
@@ -71,6 +64,5 @@ export function generateRoute(settings: RouteSettings): RouteDefinition {
     case RouteNames.profilePage:
       return { settings, transition: 'push', build: () => <PlainPage title="Profile" /> };
   }
-  const feature = featureRoutes.get(settings.name)?.(settings);
-  return feature ?? unknown(settings);
+  return featurePages.routeOf(settings) ?? unknown(settings);
 }

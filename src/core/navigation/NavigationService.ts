@@ -1,4 +1,6 @@
 import type { Navigator } from './Navigator';
+import type { RouteSettings } from './Route';
+import type { RouteArgumentList, RouteName } from './routeArguments';
 
 /** Holds the root navigator (the app's navigator key) for code outside a page. */
 export class NavigationService {
@@ -26,7 +28,13 @@ export class NavigationService {
     this.navigator.popToFirst();
   }
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.navigator.pushNamed<T>(name, args);
+  /** Pushes a page by its route name; answers the page's result when it is popped. */
+  pushNamed<N extends RouteName>(name: N, ...args: RouteArgumentList<N>): Promise<unknown> {
+    return this.navigator.pushNamed(name, args[0]);
+  }
+
+  /** Pushes a named route's page under other settings, which observers and analytics then see. */
+  pushNamedAs<N extends RouteName>(shownAs: RouteSettings, name: N, ...args: RouteArgumentList<N>): Promise<unknown> {
+    return this.navigator.pushNamedAs(shownAs, name, args[0]);
   }
 }

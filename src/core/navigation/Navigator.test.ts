@@ -20,6 +20,17 @@ describe('Navigator', () => {
     expect(names(nav)).toEqual(['/']);
   });
 
+  it('pushes the page of a named route under other settings', async () => {
+    const built = vi.fn(gen);
+    const nav = new Navigator(built);
+    nav.resetTo({ name: '/' });
+    const result = nav.pushNamedAs<string>({ name: 'Tour/Widget', arguments: 't1' }, 'topic/', { model: 'm' });
+    expect(built).toHaveBeenLastCalledWith({ name: 'topic/', arguments: { model: 'm' } });
+    expect(nav.current?.settings).toEqual({ name: 'Tour/Widget', arguments: 't1' });
+    nav.pop('done');
+    await expect(result).resolves.toBe('done');
+  });
+
   it('pops until a route matches, or to the first', () => {
     const nav = new Navigator(gen);
     nav.resetTo({ name: '/' });

@@ -78,6 +78,11 @@ export class Navigator extends ChangeNotifier {
     return this.push<T>(this.generate({ name, arguments: args }));
   }
 
+  /** Pushes the page of a named route under other settings (the name and arguments observers see). */
+  pushNamedAs<T = unknown>(shownAs: RouteSettings, name: string, args?: unknown): Promise<T | undefined> {
+    return this.push<T>({ ...this.generate({ name, arguments: args }), settings: shownAs });
+  }
+
   push<T = unknown>(definition: RouteDefinition): Promise<T | undefined> {
     const previous = this.current;
     const route = this.materialise(definition);

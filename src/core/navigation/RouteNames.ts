@@ -11,6 +11,8 @@ export const RouteNames = {
   search: 'Onboarding/FavouritesSearch',
   profilePage: 'ProfilePage',
   matchPage: 'CricketResultsScoreCard/CricketTournamentViewWidget',
+  articlePage: 'ArticlePage',
+  videoPlayPage: 'VideoPlayPage',
 } as const;
 
 /** The main tabs in bottom-navigation order. */

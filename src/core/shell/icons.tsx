@@ -1,4 +1,4 @@
-// Inline icons of the shell: no network request, and they take the text colour.
+// Inline icons of the shell and its sheets: no network request, and they take the text colour.
 type IconProps = { className?: string };
 
 const common = {
@@ -66,6 +66,41 @@ export function TabIcon({ name, className }: IconProps & { name: string }) {
   return (
     <svg {...common} className={className}>
       <path d={TAB_PATHS[name] ?? TAB_PATHS.more} />
+    </svg>
+  );
+}
+
+export function ShareIcon({ className }: IconProps) {
+  return (
+    <svg {...common} className={className}>
+      <circle cx="18" cy="5" r="3" />
+      <circle cx="6" cy="12" r="3" />
+      <circle cx="18" cy="19" r="3" />
+      <path d="m8.6 13.5 6.8 4M15.4 6.5l-6.8 4" />
+    </svg>
+  );
+}
+
+export function TextSizeIcon({ className }: IconProps) {
+  return (
+    <svg {...common} className={className}>
+      <path d="M3 19 8 6l5 13M4.8 15h6.4M14 19l3.5-9 3.5 9M15.2 16h4.6" />
+    </svg>
+  );
+}
+
+export function MinusIcon({ className }: IconProps) {
+  return (
+    <svg {...common} className={className}>
+      <path d="M5 12h14" />
+    </svg>
+  );
+}
+
+export function PlusIcon({ className }: IconProps) {
+  return (
+    <svg {...common} className={className}>
+      <path d="M12 5v14M5 12h14" />
     </svg>
   );
 }

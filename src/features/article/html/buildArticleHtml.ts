@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
-import { ARTICLE_SETTINGS, type ArticleSettings } from '../ArticleSettings';
+import { ARTICLE_SETTINGS, type ArticleSettings } from '@/core/config/ArticleSettings';
 import type { ArticleDocument } from '../models/ArticleDocument';
-import { articleTextSize } from './articleTextSize';
+import { articleTextSize } from '@/core/settings/articleTextSize';
 import { escapeHtml, scriptString, webUrlOrNone } from './htmlText';
 
 export type ArticleHosts = Pick<ArticleSettings, 'liveBlogEmbedHost' | 'imageServiceHost'>;

@@ -6,7 +6,7 @@ import { ArticleLinkingController, type LinkedContentOpeners } from './ArticleLi
 import { handleConsoleMessage, linkValueOf } from './handleConsoleMessage';
 import type { LinkingContext } from './LinkingContext';
 
-const context: LinkingContext = { navigator: { push: vi.fn() }, showDialog: vi.fn() };
+const context: LinkingContext = { navigator: { pushNamed: vi.fn() }, showDialog: vi.fn() };
 
 function deferred() {
   let resolve!: () => void;

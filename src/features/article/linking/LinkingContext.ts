@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { Navigator } from '@/core/navigation/Navigator';
+import type { NavigationService } from '@/core/navigation/NavigationService';
 
-/** Where linked content opens: the page's navigator, and a dialog over the page. */
+/** Where linked content opens: pages by route name, and a dialog over the page. */
 export interface LinkingContext {
-  readonly navigator: Pick<Navigator, 'push'>;
+  readonly navigator: Pick<NavigationService, 'pushNamed'>;
   /** Shows the content in a dialog over the page; nobody waits for it to close. */
   showDialog(content: ReactNode): void;
 }

@@ -1,6 +1,6 @@
+import { RouteNames } from '@/core/navigation/RouteNames';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { AppState } from '@/core/state/AppState';
-import { openVideoPlayPage } from '@/features/video/views/openVideoPlayPage';
 import { DocumentLookupRepository } from '../api/DocumentLookupRepository';
 import type { ArticleViewModel } from '../view_models/ArticleViewModel';
 import { ArticleLinkingController } from './ArticleLinkingController';
@@ -17,7 +17,7 @@ export function createArticleLinkingController(
     openers: {
       openArticle: (context, documentId) => openLinkedArticle(context, documentId, articles, () => registry.get(AppState).mediaBaseUrls),
       openVideo: async (context, documentId) => {
-        await openVideoPlayPage(context.navigator, { documentId, openedInsidePage: false });
+        await context.navigator.pushNamed(RouteNames.videoPlayPage, { documentId, openedInsidePage: false });
       },
       openScoreCard,
     },

@@ -1,19 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { RouteDefinition } from '@/core/navigation/Route';
+import type { ArticlePageArguments } from '@/core/navigation/routeArguments';
+import { RouteNames } from '@/core/navigation/RouteNames';
 import { MediaBaseUrls } from '@/core/settings/MediaBaseUrls';
 import { ArticleDocument } from '../models/ArticleDocument';
 import { ArticleContent } from '../models/ArticleContent';
-import type { ArticlePageProps } from '../views/ArticlePage';
-import { ARTICLE_PAGE_ROUTE } from '../views/openArticlePage';
 import { linkedScoreItem } from './openScoreCard';
 import { openLinkedArticle } from './openLinkedArticle';
 import type { LinkingContext } from './LinkingContext';
 
 function contextPushing() {
-  const push = vi.fn(async (_route: RouteDefinition) => undefined);
-  const context: LinkingContext = { navigator: { push }, showDialog: vi.fn() };
-  const pushed = () => push.mock.calls.map(([route]) => [route.settings.name, route.settings.arguments as ArticlePageProps]);
-  return { context, push, pushed };
+  const pushNamed = vi.fn(async (_name: string, _args?: unknown) => undefined);
+  const context: LinkingContext = { navigator: { pushNamed }, showDialog: vi.fn() };
+  const pushed = () => pushNamed.mock.calls.map(([name, args]) => [name, args as ArticlePageArguments]);
+  return { context, pushNamed, pushed };
 }
 
 const media = () => new MediaBaseUrls('https://img.test/');
@@ -27,7 +26,7 @@ describe('openLinkedArticle', () => {
     expect(load).toHaveBeenCalledExactlyOnceWith('article-3', true);
     expect(pushed()).toEqual([
       [
-        ARTICLE_PAGE_ROUTE,
+        RouteNames.articlePage,
         { articleId: 'article-3', leadImageUrl: 'https://img.test/a/b.jpg', useArticleImage: false, preloaded: true, byLegacyId: false },
       ],
     ]);
@@ -37,7 +36,7 @@ describe('openLinkedArticle', () => {
     const { context, pushed } = contextPushing();
     await openLinkedArticle(context, 'article-9', { load: async () => undefined }, media);
     expect(pushed()).toEqual([
-      [ARTICLE_PAGE_ROUTE, { articleId: 'article-9', useArticleImage: true, preloaded: false, byLegacyId: false }],
+      [RouteNames.articlePage, { articleId: 'article-9', useArticleImage: true, preloaded: false, byLegacyId: false }],
     ]);
   });
 });

@@ -1,6 +1,6 @@
+import { RouteNames } from '@/core/navigation/RouteNames';
 import type { MediaBaseUrls } from '@/core/settings/MediaBaseUrls';
 import type { ArticleViewModel } from '../view_models/ArticleViewModel';
-import { openArticlePage } from '../views/openArticlePage';
 import type { LinkingContext } from './LinkingContext';
 
 /**
@@ -16,10 +16,15 @@ export async function openLinkedArticle(
 ): Promise<void> {
   const article = await articles.load(documentId, true);
   if (article === undefined) {
-    await openArticlePage(context.navigator, { articleId: documentId, useArticleImage: true, preloaded: false, byLegacyId: false });
+    await context.navigator.pushNamed(RouteNames.articlePage, {
+      articleId: documentId,
+      useArticleImage: true,
+      preloaded: false,
+      byLegacyId: false,
+    });
     return;
   }
-  await openArticlePage(context.navigator, {
+  await context.navigator.pushNamed(RouteNames.articlePage, {
     articleId: documentId,
     leadImageUrl: media().imageUrl(article.content?.image) || undefined,
     useArticleImage: false,

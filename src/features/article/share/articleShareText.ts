@@ -1,6 +1,6 @@
-import { ARTICLE_SETTINGS } from '../ArticleSettings';
+import { ARTICLE_SETTINGS } from '@/core/config/ArticleSettings';
 import type { ArticleDocument } from '../models/ArticleDocument';
-import { slugify } from './slugify';
+import { slugify } from '@/shared/strings/slugify';
 
 /** What the article page knows when it shares: the loaded article and the id it was opened with. */
 export interface ArticleShareSource {

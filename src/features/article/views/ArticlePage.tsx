@@ -3,6 +3,7 @@ import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
 import { ConfigService } from '@/core/config/ConfigService';
 import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import type { ArticlePageArguments } from '@/core/navigation/routeArguments';
 import { useCurrentRoute } from '@/core/navigation/NavigatorView';
 import { PlatformServices } from '@/core/PlatformServices';
 import { useService } from '@/core/registry/hooks';
@@ -21,9 +22,10 @@ import { log } from '@/shared/log';
 import type { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
 import { ArticleLoadingSkeleton } from '@/shared/views/ArticleLoadingSkeleton';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
-import { EmbeddedVideoPlayer } from '@/features/video/views/EmbeddedVideoPlayer';
+import { EmbeddedVideoPlayer } from '@/shared/views/EmbeddedVideoPlayer';
+import { OverflowSheet } from '@/core/overflow/OverflowSheet';
+import { articleTextSize } from '@/core/settings/articleTextSize';
 import { articleLeadImageUrl } from '../html/articleLeadImageUrl';
-import { articleTextSize } from '../html/articleTextSize';
 import { buildArticleHtml } from '../html/buildArticleHtml';
 import { ArticleLinkingController } from '../linking/ArticleLinkingController';
 import { handleConsoleMessage, isLinkReport } from '../linking/handleConsoleMessage';
@@ -38,21 +40,8 @@ import { OverflowIcon } from './articleIcons';
 import { ArticleLinkTaps } from './ArticleLinkTaps';
 import styles from './ArticlePage.module.css';
 import { articleSport, logArticleView } from './logArticleView';
-import { OverflowSheet } from './OverflowSheet';
 import { feedAdUnitPath } from '@/core/ads/feedAdUnitPath';
 import { BackIcon } from '@/core/shell/icons';
-
-export interface ArticlePageProps {
-  /** The article's document id, or its legacy id when byLegacyId is on. */
-  articleId: string;
-  /** The lead image the opener supplies; used when useArticleImage is off. */
-  leadImageUrl?: string;
-  /** True: the lead image is the article's own image at the screen's width. */
-  useArticleImage: boolean;
-  /** The article view model already holds this article: it is not reset and loads quietly. */
-  preloaded: boolean;
-  byLegacyId: boolean;
-}
 
 export const NO_ARTICLE_MESSAGE = 'No data found for event.';
 
@@ -70,7 +59,7 @@ async function readPreferences(store: AppLocalStore): Promise<ReaderPreferences>
 }
 
 /** One article: its category as title, its video, its text in a web view and the anchored banner. */
-export function ArticlePage({ articleId, leadImageUrl, useArticleImage, preloaded, byLegacyId }: ArticlePageProps) {
+export function ArticlePage({ articleId, leadImageUrl, useArticleImage, preloaded, byLegacyId }: ArticlePageArguments) {
   const viewModel = useViewModel(ArticleViewModel);
   const linking = useReadViewModel(ArticleLinkingController);
   const bannerShown = useNotifier(useReadViewModel(AnchoredAdState).isShown).value;
@@ -145,7 +134,7 @@ export function ArticlePage({ articleId, leadImageUrl, useArticleImage, preloade
   }, [article, preferences, useArticleImage, leadImageUrl, appState]);
 
   const linkingContext = useMemo<LinkingContext>(
-    () => ({ navigator: { push: (route) => navigation.navigator.push(route) }, showDialog: (content) => setDialog(content) }),
+    () => ({ navigator: navigation, showDialog: (content) => setDialog(content) }),
     [navigation],
   );
   const openOutside = useCallback((url: string) => void urlLauncher.launch(url, 'external'), [urlLauncher]);

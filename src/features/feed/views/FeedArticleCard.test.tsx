@@ -1,11 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContentRepository } from '@/api/content/ContentRepository';
 import { NetworkError } from '@/api/connectivity/NetworkError';
 import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Navigator } from '@/core/navigation/Navigator';
+import { RouteNames } from '@/core/navigation/RouteNames';
 import { PlatformServices } from '@/core/PlatformServices';
 import { AppState } from '@/core/state/AppState';
 import { AuthSession } from '@/core/state/AuthSession';
@@ -17,12 +18,9 @@ import type { MemoryShareSheet } from '@/platform/MemoryShareSheet';
 import type { RecordingAnalytics } from '@/platform/RecordingAnalytics';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ArticleSummary } from '@/shared/models/ArticleSummary';
-import { openArticlePage } from '@/features/article/views/openArticlePage';
 import { FeedRepository } from '../api/FeedRepository';
 import { FeedArticleCard } from './FeedArticleCard';
 import { renderWithServices, TEST_IMAGE_BASE } from '@/core/testing/renderWithServices';
-
-vi.mock('@/features/article/views/openArticlePage', () => ({ openArticlePage: vi.fn(async () => undefined) }));
 
 const tag = (fields: Record<string, unknown>) => ({
   id: 'tour-77',
@@ -59,6 +57,7 @@ async function setUp(options: { answer?: () => Promise<ArticleSummary | undefine
   const tooltips = new TooltipService({ store, delaySeconds: () => 0 });
   const navigation = new NavigationService();
   navigation.attach(new Navigator(() => ({ settings: { name: '/' }, build: () => null, transition: 'none' })));
+  const pushNamed = vi.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
   const services = [
     [ContentRepository, { getArticleSummary }],
     [QuickFilterFlags, { isSportEnabled }],
@@ -71,7 +70,7 @@ async function setUp(options: { answer?: () => Promise<ArticleSummary | undefine
   ] as const;
   const ui = <FeedArticleCard feedId="article-3" index={options.index ?? 0} impressionId="imp-1" />;
   const rendered = renderWithServices(ui, services, [[TooltipService, tooltips]]);
-  return { ...rendered, platform, tooltips, navigation, getArticleSummary, postInteraction, isSportEnabled };
+  return { ...rendered, platform, tooltips, navigation, pushNamed, getArticleSummary, postInteraction, isSportEnabled };
 }
 
 /** Makes the built-in tooltip list due up to the "feed_card" entry. */
@@ -81,7 +80,6 @@ async function showFeedCardTooltip(tooltips: TooltipService) {
 }
 
 describe('FeedArticleCard', () => {
-  beforeEach(() => vi.mocked(openArticlePage).mockClear());
   afterEach(() => AnalyticsService.configure(null));
 
   it('shows the picture, the primary tag, the title and the time since publication', async () => {
@@ -112,12 +110,12 @@ describe('FeedArticleCard', () => {
   });
 
   it('posts the open interaction and opens the article page with the lead image on a tap', async () => {
-    const { postInteraction, navigation } = await setUp();
+    const { postInteraction, pushNamed } = await setUp();
     await userEvent.click(await screen.findByRole('button', { name: 'Open article: Late winner settles the derby' }));
     expect(postInteraction).toHaveBeenCalledWith('article-3', 'open', 'imp-1');
-    expect(openArticlePage).toHaveBeenCalledTimes(1);
-    const [navigator, props] = vi.mocked(openArticlePage).mock.calls[0] ?? [];
-    expect(navigator).toBe(navigation.navigator);
+    expect(pushNamed).toHaveBeenCalledTimes(1);
+    const [name, props] = pushNamed.mock.calls[0] ?? [];
+    expect(name).toBe(RouteNames.articlePage);
     expect(props).toEqual({
       articleId: 'article-3',
       leadImageUrl: `${TEST_IMAGE_BASE}articles/derby.jpg`,

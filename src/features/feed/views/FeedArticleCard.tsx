@@ -1,7 +1,10 @@
 import { useContext, useEffect, useState } from 'react';
 import { ContentRepository } from '@/api/content/ContentRepository';
 import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
+import { ARTICLE_SETTINGS } from '@/core/config/ArticleSettings';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { OverflowSheet, type OverflowSheetContent } from '@/core/overflow/OverflowSheet';
 import { useService } from '@/core/registry/hooks';
 import { useViewModel } from '@/core/root/hooks';
 import { TooltipService } from '@/core/tooltips/TooltipService';
@@ -11,9 +14,6 @@ import { AppCss } from '@/shared/theme/AppColors';
 import { MediaBaseUrlContext } from '@/shared/views/MediaBaseUrlContext';
 import { assetUrl } from '@/shared/views/networkImageSource';
 import { TooltipBubble } from '@/shared/views/TooltipBubble';
-import { ARTICLE_SETTINGS } from '@/features/article/ArticleSettings';
-import { openArticlePage } from '@/features/article/views/openArticlePage';
-import { OverflowSheet, type OverflowSheetContent } from '@/features/article/views/OverflowSheet';
 import { FeedRepository } from '../api/FeedRepository';
 import { articleCardShareText, chipTagOf, followEntityOf, primaryTagOf, sportOf } from './articleCardContent';
 import { FeedCardStatus } from './FeedCardStatus';
@@ -69,10 +69,9 @@ export function FeedArticleCard({ feedId, index, impressionId }: FeedArticleCard
   const tooltip = index === 0 && followEntities.length > 0 ? tooltips.currentAt(TOOLTIP_LOCATION) : null;
 
   const open = () => {
-    const navigator = navigation.navigatorKey.currentState;
-    if (!feedId || !navigator) return;
+    if (!feedId || !navigation.navigatorKey.currentState) return;
     void feed.postInteraction(feedId, 'open', impressionId);
-    void openArticlePage(navigator, {
+    void navigation.pushNamed(RouteNames.articlePage, {
       articleId: feedId,
       leadImageUrl: imageBaseUrl + (summary.image ?? ''),
       useArticleImage: false,

@@ -6,10 +6,10 @@ import { ConfigService } from '@/core/config/ConfigService';
 import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Navigator } from '@/core/navigation/Navigator';
+import { RouteNames } from '@/core/navigation/RouteNames';
 import { TooltipService } from '@/core/tooltips/TooltipService';
 import { ArticleSummary } from '@/shared/models/ArticleSummary';
 import { VideoDocument } from '@/shared/models/VideoDocument';
-import { openVideoPlayPage } from '@/features/video/views/openVideoPlayPage';
 import { FeedRepository } from '../api/FeedRepository';
 import { FeedItem } from '@/shared/models/FeedItem';
 import { LiveScoreSummary } from '@/core/sports/LiveScoreSummary';
@@ -18,12 +18,10 @@ import { standInSport } from '@/core/sports/testing/standInSport';
 import { FeedItemRow } from './FeedItemRow';
 import { renderWithServices } from '@/core/testing/renderWithServices';
 
-vi.mock('@/features/article/views/openArticlePage', () => ({ openArticlePage: vi.fn(async () => undefined) }));
-vi.mock('@/features/video/views/openVideoPlayPage', () => ({ openVideoPlayPage: vi.fn(async () => undefined) }));
-
 function renderRow(item: FeedItem) {
   const navigation = new NavigationService();
   navigation.attach(new Navigator(() => ({ settings: { name: '/' }, build: () => null, transition: 'none' })));
+  const pushNamed = vi.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
   const postInteraction = vi.fn(async () => undefined);
   const content = {
     getArticleSummary: async (id: string) => new ArticleSummary({ documentId: id, title: `Article ${id}` }),
@@ -44,7 +42,7 @@ function renderRow(item: FeedItem) {
     ],
     [[TooltipService, { currentAt: () => null, subscribe: () => () => {}, version: 0 }]],
   );
-  return { postInteraction, navigation };
+  return { postInteraction, pushNamed };
 }
 
 describe('FeedItemRow', () => {
@@ -59,9 +57,9 @@ describe('FeedItemRow', () => {
   });
 
   it('plays a video card on a tap, after posting its open interaction', async () => {
-    const { postInteraction, navigation } = renderRow(new FeedItem({ feedId: 'video-2', itemType: 'video', impressionId: 'imp-3' }));
+    const { postInteraction, pushNamed } = renderRow(new FeedItem({ feedId: 'video-2', itemType: 'video', impressionId: 'imp-3' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Play video: Video video-2' }));
     expect(postInteraction).toHaveBeenCalledWith('video-2', 'open', 'imp-3');
-    expect(openVideoPlayPage).toHaveBeenCalledWith(navigation.navigator, { documentId: 'video-2' });
+    expect(pushNamed).toHaveBeenCalledWith(RouteNames.videoPlayPage, { documentId: 'video-2' });
   });
 });

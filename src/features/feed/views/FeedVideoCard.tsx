@@ -1,7 +1,7 @@
 import { ContentRepository } from '@/api/content/ContentRepository';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { RouteNames } from '@/core/navigation/RouteNames';
 import { useService } from '@/core/registry/hooks';
-import { openVideoPlayPage } from '@/features/video/views/openVideoPlayPage';
 import { FeedRepository } from '../api/FeedRepository';
 import { chipTagOf } from './articleCardContent';
 import { FeedCardStatus } from './FeedCardStatus';
@@ -26,10 +26,9 @@ export function FeedVideoCard({ feedId, impressionId }: FeedVideoCardProps) {
   const video = document.value;
   const title = video.title ?? '';
   const open = () => {
-    const navigator = navigation.navigatorKey.currentState;
-    if (!feedId || !navigator) return;
+    if (!feedId || !navigation.navigatorKey.currentState) return;
     void feed.postInteraction(feedId, 'open', impressionId);
-    void openVideoPlayPage(navigator, { documentId: feedId });
+    void navigation.pushNamed(RouteNames.videoPlayPage, { documentId: feedId });
   };
   return (
     <FeedPictureCard

@@ -7,6 +7,7 @@ import { NetworkError } from '@/api/connectivity/NetworkError';
 import { AppConfig } from '@/core/config/AppConfig';
 import { ConfigService } from '@/core/config/ConfigService';
 import { REMOTE_CONFIG_DEFAULTS } from '@/core/config/remoteDefaults';
+import { RouteRegistry } from '@/core/navigation/RouteRegistry';
 import { PlatformServices } from '@/core/PlatformServices';
 import { ServiceRegistryContext } from '@/core/registry/hooks';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
@@ -80,6 +81,7 @@ function setUp({ total = 30, pageSize = 10, feed = { feedAds: [ADS_EVERY_THIRD] 
     new ConfigService(AppConfig.fromJson(appConfigJson, { origin: 'http://127.0.0.1' }), REMOTE_CONFIG_DEFAULTS),
   );
   registry.registerSingleton(BillboardValues, new BillboardValues({ load: async () => new BillboardList([]) }));
+  registry.registerSingleton(RouteRegistry, new RouteRegistry());
   const roots = new RootViewModels([[HomeFeedViewModel, viewModel]]);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ServiceRegistryContext.Provider value={registry}>

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
 import { ConfigService } from '@/core/config/ConfigService';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { RouteRegistry } from '@/core/navigation/RouteRegistry';
 import { useService } from '@/core/registry/hooks';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { useViewModel } from '@/core/root/hooks';
@@ -16,6 +18,7 @@ import { BillboardPlaceholder } from '@/shared/views/BillboardPlaceholder';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { NewsCardPlaceholder } from '@/shared/views/NewsCardPlaceholder';
 import { prefersReducedMotion } from '@/shared/views/prefersReducedMotion';
+import { PullToRefresh } from '@/shared/views/PullToRefresh';
 import { VisibilityDetector } from '@/shared/views/VisibilityDetector';
 import { BillboardType } from '../billboards/BillboardType';
 import { BillboardValues } from '../billboards/BillboardValues';
@@ -23,12 +26,10 @@ import type { FeedItem } from '@/shared/models/FeedItem';
 import { HomeFeedViewModel } from '../view_models/HomeFeedViewModel';
 import { BillboardSlot } from './BillboardSlot';
 import { adSizeOf, FeedAdLayout, prefetchRowIndex, type FeedRow } from './FeedAdLayout';
-import { preloadArticlePage } from '@/features/article/views/openArticlePage';
 import { FeedArticleCard } from './FeedArticleCard';
 import { FeedItemRow } from './FeedItemRow';
 import styles from './homeFeed.module.css';
 import { HOME_FEED_SCREEN, HomeFeedTexts } from './homeFeedTexts';
-import { PullToRefresh } from './PullToRefresh';
 import { useRowWindow } from './useRowWindow';
 
 const HOME_TAB = 0;
@@ -227,6 +228,7 @@ export function HomeFeedPage() {
   const connectivity = useService(ConnectivityService);
   const billboards = useService(BillboardValues);
   const tagged = useService(TaggedInstanceRegistry);
+  const featurePages = useService(RouteRegistry);
   const scroller = useRef<HTMLDivElement>(null);
   const [layout] = useState(() => FeedAdLayout.fromSettings(appState.appSettings?.feed));
   const [adUnitId, setAdUnitId] = useState('');
@@ -240,13 +242,14 @@ export function HomeFeedPage() {
   useEffect(() => {
     // Once cards show, fetch the article page's code so the first tap opens at once.
     if (!hasItems) return;
+    const preloadArticlePage = () => featurePages.preload(RouteNames.articlePage);
     if (typeof window.requestIdleCallback === 'function') {
       const handle = window.requestIdleCallback(preloadArticlePage);
       return () => window.cancelIdleCallback(handle);
     }
     const timer = window.setTimeout(preloadArticlePage, 1000);
     return () => window.clearTimeout(timer);
-  }, [hasItems]);
+  }, [hasItems, featurePages]);
 
   /** After a load: with nothing held, tell an empty feed from a missing connection. */
   const settle = useCallback(() => {

@@ -2,8 +2,8 @@ import type { ArticleSummary } from '@/shared/models/ArticleSummary';
 import type { ContentCategories } from '@/shared/models/ContentCategories';
 import { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
 import type { EntityTag } from '@/shared/models/EntityTag';
+import { slugify } from '@/shared/strings/slugify';
 import { teamPlaceholderAsset } from '@/shared/views/networkImageSource';
-import { slugify } from '@/features/article/share/slugify';
 
 /** What carries the entity tags: an article summary or a video document. */
 type Tagged = { readonly cat?: ContentCategories };

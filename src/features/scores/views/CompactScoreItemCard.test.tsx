@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
-import { generateRoute } from '@/app/navigation/generateRoute';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Navigator } from '@/core/navigation/Navigator';
+import type { RouteSettings } from '@/core/navigation/Route';
 import type { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
 import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
 import { renderWithServices } from '@/core/testing/renderWithServices';
@@ -12,7 +12,7 @@ import { CompactScoreItemCard } from './CompactScoreItemCard';
 import { recordedAnalytics } from './testing/recordedAnalytics';
 import { scoreEvent, SPORTS, TOURS } from './testing/scoresFixture';
 
-vi.mock('@/features/article/views/OverflowSheet', () => ({
+vi.mock('@/core/overflow/OverflowSheet', () => ({
   OverflowSheet: ({ content }: { content: { followEntities: readonly DocumentEntityRef[]; shareText?: string } }) => (
     <div role="dialog" aria-label="More options" data-share={content.shareText ?? 'none'}>
       {content.followEntities.map(
@@ -25,7 +25,8 @@ vi.mock('@/features/article/views/OverflowSheet', () => ({
 const analytics = recordedAnalytics();
 
 function renderCard(sportName: string, { statusId = '1', quickFavourites = true, tour = TOURS.union } = {}) {
-  const navigator = new Navigator(generateRoute);
+  const generated: RouteSettings[] = [];
+  const navigator = new Navigator((settings) => (generated.push(settings), { settings, transition: 'push', build: () => null }));
   navigator.resetTo({ name: '/' });
   const navigation = new NavigationService();
   navigation.attach(navigator);
@@ -38,7 +39,7 @@ function renderCard(sportName: string, { statusId = '1', quickFavourites = true,
       [NavigationService, navigation],
     ],
   );
-  return { navigator, enabled };
+  return { navigator, generated, enabled };
 }
 
 describe('the tour header card', () => {
@@ -47,8 +48,16 @@ describe('the tour header card', () => {
     ['2', 'RugbyLiveScoreCard/RugbyTournamentViewWidget'],
     ['1', 'RugbyUpcomingScoreCard/RugbyTournamentViewWidget'],
   ])('whose first event has status %s opens the tour page under %s', async (statusId, route) => {
-    const { navigator } = renderCard('Rugby', { statusId });
+    const { navigator, generated } = renderCard('Rugby', { statusId });
     await userEvent.click(screen.getByRole('button', { name: 'Open Union Championship' }));
+    expect(generated.at(-1)).toEqual({
+      name: 'topic/',
+      arguments: {
+        model: expect.objectContaining({ name: 'Union Championship', sport: 'rugby' }),
+        isSportNav: false,
+        isFromCurrentStanding: false,
+      },
+    });
     expect(navigator.current?.settings).toEqual({ name: route, arguments: 'tour-210' });
     expect(navigator.routes).toHaveLength(2);
   });

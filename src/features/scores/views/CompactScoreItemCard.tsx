@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
-import { generateRoute } from '@/app/navigation/generateRoute';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
+import { OverflowSheet } from '@/core/overflow/OverflowSheet';
 import { useService } from '@/core/registry/hooks';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { log } from '@/shared/log';
 import { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
 import { NetworkImageView } from '@/shared/views/NetworkImageView';
-import { OverflowSheet } from '@/features/article/views/OverflowSheet';
 import type { ScoreSummary } from '@/core/sports/ScoreSummary';
 import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
 import type { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
@@ -81,8 +80,8 @@ export function CompactScoreItemCard({ item, tour, sportName }: CompactScoreItem
       return;
     }
     const model = tourEntity(tour, sportName);
-    const topic = generateRoute({ name: RouteNames.topic, arguments: { model, isSportNav: false, isFromCurrentStanding: false } });
-    void navigation.navigator.push({ ...topic, settings: { name: routeName, arguments: tour.id } });
+    const shownAs = { name: routeName, arguments: tour.id };
+    void navigation.pushNamedAs(shownAs, RouteNames.topic, { model, isSportNav: false, isFromCurrentStanding: false });
   };
 
   const openOverflow = () => {

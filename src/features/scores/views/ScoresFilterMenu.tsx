@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNotifier, useReadViewModel } from '@/core/root/hooks';
 import { log } from '@/shared/log';
-import { LoginPromptDialog } from '@/features/account/views/LoginPromptDialog';
 import { chooseScoreFeedFilter } from '../filter/chooseScoreFeedFilter';
 import { MENU_FILTERS, scoreFeedFilterLabel, type ScoreFeedFilter } from '../filter/ScoreFeedFilter';
 import { ScoresFilterSettings } from '../filter/ScoresFilterSettings';
+import { LoginPromptDialog } from './LoginPromptDialog';
 import { useScoreFeedFilter } from './useScoreFeedFilter';
 import styles from './ScoresFilterMenu.module.css';
 import { ScoresTexts } from './scoresTexts';

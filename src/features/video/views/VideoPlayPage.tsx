@@ -1,25 +1,19 @@
 import { useEffect, useState } from 'react';
 import { ContentRepository } from '@/api/content/ContentRepository';
 import { useService } from '@/core/registry/hooks';
+import type { VideoPlayPageArguments } from '@/core/navigation/routeArguments';
 import { PageAppBar } from '@/core/shell/PageAppBar';
 import { logException } from '@/shared/log';
 import type { VideoDocument } from '@/shared/models/VideoDocument';
+import { EmbeddedVideoPlayer } from '@/shared/views/EmbeddedVideoPlayer';
 import { SkeletonBox } from '@/shared/views/SkeletonBox';
-import { EmbeddedVideoPlayer } from './EmbeddedVideoPlayer';
 import styles from './video.module.css';
-
-export interface VideoPlayPageProps {
-  /** The video's document id. */
-  documentId: string;
-  /** True when the page shows inside another page rather than pushed on its own. */
-  openedInsidePage?: boolean;
-}
 
 /**
  * The page that plays one video. A plain stand-in until the video feature replaces it:
  * the player and the video's title.
  */
-export function VideoPlayPage({ documentId, openedInsidePage = false }: VideoPlayPageProps) {
+export function VideoPlayPage({ documentId, openedInsidePage = false }: VideoPlayPageArguments) {
   const content = useService(ContentRepository);
   // Kept with its document id, so that another id shows the skeleton until its video is in.
   const [loaded, setLoaded] = useState<{ documentId: string; video: VideoDocument | null } | null>(null);

@@ -1,4 +1,4 @@
-import { ARTICLE_TEXT_SIZE_MAX, ARTICLE_TEXT_SIZE_MIN } from '../html/articleTextSize';
+import { ARTICLE_TEXT_SIZE_MAX, ARTICLE_TEXT_SIZE_MIN } from '../settings/articleTextSize';
 
 export type TextSizeStep = 'smaller' | 'larger';
 

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode, type RefObject, type TouchEvent } from 'react';
-import styles from './homeFeed.module.css';
+import styles from './PullToRefresh.module.css';
 
 /** How far the list must be pulled (after damping) before a release refreshes. */
 export const PULL_THRESHOLD_PX = 64;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useService } from '@/core/registry/hooks';
-import { AppState } from '@/core/state/AppState';
-import { AuthSession, type FavouriteEntry } from '@/core/state/AuthSession';
-import { useNotifier } from '@/core/root/hooks';
+import { useService } from '../registry/hooks';
+import { AppState } from '../state/AppState';
+import { AuthSession, type FavouriteEntry } from '../state/AuthSession';
+import { useNotifier } from '../root/hooks';
 import type { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
 import { NetworkImageView } from '@/shared/views/NetworkImageView';
-import styles from './favourites.module.css';
+import styles from './QuickFavouriteRow.module.css';
 
 /** Placeholder names of draws and brackets: nothing to follow yet. */
 const UNFOLLOWABLE_NAMES: ReadonlySet<string> = new Set(['TBC', 'A1', 'A2', 'B1', 'B2']);

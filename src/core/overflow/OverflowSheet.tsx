@@ -1,14 +1,14 @@
 import { Fragment, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { PlatformServices } from '@/core/PlatformServices';
-import { useService } from '@/core/registry/hooks';
-import { AppLocalStore } from '@/core/storage/AppLocalStore';
+import { PlatformServices } from '../PlatformServices';
+import { useService } from '../registry/hooks';
+import { AppLocalStore } from '../storage/AppLocalStore';
 import type { WebViewController } from '@/platform/web_view/WebViewController';
 import { log } from '@/shared/log';
 import type { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
-import { QuickFavouriteRow } from '@/features/favourites/views/QuickFavouriteRow';
+import { QuickFavouriteRow } from './QuickFavouriteRow';
 import { storableTextSize, TEXT_SIZE_SCRIPTS, type TextSizeStep } from './articleTextSizeStep';
-import { MinusIcon, PlusIcon, ShareIcon, TextSizeIcon } from './articleIcons';
+import { MinusIcon, PlusIcon, ShareIcon, TextSizeIcon } from '../shell/icons';
 import { useModalFocus } from '@/shared/views/useModalFocus';
 import styles from './OverflowSheet.module.css';
 

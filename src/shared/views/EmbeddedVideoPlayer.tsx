@@ -1,4 +1,4 @@
-import styles from './video.module.css';
+import styles from './EmbeddedVideoPlayer.module.css';
 
 export interface EmbeddedVideoPlayerProps {
   /** The video's document id. */

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 import { setUserActivation } from '@/platform/testing/fakeUserActivation';
-import { LINK_REPORT_WAIT_MS } from './ArticleLinkTaps';
-import { NO_ARTICLE_MESSAGE } from './ArticlePage';
+import { LINK_REPORT_WAIT_MS } from '@/features/article/views/ArticleLinkTaps';
+import { NO_ARTICLE_MESSAGE } from '@/features/article/views/ArticlePage';
 import { articleJson, contentApi, SITE_LINK } from './testing/articleFixtures';
 import { startArticleHarness } from './testing/articlePageHarness';
 
@@ -56,7 +56,7 @@ describe('ArticlePage states', () => {
 
   it('shows an article opened preloaded at once, without its loading view', async () => {
     const app = await startArticleHarness({ answer: contentApi({ 'article-2': articleJson('article-2') }) });
-    const { ArticleViewModel } = await import('../view_models/ArticleViewModel');
+    const { ArticleViewModel } = await import('@/features/article/view_models/ArticleViewModel');
     await app.viewModels.find(ArticleViewModel).load('article-2', true);
     app.open({ articleId: 'article-2', preloaded: true, useArticleImage: false });
     const page = app.view.container.querySelector('[data-route="ArticlePage"] [data-state]');

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { expect, it, vi } from 'vitest';
-import { ServiceRegistryContext } from '@/core/registry/hooks';
-import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
-import { AppState } from '@/core/state/AppState';
-import { AuthSession } from '@/core/state/AuthSession';
+import { ServiceRegistryContext } from '../registry/hooks';
+import { ServiceRegistry } from '../registry/ServiceRegistry';
+import { AppState } from '../state/AppState';
+import { AuthSession } from '../state/AuthSession';
 import { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
 import { QuickFavouriteRow } from './QuickFavouriteRow';
 

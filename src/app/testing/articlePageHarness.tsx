@@ -4,10 +4,11 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Navigator } from '@/core/navigation/Navigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
+import type { ArticlePageArguments } from '@/core/navigation/routeArguments';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { RouteRegistry } from '@/core/navigation/RouteRegistry';
 import { ServiceRegistryContext } from '@/core/registry/hooks';
-import { rootViewModels } from '@/app/root/createRootViewModels';
 import { RootViewModelsContext } from '@/core/root/hooks';
-import { setUpDependencies } from '@/app/setUpDependencies';
 import { fakeAdapter, type FakeAnswer, type FakeRequest } from '@/api/http/fakeAdapter';
 import { createMemoryPlatform } from '@/platform/createMemoryPlatform';
 import { MemoryConnectivity } from '@/platform/MemoryConnectivity';
@@ -16,8 +17,8 @@ import { MemoryRemoteConfig } from '@/platform/MemoryRemoteConfig';
 import { MemoryShareSheet } from '@/platform/MemoryShareSheet';
 import { MemoryUrlLauncher } from '@/platform/MemoryUrlLauncher';
 import { RecordingAnalytics } from '@/platform/RecordingAnalytics';
-import { openArticlePage } from '../openArticlePage';
-import type { ArticlePageProps } from '../ArticlePage';
+import { rootViewModels } from '../root/createRootViewModels';
+import { setUpDependencies } from '../setUpDependencies';
 
 export interface HarnessOptions {
   /** The fake API; unanswered requests get 404. */
@@ -26,7 +27,7 @@ export interface HarnessOptions {
   online?: boolean;
 }
 
-/** The article feature over the real services, an in-memory platform and a fake API. */
+/** The article page over the app's real services, an in-memory platform and a fake API. */
 export async function startArticleHarness(options: HarnessOptions = {}) {
   const preferences = new MemoryPreferences();
   const connectivity = new MemoryConnectivity(options.online ?? true);
@@ -47,9 +48,14 @@ export async function startArticleHarness(options: HarnessOptions = {}) {
   // Start-up registers the article, link look-up and score-card services and their view models.
   const viewModels = rootViewModels(registry);
 
-  const navigator = new Navigator((settings) => ({ settings, transition: 'none', build: () => <p>Home page</p> }));
+  // The pages features added, over a plain home page.
+  const featurePages = registry.get(RouteRegistry);
+  const navigator = new Navigator(
+    (settings) => featurePages.routeOf(settings) ?? { settings, transition: 'none', build: () => <p>Home page</p> },
+  );
   navigator.resetTo({ name: '/' });
-  registry.get(NavigationService).attach(navigator);
+  const navigation = registry.get(NavigationService);
+  navigation.attach(navigator);
   const view = render(
     <ServiceRegistryContext.Provider value={registry}>
       <RootViewModelsContext.Provider value={viewModels}>
@@ -58,9 +64,9 @@ export async function startArticleHarness(options: HarnessOptions = {}) {
     </ServiceRegistryContext.Provider>,
   );
 
-  const open = (props: Partial<ArticlePageProps> & { articleId: string }) => {
+  const open = (props: Partial<ArticlePageArguments> & { articleId: string }) => {
     act(() => {
-      void openArticlePage(navigator, { useArticleImage: true, preloaded: false, byLegacyId: false, ...props });
+      void navigation.pushNamed(RouteNames.articlePage, { useArticleImage: true, preloaded: false, byLegacyId: false, ...props });
     });
   };
   /** The frame of the article on top, its document and the nonce of its bridge. */

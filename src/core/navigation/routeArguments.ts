@@ -1,0 +1,49 @@
+import type { EntityModel } from '@/shared/models/EntityModel';
+import type { RouteNames } from './RouteNames';
+
+/** The page of an entity (a sport, tour, team or person); the route is named after its sport and name. */
+export interface TopicPageArguments {
+  model: EntityModel;
+  isSportNav: boolean | null;
+  isFromCurrentStanding: boolean;
+}
+
+export interface ArticlePageArguments {
+  /** The article's document id, or its legacy id when byLegacyId is on. */
+  articleId: string;
+  /** The lead image the opener supplies; used when useArticleImage is off. */
+  leadImageUrl?: string;
+  /** True: the lead image is the article's own image at the screen's width. */
+  useArticleImage: boolean;
+  /** The article view model already holds this article: it is not reset and loads quietly. */
+  preloaded: boolean;
+  byLegacyId: boolean;
+}
+
+export interface VideoPlayPageArguments {
+  /** The video's document id. */
+  documentId: string;
+  /** True when the page shows inside another page rather than pushed on its own. */
+  openedInsidePage?: boolean;
+}
+
+/** What each route pushed by name takes (undefined: nothing), so a push is checked where it is written. */
+export interface RouteArguments {
+  [RouteNames.search]: undefined;
+  [RouteNames.profilePage]: undefined;
+  [RouteNames.topic]: TopicPageArguments;
+  [RouteNames.articlePage]: ArticlePageArguments;
+  [RouteNames.videoPlayPage]: VideoPlayPageArguments;
+}
+
+export type RouteName = keyof RouteArguments;
+
+/** The arguments after a route name: optional where the route takes none. */
+export type RouteArgumentList<N extends RouteName> = undefined extends RouteArguments[N]
+  ? [args?: RouteArguments[N]]
+  : [args: RouteArguments[N]];
+
+/** A check that pushed arguments carry the text a page cannot open without (a start URL gives none). */
+export function argumentsWithText<A extends object>(field: keyof A & string): (args: unknown) => args is A {
+  return (args): args is A => typeof (args as Record<string, unknown> | null | undefined)?.[field] === 'string';
+}
