@@ -1,4 +1,5 @@
-import { readFile } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
+import { sep } from 'node:path';
 import type { SampleRequest } from './router';
 
 const FIXTURES = new URL('./fixtures/', import.meta.url);
@@ -8,6 +9,15 @@ export async function readFixture(relativePath: string): Promise<unknown> {
   const url = new URL(relativePath, FIXTURES);
   if (!url.href.startsWith(FIXTURES.href)) throw new Error(`Fixture outside fixtures/: ${relativePath}`);
   return JSON.parse(await readFile(url, 'utf8')) as unknown;
+}
+
+/** Every fixture file as a path relative to fixtures/, sorted so walks over them are repeatable. */
+export async function fixturePaths(): Promise<string[]> {
+  const names = await readdir(FIXTURES, { recursive: true });
+  return names
+    .filter((name) => name.endsWith('.json'))
+    .map((name) => name.split(sep).join('/'))
+    .sort();
 }
 
 /** Replaces "{apiOrigin}" and "{externalOrigin}" in every text of a fixture. */

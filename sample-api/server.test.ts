@@ -244,11 +244,12 @@ describe('collector', () => {
 });
 
 describe('images and external pages', () => {
-  it('serves an SVG placeholder for any image path', async () => {
+  it('serves an SVG drawing for any image path, without its file name', async () => {
     const answer = await call(api.apiOrigin, '/api/images/teams/%3Cx%3E.png?width=64');
     expect(answer.headers['content-type']).toBe('image/svg+xml');
     expect(answer.text).toMatch(/^<svg /);
-    expect(answer.text).toContain('&lt;x&gt;.png');
+    expect(answer.text).not.toContain('<x>');
+    expect(answer.text).not.toContain('x&gt;.png');
   });
 
   it('shows the page title as text', async () => {

@@ -1,19 +1,53 @@
-import { createHash } from 'node:crypto';
-import { escapeHtml } from '../../src/shared/escapeHtml';
+import { colourPair, initialsOf, nameFromPath } from '../images/drawingTools';
+import { imageFacts, type ImageFacts } from '../images/imageFacts';
+import { badgeSvg, channelSvg, crestSvg, playerSvg, type Mark } from '../images/markDrawings';
+import { sceneSvg } from '../images/sceneDrawings';
 import type { Route } from '../router';
 
-const PALETTE = ['#041926', '#036fe6', '#007fff', '#c91c3c', '#1f7a4d', '#6b3fa0', '#b35900'];
+type Kind = 'scene' | 'crest' | 'badge' | 'player' | 'channel';
 
-/** A 16:9 placeholder labelled with the file name; its colour follows the path, so images differ. */
-function placeholderSvg(path: string): string {
-  const digest = createHash('sha1').update(path).digest();
-  const colour = PALETTE[(digest[0] ?? 0) % PALETTE.length];
-  const label = escapeHtml(path.split('/').pop() || 'image');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
-<rect width="640" height="360" fill="${colour}"/>
-<text x="320" y="188" font-family="sans-serif" font-size="22" fill="#ffffff" text-anchor="middle">${label}</text>
-</svg>
-`;
+const FOLDER_KINDS: Record<string, Kind> = {
+  teams: 'crest',
+  entities: 'crest',
+  tours: 'badge',
+  icons: 'badge',
+  sports: 'badge',
+  players: 'player',
+  channels: 'channel',
+};
+
+const MARKS: Record<Exclude<Kind, 'scene'>, (mark: Mark) => string> = {
+  crest: crestSvg,
+  badge: badgeSvg,
+  player: playerSvg,
+  channel: channelSvg,
+};
+
+/** The fixtures' entity type first (entities/ holds players and tours too), else the folder. */
+function kindOf(path: string, entityType = ''): Kind {
+  if (/_(player|fighter)$/.test(entityType)) return 'player';
+  if (entityType.endsWith('_team')) return 'crest';
+  if (/_(tournament|tour|event)$/.test(entityType) || entityType === 'sport') return 'badge';
+  return FOLDER_KINDS[path.split('/')[0] ?? ''] ?? 'scene';
+}
+
+/** How long a short name may be to stand as it is; longer ones give way to initials. */
+const SHORT_NAME_LENGTH: Record<Exclude<Kind, 'scene'>, number> = { crest: 3, badge: 4, channel: 12, player: 0 };
+
+function markText(kind: Exclude<Kind, 'scene'>, path: string, facts: ImageFacts): string {
+  const short = facts.shortName ?? '';
+  if (short && Array.from(short).length <= SHORT_NAME_LENGTH[kind]) return short.toUpperCase();
+  return initialsOf(facts.name ?? (short || nameFromPath(path)));
+}
+
+/** A picture for the path: never its file name, always the same for the same path and fixtures. */
+async function imageSvg(path: string): Promise<string> {
+  const facts = await imageFacts(path);
+  const kind = kindOf(path, facts.entityType);
+  if (kind === 'scene') {
+    return sceneSvg({ sport: facts.sport, colours: colourPair(facts.storyColours, path), story: facts.storyText, seed: path });
+  }
+  return MARKS[kind]({ colours: colourPair([facts.colour, ...facts.storyColours], path), text: markText(kind, path, facts) });
 }
 
 /** Image URLs resolve offline; <img> sends no subscription key, so these need none. */
@@ -22,9 +56,9 @@ export const routes: Route[] = [
     method: 'GET',
     path: 'images/{...path}',
     keyless: true,
-    handler: ({ params }) => ({
+    handler: async ({ params }) => ({
       status: 200,
-      rawBody: placeholderSvg(params.path ?? ''),
+      rawBody: await imageSvg(params.path ?? ''),
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' },
     }),
   },

@@ -1,0 +1,104 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fixturePaths, readFixture } from '../fixtureFiles';
+import { startSampleApi, type SampleApi } from '../server';
+
+let api: SampleApi;
+
+beforeAll(async () => {
+  api = await startSampleApi({ port: 0, quiet: true });
+});
+
+afterAll(() => api.close());
+
+async function image(path: string) {
+  const response = await fetch(`${api.apiOrigin}/api/images/${path}`);
+  return { status: response.status, headers: response.headers, svg: await response.text() };
+}
+
+const textsOf = (svg: string) => [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((match) => match[1] ?? '');
+const sizeOf = (svg: string) => /<svg [^>]*width="(\d+)" height="(\d+)"/.exec(svg)?.slice(1).join('x');
+
+/** Every image path the fixtures name, the way the app asks for them. */
+async function fixtureImagePaths(): Promise<string[]> {
+  const paths = new Set<string>();
+  for (const file of await fixturePaths()) {
+    const text = JSON.stringify(await readFixture(file));
+    for (const [, path] of text.matchAll(/"(?:image|icon|primaryImage|secondaryImage|imageFilename|mobileIcon)":"([^"\\]+)"/g)) {
+      if (path) paths.add(path);
+    }
+  }
+  return [...paths].sort();
+}
+
+describe('the image route', () => {
+  it('draws a ground, a crest, a badge, a portrait and a channel mark for the kinds of image', async () => {
+    const drawings = {
+      scene: await image('articles/harbour-city-edge-rivermouth-in-a-tense.jpg'),
+      crest: await image('teams/harbour-city.png'),
+      badge: await image('tours/premiership.png'),
+      player: await image('players/a-ndlovu.png'),
+      tennisPlayer: await image('entities/amara-okafor.png'),
+      channel: await image('channels/zspl-mobile.png'),
+    };
+    expect(Object.values(drawings).map(({ status }) => status)).toEqual([200, 200, 200, 200, 200, 200]);
+    expect(new Set(Object.values(drawings).map(({ svg }) => svg)).size).toBe(6);
+    expect(sizeOf(drawings.scene.svg)).toBe('640x360');
+    expect(textsOf(drawings.scene.svg)).toEqual([]);
+    // The team code and the tour's short name come from the sports fixture.
+    expect(textsOf(drawings.crest.svg)).toEqual(['HCF']);
+    expect(drawings.crest.svg).toContain('fill="#036fe6"');
+    expect(textsOf(drawings.badge.svg)).toEqual(['PREM']);
+    expect(textsOf(drawings.player.svg)).toEqual([]);
+    // A player under entities/ is told by its entity type.
+    expect(drawings.tennisPlayer.svg.replace(/#[0-9a-f]{6}/g, '')).toBe(drawings.player.svg.replace(/#[0-9a-f]{6}/g, ''));
+    expect(textsOf(drawings.channel.svg)).toEqual(['ZS', 'PL']);
+    for (const { svg } of Object.values(drawings).slice(1)) expect(sizeOf(svg)).toBe('256x256');
+  });
+
+  it('gives the same bytes for the same path, with or without a width, as a cacheable SVG', async () => {
+    const path = 'articles/pole-position-by-a-hundredth-of-a-second.jpg';
+    const [first, again, sized] = [await image(path), await image(path), await image(`${path}?width=1170`)];
+    expect(again.svg).toBe(first.svg);
+    expect(sized.svg).toBe(first.svg);
+    expect(sized.headers.get('content-type')).toBe('image/svg+xml');
+    expect(sized.headers.get('cache-control')).toBe('public, max-age=86400');
+  });
+
+  it('answers paths no fixture names with a drawing too', async () => {
+    const unknown = await image('nowhere/unknown-picture.jpg');
+    expect(unknown.status).toBe(200);
+    expect(sizeOf(unknown.svg)).toBe('640x360');
+    expect(textsOf((await image('teams/riverside-rangers.png')).svg)).toEqual(['RR']);
+  });
+
+  it.each([
+    `teams/<script>alert("x")</script>.png`,
+    `channels/'"><img src=x onerror=alert(1)>.png`,
+    `players/${'very-long-name-'.repeat(400)}.png`,
+    `articles/${'<b>'.repeat(300)}.jpg`,
+  ])('keeps a hostile path out of the drawing: %s', async (path) => {
+    const { status, svg } = await image(encodeURIComponent(path).replaceAll('%2F', '/'));
+    expect(status).toBe(200);
+    expect(svg).not.toMatch(/<(script|img|b)\b/);
+    expect(svg).not.toContain('alert');
+    expect(svg).not.toContain('very-long');
+    expect(svg.length).toBeLessThan(20_000);
+    for (const text of textsOf(svg)) {
+      expect(text).not.toMatch(/["'<>]/);
+      expect(text.length).toBeLessThanOrEqual(12);
+    }
+  });
+
+  it('never shows an image file name', async () => {
+    const paths = await fixtureImagePaths();
+    expect(paths.length).toBeGreaterThan(100);
+    for (const path of paths) {
+      const file = path.split('/').pop() ?? '';
+      const stem = file.replace(/\.\w+$/, '');
+      const { svg } = await image(path.split('/').map(encodeURIComponent).join('/'));
+      expect(svg, path).not.toContain(file);
+      expect(textsOf(svg).join(' ').toLowerCase(), path).not.toContain(stem.toLowerCase());
+    }
+  });
+});
