@@ -30,7 +30,7 @@ function decodeJson(text: string): unknown {
   }
 }
 
-// Written as axios wrote them, so request URLs stay as they were: ':', '$' and ',' plain, a space as '+'.
+// As the app's request URLs have always been written: ':', '$' and ',' plain, a space as '+'.
 function encode(text: string): string {
   return encodeURIComponent(text).replace(/%3A/gi, ':').replace(/%24/g, '$').replace(/%2C/gi, ',').replace(/%20/g, '+');
 }

@@ -11,7 +11,7 @@ export interface FakeRequest {
   body: unknown;
 }
 
-const NO_BODY = [101, 103, 204, 205, 304];
+const NO_BODY = [204, 205, 304];
 
 /**
  * A stand-in for `fetch` that fails and answers as the real one does (a TypeError
