@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createHttpClient, createPlainHttpClient } from './createHttpClient';
 import { fakeAdapter, type FakeAnswer } from './fakeAdapter';
-import { HttpClientError } from './HttpClientError';
+import { failureOf } from './testing/failureOf';
 
 const KEY = 'key-that-must-stay-secret';
 const cacheable = { 'Cache-Control': 'max-age=60' };
@@ -10,15 +10,6 @@ function clientWith(answer: (url: string) => FakeAnswer) {
   const adapter = fakeAdapter((request) => answer(request.url));
   const client = createHttpClient({ baseUrl: 'https://api.test/api/', subscriptionKey: KEY, adapter });
   return { client, adapter };
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<HttpClientError> {
-  const error: unknown = await promise.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(HttpClientError);
-  return error as HttpClientError;
 }
 
 describe('createHttpClient', () => {

@@ -1,47 +1,37 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { Fetch } from './FetchHttpClient';
 
 /** What a fake server answers: a status with a text body, or a failure with no answer. */
 export type FakeAnswer = { status: number; body?: string; headers?: Record<string, string> } | { fail: 'transport' | 'timeout' };
 
 export interface FakeRequest {
   method: string;
-  /** The full URL as axios' own adapters would build it, with the query. */
+  /** The full URL as handed to `fetch`, with the query. */
   url: string;
   headers: Record<string, string>;
   body: unknown;
 }
 
+const NO_BODY = [204, 205, 304];
+
 /**
- * A stand-in for the network that behaves like axios' own adapters (status
- * validation, error codes), and records every request that reaches it.
+ * A stand-in for `fetch` that fails and answers as the real one does (a TypeError
+ * for no answer, a TimeoutError at a deadline, a `Response` otherwise), and records
+ * every request that reaches it.
  */
-export function fakeAdapter(
-  answer: (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>,
-): AxiosAdapter & { requests: FakeRequest[] } {
+export function fakeAdapter(answer: (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>): Fetch & { requests: FakeRequest[] } {
   const requests: FakeRequest[] = [];
-  const adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const url = axios.getUri(config);
-    const headers = Object.fromEntries(Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([k, v]) => [k, String(v)]));
-    const request: FakeRequest = { method: (config.method ?? 'get').toUpperCase(), url, headers, body: config.data };
+  const adapter: Fetch = async (url, init) => {
+    // The client hands over a plain record of headers.
+    const headers = { ...(init.headers as Record<string, string> | undefined) };
+    const request: FakeRequest = { method: init.method ?? 'GET', url, headers, body: init.body ?? undefined };
     requests.push(request);
     const result = await answer(request);
     if ('fail' in result) {
-      const code = result.fail === 'timeout' ? AxiosError.ECONNABORTED : AxiosError.ERR_NETWORK;
-      throw new AxiosError(result.fail === 'timeout' ? 'timeout exceeded' : 'Network Error', code, config);
+      throw result.fail === 'timeout' ? new DOMException('The operation timed out.', 'TimeoutError') : new TypeError('Failed to fetch');
     }
-    const response: AxiosResponse = {
-      status: result.status,
-      statusText: '',
-      data: result.body ?? '',
-      // Real adapters hand over lower-cased names.
-      headers: AxiosHeaders.from(Object.fromEntries(Object.entries(result.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]))),
-      config,
-    };
-    const valid = config.validateStatus ?? ((status: number) => status >= 200 && status < 300);
-    if (!valid(result.status)) {
-      throw new AxiosError(`Request failed with status code ${result.status}`, AxiosError.ERR_BAD_REQUEST, config, undefined, response);
-    }
-    return response;
+    // Bytes, so that no Content-Type is made up; none for the statuses that carry no body.
+    const body = result.body && !NO_BODY.includes(result.status) ? new TextEncoder().encode(result.body) : null;
+    return new Response(body, { status: result.status, headers: result.headers });
   };
   return Object.assign(adapter, { requests });
 }
