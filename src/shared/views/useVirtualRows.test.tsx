@@ -140,6 +140,22 @@ describe('useVirtualRows', () => {
     expect(rowWindow().top(104)).toBe(104 * ESTIMATE + 100);
   });
 
+  it('keeps the place when a row above grows again while the list scrolls up', () => {
+    const observer = installFakeResizeObserver();
+    viewport = 600;
+    render(<Rows count={500} />);
+    const scroller = screen.getByTestId('scroller');
+    scroller.scrollTo = ((options: ScrollToOptions) => {
+      scroller.scrollTop = options.top ?? scroller.scrollTop;
+    }) as typeof scroller.scrollTo;
+    scrollTo(10_000);
+    const row = (index: number) => document.querySelector(`[data-row="${index}"]`) as Element;
+    observer.resize(row(98), 100);
+    scrollTo(9_950);
+    observer.resize(row(98), 160);
+    expect(scroller.scrollTop).toBe(10_010);
+  });
+
   it('keeps its rows while the scroller is hidden', () => {
     const observer = installFakeResizeObserver();
     viewport = 600;

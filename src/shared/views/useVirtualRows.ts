@@ -1,4 +1,4 @@
-import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement, observeElementRect, useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useReducer, useState, type RefObject } from 'react';
 
 export interface VirtualRows {
@@ -15,7 +15,7 @@ export interface VirtualRows {
 }
 
 /** The attribute that tells the virtualiser which row an element is. */
-export const ROW_INDEX_ATTRIBUTE = 'data-row';
+const ROW_INDEX_ATTRIBUTE = 'data-row';
 
 type RowVirtualizer = Virtualizer<HTMLElement, HTMLElement>;
 
@@ -31,6 +31,14 @@ function measureShownRow(element: HTMLElement, entry: ResizeObserverEntry | unde
   if (size > 0) return size;
   const index = instance.indexFromElement(element);
   return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+}
+
+// Keeps the place when a row wholly above the visible part changes height, also while the list scrolls up (which the
+// virtualiser's own rule leaves out): a card put back in the window then grows once its content is in. A row measured
+// for the first time counts once its top is above.
+function keepsPlaceFor(item: VirtualItem, _delta: number, instance: RowVirtualizer): boolean {
+  const offset = instance.scrollOffset ?? 0;
+  return item.end <= offset || (item.start < offset && !instance.itemSizeCache.has(item.key));
 }
 
 /**
@@ -68,6 +76,8 @@ export function useVirtualRows(
     observeElementRect: observeShownRect,
     measureElement: measureShownRow,
   });
+
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = keepsPlaceFor;
 
   // A scroller around the list gets its ref after the list's layout effects, where the virtualiser looks for
   // it: render once more when it came that way, so that the virtualiser finds it.
