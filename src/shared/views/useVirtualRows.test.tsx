@@ -56,6 +56,20 @@ function scrollTo(top: number) {
   fireEvent.scroll(scroller);
 }
 
+/** 500 rows in a 600px scroller that follows the virtualiser's scroll writes, scrolled to 10 000px, with sizes reported as a ResizeObserver would. */
+function scrolledWithResizes() {
+  const observer = installFakeResizeObserver();
+  viewport = 600;
+  render(<Rows count={500} />);
+  const scroller = screen.getByTestId('scroller');
+  scroller.scrollTo = ((options: ScrollToOptions) => {
+    scroller.scrollTop = options.top ?? scroller.scrollTop;
+  }) as typeof scroller.scrollTo;
+  scrollTo(10_000);
+  const row = (index: number) => document.querySelector(`[data-row="${index}"]`) as Element;
+  return { observer, scroller, row };
+}
+
 beforeEach(() => {
   latest = undefined;
   viewport = 0;
@@ -124,15 +138,7 @@ describe('useVirtualRows', () => {
   });
 
   it('keeps the place when a row above the visible part changes height, and not for a row below its top', () => {
-    const observer = installFakeResizeObserver();
-    viewport = 600;
-    render(<Rows count={500} />);
-    const scroller = screen.getByTestId('scroller');
-    scroller.scrollTo = ((options: ScrollToOptions) => {
-      scroller.scrollTop = options.top ?? scroller.scrollTop;
-    }) as typeof scroller.scrollTo;
-    scrollTo(10_000);
-    const row = (index: number) => document.querySelector(`[data-row="${index}"]`) as Element;
+    const { observer, scroller, row } = scrolledWithResizes();
     observer.resize(row(99), 150);
     expect(scroller.scrollTop).toBe(10_050);
     observer.resize(row(103), 150);
@@ -141,15 +147,7 @@ describe('useVirtualRows', () => {
   });
 
   it('keeps the place when a row above grows again while the list scrolls up', () => {
-    const observer = installFakeResizeObserver();
-    viewport = 600;
-    render(<Rows count={500} />);
-    const scroller = screen.getByTestId('scroller');
-    scroller.scrollTo = ((options: ScrollToOptions) => {
-      scroller.scrollTop = options.top ?? scroller.scrollTop;
-    }) as typeof scroller.scrollTo;
-    scrollTo(10_000);
-    const row = (index: number) => document.querySelector(`[data-row="${index}"]`) as Element;
+    const { observer, scroller, row } = scrolledWithResizes();
     observer.resize(row(98), 100);
     scrollTo(9_950);
     observer.resize(row(98), 160);
