@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import appConfigJson from '@/assets/json/app_config.json';
@@ -155,6 +155,23 @@ describe('HomeFeedPage', () => {
     io.show(1);
     await act(async () => {});
     expect(skips(getFeed)).toEqual([0, 10, 20]);
+  });
+
+  it('keeps the DOM bounded: of a feed of 500 items only the rows near the visible part are built', async () => {
+    // jsdom has no layout: the scroller gets a phone's height, the rows keep their estimates.
+    vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(844);
+    setUp({ total: 500, pageSize: 500 });
+    await screen.findByText('article-1 #0');
+    const list = document.querySelector('[data-row-count]') as HTMLElement;
+    expect(Number(list.getAttribute('data-row-count'))).toBeGreaterThan(500);
+    expect(document.querySelectorAll('[data-row]').length).toBeLessThanOrEqual(12);
+    const scroller = list.parentElement as HTMLElement;
+    scroller.scrollTop = 100_000;
+    fireEvent.scroll(scroller);
+    expect(document.querySelectorAll('[data-row]').length).toBeLessThanOrEqual(12);
+    expect(screen.queryByText('article-1 #0')).toBeNull();
+    // About 100 000px down the list: cards two hundred or so items in.
+    expect(rows()).toContainEqual(expect.stringMatching(/^article-2\d\d #/));
   });
 
   it('shows the empty view when nothing comes', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
 import { ConfigService } from '@/core/config/ConfigService';
 import { RouteNames } from '@/core/navigation/RouteNames';
@@ -19,6 +19,7 @@ import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { NewsCardPlaceholder } from '@/shared/views/NewsCardPlaceholder';
 import { prefersReducedMotion } from '@/shared/views/prefersReducedMotion';
 import { PullToRefresh } from '@/shared/views/PullToRefresh';
+import { useVirtualRows } from '@/shared/views/useVirtualRows';
 import { VisibilityDetector } from '@/shared/views/VisibilityDetector';
 import { BillboardType } from '../billboards/BillboardType';
 import { BillboardValues } from '../billboards/BillboardValues';
@@ -30,7 +31,6 @@ import { FeedArticleCard } from './FeedArticleCard';
 import { FeedItemRow } from './FeedItemRow';
 import styles from './homeFeed.module.css';
 import { HOME_FEED_SCREEN, HomeFeedTexts } from './homeFeedTexts';
-import { useRowWindow } from './useRowWindow';
 
 const HOME_TAB = 0;
 /** Rows built beyond the visible part count as "built" for the prefetch rule. */
@@ -154,6 +154,56 @@ function rowKey(row: FeedRow | 'billboard', p: number, items: readonly FeedItem[
   return `item-${row.index}-${items[row.index]?.feedId ?? ''}`;
 }
 
+interface FeedListRowProps {
+  row: FeedRow | 'billboard';
+  index: number;
+  item: FeedItem | undefined;
+  adUnitId: string;
+  loading: boolean;
+  /** Set on the rows that ask for the next page: a new one per row count, so that each count asks once. */
+  sentinelKey: number | undefined;
+  scroller: RefObject<HTMLDivElement | null>;
+  onPrefetch: () => void;
+  measure: (element: HTMLElement | null) => void;
+}
+
+/** One row of the list; memoised, so that a row's measured height does not rebuild the others. */
+const FeedListRow = memo(function FeedListRow({
+  row,
+  index,
+  item,
+  adUnitId,
+  loading,
+  sentinelKey,
+  scroller,
+  onPrefetch,
+  measure,
+}: FeedListRowProps) {
+  let content: ReactNode;
+  let className = styles.itemRow;
+  if (row === 'billboard') {
+    content = <BillboardSlot type={BillboardType.FEED} />;
+    className = styles.billboardRow;
+  } else if (row.kind === 'footer') {
+    content = <FeedFooter loading={loading} />;
+    className = styles.footerRow;
+  } else if (row.kind === 'ad') {
+    content = <AdRow type={row.type} adUnitId={adUnitId} />;
+    className = styles.adRow;
+  } else {
+    content = item ? <FeedItemRow item={item} index={row.index} /> : <FeedArticleCard index={row.index} />;
+  }
+  return (
+    <div ref={measure} className={className} data-row={index}>
+      {sentinelKey !== undefined ? <PrefetchSentinel key={`sentinel-${sentinelKey}`} root={scroller} onNear={onPrefetch} /> : null}
+      {content}
+    </div>
+  );
+});
+
+/** About 900px of cards on either side of the visible part. */
+const FEED_OVERSCAN_ROWS = 3;
+
 function FeedList({ viewModel, layout, adUnitId, prefetchCount, scroller, onPrefetch }: FeedListProps) {
   const items = viewModel.items;
   const n = items.length;
@@ -172,38 +222,29 @@ function FeedList({ viewModel, layout, adUnitId, prefetchCount, scroller, onPref
     if (row.kind === 'ad') return adSizeOf(row.type).height + 24;
     return Math.round((width * 9) / 16) + 120;
   };
-  const rowWindow = useRowWindow(scroller, keys, estimate);
+  const rowWindow = useVirtualRows(scroller, keys, estimate, FEED_OVERSCAN_ROWS);
   // Every row from this one on asks for the next page once it is near the visible part.
   const sentinelRow = prefetchRowIndex(rows.length, prefetchCount);
 
-  const build = (i: number): ReactNode => {
-    const row = rows[i];
-    if (row === undefined) return null;
-    let content: ReactNode;
-    let className = styles.itemRow;
-    if (row === 'billboard') {
-      content = <BillboardSlot type={BillboardType.FEED} />;
-      className = styles.billboardRow;
-    } else if (row.kind === 'footer') {
-      content = <FeedFooter loading={viewModel.isLoadingMore} />;
-      className = styles.footerRow;
-    } else if (row.kind === 'ad') {
-      content = <AdRow type={row.type} adUnitId={adUnitId} />;
-      className = styles.adRow;
-    } else {
-      const item = items[row.index];
-      content = item ? <FeedItemRow item={item} index={row.index} /> : <FeedArticleCard index={row.index} />;
-    }
-    return (
-      <div key={keys[i]} ref={rowWindow.measure(i)} className={className} data-row={i}>
-        {i >= sentinelRow ? <PrefetchSentinel key={`sentinel-${rows.length}`} root={scroller} onNear={onPrefetch} /> : null}
-        {content}
-      </div>
-    );
-  };
-
   const built: ReactNode[] = [];
-  for (let i = rowWindow.first; i <= rowWindow.last; i++) built.push(build(i));
+  for (let i = rowWindow.first; i <= rowWindow.last; i++) {
+    const row = rows[i];
+    if (row === undefined) continue;
+    built.push(
+      <FeedListRow
+        key={keys[i]}
+        row={row}
+        index={i}
+        item={row !== 'billboard' && row.kind === 'item' ? items[row.index] : undefined}
+        adUnitId={adUnitId}
+        loading={row !== 'billboard' && row.kind === 'footer' && viewModel.isLoadingMore}
+        sentinelKey={i >= sentinelRow ? rows.length : undefined}
+        scroller={scroller}
+        onPrefetch={onPrefetch}
+        measure={rowWindow.measure}
+      />,
+    );
+  }
   return (
     <div className={styles.list} data-row-count={rows.length}>
       <div style={{ height: rowWindow.before }} aria-hidden="true" />

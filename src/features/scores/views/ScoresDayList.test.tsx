@@ -1,6 +1,6 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createRef } from 'react';
+import { createRef, type RefObject } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -53,13 +53,28 @@ async function firstLoaded(kind: SportEventStatus, filter: ScoreFeedFilter, even
   return fixture;
 }
 
-function renderList(model: ScoresFeedViewModel, filter: ScoreFeedFilter, tooltip: string | null = null) {
+/** Renders the list; inside the given scroller when there is one. */
+function renderList(
+  model: ScoresFeedViewModel,
+  filter: ScoreFeedFilter,
+  tooltip: string | null = null,
+  scroller?: RefObject<HTMLDivElement | null>,
+) {
   const controller = new ScoreFeedFilterController(new MemoryBoxStore());
   controller.select(filter);
   const tooltips = new FakeTooltips(tooltip);
   const dates = model.dayStates.get(filter)?.eventDates ?? daysOf();
+  const list = (
+    <ScoresDayList model={model} eventDates={dates} scroller={scroller ?? createRef<HTMLDivElement>()} empty={<p>Nothing here</p>} />
+  );
   const view = renderWithServices(
-    <ScoresDayList model={model} eventDates={dates} scroller={createRef<HTMLDivElement>()} empty={<p>Nothing here</p>} />,
+    scroller ? (
+      <div ref={scroller} data-testid="scroller">
+        {list}
+      </div>
+    ) : (
+      list
+    ),
     [
       [ScoreFeedFilterController, controller],
       [QuickFilterFlags, { isSportEnabled: async () => false }],
@@ -106,6 +121,28 @@ describe('the sections of a scores list', () => {
       'More options for Union Championship',
       'More options for Coastal Cup',
     ]);
+  });
+});
+
+describe('a long day', () => {
+  it('keeps the DOM bounded: of 500 events only the rows near the visible part are built, under the day heading', async () => {
+    // jsdom has no layout: the scroller gets a phone's height, the rows keep their estimates.
+    vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(844);
+    const events = Array.from({ length: 500 }, (_, i) => scoreEvent(`e${i}`, { eventDateStart: '2025-03-17T12:00:00Z' }));
+    const { model } = await firstLoaded(SportEventStatus.scheduled, ScoreFeedFilter.RUGBY, events);
+    const scroller = createRef<HTMLDivElement>();
+    renderList(model, ScoreFeedFilter.RUGBY, null, scroller);
+    expect(Number(document.querySelector('[data-row-count]')?.getAttribute('data-row-count'))).toBeGreaterThan(500);
+    expect(document.querySelectorAll('[data-row]').length).toBeLessThanOrEqual(30);
+    expect(screen.getByRole('article', { name: 'Card e0' })).toBeInTheDocument();
+    const element = screen.getByTestId('scroller');
+    element.scrollTop = 20_000;
+    fireEvent.scroll(element);
+    expect(document.querySelectorAll('[data-row]').length).toBeLessThanOrEqual(40);
+    expect(screen.queryByRole('article', { name: 'Card e0' })).toBeNull();
+    // The day's heading stays for its pinned place above the rows.
+    expect(within(screen.getByRole('region', { name: 'Today' })).getByRole('heading', { level: 2 })).toHaveTextContent('Today');
+    expect(screen.getAllByRole('article').length).toBeGreaterThan(5);
   });
 });
 

@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useNotifier, useViewModel } from '@/core/root/hooks';
 import { TooltipService } from '@/core/tooltips/TooltipService';
 import { log } from '@/shared/log';
 import { TooltipBubble, type ArrowAlignment } from '@/shared/views/TooltipBubble';
 import { ScoresSkeletonList } from '@/shared/views/ScoresSkeletonList';
 import { FeedItemCard } from '@/core/sports/FeedItemCard';
-import { useRowWindow } from '@/features/feed/views/useRowWindow';
+import { useVirtualRows } from '@/shared/views/useVirtualRows';
 import type { EventDates } from '../models/EventDates';
 import { SportEventStatus } from '@/shared/models/SportEventStatus';
 import { dayTitle } from '../view_models/scoreDates';
@@ -64,6 +64,62 @@ function ScrollSentinel({ root, at, onReached }: { root: RefObject<HTMLElement |
   }, [root]);
   return <div ref={ref} className={styles.sentinel} style={{ top: `${at * 100}%` }} data-testid="scores-next-day" aria-hidden="true" />;
 }
+
+interface ScoresListRowProps {
+  row: ScoresRow;
+  index: number;
+  variant: 'fixtures' | 'results';
+  cardState: SportEventStatus;
+  measure: (element: HTMLElement | null) => void;
+}
+
+/** One row of the list; memoised, so that a row's measured height does not rebuild the others. */
+const ScoresListRow = memo(function ScoresListRow({ row, index, variant, cardState, measure }: ScoresListRowProps) {
+  let content: ReactNode;
+  switch (row.kind) {
+    case 'day':
+      content = (
+        <FrostedHeading className={styles.dayHeading}>
+          <h2 className={styles.dayTitle}>{dayTitle(row.label)}</h2>
+        </FrostedHeading>
+      );
+      break;
+    case 'sport':
+      content = (
+        <FrostedHeading className={`${styles.sportHeading} ${styles[variant]} ${row.first ? styles.firstSport : ''}`}>
+          <h3 className={styles.sportTitle}>{row.name}</h3>
+        </FrostedHeading>
+      );
+      break;
+    case 'tour':
+      content = <CompactScoreItemCard item={row.first} tour={row.tour} sportName={row.sport} />;
+      break;
+    case 'event':
+      content = (
+        <FeedItemCard
+          item={row.item}
+          cardState={cardState}
+          position={row.index}
+          isFirstDisplay={false}
+          isLast={row.isLast}
+          placeholderHeight={88}
+        />
+      );
+      break;
+    case 'loading':
+      content = <ScoresSkeletonCard />;
+      break;
+  }
+  const className = row.kind === 'day' ? styles.dayRow : row.kind === 'event' && row.gapBelow ? styles.eventRowGap : undefined;
+  return (
+    <div ref={measure} className={className} data-row={index} data-kind={row.kind}>
+      {content}
+    </div>
+  );
+});
+
+/** About 900px of rows on either side of the visible part. */
+const SCORES_OVERSCAN_ROWS = 12;
 
 /**
  * The events of the scores view model as day sections with pinned headings, sport
@@ -136,7 +192,7 @@ export function ScoresDayList({ model, eventDates, scroller, empty }: ScoresDayL
     const built = scoresRows(model.grouped, model.singleSport, loadingMore);
     return { ...built, keys: built.rows.map((row) => row.key) };
   }, [model.grouped, model.singleSport, loadingMore]);
-  const rowWindow = useRowWindow(scroller, keys, (index) => estimatedRowHeight(rows[index]));
+  const rowWindow = useVirtualRows(scroller, keys, (index) => estimatedRowHeight(rows[index]), SCORES_OVERSCAN_ROWS);
 
   if (model.grouped.size === 0) {
     const settled = !model.busy && !model.awaitingFirstDay && !dayLoading;
@@ -148,49 +204,9 @@ export function ScoresDayList({ model, eventDates, scroller, empty }: ScoresDayL
     loadNextDay();
   };
 
-  const renderRow = (row: ScoresRow, index: number): ReactNode => {
-    let content: ReactNode;
-    switch (row.kind) {
-      case 'day':
-        content = (
-          <FrostedHeading className={styles.dayHeading}>
-            <h2 className={styles.dayTitle}>{dayTitle(row.label)}</h2>
-          </FrostedHeading>
-        );
-        break;
-      case 'sport':
-        content = (
-          <FrostedHeading className={`${styles.sportHeading} ${styles[variant]} ${row.first ? styles.firstSport : ''}`}>
-            <h3 className={styles.sportTitle}>{row.name}</h3>
-          </FrostedHeading>
-        );
-        break;
-      case 'tour':
-        content = <CompactScoreItemCard item={row.first} tour={row.tour} sportName={row.sport} />;
-        break;
-      case 'event':
-        content = (
-          <FeedItemCard
-            item={row.item}
-            cardState={model.kind}
-            position={row.index}
-            isFirstDisplay={false}
-            isLast={row.isLast}
-            placeholderHeight={88}
-          />
-        );
-        break;
-      case 'loading':
-        content = <ScoresSkeletonCard />;
-        break;
-    }
-    const className = row.kind === 'day' ? styles.dayRow : row.kind === 'event' && row.gapBelow ? styles.eventRowGap : undefined;
-    return (
-      <div key={row.key} ref={rowWindow.measure(index)} className={className} data-row={index} data-kind={row.kind}>
-        {content}
-      </div>
-    );
-  };
+  const renderRow = (row: ScoresRow, index: number): ReactNode => (
+    <ScoresListRow key={row.key} row={row} index={index} variant={variant} cardState={model.kind} measure={rowWindow.measure} />
+  );
 
   const shown = sections.filter((section) => section.last >= rowWindow.first && section.heading <= rowWindow.last);
   const firstShown = shown[0];
