@@ -1,7 +1,7 @@
 // The one test command: type check, lint, import boundaries and format, unit and component tests, then end-to-end tests.
 // Ends with a single summary line over all suites: "N passed, N failed[, N skipped]".
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
+import { mkdtempSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -62,6 +62,8 @@ if (e2eReady) {
   totals.failed += 1;
   broken = true;
 }
+
+rmSync(outDir, { recursive: true, force: true });
 
 const skipped = totals.skipped ? `, ${totals.skipped} skipped` : '';
 console.log(`\n${totals.passed} passed, ${totals.failed} failed${skipped}`);
