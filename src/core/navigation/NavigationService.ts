@@ -1,5 +1,5 @@
 import type { Navigator } from './Navigator';
-import type { RouteSettings } from './Route';
+import type { DialogBuilder, DialogHandle, RouteSettings } from './Route';
 import type { RouteArgumentList, RouteName } from './routeArguments';
 
 /** Holds the root navigator (the app's navigator key) for code outside a page. */
@@ -31,6 +31,14 @@ export class NavigationService {
   /** Pushes a page by its route name; answers the page's result when it is popped. */
   pushNamed<N extends RouteName>(name: N, ...args: RouteArgumentList<N>): Promise<unknown> {
     return this.navigator.pushNamed(name, args[0]);
+  }
+
+  /**
+   * Shows a dialog or sheet over the top page under a route name; the handle answers its result
+   * when it closes, and closes it.
+   */
+  showDialog<T = unknown>(name: string, build: DialogBuilder<T>): DialogHandle<T> {
+    return this.navigator.showDialog(name, build);
   }
 
   /** Pushes a named route's page under other settings, which observers and analytics then see. */

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
 import type { RouteSettings, RouteDefinition } from './Route';
+import { fakeBrowserHistory } from './testing/fakeBrowserHistory';
 
 const gen = (settings: RouteSettings): RouteDefinition => ({ settings, transition: 'push', build: () => null });
 
@@ -83,6 +84,56 @@ describe('Navigator', () => {
     // The browser's own popstate for that go(-1) must not pop "one" as well.
     window.dispatchEvent(new PopStateEvent('popstate', { state: { zvDepth: 2 } }));
     expect(names(nav)).toEqual(['/', 'one']);
+    detach();
+  });
+
+  it('shows a dialog as a route of its own, which its handle closes wherever it is on the stack', async () => {
+    const nav = new Navigator(gen);
+    nav.resetTo({ name: '/' });
+    const first = nav.showDialog<string>('first_dialog', () => null);
+    const second = nav.showDialog<string>('second_dialog', () => null);
+    expect(nav.routes.map((r) => [r.settings.name, r.dialog ?? false])).toEqual([
+      ['/', false],
+      ['first_dialog', true],
+      ['second_dialog', true],
+    ]);
+    first.close('from below');
+    await expect(first.result).resolves.toBe('from below');
+    expect(names(nav)).toEqual(['/', 'second_dialog']);
+    second.close();
+    second.close('twice');
+    await expect(second.result).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(['/']);
+  });
+
+  it('keeps one history entry per route when a dialog closes and a page opens at once', async () => {
+    const browser = fakeBrowserHistory();
+    const nav = new Navigator(gen);
+    nav.resetTo({ name: '/' });
+    const detach = nav.attachHistory(browser.win);
+    const prompt = nav.showDialog('login_dialog', () => null);
+    // "Sign in": the prompt closes (a history.go on its way) and the profile page opens.
+    prompt.close();
+    void nav.pushNamed('ProfilePage');
+    await browser.settled();
+    expect(names(nav)).toEqual(['/', 'ProfilePage']);
+    expect(browser.depths).toEqual({ entries: [1, 2], index: 1 });
+    browser.back();
+    await browser.settled();
+    expect(names(nav)).toEqual(['/']);
+    detach();
+  });
+
+  it('gives a start on a deeper page a history entry for each route, so back leads home', async () => {
+    const browser = fakeBrowserHistory();
+    const nav = new Navigator(gen);
+    nav.resetTo({ name: '/' });
+    void nav.pushNamed('ArticlePage');
+    const detach = nav.attachHistory(browser.win);
+    expect(browser.depths).toEqual({ entries: [1, 2], index: 1 });
+    browser.back();
+    await browser.settled();
+    expect(names(nav)).toEqual(['/']);
     detach();
   });
 });

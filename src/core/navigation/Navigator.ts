@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/shared/ChangeNotifier';
 import { log } from '@/shared/log';
-import type { AppRoute, NavigatorObserver, RouteSettings, RouteDefinition } from './Route';
+import type { AppRoute, DialogBuilder, DialogHandle, NavigatorObserver, RouteSettings, RouteDefinition } from './Route';
 
 export type RouteGenerator = (settings: RouteSettings) => RouteDefinition;
 
@@ -12,8 +12,9 @@ interface HistoryLike {
 type Waiter = { resolve: (value: unknown) => void };
 
 /**
- * The app's navigator: a stack of named routes. Pushes are mirrored into the
- * browser history so the back button pops; the stack is the source of truth.
+ * The app's navigator: a stack of named routes, pages and the dialogs shown over them.
+ * Pushes are mirrored into the browser history so the back button pops; the stack is
+ * the source of truth.
  */
 export class Navigator extends ChangeNotifier {
   private stack: AppRoute[] = [];
@@ -21,7 +22,10 @@ export class Navigator extends ChangeNotifier {
   private readonly observers = new Set<NavigatorObserver>();
   private readonly results = new Map<number, Waiter>();
   private history: HistoryLike | null = null;
-  private ignoredPops = 0;
+  /** How many routes of the stack the browser history holds entries for. */
+  private historyDepth = 0;
+  /** A history.go of the app's own whose popstate has not come yet. */
+  private goingBack = false;
 
   constructor(private readonly generate: RouteGenerator) {
     super();
@@ -44,17 +48,33 @@ export class Navigator extends ChangeNotifier {
     return () => this.observers.delete(observer);
   }
 
-  /** Mirrors the stack into the window's history; browser back pops one route. */
+  /** The route is on screen: the top page, or a dialog over it. */
+  isShown(route: AppRoute): boolean {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const shown = this.stack[i];
+      if (shown?.key === route.key) return true;
+      if (!shown?.dialog) return false;
+    }
+    return false;
+  }
+
+  /** Mirrors the stack into the window's history; browser back pops one route (a dialog first). */
   attachHistory(win: Window = window): () => void {
     this.history = win.history;
-    win.history.replaceState({ zvDepth: this.stack.length }, '');
+    this.historyDepth = 1;
+    win.history.replaceState({ zvDepth: 1 }, '');
+    // A start on a deeper page gets an entry for each route too, so back leads home.
+    this.syncHistory();
     const onPopState = (event: PopStateEvent) => {
-      if (this.ignoredPops > 0) {
-        this.ignoredPops -= 1;
+      if (this.goingBack) {
+        this.goingBack = false;
+        this.syncHistory();
         return;
       }
-      const depth = (event.state as { zvDepth?: number } | null)?.zvDepth ?? 1;
-      while (this.stack.length > Math.max(1, depth)) this.removeTop(undefined);
+      const depth = Math.max(1, (event.state as { zvDepth?: number } | null)?.zvDepth ?? 1);
+      this.historyDepth = depth;
+      while (this.stack.length > depth) this.removeTop(undefined);
+      this.syncHistory();
     };
     win.addEventListener('popstate', onPopState);
     return () => {
@@ -69,6 +89,7 @@ export class Navigator extends ChangeNotifier {
     const old = this.stack;
     this.stack = [route];
     for (const r of old) this.results.get(r.key)?.resolve(undefined);
+    this.syncHistory();
     this.notifyListeners();
     for (const o of this.observers) o.didPush?.(route, null);
     return route;
@@ -84,33 +105,33 @@ export class Navigator extends ChangeNotifier {
   }
 
   push<T = unknown>(definition: RouteDefinition): Promise<T | undefined> {
-    const previous = this.current;
-    const route = this.materialise(definition);
-    this.stack = [...this.stack, route];
-    this.history?.pushState({ zvDepth: this.stack.length }, '');
-    this.notifyListeners();
-    for (const o of this.observers) o.didPush?.(route, previous);
-    return new Promise<T | undefined>((resolve) => {
-      this.results.set(route.key, { resolve: resolve as (value: unknown) => void });
-    });
+    return this.add<T>(definition).result;
+  }
+
+  /**
+   * Shows a dialog or sheet over the top page, as a route of its own under the name that
+   * observers and analytics see; browser back and Escape close it before any page pops.
+   */
+  showDialog<T = unknown>(name: string, build: DialogBuilder<T>): DialogHandle<T> {
+    let key = 0;
+    const close = (result?: T) => this.remove(key, result);
+    const added = this.add<T>({ settings: { name }, transition: 'none', dialog: true, build: () => build(close) });
+    key = added.route.key;
+    return { result: added.result, close };
   }
 
   /** Pops the top route; the first route never pops. Answers whether it did. */
   pop(result?: unknown): boolean {
     if (!this.canPop) return false;
     this.removeTop(result);
-    this.syncHistoryBack(1);
+    this.syncHistory();
     return true;
   }
 
   /** Pops until the predicate holds for the top route (or only the first is left). */
   popUntil(predicate: (route: AppRoute) => boolean): void {
-    let popped = 0;
-    while (this.canPop && this.current && !predicate(this.current)) {
-      this.removeTop(undefined);
-      popped += 1;
-    }
-    this.syncHistoryBack(popped);
+    while (this.canPop && this.current && !predicate(this.current)) this.removeTop(undefined);
+    this.syncHistory();
   }
 
   popToFirst(): void {
@@ -119,6 +140,34 @@ export class Navigator extends ChangeNotifier {
 
   private materialise(definition: RouteDefinition): AppRoute {
     return { ...definition, key: this.nextKey++ };
+  }
+
+  private add<T>(definition: RouteDefinition): { route: AppRoute; result: Promise<T | undefined> } {
+    const previous = this.current;
+    const route = this.materialise(definition);
+    this.stack = [...this.stack, route];
+    const result = new Promise<T | undefined>((resolve) => {
+      this.results.set(route.key, { resolve: resolve as (value: unknown) => void });
+    });
+    this.syncHistory();
+    this.notifyListeners();
+    for (const o of this.observers) o.didPush?.(route, previous);
+    return { route, result };
+  }
+
+  /** Removes a route by its key: popped when on top, else taken out from under the routes above it. */
+  private remove(key: number, result: unknown): void {
+    const index = this.stack.findIndex((route) => route.key === key);
+    if (index <= 0) return;
+    if (index === this.stack.length - 1) {
+      this.removeTop(result);
+    } else {
+      this.stack = this.stack.filter((route) => route.key !== key);
+      this.results.get(key)?.resolve(result);
+      this.results.delete(key);
+      this.notifyListeners();
+    }
+    this.syncHistory();
   }
 
   private removeTop(result: unknown): void {
@@ -137,10 +186,24 @@ export class Navigator extends ChangeNotifier {
     }
   }
 
-  private syncHistoryBack(count: number): void {
-    if (!this.history || count <= 0) return;
-    // history.go(-n) fires one popstate, which the stack already reflects.
-    this.ignoredPops += 1;
-    this.history.go(-count);
+  /**
+   * Brings the history to one entry per route. Entries differ only by depth, so a route gone
+   * from anywhere in the stack is one entry less. While the app's own history.go is on its way,
+   * pushes wait for its popstate: pushed sooner, they would be the entry that go takes back.
+   */
+  private syncHistory(): void {
+    const history = this.history;
+    if (!history || this.goingBack) return;
+    if (this.historyDepth > this.stack.length) {
+      // history.go(-n) fires one popstate, which the stack already reflects.
+      this.goingBack = true;
+      history.go(this.stack.length - this.historyDepth);
+      this.historyDepth = this.stack.length;
+      return;
+    }
+    while (this.historyDepth < this.stack.length) {
+      this.historyDepth += 1;
+      history.pushState({ zvDepth: this.historyDepth }, '');
+    }
   }
 }

@@ -1,12 +1,12 @@
-import { createContext, memo, useContext, useEffect, useRef } from 'react';
+import { memo, useContext, useEffect, useRef } from 'react';
 import { useNotifier } from '../root/hooks';
 import styles from '../shell/shell.module.css';
+import { CurrentRouteContext } from './CurrentRouteContext';
+import { DialogHost } from './DialogHost';
 import type { Navigator } from './Navigator';
 import type { AppRoute } from './Route';
 
-const CurrentRouteContext = createContext<AppRoute | null>(null);
-
-/** The route of the page being built (for route observers). */
+/** The route of the page (or dialog) being built (for route observers). */
 export function useCurrentRoute(): AppRoute | null {
   return useContext(CurrentRouteContext);
 }
@@ -21,10 +21,13 @@ const RouteBody = memo(function RouteBody({ route }: { route: AppRoute }) {
   return <CurrentRouteContext.Provider value={route}>{route.build()}</CurrentRouteContext.Provider>;
 });
 
-/** Shows the navigator's stack: every route stays mounted, only the top one is visible. */
+/**
+ * Shows the navigator's stack: every page stays mounted, only the top one is visible; the
+ * dialog host shows the dialogs over it.
+ */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   useNotifier(navigator);
-  const routes = navigator.routes;
+  const routes = navigator.routes.filter((route) => !route.dialog);
   const topKey = routes[routes.length - 1]?.key;
   const topRef = useRef<HTMLDivElement | null>(null);
 
@@ -51,6 +54,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           </div>
         );
       })}
+      <DialogHost navigator={navigator} />
     </>
   );
 }

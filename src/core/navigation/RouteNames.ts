@@ -13,6 +13,10 @@ export const RouteNames = {
   matchPage: 'CricketResultsScoreCard/CricketTournamentViewWidget',
   articlePage: 'ArticlePage',
   videoPlayPage: 'VideoPlayPage',
+  // Dialogs and sheets, shown on the navigator under these names.
+  loginDialog: 'login_dialog',
+  overflowSheet: 'overflow_sheet',
+  scoreCardDialog: 'score_card_dialog',
 } as const;
 
 /** The main tabs in bottom-navigation order. */

@@ -43,8 +43,9 @@ export function FeedItemCard({ item, cardState, position, isFirstDisplay = false
         context: { registry, viewModels },
         refreshSeconds: () => registry.get(ConfigService).getInt('auto_refresh_live_summary'),
         isCurrentRoute: () => {
-          const top = registry.get(NavigationService).navigatorKey.currentState?.current;
-          return !route || !top || top.key === route.key;
+          const navigator = registry.get(NavigationService).navigatorKey.currentState;
+          // A dialog over the card's page leaves the page current, as a sheet over a feed does.
+          return !route || !navigator?.current || navigator.isShown(route);
         },
       }),
   );
