@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { RouteNames } from '@/core/navigation/RouteNames';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 import { setUserActivation } from '@/platform/testing/fakeUserActivation';
@@ -162,7 +163,8 @@ describe('ArticlePage links', () => {
     app.fromFrame(report);
     expect(await screen.findByRole('dialog', { name: 'Score' })).toBeInTheDocument();
     await waitFor(() => expect(app.adapter.requests.some((r) => r.url.includes('/score/event-football-1/summary'))).toBe(true));
-    expect(app.navigator.routes).toHaveLength(2);
+    // No page was pushed for it: the dialog is an entry of its own over the article.
+    expect(app.navigator.routes.map((route) => route.settings.name)).toEqual(['/', RouteNames.articlePage, RouteNames.scoreCardDialog]);
     fireEvent.keyDown(document, { key: 'Escape' });
     expect(screen.queryByRole('dialog', { name: 'Score' })).toBeNull();
   });

@@ -1,5 +1,4 @@
 import { Fragment, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
 import { PlatformServices } from '../PlatformServices';
 import { useService } from '../registry/hooks';
 import { AppLocalStore } from '../storage/AppLocalStore';
@@ -48,7 +47,10 @@ async function stepTextSize(
   await store.saveArticleFontSize(size);
 }
 
-/** The menu of share, text-size and follow rows, rising from the bottom over a dimmed page. */
+/**
+ * The menu of share, text-size and follow rows, rising from the bottom over a dimmed page. It is
+ * shown through the navigator's dialog host, so no refresh of the opener's list takes it away.
+ */
 export function OverflowSheet({ content, onClose }: OverflowSheetProps) {
   const { share } = useService(PlatformServices).platform;
   const store = useService(AppLocalStore);
@@ -66,7 +68,7 @@ export function OverflowSheet({ content, onClose }: OverflowSheetProps) {
     setCopied((await share.share(shareText)) === 'copied');
   };
 
-  return createPortal(
+  return (
     <div className={styles.layer}>
       <div className={styles.backdrop} onClick={onClose} aria-hidden="true" />
       <div ref={panel} className={styles.sheet} role="dialog" aria-modal="true" aria-label="More options" tabIndex={-1}>
@@ -116,7 +118,6 @@ export function OverflowSheet({ content, onClose }: OverflowSheetProps) {
           </Fragment>
         ))}
       </div>
-    </div>,
-    document.body,
+    </div>
   );
 }

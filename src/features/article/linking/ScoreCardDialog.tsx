@@ -1,5 +1,4 @@
 import { useRef, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
 import { useModalFocus } from '@/shared/views/useModalFocus';
 import styles from './linking.module.css';
 
@@ -13,13 +12,12 @@ export function ScoreCardDialog({ onClose, children }: ScoreCardDialogProps) {
   const box = useRef<HTMLDivElement>(null);
   useModalFocus(box, onClose);
 
-  return createPortal(
+  return (
     <div className={styles.layer}>
       <div className={styles.backdrop} onClick={onClose} aria-hidden="true" />
       <div ref={box} className={styles.dialog} role="dialog" aria-modal="true" aria-label="Score" tabIndex={-1}>
         {children}
       </div>
-    </div>,
-    document.body,
+    </div>
   );
 }

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
 import { ConfigService } from '@/core/config/ConfigService';
 import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { RouteNames } from '@/core/navigation/RouteNames';
 import type { ArticlePageArguments } from '@/core/navigation/routeArguments';
 import { useCurrentRoute } from '@/core/navigation/NavigatorView';
 import { PlatformServices } from '@/core/PlatformServices';
@@ -23,7 +24,7 @@ import type { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
 import { ArticleLoadingSkeleton } from '@/shared/views/ArticleLoadingSkeleton';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { EmbeddedVideoPlayer } from '@/shared/views/EmbeddedVideoPlayer';
-import { OverflowSheet } from '@/core/overflow/OverflowSheet';
+import { showOverflowSheet } from '@/core/overflow/showOverflowSheet';
 import { articleTextSize } from '@/core/settings/articleTextSize';
 import { articleLeadImageUrl } from '../html/articleLeadImageUrl';
 import { buildArticleHtml } from '../html/buildArticleHtml';
@@ -78,8 +79,6 @@ export function ArticlePage({ articleId, leadImageUrl, useArticleImage, preloade
   const [followEntities, setFollowEntities] = useState<DocumentEntityRef[]>([]);
   const [adUnitPath, setAdUnitPath] = useState('');
   const [webViewController, setWebViewController] = useState<WebViewController>();
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [dialog, setDialog] = useState<ReactNode>(null);
   const [loadRound, setLoadRound] = useState(0);
 
   useEffect(() => {
@@ -134,7 +133,13 @@ export function ArticlePage({ articleId, leadImageUrl, useArticleImage, preloade
   }, [article, preferences, useArticleImage, leadImageUrl, appState]);
 
   const linkingContext = useMemo<LinkingContext>(
-    () => ({ navigator: navigation, showDialog: (content) => setDialog(content) }),
+    () => ({
+      navigator: navigation,
+      showDialog: (content) =>
+        void navigation.showDialog(RouteNames.scoreCardDialog, (close) => (
+          <ScoreCardDialog onClose={() => close()}>{content}</ScoreCardDialog>
+        )),
+    }),
     [navigation],
   );
   const openOutside = useCallback((url: string) => void urlLauncher.launch(url, 'external'), [urlLauncher]);
@@ -197,7 +202,7 @@ export function ArticlePage({ articleId, leadImageUrl, useArticleImage, preloade
   const dark = preferences?.darkMode ?? false;
   const openOverflow = () => {
     void AnalyticsService.logEvent('qw_overflow_select', { content_type: 'ArticlePage', sport: articleSport(article) });
-    setSheetOpen(true);
+    showOverflowSheet(navigation, { shareText: articleShareText({ article, articleId }), followEntities, webViewController });
   };
 
   return (
@@ -240,13 +245,6 @@ export function ArticlePage({ articleId, leadImageUrl, useArticleImage, preloade
           </div>
         )}
       </div>
-      {sheetOpen && (
-        <OverflowSheet
-          content={{ shareText: articleShareText({ article, articleId }), followEntities, webViewController }}
-          onClose={() => setSheetOpen(false)}
-        />
-      )}
-      {dialog !== null && <ScoreCardDialog onClose={() => setDialog(null)}>{dialog}</ScoreCardDialog>}
     </div>
   );
 }

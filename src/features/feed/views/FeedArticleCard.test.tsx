@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContentRepository } from '@/api/content/ContentRepository';
 import { NetworkError } from '@/api/connectivity/NetworkError';
 import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
+import { DialogHost } from '@/core/navigation/DialogHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Navigator } from '@/core/navigation/Navigator';
 import { RouteNames } from '@/core/navigation/RouteNames';
@@ -56,7 +57,8 @@ async function setUp(options: { answer?: () => Promise<ArticleSummary | undefine
   const isSportEnabled = vi.fn(async () => options.sportEnabled ?? true);
   const tooltips = new TooltipService({ store, delaySeconds: () => 0 });
   const navigation = new NavigationService();
-  navigation.attach(new Navigator(() => ({ settings: { name: '/' }, build: () => null, transition: 'none' })));
+  const navigator = new Navigator(() => ({ settings: { name: '/' }, build: () => null, transition: 'none' }));
+  navigation.attach(navigator);
   const pushNamed = vi.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
   const services = [
     [ContentRepository, { getArticleSummary }],
@@ -68,7 +70,13 @@ async function setUp(options: { answer?: () => Promise<ArticleSummary | undefine
     [AuthSession, new AuthSession()],
     [AppState, new AppState()],
   ] as const;
-  const ui = <FeedArticleCard feedId="article-3" index={options.index ?? 0} impressionId="imp-1" />;
+  // The app's dialog host shows the card's overflow sheet, as the navigator view does in the app.
+  const ui = (
+    <>
+      <FeedArticleCard feedId="article-3" index={options.index ?? 0} impressionId="imp-1" />
+      <DialogHost navigator={navigator} />
+    </>
+  );
   const rendered = renderWithServices(ui, services, [[TooltipService, tooltips]]);
   return { ...rendered, platform, tooltips, navigation, pushNamed, getArticleSummary, postInteraction, isSportEnabled };
 }

@@ -4,7 +4,7 @@ import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
 import { ARTICLE_SETTINGS } from '@/core/config/ArticleSettings';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { OverflowSheet, type OverflowSheetContent } from '@/core/overflow/OverflowSheet';
+import { showOverflowSheet } from '@/core/overflow/showOverflowSheet';
 import { useService } from '@/core/registry/hooks';
 import { useViewModel } from '@/core/root/hooks';
 import { TooltipService } from '@/core/tooltips/TooltipService';
@@ -47,7 +47,6 @@ export function FeedArticleCard({ feedId, index, impressionId }: FeedArticleCard
   const imageBaseUrl = useContext(MediaBaseUrlContext);
   const { document, retry } = useCardDocument(feedId, content, 'article-summary', (id) => content.getArticleSummary(id));
   const [followEntities, setFollowEntities] = useState<readonly DocumentEntityRef[]>([]);
-  const [sheet, setSheet] = useState<OverflowSheetContent | null>(null);
   const summary = document.phase === 'loaded' ? document.value : undefined;
 
   useEffect(() => {
@@ -83,7 +82,10 @@ export function FeedArticleCard({ feedId, index, impressionId }: FeedArticleCard
   const openOverflow = () => {
     const sport = sportOf(primaryTag?.entityType);
     void AnalyticsService.logEvent('qw_overflow_select', { content_type: 'ArticlePage', sport });
-    setSheet({ shareText: articleCardShareText(summary, primaryTag, ARTICLE_SETTINGS.websiteBaseUrl), followEntities });
+    showOverflowSheet(navigation, {
+      shareText: articleCardShareText(summary, primaryTag, ARTICLE_SETTINGS.websiteBaseUrl),
+      followEntities,
+    });
     if (tooltips.currentAt(TOOLTIP_LOCATION)) void tooltips.dismissCurrent();
   };
 
@@ -113,7 +115,6 @@ export function FeedArticleCard({ feedId, index, impressionId }: FeedArticleCard
           <TooltipBubble text={tooltip.toolTipName} onTap={closeTooltip} color={AppCss.tooltipBlue} arrowAlignment="topRight" />
         </div>
       )}
-      {sheet && <OverflowSheet content={sheet} onClose={() => setSheet(null)} />}
     </FeedPictureCard>
   );
 }

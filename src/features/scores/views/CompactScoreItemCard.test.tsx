@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
+import { DialogHost } from '@/core/navigation/DialogHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Navigator } from '@/core/navigation/Navigator';
 import type { RouteSettings } from '@/core/navigation/Route';
@@ -32,7 +33,10 @@ function renderCard(sportName: string, { statusId = '1', quickFavourites = true,
   navigation.attach(navigator);
   const enabled = vi.fn(async (type: string) => quickFavourites && type === `${sportName.toLowerCase()}_team`);
   renderWithServices(
-    <CompactScoreItemCard item={scoreEvent('e1', { statusId, sport: SPORTS.rugby, tour })} tour={tour} sportName={sportName} />,
+    <>
+      <CompactScoreItemCard item={scoreEvent('e1', { statusId, sport: SPORTS.rugby, tour })} tour={tour} sportName={sportName} />
+      <DialogHost navigator={navigator} />
+    </>,
     [
       [QuickFilterFlags, { isSportEnabled: enabled }],
       [ScoreSummaryLoader, { load: async () => undefined }],

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { OverflowSheet } from '@/core/overflow/OverflowSheet';
+import { showOverflowSheet } from '@/core/overflow/showOverflowSheet';
 import { useService } from '@/core/registry/hooks';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { log } from '@/shared/log';
@@ -42,7 +42,6 @@ export function CompactScoreItemCard({ item, tour, sportName }: CompactScoreItem
   const loader = useService(ScoreSummaryLoader);
   const [followable, setFollowable] = useState<readonly DocumentEntityRef[]>([]);
   const [summary, setSummary] = useState<ScoreSummary | undefined>();
-  const [sheetOpen, setSheetOpen] = useState(false);
   const teamType = `${sportName.toLowerCase()}_team`;
 
   useEffect(() => {
@@ -87,7 +86,7 @@ export function CompactScoreItemCard({ item, tour, sportName }: CompactScoreItem
   const openOverflow = () => {
     if (followable.length === 0) return;
     void AnalyticsService.logEvent('qw_overflow_select', { content_type: 'ScoreCardSummary', sport: sportName });
-    setSheetOpen(true);
+    showOverflowSheet(navigation, { followEntities: followable });
   };
 
   const subtitle = tourSubtitle(summary);
@@ -108,7 +107,6 @@ export function CompactScoreItemCard({ item, tour, sportName }: CompactScoreItem
           <OverflowIcon />
         </button>
       )}
-      {sheetOpen && <OverflowSheet content={{ followEntities: followable }} onClose={() => setSheetOpen(false)} />}
     </div>
   );
 }

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
-import { createPortal } from 'react-dom';
+import { useRef } from 'react';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useService } from '@/core/registry/hooks';
+import { useModalFocus } from '@/shared/views/useModalFocus';
 import styles from './LoginPromptDialog.module.css';
 
 export interface LoginPromptDialogProps {
@@ -21,15 +21,11 @@ export const LOGIN_PROMPT_TEXTS = {
 /** Asks a signed-out user to sign in; "Sign in" opens the profile page, where signing in starts. */
 export function LoginPromptDialog({ message = LOGIN_PROMPT_TEXTS.message, onClose }: LoginPromptDialogProps) {
   const navigation = useService(NavigationService);
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [onClose]);
+  const signIn = useRef<HTMLButtonElement>(null);
+  // The focus starts on "Sign in" and goes back to where it was when the prompt closes.
+  useModalFocus(signIn, onClose);
 
-  return createPortal(
+  return (
     <div className={styles.layer}>
       <div className={styles.backdrop} onClick={onClose} aria-hidden="true" />
       <div
@@ -50,9 +46,9 @@ export function LoginPromptDialog({ message = LOGIN_PROMPT_TEXTS.message, onClos
             {LOGIN_PROMPT_TEXTS.cancel}
           </button>
           <button
+            ref={signIn}
             type="button"
             className={styles.primary}
-            autoFocus
             onClick={() => {
               onClose();
               void navigation.pushNamed(RouteNames.profilePage);
@@ -62,7 +58,6 @@ export function LoginPromptDialog({ message = LOGIN_PROMPT_TEXTS.message, onClos
           </button>
         </div>
       </div>
-    </div>,
-    document.body,
+    </div>
   );
 }

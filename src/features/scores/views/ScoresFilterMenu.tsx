@@ -1,4 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { useService } from '@/core/registry/hooks';
 import { useNotifier, useReadViewModel } from '@/core/root/hooks';
 import { log } from '@/shared/log';
 import { chooseScoreFeedFilter } from '../filter/chooseScoreFeedFilter';
@@ -37,8 +40,8 @@ export function ScoresFilterMenu({ reload, show }: ScoresFilterMenuProps) {
   const controller = useScoreFeedFilter();
   useNotifier(controller);
   const settings = useReadViewModel(ScoresFilterSettings);
+  const navigation = useService(NavigationService);
   const [open, setOpen] = useState(false);
-  const [askSignIn, setAskSignIn] = useState(false);
   const root = useRef<HTMLDivElement>(null);
   const button = useRef<HTMLButtonElement>(null);
 
@@ -73,7 +76,7 @@ export function ScoresFilterMenu({ reload, show }: ScoresFilterMenuProps) {
     chooseScoreFeedFilter(filter, {
       controller,
       settings,
-      showSignInPrompt: () => setAskSignIn(true),
+      showSignInPrompt: () => void navigation.showDialog(RouteNames.loginDialog, (close) => <LoginPromptDialog onClose={() => close()} />),
       reload,
     }).catch((error: unknown) => log.warn('Filter choice failed', String(error)));
   };
@@ -114,7 +117,6 @@ export function ScoresFilterMenu({ reload, show }: ScoresFilterMenuProps) {
           })}
         </div>
       )}
-      {askSignIn && <LoginPromptDialog onClose={() => setAskSignIn(false)} />}
     </div>
   );
 }
