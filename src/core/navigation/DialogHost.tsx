@@ -21,7 +21,7 @@ export function DialogHost({ navigator }: { navigator: Navigator }) {
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || !navigator.current?.dialog) return;
-      // Handled here, so the layers below (a dialog under it, a menu of the page) leave it.
+      // Marked as handled, so a dialog under it that closes on Escape itself (useModalFocus) leaves it.
       event.preventDefault();
       navigator.pop();
     };
