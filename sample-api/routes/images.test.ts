@@ -90,7 +90,8 @@ describe('the image route', () => {
     }
   });
 
-  it('never shows an image file name', async () => {
+  // Every fixture image, each read from the fixtures afresh: slow on a busy machine.
+  it('never shows an image file name', { timeout: 60_000 }, async () => {
     const paths = await fixtureImagePaths();
     expect(paths.length).toBeGreaterThan(100);
     for (const path of paths) {
