@@ -6,7 +6,7 @@ import { HttpClientError } from '@/api/http/HttpClientError';
 import { NetworkError } from '@/api/connectivity/NetworkError';
 import { AppState } from '@/core/state/AppState';
 import { EntityModel } from '@/shared/models/EntityModel';
-import { findSportId } from './sportsList';
+import { findSportId, requireSportId } from './sportsList';
 import { SportsNavigationRemoteSource } from './SportsNavigationRemoteSource';
 import { SportsNavigationRepository } from './SportsNavigationRepository';
 
@@ -86,5 +86,32 @@ describe('findSportId', () => {
     const state = new AppState();
     expect(await findSportId('undefined', state, answering(result))).toBeUndefined();
     if (_case !== 'no such sport') expect(state.sportsList).toBeNull();
+  });
+});
+
+describe('requireSportId', () => {
+  const listOf = (...names: string[]) => names.map((name) => EntityModel.fromJson({ id: `sport-${name.toLowerCase()}`, name }));
+
+  it('asks once more when the kept list lacks the sport, and keeps the newer list', async () => {
+    const state = new AppState();
+    const getSports = vi
+      .fn<() => Promise<EntityModel[] | undefined>>()
+      .mockResolvedValueOnce(listOf('Golf'))
+      .mockResolvedValueOnce(listOf('Golf'))
+      .mockResolvedValueOnce(listOf('Golf', 'Football'));
+    await expect(requireSportId('Football', state, { getSports })).rejects.toThrow('No sport "Football"');
+    expect(getSports).toHaveBeenCalledTimes(1);
+    await expect(requireSportId('Football', state, { getSports })).rejects.toThrow('No sport "Football"');
+    expect(await requireSportId('Football', state, { getSports })).toBe('sport-football');
+    expect(getSports).toHaveBeenCalledTimes(3);
+    expect(state.sportsList).toHaveLength(2);
+  });
+
+  it('passes on the error of the request, and keeps the list it had', async () => {
+    const state = new AppState();
+    state.sportsList = listOf('Golf');
+    const failure = new HttpClientError('offline', 'transport');
+    await expect(requireSportId('Football', state, { getSports: () => Promise.reject(failure) })).rejects.toBe(failure);
+    expect(state.sportsList).toHaveLength(1);
   });
 });

@@ -13,6 +13,8 @@ export const SCORE_FEED_FILTER_KEY = 'SCORE_FEED_FILTER';
  */
 export class ScoreFeedFilterController extends ChangeNotifier {
   private current: ScoreFeedFilter = ScoreFeedFilter.UNDEFINED;
+  /** What an unset filter will take unless a stored one is read: the default for the sign-in state. */
+  private pending: ScoreFeedFilter = defaultFilterFor(false);
   /** Filled by the scores page for the current filter. */
   entityIds: string[] = [];
 
@@ -28,6 +30,11 @@ export class ScoreFeedFilterController extends ChangeNotifier {
 
   get value(): ScoreFeedFilter {
     return this.current;
+  }
+
+  /** The filter, or while it is still unset the one it will take (the stored one once read, else the default). */
+  get expected(): ScoreFeedFilter {
+    return this.current === ScoreFeedFilter.UNDEFINED ? this.pending : this.current;
   }
 
   select(filter: ScoreFeedFilter): void {
@@ -68,6 +75,10 @@ export class ScoreFeedFilterController extends ChangeNotifier {
    * user; otherwise the default for the sign-in state. A choice made meanwhile stands.
    */
   async restore(signedIn: boolean): Promise<void> {
+    if (this.current === ScoreFeedFilter.UNDEFINED && this.pending !== defaultFilterFor(signedIn)) {
+      this.pending = defaultFilterFor(signedIn);
+      this.notifyListeners();
+    }
     const stored = await this.readStored();
     if (this.current !== ScoreFeedFilter.UNDEFINED) return;
     const usable = stored === ScoreFeedFilter.FAVOURITES && !signedIn ? undefined : stored;

@@ -107,6 +107,16 @@ describe('ScoreFeedFilterController', () => {
     expect(seen).toEqual([expected]);
   });
 
+  it('while unset, expects the default for the sign-in state until the stored filter is read', async () => {
+    const { box, controller } = setUp();
+    await box.put(USER_PREFERENCE_BOX, SCORE_FEED_FILTER_KEY, 'GOLF');
+    expect(controller.expected).toBe(ScoreFeedFilter.ALLSPORTS);
+    const restoring = controller.restore(true);
+    expect([controller.value, controller.expected]).toEqual([ScoreFeedFilter.UNDEFINED, ScoreFeedFilter.FAVOURITES]);
+    await restoring;
+    expect([controller.value, controller.expected]).toEqual([ScoreFeedFilter.GOLF, ScoreFeedFilter.GOLF]);
+  });
+
   it('is one instance for every view: the first offered is kept', () => {
     const registry = new ServiceRegistry();
     const first = ScoreFeedFilterController.shared(registry, () => new ScoreFeedFilterController(new MemoryBoxStore()));

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpClientError } from '@/api/http/HttpClientError';
 import { Team } from '@/shared/models/Team';
 import type { EventDatesRepository } from '../api/EventDatesRepository';
 import type { SportsFeedRepository } from '../api/SportsFeedRepository';
@@ -335,6 +336,25 @@ describe('failed loads end the busy state', () => {
     expect(await model.loadRange({ ...window, filter, reset: true, orderAscending: true })).toBe(false);
     expect([model.busy, model.isLoading(filter), model.dayStates.get(filter)?.eventDates]).toEqual([false, false, undefined]);
     expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  it('keep the error of a failed request for the empty view; an answer without events is none', async () => {
+    const lost = new HttpClientError('failed to fetch', 'transport');
+    const { model, getEventDates, getAugmentedFeed } = modelOf(SportEventStatus.scheduled, () => Promise.reject(lost));
+    getEventDates.mockRejectedValueOnce(lost);
+    await model.prepare(false, []);
+    await expect(model.loadEventDates({ ...window, filter })).rejects.toBe(lost);
+    expect(model.failure).toBe(lost);
+    await model.prepare(false, []);
+    expect(model.failure).toBeUndefined();
+    await model.loadEventDates({ ...window, filter });
+    await model.loadRange({ ...window, filter, orderAscending: true });
+    expect(model.failure).toBe(lost);
+    getAugmentedFeed.mockResolvedValueOnce(undefined);
+    await model.prepare(false, []);
+    await model.loadEventDates({ ...window, filter });
+    await model.loadRange({ ...window, filter, orderAscending: true });
+    expect([model.failure, model.dayStates.get(filter)?.eventDates]).toEqual([undefined, undefined]);
   });
 
   it('a failed further day keeps what was shown', async () => {

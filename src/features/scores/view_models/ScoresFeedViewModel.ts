@@ -84,8 +84,8 @@ function hasDays(state: ScoresDayState | undefined): boolean {
 /**
  * The Fixtures (scheduled), Results (completed) or live events of the scores tab, per
  * score-feed filter: the days that have events, the events loaded day by day, and
- * their grouping by day, sport and tour. Every failed load ends the busy state, and
- * answers of loads that a clear, a prepare or a reset replaced are dropped.
+ * their grouping by day, sport and tour. Every failed load ends the busy state and
+ * keeps its error, and answers of loads that a clear, a prepare or a reset replaced are dropped.
  */
 export class ScoresFeedViewModel extends ChangeNotifier {
   readonly dayStates = new Map<ScoreFeedFilter, ScoresDayState>();
@@ -96,6 +96,8 @@ export class ScoresFeedViewModel extends ChangeNotifier {
   singleSport = false;
   /** Set by `prepare`, cleared by the first grouping. */
   awaitingFirstDay = false;
+  /** The error of the last load when it failed; an empty tab shows it instead of "no events". */
+  failure: unknown = undefined;
   /** Grows whenever the loads running stop counting. */
   private generation = 0;
 
@@ -127,6 +129,7 @@ export class ScoresFeedViewModel extends ChangeNotifier {
     this.grouped = new Map();
     this.busy = true;
     this.awaitingFirstDay = true;
+    this.failure = undefined;
     this.notifyListeners();
     await new Promise((resolve) => setTimeout(resolve, this.options.prepareDelayMs ?? 500));
     if (generation !== this.generation) return false;
@@ -140,6 +143,15 @@ export class ScoresFeedViewModel extends ChangeNotifier {
     this.grouped = new Map();
     this.entityIds = [];
     this.dayStates.clear();
+    this.failure = undefined;
+  }
+
+  /** A load that could not start: the filter is left without days and the tab shows the error. */
+  fail(filter: ScoreFeedFilter, error: unknown): void {
+    this.supersedeLoads();
+    this.grouped = new Map();
+    this.failure = error;
+    this.endWithoutDays(filter);
   }
 
   /** Back to the first day with nothing loaded, in every filter; the days stay. */
@@ -170,10 +182,14 @@ export class ScoresFeedViewModel extends ChangeNotifier {
     try {
       answer = await this.options.eventDates().getEventDates(endDate, entityIds, upcoming ? '1,2' : '3', upcoming, startDate);
     } catch (error) {
-      if (generation === this.generation) this.endWithoutDays(filter);
+      if (generation === this.generation) {
+        this.failure = error;
+        this.endWithoutDays(filter);
+      }
       throw error;
     }
     if (generation !== this.generation) return;
+    this.failure = undefined;
     if (answer && answer.feed.length > 0) {
       // A load that ran alongside may have stored the days already.
       if (!hasDays(this.dayStates.get(filter))) {
@@ -216,20 +232,29 @@ export class ScoresFeedViewModel extends ChangeNotifier {
    */
   private async loadEvents({ endDate, entityIds, filter, orderAscending, startDate }: DayArguments, statusIds: string): Promise<boolean> {
     const generation = this.generation;
+    // Only a request that failed is a failure to show; an answer without events means none.
+    let failure: unknown;
     try {
       const state = this.dayStates.get(filter);
       if (!state) throw new Error(`No days are loaded for ${ScoreFeedFilter.textOf(filter)}`);
-      const answer = await this.feedRepository.getAugmentedFeed(endDate, entityIds, statusIds, orderAscending, startDate);
+      const answer = await this.feedRepository
+        .getAugmentedFeed(endDate, entityIds, statusIds, orderAscending, startDate)
+        .catch((error: unknown) => {
+          failure = error;
+          throw error;
+        });
       if (generation !== this.generation) return false;
       if (!answer?.feed) throw new Error('The answer has no events');
       state.items.push(...answer.feed);
       this.regroup(filter);
+      this.failure = undefined;
       this.busy = false;
       this.notifyListeners();
       return true;
     } catch (error) {
       if (generation !== this.generation) return false;
       log.warn('Scores load failed', String(error));
+      this.failure = failure;
       const state = this.dayStates.get(filter);
       if (!state) this.dayStates.set(filter, emptyDayState());
       else if (state.items.length === 0) state.eventDates = undefined;

@@ -81,7 +81,8 @@ export function ScoresFilterMenu({ reload, show }: ScoresFilterMenuProps) {
     }).catch((error: unknown) => log.warn('Filter choice failed', String(error)));
   };
 
-  const current = controller.value;
+  // An unset filter shows the one it will take, never an empty label.
+  const current = controller.expected;
   return (
     <div ref={root} className={styles.menu}>
       <button
@@ -93,7 +94,7 @@ export function ScoresFilterMenu({ reload, show }: ScoresFilterMenuProps) {
         aria-label={`${ScoresTexts.filterMenu}: ${scoreFeedFilterLabel(current)}`}
         onClick={() => setOpen((value) => !value)}
       >
-        <span className={styles.label}>{MENU_FILTERS.includes(current) ? scoreFeedFilterLabel(current) : ''}</span>
+        <span className={styles.label}>{scoreFeedFilterLabel(current)}</span>
         <FilterIcon />
       </button>
       {open && (

@@ -9,6 +9,8 @@ import { SelectedTabHolder } from '@/core/root/SelectedTabHolder';
 import { AppState } from '@/core/state/AppState';
 import { AuthSession } from '@/core/state/AuthSession';
 import { TooltipService } from '@/core/tooltips/TooltipService';
+import { HttpClientError } from '@/api/http/HttpClientError';
+import { EntityModel } from '@/shared/models/EntityModel';
 import { MemoryBoxStore } from '@/platform/MemoryBoxStore';
 import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
 import { renderWithServices } from '@/core/testing/renderWithServices';
@@ -31,7 +33,11 @@ vi.mock('@/core/sports/FeedItemCard', () => ({
 
 const analytics = recordedAnalytics();
 
-function renderScores({ empty = false, tooltip = null as string | null } = {}) {
+function renderScores({
+  empty = false,
+  tooltip = null,
+  selected = ScoreFeedFilter.ALLSPORTS,
+}: { empty?: boolean; tooltip?: string | null; selected?: ScoreFeedFilter } = {}) {
   const days = async () => (empty ? daysOf() : daysOf(new Date()));
   const fixtures = scoresModel(SportEventStatus.scheduled, {
     days,
@@ -43,7 +49,8 @@ function renderScores({ empty = false, tooltip = null as string | null } = {}) {
       feedOf(scoreEvent('r1', { statusId: '3', eventDateStart: new Date().toISOString(), eventDateEnd: new Date().toISOString() })),
   });
   const filter = new ScoreFeedFilterController(new MemoryBoxStore());
-  filter.select(ScoreFeedFilter.ALLSPORTS);
+  filter.select(selected);
+  const getSports = vi.fn(async (): Promise<EntityModel[] | undefined> => []);
   const tooltips = new FakeTooltips(tooltip);
   const settings = new ScoresFilterSettings(
     { readFilterFlag: async () => null, writeFilterFlag: async () => {}, isSignedIn: async () => false },
@@ -58,7 +65,7 @@ function renderScores({ empty = false, tooltip = null as string | null } = {}) {
       [ConfigService, { getInt: async () => 30 }],
       [NavigationService, new NavigationService()],
       [TaggedInstanceRegistry, new TaggedInstanceRegistry()],
-      [SportsNavigationRepository, { getSports: async () => [] }],
+      [SportsNavigationRepository, { getSports }],
       [QuickFilterFlags, { isSportEnabled: async () => false }],
       [ScoreSummaryLoader, { load: async () => undefined }],
     ],
@@ -70,7 +77,7 @@ function renderScores({ empty = false, tooltip = null as string | null } = {}) {
       [ScoresFilterSettings, settings],
     ],
   );
-  return { ...view, fixtures, results, tooltips };
+  return { ...view, fixtures, results, tooltips, getSports };
 }
 
 const titleOf = (kind: SportEventStatus) => (text: string) => text === EMPTY_TEXTS[kind].title.replace(/\s+/g, ' ').trim();
@@ -112,6 +119,31 @@ describe('the scores page', () => {
     expect(await screen.findByText('No network connection')).toBeInTheDocument();
     await act(async () => connection.setOnline(true));
     expect(await screen.findByRole('article', { name: 'Card f1' })).toBeInTheDocument();
+  });
+
+  it('says there is no connection when a request got no answer although the last check said connected, and tries again', async () => {
+    const { fixtures } = renderScores();
+    fixtures.getEventDates.mockRejectedValueOnce(new HttpClientError('Failed to fetch', 'transport'));
+    expect(await screen.findByText('No network connection')).toBeInTheDocument();
+    expect(screen.queryByText(titleOf(SportEventStatus.scheduled))).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('article', { name: 'Card f1' })).toBeInTheDocument();
+  });
+
+  it('shows that something went wrong for a sport missing from the sports list, and applies the filter once it is there', async () => {
+    const { fixtures, getSports } = renderScores({ selected: ScoreFeedFilter.GOLF });
+    expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
+    expect(fixtures.getEventDates).not.toHaveBeenCalled();
+    getSports.mockResolvedValue([EntityModel.fromJson({ id: 'sport-golf', name: 'Golf' })]);
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('article', { name: 'Card f1' })).toBeInTheDocument();
+    expect(fixtures.getEventDates.mock.calls[0]?.[1]).toBe('sport-golf');
+  });
+
+  it('labels the closed filter with the one it will take while it is still unset', async () => {
+    renderScores({ selected: ScoreFeedFilter.UNDEFINED });
+    const button = await screen.findByRole('button', { name: 'Score filter: All Sports' });
+    expect(button).toHaveTextContent('All Sports');
   });
 
   it('shows the favourites switch tooltip while it is current and dismisses it on a tap', async () => {

@@ -16,11 +16,12 @@ import { log } from '@/shared/log';
 import { PullToRefresh } from '@/shared/views/PullToRefresh';
 import { ScoresSkeletonList } from '@/shared/views/ScoresSkeletonList';
 import { TooltipBubble } from '@/shared/views/TooltipBubble';
-import { findSportId } from '../api/sportsList';
+import { requireSportId } from '../api/sportsList';
 import { SportsNavigationRepository } from '../api/SportsNavigationRepository';
 import { ScoreFeedFilter } from '../filter/ScoreFeedFilter';
 import type { ScoreFeedFilterController } from '../filter/ScoreFeedFilterController';
 import { SportEventStatus } from '@/shared/models/SportEventStatus';
+import { isOfflineFailure } from '../view_models/isOfflineFailure';
 import { scoresFeedToken } from '../view_models/scoresFeedTokens';
 import type { ScoresFeedViewModel } from '../view_models/ScoresFeedViewModel';
 import { PillTabController } from './PillTabController';
@@ -62,12 +63,30 @@ export function scoresTabState(model: ScoresFeedViewModel, filter: ScoreFeedFilt
   return state?.eventDates ? 'list' : 'loading';
 }
 
-function EmptyView({ kind, offline }: { kind: SportEventStatus; offline: boolean }) {
+/** Why a tab has nothing to show: no connection (the check's or the failed request's), another failure, or no events. */
+export type ScoresEmptyKind = 'offline' | 'failed' | 'none';
+
+export function scoresEmptyKind(model: Pick<ScoresFeedViewModel, 'failure'>, connected: boolean): ScoresEmptyKind {
+  if (!connected || isOfflineFailure(model.failure)) return 'offline';
+  return model.failure === undefined ? 'none' : 'failed';
+}
+
+function EmptyView({ kind, why, onRetry }: { kind: SportEventStatus; why: ScoresEmptyKind; onRetry: () => void }) {
   const texts = EMPTY_TEXTS[kind];
+  if (why === 'none') {
+    return (
+      <div className={styles.empty}>
+        <h2 className={styles.emptyTitle}>{texts.title}</h2>
+        <p className={styles.emptyLine}>{texts.line}</p>
+      </div>
+    );
+  }
   return (
     <div className={styles.empty}>
-      <h2 className={styles.emptyTitle}>{offline ? ScoresTexts.noNetwork : texts.title}</h2>
-      {!offline && <p className={styles.emptyLine}>{texts.line}</p>}
+      <h2 className={styles.emptyTitle}>{why === 'offline' ? ScoresTexts.noNetwork : ScoresTexts.failed}</h2>
+      <button type="button" className={styles.retry} onClick={onRetry}>
+        {ScoresTexts.tryAgain}
+      </button>
     </div>
   );
 }
@@ -90,7 +109,7 @@ function ScoresTabBody({ model, filter, scroller, connected, recheck, loads }: T
     if (state === 'empty') recheck();
   }, [recheck, state]);
   const eventDates = model.dayStates.get(filter.value)?.eventDates;
-  const empty = <EmptyView kind={model.kind} offline={!connected} />;
+  const empty = <EmptyView kind={model.kind} why={scoresEmptyKind(model, connected)} onRetry={() => void loads.reloadForFilter()} />;
   let body: ReactNode;
   if (state === 'loading') body = <ScoresSkeletonList />;
   else if (state === 'empty' || !eventDates) body = empty;
@@ -142,7 +161,7 @@ export function ScoresPage() {
       results,
       filter,
       favouriteIds: () => session.favourites.map((favourite) => favourite.id),
-      sportId: (label) => findSportId(label, appState, registry.get(SportsNavigationRepository)),
+      sportId: (label) => requireSportId(label, appState, registry.get(SportsNavigationRepository)),
       selectedTab: () => tabs.index,
       isShown: () => shown.current,
     });

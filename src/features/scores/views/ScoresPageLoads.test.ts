@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpClientError } from '@/api/http/HttpClientError';
 import { MemoryBoxStore } from '@/platform/MemoryBoxStore';
 import { ScoreFeedFilter } from '../filter/ScoreFeedFilter';
 import { ScoreFeedFilterController } from '../filter/ScoreFeedFilterController';
 import { SportEventStatus } from '@/shared/models/SportEventStatus';
-import { scoresTabState } from './ScoresPage';
+import { scoresEmptyKind, scoresTabState, type ScoresEmptyKind } from './ScoresPage';
 import { FIXTURES_TAB, RESULTS_TAB, ScoresPageLoads } from './ScoresPageLoads';
 import { daysOf, feedOf, NOW, scoreEvent, scoresModel } from './testing/scoresFixture';
 
@@ -81,12 +82,29 @@ describe('the first load of a tab', () => {
     expect(scoresTabState(results.model, ScoreFeedFilter.ALLSPORTS)).toBe('list');
   });
 
-  it('loads with no ids when the sport cannot be found', async () => {
-    const { fixtures, controller, loads } = setUp(ScoreFeedFilter.GOLF, { sportId: async () => undefined });
-    await loads.reloadForFilter();
-    expect(controller.entityIds).toEqual([]);
-    expect(fixtures.getAugmentedFeed.mock.calls[0]?.[1]).toBe('');
-  });
+  it.each([
+    ['no such sport', async () => undefined, 'failed'],
+    ['a sports list that cannot be had', () => Promise.reject(new HttpClientError('500', 'status')), 'failed'],
+    ['a sports list request without an answer', () => Promise.reject(new HttpClientError('offline', 'transport')), 'offline'],
+  ] as [string, (label: string) => Promise<string | undefined>, ScoresEmptyKind][])(
+    'shows the failure, never all sports, for %s, and applies the filter once the sport is found',
+    async (_case, answer, why) => {
+      const { fixtures, controller, loads, sportId } = setUp(ScoreFeedFilter.GOLF, { sportId: answer });
+      await loads.reloadForFilter();
+      expect(fixtures.getEventDates).not.toHaveBeenCalled();
+      expect(fixtures.getAugmentedFeed).not.toHaveBeenCalled();
+      expect(fixtures.model.busy).toBe(false);
+      expect(scoresTabState(fixtures.model, ScoreFeedFilter.GOLF)).toBe('empty');
+      expect(scoresEmptyKind(fixtures.model, true)).toBe(why);
+
+      sportId.mockImplementation(async () => 'sport-golf');
+      await loads.reloadForFilter();
+      expect(controller.entityIds).toEqual(['sport-golf']);
+      expect(fixtures.getAugmentedFeed.mock.calls[0]?.[1]).toBe('sport-golf');
+      expect(scoresEmptyKind(fixtures.model, true)).toBe('none');
+      expect(scoresTabState(fixtures.model, ScoreFeedFilter.GOLF)).toBe('list');
+    },
+  );
 });
 
 describe('failures and replaced loads', () => {

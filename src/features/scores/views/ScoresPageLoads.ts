@@ -13,7 +13,10 @@ export interface ScoresPageLoadsOptions {
   filter: Pick<ScoreFeedFilterController, 'value' | 'entityIds'>;
   /** Ids of the signed-in user's favourites, in their order. */
   favouriteIds: () => readonly string[];
-  /** The entity id of a sport by its label; none when it cannot be found. */
+  /**
+   * The entity id of a sport by its label. None, or the error, when it cannot be found:
+   * the tab then shows that failure rather than all sports.
+   */
   sportId: (label: string) => Promise<string | undefined>;
   selectedTab: () => number;
   /** The page is on screen. */
@@ -60,9 +63,12 @@ export class ScoresPageLoads {
    */
   reload(): void {
     if (!this.options.isShown()) return;
-    const model = this.options.selectedTab() === RESULTS_TAB ? this.options.results : this.options.fixtures;
-    if (model.busy) return;
+    if (this.selectedModel().busy) return;
     void this.reloadForFilter();
+  }
+
+  private selectedModel(): ScoresFeedViewModel {
+    return this.options.selectedTab() === RESULTS_TAB ? this.options.results : this.options.fixtures;
   }
 
   private isCurrent(run: number): boolean {
@@ -73,7 +79,18 @@ export class ScoresPageLoads {
     const run = ++this.run;
     this.clearAll();
     const filter = this.options.filter.value;
-    const ids = await this.idsFor(filter);
+    const selected = this.selectedModel();
+    // The skeleton shows while the filter's ids are worked out (a sport's may need the sports list).
+    selected.busy = true;
+    selected.notifyListeners();
+    let ids: string[];
+    try {
+      ids = await this.idsFor(filter);
+    } catch (error) {
+      log.warn('No sport id', String(error));
+      if (this.isCurrent(run)) selected.fail(filter, error);
+      return;
+    }
     if (!this.isCurrent(run)) return;
     this.options.filter.entityIds = [...ids];
     const single = isSingleSportFilter(filter);
@@ -86,16 +103,14 @@ export class ScoresPageLoads {
     }
   }
 
+  /** A sport that cannot be found is an error: loading without its id would list every sport. */
   private async idsFor(filter: ScoreFeedFilter): Promise<string[]> {
     if (filter === ScoreFeedFilter.ALLSPORTS) return [];
     if (filter === ScoreFeedFilter.FAVOURITES) return [...this.options.favouriteIds()];
-    try {
-      const id = await this.options.sportId(scoreFeedFilterLabel(filter));
-      return id === undefined ? [] : [id];
-    } catch (error) {
-      log.debug('No sport id: ' + String(error));
-      return [];
-    }
+    const label = scoreFeedFilterLabel(filter);
+    const id = await this.options.sportId(label);
+    if (id === undefined) throw new Error(`No sport id for ${label}`);
+    return [id];
   }
 
   /** Whether the days arrived; a failed request ends the load (the model is then no longer busy). */

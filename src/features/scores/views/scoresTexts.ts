@@ -7,6 +7,8 @@ export const ScoresTexts = {
   live: 'Live',
   schedule: 'Schedule',
   noNetwork: 'No network connection',
+  failed: 'Something went wrong',
+  tryAgain: 'Try again',
   refresh: 'Refresh scores',
   filterMenu: 'Score filter',
   loadingDay: 'Loading more events',
