@@ -4,6 +4,7 @@ import { routes as articles } from './articles';
 import { routes as billboards } from './billboards';
 import { routes as collector } from './collector';
 import { routes as content } from './content';
+import { routes as contentPages } from './contentPages';
 import { routes as documents } from './documents';
 import { routes as externalPages } from './externalPages';
 import { routes as feed } from './feed';
@@ -25,6 +26,7 @@ export const routeModules: readonly (readonly Route[])[] = [
   externalPages,
   appStore,
   content,
+  contentPages,
   feed,
   sports,
   articles,

@@ -2,6 +2,8 @@ import { createElement } from 'react';
 import { ContentRepository } from '@/api/content/ContentRepository';
 import { PageCloseButton } from '@/core/shell/PageCloseButton';
 import { ContentRemoteSource } from '@/api/content/ContentRemoteSource';
+import { SportMenuRemoteSource } from '@/api/content/SportMenuRemoteSource';
+import { SportMenuRepository } from '@/api/content/SportMenuRepository';
 import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
 import { ENDPOINT_DEFAULTS } from '@/api/endpoints/endpointDefaults';
 import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
@@ -78,6 +80,10 @@ export function registerRepositories(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
     ContentRepository,
     (r) => new ContentRepository(new ContentRemoteSource(r.get(SharedHttpClient), r.get(EndpointFactory)), r.get(ConnectivityService)),
+  );
+  registry.registerLazySingleton(
+    SportMenuRepository,
+    (r) => new SportMenuRepository(new SportMenuRemoteSource(r.get(SharedHttpClient), r.get(EndpointFactory)), r.get(ConnectivityService)),
   );
   registry.registerLazySingleton(
     AppSettingsRepository,

@@ -41,6 +41,16 @@ describe('generateRoute', () => {
     expect(element.props.title).toBe(title);
   });
 
+  it.each([
+    [golf, 't1'],
+    [{ name: 'No id', sport: 'golf' }, ''],
+  ])('gives the topic page of %j the tabs of its entity id', (model, entityId) => {
+    const { element } = built('topic/', { model, isSportNav: false });
+    const tabs = element.props.children as ReactElement<Record<string, unknown>>;
+    expect(isValidElement(tabs)).toBe(true);
+    expect(tabs.props).toEqual({ entityId });
+  });
+
   it('defaults the topic flag isFromCurrentStanding to false and keeps isSportNav as passed', () => {
     const { definition } = built('topic/', { model: golf, isSportNav: null });
     expect(definition.settings.arguments).toEqual({ model: golf, isSportNav: null, isFromCurrentStanding: false });

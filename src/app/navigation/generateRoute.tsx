@@ -1,9 +1,12 @@
 import { MainShell } from '../shell/MainShell';
 import { PlainPage } from '../shell/pages/PlainPage';
+import type { TopicPageTabsProps } from '../shell/pages/TopicPageTabs';
 import { UnknownRoutePage } from '../shell/pages/UnknownRoutePage';
+import { lazyPage } from '@/core/navigation/lazyPage';
 import type { RouteSettings, RouteDefinition } from '@/core/navigation/Route';
 import type { RouteRegistry } from '@/core/navigation/RouteRegistry';
 import { mainTabIndexOf, RouteNames } from '@/core/navigation/RouteNames';
+import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 
 /** The least of an entity that the entity routes need to name their route. */
 export interface RoutedEntity {
@@ -28,6 +31,17 @@ function topicArguments(args: unknown): TopicRouteArguments | null {
   if (!isRoutedEntity(map.model)) return null;
   const flag = (v: unknown) => (typeof v === 'boolean' ? v : null);
   return { model: map.model, isSportNav: flag(map.isSportNav), isFromCurrentStanding: flag(map.isFromCurrentStanding) ?? false };
+}
+
+// The topic page's tabs, with the feed's lists and web view, are a chunk of their own.
+const topicPageTabs = lazyPage<TopicPageTabsProps>(
+  () => import('../shell/pages/TopicPageTabs').then((m) => m.TopicPageTabs),
+  <LoadingIndicator />,
+);
+
+function entityIdOf(model: RoutedEntity): string {
+  const id = (model as { id?: unknown }).id;
+  return typeof id === 'string' ? id : '';
 }
 
 function unknown(settings: RouteSettings): RouteDefinition {
@@ -56,7 +70,11 @@ export function generateRoute(settings: RouteSettings, featurePages: Pick<RouteR
       return {
         settings: { name: `${RouteNames.topic}${args.model.sport}/${args.model.name}`, arguments: args },
         transition: 'push',
-        build: () => <PlainPage title={args.model.name} />,
+        build: () => (
+          <PlainPage title={args.model.name}>
+            <topicPageTabs.Page entityId={entityIdOf(args.model)} />
+          </PlainPage>
+        ),
       };
     }
     case RouteNames.search:

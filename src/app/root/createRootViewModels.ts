@@ -7,7 +7,9 @@ import { ArticleRepository } from '@/features/article/api/ArticleRepository';
 import { ArticleLinkingController } from '@/features/article/linking/ArticleLinkingController';
 import { createArticleLinkingController } from '@/features/article/linking/createArticleLinkingController';
 import { ArticleViewModel } from '@/features/article/view_models/ArticleViewModel';
+import { ContentPageRepository } from '@/features/feed/api/ContentPageRepository';
 import { createHomeFeedViewModel } from '@/features/feed/registerFeed';
+import { ContentPageViewModel } from '@/features/feed/view_models/ContentPageViewModel';
 import { HomeFeedViewModel } from '@/features/feed/view_models/HomeFeedViewModel';
 import { GolfRepository } from '@/features/golf/api/GolfRepository';
 import { GolfLeaderboardViewModel } from '@/features/golf/view_models/GolfLeaderboardViewModel';
@@ -31,6 +33,7 @@ export function rootViewModels(registry: ServiceRegistry): RootViewModels {
     [HomeFeedViewModel, createHomeFeedViewModel(registry)],
     [ArticleViewModel, articles],
     [ArticleLinkingController, createArticleLinkingController(registry, articles)],
+    [ContentPageViewModel, new ContentPageViewModel(registry.get(ContentPageRepository))],
     [GolfLeaderboardViewModel, new GolfLeaderboardViewModel(registry.get(GolfRepository))],
     ...scoresRootViewModels(registry),
   ]);

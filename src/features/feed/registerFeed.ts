@@ -5,13 +5,16 @@ import { SharedHttpClient } from '@/core/registry/tokens';
 import { AppState } from '@/core/state/AppState';
 import { AuthSession } from '@/core/state/AuthSession';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
+import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
 import { sessionSignInCheck, storedCountryCode, storedProfileId } from './api/accountSources';
+import { ContentPageRemoteSource } from './api/ContentPageRemoteSource';
+import { ContentPageRepository } from './api/ContentPageRepository';
 import { EntityFeedLoader } from './api/EntityFeedLoader';
 import { FeedRemoteSource } from './api/FeedRemoteSource';
 import { FeedRepository } from './api/FeedRepository';
 import { HomeFeedViewModel, homeFeedPageSize } from './view_models/HomeFeedViewModel';
 
-/** The feed's services: its remote source, the repository and the entity feed loader. */
+/** The feed's services: its remote source, the repository, the entity feed loader and the content pages. */
 export function registerFeed(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
     FeedRemoteSource,
@@ -26,6 +29,11 @@ export function registerFeed(registry: ServiceRegistry): void {
         storedCountryCode(r.get(AppLocalStore), r.get(ConnectivityService)),
         r.get(ConfigService),
       ),
+  );
+  registry.registerLazySingleton(
+    ContentPageRepository,
+    (r) =>
+      new ContentPageRepository(new ContentPageRemoteSource(r.get(SharedHttpClient), r.get(EndpointFactory)), r.get(ConnectivityService)),
   );
 }
 

@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/shared/json/json';
 import { ArticleDocument } from '../models/ArticleDocument';
-import { buildArticleHtml, fixLiveBlogEmbeds, type ArticleHtmlInput } from './buildArticleHtml';
+import { buildArticleHtml, type ArticleHtmlInput } from './buildArticleHtml';
 
 /** The few parts of jsdom used here; it ships without type declarations. */
 interface Jsdom {
@@ -136,17 +136,6 @@ describe('buildArticleHtml', () => {
     expect(first).toContain('src="https://live.blog.test/e/1"');
     expect(article.content?.articleBody).toBe('<iframe src="//live.blog.test/e/1"></iframe>');
     expect(buildArticleHtml({ article, darkMode: false, hosts: HOSTS })).toBe(first);
-  });
-});
-
-describe('fixLiveBlogEmbeds', () => {
-  it.each([
-    ['<script src="//live.blog.test/e.js"></script>', '<script src="https://live.blog.test/e.js"></script>'],
-    ['a //live.blog.test/1 b https://live.blog.test/2', 'a https://live.blog.test/1 b https://live.blog.test/2'],
-    ['http://live.blog.test/1', 'http://live.blog.test/1'],
-    ['//live.blog.test.other.test/1 //other.test/2', '//live.blog.test.other.test/1 //other.test/2'],
-  ])('%s', (body, fixed) => {
-    expect(fixLiveBlogEmbeds(body, HOSTS.liveBlogEmbedHost)).toBe(fixed);
   });
 });
 

@@ -2,7 +2,10 @@ import { format } from 'date-fns';
 import { ARTICLE_SETTINGS, type ArticleSettings } from '@/core/config/ArticleSettings';
 import type { ArticleDocument } from '../models/ArticleDocument';
 import { articleTextSize } from '@/core/settings/articleTextSize';
-import { escapeHtml, scriptString, webUrlOrNone } from './htmlText';
+import { fixLiveBlogEmbeds } from '@/shared/html/fixLiveBlogEmbeds';
+import { BASE_DOCUMENT_STYLES, generatedDocument, HIDE_UNKNOWN_BLOCKS_SCRIPT } from '@/shared/html/generatedDocument';
+import { scriptString } from '@/shared/html/scriptString';
+import { escapeHtml, webUrlOrNone } from './htmlText';
 
 export type ArticleHosts = Pick<ArticleSettings, 'liveBlogEmbedHost' | 'imageServiceHost'>;
 
@@ -17,27 +20,9 @@ export interface ArticleHtmlInput {
 }
 
 const DATE_PATTERN = 'EEE dd MMM, HH:mm';
-const FONT_STACK =
-  "-apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, Helvetica, Arial, sans-serif, 'Apple Color Emoji', 'Segoe UI Emoji', 'Segoe UI Symbol'";
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
-/**
- * Gives protocol-relative references to the live-blog host an "https:" scheme.
- * References that already carry a scheme are left alone, so none gets it twice.
- */
-export function fixLiveBlogEmbeds(body: string, liveBlogEmbedHost: string): string {
-  if (!liveBlogEmbedHost) return body;
-  const pattern = new RegExp(`(?<!:)//${escapeRegExp(liveBlogEmbedHost)}(?![\\w.-])`, 'g');
-  return body.replace(pattern, (match) => 'https:' + match);
-}
 
 function styles(size: number, withLeadImage: boolean): string {
-  return `:root { --color-gray-dark: #333; --color-gray-light: #808080; --font-large: 1.5em; --font-regular: 0.875em; --font-small: 0.75em; }
-* { margin: 0; padding: 0; }
-body { font-family: -apple-system, 'Segoe UI', Roboto, Helvetica, Arial, sans-serif; }
+  return `${BASE_DOCUMENT_STYLES}
 .container { margin: 4px 14px 14px 14px; font-size: ${size}%; }
 h1:empty, h2:empty, div:empty, p:empty { display: none; }
 .responsive { width: 100%; height: auto; }
@@ -81,12 +66,7 @@ function increaseFontSize() {
   }
   return currentSize;
 }
-Array.prototype.forEach.call(document.getElementsByClassName('null-unkown'), function (element) {
-  var text = (element.innerText || element.textContent || '').toLowerCase();
-  if (text.indexOf('unknown') !== -1) {
-    element.style.display = 'none';
-  }
-});
+${HIDE_UNKNOWN_BLOCKS_SCRIPT}
 Array.prototype.slice.call(document.getElementsByTagName('iframe')).forEach(function (frame) {
   frame.removeAttribute('width');
   frame.removeAttribute('height');
@@ -141,30 +121,13 @@ export function buildArticleHtml(input: ArticleHtmlInput): string {
       ? '<img class="responsive">\n'
       : `<img class="responsive" src="${escapeHtml(leadImageUrl)}">\n`;
 
-  return `<!DOCTYPE html>
-<html lang="en">
-<head>
-<meta charset="UTF-8">
-<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0">
-<style>
-${styles(size, withLeadImage)}
-</style>
-</head>
-<body style="margin:0;">
-<div style="font-family: ${FONT_STACK};">
-${leadImage}<div class="container">
+  const markup = `${leadImage}<div class="container">
 <div class="credits">${credits}</div>
 <h2 class="title">${title}</h2>
 <p class="author null-unkown">${author}</p>
 <p class="dated">${date}</p>
 <div class="content resp-container">${body}</div>
 <div class="agency null-unkown">${agency}</div>
-</div>
-</div>
-<script>
-${script(size, darkMode, withLeadImage, hosts.imageServiceHost)}
-</script>
-</body>
-</html>
-`;
+</div>`;
+  return generatedDocument(styles(size, withLeadImage), markup, script(size, darkMode, withLeadImage, hosts.imageServiceHost));
 }

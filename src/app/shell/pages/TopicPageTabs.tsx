@@ -1,0 +1,126 @@
+import { useEffect, useId, useState, type ReactNode } from 'react';
+import { SportMenuRepository } from '@/api/content/SportMenuRepository';
+import { useReconnect } from '@/core/connectivity/useReconnect';
+import { useService } from '@/core/registry/hooks';
+import tabStyles from '@/core/shell/collapsingTabs.module.css';
+import shellStyles from '@/core/shell/shell.module.css';
+import { RelatedNewsRail } from '@/features/feed/views/rails/RelatedNewsRail';
+import { RelatedVideoRail } from '@/features/feed/views/rails/RelatedVideoRail';
+import { log } from '@/shared/log';
+import type { MenuElement } from '@/shared/models/MenuElement';
+import type { SportMenu } from '@/shared/models/SportMenu';
+import { CardLoadError } from '@/shared/views/CardLoadError';
+import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
+import styles from './topicPage.module.css';
+import { DEFAULT_TOPIC_MENU, topicTabBody } from './topicTabBodies';
+
+export interface TopicPageTabsProps {
+  /** The tour, tournament or team whose menu gives the tabs; "" when the entity has no id. */
+  entityId: string;
+}
+
+type MenuState = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: 'loaded'; elements: readonly MenuElement[] };
+
+/** The menu's elements, or the default tabs when the entity has no menu or an empty one. */
+function tabsOf(menu: SportMenu | undefined): readonly MenuElement[] {
+  return menu?.menu?.length ? menu.menu : DEFAULT_TOPIC_MENU;
+}
+
+/**
+ * The tabs of an entity's topic page: "Overview" with the entity's related rails, then one
+ * tab per element of its menu. A tab is built when first chosen and kept from then on.
+ */
+export function TopicPageTabs({ entityId }: TopicPageTabsProps) {
+  const repository = useService(SportMenuRepository);
+  const [state, setState] = useState<MenuState>(() => (entityId ? { kind: 'loading' } : { kind: 'loaded', elements: DEFAULT_TOPIC_MENU }));
+  const [round, setRound] = useState(0);
+  const idPrefix = useId();
+  const [selected, setSelected] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  if (!visited.has(selected)) setVisited(new Set([...visited, selected]));
+
+  useEffect(() => {
+    if (!entityId) return;
+    let live = true;
+    repository.getMenu(entityId).then(
+      (menu) => live && setState({ kind: 'loaded', elements: tabsOf(menu) }),
+      (error: unknown) => {
+        log.warn('Topic menu not loaded: ' + String(error));
+        if (live) setState({ kind: 'failed', error });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [repository, entityId, round]);
+
+  const retry = () => {
+    setState({ kind: 'loading' });
+    setRound((value) => value + 1);
+  };
+  useReconnect(() => {
+    if (state.kind === 'failed') retry();
+  });
+
+  if (state.kind !== 'loaded') {
+    return (
+      <main className={styles.page}>
+        {state.kind === 'loading' ? (
+          <LoadingIndicator />
+        ) : (
+          <div className={styles.message}>
+            <CardLoadError error={state.error} onRetry={retry} />
+          </div>
+        )}
+      </main>
+    );
+  }
+
+  const tabs: readonly { title: string; body: () => ReactNode }[] = [
+    {
+      title: 'Overview',
+      body: () => (
+        <div className={styles.overview}>
+          <RelatedVideoRail entityId={entityId} />
+          <RelatedNewsRail entityId={entityId} />
+        </div>
+      ),
+    },
+    ...state.elements.map((element) => ({ title: element.title, body: () => topicTabBody(element, entityId) })),
+  ];
+  return (
+    <main className={styles.page}>
+      <div className={`${tabStyles.tabBar} ${styles.tabBar}`} role="tablist">
+        {tabs.map(({ title }, index) => (
+          <button
+            key={index}
+            type="button"
+            role="tab"
+            id={`${idPrefix}tab-${index}`}
+            aria-selected={index === selected}
+            aria-controls={`${idPrefix}pane-${index}`}
+            className={index === selected ? `${tabStyles.tab} ${tabStyles.tabSelected}` : tabStyles.tab}
+            onClick={() => setSelected(index)}
+          >
+            {title}
+          </button>
+        ))}
+      </div>
+      <div className={shellStyles.tabs}>
+        {tabs.map(({ title, body }, index) =>
+          visited.has(index) ? (
+            <div
+              key={index}
+              id={`${idPrefix}pane-${index}`}
+              role="tabpanel"
+              aria-label={title}
+              className={index === selected ? shellStyles.tabPane : `${shellStyles.tabPane} ${shellStyles.tabPaneHidden}`}
+            >
+              {body()}
+            </div>
+          ) : null,
+        )}
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import styles from '@/core/shell/shell.module.css';
+import { ContentPage } from '@/features/feed/views/ContentPage';
+import { EntityNewsTab } from '@/features/feed/views/EntityNewsTab';
+import { EntityVideoFeedTab } from '@/features/feed/views/EntityVideoFeedTab';
+import { MenuElement } from '@/shared/models/MenuElement';
+
+type TabBody = (element: MenuElement, entityId: string) => ReactNode;
+
+/** The body of a menu element's tab, by the element's kind. */
+export const TOPIC_TAB_BODIES: Readonly<Record<string, TabBody>> = {
+  newsMenuElement: (_element, entityId) => <EntityNewsTab entityId={entityId} />,
+  videoMenuElement: (_element, entityId) => <EntityVideoFeedTab entityId={entityId} />,
+  contentPageMenuElement: (element) => <ContentPage documentId={element.relatedContentDocumentId} />,
+};
+
+/** The tabs of an entity that has no menu of its own. */
+export const DEFAULT_TOPIC_MENU: readonly MenuElement[] = [
+  new MenuElement({ title: 'News', type: 'newsMenuElement' }),
+  new MenuElement({ title: 'Videos', type: 'videoMenuElement' }),
+];
+
+/** A tab whose kind has no body yet: its title and a line saying it is still to come. */
+function PlainTab({ title }: { title: string }) {
+  return (
+    <div className={styles.pageBody}>
+      <h2 className={styles.placeholderTitle}>{title}</h2>
+      <p className={styles.placeholderText}>This tab is coming soon.</p>
+    </div>
+  );
+}
+
+export function topicTabBody(element: MenuElement, entityId: string): ReactNode {
+  const body = TOPIC_TAB_BODIES[element.type];
+  return body ? body(element, entityId) : <PlainTab title={element.title} />;
+}

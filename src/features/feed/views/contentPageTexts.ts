@@ -1,0 +1,5 @@
+/** The content page's own texts. */
+export const ContentPageTexts = {
+  noData: 'No data found for event.',
+  frameTitle: 'Content page',
+} as const;
