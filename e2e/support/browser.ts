@@ -9,6 +9,9 @@ const LAUNCH_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // Sandboxed frames stay in the page's process, so request routing also sees their requests
+  // (their opaque origin and sandbox are unchanged).
+  '--disable-features=IsolateSandboxedIframes',
 ];
 
 export const PHONE = {
