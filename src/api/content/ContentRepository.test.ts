@@ -82,3 +82,17 @@ describe.each(calls)('ContentRepository.%s', (_name, call, path, body, model) =>
     else expect((outcome as { error: unknown }).error).toBeInstanceOf(expected.error);
   });
 });
+
+describe('ContentRepository.getArticleSummary, a summary without the title its card shows', () => {
+  it.each([
+    ['an object with none of the fields', '{"feed":"x"}'],
+    ['no title', '{"documentId":"a1","image":"a.jpg"}'],
+    ['a blank title', '{"documentId":"a1","title":"  "}'],
+  ])('raises a malformed answer for %s', async (_case, body) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { repository } = repositoryWith({ status: 200, body });
+    const error: unknown = await repository.getArticleSummary('a1').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpClientError);
+    expect((error as HttpClientError).kind).toBe('malformed');
+  });
+});

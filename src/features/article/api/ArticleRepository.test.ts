@@ -62,6 +62,29 @@ describe.each(calls)('ArticleRepository.%s', (_name, call, path) => {
   });
 });
 
+describe('ArticleRepository, an article with nothing to read', () => {
+  const dated = (content: Record<string, unknown>) => JSON.stringify({ content: { articleDate: '2024-05-04T12:00:00Z', ...content } });
+
+  it.each([
+    ['an object with none of the fields', '{"feed":"x"}'],
+    ['neither title nor body', dated({})],
+    ['a blank title and body', dated({ title: ' ', articleBody: '' })],
+  ])('raises a malformed answer for %s', async (_case, body) => {
+    const { repository } = repositoryWith({ status: 200, body });
+    const error: unknown = await repository.getArticle('article-1').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpClientError);
+    expect((error as HttpClientError).kind).toBe('malformed');
+  });
+
+  it.each([
+    ['a title alone', dated({ title: 'Derby day' })],
+    ['a body alone', dated({ articleBody: '<p>Text</p>' })],
+  ])('reads %s', async (_case, body) => {
+    const { repository } = repositoryWith({ status: 200, body });
+    expect(await repository.getArticle('article-1')).toBeInstanceOf(ArticleDocument);
+  });
+});
+
 it('uses the templates of the configured content group', async () => {
   const group = JSON.stringify({
     ...ENDPOINT_DEFAULTS.content_endpoint,

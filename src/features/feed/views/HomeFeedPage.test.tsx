@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import appConfigJson from '@/assets/json/app_config.json';
 import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
 import { NetworkError } from '@/api/connectivity/NetworkError';
+import { HttpClientError } from '@/api/http/HttpClientError';
 import { AppConfig } from '@/core/config/AppConfig';
 import { ConfigService } from '@/core/config/ConfigService';
 import { REMOTE_CONFIG_DEFAULTS } from '@/core/config/remoteDefaults';
@@ -48,13 +49,17 @@ interface SetUpOptions {
   pageSize?: number;
   feed?: Record<string, unknown>;
   online?: boolean;
+  /** An error each page request ends in while it gives one. */
+  fault?: () => Error | undefined;
 }
 
-function setUp({ total = 30, pageSize = 10, feed = { feedAds: [ADS_EVERY_THIRD] }, online = true }: SetUpOptions = {}) {
+function setUp({ total = 30, pageSize = 10, feed = { feedAds: [ADS_EVERY_THIRD] }, online = true, fault }: SetUpOptions = {}) {
   const network = new MemoryConnectivity(online);
   const connectivity = new ConnectivityService(network);
   const getFeed = vi.fn(async (query: FeedItemsQuery) => {
     if (!(await connectivity.isConnected())) throw new NetworkError();
+    const error = fault?.();
+    if (error) throw error;
     const skip = Number(query.skip);
     const count = Math.max(0, Math.min(Number(query.top), total - skip));
     return new FeedModel({
@@ -187,6 +192,32 @@ describe('HomeFeedPage', () => {
     act(() => network.setOnline(true));
     expect(await screen.findByText('article-1 #0')).toBeInTheDocument();
     expect(screen.queryByText('No network connection')).toBeNull();
+  });
+
+  it.each([
+    ['no answer', 'transport'],
+    ['a timeout', 'timeout'],
+  ] as const)(
+    'shows "No network connection" for a page that got %s though the check said connected, and loads on Try again',
+    async (_case, kind) => {
+      let error: Error | undefined = new HttpClientError('Request failed', kind);
+      setUp({ fault: () => error });
+      expect(await screen.findByRole('heading', { name: 'No network connection' })).toBeInTheDocument();
+      expect(screen.queryByText('There is no content available right now')).toBeNull();
+      error = undefined;
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('article-1 #0')).toBeInTheDocument();
+    },
+  );
+
+  it('shows that something went wrong, not an empty feed, for a failing service, and loads on Try again', async () => {
+    let error: Error | undefined = new HttpClientError('HTTP 500', 'status');
+    setUp({ fault: () => error });
+    expect(await screen.findByRole('heading', { name: 'Something went wrong' })).toBeInTheDocument();
+    expect(screen.queryByText('There is no content available right now')).toBeNull();
+    error = undefined;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('article-1 #0')).toBeInTheDocument();
   });
 
   it('refreshes from the refresh control and when favourites change', async () => {

@@ -14,6 +14,7 @@ import { feedAdUnitPath } from '@/core/ads/feedAdUnitPath';
 import { logScreenView } from '@/core/analytics/AnalyticsService';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { log } from '@/shared/log';
+import { isNetworkError } from '@/shared/view_model/ViewModel';
 import { BillboardPlaceholder } from '@/shared/views/BillboardPlaceholder';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { NewsCardPlaceholder } from '@/shared/views/NewsCardPlaceholder';
@@ -254,7 +255,7 @@ function FeedList({ viewModel, layout, adUnitId, prefetchCount, scroller, onPref
   );
 }
 
-type EmptyKind = 'checking' | 'empty' | 'offline';
+type EmptyKind = 'checking' | 'empty' | 'offline' | 'failed';
 
 /**
  * The home tab: the billboards, then the feed's articles as cards with banner ads
@@ -292,9 +293,15 @@ export function HomeFeedPage() {
     return () => window.clearTimeout(timer);
   }, [hasItems, featurePages]);
 
-  /** After a load: with nothing held, tell an empty feed from a missing connection. */
+  /** After a load: with nothing held, tell an empty feed from a missing connection or a failure. */
   const settle = useCallback(() => {
     if (!mounted.current || viewModel.itemCount > 0) return;
+    const error = viewModel.loadError;
+    if (error !== undefined) {
+      // A request that got no answer is offline, whatever the last check said.
+      setEmptyKind(isNetworkError(error) ? 'offline' : 'failed');
+      return;
+    }
     // A failed check already counts as offline.
     void connectivity
       .isConnected()
@@ -394,10 +401,10 @@ export function HomeFeedPage() {
         onPrefetch={prefetch}
       />
     );
-  } else if (emptyKind === 'offline') {
+  } else if (emptyKind === 'offline' || emptyKind === 'failed') {
     body = (
       <MessageBody
-        heading={HomeFeedTexts.noNetwork}
+        heading={emptyKind === 'offline' ? HomeFeedTexts.noNetwork : HomeFeedTexts.failed}
         action={
           <button type="button" className={styles.retryButton} onClick={refresh}>
             {HomeFeedTexts.tryAgain}
