@@ -16,6 +16,7 @@ import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { RootViewModelsContext } from '@/core/root/hooks';
 import { RootViewModels } from '@/core/root/RootViewModels';
 import { AppSettings } from '@/core/settings/AppSettings';
+import { AppSettingsLoader } from '@/core/settings/AppSettingsLoader';
 import { BottomNavController } from '@/core/shell/BottomNavController';
 import { AppState } from '@/core/state/AppState';
 import { createMemoryPlatform } from '@/platform/createMemoryPlatform';
@@ -74,6 +75,7 @@ function setUp({ total = 30, pageSize = 10, feed = { feedAds: [ADS_EVERY_THIRD] 
   });
   const appState = new AppState();
   appState.appSettings = AppSettings.fromJson({ feed });
+  const fetchSettings = vi.fn(async () => AppSettings.fromJson({ feed, media: { imageBaseURL: 'http://img.test/' } }));
   const tagged = new TaggedInstanceRegistry();
   const nav = tagged.put(BottomNavController, BottomNavController.tag, new BottomNavController(0));
   const registry = new ServiceRegistry();
@@ -86,6 +88,8 @@ function setUp({ total = 30, pageSize = 10, feed = { feedAds: [ADS_EVERY_THIRD] 
     new ConfigService(AppConfig.fromJson(appConfigJson, { origin: 'http://127.0.0.1' }), REMOTE_CONFIG_DEFAULTS),
   );
   registry.registerSingleton(BillboardValues, new BillboardValues({ load: async () => new BillboardList([]) }));
+  const settingsLoader = new AppSettingsLoader({ readStored: async () => null, fetch: fetchSettings }, appState, connectivity);
+  registry.registerSingleton(AppSettingsLoader, settingsLoader);
   registry.registerSingleton(RouteRegistry, new RouteRegistry());
   const roots = new RootViewModels([[HomeFeedViewModel, viewModel]]);
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -94,7 +98,7 @@ function setUp({ total = 30, pageSize = 10, feed = { feedAds: [ADS_EVERY_THIRD] 
     </ServiceRegistryContext.Provider>
   );
   const view = render(<HomeFeedPage />, { wrapper });
-  return { view, viewModel, getFeed, network, appState, nav };
+  return { view, viewModel, getFeed, network, appState, nav, fetchSettings };
 }
 
 /** The rows after the billboard, in order: cards by feed id, ads by size, the footer. */
@@ -228,6 +232,17 @@ describe('HomeFeedPage', () => {
     act(() => appState.favouritesChanged.add(true));
     await waitFor(() => expect(skips(getFeed)).toEqual([0, 0, 0]));
     await screen.findByText('article-1 #0');
+  });
+
+  it('asks for the settings again on a refresh while no fresh copy came, and only then', async () => {
+    const { fetchSettings } = setUp({ total: 3 });
+    await screen.findByText('article-1 #0');
+    expect(fetchSettings).not.toHaveBeenCalled();
+    act(() => screen.getByRole('button', { name: 'Refresh feed' }).click());
+    await screen.findByText('article-1 #0');
+    act(() => screen.getByRole('button', { name: 'Refresh feed' }).click());
+    await screen.findByText('article-1 #0');
+    expect(fetchSettings).toHaveBeenCalledTimes(1);
   });
 
   it('refreshes after a sign-in change once the page is visible again', async () => {

@@ -7,6 +7,7 @@ import { useService } from '@/core/registry/hooks';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { useViewModel } from '@/core/root/hooks';
 import type { AppSettings } from '@/core/settings/AppSettings';
+import { AppSettingsLoader } from '@/core/settings/AppSettingsLoader';
 import { BottomNavController } from '@/core/shell/BottomNavController';
 import { AppState } from '@/core/state/AppState';
 import { BannerAdSlot } from '@/core/ads/BannerAdSlot';
@@ -30,6 +31,7 @@ import { BillboardSlot } from './BillboardSlot';
 import { adSizeOf, FeedAdLayout, prefetchRowIndex, type FeedRow } from './FeedAdLayout';
 import { FeedArticleCard } from './FeedArticleCard';
 import { FeedItemRow } from './FeedItemRow';
+import cardStyles from './FeedArticleCard.module.css';
 import styles from './homeFeed.module.css';
 import { HOME_FEED_SCREEN, HomeFeedTexts } from './homeFeedTexts';
 
@@ -102,13 +104,18 @@ function AdRow({ type, adUnitId }: { type: string; adUnitId: string }) {
   );
 }
 
+/** The rows as the list lays them out, so that nothing moves when the cards come. */
 function SkeletonBody() {
   return (
     <div className={styles.list}>
-      <BillboardSlot type={BillboardType.FEED} />
+      <div className={styles.billboardRow}>
+        <BillboardSlot type={BillboardType.FEED} />
+      </div>
       {[0, 1, 2].map((i) => (
         <div key={i} className={styles.itemRow}>
-          <NewsCardPlaceholder />
+          <div className={cardStyles.placeholder}>
+            <NewsCardPlaceholder />
+          </div>
         </div>
       ))}
     </div>
@@ -119,7 +126,9 @@ function SkeletonBody() {
 function ScrollToTopSkeleton() {
   return (
     <div className={styles.list}>
-      <BillboardPlaceholder />
+      <div className={styles.billboardRow}>
+        <BillboardPlaceholder />
+      </div>
       {[0, 1, 2, 3].map((i) => (
         <div key={i} className={styles.itemRow}>
           <FeedArticleCard index={i} />
@@ -269,6 +278,7 @@ export function HomeFeedPage() {
   const appState = useService(AppState);
   const connectivity = useService(ConnectivityService);
   const billboards = useService(BillboardValues);
+  const settings = useService(AppSettingsLoader);
   const tagged = useService(TaggedInstanceRegistry);
   const featurePages = useService(RouteRegistry);
   const scroller = useRef<HTMLDivElement>(null);
@@ -313,11 +323,13 @@ export function HomeFeedPage() {
 
   const refresh = useCallback(() => {
     if (!mounted.current) return;
-    billboards.retryFailed();
+    // Settings that never came at the start leave every picture without its base URL.
+    void settings.refresh();
+    billboards.refresh();
     setEmptyKind('checking');
     viewModel.reset();
     void viewModel.loadNext().then(settle);
-  }, [billboards, settle, viewModel]);
+  }, [billboards, settings, settle, viewModel]);
 
   const prefetch = useCallback(() => {
     if (viewModel.status === LoadingStatus.busy || viewModel.hasReachedEnd) return;
