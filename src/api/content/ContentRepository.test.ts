@@ -9,6 +9,7 @@ import { fakeAdapter, type FakeAnswer } from '../http/fakeAdapter';
 import { HttpClientError } from '../http/HttpClientError';
 import { ContentRemoteSource } from './ContentRemoteSource';
 import { ContentRepository } from './ContentRepository';
+import { failureOf } from '../http/testing/failureOf';
 
 const noConfig = { endpointGroup: () => '' };
 
@@ -91,8 +92,6 @@ describe('ContentRepository.getArticleSummary, a summary without the title its c
   ])('raises a malformed answer for %s', async (_case, body) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { repository } = repositoryWith({ status: 200, body });
-    const error: unknown = await repository.getArticleSummary('a1').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(HttpClientError);
-    expect((error as HttpClientError).kind).toBe('malformed');
+    expect((await failureOf(repository.getArticleSummary('a1'))).kind).toBe('malformed');
   });
 });

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createHttpClient } from '@/api/http/createHttpClient';
 import { fakeAdapter } from '@/api/http/fakeAdapter';
-import { HttpClientError } from '@/api/http/HttpClientError';
 import { fetchLiveScoreSummary } from './fetchLiveScoreSummary';
+import { failureOf } from '@/api/http/testing/failureOf';
 
 function fetchWith(body: unknown) {
   const adapter = fakeAdapter(() => ({ status: 200, body: JSON.stringify(body) }));
@@ -25,8 +25,6 @@ describe('fetchLiveScoreSummary', () => {
     ['a blank event name and no sides', { eventName: ' ', teams: {} }],
   ])('raises a malformed answer for %s: the card has nothing to show', async (_case, body) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const error: unknown = await fetchWith(body).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(HttpClientError);
-    expect((error as HttpClientError).kind).toBe('malformed');
+    expect((await failureOf(fetchWith(body))).kind).toBe('malformed');
   });
 });

@@ -8,6 +8,7 @@ import { HttpClientError } from '@/api/http/HttpClientError';
 import { ArticleDocument } from '../models/ArticleDocument';
 import { ArticleRemoteSource } from './ArticleRemoteSource';
 import { ArticleRepository } from './ArticleRepository';
+import { failureOf } from '@/api/http/testing/failureOf';
 
 const ARTICLE = '{"documentId":"article-1","content":{"title":"Derby day","articleDate":"2024-05-04T12:00:00Z"}}';
 
@@ -71,9 +72,7 @@ describe('ArticleRepository, an article with nothing to read', () => {
     ['a blank title and body', dated({ title: ' ', articleBody: '' })],
   ])('raises a malformed answer for %s', async (_case, body) => {
     const { repository } = repositoryWith({ status: 200, body });
-    const error: unknown = await repository.getArticle('article-1').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(HttpClientError);
-    expect((error as HttpClientError).kind).toBe('malformed');
+    expect((await failureOf(repository.getArticle('article-1'))).kind).toBe('malformed');
   });
 
   it.each([

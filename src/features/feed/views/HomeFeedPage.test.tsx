@@ -199,25 +199,13 @@ describe('HomeFeedPage', () => {
   });
 
   it.each([
-    ['no answer', 'transport'],
-    ['a timeout', 'timeout'],
-  ] as const)(
-    'shows "No network connection" for a page that got %s though the check said connected, and loads on Try again',
-    async (_case, kind) => {
-      let error: Error | undefined = new HttpClientError('Request failed', kind);
-      setUp({ fault: () => error });
-      expect(await screen.findByRole('heading', { name: 'No network connection' })).toBeInTheDocument();
-      expect(screen.queryByText('There is no content available right now')).toBeNull();
-      error = undefined;
-      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
-      expect(await screen.findByText('article-1 #0')).toBeInTheDocument();
-    },
-  );
-
-  it('shows that something went wrong, not an empty feed, for a failing service, and loads on Try again', async () => {
-    let error: Error | undefined = new HttpClientError('HTTP 500', 'status');
+    ['no answer though the check said connected', 'transport', 'No network connection'],
+    ['a timeout though the check said connected', 'timeout', 'No network connection'],
+    ['a failing service', 'status', 'Something went wrong'],
+  ] as const)('shows a first page that got %s as "%s", not as an empty feed, and loads on Try again', async (_case, kind, heading) => {
+    let error: Error | undefined = new HttpClientError('Request failed', kind);
     setUp({ fault: () => error });
-    expect(await screen.findByRole('heading', { name: 'Something went wrong' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
     expect(screen.queryByText('There is no content available right now')).toBeNull();
     error = undefined;
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
