@@ -1,7 +1,7 @@
 import type { ConnectivityService } from './connectivity/ConnectivityService';
 import { NetworkError } from './connectivity/NetworkError';
 import type { HttpResponse } from './http/HttpClient';
-import { isHttpStatus } from './http/HttpClientError';
+import { HttpClientError, isHttpStatus } from './http/HttpClientError';
 
 /**
  * What repositories do before every request: raise `NetworkError` without sending
@@ -17,9 +17,14 @@ export async function requireConnection(connectivity: Pick<ConnectivityService, 
   if (!connected) throw new NetworkError();
 }
 
-export interface NoneRules {
+export interface AnswerRules<T> {
   /** An HTTP 404 gives none instead of an error. */
   noneOn404?: boolean;
+  /**
+   * Whether what was read has what its screen shows. One that has not (a JSON object with
+   * none of the fields) is as unusable as a body that is not JSON: the same 'malformed' error.
+   */
+  usable?: (value: T) => boolean;
 }
 
 /**
@@ -29,7 +34,7 @@ export interface NoneRules {
 export async function optionalAnswer<T>(
   send: () => Promise<HttpResponse>,
   read: (body: unknown) => T,
-  rules: NoneRules = {},
+  rules: AnswerRules<T> = {},
 ): Promise<T | undefined> {
   let response: HttpResponse;
   try {
@@ -39,5 +44,9 @@ export async function optionalAnswer<T>(
     throw error;
   }
   if (response.statusCode === 204 || response.data === undefined) return undefined;
-  return read(response.data);
+  const value = read(response.data);
+  if (rules.usable && !rules.usable(value)) {
+    throw new HttpClientError(`HTTP ${response.statusCode} with none of the fields it is read for`, 'malformed', response);
+  }
+  return value;
 }

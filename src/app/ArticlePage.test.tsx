@@ -55,6 +55,21 @@ describe('ArticlePage states', () => {
     expect(app.topFrame().srcdoc).toContain('Title of article-1');
   });
 
+  it.each([
+    ['an article with neither title nor body', { status: 200, body: '{"feed":"x"}' }, NO_ARTICLE_MESSAGE],
+    ['a request that got no answer while the check said connected', { fail: 'transport' }, 'No network connection'],
+  ] as const)('shows its message for %s, and loads the article on Try again', async (_case, fault, message) => {
+    let faulty = true;
+    const api = contentApi({ 'article-1': articleJson('article-1') });
+    const app = await startArticleHarness({ answer: (request) => (faulty ? fault : api(request)) });
+    app.open({ articleId: 'article-1' });
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    faulty = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { name: 'Premiership' })).toBeInTheDocument();
+    expect(app.topFrame().srcdoc).toContain('Title of article-1');
+  });
+
   it('shows an article opened preloaded at once, without its loading view', async () => {
     const app = await startArticleHarness({ answer: contentApi({ 'article-2': articleJson('article-2') }) });
     const { ArticleViewModel } = await import('@/features/article/view_models/ArticleViewModel');

@@ -24,6 +24,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteRegistry } from '@/core/navigation/RouteRegistry';
 import { PlatformServices } from '@/core/PlatformServices';
 import { PlainHttpClient, SharedHttpClient } from '@/core/registry/tokens';
+import { AppSettingsLoader } from '@/core/settings/AppSettingsLoader';
 import { AppSettingsRepository } from '@/core/settings/AppSettingsRepository';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { registerDocumentLookup } from '@/features/article/api/registerDocumentLookup';
@@ -95,6 +96,10 @@ export function registerRepositories(registry: ServiceRegistry): void {
         r.get(AppLocalStore),
         r.get(ConfigService).appConfig.settingsDocumentId,
       ),
+  );
+  registry.registerLazySingleton(
+    AppSettingsLoader,
+    (r) => new AppSettingsLoader(r.get(AppSettingsRepository), r.get(AppState), r.get(ConnectivityService)),
   );
   registerFeed(registry);
   registerBillboards(registry);

@@ -8,6 +8,9 @@ import { optionalAnswer } from '../remoteRules';
 
 const NOT_FOUND_IS_NONE = { noneOn404: true } as const;
 
+/** A feed card is its summary's title over its picture: without a title there is no card. */
+const hasCardTitle = (summary: ArticleSummary): boolean => Boolean(summary.title?.trim());
+
 /** Content documents by id from the content area of the API. */
 export class ContentRemoteSource {
   constructor(
@@ -20,7 +23,7 @@ export class ContentRemoteSource {
     return optionalAnswer(
       () => this.client.get(url),
       (body) => ArticleSummary.fromJson(requireObject(body, 'article summary')),
-      NOT_FOUND_IS_NONE,
+      { ...NOT_FOUND_IS_NONE, usable: hasCardTitle },
     );
   }
 

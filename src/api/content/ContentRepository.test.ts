@@ -9,6 +9,7 @@ import { fakeAdapter, type FakeAnswer } from '../http/fakeAdapter';
 import { HttpClientError } from '../http/HttpClientError';
 import { ContentRemoteSource } from './ContentRemoteSource';
 import { ContentRepository } from './ContentRepository';
+import { failureOf } from '../http/testing/failureOf';
 
 const noConfig = { endpointGroup: () => '' };
 
@@ -80,5 +81,17 @@ describe.each(calls)('ContentRepository.%s', (_name, call, path, body, model) =>
     );
     if ('none' in expected) expect(outcome).toEqual({ value: undefined });
     else expect((outcome as { error: unknown }).error).toBeInstanceOf(expected.error);
+  });
+});
+
+describe('ContentRepository.getArticleSummary, a summary without the title its card shows', () => {
+  it.each([
+    ['an object with none of the fields', '{"feed":"x"}'],
+    ['no title', '{"documentId":"a1","image":"a.jpg"}'],
+    ['a blank title', '{"documentId":"a1","title":"  "}'],
+  ])('raises a malformed answer for %s', async (_case, body) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { repository } = repositoryWith({ status: 200, body });
+    expect((await failureOf(repository.getArticleSummary('a1'))).kind).toBe('malformed');
   });
 });

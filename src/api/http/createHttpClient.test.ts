@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { isNetworkError } from '@/shared/view_model/ViewModel';
 import { createHttpClient, createPlainHttpClient } from './createHttpClient';
 import { fakeAdapter, type FakeAnswer } from './fakeAdapter';
 import { failureOf } from './testing/failureOf';
@@ -49,6 +50,8 @@ describe('createHttpClient', () => {
     const error = await failureOf(client.get('x'));
     expect(error.kind).toBe(kind);
     expect(error.statusCode).toBe(status);
+    // Views count a request that got no answer as offline.
+    expect(isNetworkError(error)).toBe(status === undefined);
   });
 
   it('answers a repeated GET from the cache while Cache-Control allows', async () => {

@@ -5,6 +5,7 @@ import { createMemoryPlatform } from '@/platform/createMemoryPlatform';
 import { MemoryPreferences } from '@/platform/MemoryPreferences';
 import { AppConfig } from '@/core/config/AppConfig';
 import { setUpDependencies } from '../setUpDependencies';
+import { AppSettingsLoader } from '@/core/settings/AppSettingsLoader';
 import { AppState } from '@/core/state/AppState';
 import { loadAppSettings } from './lastInitialisation';
 
@@ -33,6 +34,7 @@ describe('loadAppSettings', () => {
     ['a server error', { status: 500 }],
     ['no answer', { fail: 'transport' } as const],
     ['a body that is no document', { status: 200, body: '[1,2]' }],
+    ['a document without the image base URL', { status: 200, body: '{"feed":"x"}' }],
   ])('keeps the stored copy after %s', async (_label, answer) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -41,6 +43,21 @@ describe('loadAppSettings', () => {
     const { registry, state } = await setUp(() => answer, preferences);
     await loadAppSettings(registry);
     expect(state.mediaBaseUrls.imageBaseURL).toBe('http://img.test/');
+  });
+
+  it('asks again on a refresh after a first start without the document, and keeps it once it came', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let answer: FakeAnswer = { status: 500 };
+    const { registry, adapter, state, preferences } = await setUp(() => answer);
+    await loadAppSettings(registry);
+    expect(state.mediaBaseUrls.imageBaseURL).toBe('');
+    answer = { status: 200, body: JSON.stringify(settings) };
+    await registry.get(AppSettingsLoader).refresh();
+    expect(state.mediaBaseUrls.imageBaseURL).toBe('http://img.test/');
+    expect(await preferences.getString('APP_SETTINGS')).toContain('img.test');
+    await registry.get(AppSettingsLoader).refresh();
+    expect(adapter.requests.filter((request) => request.url.endsWith('/mobile-app-settings'))).toHaveLength(2);
   });
 
   it('does not hold the start for a slow answer, and applies it when it comes', async () => {

@@ -1,7 +1,6 @@
 import { log } from '@/shared/log';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
-import { AppSettingsRepository } from '@/core/settings/AppSettingsRepository';
-import { AppState } from '@/core/state/AppState';
+import { AppSettingsLoader } from '@/core/settings/AppSettingsLoader';
 import { TooltipService } from '@/core/tooltips/TooltipService';
 
 /** How long the splash waits for fresh settings before the shell shows with the stored copy. */
@@ -9,19 +8,13 @@ export const SETTINGS_WAIT_MS = 2500;
 
 /**
  * The app settings: the stored copy at once, then the fresh document. The shell does not
- * wait longer than `waitMs` for it; a later answer still replaces the settings in force.
+ * wait longer than `waitMs` for it; a later answer still replaces the settings in force,
+ * and without one the loader asks again on a refresh and when the connection returns.
  */
 export async function loadAppSettings(registry: ServiceRegistry, waitMs = SETTINGS_WAIT_MS): Promise<void> {
-  const repository = registry.get(AppSettingsRepository);
-  const state = registry.get(AppState);
-  const stored = await repository.readStored();
-  if (stored) state.appSettings = stored;
-  const refresh = repository
-    .fetch()
-    .then((fresh) => {
-      if (fresh) state.appSettings = fresh;
-    })
-    .catch((error: unknown) => log.warn('App settings not refreshed', String(error)));
+  const loader = registry.get(AppSettingsLoader);
+  await loader.applyStored();
+  const refresh = loader.refresh();
   let timer: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([refresh, new Promise<void>((resolve) => (timer = setTimeout(resolve, waitMs)))]);
   clearTimeout(timer);

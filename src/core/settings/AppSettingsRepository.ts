@@ -6,6 +6,10 @@ import { isJsonObject } from '@/shared/json/json';
 import type { AppLocalStore } from '../storage/AppLocalStore';
 import { StorageKeys } from '../storage/StorageKeys';
 import { AppSettings } from './AppSettings';
+import type { JsonMap } from './jsonFields';
+
+/** Without the image base URL every picture of the app breaks: such a document is not kept. */
+const hasImageBase = (json: JsonMap): boolean => AppSettings.fromJson(json).media.imageBaseURL.trim() !== '';
 
 /** The platform settings document: the copy kept under "APP_SETTINGS", refreshed from the content service. */
 export class AppSettingsRepository {
@@ -23,7 +27,10 @@ export class AppSettingsRepository {
     return json ? AppSettings.fromJson(json) : null;
   }
 
-  /** Fetches the document and keeps the copy; none when the service has none (204, empty, 404). */
+  /**
+   * Fetches the document and keeps the copy; none when the service has none (204, empty, 404).
+   * A document without the image base URL is a malformed answer.
+   */
   async fetch(): Promise<AppSettings | undefined> {
     await requireConnection(this.connectivity);
     const url = this.endpoints.content().url('getAppSettings', { documentId: this.documentId });
@@ -33,7 +40,7 @@ export class AppSettingsRepository {
         if (!isJsonObject(body)) throw new Error('The settings document is not a JSON object');
         return body;
       },
-      { noneOn404: true },
+      { noneOn404: true, usable: hasImageBase },
     );
     if (!json) return undefined;
     await this.store.writeJsonText(StorageKeys.appSettings, json);

@@ -1,11 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadingStatus } from '../LoadingStatus';
-import { ViewModel, type LoadOptions } from './ViewModel';
+import { isNetworkError, ViewModel, type LoadOptions } from './ViewModel';
 
 class NetworkError extends Error {
   constructor() {
     super('No network connection');
     this.name = 'NetworkError';
+  }
+}
+
+/** The HTTP client's error as shared sees it: a name and a kind. */
+class HttpClientError extends Error {
+  constructor(readonly kind: string) {
+    super(`failed: ${kind}`);
+    this.name = 'HttpClientError';
   }
 }
 
@@ -63,6 +71,26 @@ describe('ViewModel', () => {
     expect(await model.load(() => Promise.reject(error))).toBe(false);
     expect(model.seen).toEqual([LoadingStatus.busy, status]);
     expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^Exception occured: .+ stackTrace: /));
+  });
+
+  it.each([
+    ['no answer', new HttpClientError('transport')],
+    ['a timeout', new HttpClientError('timeout')],
+  ])('ends a load whose request got %s as a network error, whatever the connectivity check said', async (_case, error) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const model = new ItemsViewModel();
+    await model.load(() => Promise.reject(error));
+    expect(model.status).toBe(LoadingStatus.network_error);
+  });
+
+  it('counts only failures for want of a network as network errors', () => {
+    expect(isNetworkError(new NetworkError())).toBe(true);
+    expect(isNetworkError(new HttpClientError('transport'))).toBe(true);
+    expect(isNetworkError(new HttpClientError('timeout'))).toBe(true);
+    expect(isNetworkError(new HttpClientError('status'))).toBe(false);
+    expect(isNetworkError(new HttpClientError('malformed'))).toBe(false);
+    expect(isNetworkError(Object.assign(new Error('x'), { kind: 'transport' }))).toBe(false);
+    expect(isNetworkError({ name: 'NetworkError' })).toBe(false);
   });
 
   it('lets a view model pick its busy, completed and failed statuses', async () => {

@@ -2,9 +2,16 @@ import { ChangeNotifier } from '../ChangeNotifier';
 import { LoadingStatus } from '../LoadingStatus';
 import { logException } from '../log';
 
-/** Repositories raise an error named "NetworkError" when there is no connection. */
+/**
+ * A failure for want of a network: the repositories' "NetworkError" (no connection at the
+ * check), or an HTTP client error that got no answer ("transport", "timeout"), which the
+ * last connectivity check may not have seen coming. Matched by name, as shared cannot see api.
+ */
 export function isNetworkError(error: unknown): boolean {
-  return error instanceof Error && error.name === 'NetworkError';
+  if (!(error instanceof Error)) return false;
+  if (error.name === 'NetworkError') return true;
+  const kind = (error as { kind?: unknown }).kind;
+  return error.name === 'HttpClientError' && (kind === 'transport' || kind === 'timeout');
 }
 
 export interface LoadOptions<T> {

@@ -4,6 +4,10 @@ import { optionalAnswer } from '@/api/remoteRules';
 import { requireObject } from '@/shared/json/json';
 import { ArticleDocument } from '../models/ArticleDocument';
 
+/** An article page shows a title and a body; with neither there is nothing to read. */
+const hasTitleOrBody = (article: ArticleDocument): boolean =>
+  Boolean(article.content?.title?.trim() || article.content?.articleBody?.trim());
+
 /** Articles of the content service, by document id or by the id of the legacy site. */
 export class ArticleRemoteSource {
   constructor(
@@ -23,7 +27,7 @@ export class ArticleRemoteSource {
     return optionalAnswer(
       () => this.client.get(url),
       (body) => ArticleDocument.fromJson(requireObject(body, 'article')),
-      { noneOn404: true },
+      { noneOn404: true, usable: hasTitleOrBody },
     );
   }
 }

@@ -8,6 +8,7 @@ import { HttpClientError } from '@/api/http/HttpClientError';
 import { ArticleDocument } from '../models/ArticleDocument';
 import { ArticleRemoteSource } from './ArticleRemoteSource';
 import { ArticleRepository } from './ArticleRepository';
+import { failureOf } from '@/api/http/testing/failureOf';
 
 const ARTICLE = '{"documentId":"article-1","content":{"title":"Derby day","articleDate":"2024-05-04T12:00:00Z"}}';
 
@@ -59,6 +60,27 @@ describe.each(calls)('ArticleRepository.%s', (_name, call, path) => {
     const outcome = call(repository);
     if (expected === 'none') await expect(outcome).resolves.toBeUndefined();
     else await expect(outcome).rejects.toBeInstanceOf(expected);
+  });
+});
+
+describe('ArticleRepository, an article with nothing to read', () => {
+  const dated = (content: Record<string, unknown>) => JSON.stringify({ content: { articleDate: '2024-05-04T12:00:00Z', ...content } });
+
+  it.each([
+    ['an object with none of the fields', '{"feed":"x"}'],
+    ['neither title nor body', dated({})],
+    ['a blank title and body', dated({ title: ' ', articleBody: '' })],
+  ])('raises a malformed answer for %s', async (_case, body) => {
+    const { repository } = repositoryWith({ status: 200, body });
+    expect((await failureOf(repository.getArticle('article-1'))).kind).toBe('malformed');
+  });
+
+  it.each([
+    ['a title alone', dated({ title: 'Derby day' })],
+    ['a body alone', dated({ articleBody: '<p>Text</p>' })],
+  ])('reads %s', async (_case, body) => {
+    const { repository } = repositoryWith({ status: 200, body });
+    expect(await repository.getArticle('article-1')).toBeInstanceOf(ArticleDocument);
   });
 });
 

@@ -176,13 +176,14 @@ export function ArticlePage({ articleId, leadImageUrl, useArticleImage, preloade
   }, [videoId]);
 
   const back = () => navigation.pop();
+  const tryAgain = () => setLoadRound((round) => round + 1);
 
   if (article === undefined) {
     switch (viewModel.status) {
       case LoadingStatus.failed:
-        return <ArticleMessage message={NO_ARTICLE_MESSAGE} onBack={back} />;
+        return <ArticleMessage message={NO_ARTICLE_MESSAGE} onRetry={tryAgain} onBack={back} />;
       case LoadingStatus.network_error:
-        return <ArticleMessage message={viewModel.errorMessage ?? NO_ARTICLE_MESSAGE} onBack={back} />;
+        return <ArticleMessage message={viewModel.errorMessage ?? NO_ARTICLE_MESSAGE} onRetry={tryAgain} onBack={back} />;
       default:
         return (
           <div className={styles.page} data-state="loading">
@@ -249,12 +250,15 @@ export function ArticlePage({ articleId, leadImageUrl, useArticleImage, preloade
   );
 }
 
-/** Why no article shows, without an app bar, and a way back. */
-function ArticleMessage({ message, onBack }: { message: string; onBack: () => void }) {
+/** Why no article shows, without an app bar, with a way to load it again and a way back. */
+function ArticleMessage({ message, onRetry, onBack }: { message: string; onRetry: () => void; onBack: () => void }) {
   return (
     <div className={styles.page} data-state="message">
       <div className={styles.message}>
         <NoDataMessage message={message} />
+        <button type="button" className={styles.backLink} onClick={onRetry}>
+          Try again
+        </button>
         <button type="button" className={styles.backLink} onClick={onBack}>
           Go back
         </button>

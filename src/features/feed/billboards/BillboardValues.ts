@@ -14,10 +14,13 @@ const LOADING: BillboardValue = Object.freeze({ state: 'loading' });
 /**
  * The billboards of each placement as a shared, cached value that views watch:
  * loaded on first use, then kept for the run. A failed value stays until
- * `retryFailed`, so a refresh after the connection returns can fetch again.
+ * `retryFailed` or `refresh`, so a refresh after the connection returns can fetch again.
  */
 export class BillboardValues extends ChangeNotifier {
   private readonly values = new Map<BillboardType, BillboardValue>();
+  /** The latest request of each placement; an answer to an older one is dropped. */
+  private readonly requests = new Map<BillboardType, number>();
+  private requestCount = 0;
 
   constructor(private readonly loader: Pick<BillboardLoader, 'load'>) {
     super();
@@ -32,13 +35,7 @@ export class BillboardValues extends ChangeNotifier {
   watch(type: BillboardType): void {
     if (this.values.has(type)) return;
     this.values.set(type, LOADING);
-    this.loader.load(type).then(
-      (list) => this.settle(type, { state: 'data', list }),
-      (error: unknown) => {
-        log.debug('Billboards failed to load: ' + String(error));
-        this.settle(type, { state: 'error', error });
-      },
-    );
+    this.load(type);
   }
 
   /** Forgets failed values, and starts their load again at once. */
@@ -46,14 +43,39 @@ export class BillboardValues extends ChangeNotifier {
     const failed = [...this.values].filter(([, value]) => value.state === 'error').map(([type]) => type);
     if (failed.length === 0) return;
     for (const type of failed) {
-      this.values.delete(type);
-      this.watch(type);
+      this.values.set(type, LOADING);
+      this.load(type);
     }
     this.notifyListeners();
   }
 
-  private settle(type: BillboardType, value: BillboardValue): void {
-    if (this.values.get(type) !== LOADING) return;
+  /**
+   * Asks again for every placement whose load has ended, none and empty answers too. Failed
+   * ones show loading meanwhile; the others keep what they show until the answer comes.
+   */
+  refresh(): void {
+    this.retryFailed();
+    for (const [type, value] of this.values) {
+      if (value.state === 'data') this.load(type);
+    }
+  }
+
+  private load(type: BillboardType): void {
+    const request = ++this.requestCount;
+    this.requests.set(type, request);
+    this.loader.load(type).then(
+      (list) => this.settle(type, request, { state: 'data', list }),
+      (error: unknown) => {
+        log.debug('Billboards failed to load: ' + String(error));
+        this.settle(type, request, { state: 'error', error });
+      },
+    );
+  }
+
+  private settle(type: BillboardType, request: number, value: BillboardValue): void {
+    if (this.requests.get(type) !== request) return;
+    // A refresh that fails keeps the billboards already shown.
+    if (value.state === 'error' && this.values.get(type)?.state === 'data') return;
     this.values.set(type, value);
     this.notifyListeners();
   }

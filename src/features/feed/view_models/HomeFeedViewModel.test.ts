@@ -66,6 +66,21 @@ describe('HomeFeedViewModel, signed out', () => {
     expect(viewModel.itemCount).toBe(15);
   });
 
+  it('holds why the last page did not come, until a page comes or a reset', async () => {
+    vi.spyOn(log, 'debug').mockImplementation(() => {});
+    const refused = new HttpClientError('HTTP 500', 'status');
+    const { viewModel } = setUp({ answers: [refused, page(items(1, 10)), new NetworkError()] });
+    await viewModel.loadNext();
+    expect(viewModel.loadError).toBe(refused);
+    expect(viewModel.status).toBe(LoadingStatus.completed);
+    await viewModel.loadNext();
+    expect(viewModel.loadError).toBeUndefined();
+    await viewModel.loadNext();
+    expect(viewModel.loadError).toBeInstanceOf(NetworkError);
+    viewModel.reset();
+    expect(viewModel.loadError).toBeUndefined();
+  });
+
   it.each([
     ['no page', undefined],
     ['an empty page', page([])],

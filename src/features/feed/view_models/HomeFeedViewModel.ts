@@ -43,6 +43,7 @@ export class HomeFeedViewModel extends ViewModel {
   private size: number | undefined;
   /** Grows with every reset, so that a page asked for before it is dropped. */
   private run = 0;
+  private failure: unknown = undefined;
 
   constructor(private readonly options: HomeFeedViewModelOptions) {
     super(LoadingStatus.idle);
@@ -83,11 +84,17 @@ export class HomeFeedViewModel extends ViewModel {
     return this.ended;
   }
 
+  /** Why the last page did not come; none after a page came, the end or a reset. */
+  get loadError(): unknown {
+    return this.failure;
+  }
+
   reset(): void {
     this.run += 1;
     this.list = [];
     this.token = undefined;
     this.ended = false;
+    this.failure = undefined;
     this.setStatus(LoadingStatus.idle);
   }
 
@@ -96,6 +103,7 @@ export class HomeFeedViewModel extends ViewModel {
     if (this.status === LoadingStatus.busy || this.ended) return;
     // Set before anything is awaited, so that a second call in the same frame sends nothing.
     this.status = LoadingStatus.busy;
+    this.failure = undefined;
     const run = this.run;
     const type = feedTypeText(FeedContentType.ARTICLE);
     const signedIn = await this.options.signIn.isSignedIn().catch((error: unknown) => {
@@ -123,7 +131,7 @@ export class HomeFeedViewModel extends ViewModel {
       if (page?.hasItems) this.append(page);
       else this.ended = true;
     } catch (error) {
-      logLoadError(error);
+      this.failed(error, run);
     }
   }
 
@@ -146,8 +154,13 @@ export class HomeFeedViewModel extends ViewModel {
       this.token = page.pagination?.nextToken;
       if (!page.hasItems || this.token === undefined) this.ended = true;
     } catch (error) {
-      logLoadError(error);
+      this.failed(error, run);
     }
+  }
+
+  private failed(error: unknown, run: number): void {
+    logLoadError(error);
+    if (run === this.run) this.failure = error;
   }
 
   private append(page: FeedModel): void {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { PlatformServices } from '@/core/PlatformServices';
@@ -54,6 +54,41 @@ describe('BillboardSlot', () => {
     const { view } = renderSlot(async () => list);
     await act(async () => {});
     expect(view.container).toBeEmptyDOMElement();
+  });
+
+  it('shows a hero unit whose picture cannot load still, not busy', async () => {
+    renderSlot(async () => new BillboardList([new Billboard({ subTitle: 'Derby day', image: 'hero/a.jpg' })]));
+    const unit = await screen.findByRole('button', { name: 'Derby day' });
+    expect(unit.querySelector('[role="status"][aria-busy="true"]')).not.toBeNull();
+    fireEvent.error(unit.querySelector('img') as HTMLImageElement);
+    expect(unit.querySelector('[data-image-state="failed"]')).not.toBeNull();
+    expect(unit.querySelector('[role="status"]')).toBeNull();
+  });
+
+  it.each([
+    ['no list', new BillboardList()],
+    ['an empty list', new BillboardList([])],
+  ])('asks again on a refresh after %s, and shows the billboards that came', async (_name, first) => {
+    let answer = first;
+    const { view, values } = renderSlot(async () => answer);
+    await act(async () => {});
+    expect(view.container).toBeEmptyDOMElement();
+    answer = new BillboardList([new Billboard({ subTitle: 'Now there' })]);
+    await act(async () => values.refresh());
+    expect(screen.getByRole('button', { name: 'Now there' })).toBeInTheDocument();
+  });
+
+  it('keeps the billboards it shows while a refresh runs and when it fails', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const answer = deferred<BillboardList>();
+    let next: () => Promise<BillboardList> = async () => new BillboardList([new Billboard({ subTitle: 'Shown' })]);
+    const { values } = renderSlot(() => next());
+    expect(await screen.findByRole('button', { name: 'Shown' })).toBeInTheDocument();
+    next = () => answer.promise;
+    act(() => values.refresh());
+    expect(screen.getByRole('button', { name: 'Shown' })).toBeInTheDocument();
+    await act(async () => answer.reject(new Error('offline')));
+    expect(screen.getByRole('button', { name: 'Shown' })).toBeInTheDocument();
   });
 
   it('shows nothing after an error, and loads again when failed values are retried', async () => {

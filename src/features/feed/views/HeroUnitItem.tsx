@@ -48,7 +48,7 @@ export function HeroUnitItem({ billboard, current = true }: HeroUnitItemProps) {
           width={Math.round(window.innerWidth)}
           fit="cover"
           placeholder={<BillboardPlaceholder />}
-          errorView={<BillboardPlaceholder />}
+          errorView={<span className={styles.imageFailed} />}
         />
       </span>
       <span className={styles.shade} />

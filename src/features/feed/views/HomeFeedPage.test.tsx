@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import appConfigJson from '@/assets/json/app_config.json';
 import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
 import { NetworkError } from '@/api/connectivity/NetworkError';
+import { HttpClientError } from '@/api/http/HttpClientError';
 import { AppConfig } from '@/core/config/AppConfig';
 import { ConfigService } from '@/core/config/ConfigService';
 import { REMOTE_CONFIG_DEFAULTS } from '@/core/config/remoteDefaults';
@@ -15,6 +16,7 @@ import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { RootViewModelsContext } from '@/core/root/hooks';
 import { RootViewModels } from '@/core/root/RootViewModels';
 import { AppSettings } from '@/core/settings/AppSettings';
+import { AppSettingsLoader } from '@/core/settings/AppSettingsLoader';
 import { BottomNavController } from '@/core/shell/BottomNavController';
 import { AppState } from '@/core/state/AppState';
 import { createMemoryPlatform } from '@/platform/createMemoryPlatform';
@@ -48,13 +50,17 @@ interface SetUpOptions {
   pageSize?: number;
   feed?: Record<string, unknown>;
   online?: boolean;
+  /** An error each page request ends in while it gives one. */
+  fault?: () => Error | undefined;
 }
 
-function setUp({ total = 30, pageSize = 10, feed = { feedAds: [ADS_EVERY_THIRD] }, online = true }: SetUpOptions = {}) {
+function setUp({ total = 30, pageSize = 10, feed = { feedAds: [ADS_EVERY_THIRD] }, online = true, fault }: SetUpOptions = {}) {
   const network = new MemoryConnectivity(online);
   const connectivity = new ConnectivityService(network);
   const getFeed = vi.fn(async (query: FeedItemsQuery) => {
     if (!(await connectivity.isConnected())) throw new NetworkError();
+    const error = fault?.();
+    if (error) throw error;
     const skip = Number(query.skip);
     const count = Math.max(0, Math.min(Number(query.top), total - skip));
     return new FeedModel({
@@ -69,6 +75,7 @@ function setUp({ total = 30, pageSize = 10, feed = { feedAds: [ADS_EVERY_THIRD] 
   });
   const appState = new AppState();
   appState.appSettings = AppSettings.fromJson({ feed });
+  const fetchSettings = vi.fn(async () => AppSettings.fromJson({ feed, media: { imageBaseURL: 'http://img.test/' } }));
   const tagged = new TaggedInstanceRegistry();
   const nav = tagged.put(BottomNavController, BottomNavController.tag, new BottomNavController(0));
   const registry = new ServiceRegistry();
@@ -81,6 +88,8 @@ function setUp({ total = 30, pageSize = 10, feed = { feedAds: [ADS_EVERY_THIRD] 
     new ConfigService(AppConfig.fromJson(appConfigJson, { origin: 'http://127.0.0.1' }), REMOTE_CONFIG_DEFAULTS),
   );
   registry.registerSingleton(BillboardValues, new BillboardValues({ load: async () => new BillboardList([]) }));
+  const settingsLoader = new AppSettingsLoader({ readStored: async () => null, fetch: fetchSettings }, appState, connectivity);
+  registry.registerSingleton(AppSettingsLoader, settingsLoader);
   registry.registerSingleton(RouteRegistry, new RouteRegistry());
   const roots = new RootViewModels([[HomeFeedViewModel, viewModel]]);
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -89,7 +98,7 @@ function setUp({ total = 30, pageSize = 10, feed = { feedAds: [ADS_EVERY_THIRD] 
     </ServiceRegistryContext.Provider>
   );
   const view = render(<HomeFeedPage />, { wrapper });
-  return { view, viewModel, getFeed, network, appState, nav };
+  return { view, viewModel, getFeed, network, appState, nav, fetchSettings };
 }
 
 /** The rows after the billboard, in order: cards by feed id, ads by size, the footer. */
@@ -189,6 +198,20 @@ describe('HomeFeedPage', () => {
     expect(screen.queryByText('No network connection')).toBeNull();
   });
 
+  it.each([
+    ['no answer though the check said connected', 'transport', 'No network connection'],
+    ['a timeout though the check said connected', 'timeout', 'No network connection'],
+    ['a failing service', 'status', 'Something went wrong'],
+  ] as const)('shows a first page that got %s as "%s", not as an empty feed, and loads on Try again', async (_case, kind, heading) => {
+    let error: Error | undefined = new HttpClientError('Request failed', kind);
+    setUp({ fault: () => error });
+    expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+    expect(screen.queryByText('There is no content available right now')).toBeNull();
+    error = undefined;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('article-1 #0')).toBeInTheDocument();
+  });
+
   it('refreshes from the refresh control and when favourites change', async () => {
     const { getFeed, appState } = setUp();
     await screen.findByText('article-1 #0');
@@ -197,6 +220,17 @@ describe('HomeFeedPage', () => {
     act(() => appState.favouritesChanged.add(true));
     await waitFor(() => expect(skips(getFeed)).toEqual([0, 0, 0]));
     await screen.findByText('article-1 #0');
+  });
+
+  it('asks for the settings again on a refresh while no fresh copy came, and only then', async () => {
+    const { fetchSettings } = setUp({ total: 3 });
+    await screen.findByText('article-1 #0');
+    expect(fetchSettings).not.toHaveBeenCalled();
+    act(() => screen.getByRole('button', { name: 'Refresh feed' }).click());
+    await screen.findByText('article-1 #0');
+    act(() => screen.getByRole('button', { name: 'Refresh feed' }).click());
+    await screen.findByText('article-1 #0');
+    expect(fetchSettings).toHaveBeenCalledTimes(1);
   });
 
   it('refreshes after a sign-in change once the page is visible again', async () => {

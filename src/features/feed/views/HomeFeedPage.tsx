@@ -7,6 +7,7 @@ import { useService } from '@/core/registry/hooks';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { useViewModel } from '@/core/root/hooks';
 import type { AppSettings } from '@/core/settings/AppSettings';
+import { AppSettingsLoader } from '@/core/settings/AppSettingsLoader';
 import { BottomNavController } from '@/core/shell/BottomNavController';
 import { AppState } from '@/core/state/AppState';
 import { BannerAdSlot } from '@/core/ads/BannerAdSlot';
@@ -14,6 +15,7 @@ import { feedAdUnitPath } from '@/core/ads/feedAdUnitPath';
 import { logScreenView } from '@/core/analytics/AnalyticsService';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { log } from '@/shared/log';
+import { isNetworkError } from '@/shared/view_model/ViewModel';
 import { BillboardPlaceholder } from '@/shared/views/BillboardPlaceholder';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { NewsCardPlaceholder } from '@/shared/views/NewsCardPlaceholder';
@@ -29,6 +31,7 @@ import { BillboardSlot } from './BillboardSlot';
 import { adSizeOf, FeedAdLayout, prefetchRowIndex, type FeedRow } from './FeedAdLayout';
 import { FeedArticleCard } from './FeedArticleCard';
 import { FeedItemRow } from './FeedItemRow';
+import cardStyles from './FeedArticleCard.module.css';
 import styles from './homeFeed.module.css';
 import { HOME_FEED_SCREEN, HomeFeedTexts } from './homeFeedTexts';
 
@@ -101,13 +104,18 @@ function AdRow({ type, adUnitId }: { type: string; adUnitId: string }) {
   );
 }
 
+/** The rows as the list lays them out, so that nothing moves when the cards come. */
 function SkeletonBody() {
   return (
     <div className={styles.list}>
-      <BillboardSlot type={BillboardType.FEED} />
+      <div className={styles.billboardRow}>
+        <BillboardSlot type={BillboardType.FEED} />
+      </div>
       {[0, 1, 2].map((i) => (
         <div key={i} className={styles.itemRow}>
-          <NewsCardPlaceholder />
+          <div className={cardStyles.placeholder}>
+            <NewsCardPlaceholder />
+          </div>
         </div>
       ))}
     </div>
@@ -118,7 +126,9 @@ function SkeletonBody() {
 function ScrollToTopSkeleton() {
   return (
     <div className={styles.list}>
-      <BillboardPlaceholder />
+      <div className={styles.billboardRow}>
+        <BillboardPlaceholder />
+      </div>
       {[0, 1, 2, 3].map((i) => (
         <div key={i} className={styles.itemRow}>
           <FeedArticleCard index={i} />
@@ -254,7 +264,7 @@ function FeedList({ viewModel, layout, adUnitId, prefetchCount, scroller, onPref
   );
 }
 
-type EmptyKind = 'checking' | 'empty' | 'offline';
+type EmptyKind = 'checking' | 'empty' | 'offline' | 'failed';
 
 /**
  * The home tab: the billboards, then the feed's articles as cards with banner ads
@@ -268,6 +278,7 @@ export function HomeFeedPage() {
   const appState = useService(AppState);
   const connectivity = useService(ConnectivityService);
   const billboards = useService(BillboardValues);
+  const settings = useService(AppSettingsLoader);
   const tagged = useService(TaggedInstanceRegistry);
   const featurePages = useService(RouteRegistry);
   const scroller = useRef<HTMLDivElement>(null);
@@ -292,9 +303,15 @@ export function HomeFeedPage() {
     return () => window.clearTimeout(timer);
   }, [hasItems, featurePages]);
 
-  /** After a load: with nothing held, tell an empty feed from a missing connection. */
+  /** After a load: with nothing held, tell an empty feed from a missing connection or a failure. */
   const settle = useCallback(() => {
     if (!mounted.current || viewModel.itemCount > 0) return;
+    const error = viewModel.loadError;
+    if (error !== undefined) {
+      // A request that got no answer is offline, whatever the last check said.
+      setEmptyKind(isNetworkError(error) ? 'offline' : 'failed');
+      return;
+    }
     // A failed check already counts as offline.
     void connectivity
       .isConnected()
@@ -306,11 +323,13 @@ export function HomeFeedPage() {
 
   const refresh = useCallback(() => {
     if (!mounted.current) return;
-    billboards.retryFailed();
+    // Settings that never came at the start leave every picture without its base URL.
+    void settings.refresh();
+    billboards.refresh();
     setEmptyKind('checking');
     viewModel.reset();
     void viewModel.loadNext().then(settle);
-  }, [billboards, settle, viewModel]);
+  }, [billboards, settings, settle, viewModel]);
 
   const prefetch = useCallback(() => {
     if (viewModel.status === LoadingStatus.busy || viewModel.hasReachedEnd) return;
@@ -394,10 +413,10 @@ export function HomeFeedPage() {
         onPrefetch={prefetch}
       />
     );
-  } else if (emptyKind === 'offline') {
+  } else if (emptyKind === 'offline' || emptyKind === 'failed') {
     body = (
       <MessageBody
-        heading={HomeFeedTexts.noNetwork}
+        heading={emptyKind === 'offline' ? HomeFeedTexts.noNetwork : HomeFeedTexts.failed}
         action={
           <button type="button" className={styles.retryButton} onClick={refresh}>
             {HomeFeedTexts.tryAgain}

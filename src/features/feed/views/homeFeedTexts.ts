@@ -3,6 +3,7 @@ export const HomeFeedTexts = {
   emptyHeading: 'There is no content available right now',
   emptyLine: 'Explore our app to discover more content.',
   noNetwork: 'No network connection',
+  failed: 'Something went wrong',
   tryAgain: 'Try again',
   refresh: 'Refresh feed',
   advertisement: 'Advertisement',
