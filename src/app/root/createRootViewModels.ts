@@ -8,6 +8,7 @@ import { ArticleLinkingController } from '@/features/article/linking/ArticleLink
 import { createArticleLinkingController } from '@/features/article/linking/createArticleLinkingController';
 import { ArticleViewModel } from '@/features/article/view_models/ArticleViewModel';
 import { createHomeFeedViewModel } from '@/features/feed/registerFeed';
+import { railRootViewModels } from '@/features/feed/registerRails';
 import { HomeFeedViewModel } from '@/features/feed/view_models/HomeFeedViewModel';
 import { GolfRepository } from '@/features/golf/api/GolfRepository';
 import { GolfLeaderboardViewModel } from '@/features/golf/view_models/GolfLeaderboardViewModel';
@@ -33,5 +34,6 @@ export function rootViewModels(registry: ServiceRegistry): RootViewModels {
     [ArticleLinkingController, createArticleLinkingController(registry, articles)],
     [GolfLeaderboardViewModel, new GolfLeaderboardViewModel(registry.get(GolfRepository))],
     ...scoresRootViewModels(registry),
+    ...railRootViewModels(registry),
   ]);
 }
