@@ -8,11 +8,12 @@ import { ArticleLinkingController } from '@/features/article/linking/ArticleLink
 import { createArticleLinkingController } from '@/features/article/linking/createArticleLinkingController';
 import { ArticleViewModel } from '@/features/article/view_models/ArticleViewModel';
 import { createHomeFeedViewModel } from '@/features/feed/registerFeed';
-import { railRootViewModels } from '@/features/feed/registerRails';
+import { ContentFeedViewModel } from '@/features/feed/view_models/ContentFeedViewModel';
 import { HomeFeedViewModel } from '@/features/feed/view_models/HomeFeedViewModel';
 import { GolfRepository } from '@/features/golf/api/GolfRepository';
 import { GolfLeaderboardViewModel } from '@/features/golf/view_models/GolfLeaderboardViewModel';
 import { scoresRootViewModels } from '@/features/scores/registerScoresTab';
+import { railRootViewModels } from '@/features/feed/registerRails';
 import { CurrentFollowEntity } from '@/core/root/CurrentFollowEntity';
 import { MatchPageSwitches } from '@/core/root/MatchPageSwitches';
 import { RootViewModels } from '@/core/root/RootViewModels';
@@ -30,6 +31,8 @@ export function rootViewModels(registry: ServiceRegistry): RootViewModels {
     [MatchPageSwitches, new MatchPageSwitches(registry.get(ConfigService))],
     [CurrentFollowEntity, new CurrentFollowEntity()],
     [HomeFeedViewModel, createHomeFeedViewModel(registry)],
+    // The one the video page's rails share.
+    [ContentFeedViewModel, registry.get(ContentFeedViewModel)],
     [ArticleViewModel, articles],
     [ArticleLinkingController, createArticleLinkingController(registry, articles)],
     [GolfLeaderboardViewModel, new GolfLeaderboardViewModel(registry.get(GolfRepository))],
