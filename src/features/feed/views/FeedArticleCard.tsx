@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ContentRepository } from '@/api/content/ContentRepository';
 import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
 import { ARTICLE_SETTINGS } from '@/core/config/ArticleSettings';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { RouteNames } from '@/core/navigation/RouteNames';
 import { OverflowSheet, type OverflowSheetContent } from '@/core/overflow/OverflowSheet';
 import { useService } from '@/core/registry/hooks';
 import { useViewModel } from '@/core/root/hooks';
@@ -9,15 +11,16 @@ import { TooltipService } from '@/core/tooltips/TooltipService';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import type { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
 import { AppCss } from '@/shared/theme/AppColors';
+import { MediaBaseUrlContext } from '@/shared/views/MediaBaseUrlContext';
 import { assetUrl } from '@/shared/views/networkImageSource';
 import { TooltipBubble } from '@/shared/views/TooltipBubble';
+import { FeedRepository } from '../api/FeedRepository';
 import { articleCardShareText, chipTagOf, followEntityOf, primaryTagOf, sportOf } from './articleCardContent';
 import { FeedCardStatus } from './FeedCardStatus';
 import { FeedPictureCard } from './FeedPictureCard';
 import { FeedTagChip } from './FeedTagChip';
 import styles from './FeedArticleCard.module.css';
 import { useCardDocument } from './useCardDocument';
-import { useCardOpeners } from './useCardOpeners';
 
 export interface FeedArticleCardProps {
   /** The article's id; a card without one only shows its placeholder. */
@@ -38,8 +41,10 @@ const overflowIcon = assetUrl('assets/icons/overflow.svg', import.meta.env.BASE_
 export function FeedArticleCard({ feedId, index, impressionId }: FeedArticleCardProps) {
   const content = useService(ContentRepository);
   const flags = useService(QuickFilterFlags);
-  const openers = useCardOpeners();
+  const feed = useService(FeedRepository);
+  const navigation = useService(NavigationService);
   const tooltips = useViewModel(TooltipService);
+  const imageBaseUrl = useContext(MediaBaseUrlContext);
   const { document, retry } = useCardDocument(feedId, content, 'article-summary', (id) => content.getArticleSummary(id));
   const [followEntities, setFollowEntities] = useState<readonly DocumentEntityRef[]>([]);
   const [sheet, setSheet] = useState<OverflowSheetContent | null>(null);
@@ -63,7 +68,17 @@ export function FeedArticleCard({ feedId, index, impressionId }: FeedArticleCard
   const title = summary.title ?? '';
   const tooltip = index === 0 && followEntities.length > 0 ? tooltips.currentAt(TOOLTIP_LOCATION) : null;
 
-  const open = () => openers.openArticle(feedId, summary.image, impressionId);
+  const open = () => {
+    if (!feedId || !navigation.navigatorKey.currentState) return;
+    void feed.postInteraction(feedId, 'open', impressionId);
+    void navigation.pushNamed(RouteNames.articlePage, {
+      articleId: feedId,
+      leadImageUrl: imageBaseUrl + (summary.image ?? ''),
+      useArticleImage: false,
+      preloaded: false,
+      byLegacyId: false,
+    });
+  };
 
   const openOverflow = () => {
     const sport = sportOf(primaryTag?.entityType);

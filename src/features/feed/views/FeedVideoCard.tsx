@@ -1,11 +1,13 @@
 import { ContentRepository } from '@/api/content/ContentRepository';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { RouteNames } from '@/core/navigation/RouteNames';
 import { useService } from '@/core/registry/hooks';
+import { FeedRepository } from '../api/FeedRepository';
 import { chipTagOf } from './articleCardContent';
 import { FeedCardStatus } from './FeedCardStatus';
 import { FeedPictureCard } from './FeedPictureCard';
 import { FeedTagChip } from './FeedTagChip';
 import { useCardDocument } from './useCardDocument';
-import { useCardOpeners } from './useCardOpeners';
 
 export interface FeedVideoCardProps {
   /** The video's document id. */
@@ -16,13 +18,18 @@ export interface FeedVideoCardProps {
 /** One video of a feed: loads its document by id; a tap posts the "open" interaction and plays it. */
 export function FeedVideoCard({ feedId, impressionId }: FeedVideoCardProps) {
   const content = useService(ContentRepository);
-  const openers = useCardOpeners();
+  const feed = useService(FeedRepository);
+  const navigation = useService(NavigationService);
   const { document, retry } = useCardDocument(feedId, content, 'video', (id) => content.getVideo(id));
   if (document.phase !== 'loaded') return <FeedCardStatus document={document} onRetry={retry} />;
 
   const video = document.value;
   const title = video.title ?? '';
-  const open = () => openers.openVideo(feedId, impressionId);
+  const open = () => {
+    if (!feedId || !navigation.navigatorKey.currentState) return;
+    void feed.postInteraction(feedId, 'open', impressionId);
+    void navigation.pushNamed(RouteNames.videoPlayPage, { documentId: feedId });
+  };
   return (
     <FeedPictureCard
       title={title}
