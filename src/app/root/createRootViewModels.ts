@@ -10,10 +10,12 @@ import { ArticleViewModel } from '@/features/article/view_models/ArticleViewMode
 import { ContentPageRepository } from '@/features/feed/api/ContentPageRepository';
 import { createHomeFeedViewModel } from '@/features/feed/registerFeed';
 import { ContentPageViewModel } from '@/features/feed/view_models/ContentPageViewModel';
+import { ContentFeedViewModel } from '@/features/feed/view_models/ContentFeedViewModel';
 import { HomeFeedViewModel } from '@/features/feed/view_models/HomeFeedViewModel';
 import { GolfRepository } from '@/features/golf/api/GolfRepository';
 import { GolfLeaderboardViewModel } from '@/features/golf/view_models/GolfLeaderboardViewModel';
 import { scoresRootViewModels } from '@/features/scores/registerScoresTab';
+import { railRootViewModels } from '@/features/feed/registerRails';
 import { CurrentFollowEntity } from '@/core/root/CurrentFollowEntity';
 import { MatchPageSwitches } from '@/core/root/MatchPageSwitches';
 import { RootViewModels } from '@/core/root/RootViewModels';
@@ -31,10 +33,13 @@ export function rootViewModels(registry: ServiceRegistry): RootViewModels {
     [MatchPageSwitches, new MatchPageSwitches(registry.get(ConfigService))],
     [CurrentFollowEntity, new CurrentFollowEntity()],
     [HomeFeedViewModel, createHomeFeedViewModel(registry)],
+    // The one the video page's rails share.
+    [ContentFeedViewModel, registry.get(ContentFeedViewModel)],
     [ArticleViewModel, articles],
     [ArticleLinkingController, createArticleLinkingController(registry, articles)],
     [ContentPageViewModel, new ContentPageViewModel(registry.get(ContentPageRepository))],
     [GolfLeaderboardViewModel, new GolfLeaderboardViewModel(registry.get(GolfRepository))],
     ...scoresRootViewModels(registry),
+    ...railRootViewModels(registry),
   ]);
 }

@@ -12,9 +12,10 @@ import { ContentPageRepository } from './api/ContentPageRepository';
 import { EntityFeedLoader } from './api/EntityFeedLoader';
 import { FeedRemoteSource } from './api/FeedRemoteSource';
 import { FeedRepository } from './api/FeedRepository';
+import { ContentFeedViewModel } from './view_models/ContentFeedViewModel';
 import { HomeFeedViewModel, homeFeedPageSize } from './view_models/HomeFeedViewModel';
 
-/** The feed's services: its remote source, the repository, the entity feed loader and the content pages. */
+/** The feed's services: its remote source, the repository, the entity feed loader, the content pages and content feed view models. */
 export function registerFeed(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
     FeedRemoteSource,
@@ -35,6 +36,17 @@ export function registerFeed(registry: ServiceRegistry): void {
     (r) =>
       new ContentPageRepository(new ContentPageRemoteSource(r.get(SharedHttpClient), r.get(EndpointFactory)), r.get(ConnectivityService)),
   );
+  // A new one for every paged content list; the video rails share the root one.
+  registry.registerFactory(ContentFeedViewModel, createContentFeedViewModel);
+}
+
+export function createContentFeedViewModel(registry: ServiceRegistry): ContentFeedViewModel {
+  return new ContentFeedViewModel({
+    repository: registry.get(FeedRepository),
+    countryCodes: storedCountryCode(registry.get(AppLocalStore), registry.get(ConnectivityService)),
+    config: registry.get(ConfigService),
+    session: registry.get(AuthSession),
+  });
 }
 
 /** The run-wide home feed view model, for the root list of view models. */

@@ -1,11 +1,26 @@
-import { NoDataMessage } from '@/shared/views/NoDataMessage';
+import { useReadViewModel } from '@/core/root/hooks';
+import { DocumentCardPlaceholder } from '@/shared/views/DocumentCardPlaceholder';
+import { RelatedNewsViewModel } from '../../view_models/RelatedNewsViewModel';
+import { RelatedNewsList } from './RelatedNewsList';
+import { useRelatedRail } from './useRelatedRail';
 
 export interface RelatedNewsRailProps {
   /** The match, team or tournament whose articles the rail lists; none or empty asks untagged. */
   entityId?: string;
 }
 
-/** The "Related News" rail of an entity: up to ten articles tagged with it. */
-export function RelatedNewsRail(_props: RelatedNewsRailProps) {
-  return <NoDataMessage message="Related" />;
+const PLACEHOLDERS = 6;
+
+/** The "Related News" rail of an entity: up to ten articles tagged with it, or nothing when there are none. */
+export function RelatedNewsRail({ entityId }: RelatedNewsRailProps) {
+  const { items, loading } = useRelatedRail(useReadViewModel(RelatedNewsViewModel), entityId);
+  if (items.length > 0) return <RelatedNewsList items={items} />;
+  if (!loading) return null;
+  return (
+    <div>
+      {Array.from({ length: PLACEHOLDERS }, (_, i) => (
+        <DocumentCardPlaceholder key={i} />
+      ))}
+    </div>
+  );
 }

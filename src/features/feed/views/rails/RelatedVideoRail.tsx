@@ -1,11 +1,17 @@
-import { NoDataMessage } from '@/shared/views/NoDataMessage';
+import { useReadViewModel } from '@/core/root/hooks';
+import { RelatedVideoViewModel } from '../../view_models/RelatedVideoViewModel';
+import { RelatedVideoList } from './RelatedVideoList';
+import { RelatedVideoStrip } from './RelatedVideoStrip';
+import { useRelatedRail } from './useRelatedRail';
 
 export interface RelatedVideoRailProps {
   /** The match, team or tournament whose videos the rail lists; none or empty asks untagged. */
   entityId?: string;
 }
 
-/** The "Related Video" rail of an entity: up to ten videos tagged with it. */
-export function RelatedVideoRail(_props: RelatedVideoRailProps) {
-  return <NoDataMessage message="Related" />;
+/** The "Related Video" rail of an entity: up to ten videos tagged with it, or nothing when there are none. */
+export function RelatedVideoRail({ entityId }: RelatedVideoRailProps) {
+  const { items, loading } = useRelatedRail(useReadViewModel(RelatedVideoViewModel), entityId);
+  if (items.length > 0) return <RelatedVideoList items={items} loading={loading} />;
+  return loading ? <RelatedVideoStrip /> : null;
 }
