@@ -8,6 +8,7 @@ import { ArticleLinkingController } from '@/features/article/linking/ArticleLink
 import { createArticleLinkingController } from '@/features/article/linking/createArticleLinkingController';
 import { ArticleViewModel } from '@/features/article/view_models/ArticleViewModel';
 import { createHomeFeedViewModel } from '@/features/feed/registerFeed';
+import { ContentFeedViewModel } from '@/features/feed/view_models/ContentFeedViewModel';
 import { HomeFeedViewModel } from '@/features/feed/view_models/HomeFeedViewModel';
 import { GolfRepository } from '@/features/golf/api/GolfRepository';
 import { GolfLeaderboardViewModel } from '@/features/golf/view_models/GolfLeaderboardViewModel';
@@ -29,6 +30,8 @@ export function rootViewModels(registry: ServiceRegistry): RootViewModels {
     [MatchPageSwitches, new MatchPageSwitches(registry.get(ConfigService))],
     [CurrentFollowEntity, new CurrentFollowEntity()],
     [HomeFeedViewModel, createHomeFeedViewModel(registry)],
+    // The one the video page's rails share.
+    [ContentFeedViewModel, registry.get(ContentFeedViewModel)],
     [ArticleViewModel, articles],
     [ArticleLinkingController, createArticleLinkingController(registry, articles)],
     [GolfLeaderboardViewModel, new GolfLeaderboardViewModel(registry.get(GolfRepository))],

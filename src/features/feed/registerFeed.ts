@@ -9,9 +9,10 @@ import { sessionSignInCheck, storedCountryCode, storedProfileId } from './api/ac
 import { EntityFeedLoader } from './api/EntityFeedLoader';
 import { FeedRemoteSource } from './api/FeedRemoteSource';
 import { FeedRepository } from './api/FeedRepository';
+import { ContentFeedViewModel } from './view_models/ContentFeedViewModel';
 import { HomeFeedViewModel, homeFeedPageSize } from './view_models/HomeFeedViewModel';
 
-/** The feed's services: its remote source, the repository and the entity feed loader. */
+/** The feed's services: its remote source, the repository, the entity feed loader and content feed view models. */
 export function registerFeed(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
     FeedRemoteSource,
@@ -27,6 +28,17 @@ export function registerFeed(registry: ServiceRegistry): void {
         r.get(ConfigService),
       ),
   );
+  // A new one for every paged content list; the video rails share the root one.
+  registry.registerFactory(ContentFeedViewModel, createContentFeedViewModel);
+}
+
+export function createContentFeedViewModel(registry: ServiceRegistry): ContentFeedViewModel {
+  return new ContentFeedViewModel({
+    repository: registry.get(FeedRepository),
+    countryCodes: storedCountryCode(registry.get(AppLocalStore), registry.get(ConnectivityService)),
+    config: registry.get(ConfigService),
+    session: registry.get(AuthSession),
+  });
 }
 
 /** The run-wide home feed view model, for the root list of view models. */
