@@ -37,8 +37,8 @@ export function archiveRecords(): Promise<Record<string, ArticleRecord>> {
   return recordsOf('articles/archive.json');
 }
 
-async function articleRecords(): Promise<Record<string, ArticleRecord>> {
-  return { ...(await recordsOf('articles/articles.json')), ...(await archiveRecords()) };
+function articleRecords(): Promise<Record<string, ArticleRecord>> {
+  return recordsOf('articles/articles.json');
 }
 
 /** The article with its dates made relative to the request; a record without an age has no date. */
@@ -91,7 +91,8 @@ function articleRoute(path: string, find: (records: Record<string, ArticleRecord
       const first = records[ARTICLE_IDS[0] ?? ''];
       const special = await specialAnswer(id, () => Promise.resolve(first && articleOf(first, req)));
       if (special) return special;
-      const record = find(records, id);
+      // The archive is read only for what the recent articles lack.
+      const record = find(records, id) ?? find(await archiveRecords(), id);
       if (!record) return errorResponse(404, 'Resource not found');
       return { status: 200, body: articleOf(record, req), headers: CACHEABLE };
     },
@@ -103,12 +104,12 @@ function byLegacyId(records: Record<string, ArticleRecord>, legacyId: string): A
 }
 
 /** Literal paths, so they win over the content area's summary route for these ids. */
-function summaryRoute(id: string): Route {
+function summaryRoute(id: string, records: () => Promise<Record<string, ArticleRecord>>): Route {
   return {
     method: 'GET',
     path: content.getArticleSummary.replace('{articleId}', id),
     handler: async (req): Promise<SampleResponse> => {
-      const record = (await articleRecords())[id];
+      const record = (await records())[id];
       if (!record) return errorResponse(404, 'Resource not found');
       return { status: 200, body: summaryOf(id, articleOf(record, req), record), headers: CACHEABLE };
     },
@@ -118,5 +119,6 @@ function summaryRoute(id: string): Route {
 export const routes: Route[] = [
   articleRoute(content.getArticle, (records, id) => (Object.hasOwn(records, id) ? records[id] : undefined)),
   articleRoute(content.getArticleByLegacyId, byLegacyId),
-  ...[...ARTICLE_IDS, ...ARCHIVE_ARTICLE_IDS].map(summaryRoute),
+  ...ARTICLE_IDS.map((id) => summaryRoute(id, articleRecords)),
+  ...ARCHIVE_ARTICLE_IDS.map((id) => summaryRoute(id, archiveRecords)),
 ];
