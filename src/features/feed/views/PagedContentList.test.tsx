@@ -166,10 +166,13 @@ describe('EntityNewsTab', () => {
 
   it.each([
     ['sign-in or sign-out', false, true],
+    ['sign-in or sign-out', true, true],
     ['the feed refresh', false, true],
+    ['the feed refresh', true, true],
     ['a favourites change', false, false],
     ['a favourites change', true, true],
     ['the connection coming back', false, true],
+    ['the connection coming back', true, true],
   ])('reloads on %s with "qf_news_feed_refresh" %s: %s', async (event, flag, reloads) => {
     const { getFeed, network, appState, wrapper } = setUp({ flags: { qf_news_feed_refresh: flag } });
     render(<EntityNewsTab entityId="tour-210" />, { wrapper });
@@ -250,6 +253,19 @@ describe('the tabs of a page', () => {
     expect(cards()).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'switch' }));
     expect(cards()).toHaveLength(50);
+    expect(getFeed).toHaveBeenCalledTimes(1);
+  });
+
+  it('load again on the way back when the load had failed, though the connection came back while away', async () => {
+    const { getFeed, network, wrapper } = setUp({ online: false });
+    const navigator = new Navigator(() => ({ settings: { name: 'topic/' }, build: () => <TabbedPage />, transition: 'none' }));
+    navigator.resetTo({ name: 'topic/' });
+    render(<NavigatorView navigator={navigator} />, { wrapper });
+    await screen.findByText('No network connection');
+    fireEvent.click(screen.getByRole('button', { name: 'switch' }));
+    await act(async () => network.setOnline(true));
+    fireEvent.click(screen.getByRole('button', { name: 'switch' }));
+    await waitFor(() => expect(cards()).toHaveLength(50));
     expect(getFeed).toHaveBeenCalledTimes(1);
   });
 });
