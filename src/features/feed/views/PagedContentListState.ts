@@ -40,10 +40,6 @@ export class PagedContentListState extends ChangeNotifier implements FeedLoadLis
     return this.shown;
   }
 
-  get isLoading(): boolean {
-    return this.loading;
-  }
-
   get view(): ContentListView {
     if (this.waitingForFirstResult || this.viewModel.isLoadingFirstPage) return 'skeleton';
     if (this.shown.length > 0) return 'items';
