@@ -6,6 +6,7 @@ import { homeFeedBenches } from './homeFeed';
 
 const distDir = join(import.meta.dirname, '..', 'dist');
 const benches: BenchModule[] = [firstScreenSizeBench(distDir), ...homeFeedBenches(distDir)];
+benches.push(...(await import('./newsTab')).newsTabBenches(distDir));
 
 const rows: string[][] = [['benchmark', 'figure', 'budget', 'result']];
 for (const bench of benches) {

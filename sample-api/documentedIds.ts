@@ -1,7 +1,7 @@
 import { errorResponse, type SampleResponse } from './router';
 
 /** How long the documented "slow" id takes to answer. */
-const SLOW_ANSWER_MS = 2000;
+export const SLOW_ANSWER_MS = 2000;
 
 /**
  * The answers of the ids that document routes share for tests: "no-content" (204),

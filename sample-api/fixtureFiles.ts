@@ -1,4 +1,4 @@
-import { readdir, readFile } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import { sep } from 'node:path';
 import type { SampleRequest } from './router';
 
@@ -18,6 +18,18 @@ export async function fixturePaths(): Promise<string[]> {
     .filter((name) => name.endsWith('.json'))
     .map((name) => name.split(sep).join('/'))
     .sort();
+}
+
+/** Changes whenever a fixture file is added, removed or written: for what is worked out from all of them. */
+export async function fixturesStamp(): Promise<string> {
+  const paths = await fixturePaths();
+  const stamps = await Promise.all(
+    paths.map(async (path) => {
+      const { mtimeMs, size } = await stat(new URL(path, FIXTURES));
+      return `${path}:${mtimeMs}:${size}`;
+    }),
+  );
+  return stamps.join('|');
 }
 
 /** Replaces "{apiOrigin}" and "{externalOrigin}" in every text of a fixture. */

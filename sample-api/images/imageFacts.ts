@@ -1,4 +1,4 @@
-import { fixturePaths, readFixture } from '../fixtureFiles';
+import { fixturePaths, fixturesStamp, readFixture } from '../fixtureFiles';
 
 export const SPORTS = ['football', 'rugby', 'cricket', 'golf', 'tennis', 'motorsport', 'netball', 'athletics', 'boxing'] as const;
 export type Sport = (typeof SPORTS)[number];
@@ -118,12 +118,23 @@ function factsFrom(path: string, uses: Use[], colours: Map<string, string>): Ima
   };
 }
 
-/** Reads every fixture afresh and tells what they say about the image at path. */
-export async function imageFacts(path: string): Promise<ImageFacts> {
+let known: { stamp: string; uses: Map<string, Use[]>; colours: Map<string, string> } | undefined;
+
+/** Where every image path is used, read again only when a fixture file changed. */
+async function fixtureUses(): Promise<NonNullable<typeof known>> {
+  const stamp = await fixturesStamp();
+  if (known?.stamp === stamp) return known;
   const uses = new Map<string, Use[]>();
   for (const file of await fixturePaths()) {
     const root = await readFixture(file);
     if (isObject(root)) collectUses(root, root, uses);
   }
-  return factsFrom(path, uses.get(path) ?? [], namedColours(uses));
+  known = { stamp, uses, colours: namedColours(uses) };
+  return known;
+}
+
+/** Tells what the fixtures, as they are now, say about the image at path. */
+export async function imageFacts(path: string): Promise<ImageFacts> {
+  const { uses, colours } = await fixtureUses();
+  return factsFrom(path, uses.get(path) ?? [], colours);
 }

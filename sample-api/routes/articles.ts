@@ -7,12 +7,16 @@ import { errorResponse, type Route, type SampleResponse } from '../router';
 export const ARTICLE_COUNT = 30;
 export const ARTICLE_IDS: readonly string[] = Array.from({ length: ARTICLE_COUNT }, (_, i) => `article-${i + 1}`);
 
+/** Older Union Championship articles, "rugby-archive-1" to "rugby-archive-52", in `articles/archive.json`. */
+export const ARCHIVE_ARTICLE_COUNT = 52;
+export const ARCHIVE_ARTICLE_IDS: readonly string[] = Array.from({ length: ARCHIVE_ARTICLE_COUNT }, (_, i) => `rugby-archive-${i + 1}`);
+
 const CACHEABLE = { 'Cache-Control': 'public, max-age=60' };
 const content = ENDPOINT_DEFAULTS.content_endpoint;
 type Json = Record<string, unknown>;
 
 /** One fixture record: the article as served, its age, and the entity tags its summary carries. */
-interface ArticleRecord {
+export interface ArticleRecord {
   publishedMinutesAgo: number | null;
   entityTags: unknown[];
   document: Json;
@@ -23,9 +27,18 @@ function objectAt(json: Json | undefined, key: string): Json | undefined {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : undefined;
 }
 
-async function articleRecords(): Promise<Record<string, ArticleRecord>> {
-  const records = await readFixture('articles/articles.json');
+async function recordsOf(fixture: string): Promise<Record<string, ArticleRecord>> {
+  const records = await readFixture(fixture);
   return records && typeof records === 'object' ? (records as Record<string, ArticleRecord>) : {};
+}
+
+/** The archive alone: the feed serves it to requests for one entity. */
+export function archiveRecords(): Promise<Record<string, ArticleRecord>> {
+  return recordsOf('articles/archive.json');
+}
+
+function articleRecords(): Promise<Record<string, ArticleRecord>> {
+  return recordsOf('articles/articles.json');
 }
 
 /** The article with its dates made relative to the request; a record without an age has no date. */
@@ -78,7 +91,8 @@ function articleRoute(path: string, find: (records: Record<string, ArticleRecord
       const first = records[ARTICLE_IDS[0] ?? ''];
       const special = await specialAnswer(id, () => Promise.resolve(first && articleOf(first, req)));
       if (special) return special;
-      const record = find(records, id);
+      // The archive is read only for what the recent articles lack.
+      const record = find(records, id) ?? find(await archiveRecords(), id);
       if (!record) return errorResponse(404, 'Resource not found');
       return { status: 200, body: articleOf(record, req), headers: CACHEABLE };
     },
@@ -90,12 +104,12 @@ function byLegacyId(records: Record<string, ArticleRecord>, legacyId: string): A
 }
 
 /** Literal paths, so they win over the content area's summary route for these ids. */
-function summaryRoute(id: string): Route {
+function summaryRoute(id: string, records: () => Promise<Record<string, ArticleRecord>>): Route {
   return {
     method: 'GET',
     path: content.getArticleSummary.replace('{articleId}', id),
     handler: async (req): Promise<SampleResponse> => {
-      const record = (await articleRecords())[id];
+      const record = (await records())[id];
       if (!record) return errorResponse(404, 'Resource not found');
       return { status: 200, body: summaryOf(id, articleOf(record, req), record), headers: CACHEABLE };
     },
@@ -105,5 +119,6 @@ function summaryRoute(id: string): Route {
 export const routes: Route[] = [
   articleRoute(content.getArticle, (records, id) => (Object.hasOwn(records, id) ? records[id] : undefined)),
   articleRoute(content.getArticleByLegacyId, byLegacyId),
-  ...ARTICLE_IDS.map(summaryRoute),
+  ...ARTICLE_IDS.map((id) => summaryRoute(id, articleRecords)),
+  ...ARCHIVE_ARTICLE_IDS.map((id) => summaryRoute(id, archiveRecords)),
 ];

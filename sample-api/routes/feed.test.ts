@@ -139,3 +139,57 @@ describe('the home feed over the sample API', () => {
     expect(getFeed.mock.calls.length + getPersonalisedFeed.mock.calls.length).toBe(signedIn ? Math.ceil(total / 10) : 4);
   });
 });
+
+describe('the feed of the fixtures’ entities', () => {
+  const entityPage = (type: string, entityTagId: string, skip = 0) =>
+    repository().getFeed(new FeedItemsQuery({ type, top: '50', skip: String(skip), entityTagId, region: 'za' }));
+
+  it('tags rugby articles with the tour of the scores, and reaches into the archive: more than 50', async () => {
+    const first = await entityPage('article', 'tour-210');
+    const rest = await entityPage('article', 'tour-210', 50);
+    expect(first?.feed).toHaveLength(50);
+    expect(rest?.feed?.length).toBeGreaterThan(0);
+    expect(first?.feed?.every((item) => item.entityTags?.some((tag) => tag.id === 'tour-210'))).toBe(true);
+    expect((await entityPage('article', 'tour-31'))?.feed).toEqual([]);
+  });
+
+  it('has twelve Premiership videos, and nothing for the Matchplay Trophy', async () => {
+    expect((await entityPage('video', 'tour-77'))?.feed).toHaveLength(12);
+    expect((await entityPage('video', 'tour-415'))?.feed).toEqual([]);
+    expect((await entityPage('article', 'tour-415'))?.feed).toEqual([]);
+  });
+
+  it.each([
+    ['all videos', {}],
+    ['a primary category as the entity', { entityTagId: 'category-football' }],
+    ['a video category by primary category', { category: 'videoCategory', categoryId: 'category-rugby' }],
+    ['a video category', { category: 'videoCategory', categoryId: 'video-category-highlights' }],
+  ])('has videos for the video rails: %s', async (_case, filter) => {
+    const page = await repository().getFeed(new FeedItemsQuery({ type: 'video', top: '10', skip: '0', ...filter }));
+    expect(page?.feed?.length).toBeGreaterThan(0);
+  });
+
+  it('has videos in the personalised feed', async () => {
+    const page = await repository().getPersonalisedFeed(
+      new FeedItemsQuery({ type: 'video', pageSize: '10', platform: 'mobile' }),
+      'user-1',
+    );
+    expect(page?.feed).toHaveLength(10);
+  });
+
+  it('has a document for every video and a summary for every article its entities list', async () => {
+    const client = createHttpClient({ baseUrl: `${api.apiOrigin}/api/`, subscriptionKey: KEY });
+    const ids = [...((await entityPage('video', 'tour-77'))?.feed ?? []), ...((await entityPage('article', 'tour-210', 40))?.feed ?? [])];
+    for (const item of ids) {
+      const path = item.itemType === 'video' ? `content/v5/video/${item.feedId}/summary` : `content/v5/articles/${item.feedId}/summary`;
+      expect((await client.get(path)).statusCode).toBe(200);
+    }
+  });
+
+  it('answers the entity "slow" late, with the feed of no entity', async () => {
+    const started = Date.now();
+    const page = await entityPage('article', 'slow');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
+    expect(page?.feed?.[0]?.feedId).toBe('article-1');
+  });
+});

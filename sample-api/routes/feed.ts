@@ -1,7 +1,9 @@
 import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
 import { IdTextConverter } from '../../src/shared/converters/textConverters';
+import { SLOW_ANSWER_MS } from '../documentedIds';
 import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleRequest, type SampleResponse } from '../router';
+import { archiveRecords } from './articles';
 
 const feed = ENDPOINT_DEFAULTS.feed_endpoint;
 const DEFAULT_PAGE = 10;
@@ -22,6 +24,19 @@ async function allItems(): Promise<FixtureItem[]> {
   return Array.isArray(items) ? (items as FixtureItem[]) : [];
 }
 
+/** The article archive as feed items: older than the feed's own items, tagged as their summaries are. */
+async function archiveItems(): Promise<FixtureItem[]> {
+  return Object.entries(await archiveRecords()).map(([feedId, record]) => ({
+    feedId,
+    itemType: 'article',
+    itemSubType: null,
+    publishedMinutesAgo: record.publishedMinutesAgo ?? undefined,
+    entityTags: record.entityTags as FixtureItem['entityTags'],
+    category: { primaryCategory: 'category-rugby' },
+    impressionId: null,
+  }));
+}
+
 /** Personalised orders by user id ("default" for every other user): lists of feed ids. */
 async function userOrder(userId: string): Promise<string[]> {
   const orders = (await readFixture('feed/user_feeds.json')) as Record<string, string[]>;
@@ -37,7 +52,14 @@ function tagIds(item: FixtureItem): string[] {
   return (item.entityTags ?? []).map((tag) => IdTextConverter.fromJson(tag.id));
 }
 
-/** The filters both feeds honour: type, one entity, a category field's value, and excluded entities. */
+function categoryOf(item: FixtureItem, key: string): unknown {
+  return item.category && typeof item.category === 'object' ? (item.category as Record<string, unknown>)[key] : undefined;
+}
+
+/**
+ * The filters both feeds honour: type, one entity (a tag or the primary category), a category of
+ * the given kind (or the primary category), and excluded entities.
+ */
 function narrow(items: FixtureItem[], query: URLSearchParams): FixtureItem[] {
   const type = query.get('type');
   const entityTagId = query.get('entityTagId');
@@ -51,11 +73,9 @@ function narrow(items: FixtureItem[], query: URLSearchParams): FixtureItem[] {
   );
   return items.filter((item) => {
     if (type && item.itemType !== type) return false;
-    if (entityTagId && !tagIds(item).includes(entityTagId)) return false;
-    if (category && categoryId) {
-      const value = item.category && typeof item.category === 'object' ? (item.category as Record<string, unknown>)[category] : undefined;
-      if (value !== categoryId) return false;
-    }
+    const primary = categoryOf(item, 'primaryCategory');
+    if (entityTagId && !tagIds(item).includes(entityTagId) && primary !== entityTagId) return false;
+    if (category && categoryId && categoryOf(item, category) !== categoryId && primary !== categoryId) return false;
     return !tagIds(item).some((id) => excluded.has(id));
   });
 }
@@ -89,7 +109,15 @@ async function genericFeed({ params, query, now }: SampleRequest): Promise<Sampl
   const top = count(query, 'top') ?? DEFAULT_PAGE;
   const skip = count(query, 'skip') ?? 0;
   if (Number.isNaN(top) || Number.isNaN(skip)) return errorResponse(400, 'top and skip must be whole numbers');
-  const items = narrow(await allItems(), query).slice(skip, skip + top);
+  const filters = new URLSearchParams(query);
+  if (filters.get('entityTagId') === 'slow') {
+    // The feed of no entity, late.
+    await new Promise((resolve) => setTimeout(resolve, SLOW_ANSWER_MS));
+    filters.delete('entityTagId');
+  }
+  // A page of one entity reaches back into the archive; the feed of no entity is the recent items.
+  const pool = filters.has('entityTagId') ? [...(await allItems()), ...(await archiveItems())] : await allItems();
+  const items = narrow(pool, filters).slice(skip, skip + top);
   return { status: 200, body: { feed: items.map((item) => withDate(item, now)), impressionId: `imp-generic-${skip}` } };
 }
 

@@ -1,4 +1,5 @@
-import { NoDataMessage } from '@/shared/views/NoDataMessage';
+import { FeedType } from '../models/FeedType';
+import { ContentFeedTab } from './ContentFeedTab';
 
 export interface EntityNewsTabProps {
   /** The team, tournament or other followable entity whose articles the tab lists. */
@@ -6,6 +7,6 @@ export interface EntityNewsTabProps {
 }
 
 /** The News tab of an entity page: up to 50 of its articles, refreshed by pull-to-refresh. */
-export function EntityNewsTab(_props: EntityNewsTabProps) {
-  return <NoDataMessage message="News" />;
+export function EntityNewsTab({ entityId }: EntityNewsTabProps) {
+  return <ContentFeedTab listKey="newsFeedView" feedType={FeedType.genericArticelFeed} entityId={entityId} />;
 }

@@ -1,13 +1,15 @@
-import { NoDataMessage } from '@/shared/views/NoDataMessage';
+import { FeedType } from '../models/FeedType';
+import { ContentFeedTab } from './ContentFeedTab';
+import type { OnVideoChosen } from './PagedContentList';
 
 export interface EntityVideoFeedTabProps {
   /** The team, tournament or other followable entity whose videos the tab lists. */
   entityId: string;
-  /** Told when a video card is chosen, with the values the card reports. */
-  onVideoChosen?: (videoId: string, title: string) => void;
+  /** Told when a video card is chosen, with the video and its id; without it the card opens the play page. */
+  onVideoChosen?: OnVideoChosen;
 }
 
 /** The Videos tab of an entity page: up to 50 of its videos, refreshed by pull-to-refresh. */
-export function EntityVideoFeedTab(_props: EntityVideoFeedTabProps) {
-  return <NoDataMessage message="Videos" />;
+export function EntityVideoFeedTab({ entityId, onVideoChosen }: EntityVideoFeedTabProps) {
+  return <ContentFeedTab listKey="videoFeedView" feedType={FeedType.genericVideoFeed} entityId={entityId} onVideoChosen={onVideoChosen} />;
 }

@@ -1,4 +1,5 @@
 import { ContentRepository } from '@/api/content/ContentRepository';
+import type { VideoDocument } from '@/shared/models/VideoDocument';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useService } from '@/core/registry/hooks';
@@ -13,10 +14,12 @@ export interface FeedVideoCardProps {
   /** The video's document id. */
   feedId?: string;
   impressionId?: string;
+  /** Told instead of opening the play page, when the host plays the video itself. */
+  onChosen?: (video: VideoDocument, videoId: string) => void;
 }
 
 /** One video of a feed: loads its document by id; a tap posts the "open" interaction and plays it. */
-export function FeedVideoCard({ feedId, impressionId }: FeedVideoCardProps) {
+export function FeedVideoCard({ feedId, impressionId, onChosen }: FeedVideoCardProps) {
   const content = useService(ContentRepository);
   const feed = useService(FeedRepository);
   const navigation = useService(NavigationService);
@@ -26,9 +29,10 @@ export function FeedVideoCard({ feedId, impressionId }: FeedVideoCardProps) {
   const video = document.value;
   const title = video.title ?? '';
   const open = () => {
-    if (!feedId || !navigation.navigatorKey.currentState) return;
+    if (!feedId || (!onChosen && !navigation.navigatorKey.currentState)) return;
     void feed.postInteraction(feedId, 'open', impressionId);
-    void navigation.pushNamed(RouteNames.videoPlayPage, { documentId: feedId });
+    if (onChosen) onChosen(video, feedId);
+    else void navigation.pushNamed(RouteNames.videoPlayPage, { documentId: feedId });
   };
   return (
     <FeedPictureCard
