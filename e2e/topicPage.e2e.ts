@@ -136,3 +136,25 @@ it('gives the tour News and Videos without a menu, a way to try again when the m
     await app.close();
   }
 });
+
+it("shows the tour's related videos and news on its Overview, opens a related article and comes back", async () => {
+  const app = await openApp('/', serveImageHost);
+  const { page } = app;
+  try {
+    const topic = await openPremiership(page);
+    const overview = topic.getByRole('tabpanel', { name: 'Overview' });
+    await overview.getByText('Related Video').waitFor();
+    await overview.getByText('Related News').waitFor();
+    const card = overview.getByRole('button', { name: /^Open article: / }).first();
+    const title = ((await card.getAttribute('aria-label')) ?? '').replace('Open article: ', '');
+    await card.click();
+    const article = page.locator('[data-route="ArticlePage"]');
+    await article.frameLocator('iframe').getByRole('heading', { name: title }).waitFor();
+    await article.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => article.count()).toBe(0);
+    await overview.getByText('Related News').waitFor();
+    expect(app.pageErrors.map((e) => e.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
