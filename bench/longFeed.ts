@@ -6,7 +6,7 @@ import {
   ELEMENT_COUNT,
   FEED_CARD,
   LONG_FEED_SCRIPT,
-  MIDDLE_CARD_BOX,
+  MIDDLE_CARD_CENTRE,
   READ_SCROLL,
   SCROLL_STILL,
   sweepScript,
@@ -86,37 +86,29 @@ async function flick(cdp: CDPSession): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: start + gestureSeconds });
 }
 
-interface Box {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-async function tapAt(page: Page, box: Box | null): Promise<boolean> {
-  if (!box) return false;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  return true;
-}
-
 /**
  * Once the list stands still (a touch on a flinging list only stops it), taps the card nearest the
- * middle of the screen, waits for its article, and taps Back; false when one of them failed.
+ * middle of the screen, waits for its article, and taps Back; what went wrong, or nothing.
  */
-async function tapCardAndBack(page: Page): Promise<boolean> {
+async function tapCardAndBack(page: Page): Promise<string | undefined> {
   await page.evaluate(SCROLL_STILL);
-  const card = await page.evaluate<Box | null>(MIDDLE_CARD_BOX);
-  if (!(await tapAt(page, card))) return false;
+  const card = await page.evaluate<{ x: number; y: number } | null>(MIDDLE_CARD_CENTRE);
+  if (!card) return 'no card wholly on screen';
+  await page.touchscreen.tap(card.x, card.y);
   const article = page.locator('[data-state="article"]');
   try {
     await article.waitFor({ timeout: 15_000 });
-    const back = article.getByRole('button', { name: 'Back' });
-    await back.waitFor({ timeout: 5_000 });
-    await tapAt(page, await back.boundingBox());
-    await article.waitFor({ state: 'detached', timeout: 15_000 });
-    return true;
   } catch {
-    return false;
+    return 'the article did not open';
+  }
+  try {
+    // A locator's tap waits for Back to stand still, as the page may still be sliding in.
+    await article.getByRole('button', { name: 'Back' }).tap({ timeout: 15_000 });
+    await article.waitFor({ state: 'detached', timeout: 15_000 });
+    return undefined;
+  } catch {
+    await page.goBack().catch(() => undefined);
+    return 'Back did not close the article';
   }
 }
 
@@ -125,7 +117,7 @@ interface ScrollThrough {
   readonly interactions: number;
   /** Cards tapped and come back from. */
   readonly taps: number;
-  readonly tapsTried: number;
+  readonly tapFailures: readonly string[];
   readonly flicks: number;
   readonly items: number;
   readonly seconds: number;
@@ -147,7 +139,7 @@ function scrollThrough(site: BenchSite): Promise<ScrollThrough> {
       const started = Date.now();
       let flicks = 0;
       let taps = 0;
-      let tapsTried = 0;
+      const tapFailures: string[] = [];
       for (let scroll = await scrollOf(page); !(atBottom(scroll) && feed.ended); scroll = await scrollOf(page)) {
         if (Date.now() - started > SWEEP_LIMIT_MS) break;
         if (atBottom(scroll)) await waitForMore(page, scroll);
@@ -155,8 +147,9 @@ function scrollThrough(site: BenchSite): Promise<ScrollThrough> {
         await page.waitForTimeout(FLING_MS);
         flicks += 1;
         if (flicks % TAP_EVERY === 0) {
-          tapsTried += 1;
-          if (await tapCardAndBack(page)) taps += 1;
+          const failure = await tapCardAndBack(page);
+          if (failure) tapFailures.push(failure);
+          else taps += 1;
         }
       }
       const seconds = (Date.now() - started) / 1000;
@@ -168,7 +161,7 @@ function scrollThrough(site: BenchSite): Promise<ScrollThrough> {
         inp: worstInteraction(entries),
         interactions,
         taps,
-        tapsTried,
+        tapFailures,
         flicks,
         items: feed.items,
         seconds,
@@ -290,7 +283,8 @@ export function longFeedBenches(site: BenchSite): BenchModule[] {
           budget: INP_BUDGET_MS,
           format: formatMs,
           details: [
-            `${run.flicks} touch flicks and ${run.taps} taps on a card, each followed by a tap on Back (${run.tapsTried - run.taps} of ${run.tapsTried} did not come back), in ${Math.round(run.seconds)} s; ${run.items} items loaded`,
+            `${run.flicks} touch flicks and ${run.taps} taps on a card, each followed by a tap on Back, in ${Math.round(run.seconds)} s; ${run.items} items loaded`,
+            ...requestCounts(run.tapFailures).map(([failure, count]) => `${count} × a tap left out: ${failure}`),
             `${run.interactions} interactions over 16 ms reported by Event Timing`,
             run.inp ? `worst: ${formatMs(run.inp.latency)} (${run.inp.events.join(', ')})` : 'no interaction took over 16 ms',
           ],

@@ -107,8 +107,8 @@ export const SCROLL_STILL = `(async () => {
   }
 })()`;
 
-/** The box of the wholly shown feed card nearest the middle of the feed; null when there is none. */
-export const MIDDLE_CARD_BOX = `(() => {
+/** The centre of the wholly shown feed card nearest the middle of the feed; null when there is none. */
+export const MIDDLE_CARD_CENTRE = `(() => {
   const view = window.__bench.scroller().getBoundingClientRect();
   const middle = (view.top + view.bottom) / 2;
   const distance = (box) => Math.abs((box.top + box.bottom) / 2 - middle);
@@ -117,7 +117,7 @@ export const MIDDLE_CARD_BOX = `(() => {
     .filter((box) => box.top >= view.top && box.bottom <= view.bottom)
     .sort((a, b) => distance(a) - distance(b));
   const box = boxes[0];
-  return box ? { x: box.x, y: box.y, width: box.width, height: box.height } : null;
+  return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
 })()`;
 
 /** Resolves after the next two frames: one to apply what came before, one to paint it. */
