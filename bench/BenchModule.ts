@@ -34,3 +34,8 @@ export function sharedMeasurement<T>(measure: () => Promise<T>): () => Promise<T
   let measured: Promise<T> | undefined;
   return () => (measured ??= measure());
 }
+
+/** The first line of what went wrong, for a row or a detail line. */
+export function failureText(error: unknown): string {
+  return error instanceof Error ? (error.message.split('\n')[0] ?? '') : String(error);
+}

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { sharedMeasurement, type BenchFigure, type BenchModule, type BenchSite } from './BenchModule';
+import { failureText, sharedMeasurement, type BenchFigure, type BenchModule, type BenchSite } from './BenchModule';
 import { FIRST_SCREEN_SCRIPT, READ_FIRST_SCREEN } from './pageScripts';
 import { CPU_SLOWDOWN, withPhonePage } from './phoneBrowser';
-import { dataRequestOf, repeatedRequests, requestCounts } from './requestCounts';
+import { recordDataRequests, repeatedRequests, requestCounts } from './requestCounts';
 import { formatMs, formatSummary, summarize } from './stats';
 
 export const RUNS = 7;
@@ -42,11 +42,7 @@ async function loadFirstScreen(page: Page, url: string): Promise<Marks> {
 /** The app's first screen, its data requests, then a tap on the Scores tab once the feed has settled. */
 function appRun(site: BenchSite): Promise<AppRun> {
   return withPhonePage(site.browser, FIRST_SCREEN_SCRIPT, async ({ page }) => {
-    const requests: string[] = [];
-    page.on('request', (request) => {
-      const data = dataRequestOf(request.method(), request.url());
-      if (data) requests.push(data);
-    });
+    const requests = recordDataRequests(page);
     const marks = await loadFirstScreen(page, site.appUrl);
     await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
     const dataRequests = [...requests];
@@ -71,7 +67,7 @@ async function measureRuns(site: BenchSite, runs: number): Promise<Runs> {
     try {
       into.push(await run());
     } catch (error) {
-      result.failures.push(`${label}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+      result.failures.push(`${label}: ${failureText(error)}`);
     }
   };
   for (let i = 0; i < runs; i++) {

@@ -13,7 +13,7 @@ import {
   TWO_FRAMES,
 } from './pageScripts';
 import { CPU_SLOWDOWN, withPhonePage } from './phoneBrowser';
-import { dataRequestOf, repeatedRequests, requestCounts } from './requestCounts';
+import { recordDataRequests, repeatedRequests, requestCounts } from './requestCounts';
 import { formatMs } from './stats';
 
 export const FEED_LENGTH = 500;
@@ -209,7 +209,7 @@ interface HomeView {
 
 /**
  * The home view over five minutes: down to the end of the long feed and back, then, with the
- * fake clock a minute on before each, further sweeps until five minutes have passed in the page.
+ * fake clock CLOCK_JUMP_MS on before each, further sweeps until five minutes have passed in the page.
  * Heap before: at the top after the first sweeps; after: at the top at the end.
  */
 function homeView(site: BenchSite): Promise<HomeView> {
@@ -218,11 +218,7 @@ function homeView(site: BenchSite): Promise<HomeView> {
     site.browser,
     LONG_FEED_SCRIPT,
     async ({ page, cdp }) => {
-      const requests: string[] = [];
-      page.on('request', (request) => {
-        const data = dataRequestOf(request.method(), request.url());
-        if (data) requests.push(data);
-      });
+      const requests = recordDataRequests(page);
       const feed = watchFeed(page);
       await cdp.send('Performance.enable');
       const startedReal = Date.now();

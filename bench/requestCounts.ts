@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 /** Counts of each request, most requested first. */
 export function requestCounts(requests: readonly string[]): Array<[string, number]> {
   const counts = new Map<string, number>();
@@ -18,4 +20,14 @@ export function dataRequestOf(method: string, url: string): string | undefined {
   const { pathname, search } = new URL(url);
   if (!pathname.startsWith('/api/') || NOT_DATA.some((prefix) => pathname.startsWith(prefix))) return undefined;
   return `${method} ${pathname}${search}`;
+}
+
+/** The data requests the page asks for from now on, as "METHOD path?query", also those its cache answers. */
+export function recordDataRequests(page: Page): string[] {
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    const data = dataRequestOf(request.method(), request.url());
+    if (data) requests.push(data);
+  });
+  return requests;
 }

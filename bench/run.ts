@@ -1,7 +1,7 @@
 // Runs every benchmark and prints one table. Figures over budget are reported, never fatal.
 import { join } from 'node:path';
 import { startSampleApi } from '../sample-api/server';
-import type { BenchFigure, BenchModule, BenchSite } from './BenchModule';
+import { failureText, type BenchFigure, type BenchModule, type BenchSite } from './BenchModule';
 import { firstScreenBenches } from './firstScreen';
 import { firstScreenSizeBench } from './FirstScreenSize';
 import { longFeedBenches } from './longFeed';
@@ -39,12 +39,14 @@ async function runAll(benches: readonly BenchModule[]): Promise<string[][]> {
       const result = figure.value <= figure.budget ? 'ok' : Number.isNaN(figure.value) ? 'no figure' : 'over budget';
       rows.push([bench.name, figureText(figure), figure.goal ?? `≤ ${figure.format(figure.budget)}`, result]);
     } catch (error) {
-      rows.push([bench.name, '-', '-', `failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`]);
+      rows.push([bench.name, '-', '-', `failed: ${failureText(error)}`]);
     }
   }
   return rows;
 }
 
+const started = Date.now();
+const rows = await runAll([firstScreenSizeBench(distDir)]);
 // The app and the static page come from one sample API, which serves a copy of the build with the page added.
 const site = copyOfBuild(distDir);
 const api = await startSampleApi({ port: 0, externalPort: 0, distDir: site.dir, quiet: true });
@@ -53,16 +55,16 @@ try {
   const browser = await launchBenchBrowser();
   try {
     const pages: BenchSite = { browser, appUrl: `${api.apiOrigin}/`, staticUrl: `${api.apiOrigin}/${STATIC_PAGE}` };
-    const started = Date.now();
-    printTable(await runAll([firstScreenSizeBench(distDir), ...firstScreenBenches(pages), ...longFeedBenches(pages)]));
-    console.log(`\n${Math.round((Date.now() - started) / 1000)} s in all`);
+    rows.push(...(await runAll([...firstScreenBenches(pages), ...longFeedBenches(pages)])).slice(1));
   } finally {
     await browser.close();
   }
 } catch (error) {
-  console.log(`bench could not run: ${error instanceof Error ? error.message : String(error)}`);
+  rows.push(['browser benchmarks', '-', '-', `failed: ${failureText(error)}`]);
 } finally {
   await api.close();
   site.remove();
 }
+printTable(rows);
+console.log(`\n${Math.round((Date.now() - started) / 1000)} s in all`);
 process.exitCode = 0;
