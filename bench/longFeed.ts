@@ -1,4 +1,4 @@
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { LONG_FEED_COOKIE } from '../sample-api/routes/feed';
 import { sharedMeasurement, type BenchFigure, type BenchModule, type BenchSite } from './BenchModule';
 import { worstInteraction, type EventTiming } from './interactions';
@@ -86,20 +86,29 @@ async function flick(cdp: CDPSession): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: start + gestureSeconds });
 }
 
-/**
- * Once the list stands still (a touch on a flinging list only stops it), taps the card nearest the
- * middle of the screen, waits for its article, and taps Back; what went wrong, or nothing.
- */
-async function tapCardAndBack(page: Page): Promise<string | undefined> {
+/** Once the list stands still (a touch on a flinging list only stops it), taps the card nearest the middle of the screen. */
+async function tapMiddleCard(page: Page, article: Locator, timeout: number): Promise<string | undefined> {
   await page.evaluate(SCROLL_STILL);
   const card = await page.evaluate<{ x: number; y: number } | null>(MIDDLE_CARD_CENTRE);
   if (!card) return 'no card wholly on screen';
   await page.touchscreen.tap(card.x, card.y);
+  return article.waitFor({ timeout }).then(
+    () => undefined,
+    () => 'the article did not open',
+  );
+}
+
+/**
+ * Taps a card, once more when its article did not open (which the tap log lists), and taps
+ * Back in the article; what went wrong, or nothing.
+ */
+async function tapCardAndBack(page: Page, log: string[]): Promise<string | undefined> {
   const article = page.locator('[data-state="article"]');
-  try {
-    await article.waitFor({ timeout: 15_000 });
-  } catch {
-    return 'the article did not open';
+  const missed = await tapMiddleCard(page, article, 5_000);
+  if (missed) {
+    log.push(`a tap on a card the first time: ${missed}`);
+    const again = await tapMiddleCard(page, article, 15_000);
+    if (again) return again;
   }
   try {
     // A locator's tap waits for Back to stand still, as the page may still be sliding in.
@@ -117,7 +126,8 @@ interface ScrollThrough {
   readonly interactions: number;
   /** Cards tapped and come back from. */
   readonly taps: number;
-  readonly tapFailures: readonly string[];
+  /** Taps made again or left out, and why. */
+  readonly tapLog: readonly string[];
   readonly flicks: number;
   readonly items: number;
   readonly seconds: number;
@@ -139,7 +149,7 @@ function scrollThrough(site: BenchSite): Promise<ScrollThrough> {
       const started = Date.now();
       let flicks = 0;
       let taps = 0;
-      const tapFailures: string[] = [];
+      const tapLog: string[] = [];
       for (let scroll = await scrollOf(page); !(atBottom(scroll) && feed.ended); scroll = await scrollOf(page)) {
         if (Date.now() - started > SWEEP_LIMIT_MS) break;
         if (atBottom(scroll)) await waitForMore(page, scroll);
@@ -147,8 +157,8 @@ function scrollThrough(site: BenchSite): Promise<ScrollThrough> {
         await page.waitForTimeout(FLING_MS);
         flicks += 1;
         if (flicks % TAP_EVERY === 0) {
-          const failure = await tapCardAndBack(page);
-          if (failure) tapFailures.push(failure);
+          const failure = await tapCardAndBack(page, tapLog);
+          if (failure) tapLog.push(`a tap left out: ${failure}`);
           else taps += 1;
         }
       }
@@ -161,7 +171,7 @@ function scrollThrough(site: BenchSite): Promise<ScrollThrough> {
         inp: worstInteraction(entries),
         interactions,
         taps,
-        tapFailures,
+        tapLog,
         flicks,
         items: feed.items,
         seconds,
@@ -280,7 +290,7 @@ export function longFeedBenches(site: BenchSite): BenchModule[] {
           format: formatMs,
           details: [
             `${run.flicks} touch flicks and ${run.taps} taps on a card, each followed by a tap on Back, in ${Math.round(run.seconds)} s; ${run.items} items loaded`,
-            ...requestCounts(run.tapFailures).map(([failure, count]) => `${count} × a tap left out: ${failure}`),
+            ...requestCounts(run.tapLog).map(([entry, count]) => `${count} × ${entry}`),
             `${run.interactions} interactions over 16 ms reported by Event Timing`,
             run.inp ? `worst: ${formatMs(run.inp.latency)} (${run.inp.events.join(', ')})` : 'no interaction took over 16 ms',
           ],
