@@ -3,7 +3,7 @@ import { dirname, join, normalize, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BenchModule } from './BenchModule';
 
-export const FIRST_SCREEN_BUDGET_BYTES = 170 * 1000;
+export const FIRST_SCREEN_BUDGET_BYTES = 110 * 1000;
 
 export interface ChunkSize {
   /** Path inside the dist folder, with forward slashes. */

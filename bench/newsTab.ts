@@ -2,7 +2,11 @@ import { chromium, type Browser } from 'playwright-core';
 import { startSampleApi } from '../sample-api/server';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import type { BenchFigure, BenchModule } from './BenchModule';
-import { CPU_SLOWDOWN, FIRST_CARD_BUDGET_MS, requestCounts } from './homeFeed';
+import { CPU_SLOWDOWN } from './phoneBrowser';
+import { requestCounts } from './requestCounts';
+
+/** Time from the tap on News to its first loaded card. */
+const FIRST_CARD_BUDGET_MS = 1500;
 
 /** The tour with more than one page of articles, and the filter that lists it in Scores. */
 const TOUR = 'Union Championship';

@@ -1,35 +1,72 @@
 // Runs every benchmark and prints one table. Figures over budget are reported, never fatal.
 import { join } from 'node:path';
-import type { BenchModule } from './BenchModule';
+import { startSampleApi } from '../sample-api/server';
+import { failureText, type BenchFigure, type BenchModule, type BenchSite } from './BenchModule';
+import { firstScreenBenches } from './firstScreen';
 import { firstScreenSizeBench } from './FirstScreenSize';
-import { homeFeedBenches } from './homeFeed';
+import { longFeedBenches } from './longFeed';
+import { newsTabBenches } from './newsTab';
+import { launchBenchBrowser } from './phoneBrowser';
+import { copyOfBuild, loadStaticCards, STATIC_PAGE, staticFeedHtml } from './staticFeedPage';
+import { formatSummary } from './stats';
 
 const distDir = join(import.meta.dirname, '..', 'dist');
-const benches: BenchModule[] = [firstScreenSizeBench(distDir), ...homeFeedBenches(distDir)];
-benches.push(...(await import('./newsTab')).newsTabBenches(distDir));
 
-const rows: string[][] = [['benchmark', 'figure', 'budget', 'result']];
-for (const bench of benches) {
-  try {
-    const figure = await bench.run();
-    console.log(`\n${bench.name}`);
-    for (const line of figure.details) console.log(`  ${line}`);
-    const result = figure.value <= figure.budget ? 'ok' : 'over budget';
-    rows.push([bench.name, figure.format(figure.value), figure.format(figure.budget), result]);
-  } catch (error) {
-    rows.push([bench.name, '-', '-', `failed: ${error instanceof Error ? error.message : String(error)}`]);
+function figureText(figure: BenchFigure): string {
+  return figure.runs ? formatSummary(figure.runs, figure.format) : figure.format(figure.value);
+}
+
+function printTable(rows: string[][]): void {
+  const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => row[column]?.length ?? 0)));
+  console.log('');
+  for (const [index, row] of rows.entries()) {
+    console.log(
+      row
+        .map((cell, column) => cell.padEnd(widths[column] ?? 0))
+        .join('  ')
+        .trimEnd(),
+    );
+    if (index === 0) console.log(widths.map((width) => '-'.repeat(width)).join('  '));
   }
 }
 
-const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => row[column]?.length ?? 0)));
-console.log('');
-for (const [index, row] of rows.entries()) {
-  console.log(
-    row
-      .map((cell, column) => cell.padEnd(widths[column] ?? 0))
-      .join('  ')
-      .trimEnd(),
-  );
-  if (index === 0) console.log(widths.map((width) => '-'.repeat(width)).join('  '));
+async function runAll(benches: readonly BenchModule[]): Promise<string[][]> {
+  const rows: string[][] = [['benchmark', 'figure', 'goal', 'result']];
+  for (const bench of benches) {
+    try {
+      const figure = await bench.run();
+      console.log(`\n${bench.name}`);
+      for (const line of figure.details) console.log(`  ${line}`);
+      const result = figure.value <= figure.budget ? 'ok' : Number.isNaN(figure.value) ? 'no figure' : 'over budget';
+      rows.push([bench.name, figureText(figure), figure.goal ?? `≤ ${figure.format(figure.budget)}`, result]);
+    } catch (error) {
+      rows.push([bench.name, '-', '-', `failed: ${failureText(error)}`]);
+    }
+  }
+  return rows;
 }
+
+const started = Date.now();
+const rows = await runAll([firstScreenSizeBench(distDir)]);
+// The app and the static page come from one sample API, which serves a copy of the build with the page added.
+const site = copyOfBuild(distDir);
+const api = await startSampleApi({ port: 0, externalPort: 0, distDir: site.dir, quiet: true });
+try {
+  site.write(STATIC_PAGE, staticFeedHtml(await loadStaticCards(api.apiOrigin)));
+  const browser = await launchBenchBrowser();
+  try {
+    const pages: BenchSite = { browser, appUrl: `${api.apiOrigin}/`, staticUrl: `${api.apiOrigin}/${STATIC_PAGE}` };
+    rows.push(...(await runAll([...firstScreenBenches(pages), ...longFeedBenches(pages)])).slice(1));
+  } finally {
+    await browser.close();
+  }
+} catch (error) {
+  rows.push(['browser benchmarks', '-', '-', `failed: ${failureText(error)}`]);
+} finally {
+  await api.close();
+  site.remove();
+}
+rows.push(...(await runAll(newsTabBenches(distDir))).slice(1));
+printTable(rows);
+console.log(`\n${Math.round((Date.now() - started) / 1000)} s in all`);
 process.exitCode = 0;

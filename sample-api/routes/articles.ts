@@ -1,7 +1,8 @@
 import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
 import { documentedIdAnswer } from '../documentedIds';
 import { fillOrigins, readFixture } from '../fixtureFiles';
-import { errorResponse, type Route, type SampleResponse } from '../router';
+import { errorResponse, type Route, type SampleRequest, type SampleResponse } from '../router';
+import { originalFeedId } from './feed';
 
 /** The articles "article-1" to "article-30"; their legacy ids are "legacy_1001" to "legacy_1030". */
 export const ARTICLE_COUNT = 30;
@@ -103,13 +104,23 @@ function byLegacyId(records: Record<string, ArticleRecord>, legacyId: string): A
   return Object.values(records).find((record) => objectAt(record.document, 'legacyDetails')?.uniqueIdentifier === legacyId);
 }
 
+/** The summary of an article, or of a long feed's copy of one; none for other ids. */
+export async function articleSummaryAnswer(id: string, req: SampleRequest): Promise<SampleResponse | undefined> {
+  const records = await articleRecords();
+  const original = originalFeedId(id);
+  const record = Object.hasOwn(records, original) ? records[original] : undefined;
+  return record && { status: 200, body: summaryOf(id, articleOf(record, req), record), headers: CACHEABLE };
+}
+
 /** Literal paths, so they win over the content area's summary route for these ids. */
 function summaryRoute(id: string, records: () => Promise<Record<string, ArticleRecord>>): Route {
   return {
     method: 'GET',
     path: content.getArticleSummary.replace('{articleId}', id),
     handler: async (req): Promise<SampleResponse> => {
-      const record = (await records())[id];
+      const all = await records();
+      const original = originalFeedId(id);
+      const record = Object.hasOwn(all, original) ? all[original] : undefined;
       if (!record) return errorResponse(404, 'Resource not found');
       return { status: 200, body: summaryOf(id, articleOf(record, req), record), headers: CACHEABLE };
     },
@@ -117,7 +128,7 @@ function summaryRoute(id: string, records: () => Promise<Record<string, ArticleR
 }
 
 export const routes: Route[] = [
-  articleRoute(content.getArticle, (records, id) => (Object.hasOwn(records, id) ? records[id] : undefined)),
+  articleRoute(content.getArticle, (records, id) => (Object.hasOwn(records, originalFeedId(id)) ? records[originalFeedId(id)] : undefined)),
   articleRoute(content.getArticleByLegacyId, byLegacyId),
   ...ARTICLE_IDS.map((id) => summaryRoute(id, articleRecords)),
   ...ARCHIVE_ARTICLE_IDS.map((id) => summaryRoute(id, archiveRecords)),

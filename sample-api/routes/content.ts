@@ -1,7 +1,8 @@
 import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
 import { documentedIdAnswer } from '../documentedIds';
 import { readFixture } from '../fixtureFiles';
-import { errorResponse, type Route, type SampleResponse } from '../router';
+import { errorResponse, type Route, type SampleRequest, type SampleResponse } from '../router';
+import { articleSummaryAnswer } from './articles';
 
 const CACHEABLE = { 'Cache-Control': 'public, max-age=60' };
 const content = ENDPOINT_DEFAULTS.content_endpoint;
@@ -26,30 +27,34 @@ async function recordsOf(fixture: string): Promise<Record<string, unknown>> {
   return records && typeof records === 'object' ? (records as Record<string, unknown>) : {};
 }
 
+type OtherAnswer = (id: string, req: SampleRequest) => Promise<SampleResponse | undefined>;
+
 /**
  * Documents by id from one fixture file, plus the ids every content route shares:
  * "no-content" 204, "server-error" 500, "malformed" a broken JSON body, "slow" the
- * first document late; any other unknown id 404.
+ * first document late; any other unknown id 404, unless `other` answers it.
  */
-function byId(path: string, param: string, fixture: string): Route {
+function byId(path: string, param: string, fixture: string, other?: OtherAnswer): Route {
   return {
     method: 'GET',
     path,
-    handler: async ({ params, now }): Promise<SampleResponse> => {
+    handler: async (req): Promise<SampleResponse> => {
+      const { params, now } = req;
       const id = params[param] ?? '';
       const records = await recordsOf(fixture);
       const documented = await documentedIdAnswer(id, '{"documentId": "malformed", "title": ', () =>
         Promise.resolve(withTimes(Object.values(records)[0], now)),
       );
       if (documented) return documented;
-      if (!Object.hasOwn(records, id)) return errorResponse(404, 'Resource not found');
+      if (!Object.hasOwn(records, id)) return (await other?.(id, req)) ?? errorResponse(404, 'Resource not found');
       return { status: 200, body: withTimes(records[id], now), headers: CACHEABLE };
     },
   };
 }
 
 export const routes: Route[] = [
-  byId(content.getArticleSummary, 'articleId', 'content/article_summaries.json'),
+  // The long feed's copies of the articles.
+  byId(content.getArticleSummary, 'articleId', 'content/article_summaries.json', articleSummaryAnswer),
   byId(content.getVideoSummary, 'videoId', 'content/video_documents.json'),
   byId(content.getVideosByCategory, 'categoryId', 'content/video_lists.json'),
 ];

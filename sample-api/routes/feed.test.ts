@@ -8,6 +8,7 @@ import { FeedItemsQuery } from '../../src/features/feed/models/FeedItemsQuery';
 import { HomeFeedViewModel } from '../../src/features/feed/view_models/HomeFeedViewModel';
 import { log } from '../../src/shared/log';
 import { startSampleApi, type SampleApi } from '../server';
+import { LONG_FEED_COOKIE, LONG_FEED_MAX } from './feed';
 
 const KEY = 'zv-sample-subscription-key';
 let api: SampleApi;
@@ -69,6 +70,47 @@ describe('the generic feed route', () => {
       .getFeed(new FeedItemsQuery({ entityTagId: id }))
       .catch((e: unknown) => e);
     expect((error as HttpClientError).kind).toBe(kind);
+  });
+});
+
+describe('the long feed', () => {
+  const page = async (skip: number, length: string, top = 100) => {
+    const response = await fetch(`${api.apiOrigin}/api/feed/v5/feed/platform/mobile?type=article&top=${top}&skip=${skip}`, {
+      headers: { 'Ocp-Apim-Subscription-Key': KEY, Cookie: `other=1; ${LONG_FEED_COOKIE}=${length}` },
+    });
+    return ids(((await response.json()) as { feed: { feedId: string }[] }).feed);
+  };
+
+  it('repeats the matching items up to the length of the cookie, each copy with ids of its own', async () => {
+    const all: (string | undefined)[] = [];
+    for (let skip = 0; ; skip += 100) {
+      const ids = await page(skip, '500');
+      if (ids.length === 0) break;
+      all.push(...ids);
+    }
+    expect(all).toHaveLength(500);
+    expect(new Set(all).size).toBe(500);
+    expect(all.slice(0, 31)).toEqual([...Array.from({ length: 30 }, (_, i) => `article-${i + 1}`), 'article-1~2']);
+    expect(all[499]).toBe('article-20~17');
+  });
+
+  it('is capped, and a length of 0 leaves the feed as it is', async () => {
+    expect(await page(LONG_FEED_MAX - 1, String(LONG_FEED_MAX * 2))).toHaveLength(1);
+    expect(await page(0, '0')).toHaveLength(30);
+  });
+
+  it("serves each copy's summary and article as the original's under the copy's id", async () => {
+    const get = async (path: string) => {
+      const response = await fetch(`${api.apiOrigin}/api/content/v5/articles/${path}`, { headers: { 'Ocp-Apim-Subscription-Key': KEY } });
+      return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+    };
+    const [original, copy] = await Promise.all(['article-1', 'article-1~2'].map((id) => get(`${id}/summary`)));
+    // Dates are made at each request.
+    expect(copy).toEqual({ status: 200, body: { ...original?.body, documentId: 'article-1~2', publishedDate: expect.any(String) } });
+    const title = async (id: string) => ((await get(id)).body.content as { title?: string }).title;
+    expect(await title('article-1')).toBeTruthy();
+    expect(await title('article-1~2')).toBe(await title('article-1'));
+    expect((await get('article-31/summary')).status).toBe(404);
   });
 });
 

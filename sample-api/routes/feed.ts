@@ -8,6 +8,10 @@ import { archiveRecords } from './articles';
 const feed = ENDPOINT_DEFAULTS.feed_endpoint;
 const DEFAULT_PAGE = 10;
 const TOKEN_PREFIX = 'ct-';
+/** Set by a benchmark whose app asks for the feed as it always does: the generic feed then holds this many items. */
+export const LONG_FEED_COOKIE = 'sample-feed-length';
+export const LONG_FEED_MAX = 1000;
+const LONG_FEED_PATTERN = new RegExp(`(?:^|;)\\s*${LONG_FEED_COOKIE}=(\\d+)`);
 
 interface FixtureItem {
   feedId: string;
@@ -87,6 +91,32 @@ function count(query: URLSearchParams, key: string): number | undefined {
   return /^\d+$/.test(text) ? Number(text) : NaN;
 }
 
+/** The feed id of copy `copy` (2, 3, …) of an item in a long feed. */
+export function copyFeedId(feedId: string, copy: number): string {
+  return `${feedId}~${copy}`;
+}
+
+/** The fixture item's id behind a copy's id; other ids as they are. */
+export function originalFeedId(feedId: string): string {
+  return feedId.replace(/~\d+$/, '');
+}
+
+/** The length the cookie asks for, at most LONG_FEED_MAX; none without the cookie or for 0. */
+function longFeedLength(cookie: string | undefined): number | undefined {
+  const length = Number(LONG_FEED_PATTERN.exec(cookie ?? '')?.[1] ?? 0);
+  return length > 0 ? Math.min(LONG_FEED_MAX, length) : undefined;
+}
+
+/** The items over and over until there are `length`, each copy with ids of its own. */
+function repeated(items: FixtureItem[], length: number): FixtureItem[] {
+  if (items.length === 0) return items;
+  return Array.from({ length }, (_, i) => {
+    const item = items[i % items.length]!;
+    const copy = Math.floor(i / items.length) + 1;
+    return copy === 1 ? item : { ...item, feedId: copyFeedId(item.feedId, copy) };
+  });
+}
+
 /** The answers that every feed route gives for its documented ids. */
 function documentedAnswer(id: string | null | undefined, prefix = ''): SampleResponse | undefined {
   switch (id) {
@@ -102,7 +132,7 @@ function documentedAnswer(id: string | null | undefined, prefix = ''): SampleRes
   return undefined;
 }
 
-async function genericFeed({ params, query, now }: SampleRequest): Promise<SampleResponse> {
+async function genericFeed({ params, query, headers, now }: SampleRequest): Promise<SampleResponse> {
   if (params.platformId !== 'mobile') return errorResponse(404, 'Resource not found');
   const documented = documentedAnswer(query.get('entityTagId'));
   if (documented) return documented;
@@ -117,7 +147,9 @@ async function genericFeed({ params, query, now }: SampleRequest): Promise<Sampl
   }
   // A page of one entity reaches back into the archive; the feed of no entity is the recent items.
   const pool = filters.has('entityTagId') ? [...(await allItems()), ...(await archiveItems())] : await allItems();
-  const items = narrow(pool, filters).slice(skip, skip + top);
+  const matching = narrow(pool, filters);
+  const length = longFeedLength(headers.cookie);
+  const items = (length === undefined ? matching : repeated(matching, length)).slice(skip, skip + top);
   return { status: 200, body: { feed: items.map((item) => withDate(item, now)), impressionId: `imp-generic-${skip}` } };
 }
 
