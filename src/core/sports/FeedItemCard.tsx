@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
+import { DocumentMemoryContext } from '@/shared/views/DocumentMemoryContext';
 import { ScoreCardLoadingSkeleton } from '@/shared/views/ScoreCardLoadingSkeleton';
 import { CardLoadError } from '@/shared/views/CardLoadError';
 import type { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
@@ -36,6 +37,7 @@ export function FeedItemCard({ item, cardState, position, isFirstDisplay = false
   const registry = useRegistry();
   const viewModels = useRootViewModels();
   const route = useCurrentRoute();
+  const memory = useContext(DocumentMemoryContext);
   const [controller] = useState(
     () =>
       new FeedItemCardController(item, cardState, {
@@ -46,6 +48,7 @@ export function FeedItemCard({ item, cardState, position, isFirstDisplay = false
           const top = registry.get(NavigationService).navigatorKey.currentState?.current;
           return !route || !top || top.key === route.key;
         },
+        memory,
       }),
   );
   useNotifier(controller);

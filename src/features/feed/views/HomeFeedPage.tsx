@@ -15,6 +15,7 @@ import { logScreenView } from '@/core/analytics/AnalyticsService';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { log } from '@/shared/log';
 import { BillboardPlaceholder } from '@/shared/views/BillboardPlaceholder';
+import { DocumentMemoryContext } from '@/shared/views/DocumentMemoryContext';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { NewsCardPlaceholder } from '@/shared/views/NewsCardPlaceholder';
 import { prefersReducedMotion } from '@/shared/views/prefersReducedMotion';
@@ -339,7 +340,8 @@ export function HomeFeedPage() {
       .catch((error: unknown) => log.warn('Feed ad unit not read', String(error)));
     void logScreenView(HOME_FEED_SCREEN);
     const frame = requestAnimationFrame(() => {
-      void viewModel.loadNext().finally(() => {
+      // Start-up may have asked for the first page already.
+      void viewModel.loadFirstPage().finally(() => {
         firstLoad.current = false;
         settle();
       });
@@ -412,7 +414,7 @@ export function HomeFeedPage() {
   return (
     <VisibilityDetector className={styles.page} onVisibilityChanged={onVisibility}>
       <PullToRefresh scrollerRef={scroller} onRefresh={refresh} refreshLabel={HomeFeedTexts.refresh}>
-        {body}
+        <DocumentMemoryContext.Provider value={viewModel.documents}>{body}</DocumentMemoryContext.Provider>
       </PullToRefresh>
     </VisibilityDetector>
   );
