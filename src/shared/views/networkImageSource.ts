@@ -50,3 +50,20 @@ export function resolveImageSource(address: string | null | undefined, sizing: I
   }
   return { url: sized(sizing.baseUrl, address, sizing), fromAssets: false };
 }
+
+/**
+ * Starts loading an image as a view of the screen's width asks for it, so that the view
+ * finds it loaded; app assets are left to the view.
+ */
+export function preloadScreenWideImage(address: string | null | undefined, baseUrl: string, publicBase?: string): void {
+  const source = resolveImageSource(address, {
+    baseUrl,
+    width: window.innerWidth,
+    devicePixelRatio: window.devicePixelRatio || 1,
+    publicBase,
+  });
+  if (source.fromAssets) return;
+  const image = new Image();
+  image.decoding = 'async';
+  image.src = source.url;
+}

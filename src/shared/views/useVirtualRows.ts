@@ -1,5 +1,6 @@
-import { measureElement, observeElementRect, useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useReducer, useState, type RefObject } from 'react';
+import type { VirtualItem, Virtualizer, VirtualizerOptions } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useState, useSyncExternalStore, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 
 export interface VirtualRows {
   /** First and last rendered row (inclusive). */
@@ -18,19 +19,32 @@ export interface VirtualRows {
 const ROW_INDEX_ATTRIBUTE = 'data-row';
 
 type RowVirtualizer = Virtualizer<HTMLElement, HTMLElement>;
+// The core of the React binding, which re-exports it; the binding's own hook cannot come later than the list.
+type Core = typeof import('@tanstack/react-virtual');
 
-// A hidden list (display: none) reports no height; it keeps the rows it had rather than building every row.
-const observeShownRect: typeof observeElementRect<HTMLElement> = (instance, report) =>
-  observeElementRect(instance, (rect) => {
-    if (rect.height > 0 || !instance.scrollRect?.height) report(rect);
-  });
+// The virtualiser is a chunk of its own: the first rows of a list are built before it comes.
+let core: Core | undefined;
+let coreLoad: Promise<void> | undefined;
+const coreListeners = new Set<() => void>();
 
-// A row without layout (hidden, or in jsdom) measures 0: it keeps the size it had, or its estimate.
-function measureShownRow(element: HTMLElement, entry: ResizeObserverEntry | undefined, instance: RowVirtualizer): number {
-  const size = measureElement(element, entry, instance);
-  if (size > 0) return size;
-  const index = instance.indexFromElement(element);
-  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+/** Fetches the virtualiser's code, once; a failed load is tried again by the next list. */
+export function loadRowVirtualizer(): Promise<void> {
+  coreLoad ??= import('@tanstack/react-virtual').then(
+    (loaded) => {
+      core = loaded;
+      for (const listener of [...coreListeners]) listener();
+    },
+    (error: unknown) => {
+      coreLoad = undefined;
+      throw error;
+    },
+  );
+  return coreLoad;
+}
+
+function subscribeToCore(listener: () => void): () => void {
+  coreListeners.add(listener);
+  return () => coreListeners.delete(listener);
 }
 
 // Keeps the place when a row wholly above the visible part changes height, also while the list scrolls up (which the
@@ -42,12 +56,90 @@ function keepsPlaceFor(item: VirtualItem, _delta: number, instance: RowVirtualiz
 }
 
 /**
+ * The virtualiser of one list, made on the first render after its code came, with the
+ * list's own rules for hidden rows and scrollers.
+ */
+class LazyRowVirtualizer {
+  private instance: RowVirtualizer | null = null;
+  /** Set while a row's ref callback measures it: a render then cannot be flushed at once. */
+  private measuring = false;
+
+  /** `standIn`: the initial rect only stands in for the scroller's own, which is not in the page yet. */
+  constructor(private standIn: boolean) {}
+
+  update(
+    loaded: Core | undefined,
+    options: Omit<VirtualizerOptions<HTMLElement, HTMLElement>, 'observeElementRect' | 'scrollToFn' | 'observeElementOffset'>,
+    rerender: () => void,
+  ): RowVirtualizer | null {
+    if (!loaded) return null;
+    const resolved: VirtualizerOptions<HTMLElement, HTMLElement> = {
+      ...options,
+      scrollToFn: loaded.elementScroll,
+      observeElementOffset: loaded.observeElementOffset,
+      // A hidden list (display: none) reports no height; it keeps the rows it had rather than building every row.
+      // A stand-in rect gives way to the scroller's first measure.
+      observeElementRect: (instance, report) =>
+        loaded.observeElementRect(instance, (rect) => {
+          if (rect.height > 0 || !instance.scrollRect?.height || this.standIn) report(rect);
+          this.standIn = false;
+        }),
+      // A row without layout (hidden, or in jsdom) measures 0: it keeps the size it had, or its estimate.
+      measureElement: (element, entry, instance) => {
+        const size = loaded.measureElement(element, entry, instance);
+        if (size > 0) return size;
+        const index = instance.indexFromElement(element);
+        return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+      },
+      onChange: (_, sync) => (sync && !this.measuring ? flushSync(rerender) : rerender()),
+    };
+    if (!this.instance) {
+      const created = new loaded.Virtualizer(resolved);
+      const measureElement = created.measureElement;
+      created.measureElement = (node) => {
+        this.measuring = true;
+        try {
+          measureElement(node);
+        } finally {
+          this.measuring = false;
+        }
+      };
+      this.instance = created;
+    }
+    this.instance.setOptions(resolved);
+    this.instance.shouldAdjustScrollPositionOnItemSizeChange = keepsPlaceFor;
+    return this.instance;
+  }
+}
+
+const noMeasure = () => {};
+
+/** Before the virtualiser has come: the first rows by their estimates, as many as fill the height and the overscan. */
+function firstRows(count: number, estimate: (index: number) => number, height: number, overscan: number): VirtualRows {
+  const tops = [0];
+  for (let i = 0; i < count; i++) tops.push((tops[i] ?? 0) + estimate(i));
+  let last = 0;
+  while (last < count - 1 && (tops[last + 1] ?? 0) < height) last++;
+  last = Math.min(count - 1, last + overscan);
+  const total = tops[count] ?? 0;
+  return {
+    first: 0,
+    last,
+    before: 0,
+    after: total - (tops[last + 1] ?? total),
+    measure: noMeasure,
+    top: (index) => tops[Math.min(index, count)] ?? total,
+  };
+}
+
+/**
  * Windowing of a long list of rows of differing heights inside a scroll container:
  * only the rows near the visible part are rendered, the others are spacer height
  * (measured once seen, estimated before). The rows stay in the flow, so sticky
  * headings work; the list sets `overflow-anchor: none`, since the virtualiser itself
  * keeps the place when rows above change height. A container without a height yet
- * (not laid out) renders every row.
+ * (not laid out) renders every row. Until the virtualiser's code has come, the first
+ * rows that fill the screen are rendered.
  */
 export function useVirtualRows(
   scroller: RefObject<HTMLElement | null>,
@@ -57,35 +149,44 @@ export function useVirtualRows(
   overscan: number,
 ): VirtualRows {
   const count = rowKeys.length;
+  const loaded = useSyncExternalStore(subscribeToCore, () => core);
+  useEffect(() => {
+    if (!core) void loadRowVirtualizer().catch(() => undefined);
+  }, []);
   const getItemKey = useCallback((index: number) => rowKeys[index] ?? index, [rowKeys]);
-  // Known at once when the list mounts into a scroller that is already laid out.
+  // Known at once when the list mounts into a scroller that is already laid out; the window's size stands in before.
   const [initialRect] = useState(() => {
     const element = scroller.current;
-    return element ? { width: element.clientWidth, height: element.clientHeight } : undefined;
+    return element
+      ? { width: element.clientWidth, height: element.clientHeight }
+      : { width: window.innerWidth, height: window.innerHeight };
   });
-  // The rows read the virtualiser afresh on every render; only its stable ref callback is handed on to memoised rows.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
-    count,
-    getScrollElement: () => scroller.current,
-    estimateSize: estimate,
-    getItemKey,
-    overscan,
-    indexAttribute: ROW_INDEX_ATTRIBUTE,
-    initialRect,
-    observeElementRect: observeShownRect,
-    measureElement: measureShownRow,
-  });
+  const [lazy] = useState(() => new LazyRowVirtualizer(!scroller.current));
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const virtualizer = lazy.update(
+    loaded,
+    {
+      count,
+      getScrollElement: () => scroller.current,
+      estimateSize: estimate,
+      getItemKey,
+      overscan,
+      indexAttribute: ROW_INDEX_ATTRIBUTE,
+      initialRect,
+    },
+    rerender,
+  );
 
-  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = keepsPlaceFor;
+  useLayoutEffect(() => virtualizer?._didMount(), [virtualizer]);
+  useLayoutEffect(() => virtualizer?._willUpdate());
 
   // A scroller around the list gets its ref after the list's layout effects, where the virtualiser looks for
   // it: render once more when it came that way, so that the virtualiser finds it.
-  const [, reattach] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    if (scroller.current && virtualizer.scrollElement !== scroller.current) reattach();
+    if (virtualizer && scroller.current && virtualizer.scrollElement !== scroller.current) rerender();
   });
 
+  if (!virtualizer) return firstRows(count, estimate, scroller.current?.clientHeight || initialRect.height, overscan);
   const items = virtualizer.getVirtualItems();
   const layout = virtualizer.measurementsCache;
   const total = virtualizer.getTotalSize();
