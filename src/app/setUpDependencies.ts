@@ -8,6 +8,7 @@ import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
 import { createHttpClient, createPlainHttpClient } from '@/api/http/createHttpClient';
 import type { Platform } from '@/platform/platform';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { loadOnce } from '@/shared/loadOnce';
 import { log } from '@/shared/log';
 import { AppConfig } from '@/core/config/AppConfig';
 import { ConfigService, type RemoteDefault } from '@/core/config/ConfigService';
@@ -24,13 +25,9 @@ import { PlatformServices } from '@/core/PlatformServices';
 import { PlainHttpClient, SharedHttpClient } from '@/core/registry/tokens';
 import { AppSettingsRepository } from '@/core/settings/AppSettingsRepository';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
-import { registerDocumentLookup } from '@/features/article/api/registerDocumentLookup';
-import { registerArticle } from '@/features/article/registerArticle';
 import { registerArticlePages } from '@/features/article/registerArticlePages';
 import { registerBillboards } from '@/features/feed/billboards/registerBillboards';
 import { registerFeed } from '@/features/feed/registerFeed';
-import { registerScoresData } from '@/features/scores/api/registerScoresData';
-import { registerScoresTab } from '@/features/scores/registerScoresTab';
 import { registerVideoPages } from '@/features/video/registerVideoPages';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { PageStatusController } from '@/core/root/PageStatusController';
@@ -40,8 +37,8 @@ import { AppState } from '@/core/state/AppState';
 import { AuthSession } from '@/core/state/AuthSession';
 import { CountryCodeHolder } from '@/core/state/CountryCodeHolder';
 import { SessionService } from '@/core/state/SessionService';
+import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
 import { TooltipService } from '@/core/tooltips/TooltipService';
-import { registerSports } from './registerSports';
 import { UpdateAlertService, type AppUpdateSource } from './update/UpdateAlertService';
 
 export interface DependencyOptions {
@@ -73,7 +70,7 @@ async function lookUpCountryCode(store: AppLocalStore): Promise<CountryCodeHolde
   }
 }
 
-/** The repositories of the areas; each feature adds its registrations here. */
+/** The repositories of the areas of the first screen; each feature adds its registrations here. */
 export function registerRepositories(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
     ContentRepository,
@@ -92,11 +89,9 @@ export function registerRepositories(registry: ServiceRegistry): void {
   );
   registerFeed(registry);
   registerBillboards(registry);
-  registerArticle(registry);
-  registerDocumentLookup(registry);
-  registerScoresData(registry);
-  registerScoresTab(registry);
-  registerSports(registry);
+  // The sports come with the first score card; the article page and the scores tab bring their own services.
+  const sports = loadOnce(() => import('./registerSports').then((module) => module.registerSportModules(registry)));
+  registry.registerLazySingleton(ScoreSummaryLoader, (r) => new ScoreSummaryLoader(sports, r));
 }
 
 /** The pages that features open across features by route name; each feature adds its own. */

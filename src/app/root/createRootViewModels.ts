@@ -3,24 +3,18 @@ import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { TooltipService } from '@/core/tooltips/TooltipService';
 import { UpdateAlertService } from '../update/UpdateAlertService';
 import { AnchoredAdState } from '@/core/ads/AnchoredAdState';
-import { ArticleRepository } from '@/features/article/api/ArticleRepository';
-import { ArticleLinkingController } from '@/features/article/linking/ArticleLinkingController';
-import { createArticleLinkingController } from '@/features/article/linking/createArticleLinkingController';
-import { ArticleViewModel } from '@/features/article/view_models/ArticleViewModel';
 import { createHomeFeedViewModel } from '@/features/feed/registerFeed';
 import { HomeFeedViewModel } from '@/features/feed/view_models/HomeFeedViewModel';
-import { GolfRepository } from '@/features/golf/api/GolfRepository';
-import { GolfLeaderboardViewModel } from '@/features/golf/view_models/GolfLeaderboardViewModel';
-import { scoresRootViewModels } from '@/features/scores/registerScoresTab';
 import { CurrentFollowEntity } from '@/core/root/CurrentFollowEntity';
 import { MatchPageSwitches } from '@/core/root/MatchPageSwitches';
 import { RootViewModels } from '@/core/root/RootViewModels';
 import { SelectedTabHolder } from '@/core/root/SelectedTabHolder';
 
-/** The run-wide view models, created once at start-up; features add theirs here. */
+/**
+ * The run-wide view models, created once at start-up; features add theirs here. Those of
+ * the article page, the scores tab and golf come with their code (`findOrProvide`).
+ */
 export function rootViewModels(registry: ServiceRegistry): RootViewModels {
-  // The linking controller opens linked articles into this same instance.
-  const articles = new ArticleViewModel(registry.get(ArticleRepository));
   return new RootViewModels([
     [SelectedTabHolder, new SelectedTabHolder()],
     [TooltipService, registry.get(TooltipService)],
@@ -29,9 +23,5 @@ export function rootViewModels(registry: ServiceRegistry): RootViewModels {
     [MatchPageSwitches, new MatchPageSwitches(registry.get(ConfigService))],
     [CurrentFollowEntity, new CurrentFollowEntity()],
     [HomeFeedViewModel, createHomeFeedViewModel(registry)],
-    [ArticleViewModel, articles],
-    [ArticleLinkingController, createArticleLinkingController(registry, articles)],
-    [GolfLeaderboardViewModel, new GolfLeaderboardViewModel(registry.get(GolfRepository))],
-    ...scoresRootViewModels(registry),
   ]);
 }

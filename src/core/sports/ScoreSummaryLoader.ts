@@ -5,11 +5,13 @@ import type { SportRegistry } from './SportRegistry';
 
 /**
  * Turns a score item's feed id and sub-type into its sport's summary. Cards asking for
- * the same summary while a request for it is under way share that request.
+ * the same summary while a request for it is under way share that request. The sports
+ * may come later than the loader (their code is a chunk of its own).
  */
 export class ScoreSummaryLoader {
   constructor(
-    private readonly sports: Pick<SportRegistry, 'forSubType'>,
+    /** The sports, or how to load them (again after a failure) when their code comes later. */
+    private readonly sports: Pick<SportRegistry, 'forSubType'> | (() => Promise<Pick<SportRegistry, 'forSubType'>>),
     private readonly registry: ServiceRegistry,
   ) {}
 
@@ -20,7 +22,8 @@ export class ScoreSummaryLoader {
   }
 
   private async request(feedId: string, subType: string): Promise<ScoreSummary | undefined> {
-    const sport = this.sports.forSubType(subType);
+    const sports = typeof this.sports === 'function' ? await this.sports() : this.sports;
+    const sport = sports.forSubType(subType);
     if (!sport) return undefined;
     const summary = await sport.loadSummary(this.registry, feedId, subType);
     return summary === undefined ? undefined : { sport, summary };

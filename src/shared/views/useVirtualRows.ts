@@ -1,6 +1,7 @@
 import type { VirtualItem, Virtualizer, VirtualizerOptions } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useState, useSyncExternalStore, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
+import { loadOnce } from '../loadOnce';
 
 export interface VirtualRows {
   /** First and last rendered row (inclusive). */
@@ -24,23 +25,15 @@ type Core = typeof import('@tanstack/react-virtual');
 
 // The virtualiser is a chunk of its own: the first rows of a list are built before it comes.
 let core: Core | undefined;
-let coreLoad: Promise<void> | undefined;
 const coreListeners = new Set<() => void>();
 
 /** Fetches the virtualiser's code, once; a failed load is tried again by the next list. */
-export function loadRowVirtualizer(): Promise<void> {
-  coreLoad ??= import('@tanstack/react-virtual').then(
-    (loaded) => {
-      core = loaded;
-      for (const listener of [...coreListeners]) listener();
-    },
-    (error: unknown) => {
-      coreLoad = undefined;
-      throw error;
-    },
-  );
-  return coreLoad;
-}
+export const loadRowVirtualizer: () => Promise<void> = loadOnce(() =>
+  import('@tanstack/react-virtual').then((loaded) => {
+    core = loaded;
+    for (const listener of [...coreListeners]) listener();
+  }),
+);
 
 function subscribeToCore(listener: () => void): () => void {
   coreListeners.add(listener);
