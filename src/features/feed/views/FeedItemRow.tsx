@@ -1,6 +1,4 @@
 import type { FeedItem } from '@/shared/models/FeedItem';
-import { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
-import { SportEventStatus } from '@/shared/models/SportEventStatus';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { ScoreCardLoadingSkeleton } from '@/shared/views/ScoreCardLoadingSkeleton';
 import { FeedArticleCard } from './FeedArticleCard';
@@ -18,7 +16,7 @@ const SCORE_PLACEHOLDER_HEIGHT = 108;
 
 // The home feed is mostly articles: the score card (with the sports) is a chunk of its own.
 const scoreCard = lazyPage(
-  () => import('@/core/sports/FeedItemCard').then((module) => module.FeedItemCard),
+  () => import('./FeedScoreCard').then((module) => module.FeedScoreCard),
   <ScoreCardLoadingSkeleton height={SCORE_PLACEHOLDER_HEIGHT} />,
 );
 
@@ -28,13 +26,7 @@ export function FeedItemRow({ item, index }: FeedItemRowProps) {
     case 'score':
       return (
         <div className={styles.scoreRow}>
-          <scoreCard.Page
-            item={new ScoreFeedItem({ ...item })}
-            cardState={SportEventStatus.scheduled}
-            position={index}
-            isLast={false}
-            placeholderHeight={SCORE_PLACEHOLDER_HEIGHT}
-          />
+          <scoreCard.Page item={item} index={index} placeholderHeight={SCORE_PLACEHOLDER_HEIGHT} />
         </div>
       );
     case 'video':
