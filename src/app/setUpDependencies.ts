@@ -39,7 +39,8 @@ import { CountryCodeHolder } from '@/core/state/CountryCodeHolder';
 import { SessionService } from '@/core/state/SessionService';
 import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
 import { TooltipService } from '@/core/tooltips/TooltipService';
-import { UpdateAlertService, type AppUpdateSource } from './update/UpdateAlertService';
+import type { AppUpdateSource } from './update/UpdateAlertService';
+import { UPDATE_CHECK_OPTIONS } from './update/updateCheckOptions';
 
 export interface DependencyOptions {
   platform: Platform;
@@ -152,15 +153,9 @@ export async function setUpDependencies(options: DependencyOptions): Promise<Ser
     TooltipService,
     (r) => new TooltipService({ store: keyValueStore, delaySeconds: () => r.get(ConfigService).remoteSettings().tooltip_delay }),
   );
-  registry.registerLazySingleton(
-    UpdateAlertService,
-    (r) =>
-      new UpdateAlertService({
-        currentVersion: options.appVersion,
-        source: options.updateSource ?? (() => Promise.resolve(null)),
-        store: keyValueStore,
-        snoozeHours: () => r.get(ConfigService).remoteSettings().upgrade_alert_snooze,
-      }),
-  );
+  registry.registerSingleton(UPDATE_CHECK_OPTIONS, {
+    currentVersion: options.appVersion,
+    source: options.updateSource ?? (() => Promise.resolve(null)),
+  });
   return registry;
 }

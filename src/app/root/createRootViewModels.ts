@@ -1,7 +1,6 @@
 import { ConfigService } from '@/core/config/ConfigService';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { TooltipService } from '@/core/tooltips/TooltipService';
-import { UpdateAlertService } from '../update/UpdateAlertService';
 import { AnchoredAdState } from '@/core/ads/AnchoredAdState';
 import { createHomeFeedViewModel } from '@/features/feed/registerFeed';
 import { HomeFeedViewModel } from '@/features/feed/view_models/HomeFeedViewModel';
@@ -12,13 +11,12 @@ import { SelectedTabHolder } from '@/core/root/SelectedTabHolder';
 
 /**
  * The run-wide view models, created once at start-up; features add theirs here. Those of
- * the article page, the scores tab and golf come with their code (`findOrProvide`).
+ * the article page, the scores tab, golf and the update check come with their code (`findOrProvide`).
  */
 export function rootViewModels(registry: ServiceRegistry): RootViewModels {
   return new RootViewModels([
     [SelectedTabHolder, new SelectedTabHolder()],
     [TooltipService, registry.get(TooltipService)],
-    [UpdateAlertService, registry.get(UpdateAlertService)],
     [AnchoredAdState, new AnchoredAdState()],
     [MatchPageSwitches, new MatchPageSwitches(registry.get(ConfigService))],
     [CurrentFollowEntity, new CurrentFollowEntity()],

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import type { Environment } from '@/core/flavor/Environment';
 import { AppLifecycle } from '@/core/lifecycle/AppLifecycle';
 import type { Navigator } from '@/core/navigation/Navigator';
@@ -10,8 +10,7 @@ import type { RootViewModels } from '@/core/root/RootViewModels';
 import { MediaBaseUrlContext } from '@/shared/views/MediaBaseUrlContext';
 import { AppState } from '@/core/state/AppState';
 import { ErrorBoundary } from '@/core/errors/ErrorBoundary';
-import { UpdateAlertService } from '../update/UpdateAlertService';
-import { UpdatePrompt } from '../update/UpdatePrompt';
+import { log } from '@/shared/log';
 import { FlavorBanner } from './FlavorBanner';
 import styles from '@/core/shell/shell.module.css';
 
@@ -43,17 +42,24 @@ export function AppRoot({ registry, viewModels, navigator, environment }: AppRoo
 
   useEffect(() => registry.get(AppLifecycle).attachToDocument(document), [registry]);
 
+  const [UpdatePrompt, setUpdatePrompt] = useState<ComponentType | null>(null);
   useEffect(() => {
-    // Once the first screen has settled: the update check, then its prompt when it found one.
-    const updates = registry.get(UpdateAlertService);
-    const run = () => void updates.check().then(() => updates.showPromptIfNeeded());
+    // Once the first screen has settled: the update check (a chunk of its own), then its prompt when it found one.
+    const run = () =>
+      void import('../update/UpdatePrompt')
+        .then((update) => {
+          const checked = update.startUpdateCheck(registry, viewModels);
+          setUpdatePrompt(() => update.UpdatePrompt);
+          return checked;
+        })
+        .catch((error: unknown) => log.warn('Update check not run', String(error)));
     if (typeof window.requestIdleCallback === 'function') {
       const handle = window.requestIdleCallback(run, { timeout: 3000 });
       return () => window.cancelIdleCallback(handle);
     }
     const timer = setTimeout(run, 1500);
     return () => clearTimeout(timer);
-  }, [registry]);
+  }, [registry, viewModels]);
 
   return (
     <ServiceRegistryContext.Provider value={registry}>
@@ -63,7 +69,7 @@ export function AppRoot({ registry, viewModels, navigator, environment }: AppRoo
             <ErrorBoundary>
               <NavigatorView navigator={navigator} />
             </ErrorBoundary>
-            <UpdatePrompt />
+            {UpdatePrompt && <UpdatePrompt />}
             <FlavorBanner environment={environment} />
           </div>
         </MediaBaseUrlContext.Provider>

@@ -1,7 +1,6 @@
-import type { VirtualItem, Virtualizer, VirtualizerOptions } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useState, useSyncExternalStore, type RefObject } from 'react';
-import { flushSync } from 'react-dom';
 import { loadOnce } from '../loadOnce';
+import type { ListRowVirtualizer, RowOptions, RowVirtualizer } from './rowVirtualizer';
 
 export interface VirtualRows {
   /** First and last rendered row (inclusive). */
@@ -19,9 +18,7 @@ export interface VirtualRows {
 /** The attribute that tells the virtualiser which row an element is. */
 const ROW_INDEX_ATTRIBUTE = 'data-row';
 
-type RowVirtualizer = Virtualizer<HTMLElement, HTMLElement>;
-// The core of the React binding, which re-exports it; the binding's own hook cannot come later than the list.
-type Core = typeof import('@tanstack/react-virtual');
+type Core = typeof import('./rowVirtualizer');
 
 // The virtualiser is a chunk of its own: the first rows of a list are built before it comes.
 let core: Core | undefined;
@@ -29,7 +26,7 @@ const coreListeners = new Set<() => void>();
 
 /** Fetches the virtualiser's code, once; a failed load is tried again by the next list. */
 export const loadRowVirtualizer: () => Promise<void> = loadOnce(() =>
-  import('@tanstack/react-virtual').then((loaded) => {
+  import('./rowVirtualizer').then((loaded) => {
     core = loaded;
     for (const listener of [...coreListeners]) listener();
   }),
@@ -40,68 +37,17 @@ function subscribeToCore(listener: () => void): () => void {
   return () => coreListeners.delete(listener);
 }
 
-// Keeps the place when a row wholly above the visible part changes height, also while the list scrolls up (which the
-// virtualiser's own rule leaves out): a card put back in the window then grows once its content is in. A row measured
-// for the first time counts once its top is above.
-function keepsPlaceFor(item: VirtualItem, _delta: number, instance: RowVirtualizer): boolean {
-  const offset = instance.scrollOffset ?? 0;
-  return item.end <= offset || (item.start < offset && !instance.itemSizeCache.has(item.key));
-}
-
-/**
- * The virtualiser of one list, made on the first render after its code came, with the
- * list's own rules for hidden rows and scrollers.
- */
+/** Holds a list's virtualiser, made on the first render after its code came. */
 class LazyRowVirtualizer {
-  private instance: RowVirtualizer | null = null;
-  /** Set while a row's ref callback measures it: a render then cannot be flushed at once. */
-  private measuring = false;
+  private rows: ListRowVirtualizer | null = null;
 
   /** `standIn`: the initial rect only stands in for the scroller's own, which is not in the page yet. */
-  constructor(private standIn: boolean) {}
+  constructor(private readonly standIn: boolean) {}
 
-  update(
-    loaded: Core | undefined,
-    options: Omit<VirtualizerOptions<HTMLElement, HTMLElement>, 'observeElementRect' | 'scrollToFn' | 'observeElementOffset'>,
-    rerender: () => void,
-  ): RowVirtualizer | null {
+  update(loaded: Core | undefined, options: RowOptions, rerender: () => void): RowVirtualizer | null {
     if (!loaded) return null;
-    const resolved: VirtualizerOptions<HTMLElement, HTMLElement> = {
-      ...options,
-      scrollToFn: loaded.elementScroll,
-      observeElementOffset: loaded.observeElementOffset,
-      // A hidden list (display: none) reports no height; it keeps the rows it had rather than building every row.
-      // A stand-in rect gives way to the scroller's first measure.
-      observeElementRect: (instance, report) =>
-        loaded.observeElementRect(instance, (rect) => {
-          if (rect.height > 0 || !instance.scrollRect?.height || this.standIn) report(rect);
-          this.standIn = false;
-        }),
-      // A row without layout (hidden, or in jsdom) measures 0: it keeps the size it had, or its estimate.
-      measureElement: (element, entry, instance) => {
-        const size = loaded.measureElement(element, entry, instance);
-        if (size > 0) return size;
-        const index = instance.indexFromElement(element);
-        return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
-      },
-      onChange: (_, sync) => (sync && !this.measuring ? flushSync(rerender) : rerender()),
-    };
-    if (!this.instance) {
-      const created = new loaded.Virtualizer(resolved);
-      const measureElement = created.measureElement;
-      created.measureElement = (node) => {
-        this.measuring = true;
-        try {
-          measureElement(node);
-        } finally {
-          this.measuring = false;
-        }
-      };
-      this.instance = created;
-    }
-    this.instance.setOptions(resolved);
-    this.instance.shouldAdjustScrollPositionOnItemSizeChange = keepsPlaceFor;
-    return this.instance;
+    this.rows ??= new loaded.ListRowVirtualizer(options, this.standIn, rerender);
+    return this.rows.update(options);
   }
 }
 
