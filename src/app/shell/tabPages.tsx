@@ -7,6 +7,11 @@ import { TabPlaceholderPage } from './pages/TabPlaceholderPage';
 // The scores tab is its own chunk: the first screen does not carry it.
 const scores = lazyPage(() => import('@/features/scores/views/ScoresTab').then((module) => module.ScoresTab), <ScoresSkeletonList />);
 
+/** Fetches the code of the tabs' own chunks ahead of their first tap. */
+export function preloadTabPages(): void {
+  scores.preload();
+}
+
 /** The page of each main tab, in bottom-navigation order; features put theirs here. */
 export const TAB_PAGES: ReadonlyArray<() => ReactNode> = [
   () => <HomeFeedPage />,

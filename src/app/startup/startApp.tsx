@@ -18,6 +18,8 @@ import { startHomeFeed } from '@/features/feed/startHomeFeed';
 
 /** The splash's logo animation; the shell never replaces it sooner. */
 const SPLASH_MIN_MS = 450;
+/** How long the splash waits, after the settings, for the first cards with their pictures; the shell shows their skeletons after. */
+export const FIRST_SCREEN_WAIT_MS = 1000;
 
 export interface StartOptions {
   container: HTMLElement;
@@ -74,13 +76,14 @@ export async function startApp({ container, appVersion, env = {}, platform: give
   performance.mark('zv:dependencies');
   const viewModels = rootViewModels(registry);
   const initialised = lastInitialisation(registry);
-  startHomeFeed(registry, viewModels.find(HomeFeedViewModel), initialised);
+  const firstScreen = startHomeFeed(registry, viewModels.find(HomeFeedViewModel), initialised);
   await initialised;
   performance.mark('zv:initialised');
+  const firstScreenShown = Promise.race([firstScreen, wait(FIRST_SCREEN_WAIT_MS)]);
   const navigator = createAppNavigator(registry, location.pathname);
   navigator.attachHistory(window);
   startLinkDispatcher(registry);
-  await Promise.all([adsStarted, splashDone]);
+  await Promise.all([adsStarted, splashDone, firstScreenShown]);
   root.render(<AppRoot registry={registry} viewModels={viewModels} navigator={navigator} environment={environment} />);
   performance.mark('zv:shell');
   return root;

@@ -15,6 +15,11 @@ export class ScoreSummaryLoader {
     private readonly registry: ServiceRegistry,
   ) {}
 
+  /** Fetches the sports' code ahead of the first score card, where it comes later. */
+  preloadSports(): void {
+    if (typeof this.sports === 'function') void this.sports().catch(() => undefined);
+  }
+
   /** None for an absent feed id or an unknown sub-type; the repositories' errors reach the caller. */
   load(feedId: string | null | undefined, subType: string | null | undefined): Promise<ScoreSummary | undefined> {
     if (!feedId) return Promise.resolve(undefined);

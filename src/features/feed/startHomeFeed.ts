@@ -41,17 +41,21 @@ function loadCardDocuments(viewModel: HomeFeedViewModel, content: ContentReposit
  * The home tab's first screen, begun with the settings while the splash runs: the
  * billboards, the first page of the feed once its size is known, the documents of its
  * cards, and the pictures of the first cards once the image address of the settings is
- * final. The page picks up what is under way or done.
+ * final. The page picks up what is under way or done. Settles once the first cards have
+ * their pictures, or any of it failed.
  */
-export function startHomeFeed(registry: ServiceRegistry, viewModel: HomeFeedViewModel, settingsLoaded: Promise<unknown>): void {
+export function startHomeFeed(registry: ServiceRegistry, viewModel: HomeFeedViewModel, settingsLoaded: Promise<unknown>): Promise<void> {
   const settingsSettled = settingsLoaded.catch(() => undefined);
   registry.get(BillboardValues).watch(BillboardType.FEED);
   const state = registry.get(AppState);
   const content = registry.get(ContentRepository);
-  void pageSizeKnown(state, settingsSettled)
+  return pageSizeKnown(state, settingsSettled)
     .then(() => viewModel.loadFirstPage())
     .then(() => Promise.all([settingsSettled, ...loadCardDocuments(viewModel, content).slice(0, FIRST_SCREEN_CARDS)]))
-    .then(([, ...first]) => {
-      for (const summary of first) preloadScreenWideImage(summary?.image, state.mediaBaseUrls.imageBaseURL, import.meta.env.BASE_URL);
-    });
+    .then(([, ...first]) =>
+      Promise.all(
+        first.map((summary) => preloadScreenWideImage(summary?.image, state.mediaBaseUrls.imageBaseURL, import.meta.env.BASE_URL)),
+      ),
+    )
+    .then(() => undefined);
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useState, useSyncExternalStore, type RefObject } from 'react';
 import { loadOnce } from '../loadOnce';
+import { whenIdle } from '../whenIdle';
 import type { ListRowVirtualizer, RowOptions, RowVirtualizer } from './rowVirtualizer';
 
 export interface VirtualRows {
@@ -14,6 +15,9 @@ export interface VirtualRows {
   /** Offset of a row from the top of the list (measured or estimated); the total height past the last. */
   top(index: number): number;
 }
+
+/** How long the first rows wait at most for an idle moment to fetch the virtualiser. */
+const VIRTUALIZER_WAIT_MS = 2000;
 
 /** The attribute that tells the virtualiser which row an element is. */
 const ROW_INDEX_ATTRIBUTE = 'data-row';
@@ -90,8 +94,17 @@ export function useVirtualRows(
   const count = rowKeys.length;
   const loaded = useSyncExternalStore(subscribeToCore, () => core);
   useEffect(() => {
-    if (!core) void loadRowVirtualizer().catch(() => undefined);
-  }, []);
+    if (core) return;
+    // Not before the first screen has settled, unless the list scrolls first.
+    const load = () => void loadRowVirtualizer().catch(() => undefined);
+    const element = scroller.current;
+    element?.addEventListener('scroll', load, { once: true, passive: true });
+    const cancel = whenIdle(load, VIRTUALIZER_WAIT_MS);
+    return () => {
+      element?.removeEventListener('scroll', load);
+      cancel();
+    };
+  }, [scroller]);
   const getItemKey = useCallback((index: number) => rowKeys[index] ?? index, [rowKeys]);
   // Known at once when the list mounts into a scroller that is already laid out; the window's size stands in before.
   const [initialRect] = useState(() => {
