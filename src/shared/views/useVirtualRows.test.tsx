@@ -157,7 +157,7 @@ describe('useVirtualRows', () => {
     expect(scroller.scrollTop).toBe(10_010);
   });
 
-  it('builds the first rows that fill the screen before the virtualiser has come, then windows by the scroller', async () => {
+  it('builds the rows that fill the screen by their estimates before the virtualiser has come, then windows by the scroller', async () => {
     vi.resetModules();
     const fresh = await import('./useVirtualRows');
     useRowsUnderTest = fresh.useVirtualRows;
@@ -166,7 +166,11 @@ describe('useVirtualRows', () => {
       render(<Rows count={500} />);
       const screenRows = Math.ceil(window.innerHeight / ESTIMATE);
       expect(shownRows()).toEqual(Array.from({ length: screenRows + OVERSCAN }, (_, i) => i));
+      // The window follows a scroll by the estimates meanwhile.
+      scrollTo(10_000);
+      expect(shownRows()).toEqual(Array.from({ length: 6 + 2 * OVERSCAN }, (_, i) => 100 - OVERSCAN + i));
       await act(() => fresh.loadRowVirtualizer());
+      scrollTo(0);
       // Six rows fill the 600px scroller, the overscan adds a few below.
       expect(shownRows()[0]).toBe(0);
       expect(shownRows().length).toBeLessThan(screenRows + OVERSCAN);

@@ -57,18 +57,24 @@ class LazyRowVirtualizer {
 
 const noMeasure = () => {};
 
-/** Before the virtualiser has come: the first rows by their estimates, as many as fill the height and the overscan. */
-function firstRows(count: number, estimate: (index: number) => number, height: number, overscan: number): VirtualRows {
+/**
+ * Before the virtualiser has come (or while its code cannot be had): the rows that fill the
+ * visible part by their estimates, and the overscan below it.
+ */
+function estimatedRows(count: number, estimate: (index: number) => number, offset: number, height: number, overscan: number): VirtualRows {
   const tops = [0];
   for (let i = 0; i < count; i++) tops.push((tops[i] ?? 0) + estimate(i));
-  let last = 0;
-  while (last < count - 1 && (tops[last + 1] ?? 0) < height) last++;
+  let first = 0;
+  while (first < count - 1 && (tops[first + 1] ?? 0) <= offset) first++;
+  let last = first;
+  while (last < count - 1 && (tops[last + 1] ?? 0) < offset + height) last++;
+  first = Math.max(0, first - (offset > 0 ? overscan : 0));
   last = Math.min(count - 1, last + overscan);
   const total = tops[count] ?? 0;
   return {
-    first: 0,
+    first,
     last,
-    before: 0,
+    before: tops[first] ?? 0,
     after: total - (tops[last + 1] ?? total),
     measure: noMeasure,
     top: (index) => tops[Math.min(index, count)] ?? total,
@@ -93,15 +99,21 @@ export function useVirtualRows(
 ): VirtualRows {
   const count = rowKeys.length;
   const loaded = useSyncExternalStore(subscribeToCore, () => core);
+  // Where the list is scrolled to while the virtualiser has not come.
+  const [offset, setOffset] = useState(0);
   useEffect(() => {
     if (core) return;
     // Not before the first screen has settled, unless the list scrolls first.
     const load = () => void loadRowVirtualizer().catch(() => undefined);
     const element = scroller.current;
-    element?.addEventListener('scroll', load, { once: true, passive: true });
+    const onScroll = () => {
+      load();
+      if (!core && element) setOffset(element.scrollTop);
+    };
+    element?.addEventListener('scroll', onScroll, { passive: true });
     const cancel = whenIdle(load, VIRTUALIZER_WAIT_MS);
     return () => {
-      element?.removeEventListener('scroll', load);
+      element?.removeEventListener('scroll', onScroll);
       cancel();
     };
   }, [scroller]);
@@ -138,7 +150,7 @@ export function useVirtualRows(
     if (virtualizer && scroller.current && virtualizer.scrollElement !== scroller.current) rerender();
   });
 
-  if (!virtualizer) return firstRows(count, estimate, scroller.current?.clientHeight || initialRect.height, overscan);
+  if (!virtualizer) return estimatedRows(count, estimate, offset, scroller.current?.clientHeight || initialRect.height, overscan);
   const items = virtualizer.getVirtualItems();
   const layout = virtualizer.measurementsCache;
   const total = virtualizer.getTotalSize();
