@@ -75,6 +75,45 @@ describe('start-up and the shell', () => {
     });
   });
 
+  it('shows the splash while a slow network answers, asks for the feed and its summaries meanwhile, then shows the cards', async () => {
+    await withApp(
+      '/',
+      async ({ page }) => {
+        const splash = page.getByRole('status', { name: 'Loading Zelvaranto Sport' });
+        expect(await splash.getAttribute('data-testid')).toBe('splash');
+        await page
+          .getByRole('button', { name: /^Open article: / })
+          .first()
+          .waitFor({ timeout: 20_000 });
+        expect(await page.getByTestId('splash').count()).toBe(0);
+        const started = await page.evaluate(() => {
+          const startOf = (pattern: RegExp) =>
+            performance.getEntriesByType('resource').find((entry) => pattern.test(entry.name))?.startTime ?? Infinity;
+          return {
+            splashGone: (window as unknown as { __splashGone?: number }).__splashGone ?? 0,
+            feed: startOf(/\/api\/feed\/v5\/feed\/platform\/mobile/),
+            summary: startOf(/\/api\/content\/v5\/articles\/[^/]+\/summary/),
+          };
+        });
+        expect(started.feed).toBeLessThan(started.splashGone);
+        expect(started.summary).toBeLessThan(started.splashGone);
+      },
+      async (context) => {
+        await context.route('**/api/**', async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 300));
+          await route.continue();
+        });
+        await context.addInitScript(() => {
+          new MutationObserver((_, observer) => {
+            if (document.readyState === 'loading' || document.querySelector('[data-testid="splash"]')) return;
+            (window as unknown as { __splashGone: number }).__splashGone = performance.now();
+            observer.disconnect();
+          }).observe(document, { childList: true, subtree: true });
+        });
+      },
+    );
+  });
+
   it('starts on its in-app defaults when the API cannot be reached, and says so', async () => {
     await withApp(
       '/',

@@ -6,11 +6,14 @@ import { HttpClientError, isHttpStatus } from './http/HttpClientError';
 /**
  * What repositories do before every request: raise `NetworkError` without sending
  * anything when there is no connection. A failing platform check counts as offline.
+ * The service's own rule (`maySend`) never holds a request back for a probe.
  */
-export async function requireConnection(connectivity: Pick<ConnectivityService, 'isConnected'>): Promise<void> {
+export async function requireConnection(
+  connectivity: Pick<ConnectivityService, 'isConnected'> & Partial<Pick<ConnectivityService, 'maySend'>>,
+): Promise<void> {
   let connected: boolean;
   try {
-    connected = await connectivity.isConnected();
+    connected = await (connectivity.maySend ? connectivity.maySend() : connectivity.isConnected());
   } catch {
     connected = false;
   }

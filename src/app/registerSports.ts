@@ -20,16 +20,22 @@ const SPORT_MODULES: readonly SportModule[] = [
   tennisModule,
 ];
 
-/**
- * The sports' services (each keeps a repository registered before it), the sport
- * registry the score cards find them in and the one summary loader the cards share.
- */
-export function registerSports(registry: ServiceRegistry): void {
+/** The sports' services (each keeps a repository registered before it) and the sport registry the score cards find them in. */
+export function registerSportModules(registry: ServiceRegistry): SportRegistry {
   const registered = new SportRegistry();
   for (const sport of SPORT_MODULES) {
     sport.register(registry);
     registered.register(sport);
   }
   registry.registerSingleton(SportRegistry, registered);
+  return registered;
+}
+
+/**
+ * The sports with the one summary loader the cards share. Start-up registers the loader
+ * alone, over `registerSportModules` of this module's chunk, which comes with the first score card.
+ */
+export function registerSports(registry: ServiceRegistry): void {
+  registerSportModules(registry);
   registry.registerLazySingleton(ScoreSummaryLoader, (r) => new ScoreSummaryLoader(r.get(SportRegistry), r));
 }

@@ -10,6 +10,7 @@ import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
 import { createHttpClient, createPlainHttpClient } from '@/api/http/createHttpClient';
 import type { Platform } from '@/platform/platform';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { loadOnce } from '@/shared/loadOnce';
 import { log } from '@/shared/log';
 import { AppConfig } from '@/core/config/AppConfig';
 import { ConfigService, type RemoteDefault } from '@/core/config/ConfigService';
@@ -27,13 +28,9 @@ import { PlainHttpClient, SharedHttpClient } from '@/core/registry/tokens';
 import { AppSettingsLoader } from '@/core/settings/AppSettingsLoader';
 import { AppSettingsRepository } from '@/core/settings/AppSettingsRepository';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
-import { registerDocumentLookup } from '@/features/article/api/registerDocumentLookup';
-import { registerArticle } from '@/features/article/registerArticle';
 import { registerArticlePages } from '@/features/article/registerArticlePages';
 import { registerBillboards } from '@/features/feed/billboards/registerBillboards';
 import { registerFeed } from '@/features/feed/registerFeed';
-import { registerScoresData } from '@/features/scores/api/registerScoresData';
-import { registerScoresTab } from '@/features/scores/registerScoresTab';
 import { registerVideoPages } from '@/features/video/registerVideoPages';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { PageStatusController } from '@/core/root/PageStatusController';
@@ -43,9 +40,10 @@ import { AppState } from '@/core/state/AppState';
 import { AuthSession } from '@/core/state/AuthSession';
 import { CountryCodeHolder } from '@/core/state/CountryCodeHolder';
 import { SessionService } from '@/core/state/SessionService';
+import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
 import { TooltipService } from '@/core/tooltips/TooltipService';
-import { registerSports } from './registerSports';
-import { UpdateAlertService, type AppUpdateSource } from './update/UpdateAlertService';
+import type { AppUpdateSource } from './update/UpdateAlertService';
+import { UPDATE_CHECK_OPTIONS } from './update/updateCheckOptions';
 
 export interface DependencyOptions {
   platform: Platform;
@@ -76,7 +74,7 @@ async function lookUpCountryCode(store: AppLocalStore): Promise<CountryCodeHolde
   }
 }
 
-/** The repositories of the areas; each feature adds its registrations here. */
+/** The repositories of the areas of the first screen; each feature adds its registrations here. */
 export function registerRepositories(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
     ContentRepository,
@@ -103,11 +101,9 @@ export function registerRepositories(registry: ServiceRegistry): void {
   );
   registerFeed(registry);
   registerBillboards(registry);
-  registerArticle(registry);
-  registerDocumentLookup(registry);
-  registerScoresData(registry);
-  registerScoresTab(registry);
-  registerSports(registry);
+  // The sports come with the first score card; the article page and the scores tab bring their own services.
+  const sports = loadOnce(() => import('./registerSports').then((module) => module.registerSportModules(registry)));
+  registry.registerLazySingleton(ScoreSummaryLoader, (r) => new ScoreSummaryLoader(sports, r));
 }
 
 /** The pages that features open across features by route name; each feature adds its own. */
@@ -168,15 +164,9 @@ export async function setUpDependencies(options: DependencyOptions): Promise<Ser
     TooltipService,
     (r) => new TooltipService({ store: keyValueStore, delaySeconds: () => r.get(ConfigService).remoteSettings().tooltip_delay }),
   );
-  registry.registerLazySingleton(
-    UpdateAlertService,
-    (r) =>
-      new UpdateAlertService({
-        currentVersion: options.appVersion,
-        source: options.updateSource ?? (() => Promise.resolve(null)),
-        store: keyValueStore,
-        snoozeHours: () => r.get(ConfigService).remoteSettings().upgrade_alert_snooze,
-      }),
-  );
+  registry.registerSingleton(UPDATE_CHECK_OPTIONS, {
+    currentVersion: options.appVersion,
+    source: options.updateSource ?? (() => Promise.resolve(null)),
+  });
   return registry;
 }

@@ -21,6 +21,11 @@ describe('BrowserConnectivity', () => {
     if (requests) expect(fetchFn).toHaveBeenCalledWith(HEALTH, expect.objectContaining({ cache: 'no-store' }));
   });
 
+  it('tells at once whether the device has a network', () => {
+    expect(new BrowserConnectivity({ healthUrl: HEALTH, navigator: { onLine: false } }).hasNetwork()).toBe(false);
+    expect(new BrowserConnectivity({ healthUrl: HEALTH, navigator: { onLine: true } }).hasNetwork()).toBe(true);
+  });
+
   it('gives up on a silent API after the timeout', async () => {
     vi.useFakeTimers();
     const fetchFn = vi.fn(

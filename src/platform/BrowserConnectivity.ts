@@ -14,8 +14,12 @@ export interface BrowserConnectivityOptions {
 export class BrowserConnectivity implements ConnectivityPlatform {
   constructor(private readonly options: BrowserConnectivityOptions) {}
 
+  hasNetwork(): boolean {
+    return (this.options.navigator ?? navigator).onLine;
+  }
+
   async check(): Promise<boolean> {
-    if (!(this.options.navigator ?? navigator).onLine) return false;
+    if (!this.hasNetwork()) return false;
     const doFetch = this.options.fetchFn ?? ((input, init) => globalThis.fetch(input, init));
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), this.options.timeoutMs ?? 3000);

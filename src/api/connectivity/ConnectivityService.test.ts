@@ -62,6 +62,30 @@ describe('ConnectivityService', () => {
     expect(calls).toBe(2);
   });
 
+  it('lets a request go out without a probe unless the device is offline or the last check found no connection', async () => {
+    let network = true;
+    let online = true;
+    let calls = 0;
+    const service = new ConnectivityService({ check: async () => (++calls, online), hasNetwork: () => network, onChange: () => () => {} });
+    expect(await service.maySend()).toBe(true);
+    expect(calls).toBe(0);
+    network = false;
+    expect(await service.maySend()).toBe(false);
+    network = true;
+    online = false;
+    expect(await service.isConnected()).toBe(false);
+    expect(await service.maySend()).toBe(false);
+    online = true;
+    expect(await service.maySend()).toBe(true);
+    expect(await service.maySend()).toBe(true);
+    expect(calls).toBe(3);
+  });
+
+  it('checks before a request on a platform that cannot tell at once', async () => {
+    const service = new ConnectivityService(new MemoryConnectivity(false));
+    expect(await service.maySend()).toBe(false);
+  });
+
   it('reuses a recent "connected" answer, but never a "not connected" one, and rechecks on a platform change', async () => {
     let online = true;
     let calls = 0;

@@ -38,6 +38,18 @@ export class ConnectivityService {
     return this.check();
   }
 
+  /**
+   * Whether a request may go out, without waiting for a reachability probe: false when the
+   * device says it is offline, a fresh check when the last one found no connection, else
+   * true at once (a failed request tells of a lost connection). Platforms that cannot tell
+   * at once are checked as `isConnected` does.
+   */
+  maySend(): Promise<boolean> {
+    const network = this.platform.hasNetwork?.();
+    if (network === undefined || this.last === false) return this.isConnected();
+    return Promise.resolve(network);
+  }
+
   private check(): Promise<boolean> {
     const check = ++this.checks;
     const running = this.platform.check().then((connected) => {

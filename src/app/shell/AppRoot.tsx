@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import type { Environment } from '@/core/flavor/Environment';
 import { AppLifecycle } from '@/core/lifecycle/AppLifecycle';
 import type { Navigator } from '@/core/navigation/Navigator';
@@ -10,8 +10,12 @@ import type { RootViewModels } from '@/core/root/RootViewModels';
 import { MediaBaseUrlContext } from '@/shared/views/MediaBaseUrlContext';
 import { AppState } from '@/core/state/AppState';
 import { ErrorBoundary } from '@/core/errors/ErrorBoundary';
-import { UpdateAlertService } from '../update/UpdateAlertService';
-import { UpdatePrompt } from '../update/UpdatePrompt';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { RouteRegistry } from '@/core/navigation/RouteRegistry';
+import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
+import { log } from '@/shared/log';
+import { whenIdle } from '@/shared/whenIdle';
+import { preloadTabPages } from './tabPages';
 import { FlavorBanner } from './FlavorBanner';
 import styles from '@/core/shell/shell.module.css';
 
@@ -43,17 +47,27 @@ export function AppRoot({ registry, viewModels, navigator, environment }: AppRoo
 
   useEffect(() => registry.get(AppLifecycle).attachToDocument(document), [registry]);
 
+  const [UpdatePrompt, setUpdatePrompt] = useState<ComponentType | null>(null);
   useEffect(() => {
-    // Once the first screen has settled: the update check, then its prompt when it found one.
-    const updates = registry.get(UpdateAlertService);
-    const run = () => void updates.check().then(() => updates.showPromptIfNeeded());
-    if (typeof window.requestIdleCallback === 'function') {
-      const handle = window.requestIdleCallback(run, { timeout: 3000 });
-      return () => window.cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(run, 1500);
-    return () => clearTimeout(timer);
-  }, [registry]);
+    // Once the first screen has settled: the code of the other tabs and pages, with the scores tab's services
+    // and the sports; the update check (a chunk of its own), then its prompt when it found one.
+    const run = () => {
+      preloadTabPages();
+      registry.get(RouteRegistry).preload(RouteNames.videoPlayPage);
+      registry.get(ScoreSummaryLoader).preloadSports();
+      void import('@/features/scores/provideScoresTab')
+        .then((scores) => scores.provideScoresTab(registry, viewModels))
+        .catch((error: unknown) => log.warn('Scores tab not prepared', String(error)));
+      void import('../update/UpdatePrompt')
+        .then((update) => {
+          const checked = update.startUpdateCheck(registry, viewModels);
+          setUpdatePrompt(() => update.UpdatePrompt);
+          return checked;
+        })
+        .catch((error: unknown) => log.warn('Update check not run', String(error)));
+    };
+    return whenIdle(run, 3000);
+  }, [registry, viewModels]);
 
   return (
     <ServiceRegistryContext.Provider value={registry}>
@@ -63,7 +77,7 @@ export function AppRoot({ registry, viewModels, navigator, environment }: AppRoo
             <ErrorBoundary>
               <NavigatorView navigator={navigator} />
             </ErrorBoundary>
-            <UpdatePrompt />
+            {UpdatePrompt && <UpdatePrompt />}
             <FlavorBanner environment={environment} />
           </div>
         </MediaBaseUrlContext.Provider>

@@ -13,6 +13,11 @@ const videoRails = lazyPage(
   <WideVideoCardPlaceholder />,
 );
 
+/** Fetches the code of the tabs' own chunks ahead of their first tap. */
+export function preloadTabPages(): void {
+  scores.preload();
+}
+
 /** The page of each main tab, in bottom-navigation order; features put theirs here. */
 export const TAB_PAGES: ReadonlyArray<() => ReactNode> = [
   () => <HomeFeedPage />,

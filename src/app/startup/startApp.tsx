@@ -10,13 +10,16 @@ import { createAppNavigator } from '../navigation/createAppNavigator';
 import { rootViewModels } from '../root/createRootViewModels';
 import { setUpDependencies } from '../setUpDependencies';
 import { AppRoot } from '../shell/AppRoot';
-import { SplashScreen } from '../shell/SplashScreen';
 import { lastInitialisation } from './lastInitialisation';
 import { installGuardedZone, installUiErrorReporting, reportUiError } from '@/core/errors/uiErrors';
 import { storeUpdateSource } from './storeUpdateSource';
+import { HomeFeedViewModel } from '@/features/feed/view_models/HomeFeedViewModel';
+import { startHomeFeed } from '@/features/feed/startHomeFeed';
 
 /** The splash's logo animation; the shell never replaces it sooner. */
 const SPLASH_MIN_MS = 450;
+/** How long the splash waits, after the settings, for the first cards with their pictures; the shell shows their skeletons after. */
+export const FIRST_SCREEN_WAIT_MS = 1000;
 
 export interface StartOptions {
   container: HTMLElement;
@@ -26,10 +29,20 @@ export interface StartOptions {
 }
 
 function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+  return new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
 }
 
-/** The entry point: flavour, guarded zone, ads start, dependencies, then the shell. */
+/** The end of the splash's logo animation, on the clock of `performance.now()`. */
+function splashAnimationEnd(container: HTMLElement): number {
+  // The document's own splash has run since its first frame; the timeline is that clock.
+  const started = container.querySelector('[data-testid="splash"]')?.getAnimations?.({ subtree: true })[0]?.startTime;
+  return (typeof started === 'number' ? started : performance.now()) + SPLASH_MIN_MS;
+}
+
+/**
+ * The entry point: flavour, guarded zone, ads start, dependencies, then the shell in place
+ * of the document's splash. The home feed starts with the settings, while the splash runs.
+ */
 export async function startApp({ container, appVersion, env = {}, platform: given }: StartOptions): Promise<Root> {
   // Marks of the start-up phases, for the start-up benchmark.
   performance.mark('zv:start');
@@ -49,14 +62,11 @@ export async function startApp({ container, appVersion, env = {}, platform: give
     onCaughtError: (error, info) => reportUiError(error, info.componentStack ?? ''),
     onUncaughtError: (error, info) => reportUiError(error, info.componentStack ?? ''),
   });
-  root.render(<SplashScreen />);
-  const splashDone = wait(SPLASH_MIN_MS);
+  const splashDone = wait(splashAnimationEnd(container) - performance.now());
 
-  try {
-    await platform.ads.initialize();
-  } catch (error) {
-    log.warn('Ads did not initialise', String(error));
-  }
+  const adsStarted = Promise.resolve()
+    .then(() => platform.ads.initialize())
+    .catch((error: unknown) => log.warn('Ads did not initialise', String(error)));
   const registry = await setUpDependencies({
     platform,
     appConfig,
@@ -65,12 +75,15 @@ export async function startApp({ container, appVersion, env = {}, platform: give
   });
   performance.mark('zv:dependencies');
   const viewModels = rootViewModels(registry);
-  await lastInitialisation(registry);
+  const initialised = lastInitialisation(registry);
+  const firstScreen = startHomeFeed(registry, viewModels.find(HomeFeedViewModel), initialised);
+  await initialised;
   performance.mark('zv:initialised');
+  const firstScreenShown = Promise.race([firstScreen, wait(FIRST_SCREEN_WAIT_MS)]);
   const navigator = createAppNavigator(registry, location.pathname);
   navigator.attachHistory(window);
   startLinkDispatcher(registry);
-  await splashDone;
+  await Promise.all([adsStarted, splashDone, firstScreenShown]);
   root.render(<AppRoot registry={registry} viewModels={viewModels} navigator={navigator} environment={environment} />);
   performance.mark('zv:shell');
   return root;

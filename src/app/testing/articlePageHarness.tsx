@@ -17,6 +17,7 @@ import { MemoryRemoteConfig } from '@/platform/MemoryRemoteConfig';
 import { MemoryShareSheet } from '@/platform/MemoryShareSheet';
 import { MemoryUrlLauncher } from '@/platform/MemoryUrlLauncher';
 import { RecordingAnalytics } from '@/platform/RecordingAnalytics';
+import { provideArticle } from '@/features/article/provideArticle';
 import { rootViewModels } from '../root/createRootViewModels';
 import { setUpDependencies } from '../setUpDependencies';
 
@@ -45,8 +46,9 @@ export async function startArticleHarness(options: HarnessOptions = {}) {
   const adapter = fakeAdapter((request) => options.answer?.(request) ?? { status: 404, body: '{}' });
   const appConfig = AppConfig.fromJson(appConfigJson, { origin: 'http://127.0.0.1:4173' });
   const registry = await setUpDependencies({ platform, appConfig, appVersion: '1.0.0', httpAdapter: adapter });
-  // Start-up registers the article, link look-up and score-card services and their view models.
+  // Start-up registers the score-card services; the article page brings its own services and view models.
   const viewModels = rootViewModels(registry);
+  provideArticle(registry, viewModels);
 
   // The pages features added, over a plain home page.
   const featurePages = registry.get(RouteRegistry);

@@ -1,8 +1,35 @@
+import { ConfigService } from '@/core/config/ConfigService';
 import { PlatformServices } from '@/core/PlatformServices';
 import { useNotifier } from '@/core/root/hooks';
+import type { RootViewModels } from '@/core/root/RootViewModels';
 import { useService } from '@/core/registry/hooks';
+import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import styles from '@/core/shell/shell.module.css';
+import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { UpdateAlertService } from './UpdateAlertService';
+import { UPDATE_CHECK_OPTIONS } from './updateCheckOptions';
+
+/**
+ * The run's update check, which comes with this chunk once the first screen has settled:
+ * the service joins the registry and the run-wide view models, checks, then prompts when
+ * it found an update.
+ */
+export async function startUpdateCheck(registry: ServiceRegistry, viewModels: RootViewModels): Promise<void> {
+  if (!registry.isRegistered(UpdateAlertService)) {
+    registry.registerLazySingleton(
+      UpdateAlertService,
+      (r) =>
+        new UpdateAlertService({
+          ...r.get(UPDATE_CHECK_OPTIONS),
+          store: r.get(KeyValueStore),
+          snoozeHours: () => r.get(ConfigService).remoteSettings().upgrade_alert_snooze,
+        }),
+    );
+  }
+  const updates = viewModels.findOrProvide(UpdateAlertService, () => registry.get(UpdateAlertService));
+  await updates.check();
+  await updates.showPromptIfNeeded();
+}
 
 /** The update prompt, shown while the service holds an update to offer. */
 export function UpdatePrompt() {

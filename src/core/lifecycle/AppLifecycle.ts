@@ -1,10 +1,9 @@
-import { format } from 'date-fns';
+import { localDateTimeText } from '@/shared/dates/localDateTimeText';
 import { log } from '@/shared/log';
 import type { AppLocalStore } from '../storage/AppLocalStore';
 import { StorageKeys } from '../storage/StorageKeys';
 import type { AppState } from '../state/AppState';
 
-const STAMP_FORMAT = 'yyyy-MM-dd HH:mm:ss';
 /** Back in the foreground after more than this, listening pages reload. */
 export const FOREGROUND_REFRESH_AFTER_MS = 60_000;
 
@@ -51,7 +50,7 @@ export class AppLifecycle {
       case 'inactive':
       case 'hidden':
       case 'paused':
-        await this.store.writeString(StorageKeys.appInactiveDatestamp, format(this.now(), STAMP_FORMAT));
+        await this.store.writeString(StorageKeys.appInactiveDatestamp, localDateTimeText(this.now()));
         return;
       case 'resumed':
         await this.resumed();

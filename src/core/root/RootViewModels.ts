@@ -17,6 +17,15 @@ export class RootViewModels {
     this.byType.set(key, instance);
   }
 
+  /**
+   * The instance of a key, made by `create` and provided the first time it is asked for:
+   * the view models of a feature whose code comes later join the list when it comes.
+   */
+  findOrProvide<T>(key: ServiceKey<T>, create: () => T): T {
+    if (!this.byType.has(key)) this.provide(key, create());
+    return this.find(key);
+  }
+
   has(key: ServiceKey<unknown>): boolean {
     return this.byType.has(key);
   }

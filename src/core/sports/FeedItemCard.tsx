@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
+import { DocumentMemoryContext } from '@/shared/views/DocumentMemoryContext';
 import { ScoreCardLoadingSkeleton } from '@/shared/views/ScoreCardLoadingSkeleton';
 import { CardLoadError } from '@/shared/views/CardLoadError';
 import type { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
@@ -36,6 +37,7 @@ export function FeedItemCard({ item, cardState, position, isFirstDisplay = false
   const registry = useRegistry();
   const viewModels = useRootViewModels();
   const route = useCurrentRoute();
+  const memory = useContext(DocumentMemoryContext);
   const [controller] = useState(
     () =>
       new FeedItemCardController(item, cardState, {
@@ -47,6 +49,7 @@ export function FeedItemCard({ item, cardState, position, isFirstDisplay = false
           // A dialog over the card's page leaves the page current, as a sheet over a feed does.
           return !route || !navigator?.current || navigator.isShown(route);
         },
+        memory,
       }),
   );
   useNotifier(controller);

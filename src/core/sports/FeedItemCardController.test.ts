@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '@/api/connectivity/NetworkError';
+import { DocumentMemory } from '@/shared/DocumentMemory';
 import { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
 import { SportEventStatus } from '@/shared/models/SportEventStatus';
 import { ServiceRegistry } from '../registry/ServiceRegistry';
@@ -85,6 +86,30 @@ describe('FeedItemCardController', () => {
     expect(card.state.summary?.summary.statusId).toBe(3);
     await vi.advanceTimersByTimeAsync(120_000);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps its first load in the memory of its list: a card built again shows it without a request, and reloads update it', async () => {
+    const memory = new DocumentMemory();
+    let goals = 0;
+    const load = vi.fn(async () => football(String(goals++)));
+    const first = new FeedItemCardController(item(), SportEventStatus.scheduled, deps(load, { memory }));
+    first.start();
+    await vi.advanceTimersByTimeAsync(30_000);
+    first.stop();
+    expect(load).toHaveBeenCalledTimes(2);
+    const again = new FeedItemCardController(item(), SportEventStatus.scheduled, deps(load, { memory }));
+    expect(again.state).toMatchObject({ loaded: true, summary: football('1') });
+    again.start();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    again.stop();
+    memory.clear();
+    const afterRefresh = new FeedItemCardController(item(), SportEventStatus.scheduled, deps(load, { memory }));
+    expect(afterRefresh.state.loaded).toBe(false);
+    afterRefresh.start();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(3);
+    afterRefresh.stop();
   });
 
   it('starts no timer when its page is not the one on top', async () => {

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/shared/ChangeNotifier';
+import type { DocumentMemory } from '@/shared/DocumentMemory';
 import { log, logException } from '@/shared/log';
 import type { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
 import { SportEventStatus } from '@/shared/models/SportEventStatus';
@@ -25,7 +26,11 @@ export interface FeedItemCardDependencies {
   readonly refreshSeconds: () => Promise<number>;
   /** Whether the page holding the card is the one on top. */
   readonly isCurrentRoute: () => boolean;
+  /** Where the card's list keeps what its cards loaded; a card loaded before shows it at once. */
+  readonly memory?: Pick<DocumentMemory, 'load' | 'peek' | 'put'> | null;
 }
+
+type FirstLoad = Pick<FeedItemCardState, 'summary' | 'extra'>;
 
 const IN_PROGRESS = 2;
 
@@ -55,6 +60,12 @@ export class FeedItemCardController extends ChangeNotifier {
     private readonly deps: FeedItemCardDependencies,
   ) {
     super();
+    const kept = deps.memory?.peek<FirstLoad>(this.memoryKey);
+    if (kept) this.current = { loaded: true, ...kept.value };
+  }
+
+  private get memoryKey(): string {
+    return `score:${this.item.itemSubType ?? ''}\u0000${this.item.feedId ?? ''}`;
   }
 
   get state(): FeedItemCardState {
@@ -67,7 +78,7 @@ export class FeedItemCardController extends ChangeNotifier {
     this.active = true;
     this.run += 1;
     if (this.cardState === SportEventStatus.scheduled) void this.startAutoRefresh(this.run);
-    void this.loadFirst(this.run);
+    if (!this.current.loaded) void this.loadFirst(this.run);
   }
 
   /** When the card leaves the screen; a later `start` picks up again. */
@@ -101,8 +112,11 @@ export class FeedItemCardController extends ChangeNotifier {
     if (this.busyRun === run) return;
     this.busyRun = run;
     try {
-      const summary = await this.loadSummary();
-      const extra = await this.loadAfterSummary(summary);
+      const load = async (): Promise<FirstLoad> => {
+        const summary = await this.loadSummary();
+        return { summary, extra: await this.loadAfterSummary(summary) };
+      };
+      const { summary, extra } = await (this.deps.memory ? this.deps.memory.load(this.memoryKey, load) : load());
       if (this.isLive(run)) this.update({ loaded: true, summary, extra, error: undefined });
     } catch (error) {
       log.debug(String(error));
@@ -134,6 +148,7 @@ export class FeedItemCardController extends ChangeNotifier {
     this.busyRun = run;
     try {
       const summary = await this.loadSummary();
+      this.deps.memory?.put(this.memoryKey, { summary, extra: this.current.extra });
       if (this.isLive(run)) this.update({ loaded: true, summary, error: undefined });
     } catch (error) {
       log.debug(String(error));

@@ -22,10 +22,14 @@ export const golfModule: SportModule<GolfEventSummary, readonly GolfLeaderboardE
     <GolfLiveCard summary={summary.withFeedId(feedId)} topEntries={extra ?? []} isLast={isLast} />
   ),
   /** The first entries of a finished event's own leaderboard, loaded afresh; none otherwise. */
-  async loadAfterSummary(summary, { viewModels }) {
+  async loadAfterSummary(summary, { registry, viewModels }) {
     if (summary.statusId !== FINISHED) return [];
     const { tourId = '', eventId = '' } = summary;
-    const leaderboards = viewModels.find(GolfLeaderboardViewModel);
+    // Golf's run-wide leaderboards come with its code, at the first finished event.
+    const leaderboards = viewModels.findOrProvide(
+      GolfLeaderboardViewModel,
+      () => new GolfLeaderboardViewModel(registry.get(GolfRepository)),
+    );
     leaderboards.clear(tourId, eventId);
     const leaderboard = await leaderboards.load(tourId, eventId);
     return leaderboard?.entries.slice(0, LEADERBOARD_TOP) ?? [];

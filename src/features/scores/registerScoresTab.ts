@@ -8,6 +8,7 @@ import { AppState } from '@/core/state/AppState';
 import { AuthSession } from '@/core/state/AuthSession';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
 import { EventDatesRepository } from './api/EventDatesRepository';
+import { registerScoresData } from './api/registerScoresData';
 import { SportsFeedRepository } from './api/SportsFeedRepository';
 import { SportsNavigationRemoteSource } from './api/SportsNavigationRemoteSource';
 import { SportsNavigationRepository } from './api/SportsNavigationRepository';
@@ -18,11 +19,11 @@ import { SCORES_FEED_KINDS, scoresFeedToken } from './view_models/scoresFeedToke
 import { ScoresFeedViewModel } from './view_models/ScoresFeedViewModel';
 
 /**
- * The scores tab's services: the sports navigation list and the one score-feed filter
- * controller over the platform's preference box. The sports-events repositories are
- * registered with the scores data.
+ * The scores tab's services: the scores data, the sports navigation list and the one
+ * score-feed filter controller over the platform's preference box.
  */
 export function registerScoresTab(registry: ServiceRegistry): void {
+  registerScoresData(registry);
   registry.registerLazySingleton(
     SportsNavigationRepository,
     (r) =>

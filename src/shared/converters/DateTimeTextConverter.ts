@@ -1,15 +1,13 @@
-import { format } from 'date-fns';
 import { JsonFormatError } from '../json/json';
 import { DateTimeParser } from '../dates/DateTimeParser';
-
-const writtenPattern = 'yyyy-MM-dd HH:mm:ss';
+import { localDateTimeText } from '../dates/localDateTimeText';
 
 /** Date fields kept as the text the API sent. */
 export const DateTimeTextConverter = Object.freeze({
   fromJson(value: unknown): string {
     if (value === undefined || value === null) return '';
     if (typeof value === 'string') return value;
-    if (value instanceof Date) return format(value, writtenPattern);
+    if (value instanceof Date) return localDateTimeText(value);
     throw new JsonFormatError(`Not a date-time: ${JSON.stringify(value)}`);
   },
 

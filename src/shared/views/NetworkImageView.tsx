@@ -1,6 +1,6 @@
 import { useContext, useState, type CSSProperties, type ReactNode } from 'react';
 import { MediaBaseUrlContext } from './MediaBaseUrlContext';
-import { assetUrl, resolveImageSource, teamPlaceholderAsset } from './networkImageSource';
+import { assetUrl, isPreloaded, resolveImageSource, teamPlaceholderAsset } from './networkImageSource';
 import styles from './NetworkImageView.module.css';
 
 export interface NetworkImageViewProps {
@@ -49,7 +49,8 @@ export function NetworkImageView({
     devicePixelRatio: window.devicePixelRatio || 1,
     publicBase: import.meta.env.BASE_URL,
   });
-  const [settled, setSettled] = useState<Phase | null>(null);
+  // An image decoded ahead (the first screen's) is shown at once, not a frame after its load event.
+  const [settled, setSettled] = useState<Phase | null>(() => (isPreloaded(source.url) ? { url: source.url, failed: false } : null));
   const phase = settled?.url === source.url ? (settled.failed ? 'failed' : 'loaded') : 'loading';
   const boxClass = className ? `${styles.box} ${className}` : styles.box;
 

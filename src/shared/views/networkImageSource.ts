@@ -50,3 +50,32 @@ export function resolveImageSource(address: string | null | undefined, sizing: I
   }
   return { url: sized(sizing.baseUrl, address, sizing), fromAssets: false };
 }
+
+/** Addresses of images loaded and decoded ahead of their views. */
+const decoded = new Set<string>();
+
+/** Whether an image at this address was loaded and decoded ahead: its view shows it in its first frame. */
+export function isPreloaded(url: string): boolean {
+  return decoded.has(url);
+}
+
+/**
+ * Loads and decodes an image as a view of the screen's width asks for it, so that the view
+ * finds it ready; app assets are left to the view. Settles either way.
+ */
+export function preloadScreenWideImage(address: string | null | undefined, baseUrl: string, publicBase?: string): Promise<void> {
+  const source = resolveImageSource(address, {
+    baseUrl,
+    width: window.innerWidth,
+    devicePixelRatio: window.devicePixelRatio || 1,
+    publicBase,
+  });
+  if (source.fromAssets) return Promise.resolve();
+  const image = new Image();
+  image.decoding = 'async';
+  image.src = source.url;
+  return image.decode().then(
+    () => void decoded.add(source.url),
+    () => undefined,
+  );
+}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeResizeObserver } from './testing/fakeResizeObserver';
@@ -21,9 +21,12 @@ function Row({ index, measure }: { index: number; measure: (element: HTMLElement
   return <div ref={measure} data-row={index} />;
 }
 
+/** The hook the rows use: this module's, or a fresh copy whose virtualiser has not come yet. */
+let useRowsUnderTest = useVirtualRows;
+
 function RowsIn({ scroller, count }: { scroller: RefObject<HTMLDivElement | null>; count: number }) {
   const keys = useMemo(() => Array.from({ length: count }, (_, i) => `row-${i}`), [count]);
-  const rows = useVirtualRows(scroller, keys, () => ESTIMATE, OVERSCAN);
+  const rows = useRowsUnderTest(scroller, keys, () => ESTIMATE, OVERSCAN);
   useEffect(() => {
     latest = rows;
   });
@@ -152,6 +155,28 @@ describe('useVirtualRows', () => {
     scrollTo(9_950);
     observer.resize(row(98), 160);
     expect(scroller.scrollTop).toBe(10_010);
+  });
+
+  it('builds the rows that fill the screen by their estimates before the virtualiser has come, then windows by the scroller', async () => {
+    vi.resetModules();
+    const fresh = await import('./useVirtualRows');
+    useRowsUnderTest = fresh.useVirtualRows;
+    try {
+      viewport = 600;
+      render(<Rows count={500} />);
+      const screenRows = Math.ceil(window.innerHeight / ESTIMATE);
+      expect(shownRows()).toEqual(Array.from({ length: screenRows + OVERSCAN }, (_, i) => i));
+      // The window follows a scroll by the estimates meanwhile.
+      scrollTo(10_000);
+      expect(shownRows()).toEqual(Array.from({ length: 6 + 2 * OVERSCAN }, (_, i) => 100 - OVERSCAN + i));
+      await act(() => fresh.loadRowVirtualizer());
+      scrollTo(0);
+      // Six rows fill the 600px scroller, the overscan adds a few below.
+      expect(shownRows()[0]).toBe(0);
+      expect(shownRows().length).toBeLessThan(screenRows + OVERSCAN);
+    } finally {
+      useRowsUnderTest = useVirtualRows;
+    }
   });
 
   it('keeps its rows while the scroller is hidden', () => {

@@ -1,5 +1,7 @@
-import { measureElement, observeElementRect, useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useReducer, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useState, useSyncExternalStore, type RefObject } from 'react';
+import { loadOnce } from '../loadOnce';
+import { whenIdle } from '../whenIdle';
+import type { ListRowVirtualizer, RowOptions, RowVirtualizer } from './rowVirtualizer';
 
 export interface VirtualRows {
   /** First and last rendered row (inclusive). */
@@ -14,31 +16,69 @@ export interface VirtualRows {
   top(index: number): number;
 }
 
+/** How long the first rows wait at most for an idle moment to fetch the virtualiser. */
+const VIRTUALIZER_WAIT_MS = 2000;
+
 /** The attribute that tells the virtualiser which row an element is. */
 const ROW_INDEX_ATTRIBUTE = 'data-row';
 
-type RowVirtualizer = Virtualizer<HTMLElement, HTMLElement>;
+type Core = typeof import('./rowVirtualizer');
 
-// A hidden list (display: none) reports no height; it keeps the rows it had rather than building every row.
-const observeShownRect: typeof observeElementRect<HTMLElement> = (instance, report) =>
-  observeElementRect(instance, (rect) => {
-    if (rect.height > 0 || !instance.scrollRect?.height) report(rect);
-  });
+// The virtualiser is a chunk of its own: the first rows of a list are built before it comes.
+let core: Core | undefined;
+const coreListeners = new Set<() => void>();
 
-// A row without layout (hidden, or in jsdom) measures 0: it keeps the size it had, or its estimate.
-function measureShownRow(element: HTMLElement, entry: ResizeObserverEntry | undefined, instance: RowVirtualizer): number {
-  const size = measureElement(element, entry, instance);
-  if (size > 0) return size;
-  const index = instance.indexFromElement(element);
-  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+/** Fetches the virtualiser's code, once; a failed load is tried again by the next list. */
+export const loadRowVirtualizer: () => Promise<void> = loadOnce(() =>
+  import('./rowVirtualizer').then((loaded) => {
+    core = loaded;
+    for (const listener of [...coreListeners]) listener();
+  }),
+);
+
+function subscribeToCore(listener: () => void): () => void {
+  coreListeners.add(listener);
+  return () => coreListeners.delete(listener);
 }
 
-// Keeps the place when a row wholly above the visible part changes height, also while the list scrolls up (which the
-// virtualiser's own rule leaves out): a card put back in the window then grows once its content is in. A row measured
-// for the first time counts once its top is above.
-function keepsPlaceFor(item: VirtualItem, _delta: number, instance: RowVirtualizer): boolean {
-  const offset = instance.scrollOffset ?? 0;
-  return item.end <= offset || (item.start < offset && !instance.itemSizeCache.has(item.key));
+/** Holds a list's virtualiser, made on the first render after its code came. */
+class LazyRowVirtualizer {
+  private rows: ListRowVirtualizer | null = null;
+
+  /** `standIn`: the initial rect only stands in for the scroller's own, which is not in the page yet. */
+  constructor(private readonly standIn: boolean) {}
+
+  update(loaded: Core | undefined, options: RowOptions, rerender: () => void): RowVirtualizer | null {
+    if (!loaded) return null;
+    this.rows ??= new loaded.ListRowVirtualizer(options, this.standIn, rerender);
+    return this.rows.update(options);
+  }
+}
+
+const noMeasure = () => {};
+
+/**
+ * Before the virtualiser has come (or while its code cannot be had): the rows that fill the
+ * visible part by their estimates, and the overscan below it.
+ */
+function estimatedRows(count: number, estimate: (index: number) => number, offset: number, height: number, overscan: number): VirtualRows {
+  const tops = [0];
+  for (let i = 0; i < count; i++) tops.push((tops[i] ?? 0) + estimate(i));
+  let first = 0;
+  while (first < count - 1 && (tops[first + 1] ?? 0) <= offset) first++;
+  let last = first;
+  while (last < count - 1 && (tops[last + 1] ?? 0) < offset + height) last++;
+  first = Math.max(0, first - (offset > 0 ? overscan : 0));
+  last = Math.min(count - 1, last + overscan);
+  const total = tops[count] ?? 0;
+  return {
+    first,
+    last,
+    before: tops[first] ?? 0,
+    after: total - (tops[last + 1] ?? total),
+    measure: noMeasure,
+    top: (index) => tops[Math.min(index, count)] ?? total,
+  };
 }
 
 /**
@@ -47,7 +87,8 @@ function keepsPlaceFor(item: VirtualItem, _delta: number, instance: RowVirtualiz
  * (measured once seen, estimated before). The rows stay in the flow, so sticky
  * headings work; the list sets `overflow-anchor: none`, since the virtualiser itself
  * keeps the place when rows above change height. A container without a height yet
- * (not laid out) renders every row.
+ * (not laid out) renders every row. Until the virtualiser's code has come, the first
+ * rows that fill the screen are rendered.
  */
 export function useVirtualRows(
   scroller: RefObject<HTMLElement | null>,
@@ -57,35 +98,59 @@ export function useVirtualRows(
   overscan: number,
 ): VirtualRows {
   const count = rowKeys.length;
+  const loaded = useSyncExternalStore(subscribeToCore, () => core);
+  // Where the list is scrolled to while the virtualiser has not come.
+  const [offset, setOffset] = useState(0);
+  useEffect(() => {
+    if (core) return;
+    // Not before the first screen has settled, unless the list scrolls first.
+    const load = () => void loadRowVirtualizer().catch(() => undefined);
+    const element = scroller.current;
+    const onScroll = () => {
+      load();
+      if (!core && element) setOffset(element.scrollTop);
+    };
+    element?.addEventListener('scroll', onScroll, { passive: true });
+    const cancel = whenIdle(load, VIRTUALIZER_WAIT_MS);
+    return () => {
+      element?.removeEventListener('scroll', onScroll);
+      cancel();
+    };
+  }, [scroller]);
   const getItemKey = useCallback((index: number) => rowKeys[index] ?? index, [rowKeys]);
-  // Known at once when the list mounts into a scroller that is already laid out.
+  // Known at once when the list mounts into a scroller that is already laid out; the window's size stands in before.
   const [initialRect] = useState(() => {
     const element = scroller.current;
-    return element ? { width: element.clientWidth, height: element.clientHeight } : undefined;
+    return element
+      ? { width: element.clientWidth, height: element.clientHeight }
+      : { width: window.innerWidth, height: window.innerHeight };
   });
-  // The rows read the virtualiser afresh on every render; only its stable ref callback is handed on to memoised rows.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
-    count,
-    getScrollElement: () => scroller.current,
-    estimateSize: estimate,
-    getItemKey,
-    overscan,
-    indexAttribute: ROW_INDEX_ATTRIBUTE,
-    initialRect,
-    observeElementRect: observeShownRect,
-    measureElement: measureShownRow,
-  });
+  const [lazy] = useState(() => new LazyRowVirtualizer(!scroller.current));
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const virtualizer = lazy.update(
+    loaded,
+    {
+      count,
+      getScrollElement: () => scroller.current,
+      estimateSize: estimate,
+      getItemKey,
+      overscan,
+      indexAttribute: ROW_INDEX_ATTRIBUTE,
+      initialRect,
+    },
+    rerender,
+  );
 
-  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = keepsPlaceFor;
+  useLayoutEffect(() => virtualizer?._didMount(), [virtualizer]);
+  useLayoutEffect(() => virtualizer?._willUpdate());
 
   // A scroller around the list gets its ref after the list's layout effects, where the virtualiser looks for
   // it: render once more when it came that way, so that the virtualiser finds it.
-  const [, reattach] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    if (scroller.current && virtualizer.scrollElement !== scroller.current) reattach();
+    if (virtualizer && scroller.current && virtualizer.scrollElement !== scroller.current) rerender();
   });
 
+  if (!virtualizer) return estimatedRows(count, estimate, offset, scroller.current?.clientHeight || initialRect.height, overscan);
   const items = virtualizer.getVirtualItems();
   const layout = virtualizer.measurementsCache;
   const total = virtualizer.getTotalSize();

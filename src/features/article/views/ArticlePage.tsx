@@ -7,8 +7,8 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import type { ArticlePageArguments } from '@/core/navigation/routeArguments';
 import { useCurrentRoute } from '@/core/navigation/NavigatorView';
 import { PlatformServices } from '@/core/PlatformServices';
-import { useService } from '@/core/registry/hooks';
-import { useNotifier, useReadViewModel, useViewModel } from '@/core/root/hooks';
+import { useRegistry, useService } from '@/core/registry/hooks';
+import { useNotifier, useReadViewModel, useRootViewModels, useViewModel } from '@/core/root/hooks';
 import { AppState } from '@/core/state/AppState';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
 import { StorageKeys } from '@/core/storage/StorageKeys';
@@ -33,6 +33,7 @@ import { handleConsoleMessage, isLinkReport } from '../linking/handleConsoleMess
 import type { LinkingContext } from '../linking/LinkingContext';
 import { ScoreCardDialog } from '../linking/ScoreCardDialog';
 import type { ArticleDocument } from '../models/ArticleDocument';
+import { provideArticle } from '../provideArticle';
 import { articleShareText } from '../share/articleShareText';
 import { ArticleViewModel } from '../view_models/ArticleViewModel';
 import { articleCategoryTitle } from './articleCategoryTitle';
@@ -61,6 +62,9 @@ async function readPreferences(store: AppLocalStore): Promise<ReaderPreferences>
 
 /** One article: its category as title, its video, its text in a web view and the anchored banner. */
 export function ArticlePage({ articleId, leadImageUrl, useArticleImage, preloaded, byLegacyId }: ArticlePageArguments) {
+  const registry = useRegistry();
+  const root = useRootViewModels();
+  useState(() => provideArticle(registry, root));
   const viewModel = useViewModel(ArticleViewModel);
   const linking = useReadViewModel(ArticleLinkingController);
   const bannerShown = useNotifier(useReadViewModel(AnchoredAdState).isShown).value;

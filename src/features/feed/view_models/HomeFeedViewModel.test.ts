@@ -241,6 +241,29 @@ describe('HomeFeedViewModel.reset', () => {
     expect(queries()[1]?.continuationToken).toBeUndefined();
   });
 
+  it("keeps the cards' documents for the life of the list and forgets them on a reset", async () => {
+    const { viewModel } = setUp({ answers: [page(items(1, 10))] });
+    await viewModel.loadNext();
+    const send = vi.fn(async () => 'summary');
+    await viewModel.documents.load('article-summary:article-1', send);
+    await viewModel.documents.load('article-summary:article-1', send);
+    expect(send).toHaveBeenCalledTimes(1);
+    viewModel.reset();
+    expect(viewModel.documents.peek('article-summary:article-1')).toBeUndefined();
+  });
+
+  it('shares the first page between start-up and the page, and asks for it afresh after a reset', async () => {
+    const { viewModel, repository } = setUp({ answers: [page(items(1, 10)), page(items(1, 10))] });
+    const started = viewModel.loadFirstPage();
+    expect(viewModel.loadFirstPage()).toBe(started);
+    await started;
+    await viewModel.loadFirstPage();
+    expect(repository.getFeed).toHaveBeenCalledTimes(1);
+    viewModel.reset();
+    await viewModel.loadFirstPage();
+    expect(repository.getFeed).toHaveBeenCalledTimes(2);
+  });
+
   it('drops the page of a load that a reset replaced', async () => {
     let releaseOld: (page: FeedModel) => void = () => {};
     const { viewModel, repository, notified } = setUp();

@@ -1,5 +1,6 @@
 import { HttpClientError } from '@/api/http/HttpClientError';
 import type { AppSettings } from '@/core/settings/AppSettings';
+import { DocumentMemory } from '@/shared/DocumentMemory';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { log } from '@/shared/log';
 import { ViewModel } from '@/shared/view_model/ViewModel';
@@ -44,6 +45,9 @@ export class HomeFeedViewModel extends ViewModel {
   /** Grows with every reset, so that a page asked for before it is dropped. */
   private run = 0;
   private failure: unknown = undefined;
+  private firstPage: Promise<void> | undefined;
+  /** What the cards of the list loaded by id, kept for the life of the list: a reset clears it. */
+  readonly documents = new DocumentMemory();
 
   constructor(private readonly options: HomeFeedViewModelOptions) {
     super(LoadingStatus.idle);
@@ -91,11 +95,22 @@ export class HomeFeedViewModel extends ViewModel {
 
   reset(): void {
     this.run += 1;
+    this.firstPage = undefined;
+    this.documents.clear();
     this.list = [];
     this.token = undefined;
     this.ended = false;
     this.failure = undefined;
     this.setStatus(LoadingStatus.idle);
+  }
+
+  /**
+   * The load of the first page since the last reset: the one under way or done when start-up
+   * (or an earlier call) began it, else a new one.
+   */
+  loadFirstPage(): Promise<void> {
+    this.firstPage ??= this.loadNext();
+    return this.firstPage;
   }
 
   /** Loads the next page; returns at once while a load runs and once the feed has ended. */

@@ -20,7 +20,7 @@ import { FeedCardStatus } from './FeedCardStatus';
 import { FeedPictureCard } from './FeedPictureCard';
 import { FeedTagChip } from './FeedTagChip';
 import styles from './FeedArticleCard.module.css';
-import { useCardDocument } from './useCardDocument';
+import { CardDocumentKind, useCardDocument } from './useCardDocument';
 
 export interface FeedArticleCardProps {
   /** The article's id; a card without one only shows its placeholder. */
@@ -45,7 +45,7 @@ export function FeedArticleCard({ feedId, index, impressionId }: FeedArticleCard
   const navigation = useService(NavigationService);
   const tooltips = useViewModel(TooltipService);
   const imageBaseUrl = useContext(MediaBaseUrlContext);
-  const { document, retry } = useCardDocument(feedId, content, 'article-summary', (id) => content.getArticleSummary(id));
+  const { document, retry } = useCardDocument(feedId, content, CardDocumentKind.articleSummary, (id) => content.getArticleSummary(id));
   const [followEntities, setFollowEntities] = useState<readonly DocumentEntityRef[]>([]);
   const summary = document.phase === 'loaded' ? document.value : undefined;
 

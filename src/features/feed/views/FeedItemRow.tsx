@@ -1,8 +1,7 @@
 import type { FeedItem } from '@/shared/models/FeedItem';
-import { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
-import { SportEventStatus } from '@/shared/models/SportEventStatus';
+import { lazyPage } from '@/core/navigation/lazyPage';
+import { ScoreCardLoadingSkeleton } from '@/shared/views/ScoreCardLoadingSkeleton';
 import { FeedArticleCard } from './FeedArticleCard';
-import { FeedItemCard } from '@/core/sports/FeedItemCard';
 import { FeedVideoCard } from './FeedVideoCard';
 import styles from './FeedArticleCard.module.css';
 
@@ -15,19 +14,19 @@ export interface FeedItemRowProps {
 /** Height of a score card's skeleton in the feed. */
 const SCORE_PLACEHOLDER_HEIGHT = 108;
 
+// The home feed is mostly articles: the score card (with the sports) is a chunk of its own.
+const scoreCard = lazyPage(
+  () => import('./FeedScoreCard').then((module) => module.FeedScoreCard),
+  <ScoreCardLoadingSkeleton height={SCORE_PLACEHOLDER_HEIGHT} />,
+);
+
 /** The card of one feed item by its type: score items as score cards, videos as video cards, the rest as articles. */
 export function FeedItemRow({ item, index }: FeedItemRowProps) {
   switch (item.itemType) {
     case 'score':
       return (
         <div className={styles.scoreRow}>
-          <FeedItemCard
-            item={new ScoreFeedItem({ ...item })}
-            cardState={SportEventStatus.scheduled}
-            position={index}
-            isLast={false}
-            placeholderHeight={SCORE_PLACEHOLDER_HEIGHT}
-          />
+          <scoreCard.Page item={item} index={index} placeholderHeight={SCORE_PLACEHOLDER_HEIGHT} />
         </div>
       );
     case 'video':

@@ -8,7 +8,7 @@ import { chipTagOf } from './articleCardContent';
 import { FeedCardStatus } from './FeedCardStatus';
 import { FeedPictureCard } from './FeedPictureCard';
 import { FeedTagChip } from './FeedTagChip';
-import { useCardDocument } from './useCardDocument';
+import { CardDocumentKind, useCardDocument } from './useCardDocument';
 
 export interface FeedVideoCardProps {
   /** The video's document id. */
@@ -23,7 +23,7 @@ export function FeedVideoCard({ feedId, impressionId, onChosen }: FeedVideoCardP
   const content = useService(ContentRepository);
   const feed = useService(FeedRepository);
   const navigation = useService(NavigationService);
-  const { document, retry } = useCardDocument(feedId, content, 'video', (id) => content.getVideo(id));
+  const { document, retry } = useCardDocument(feedId, content, CardDocumentKind.video, (id) => content.getVideo(id));
   if (document.phase !== 'loaded') return <FeedCardStatus document={document} onRetry={retry} />;
 
   const video = document.value;

@@ -17,6 +17,7 @@ import { LoadingStatus } from '@/shared/LoadingStatus';
 import { log } from '@/shared/log';
 import { isNetworkError } from '@/shared/view_model/ViewModel';
 import { BillboardPlaceholder } from '@/shared/views/BillboardPlaceholder';
+import { DocumentMemoryContext } from '@/shared/views/DocumentMemoryContext';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { NewsCardPlaceholder } from '@/shared/views/NewsCardPlaceholder';
 import { prefersReducedMotion } from '@/shared/views/prefersReducedMotion';
@@ -358,7 +359,8 @@ export function HomeFeedPage() {
       .catch((error: unknown) => log.warn('Feed ad unit not read', String(error)));
     void logScreenView(HOME_FEED_SCREEN);
     const frame = requestAnimationFrame(() => {
-      void viewModel.loadNext().finally(() => {
+      // Start-up may have asked for the first page already.
+      void viewModel.loadFirstPage().finally(() => {
         firstLoad.current = false;
         settle();
       });
@@ -431,7 +433,7 @@ export function HomeFeedPage() {
   return (
     <VisibilityDetector className={styles.page} onVisibilityChanged={onVisibility}>
       <PullToRefresh scrollerRef={scroller} onRefresh={refresh} refreshLabel={HomeFeedTexts.refresh}>
-        {body}
+        <DocumentMemoryContext.Provider value={viewModel.documents}>{body}</DocumentMemoryContext.Provider>
       </PullToRefresh>
     </VisibilityDetector>
   );

@@ -119,9 +119,10 @@ export class ScoresFeedViewModel extends ChangeNotifier {
 
   /**
    * Starts a load for a new filter or tab. Resolves false when another prepare or a
-   * clear came during its wait: the caller's load is no longer wanted.
+   * clear came during its wait: the caller's load is no longer wanted. A page's first
+   * load has nothing to wait for (`waits` false).
    */
-  async prepare(singleSport: boolean, entityIds: readonly string[]): Promise<boolean> {
+  async prepare(singleSport: boolean, entityIds: readonly string[], waits = true): Promise<boolean> {
     this.supersedeLoads();
     const generation = this.generation;
     this.singleSport = singleSport;
@@ -131,7 +132,7 @@ export class ScoresFeedViewModel extends ChangeNotifier {
     this.awaitingFirstDay = true;
     this.failure = undefined;
     this.notifyListeners();
-    await new Promise((resolve) => setTimeout(resolve, this.options.prepareDelayMs ?? 500));
+    if (waits) await new Promise((resolve) => setTimeout(resolve, this.options.prepareDelayMs ?? 500));
     if (generation !== this.generation) return false;
     this.notifyListeners();
     return true;

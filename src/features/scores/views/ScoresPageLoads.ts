@@ -76,6 +76,8 @@ export class ScoresPageLoads {
   }
 
   private async start(retried: boolean): Promise<void> {
+    // The page's first load starts at once; later ones wait, so that quick changes send one load.
+    const waits = this.run > 0;
     const run = ++this.run;
     this.clearAll();
     const filter = this.options.filter.value;
@@ -95,10 +97,10 @@ export class ScoresPageLoads {
     this.options.filter.entityIds = [...ids];
     const single = isSingleSportFilter(filter);
     if (this.options.selectedTab() === RESULTS_TAB) {
-      if (!(await this.options.results.prepare(single, ids)) || !this.isCurrent(run)) return;
+      if (!(await this.options.results.prepare(single, ids, waits)) || !this.isCurrent(run)) return;
       await this.loadResults(run, filter, ids, retried);
     } else {
-      if (!(await this.options.fixtures.prepare(single, ids)) || !this.isCurrent(run)) return;
+      if (!(await this.options.fixtures.prepare(single, ids, waits)) || !this.isCurrent(run)) return;
       await this.loadFixtures(run, filter, ids, retried);
     }
   }
