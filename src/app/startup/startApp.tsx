@@ -19,7 +19,7 @@ import { startHomeFeed } from '@/features/feed/startHomeFeed';
 /** The splash's logo animation; the shell never replaces it sooner. */
 const SPLASH_MIN_MS = 450;
 /** How long the splash waits, after the settings, for the first cards with their pictures; the shell shows their skeletons after. */
-export const FIRST_SCREEN_WAIT_MS = 1000;
+const FIRST_SCREEN_WAIT_MS = 1000;
 
 export interface StartOptions {
   container: HTMLElement;

@@ -1,6 +1,7 @@
 import { ContentRepository } from '@/api/content/ContentRepository';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { AppState } from '@/core/state/AppState';
+import { log } from '@/shared/log';
 import type { ArticleSummary } from '@/shared/models/ArticleSummary';
 import { preloadScreenWideImage } from '@/shared/views/networkImageSource';
 import { BillboardType } from './billboards/BillboardType';
@@ -57,5 +58,8 @@ export function startHomeFeed(registry: ServiceRegistry, viewModel: HomeFeedView
         first.map((summary) => preloadScreenWideImage(summary?.image, state.mediaBaseUrls.imageBaseURL, import.meta.env.BASE_URL)),
       ),
     )
-    .then(() => undefined);
+    .then(
+      () => undefined,
+      (error: unknown) => log.warn('The first screen was not prepared', String(error)),
+    );
 }
