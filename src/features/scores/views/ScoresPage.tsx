@@ -21,7 +21,7 @@ import { SportsNavigationRepository } from '../api/SportsNavigationRepository';
 import { ScoreFeedFilter } from '../filter/ScoreFeedFilter';
 import type { ScoreFeedFilterController } from '../filter/ScoreFeedFilterController';
 import { SportEventStatus } from '@/shared/models/SportEventStatus';
-import { isOfflineFailure } from '../view_models/isOfflineFailure';
+import { isNetworkError } from '@/shared/view_model/ViewModel';
 import { scoresFeedToken } from '../view_models/scoresFeedTokens';
 import type { ScoresFeedViewModel } from '../view_models/ScoresFeedViewModel';
 import { PillTabController } from './PillTabController';
@@ -67,7 +67,7 @@ export function scoresTabState(model: ScoresFeedViewModel, filter: ScoreFeedFilt
 export type ScoresEmptyKind = 'offline' | 'failed' | 'none';
 
 export function scoresEmptyKind(model: Pick<ScoresFeedViewModel, 'failure'>, connected: boolean): ScoresEmptyKind {
-  if (!connected || isOfflineFailure(model.failure)) return 'offline';
+  if (!connected || isNetworkError(model.failure)) return 'offline';
   return model.failure === undefined ? 'none' : 'failed';
 }
 

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { NetworkError } from '@/api/connectivity/NetworkError';
-import { HttpClientError } from '@/api/http/HttpClientError';
+import { HttpClientError } from './HttpClientError';
 import { JsonFormatError } from '@/shared/json/json';
-import { isOfflineFailure } from './isOfflineFailure';
+import { isNetworkError } from '@/shared/view_model/ViewModel';
 
-describe('isOfflineFailure', () => {
+// The shared rule, over the API layer's real error types.
+describe('isNetworkError', () => {
   it.each([
     ['no connection at the check', new NetworkError(), true],
     ['no answer', new HttpClientError('failed to fetch', 'transport'), true],
@@ -14,6 +15,6 @@ describe('isOfflineFailure', () => {
     ['the wrong shape', new JsonFormatError('expected a list'), false],
     ['nothing', undefined, false],
   ])('%s', (_case, error, offline) => {
-    expect(isOfflineFailure(error)).toBe(offline);
+    expect(isNetworkError(error)).toBe(offline);
   });
 });
