@@ -1,4 +1,5 @@
 import { lazy, Suspense, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import { loadOnce } from '@/shared/loadOnce';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { ServiceRegistryContext } from '../registry/hooks';
 import { BackIcon } from '../shell/icons';
@@ -17,15 +18,7 @@ export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode,
 ): { Page: ComponentType<P>; preload: () => void } {
-  let loading: Promise<Chunk<P>> | null = null;
-  const fetchChunk = () =>
-    (loading ??= load().then(
-      (component) => ({ default: component }),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
+  const fetchChunk = loadOnce(() => load().then((component): Chunk<P> => ({ default: component })));
   // React keeps a lazy component's failure for good, so a retry needs a new one.
   let Lazy = lazy(fetchChunk);
   let failed: typeof Lazy | null = null;
