@@ -13,6 +13,10 @@ export const RouteNames = {
   matchPage: 'CricketResultsScoreCard/CricketTournamentViewWidget',
   articlePage: 'ArticlePage',
   videoPlayPage: 'VideoPlayPage',
+  /** A team's page, whichever sport it plays: the name the match headers and insights push it under. */
+  teamPage: 'FootballClubTableWidget/TopicPage',
+  /** A player's profile, opened from commentary, line-ups and squads. */
+  playerProfilePage: 'FootballUpcomingScoreCard/FootballSquadWidget/PlayerProfilePage',
   // Dialogs and sheets, shown on the navigator under these names.
   loginDialog: 'login_dialog',
   overflowSheet: 'overflow_sheet',

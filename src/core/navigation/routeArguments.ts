@@ -27,6 +27,19 @@ export interface VideoPlayPageArguments {
   openedInsidePage?: boolean;
 }
 
+/** A team's page, as match headers, insights and line-ups open it. */
+export interface TeamPageArguments {
+  /** "football", "rugby", "netball", "cricket". */
+  sport: string;
+  teamName: string;
+  teamId: string;
+  /** "football_team", "rugby_team", "netball_team" or "cricket_team". */
+  entityType: string;
+  logo?: string;
+  tournamentId?: string;
+  matchId?: string;
+}
+
 /** What each route pushed by name takes (undefined: nothing), so a push is checked where it is written. */
 export interface RouteArguments {
   [RouteNames.search]: undefined;
@@ -34,6 +47,7 @@ export interface RouteArguments {
   [RouteNames.topic]: TopicPageArguments;
   [RouteNames.articlePage]: ArticlePageArguments;
   [RouteNames.videoPlayPage]: VideoPlayPageArguments;
+  [RouteNames.teamPage]: TeamPageArguments;
 }
 
 export type RouteName = keyof RouteArguments;
