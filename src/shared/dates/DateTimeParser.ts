@@ -1,13 +1,13 @@
-import { isValid, parseISO } from 'date-fns';
 import { JsonFormatError } from '../json/json';
+import { parseIsoDateTime } from './isoDateTime';
 
 // The API sends up to nine fraction digits; ISO readers take at most six.
 const longFraction = /(:\d{2}[.,]\d{6})\d+/;
 const zoneSuffix = /[T ]\d{2}.*(Z|[+-]\d{2}(:?\d{2})?)$/i;
 
 function parseOrThrow(text: string): Date {
-  const date = parseISO(text.trim().replace(longFraction, '$1'));
-  if (!isValid(date)) throw new JsonFormatError(`Invalid date-time: "${text}"`);
+  const date = parseIsoDateTime(text.trim().replace(longFraction, '$1'));
+  if (Number.isNaN(date.getTime())) throw new JsonFormatError(`Invalid date-time: "${text}"`);
   return date;
 }
 

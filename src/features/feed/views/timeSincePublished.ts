@@ -1,5 +1,5 @@
-import { formatDistance } from 'date-fns';
 import { DateTimeParser } from '@/shared/dates/DateTimeParser';
+import { timeAgo } from '@/shared/dates/timeAgo';
 
 /**
  * "about 2 hours ago" for a published date (the parser takes fractions of any length).
@@ -9,7 +9,7 @@ export function timeSincePublished(publishedDate: string | null | undefined, now
   if (!publishedDate) return undefined;
   try {
     const date = DateTimeParser.parse(publishedDate);
-    return date === undefined ? undefined : formatDistance(date, now, { addSuffix: true });
+    return date === undefined ? undefined : timeAgo(date, now);
   } catch {
     return undefined;
   }
