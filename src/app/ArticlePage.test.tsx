@@ -119,7 +119,7 @@ describe('ArticlePage article view', () => {
     app.open({ articleId: 'article-1' });
     await app.waitForFrame();
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
-    expect(screen.getByRole('dialog', { name: 'More options' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'More options' })).toBeInTheDocument();
     await waitFor(() =>
       expect(app.analytics.events).toContainEqual({
         name: 'qw_overflow_select',

@@ -16,6 +16,7 @@ import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
 import { log } from '@/shared/log';
 import { whenIdle } from '@/shared/whenIdle';
 import { preloadTabPages } from './tabPages';
+import { preloadOverflowSheet } from '@/core/overflow/showOverflowSheet';
 import { FlavorBanner } from './FlavorBanner';
 import styles from '@/core/shell/shell.module.css';
 
@@ -54,6 +55,7 @@ export function AppRoot({ registry, viewModels, navigator, environment }: AppRoo
     const run = () => {
       preloadTabPages();
       registry.get(RouteRegistry).preload(RouteNames.videoPlayPage);
+      preloadOverflowSheet();
       registry.get(ScoreSummaryLoader).preloadSports();
       void import('@/features/scores/provideScoresTab')
         .then((scores) => scores.provideScoresTab(registry, viewModels))

@@ -140,7 +140,7 @@ describe('FeedArticleCard', () => {
       name: 'qw_overflow_select',
       parameters: { content_type: 'ArticlePage', sport: 'football' },
     });
-    const sheet = screen.getByRole('dialog', { name: 'More options' });
+    const sheet = await screen.findByRole('dialog', { name: 'More options' });
     expect(sheet).toHaveTextContent('Harbour City FC');
     await userEvent.click(within(sheet).getByRole('button', { name: /Share/ }));
     expect((platform.share as MemoryShareSheet).shares[0]?.text).toBe(
