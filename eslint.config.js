@@ -28,6 +28,20 @@ export default tseslint.config(
     rules: { ...reactHooks.configs.recommended.rules },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      // A chunk whose import failed is asked for again at a fresh address only through importChunk.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: ':not(CallExpression[callee.name="importChunk"] > ArrowFunctionExpression) > ImportExpression',
+          message: "Load chunks as importChunk(() => import('…')) so that a failed chunk can load again.",
+        },
+      ],
+    },
+  },
+  {
     // Fakes answer with promises without awaiting, and assertions take methods off their objects.
     files: TESTS,
     rules: {

@@ -7,14 +7,14 @@ beforeAll(async () => {
 });
 afterAll(closeBrowser);
 
-/** Makes the chunks whose names match fail as if offline while `blocked.on` holds. */
+/** Makes the chunks whose names match (at any address, as offline) fail while `blocked.on` holds. */
 async function blockChunks(context: BrowserContext, name: RegExp, blocked: { on: boolean }) {
   await context.route(name, (route) => (blocked.on ? route.abort('internetdisconnected') : route.continue()));
 }
 
 it('loads a tab whose chunk failed again on "Try again"', async () => {
   const blocked = { on: true };
-  const app = await openApp('/', (context) => blockChunks(context, /\/assets\/ScoresTab-[^/]+\.js$/, blocked));
+  const app = await openApp('/', (context) => blockChunks(context, /\/assets\/ScoresTab-[^/?]+\.js(\?.*)?$/, blocked));
   const { page } = app;
   try {
     await page.getByRole('tab', { name: 'Scores' }).click();
@@ -36,7 +36,7 @@ it('loads a tab whose chunk failed again on "Try again"', async () => {
 
 it('loads a pushed page whose preload failed when the connection returns, with a way back meanwhile', async () => {
   const blocked = { on: true };
-  const app = await openApp('/', (context) => blockChunks(context, /\/assets\/ArticlePage-[^/]+\.js$/, blocked));
+  const app = await openApp('/', (context) => blockChunks(context, /\/assets\/ArticlePage-[^/?]+\.js(\?.*)?$/, blocked));
   const { page, context } = app;
   try {
     await page

@@ -1,4 +1,5 @@
 import '@/shared/theme/global.css';
+import { importChunk } from '@/shared/importChunk';
 
 // The document's splash paints first: the app's code (fetched with the document) runs after that frame.
 function afterFirstFrame(run: () => void): void {
@@ -19,7 +20,7 @@ if (container) {
   // The shell's faces come while the splash runs (whose own comes with it), so that the shell's first frame is drawn in them.
   for (const weight of [400, 500]) void document.fonts?.load(`${weight} 1em Roboto`).catch(() => undefined);
   afterFirstFrame(() => {
-    void import('./startup/startApp').then(({ startApp }) =>
+    void importChunk(() => import('./startup/startApp')).then(({ startApp }) =>
       startApp({
         container,
         appVersion: __APP_VERSION__,

@@ -44,6 +44,7 @@ import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
 import { TooltipService } from '@/core/tooltips/TooltipService';
 import type { AppUpdateSource } from './update/UpdateAlertService';
 import { UPDATE_CHECK_OPTIONS } from './update/updateCheckOptions';
+import { importChunk } from '@/shared/importChunk';
 
 export interface DependencyOptions {
   platform: Platform;
@@ -102,7 +103,7 @@ export function registerRepositories(registry: ServiceRegistry): void {
   registerFeed(registry);
   registerBillboards(registry);
   // The sports come with the first score card; the article page and the scores tab bring their own services.
-  const sports = loadOnce(() => import('./registerSports').then((module) => module.registerSportModules(registry)));
+  const sports = loadOnce(() => importChunk(() => import('./registerSports')).then((module) => module.registerSportModules(registry)));
   registry.registerLazySingleton(ScoreSummaryLoader, (r) => new ScoreSummaryLoader(sports, r));
 }
 

@@ -7,6 +7,7 @@ import type { RouteSettings, RouteDefinition } from '@/core/navigation/Route';
 import type { RouteRegistry } from '@/core/navigation/RouteRegistry';
 import { mainTabIndexOf, RouteNames } from '@/core/navigation/RouteNames';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
+import { importChunk } from '@/shared/importChunk';
 
 /** The least of an entity that the entity routes need to name their route. */
 export interface RoutedEntity {
@@ -35,7 +36,7 @@ function topicArguments(args: unknown): TopicRouteArguments | null {
 
 // The topic page's tabs, with the feed's lists and web view, are a chunk of their own.
 const topicPageTabs = lazyPage<TopicPageTabsProps>(
-  () => import('../shell/pages/TopicPageTabs').then((m) => m.TopicPageTabs),
+  () => importChunk(() => import('../shell/pages/TopicPageTabs')).then((m) => m.TopicPageTabs),
   <LoadingIndicator />,
 );
 

@@ -19,6 +19,7 @@ import { preloadTabPages } from './tabPages';
 import { preloadOverflowSheet } from '@/core/overflow/showOverflowSheet';
 import { FlavorBanner } from './FlavorBanner';
 import styles from '@/core/shell/shell.module.css';
+import { importChunk } from '@/shared/importChunk';
 
 export interface AppRootProps {
   registry: ServiceRegistry;
@@ -57,10 +58,10 @@ export function AppRoot({ registry, viewModels, navigator, environment }: AppRoo
       registry.get(RouteRegistry).preload(RouteNames.videoPlayPage);
       preloadOverflowSheet();
       registry.get(ScoreSummaryLoader).preloadSports();
-      void import('@/features/scores/provideScoresTab')
+      void importChunk(() => import('@/features/scores/provideScoresTab'))
         .then((scores) => scores.provideScoresTab(registry, viewModels))
         .catch((error: unknown) => log.warn('Scores tab not prepared', String(error)));
-      void import('../update/UpdatePrompt')
+      void importChunk(() => import('../update/UpdatePrompt'))
         .then((update) => {
           const checked = update.startUpdateCheck(registry, viewModels);
           setUpdatePrompt(() => update.UpdatePrompt);

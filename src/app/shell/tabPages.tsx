@@ -4,12 +4,16 @@ import { ScoresSkeletonList } from '@/shared/views/ScoresSkeletonList';
 import { WideVideoCardPlaceholder } from '@/shared/views/WideVideoCardPlaceholder';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { TabPlaceholderPage } from './pages/TabPlaceholderPage';
+import { importChunk } from '@/shared/importChunk';
 
 // The scores tab is its own chunk: the first screen does not carry it.
-const scores = lazyPage(() => import('@/features/scores/views/ScoresTab').then((module) => module.ScoresTab), <ScoresSkeletonList />);
+const scores = lazyPage(
+  () => importChunk(() => import('@/features/scores/views/ScoresTab')).then((module) => module.ScoresTab),
+  <ScoresSkeletonList />,
+);
 // So are the video rails.
 const videoRails = lazyPage(
-  () => import('@/features/feed/views/rails/VideoRailsTab').then((module) => module.VideoRailsTab),
+  () => importChunk(() => import('@/features/feed/views/rails/VideoRailsTab')).then((module) => module.VideoRailsTab),
   <WideVideoCardPlaceholder />,
 );
 

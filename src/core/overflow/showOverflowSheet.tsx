@@ -3,9 +3,10 @@ import type { NavigationService } from '../navigation/NavigationService';
 import type { DialogHandle } from '../navigation/Route';
 import { RouteNames } from '../navigation/RouteNames';
 import type { OverflowSheetContent } from './OverflowSheet';
+import { importChunk } from '@/shared/importChunk';
 
 // The sheet's code (share, text size, follow rows) is not part of the first screen.
-const sheet = lazyPage(() => import('./OverflowSheet').then((chunk) => chunk.OverflowSheet), null);
+const sheet = lazyPage(() => importChunk(() => import('./OverflowSheet')).then((chunk) => chunk.OverflowSheet), null);
 
 /** Fetches the sheet's code ahead of the first tap. */
 export const preloadOverflowSheet = sheet.preload;

@@ -5,10 +5,11 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import type { RouteRegistry } from '@/core/navigation/RouteRegistry';
 import { PageLoadingFallback } from '@/core/shell/PageLoadingFallback';
 import { ArticleLoadingSkeleton } from '@/shared/views/ArticleLoadingSkeleton';
+import { importChunk } from '@/shared/importChunk';
 
 // The article page (with its web view and sheets) is a chunk of its own.
 const articlePage = lazyPage<ArticlePageArguments>(
-  () => import('./views/ArticlePage').then((m) => m.ArticlePage),
+  () => importChunk(() => import('./views/ArticlePage')).then((m) => m.ArticlePage),
   createElement(PageLoadingFallback, null, createElement(ArticleLoadingSkeleton)),
 );
 

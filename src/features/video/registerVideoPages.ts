@@ -5,10 +5,11 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import type { RouteRegistry } from '@/core/navigation/RouteRegistry';
 import { PageLoadingFallback } from '@/core/shell/PageLoadingFallback';
 import { VideoSummaryCardPlaceholder } from '@/shared/views/VideoSummaryCardPlaceholder';
+import { importChunk } from '@/shared/importChunk';
 
 // The video play page is a chunk of its own.
 const videoPlayPage = lazyPage<VideoPlayPageArguments>(
-  () => import('./views/VideoPlayPage').then((m) => m.VideoPlayPage),
+  () => importChunk(() => import('./views/VideoPlayPage')).then((m) => m.VideoPlayPage),
   createElement(PageLoadingFallback, null, createElement(VideoSummaryCardPlaceholder)),
 );
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useState, useSyncE
 import { loadOnce } from '../loadOnce';
 import { whenIdle } from '../whenIdle';
 import type { ListRowVirtualizer, RowOptions, RowVirtualizer } from './rowVirtualizer';
+import { importChunk } from '../importChunk';
 
 export interface VirtualRows {
   /** First and last rendered row (inclusive). */
@@ -30,7 +31,7 @@ const coreListeners = new Set<() => void>();
 
 /** Fetches the virtualiser's code, once; a failed load is tried again by the next list. */
 export const loadRowVirtualizer: () => Promise<void> = loadOnce(() =>
-  import('./rowVirtualizer').then((loaded) => {
+  importChunk(() => import('./rowVirtualizer')).then((loaded) => {
     core = loaded;
     for (const listener of [...coreListeners]) listener();
   }),

@@ -4,6 +4,7 @@ import { ScoreCardLoadingSkeleton } from '@/shared/views/ScoreCardLoadingSkeleto
 import { FeedArticleCard } from './FeedArticleCard';
 import { FeedVideoCard } from './FeedVideoCard';
 import styles from './FeedArticleCard.module.css';
+import { importChunk } from '@/shared/importChunk';
 
 export interface FeedItemRowProps {
   item: FeedItem;
@@ -16,7 +17,7 @@ const SCORE_PLACEHOLDER_HEIGHT = 108;
 
 // The home feed is mostly articles: the score card (with the sports) is a chunk of its own.
 const scoreCard = lazyPage(
-  () => import('./FeedScoreCard').then((module) => module.FeedScoreCard),
+  () => importChunk(() => import('./FeedScoreCard')).then((module) => module.FeedScoreCard),
   <ScoreCardLoadingSkeleton height={SCORE_PLACEHOLDER_HEIGHT} />,
 );
 

@@ -1,0 +1,40 @@
+// Some browsers keep a failed dynamic import for the life of the page: asking for the same
+// address again fails at once, even online. A chunk that failed is then asked for at a fresh
+// address (the same file with a query), which the server answers as before.
+
+const FAILED_IMPORT = /(?:dynamically imported module|module script failed)\D*?(https?:\/\/[^\s'"]+)/i;
+
+let attempt = 0;
+
+/** The address of the module a failed dynamic import names; none for other errors. */
+export function failedModuleUrl(error: unknown): string | undefined {
+  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  return FAILED_IMPORT.exec(message)?.[1];
+}
+
+/** The address asked for once more, with a query no earlier try used. */
+export function freshAddress(url: string, n: number): string {
+  const parsed = new URL(url);
+  parsed.searchParams.set('retry', String(n));
+  return parsed.href;
+}
+
+/**
+ * Runs a dynamic import (`() => import('./Page')`); when it fails naming its module, imports that
+ * module once more at a fresh address. Every lazily loaded chunk goes through here.
+ */
+export async function importChunk<M>(load: () => Promise<M>, importAt: (url: string) => Promise<unknown> = importUrl): Promise<M> {
+  try {
+    return await load();
+  } catch (error) {
+    const url = failedModuleUrl(error);
+    if (url === undefined) throw error;
+    attempt += 1;
+    return (await importAt(freshAddress(url, attempt))) as M;
+  }
+}
+
+function importUrl(url: string): Promise<unknown> {
+  // eslint-disable-next-line no-restricted-syntax -- the fresh address itself
+  return import(/* @vite-ignore */ url);
+}
