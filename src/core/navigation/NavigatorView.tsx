@@ -1,5 +1,4 @@
-import { memo, useContext, useEffect, useRef } from 'react';
-import { useNotifier } from '../root/hooks';
+import { memo, startTransition, useContext, useEffect, useRef, useState } from 'react';
 import styles from '../shell/shell.module.css';
 import { CurrentRouteContext } from './CurrentRouteContext';
 import { DialogHost } from './DialogHost';
@@ -22,11 +21,25 @@ const RouteBody = memo(function RouteBody({ route }: { route: AppRoute }) {
 });
 
 /**
+ * Re-renders on every change of the stack as a transition: the tap that pushed or popped a
+ * page is answered (and painted) before the page is built.
+ */
+function useStackVersion(navigator: Navigator): number {
+  const [version, setVersion] = useState(navigator.version);
+  useEffect(() => {
+    const update = () => startTransition(() => setVersion(navigator.version));
+    update();
+    return navigator.subscribe(update);
+  }, [navigator]);
+  return version;
+}
+
+/**
  * Shows the navigator's stack: every page stays mounted, only the top one is visible; the
  * dialog host shows the dialogs over it.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
-  useNotifier(navigator);
+  useStackVersion(navigator);
   const routes = navigator.routes.filter((route) => !route.dialog);
   const topKey = routes[routes.length - 1]?.key;
   const topRef = useRef<HTMLDivElement | null>(null);
