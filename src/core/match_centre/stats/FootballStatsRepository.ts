@@ -34,7 +34,10 @@ export class FootballStatsRepository {
   }
 
   getHeadToHead(matchId: string): Promise<HeadToHead | undefined> {
-    return this.optionalRecord(this.endpoints.football().url('getFootballMatchesHeadToHeadMeetings', { sportsEventId: matchId }), HeadToHead.fromJson);
+    return this.optionalRecord(
+      this.endpoints.football().url('getFootballMatchesHeadToHeadMeetings', { sportsEventId: matchId }),
+      HeadToHead.fromJson,
+    );
   }
 
   getFormGuide(matchId: string): Promise<FormGuide | undefined> {

@@ -13,6 +13,9 @@ export class FormGuide {
 
   /** Both histories are required, and so is every match's "winner": one fault fails the whole guide. */
   static fromJson(json: JsonObject): FormGuide {
-    return new FormGuide(requiredList(json, 'homeMatchHistory', readFormGuideMatch), requiredList(json, 'awayMatchHistory', readFormGuideMatch));
+    return new FormGuide(
+      requiredList(json, 'homeMatchHistory', readFormGuideMatch),
+      requiredList(json, 'awayMatchHistory', readFormGuideMatch),
+    );
   }
 }

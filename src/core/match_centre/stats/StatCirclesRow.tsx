@@ -16,15 +16,20 @@ export interface StatCirclesRowProps {
 }
 
 function Logo({ shown, url }: { shown: boolean; url?: string | null }) {
-  return (
-    <div className={styles.logo}>
-      {shown && <NetworkImageView url={url} width={28} fit="contain" className={styles.logoImage} />}
-    </div>
-  );
+  return <div className={styles.logo}>{shown && <NetworkImageView url={url} width={28} fit="contain" className={styles.logoImage} />}</div>;
 }
 
 /** Two percentage rings either side of a divider, with the team logos outside them when asked. */
-export function StatCirclesRow({ title, homeValue, awayValue, homeColour, awayColour, showLogos, homeLogo, awayLogo }: StatCirclesRowProps) {
+export function StatCirclesRow({
+  title,
+  homeValue,
+  awayValue,
+  homeColour,
+  awayColour,
+  showLogos,
+  homeLogo,
+  awayLogo,
+}: StatCirclesRowProps) {
   return (
     <div>
       <StatTitle title={title} className={styles.circlesTitle} />

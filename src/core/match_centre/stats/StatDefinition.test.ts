@@ -13,7 +13,11 @@ describe('StatDefinitionRow.fromJson', () => {
   });
 
   it('keeps every datapoint in order', () => {
-    const row = StatDefinitionRow.fromJson({ key: 'Passes', datapoint: ['passesCompleted', 'passes'], widget: 'FRACTION_CIRCULAR_PROGRESS' });
+    const row = StatDefinitionRow.fromJson({
+      key: 'Passes',
+      datapoint: ['passesCompleted', 'passes'],
+      widget: 'FRACTION_CIRCULAR_PROGRESS',
+    });
     expect(row.datapoint).toEqual(['passesCompleted', 'passes']);
     expect(row.widget).toBe('FRACTION_CIRCULAR_PROGRESS');
   });

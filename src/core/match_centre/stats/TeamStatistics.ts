@@ -41,4 +41,3 @@ export function readTeamStatistics(json: JsonObject): TeamStatistics | undefined
 export function statValue(side: TeamStatisticsSide, field: string | undefined): number | undefined {
   return field === undefined ? undefined : side.values[field];
 }
-

@@ -54,7 +54,9 @@ function rowView(row: StatDefinitionRow, stats: TeamStatistics): ReactNode {
           {...colours}
         />
       ),
-      CIRCULAR_FRACTION_PROGRESS_INT: () => <StatCirclesCard title={title} homePercent={value(home)} awayPercent={value(away)} {...colours} />,
+      CIRCULAR_FRACTION_PROGRESS_INT: () => (
+        <StatCirclesCard title={title} homePercent={value(home)} awayPercent={value(away)} {...colours} />
+      ),
       TEXT_CARD: () => <StatNumbersRow title={title} homeValue={value(home)} awayValue={value(away)} {...colours} {...logos} />,
     },
     () => null,

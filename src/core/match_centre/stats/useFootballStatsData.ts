@@ -28,9 +28,7 @@ export function useFootballStatsViewModel(): FootballStatsViewModel {
 }
 
 export type FootballStatsData =
-  | { readonly state: 'loading' }
-  | { readonly state: 'error' }
-  | { readonly state: 'done'; readonly stats: FootballStats };
+  { readonly state: 'loading' } | { readonly state: 'error' } | { readonly state: 'done'; readonly stats: FootballStats };
 
 interface Held {
   readonly key: string;

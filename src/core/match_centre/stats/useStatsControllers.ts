@@ -19,7 +19,10 @@ export function useStatsControllers(
   const headToHead = stats?.headToHead;
   const formGuide = stats?.formGuide;
   const { homeTeamId, awayTeamId } = request;
-  const meetings = useMemo(() => (headToHead ? new HeadToHeadMeetingsController(sport, headToHead, lookup) : undefined), [sport, headToHead, lookup]);
+  const meetings = useMemo(
+    () => (headToHead ? new HeadToHeadMeetingsController(sport, headToHead, lookup) : undefined),
+    [sport, headToHead, lookup],
+  );
   const form = useMemo(
     () => (formGuide ? new FormGuideController(sport, homeTeamId, awayTeamId, formGuide, lookup) : undefined),
     [sport, formGuide, homeTeamId, awayTeamId, lookup],
