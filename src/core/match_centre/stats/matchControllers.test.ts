@@ -71,7 +71,7 @@ describe('FormGuideController', () => {
   });
 
   it('loads the home history, then the away history, skipping empty ids', async () => {
-    const lookup = vi.fn(async () => summary('2', '0'));
+    const lookup = vi.fn(async (_sport: string, _id: string) => summary('2', '0'));
     const controller = new FormGuideController('football', 'stm-1', 'stm-2', formGuideOf(), lookup);
     await controller.loadResults();
     expect(lookup.mock.calls.map(([, id]) => id)).toEqual(['f-h1', 'f-a1']);
