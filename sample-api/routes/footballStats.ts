@@ -51,7 +51,12 @@ async function fixtures(): Promise<{ stats: StatsFixture; sports: SportsFixture 
 
 function teamOf(sports: SportsFixture, key: string): Json {
   const team = sports.teams[key] ?? {};
-  return { ...team, id: typeof team.id === 'number' || typeof team.id === 'string' ? String(team.id) : '', logo: team.icon, teamColor: team.color };
+  return {
+    ...team,
+    id: typeof team.id === 'number' || typeof team.id === 'string' ? String(team.id) : '',
+    logo: team.icon,
+    teamColor: team.color,
+  };
 }
 
 function tournamentOf(sports: SportsFixture, key: string, name?: string): Json {

@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
 import { NetworkError } from '@/api/connectivity/NetworkError';
 import { PlatformServices } from '@/core/PlatformServices';
 import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
@@ -18,7 +19,10 @@ const request = { kind: StatsType.UPCOMINGSTATS, tournamentId: 'trn-1', homeTeam
 
 /** Results of past matches: "2 - 1" for every id. */
 const summaries = {
-  load: vi.fn(async (id: string) => ({ sport: {}, summary: new LiveScoreSummary({ feedId: id, home: { name: 'A', score: '2' }, away: { name: 'B', score: '1' } }) })),
+  load: vi.fn(async (id: string) => ({
+    sport: {},
+    summary: new LiveScoreSummary({ feedId: id, home: { name: 'A', score: '2' }, away: { name: 'B', score: '1' } }),
+  })),
 };
 
 function renderTab(viewModel: FootballStatsViewModel) {
@@ -72,6 +76,30 @@ describe('FootballStatsSwitch with a match to come', () => {
     expect(screen.queryByRole('region', { name: 'Top stats' })).toBeNull();
   });
 
+  it('loads again when the connection comes back, and then shows the sections', async () => {
+    let online = false;
+    const guarded =
+      <T,>(value: T) =>
+      async () => {
+        if (!online) throw new NetworkError();
+        return value;
+      };
+    const repository = {
+      getEventsAndStats: guarded(eventsAndStatsOf()),
+      getHeadToHead: guarded(headToHeadOf()),
+      getFormGuide: guarded(formGuideOf()),
+    };
+    const { connection, registry } = renderTab(new FootballStatsViewModel(repository, config));
+    expect(await screen.findByText(/No additional details are/)).toBeInTheDocument();
+    await registry.get(ConnectivityService).isConnected();
+    connection.setOnline(false);
+    await registry.get(ConnectivityService).isConnected();
+    online = true;
+    connection.setOnline(true);
+    expect(await screen.findByRole('region', { name: 'Top stats' })).toBeInTheDocument();
+    expect(screen.queryByText(/No additional details are/)).toBeNull();
+  });
+
   it('shows markup in the answers as text', async () => {
     const hostile = '<img src=x onerror=alert(1)>';
     const headToHead = HeadToHead.fromJson({
@@ -79,7 +107,11 @@ describe('FootballStatsSwitch with a match to come', () => {
       awayTeamStats: {},
       headToHeadMatches: [{ ...meetingJson('m-1'), tournament: { name: hostile } }],
     });
-    const repository = { getEventsAndStats: async () => undefined, getHeadToHead: async () => headToHead, getFormGuide: async () => undefined };
+    const repository = {
+      getEventsAndStats: async () => undefined,
+      getHeadToHead: async () => headToHead,
+      getFormGuide: async () => undefined,
+    };
     const { container } = renderTab(new FootballStatsViewModel(repository, config));
     expect(await screen.findAllByText((_, element) => element?.textContent === hostile)).not.toHaveLength(0);
     expect(container.querySelector('img[src="x"]')).toBeNull();

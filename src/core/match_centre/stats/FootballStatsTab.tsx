@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { BannerAdSlot } from '@/core/ads/BannerAdSlot';
+import { useReconnect } from '@/core/connectivity/useReconnect';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { PullToRefresh } from '@/shared/views/PullToRefresh';
@@ -38,6 +39,11 @@ export function FootballStatsTab({ request }: { request: StatsRequest }) {
   const { data, refresh } = useFootballStatsData(request);
   const lookup = useMatchSummaryLookup();
   const controllers = useStatsControllers('football', data.state === 'done' ? data.stats : undefined, request, lookup);
+  // What could not be loaded is asked for again once the connection is back.
+  useReconnect(() => {
+    const stats = data.state === 'done' ? data.stats : undefined;
+    if (!stats?.eventsAndStats || !stats.headToHead || !stats.formGuide) refresh();
+  });
 
   let body;
   if (data.state === 'loading') {

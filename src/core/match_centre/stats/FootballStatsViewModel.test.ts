@@ -8,12 +8,18 @@ import type { HeadToHead } from './HeadToHead';
 import { StatsType, type StatsRequest } from './StatsRequest';
 import { eventsAndStatsOf, formGuideOf, headToHeadOf } from './testing/statsFixtures';
 
-const config = { remoteValue: vi.fn(async (key: string) => ({ ad_unit_base_id: '/2170/app/', ad_unit_android_feed: 'homefeed' })[key] ?? '') };
+const config = {
+  remoteValue: vi.fn(async (key: string) => ({ ad_unit_base_id: '/2170/app/', ad_unit_android_feed: 'homefeed' })[key] ?? ''),
+};
 const request = (matchId: string): StatsRequest => ({ kind: StatsType.UPCOMINGSTATS, matchId, homeTeamId: 'stm-1', awayTeamId: 'stm-2' });
 
-function repositoryOf(overrides: Partial<Record<'getEventsAndStats' | 'getHeadToHead' | 'getFormGuide', (id: string) => Promise<unknown>>> = {}) {
+function repositoryOf(
+  overrides: Partial<Record<'getEventsAndStats' | 'getHeadToHead' | 'getFormGuide', (id: string) => Promise<unknown>>> = {},
+) {
   return {
-    getEventsAndStats: vi.fn(overrides.getEventsAndStats ?? (async () => eventsAndStatsOf())) as (id: string) => Promise<EventsAndStats | undefined>,
+    getEventsAndStats: vi.fn(overrides.getEventsAndStats ?? (async () => eventsAndStatsOf())) as (
+      id: string,
+    ) => Promise<EventsAndStats | undefined>,
     getHeadToHead: vi.fn(overrides.getHeadToHead ?? (async () => headToHeadOf())) as (id: string) => Promise<HeadToHead | undefined>,
     getFormGuide: vi.fn(overrides.getFormGuide ?? (async () => formGuideOf())) as (id: string) => Promise<FormGuide | undefined>,
   };
@@ -46,7 +52,10 @@ describe('FootballStatsViewModel.load', () => {
     const offline = async () => {
       throw new NetworkError();
     };
-    const viewModel = new FootballStatsViewModel(repositoryOf({ getEventsAndStats: offline, getHeadToHead: offline, getFormGuide: offline }), config);
+    const viewModel = new FootballStatsViewModel(
+      repositoryOf({ getEventsAndStats: offline, getHeadToHead: offline, getFormGuide: offline }),
+      config,
+    );
     await expect(viewModel.load(request('m-1'))).resolves.toEqual({
       eventsAndStats: undefined,
       headToHead: undefined,

@@ -29,7 +29,9 @@ describe('TopStatsSection', () => {
 
   it('offers "See full stats" only when asked', () => {
     const onSeeFullStats = vi.fn();
-    const { rerender } = render(<TopStatsSection stats={stats} definition={definition} showFullStatsLink={false} onSeeFullStats={onSeeFullStats} />);
+    const { rerender } = render(
+      <TopStatsSection stats={stats} definition={definition} showFullStatsLink={false} onSeeFullStats={onSeeFullStats} />,
+    );
     expect(screen.queryByRole('button', { name: 'See full stats' })).toBeNull();
     rerender(<TopStatsSection stats={stats} definition={definition} showFullStatsLink onSeeFullStats={onSeeFullStats} />);
     fireEvent.click(screen.getByRole('button', { name: 'See full stats' }));

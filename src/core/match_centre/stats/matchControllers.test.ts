@@ -5,7 +5,8 @@ import { FormGuideController } from './FormGuideController';
 import { HeadToHeadMeetingsController } from './HeadToHeadMeetingsController';
 import { formGuideOf, headToHeadOf } from './testing/statsFixtures';
 
-const summary = (home: string, away: string) => new LiveScoreSummary({ home: { name: 'A', score: home }, away: { name: 'B', score: away } });
+const summary = (home: string, away: string) =>
+  new LiveScoreSummary({ home: { name: 'A', score: home }, away: { name: 'B', score: away } });
 
 describe('HeadToHeadMeetingsController', () => {
   it('looks each meeting up in order by its id, skipping empty ids, and keeps the results by meeting', async () => {
@@ -16,7 +17,11 @@ describe('HeadToHeadMeetingsController', () => {
       ['football', 'm-1'],
       ['football', 'm-3'],
     ]);
-    expect([controller.resultOf(0)?.home?.score, controller.resultOf(1), controller.resultOf(2)?.home?.score]).toEqual(['2', undefined, '0']);
+    expect([controller.resultOf(0)?.home?.score, controller.resultOf(1), controller.resultOf(2)?.home?.score]).toEqual([
+      '2',
+      undefined,
+      '0',
+    ]);
     expect(controller.title).toBe('Last 3 Meetings');
   });
 
@@ -75,10 +80,10 @@ describe('FormGuideController', () => {
     const controller = new FormGuideController('football', 'stm-1', 'stm-2', formGuideOf(), lookup);
     await controller.loadResults();
     expect(lookup.mock.calls.map(([, id]) => id)).toEqual(['f-h1', 'f-a1']);
-    expect([controller.resultOf('home', 0)?.home?.score, controller.resultOf('home', 1), controller.resultOf('away', 0)?.away?.score]).toEqual([
-      '2',
-      undefined,
-      '0',
-    ]);
+    expect([
+      controller.resultOf('home', 0)?.home?.score,
+      controller.resultOf('home', 1),
+      controller.resultOf('away', 0)?.away?.score,
+    ]).toEqual(['2', undefined, '0']);
   });
 });

@@ -39,11 +39,23 @@ const side = (sportsTeamId: string, name: string) => ({ sportsTeamId, name, shor
 export function formGuideOf(): FormGuide {
   return FormGuide.fromJson({
     homeMatchHistory: [
-      { tournament: {}, home: side('stm-9', 'Port Athletic'), away: side('stm-1', 'Harbour City FC'), winner: { side: 'away', teamId: 'stm-1' }, sportsEventId: 'f-h1' },
+      {
+        tournament: {},
+        home: side('stm-9', 'Port Athletic'),
+        away: side('stm-1', 'Harbour City FC'),
+        winner: { side: 'away', teamId: 'stm-1' },
+        sportsEventId: 'f-h1',
+      },
       { tournament: {}, home: side('stm-1', 'Harbour City FC'), away: side('stm-8', 'Valley United'), winner: {}, sportsEventId: '' },
     ],
     awayMatchHistory: [
-      { tournament: {}, home: side('stm-2', 'Ridge Rovers'), away: side('stm-7', 'Highveld Stars'), winner: { side: 'away', teamId: 'stm-7' }, sportsEventId: 'f-a1' },
+      {
+        tournament: {},
+        home: side('stm-2', 'Ridge Rovers'),
+        away: side('stm-7', 'Highveld Stars'),
+        winner: { side: 'away', teamId: 'stm-7' },
+        sportsEventId: 'f-a1',
+      },
     ],
   });
 }
