@@ -25,3 +25,17 @@ export async function documentedIdAnswer(
   }
   return undefined;
 }
+
+/**
+ * Football matches with head-to-head, form guide and events-and-stats records: full records
+ * ("fb-prematch-lineups", "fb-prematch-nolineups", "fb-qf-second-leg"), a 204 head-to-head
+ * ("fb-postponed"), and a form guide with a match lacking "winner" beside a 204 events-and-stats
+ * ("fb-stats-no-winner").
+ */
+export const FOOTBALL_STATS_MATCH_IDS = [
+  'fb-prematch-lineups',
+  'fb-prematch-nolineups',
+  'fb-postponed',
+  'fb-qf-second-leg',
+  'fb-stats-no-winner',
+] as const;

@@ -8,6 +8,7 @@ import { routes as contentPages } from './contentPages';
 import { routes as documents } from './documents';
 import { routes as externalPages } from './externalPages';
 import { routes as feed } from './feed';
+import { routes as footballStats } from './footballStats';
 import { routes as health } from './health';
 import { routes as images } from './images';
 import { routes as navigation } from './navigation';
@@ -34,4 +35,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   billboards,
   summaries,
   navigation,
+  footballStats,
 ];

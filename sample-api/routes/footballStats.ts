@@ -1,0 +1,258 @@
+import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
+import { documentedIdAnswer, FOOTBALL_STATS_MATCH_IDS } from '../documentedIds';
+import { readFixture } from '../fixtureFiles';
+import { errorResponse, type Route, type SampleResponse } from '../router';
+
+type Json = Record<string, unknown>;
+type Score = [number, number];
+
+interface MatchTemplate {
+  home: string;
+  away: string;
+  tour: string;
+  stats?: { home: Json; away: Json };
+  /** The head-to-head answers 204. */
+  noHeadToHead?: boolean;
+  /** The events-and-stats answers 204. */
+  noEventsAndStats?: boolean;
+  /** One form-guide match has no "winner" object. */
+  formGuideWithoutWinner?: boolean;
+  /** The tournament name of the first meeting, to show that texts are never markup. */
+  hostileTournamentName?: string;
+}
+
+interface StatsFixture {
+  matches: Record<string, MatchTemplate>;
+  meetingScores: Score[];
+  formScores: Score[];
+  opponents: string[];
+}
+
+interface SportsFixture {
+  tours: Record<string, { tour: Json; tournament: Json }>;
+  teams: Record<string, Json>;
+}
+
+const football = ENDPOINT_DEFAULTS.football_endpoint;
+const DAY_MS = 86_400_000;
+/** Meetings and form-guide matches per list; the ids of past matches are derived from them. */
+const MEETINGS = 5;
+const FORM_MATCHES = 5;
+/** The meeting whose "sportsEventId" is "": it gets no result. */
+const MEETING_WITHOUT_ID = 3;
+
+const meetingId = (matchId: string, n: number) => (n === MEETING_WITHOUT_ID ? '' : `${matchId}-meeting-${n}`);
+const formId = (matchId: string, side: 'home' | 'away', n: number) => `${matchId}-form-${side}-${n}`;
+
+async function fixtures(): Promise<{ stats: StatsFixture; sports: SportsFixture }> {
+  const [stats, sports] = await Promise.all([readFixture('football_stats/matches.json'), readFixture('sports/events.json')]);
+  return { stats: stats as StatsFixture, sports: sports as SportsFixture };
+}
+
+function teamOf(sports: SportsFixture, key: string): Json {
+  const team = sports.teams[key] ?? {};
+  return {
+    ...team,
+    id: typeof team.id === 'number' || typeof team.id === 'string' ? String(team.id) : '',
+    logo: team.icon,
+    teamColor: team.color,
+  };
+}
+
+function tournamentOf(sports: SportsFixture, key: string, name?: string): Json {
+  const tournament = sports.tours[key]?.tournament ?? {};
+  return name ? { ...tournament, name } : tournament;
+}
+
+interface PastMatch {
+  id: string;
+  start: Date;
+  home: Json;
+  away: Json;
+  score: Score;
+  tournament: Json;
+}
+
+/** The two teams' last meetings, newest first, home and away changing round. */
+function meetingsOf(matchId: string, match: MatchTemplate, data: { stats: StatsFixture; sports: SportsFixture }, now: Date): PastMatch[] {
+  return data.stats.meetingScores.slice(0, MEETINGS).map((score, i) => {
+    const swap = i % 2 === 1;
+    return {
+      id: meetingId(matchId, i + 1),
+      start: new Date(now.getTime() - (i + 1) * 120 * DAY_MS),
+      home: teamOf(data.sports, swap ? match.away : match.home),
+      away: teamOf(data.sports, swap ? match.home : match.away),
+      score,
+      tournament: tournamentOf(data.sports, match.tour, i === 0 ? match.hostileTournamentName : undefined),
+    };
+  });
+}
+
+/** A team's last matches against the other sides, newest first. */
+function formOf(
+  matchId: string,
+  side: 'home' | 'away',
+  match: MatchTemplate,
+  data: { stats: StatsFixture; sports: SportsFixture },
+  now: Date,
+) {
+  const own = side === 'home' ? match.home : match.away;
+  const others = data.stats.opponents.filter((key) => key !== match.home && key !== match.away);
+  return data.stats.formScores.slice(0, FORM_MATCHES).map((score, i): PastMatch => {
+    const atHome = i % 2 === 0;
+    const opponent = others[i % others.length] ?? own;
+    return {
+      id: formId(matchId, side, i + 1),
+      start: new Date(now.getTime() - (i + 1) * 7 * DAY_MS),
+      home: teamOf(data.sports, atHome ? own : opponent),
+      away: teamOf(data.sports, atHome ? opponent : own),
+      score,
+      tournament: tournamentOf(data.sports, match.tour),
+    };
+  });
+}
+
+function winnerOf(past: PastMatch): Json {
+  const [home, away] = past.score;
+  if (home === away) return {};
+  const side = home > away ? 'home' : 'away';
+  return { side, teamId: String(past[side].sportsTeamId) };
+}
+
+function headToHeadOf(matchId: string, match: MatchTemplate, data: { stats: StatsFixture; sports: SportsFixture }, now: Date): Json {
+  const meetings = meetingsOf(matchId, match, data, now);
+  const homeTeam = teamOf(data.sports, match.home);
+  const awayTeam = teamOf(data.sports, match.away);
+  const wins = (team: Json) => meetings.filter((m) => winnerOf(m).teamId === team.sportsTeamId).length;
+  const draws = meetings.filter((m) => m.score[0] === m.score[1]).length;
+  const statsOf = (team: Json) => ({ ...team, won: wins(team) });
+  return {
+    played: meetings.length,
+    draw: draws,
+    homeTeamStats: statsOf(homeTeam),
+    awayTeamStats: statsOf(awayTeam),
+    headToHeadMatches: meetings.map((m) => ({
+      eventDateStart: m.start.toISOString(),
+      eventDateEnd: new Date(m.start.getTime() + 110 * 60_000).toISOString(),
+      tournament: m.tournament,
+      home: { ...m.home, score: m.score[0] },
+      away: { ...m.away, score: m.score[1] },
+      sportsEventId: m.id,
+    })),
+  };
+}
+
+function formGuideOf(matchId: string, match: MatchTemplate, data: { stats: StatsFixture; sports: SportsFixture }, now: Date): Json {
+  const history = (side: 'home' | 'away') =>
+    formOf(matchId, side, match, data, now).map((m, i) => {
+      const entry: Json = {
+        eventDateStart: m.start.toISOString(),
+        tournament: m.tournament,
+        home: { ...m.home, score: String(m.score[0]) },
+        away: { ...m.away, score: String(m.score[1]) },
+        winner: winnerOf(m),
+        sportsEventId: m.id,
+      };
+      if (match.formGuideWithoutWinner && side === 'away' && i === 1) delete entry.winner;
+      return entry;
+    });
+  return { homeMatchHistory: history('home'), awayMatchHistory: history('away') };
+}
+
+function eventsAndStatsOf(matchId: string, match: MatchTemplate, data: { stats: StatsFixture; sports: SportsFixture }): Json {
+  const side = (key: string, figures: Json | undefined) => {
+    const team = teamOf(data.sports, key);
+    return { name: team.name, sportsTeamId: team.sportsTeamId, logo: team.logo, teamColor: team.teamColor, ...figures };
+  };
+  return {
+    matchId,
+    tournament: tournamentOf(data.sports, match.tour),
+    stats: { home: side(match.home, match.stats?.home), away: side(match.away, match.stats?.away) },
+    events: [],
+  };
+}
+
+type Build = (matchId: string, match: MatchTemplate, data: { stats: StatsFixture; sports: SportsFixture }, now: Date) => Json;
+
+/** A route of one documented match's record; the shared documented ids answer as everywhere else. */
+function statsRoute(path: string, build: Build, isNone: (match: MatchTemplate) => boolean): Route {
+  return {
+    method: 'GET',
+    path,
+    handler: async (req): Promise<SampleResponse> => {
+      const matchId = req.params.sportsEventId ?? '';
+      const answer = (id: string) => async () => {
+        const data = await fixtures();
+        const match = data.stats.matches[id];
+        return match ? build(id, match, data, req.now) : {};
+      };
+      const documented = await documentedIdAnswer(matchId, '{"played": 5, "homeTeamStats": {', answer('fb-prematch-lineups'));
+      if (documented) return documented;
+      const data = await fixtures();
+      const match = data.stats.matches[matchId];
+      if (!match) return errorResponse(404, 'Resource not found');
+      if (isNone(match)) return { status: 204 };
+      return { status: 200, body: build(matchId, match, data, req.now) };
+    },
+  };
+}
+
+/** The result summary of a past match, as the score cards read it. */
+function pastSummary(past: PastMatch): Json {
+  return {
+    feedId: past.id,
+    sportsEventId: past.id,
+    eventName: past.tournament.name,
+    status: { id: 3, name: 'Result' },
+    startDate: past.start.toISOString(),
+    tournament: { name: past.tournament.name, icon: past.tournament.icon, sportsTourId: past.tournament.sportsTourId },
+    teams: {
+      home: { name: past.home.name, shortName: past.home.shortName, logo: past.home.logo },
+      away: { name: past.away.name, shortName: past.away.shortName, logo: past.away.logo },
+    },
+    scores: { home: String(past.score[0]), away: String(past.score[1]) },
+  };
+}
+
+/** Literal paths of the past matches' summaries, so they win over the score cards' summary route. */
+function pastSummaryRoutes(): Route[] {
+  const routes: Route[] = [];
+  const summaryPath = (id: string) => football.getFootballMatchScoreSummary.replace('{feedId}', id);
+  // Their past matches' summaries are literal routes of their own.
+  for (const matchId of FOOTBALL_STATS_MATCH_IDS) {
+    const ids = [
+      ...Array.from({ length: MEETINGS }, (_, i) => ({ id: meetingId(matchId, i + 1), kind: 'meeting' as const, index: i })),
+      ...(['home', 'away'] as const).flatMap((side) =>
+        Array.from({ length: FORM_MATCHES }, (_, i) => ({ id: formId(matchId, side, i + 1), kind: side, index: i })),
+      ),
+    ].filter((entry) => entry.id !== '');
+    for (const entry of ids) {
+      routes.push({
+        method: 'GET',
+        path: summaryPath(entry.id),
+        handler: async (req): Promise<SampleResponse> => {
+          const data = await fixtures();
+          const match = data.stats.matches[matchId];
+          if (!match) return errorResponse(404, 'Resource not found');
+          const list =
+            entry.kind === 'meeting' ? meetingsOf(matchId, match, data, req.now) : formOf(matchId, entry.kind, match, data, req.now);
+          const past = list[entry.index];
+          if (!past) return errorResponse(404, 'Resource not found');
+          return { status: 200, body: pastSummary(past), headers: { 'Cache-Control': 'public, max-age=60' } };
+        },
+      });
+    }
+  }
+  return routes;
+}
+
+export const routes: Route[] = [
+  statsRoute(football.getFootballMatchesHeadToHeadMeetings, headToHeadOf, (match) => match.noHeadToHead === true),
+  statsRoute(football.getFootballMatchFormGuide, formGuideOf, () => false),
+  statsRoute(
+    football.getFootballMatchEventsAndStatsById,
+    (id, match, data) => eventsAndStatsOf(id, match, data),
+    (match) => match.noEventsAndStats === true,
+  ),
+  ...pastSummaryRoutes(),
+];

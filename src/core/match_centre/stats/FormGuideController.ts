@@ -1,0 +1,66 @@
+import type { LiveScoreSummary } from '@/core/sports/LiveScoreSummary';
+import { ChangeNotifier } from '@/shared/ChangeNotifier';
+import type { Team } from '@/shared/models/Team';
+import type { FormGuide } from './FormGuide';
+import type { FormGuideMatch } from './FormGuideMatch';
+import { loadMatchResults, type MatchSummaryLookup } from './matchResults';
+
+type Side = 'home' | 'away';
+
+/** The team's own record in a history: the first match where one of its sides has the team's id. */
+function ownRecord(history: readonly FormGuideMatch[], teamId: string, first: Side): Team | undefined {
+  const second: Side = first === 'home' ? 'away' : 'home';
+  for (const match of history) {
+    if (match[first].sportsTeamId === teamId) return match[first];
+    if (match[second].sportsTeamId === teamId) return match[second];
+  }
+  return undefined;
+}
+
+/** Both teams' recent matches, their own team records, and each match's result once loaded. */
+export class FormGuideController extends ChangeNotifier {
+  readonly homeTeam?: Team;
+  readonly awayTeam?: Team;
+  private readonly results: Record<Side, Map<number, LiveScoreSummary>> = { home: new Map(), away: new Map() };
+
+  constructor(
+    readonly sport: string,
+    readonly homeTeamId: string | undefined,
+    readonly awayTeamId: string | undefined,
+    readonly formGuide: FormGuide | undefined,
+    private readonly lookup: MatchSummaryLookup,
+  ) {
+    super();
+    if (this.isReady && formGuide && homeTeamId && awayTeamId) {
+      this.homeTeam = ownRecord(formGuide.homeMatchHistory, homeTeamId, 'home');
+      this.awayTeam = ownRecord(formGuide.awayMatchHistory, awayTeamId, 'away');
+    }
+  }
+
+  /** Both team ids given and a form guide to show. */
+  get isReady(): boolean {
+    return Boolean(this.homeTeamId && this.awayTeamId && this.formGuide);
+  }
+
+  resultOf(side: Side, index: number): LiveScoreSummary | undefined {
+    return this.results[side].get(index);
+  }
+
+  /** The home history's results, then the away history's, one request at a time. */
+  async loadResults(isLive: () => boolean = () => !this.isDisposed): Promise<void> {
+    if (!this.formGuide) return;
+    for (const side of ['home', 'away'] as const) {
+      const history = side === 'home' ? this.formGuide.homeMatchHistory : this.formGuide.awayMatchHistory;
+      await loadMatchResults(
+        this.sport,
+        history,
+        this.lookup,
+        (index, result) => {
+          this.results[side].set(index, result);
+          this.notifyListeners();
+        },
+        () => isLive() && !this.isDisposed,
+      );
+    }
+  }
+}

@@ -1,0 +1,82 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { CricketStatsSwitch } from './CricketStatsSwitch';
+import { FormGuideController } from './FormGuideController';
+import { FormGuideSection } from './FormGuideSection';
+import { HeadToHeadSection } from './HeadToHeadSection';
+import { RugbyStatsSwitch } from './RugbyStatsSwitch';
+import { SquadsSection } from './SquadsSection';
+import { StatsType, type StatsType as Kind } from './StatsRequest';
+import { formGuideOf, headToHeadOf } from './testing/statsFixtures';
+
+const empty = (container: HTMLElement) => container.querySelector('[data-empty-section]') !== null;
+
+describe('the statistics switches', () => {
+  it.each([
+    [RugbyStatsSwitch, StatsType.LIVESTATS, 'Rugby live statistics'],
+    [RugbyStatsSwitch, StatsType.UPCOMINGSTATS, 'Rugby pre-match statistics'],
+    [RugbyStatsSwitch, StatsType.TEAMTOPICSTATS, 'Rugby team statistics'],
+    [CricketStatsSwitch, StatsType.LIVESTATS, 'Cricket live statistics'],
+    [CricketStatsSwitch, StatsType.UPCOMINGSTATS, 'Cricket pre-match statistics'],
+  ])('%o with %s shows the %s view', (Switch, kind, name) => {
+    render(<Switch request={{ kind, matchId: 'm-1' }} />);
+    expect(screen.getByRole('region', { name })).toBeInTheDocument();
+  });
+
+  it.each([
+    [CricketStatsSwitch, StatsType.TEAMTOPICSTATS],
+    [RugbyStatsSwitch, 'OTHER' as Kind],
+  ])('%o shows nothing for %s', (Switch, kind) => {
+    const { container } = render(<Switch request={{ kind, matchId: 'm-1' }} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe('the section dispatchers', () => {
+  const form = new FormGuideController('football', 'stm-1', 'stm-2', formGuideOf(), () => Promise.resolve(undefined));
+
+  it.each([
+    ['football', 'Form Guide'],
+    ['rugby', 'Form Guide'],
+    ['cricket', 'Cricket recent results'],
+  ])('FormGuideSection for %s shows %s', (sport, name) => {
+    render(<FormGuideSection sport={sport} form={form} />);
+    expect(screen.getByRole('region', { name })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['football', 'Head to Head'],
+    ['rugby', 'Head to Head'],
+    ['cricket', 'Cricket head to head'],
+  ])('HeadToHeadSection for %s shows %s', (sport, name) => {
+    render(<HeadToHeadSection sport={sport} headToHead={headToHeadOf()} reference="trn-1" />);
+    expect(screen.getByRole('region', { name })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['football', 'Football squads'],
+    ['rugby', 'Rugby squads'],
+    ['cricket', 'Cricket squads'],
+    ['netball', 'Netball squads'],
+  ])('SquadsSection for %s shows %s', (sport, name) => {
+    render(<SquadsSection sport={sport} tourId="t-1" teams={[{ name: 'Harbour City FC', id: '1' }]} />);
+    expect(screen.getByRole('region', { name })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['FormGuideSection', () => <FormGuideSection sport="netball" form={form} />],
+    ['HeadToHeadSection', () => <HeadToHeadSection sport="golf" headToHead={headToHeadOf()} />],
+    ['SquadsSection', () => <SquadsSection sport="golf" teams={[]} />],
+  ])('%s gives the placeholder for a sport without its view', (_, view) => {
+    const { container } = render(view());
+    expect(empty(container)).toBe(true);
+  });
+
+  it('shows the head-to-head wins and draws', () => {
+    render(<HeadToHeadSection sport="football" headToHead={headToHeadOf()} />);
+    const region = screen.getByRole('region', { name: 'Head to Head' });
+    expect(region).toHaveTextContent('Harbour');
+    expect(region).toHaveTextContent('2Wins');
+    expect(region).toHaveTextContent('0Draws');
+  });
+});

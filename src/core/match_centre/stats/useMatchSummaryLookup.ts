@@ -1,0 +1,26 @@
+import { useRegistry } from '@/core/registry/hooks';
+import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { LiveScoreSummary } from '@/core/sports/LiveScoreSummary';
+import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
+import type { MatchSummaryLookup } from './matchResults';
+
+const lookups = new WeakMap<ServiceRegistry, MatchSummaryLookup>();
+
+/** Past matches' results through the sports' own score-summary calls ("football_score", …). */
+export function matchSummaryLookupOf(registry: ServiceRegistry): MatchSummaryLookup {
+  let lookup = lookups.get(registry);
+  if (!lookup) {
+    lookup = async (sport, sportsEventId) => {
+      if (!registry.isRegistered(ScoreSummaryLoader)) return undefined;
+      const found = await registry.get(ScoreSummaryLoader).load(sportsEventId, `${sport}_score`);
+      return found?.summary instanceof LiveScoreSummary ? found.summary : undefined;
+    };
+    lookups.set(registry, lookup);
+  }
+  return lookup;
+}
+
+/** The same lookup for every render of one app. */
+export function useMatchSummaryLookup(): MatchSummaryLookup {
+  return matchSummaryLookupOf(useRegistry());
+}
