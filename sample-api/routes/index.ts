@@ -10,6 +10,7 @@ import { routes as externalPages } from './externalPages';
 import { routes as feed } from './feed';
 import { routes as health } from './health';
 import { routes as images } from './images';
+import { routes as matchOverview } from './matchOverview';
 import { routes as navigation } from './navigation';
 import { routes as remoteConfig } from './remoteConfig';
 import { routes as settings } from './settings';
@@ -34,4 +35,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   billboards,
   summaries,
   navigation,
+  matchOverview,
 ];
