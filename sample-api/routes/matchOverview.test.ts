@@ -13,7 +13,9 @@ let repository: MatchOverviewRepository;
 beforeAll(async () => {
   api = await startSampleApi({ port: 0, quiet: true });
   const client = createHttpClient({ baseUrl: `${api.apiOrigin}/api/`, subscriptionKey: 'zv-sample-subscription-key' });
-  repository = new MatchOverviewRepository(client, new EndpointFactory({ endpointGroup: () => '' }, 'za'), { isConnected: async () => true });
+  repository = new MatchOverviewRepository(client, new EndpointFactory({ endpointGroup: () => '' }, 'za'), {
+    isConnected: async () => true,
+  });
 });
 
 afterAll(() => api.close());
@@ -24,7 +26,10 @@ describe('the match overview routes', () => {
   it('serve football events of both halves with a substitution, and shoot-out kicks the timeline leaves out', async () => {
     const live = new MatchTimelineEvents(await repository.getMatchEvents('football', MATCH_OVERVIEW_IDS.footballLive));
     expect(live.events.map((e) => e.period)).toEqual(expect.arrayContaining(['firstHalf', 'secondHalf']));
-    expect(live.events.find((e) => e.type === 'substitution')).toMatchObject({ entering: { fullName: 'Percy Tau' }, leaving: { fullName: 'Themba Zwane' } });
+    expect(live.events.find((e) => e.type === 'substitution')).toMatchObject({
+      entering: { fullName: 'Percy Tau' },
+      leaving: { fullName: 'Themba Zwane' },
+    });
     const shootout = await repository.getMatchEvents('football', MATCH_OVERVIEW_IDS.footballShootout);
     expect((shootout?.events as unknown[]).length).toBeGreaterThan(new MatchTimelineEvents(shootout).events.length);
   });

@@ -5,7 +5,8 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { renderWithServices } from '@/core/testing/renderWithServices';
 import { SportsType } from '@/shared/enums/SportsType';
 import { InsightsViewModel } from './InsightsViewModel';
-import { readMatchFacts, readMatchInsights } from './matchInsights';
+import { readMatchFacts, readMatchInsights, type MatchFacts } from './matchInsights';
+import type { JsonObject } from '@/shared/json/json';
 import { TeamInsightsPanel } from './TeamInsightsPanel';
 
 const insightsJson = {
@@ -19,14 +20,22 @@ const insightsJson = {
   tournament: { name: 'United Cup' },
 };
 
-const factsOf = (count: number) => readMatchFacts({ teams: { facts: Array.from({ length: count }, (_, i) => ({ fact: `Fact ${i + 1}` })) } });
+const factsOf = (count: number) =>
+  readMatchFacts({ teams: { facts: Array.from({ length: count }, (_, i) => ({ fact: `Fact ${i + 1}` })) } });
+
+interface PanelOptions {
+  sport?: SportsType;
+  facts?: MatchFacts;
+  json?: JsonObject;
+  viewModel?: InsightsViewModel;
+}
 
 function renderPanel({
-  sport = SportsType.football as SportsType,
+  sport = SportsType.football,
   facts = factsOf(0),
-  json = insightsJson as object,
+  json = insightsJson,
   viewModel = new InsightsViewModel(),
-} = {}) {
+}: PanelOptions = {}) {
   const navigation = new NavigationService();
   const pushNamed = vi.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
   const view = renderWithServices(
@@ -34,7 +43,7 @@ function renderPanel({
       awayTeamId="away-7"
       homeTeamId="home-3"
       tournamentId="tour-9"
-      insights={readMatchInsights(json as Record<string, unknown>)}
+      insights={readMatchInsights(json)}
       facts={facts}
       sport={sport}
     />,

@@ -14,7 +14,13 @@ const match = (i: number, home: string, away: string) => ({
 });
 
 const fiveMatches = readTeamMatchHistory({
-  teamMatchHistory: [match(1, 'sto', 'bul'), match(2, 'lio', 'sto'), match(3, 'sto', 'sha'), match(4, 'che', 'sto'), match(5, 'sto', 'bul')],
+  teamMatchHistory: [
+    match(1, 'sto', 'bul'),
+    match(2, 'lio', 'sto'),
+    match(3, 'sto', 'sha'),
+    match(4, 'che', 'sto'),
+    match(5, 'sto', 'bul'),
+  ],
 });
 
 describe('LastMeetingsBlock', () => {

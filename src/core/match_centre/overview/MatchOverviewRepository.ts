@@ -40,7 +40,11 @@ export class MatchOverviewRepository {
 
   /** The events data of a match: football's events-and-stats record, rugby's match events. */
   getMatchEvents(sport: OverviewSport, matchId: string): Promise<JsonObject | undefined> {
-    return this.fetch(this.url(sport, 'getFootballMatchEventsAndStatsById', 'getRugbyMatchEvents', matchId), (json) => json, 'match events');
+    return this.fetch(
+      this.url(sport, 'getFootballMatchEventsAndStatsById', 'getRugbyMatchEvents', matchId),
+      (json) => json,
+      'match events',
+    );
   }
 
   getInsights(sport: OverviewSport, matchId: string): Promise<MatchInsights | undefined> {
@@ -53,7 +57,11 @@ export class MatchOverviewRepository {
 
   /** The officials of a match's details. */
   getOfficials(sport: OverviewSport, matchId: string): Promise<MatchOfficials | undefined> {
-    return this.fetch(this.url(sport, 'getFootballMatchDetailsById', 'getRugbyMatchdetailsByFeedId', matchId), readMatchOfficials, 'match details');
+    return this.fetch(
+      this.url(sport, 'getFootballMatchDetailsById', 'getRugbyMatchdetailsByFeedId', matchId),
+      readMatchOfficials,
+      'match details',
+    );
   }
 
   /** A rugby team's past matches. */
@@ -62,5 +70,6 @@ export class MatchOverviewRepository {
   }
 }
 
-type FootballTemplate = 'getFootballMatchEventsAndStatsById' | 'getFootballMatchInsights' | 'getFootballMatchFacts' | 'getFootballMatchDetailsById';
+type FootballTemplate =
+  'getFootballMatchEventsAndStatsById' | 'getFootballMatchInsights' | 'getFootballMatchFacts' | 'getFootballMatchDetailsById';
 type RugbyTemplate = 'getRugbyMatchEvents' | 'getRugbyInsights' | 'getRugbyMatchFacts' | 'getRugbyMatchdetailsByFeedId';

@@ -56,7 +56,9 @@ describe('the match overview sections', () => {
 
   it('show an error with "Try again" when the events fail, and the timeline once they come', async () => {
     const getMatchEvents = vi.fn().mockRejectedValueOnce(new Error('HTTP 500')).mockResolvedValue(rugbyEvents);
-    renderSection(<MatchTimelineSection sport="rugby" matchId="rg-finished-1" awayTeamId="rg-team-2" highlight={false} />, { getMatchEvents });
+    renderSection(<MatchTimelineSection sport="rugby" matchId="rg-finished-1" awayTeamId="rg-team-2" highlight={false} />, {
+      getMatchEvents,
+    });
     expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('heading', { name: 'Timeline' })).toBeInTheDocument();
@@ -151,7 +153,8 @@ describe('the match overview sections', () => {
 
   it('write hostile texts as text', async () => {
     renderSection(<MatchOfficialsSection sport="football" matchId="hostile-text" />, {
-      getOfficials: async () => readMatchOfficials({ officials: [{ official: { fullName: '<img src=x onerror=alert(1)>' }, type: 'Referee' }] }),
+      getOfficials: async () =>
+        readMatchOfficials({ officials: [{ official: { fullName: '<img src=x onerror=alert(1)>' }, type: 'Referee' }] }),
     });
     expect(await screen.findByText('<img src=x onerror=alert(1)>')).toBeInTheDocument();
     expect(document.querySelector('img[src="x"]')).toBeNull();

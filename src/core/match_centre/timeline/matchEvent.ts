@@ -57,4 +57,3 @@ export function readMatchEvent(json: JsonObject): MatchEvent {
     period: optText(json, 'period'),
   };
 }
-
