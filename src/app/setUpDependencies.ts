@@ -32,7 +32,6 @@ import { registerArticlePages } from '@/features/article/registerArticlePages';
 import { registerBillboards } from '@/features/feed/billboards/registerBillboards';
 import { registerFeed } from '@/features/feed/registerFeed';
 import { registerVideoPages } from '@/features/video/registerVideoPages';
-import { registerMatchOverview } from '@/core/match_centre/overview/registerMatchOverview';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { PageStatusController } from '@/core/root/PageStatusController';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
@@ -102,7 +101,6 @@ export function registerRepositories(registry: ServiceRegistry): void {
   );
   registerFeed(registry);
   registerBillboards(registry);
-  registerMatchOverview(registry);
   // The sports come with the first score card; the article page and the scores tab bring their own services.
   const sports = loadOnce(() => import('./registerSports').then((module) => module.registerSportModules(registry)));
   registry.registerLazySingleton(ScoreSummaryLoader, (r) => new ScoreSummaryLoader(sports, r));

@@ -1,8 +1,8 @@
-import { useService } from '@/core/registry/hooks';
 import { LoadingStatus } from '@/shared/LoadingStatus';
-import { MatchOverviewRepository, type OverviewSport } from '../overview/MatchOverviewRepository';
+import type { OverviewSport } from '../overview/MatchOverviewRepository';
 import { SectionLoadState } from '../overview/SectionLoadState';
 import { useMatchData } from '../overview/useMatchData';
+import { useMatchOverviewRepository } from '../overview/useMatchOverviewRepository';
 import { TeamInsightsPanel } from './TeamInsightsPanel';
 
 export interface TeamInsightsSectionProps {
@@ -23,7 +23,7 @@ function combined(a: LoadingStatus, b: LoadingStatus): LoadingStatus {
 
 /** Loads a match's insights and facts together; the panel appears once both came, with both team ids and a tournament id. */
 export function TeamInsightsSection({ sport, matchId, homeTeamId, awayTeamId, tournamentId }: TeamInsightsSectionProps) {
-  const repository = useService(MatchOverviewRepository);
+  const repository = useMatchOverviewRepository();
   const key = `${sport}/${matchId}`;
   const insights = useMatchData(key, () => repository.getInsights(sport, matchId));
   const facts = useMatchData(key, () => repository.getFacts(sport, matchId));

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
-import { MatchOverviewRepository } from '../overview/MatchOverviewRepository';
 import { SectionLoadState } from '../overview/SectionLoadState';
 import { useMatchData } from '../overview/useMatchData';
-import { useService } from '@/core/registry/hooks';
+import { useMatchOverviewRepository } from '../overview/useMatchOverviewRepository';
 import { headToHeadSelection } from './headToHeadSelection';
 import { LastMeetingsBlock } from './LastMeetingsBlock';
 
@@ -13,7 +12,7 @@ export interface RugbyTeamLastMeetingsProps {
 
 /** A rugby team's last meetings, from its form guide. */
 export function RugbyTeamLastMeetings({ teamId }: RugbyTeamLastMeetingsProps) {
-  const repository = useService(MatchOverviewRepository);
+  const repository = useMatchOverviewRepository();
   const { status, value, retry } = useMatchData(`rugby-team/${teamId}`, () =>
     teamId ? repository.getRugbyTeamFormGuide(teamId) : Promise.resolve(undefined),
   );

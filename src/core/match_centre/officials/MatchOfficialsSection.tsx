@@ -1,7 +1,7 @@
-import { useService } from '@/core/registry/hooks';
-import { MatchOverviewRepository, type OverviewSport } from '../overview/MatchOverviewRepository';
+import type { OverviewSport } from '../overview/MatchOverviewRepository';
 import { SectionLoadState } from '../overview/SectionLoadState';
 import { useMatchData } from '../overview/useMatchData';
+import { useMatchOverviewRepository } from '../overview/useMatchOverviewRepository';
 import { OfficialsList } from './OfficialsList';
 
 export interface MatchOfficialsSectionProps {
@@ -11,7 +11,7 @@ export interface MatchOfficialsSectionProps {
 
 /** The officials of a match's details; nothing when the match has no details. */
 export function MatchOfficialsSection({ sport, matchId }: MatchOfficialsSectionProps) {
-  const repository = useService(MatchOverviewRepository);
+  const repository = useMatchOverviewRepository();
   const { status, value, retry } = useMatchData(`${sport}/${matchId}`, () => repository.getOfficials(sport, matchId));
   return (
     <SectionLoadState status={status} onRetry={retry}>

@@ -1,8 +1,8 @@
-import { useService } from '@/core/registry/hooks';
 import { SportsType } from '@/shared/enums/SportsType';
-import { MatchOverviewRepository, type OverviewSport } from '../overview/MatchOverviewRepository';
+import type { OverviewSport } from '../overview/MatchOverviewRepository';
 import { SectionLoadState } from '../overview/SectionLoadState';
 import { useMatchData } from '../overview/useMatchData';
+import { useMatchOverviewRepository } from '../overview/useMatchOverviewRepository';
 import { MatchTimeline } from './MatchTimeline';
 import { MatchTimelineEvents } from './MatchTimelineEvents';
 
@@ -17,7 +17,7 @@ export interface MatchTimelineSectionProps {
 
 /** The "Timeline" of a match overview: football's events-and-stats, rugby's match events latest first. */
 export function MatchTimelineSection({ sport, matchId, awayTeamId, highlight }: MatchTimelineSectionProps) {
-  const repository = useService(MatchOverviewRepository);
+  const repository = useMatchOverviewRepository();
   // Read inside the load, so events data of the wrong shape fails the section instead of its render.
   const { status, value, retry } = useMatchData(`${sport}/${matchId}`, async () => {
     const data = await repository.getMatchEvents(sport, matchId);
