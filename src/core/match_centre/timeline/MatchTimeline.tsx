@@ -1,7 +1,7 @@
-import type { MatchEvent } from './matchEvent';
-import { MatchTimelineEvents } from './MatchTimelineEvents';
+import type { MatchTimelineEvents } from './MatchTimelineEvents';
 import { TimelineEventIcon } from './TimelineEventIcon';
 import { TimelineMinuteBubble } from './TimelineMinuteBubble';
+import { timelineItemTexts } from './timelineItemTexts';
 import styles from './matchTimeline.module.css';
 
 export interface MatchTimelineProps {
@@ -10,28 +10,6 @@ export interface MatchTimelineProps {
   awayTeamId: string;
   /** Red minute labels (a rugby match in progress). */
   highlight: boolean;
-}
-
-interface ItemTexts {
-  name: string;
-  detail: string;
-}
-
-const PENALTY_TRY = 'Penalty Try';
-
-/** The two lines of an event, or none for an event the timeline leaves out (a kick-off, a whistle). */
-export function timelineItemTexts(event: MatchEvent): ItemTexts | undefined {
-  if (event.player) {
-    return { name: MatchTimelineEvents.shortName(event.player), detail: MatchTimelineEvents.kindText(event.type) };
-  }
-  if (event.hasPlayers) {
-    return {
-      name: MatchTimelineEvents.shortName(event.entering),
-      detail: MatchTimelineEvents.kindText(event.type) + MatchTimelineEvents.shortName(event.leaving),
-    };
-  }
-  if (event.type === PENALTY_TRY) return { name: PENALTY_TRY, detail: '' };
-  return undefined;
 }
 
 /** The "Timeline" block: home events left, away events right, one minute label per event on the centre line. */
