@@ -39,3 +39,19 @@ export const FOOTBALL_STATS_MATCH_IDS = [
   'fb-qf-second-leg',
   'fb-stats-no-winner',
 ] as const;
+
+/**
+ * The match and team ids of the match overview routes (events, insights, facts, details and
+ * the rugby team form guide). Each of those routes also answers the shared ids above,
+ * "not-found" (404), "wrong-shape" (200 with lists and maps of the wrong type) and "hostile-text".
+ */
+export const MATCH_OVERVIEW_IDS = Object.freeze({
+  footballLive: 'fb-live-1',
+  footballShootout: 'fb-finished-shootout',
+  rugbyFinished: 'rg-finished-1',
+  rugbyLive: 'rg-live-1',
+  rugbyTeamWithHistory: 'rg-team-1',
+  rugbyTeamWithoutHistory: 'rg-team-empty',
+  wrongShape: 'wrong-shape',
+  hostileText: 'hostile-text',
+});

@@ -11,6 +11,7 @@ import { routes as feed } from './feed';
 import { routes as footballStats } from './footballStats';
 import { routes as health } from './health';
 import { routes as images } from './images';
+import { routes as matchOverview } from './matchOverview';
 import { routes as navigation } from './navigation';
 import { routes as remoteConfig } from './remoteConfig';
 import { routes as settings } from './settings';
@@ -36,4 +37,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   summaries,
   navigation,
   footballStats,
+  matchOverview,
 ];

@@ -1,0 +1,42 @@
+import { SportsType } from '@/shared/enums/SportsType';
+import type { InsightsTotals } from './matchInsights';
+
+/** One totals row of the insights panel. */
+export interface InsightsRow {
+  readonly key: keyof InsightsTotals;
+  readonly label: string;
+  /** A second label line under the first. */
+  readonly note?: string;
+}
+
+const football: readonly InsightsRow[] = [
+  { key: 'goalsPerMatch', label: 'Goals per match' },
+  { key: 'goals', label: 'Goals scored' },
+  { key: 'gamesPlayed', label: 'Games Played' },
+];
+
+const rugby: readonly InsightsRow[] = [
+  { key: 'pointsPerMatch', label: 'Points per match' },
+  { key: 'triesPerMatch', label: 'Tries per match' },
+  { key: 'penaltiesConcedePerMatch', label: 'Penalties conceded', note: '(per match)' },
+];
+
+/** Rugby has its own rows; every other sport shows football's. */
+export function insightsRows(sport: SportsType): readonly InsightsRow[] {
+  return sport === SportsType.rugby ? rugby : football;
+}
+
+// Averages are reals: a whole one keeps its one decimal (2.0), as the feed's own figures read.
+const realKeys: ReadonlySet<keyof InsightsTotals> = new Set(['goalsPerMatch', 'triesPerMatch']);
+
+/** The text of a total: an integer in full, a real with its decimals, "-" when the feed has none. */
+export function totalText(totals: InsightsTotals, key: keyof InsightsTotals): string {
+  const value = totals[key];
+  if (value === undefined) return '-';
+  return realKeys.has(key) && Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/** How many fact rows show: all when expanded past two, otherwise two, never more than there are. */
+export function shownFactCount(factCount: number, expanded: boolean): number {
+  return expanded && factCount > 2 ? factCount : Math.min(2, factCount);
+}

@@ -1,0 +1,46 @@
+import { optRawList, isJsonObject, type JsonObject } from '@/shared/json/json';
+import { log } from '@/shared/log';
+import type { Player } from '@/shared/models/Player';
+import { readMatchEvent, type MatchEvent } from './matchEvent';
+import { timelineKind } from './timelineKinds';
+
+/** The period of the kicks after a drawn match; the timeline leaves them out. */
+const SHOOTOUT_PERIOD = 'penaltyShootout';
+
+/** The events a match timeline shows: all but the shoot-out kicks, in the order received or reversed. */
+export class MatchTimelineEvents {
+  readonly events: readonly MatchEvent[];
+
+  constructor(eventsData: JsonObject | undefined, reverse = false) {
+    const items = eventsData ? (optRawList(eventsData, 'events') ?? []) : [];
+    const events: MatchEvent[] = [];
+    for (const item of items) {
+      try {
+        if (!isJsonObject(item)) throw new Error('an event is not an object');
+        const event = readMatchEvent(item);
+        if (event.period !== SHOOTOUT_PERIOD) events.push(event);
+      } catch (error) {
+        log.warn('Skipped a malformed match event', String(error));
+      }
+    }
+    if (reverse) events.reverse();
+    this.events = Object.freeze(events);
+  }
+
+  get hasEvents(): boolean {
+    return this.events.length > 0;
+  }
+
+  /** The detail line of a kind. */
+  static kindText(kind: string | undefined): string {
+    return timelineKind(kind).text;
+  }
+
+  /** "J. Smith" from "John Smith" (first initial, last word); "" without a name. */
+  static shortName(player: Player | undefined): string {
+    const name = (player?.fullName?.trim() || player?.name?.trim()) ?? '';
+    if (name === '') return '';
+    const words = name.split(/\s+/);
+    return `${words[0]!.charAt(0)}. ${words[words.length - 1]}`;
+  }
+}
