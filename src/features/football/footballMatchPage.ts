@@ -31,7 +31,10 @@ const nonEmpty = (text: string | undefined): string | undefined => (text ? text 
 export function footballMatchPage(summary: FootballMatchSummary, matchId: string): MatchPageArguments {
   const id = summary.sportsEventId ?? matchId;
   if (!isFootballPreMatch(summary)) {
-    return { form: 'footballLive', live: { sport: 'football', subType: 'football_score', matchId: id, score: summary.score, subStatusId: summary.subStatus?.id } };
+    return {
+      form: 'footballLive',
+      live: { sport: 'football', subType: 'football_score', matchId: id, score: summary.score, subStatusId: summary.subStatus?.id },
+    };
   }
   const { home, away } = summary.teams ?? {};
   return {

@@ -89,7 +89,11 @@ describe('LiveMatchRefresh', () => {
   ])('back after %i s away: %i reloads of a live match', async (seconds, reloads) => {
     let now = new Date(2026, 11, 30, 12, 0, 0);
     const { refresh, reload, state } = setUp({ status: 2, score: '0-0' }, { periodMs: 3_600_000 });
-    const lifecycle = new AppLifecycle(state, new AppLocalStore(new KeyValueStore(new MemoryPreferences()), new MemorySecureStore()), () => now);
+    const lifecycle = new AppLifecycle(
+      state,
+      new AppLocalStore(new KeyValueStore(new MemoryPreferences()), new MemorySecureStore()),
+      () => now,
+    );
     refresh.start();
     await lifecycle.handle('hidden');
     now = new Date(now.getTime() + seconds * 1000);

@@ -1,5 +1,7 @@
+import { lazy } from 'react';
 import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
 import { ContentRepository } from '@/api/content/ContentRepository';
+import { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
 import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
@@ -7,8 +9,16 @@ import { storedCountryCode } from './api/accountSources';
 import { FeedRepository } from './api/FeedRepository';
 import { FeedItemsQuery } from './models/FeedItemsQuery';
 
-/** What the match pages' videos read of the feed: one page of the generic feed, the stored region, the video documents. */
-export function registerMatchVideoSources(registry: ServiceRegistry): void {
+/**
+ * What the match pages take of the feed: for their videos one page of the generic feed, the
+ * stored region and the video documents; the tournament's video and news tabs.
+ */
+export function registerMatchCentreFeed(registry: ServiceRegistry): void {
+  // The lists come with the first match page that shows them, not with start-up.
+  registry.registerSingleton(MatchEntityTabs, {
+    Videos: lazy(() => import('./views/EntityVideoFeedTab').then((m) => ({ default: m.EntityVideoFeedTab }))),
+    News: lazy(() => import('./views/EntityNewsTab').then((m) => ({ default: m.EntityNewsTab }))),
+  });
   registry.registerLazySingleton(MatchVideoSources, (r) => {
     const countryCodes = storedCountryCode(r.get(AppLocalStore), r.get(ConnectivityService));
     return {
