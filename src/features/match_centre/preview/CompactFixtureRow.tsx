@@ -2,6 +2,8 @@ import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import { logoUrl } from './MatchHeaderPlaceholder';
 import styles from './matchPreview.module.css';
 
+const NOT_STARTED = 1;
+
 export interface FixtureTeam {
   readonly name: string;
   readonly logo: string;
@@ -26,7 +28,7 @@ export function CompactFixtureRow({ sport, home, away, kickOffText, statusText, 
     <div className={styles.fixture} data-testid="compact-fixture" data-sport={sport} data-sub-status={subStatusId}>
       <span>{home.name}</span>
       <NetworkImageView className={styles.fixtureLogo} url={logoUrl(home.logo)} width={24} fit="contain" alt="" />
-      <span className={styles.fixtureTime}>{statusText || kickOffText}</span>
+      <span className={styles.fixtureTime}>{(subStatusId !== NOT_STARTED && statusText) || kickOffText}</span>
       <NetworkImageView className={styles.fixtureLogo} url={logoUrl(away.logo)} width={24} fit="contain" alt="" />
       <span>{away.name}</span>
     </div>

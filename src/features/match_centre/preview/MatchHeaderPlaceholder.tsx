@@ -4,6 +4,8 @@ import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import { MatchPreviewTexts } from './matchPreviewTexts';
 import styles from './matchPreview.module.css';
 
+const NOT_STARTED = 1;
+
 /** A logo url, or none for the placeholder's own image. */
 export const logoUrl = (logo: string): string | undefined => (logo && logo !== TEAM_PLACEHOLDER_LOGO ? logo : undefined);
 
@@ -22,7 +24,7 @@ export function MatchHeaderPlaceholder({ match }: { match: MatchPreviewArguments
     <div className={styles.card} data-testid="match-header">
       <Side name={match.homeName} logo={match.homeLogo} />
       <div className={styles.centre}>
-        {match.statusText && <span className={styles.pill}>{match.statusText}</span>}
+        {match.statusText && match.subStatusId !== NOT_STARTED && <span className={styles.pill}>{match.statusText}</span>}
         <span className={styles.kickOff}>{formatLocalTime(match.kickOff)}</span>
         <span>{MatchPreviewTexts.versus}</span>
         {match.hasAggregate && match.aggregateText ? <span>{MatchPreviewTexts.aggregate + match.aggregateText}</span> : null}
