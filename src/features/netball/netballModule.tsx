@@ -14,5 +14,6 @@ export const netballModule: SportModule<MatchSummary> = {
   LiveCard: ({ summary, isFirstDisplay, position, isLast }) => (
     <NetballLiveCard summaries={[summary]} isFirstDisplay={isFirstDisplay} position={position} isLast={isLast} />
   ),
-  matchPage: (summary, matchId) => scoreRowMatchPage({ sport: 'netball', teamEntityType: 'netball_team', tournamentEntityType: 'netball_tournament' }, summary, matchId),
+  matchPage: (summary, matchId) =>
+    scoreRowMatchPage({ sport: 'netball', teamEntityType: 'netball_team', tournamentEntityType: 'netball_tournament' }, summary, matchId),
 };

@@ -12,5 +12,6 @@ export const rugbyModule: SportModule<RugbyMatchSummary> = {
   register: (registry) => registerSportRepository(registry, RugbyRepository),
   loadSummary: (registry, feedId) => registry.get(RugbyRepository).getScoreSummary(feedId),
   LiveCard: ({ summary, isLast }) => <RugbyLiveCard summaries={[summary]} isLast={isLast} />,
-  matchPage: (summary, matchId) => scoreRowMatchPage({ sport: 'rugby', teamEntityType: 'rugby_team', tournamentEntityType: 'rugby_tour' }, summary, matchId),
+  matchPage: (summary, matchId) =>
+    scoreRowMatchPage({ sport: 'rugby', teamEntityType: 'rugby_team', tournamentEntityType: 'rugby_tour' }, summary, matchId),
 };

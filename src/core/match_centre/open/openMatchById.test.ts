@@ -26,7 +26,8 @@ function setUp(loadSummary: SportModule['loadSummary'], current?: { name: string
   return { pushNamed, deps: { sports, registry: new ServiceRegistry(), navigation } };
 }
 
-const scheduled = () => Promise.resolve(new LiveScoreSummary({ feedId: 'r1', statusId: 1, home: { name: 'Bulls' }, away: { name: 'Sharks' } }));
+const scheduled = () =>
+  Promise.resolve(new LiveScoreSummary({ feedId: 'r1', statusId: 1, home: { name: 'Bulls' }, away: { name: 'Sharks' } }));
 
 describe('openMatchById', () => {
   it.each([
