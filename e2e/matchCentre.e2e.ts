@@ -11,11 +11,13 @@ const HOSTILE = '<img src=x onerror=alert(1)>';
 const VIDEO_FEED = /\/api\/feed\/v5\/feed\/platform\/mobile\?.*type=video.*entityTagId=event-football-2/;
 
 /** Opens Scores and taps a match's card, scrolling the list until the card is there. */
-async function openMatch(page: Page, feedId: string): Promise<Locator> {
+async function openMatch(page: Page, feedId: string, testId = 'match-preview-page'): Promise<Locator> {
   await page.getByRole('tab', { name: 'Scores' }).click();
   const scores = page.getByRole('tabpanel', { name: 'Scores' });
   await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
   const card = scores.locator(`[data-feed-id="${feedId}"][role="button"]`);
+  // The list keeps its place between visits: look from its top.
+  await page.evaluate(() => document.querySelector('[data-variant]')?.parentElement?.scrollTo({ top: 0 }));
   await expect
     .poll(
       async () => {
@@ -30,7 +32,7 @@ async function openMatch(page: Page, feedId: string): Promise<Locator> {
     )
     .toBe(true);
   await card.first().click();
-  const match = page.getByTestId('match-preview-page');
+  const match = page.getByTestId(testId);
   await match.waitFor();
   return match;
 }
@@ -110,6 +112,34 @@ it.each([
     const videos = match.getByRole('list', { name: 'Match videos' }).getByRole('listitem');
     await expect.poll(() => videos.count(), { timeout: 5_000 }).toBe(fault === 'hostile' ? 1 : 0);
     expect(await page.locator('img[src="x"]').count()).toBe(0);
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+it('opens each form of match page: a live football match, a scheduled rugby match, a tennis event', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  const back = async (testId: string) => {
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect.poll(() => page.getByTestId(testId).count()).toBe(0);
+  };
+  try {
+    const live = await openMatch(page, 'event-football-1', 'football-live-page');
+    await live.getByRole('article', { name: 'Football: Premiership' }).waitFor();
+    await expect.poll(() => tabTitles(live)).toEqual(['Related', 'News']);
+    await live.getByRole('tabpanel', { name: 'Related' }).getByTestId('content-list').waitFor({ timeout: 10_000 });
+    await back('football-live-page');
+
+    const rugby = await openMatch(page, 'event-rugby-3');
+    expect(await tabTitles(rugby)).toEqual(['Preview', 'Stats', 'Squad', 'Related', 'News']);
+    expect(await selectedTab(rugby)).toBe('Preview');
+    await back('match-preview-page');
+
+    const tennis = await openMatch(page, 'event-tennis-2', 'event-page-placeholder');
+    await tennis.getByRole('article').waitFor();
+    await back('event-page-placeholder');
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   } finally {
     await app.close();
