@@ -104,7 +104,7 @@ async function summaryOf(event: Json, now: Date): Promise<Json> {
   if (sport === 'football') {
     const { aggregate, ...fields } = await footballFieldsOf(event, await tourKeyOf(tour), statusId);
     Object.assign(summary, fields);
-    if (aggregate) summary.scores = { ...((summary.scores as Json | undefined) ?? {}), aggregate };
+    if (aggregate) summary.scores = { ...(summary.scores ?? {}), aggregate };
   }
   return summary;
 }

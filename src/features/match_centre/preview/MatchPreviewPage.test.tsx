@@ -46,7 +46,7 @@ afterEach(() => AnalyticsService.configure(null));
 
 function renderPage(match: MatchPreviewArguments, enabledSports: readonly string[] = ['football']) {
   const navigation = new NavigationService();
-  const showDialog = vi.spyOn(navigation, 'showDialog').mockReturnValue({ result: Promise.resolve(undefined), close: () => {} } as never);
+  const showDialog = vi.spyOn(navigation, 'showDialog').mockReturnValue({ result: Promise.resolve(undefined), close: () => {} });
   const sources: MatchVideoSources = {
     getCountryCode: async () => 'za',
     getFeedItems: async ({ entityTagId }) => [new FeedItem({ feedId: `${entityTagId}-v1` })],
