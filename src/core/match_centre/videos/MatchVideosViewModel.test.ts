@@ -56,9 +56,9 @@ describe('MatchVideosViewModel', () => {
   });
 
   it.each([
-    ['a newer load', (model: MatchVideosViewModel) => void model.load('event-2')],
-    ['a clear', (model: MatchVideosViewModel) => model.clear()],
-  ])('a load that %s replaced adds nothing and does not notify', async (_case, replace) => {
+    ['a newer load', (model: MatchVideosViewModel) => void model.load('event-2'), ['v-9'], 1],
+    ['a clear', (model: MatchVideosViewModel) => model.clear(), [], 0],
+  ])('a load that %s replaced adds nothing and notifies nothing', async (_case, replace, titles, notifications) => {
     const first = deferred<VideoDocument | undefined>();
     const model = new MatchVideosViewModel(
       sources({
@@ -75,7 +75,10 @@ describe('MatchVideosViewModel', () => {
     model.addListener(notified);
     first.resolve(new VideoDocument({ title: 'of event 1' }));
     await loading;
-    await vi.waitFor(() => expect(model.videos.some((video) => video.title === 'of event 1')).toBe(false));
+    await vi.waitFor(() => expect(notified).toHaveBeenCalledTimes(notifications));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(notified).toHaveBeenCalledTimes(notifications);
+    expect(model.videos.map((video) => video.title)).toEqual(titles);
     expect(model.videosOf('event-1')).toEqual([]);
   });
 });

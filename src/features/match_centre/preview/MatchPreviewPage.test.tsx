@@ -12,6 +12,7 @@ import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { AppState } from '@/core/state/AppState';
 import { renderWithServices } from '@/core/testing/renderWithServices';
 import { RecordingAnalytics } from '@/platform/RecordingAnalytics';
+import { ChannelDetail } from '@/shared/models/ChannelDetail';
 import { FeedItem } from '@/shared/models/FeedItem';
 import { VideoDocument } from '@/shared/models/VideoDocument';
 import { MatchPreviewPage } from './MatchPreviewPage';
@@ -116,5 +117,13 @@ describe('MatchPreviewPage', () => {
   it('the bell is titled with the trimmed team names', () => {
     renderPage(football);
     expect(screen.getByRole('button', { name: 'Reminder for Harbour vs Rovers' })).toBeInTheDocument();
+  });
+
+  it.each([
+    [2, true],
+    [3, false],
+  ])('with channels and sub-status %i the channel block shows: %s', (subStatusId, shown) => {
+    renderPage({ ...football, subStatusId, channels: [new ChannelDetail({ startTime: football.kickOff })] });
+    expect(screen.queryByTestId('match-channels') !== null).toBe(shown);
   });
 });
