@@ -30,7 +30,8 @@ export async function documentedIdAnswer(
  * Football matches with head-to-head, form guide and events-and-stats records: full records
  * ("fb-prematch-lineups", "fb-prematch-nolineups", "fb-qf-second-leg"), a 204 head-to-head
  * ("fb-postponed"), and a form guide with a match lacking "winner" beside a 204 events-and-stats
- * ("fb-stats-no-winner").
+ * ("fb-stats-no-winner"); and the scores days' football matches that open the pre-match page
+ * ("event-football-2", "-5", "-10", "-12" full; "-9", the postponed one, a 204 head-to-head).
  */
 export const FOOTBALL_STATS_MATCH_IDS = [
   'fb-prematch-lineups',
@@ -38,6 +39,11 @@ export const FOOTBALL_STATS_MATCH_IDS = [
   'fb-postponed',
   'fb-qf-second-leg',
   'fb-stats-no-winner',
+  'event-football-2',
+  'event-football-5',
+  'event-football-9',
+  'event-football-10',
+  'event-football-12',
 ] as const;
 
 /**

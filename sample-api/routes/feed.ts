@@ -23,6 +23,12 @@ interface FixtureItem {
   [key: string]: unknown;
 }
 
+/** Videos that only a match's own page asks for (one has no feed id); reached only by an entity's page. */
+async function matchVideoItems(): Promise<FixtureItem[]> {
+  const items = await readFixture('match_centre/match_videos.json');
+  return Array.isArray(items) ? (items as FixtureItem[]) : [];
+}
+
 async function allItems(): Promise<FixtureItem[]> {
   const items = await readFixture('feed/items.json');
   return Array.isArray(items) ? (items as FixtureItem[]) : [];
@@ -146,7 +152,9 @@ async function genericFeed({ params, query, headers, now }: SampleRequest): Prom
     filters.delete('entityTagId');
   }
   // A page of one entity reaches back into the archive; the feed of no entity is the recent items.
-  const pool = filters.has('entityTagId') ? [...(await allItems()), ...(await archiveItems())] : await allItems();
+  const pool = filters.has('entityTagId')
+    ? [...(await allItems()), ...(await archiveItems()), ...(await matchVideoItems())]
+    : await allItems();
   const matching = narrow(pool, filters);
   const length = longFeedLength(headers.cookie);
   const items = (length === undefined ? matching : repeated(matching, length)).slice(skip, skip + top);

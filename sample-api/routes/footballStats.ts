@@ -1,6 +1,7 @@
 import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
 import { documentedIdAnswer, FOOTBALL_STATS_MATCH_IDS } from '../documentedIds';
 import { readFixture } from '../fixtureFiles';
+import { footballMatchEvents } from './matchOverview';
 import { errorResponse, type Route, type SampleResponse } from '../router';
 
 type Json = Record<string, unknown>;
@@ -175,7 +176,7 @@ function eventsAndStatsOf(matchId: string, match: MatchTemplate, data: { stats: 
 type Build = (matchId: string, match: MatchTemplate, data: { stats: StatsFixture; sports: SportsFixture }, now: Date) => Json;
 
 /** A route of one documented match's record; the shared documented ids answer as everywhere else. */
-function statsRoute(path: string, build: Build, isNone: (match: MatchTemplate) => boolean): Route {
+function statsRoute(path: string, build: Build, isNone: (match: MatchTemplate) => boolean, otherwise?: Route['handler']): Route {
   return {
     method: 'GET',
     path,
@@ -190,7 +191,7 @@ function statsRoute(path: string, build: Build, isNone: (match: MatchTemplate) =
       if (documented) return documented;
       const data = await fixtures();
       const match = data.stats.matches[matchId];
-      if (!match) return errorResponse(404, 'Resource not found');
+      if (!match) return otherwise ? otherwise(req) : errorResponse(404, 'Resource not found');
       if (isNone(match)) return { status: 204 };
       return { status: 200, body: build(matchId, match, data, req.now) };
     },
@@ -253,6 +254,7 @@ export const routes: Route[] = [
     football.getFootballMatchEventsAndStatsById,
     (id, match, data) => eventsAndStatsOf(id, match, data),
     (match) => match.noEventsAndStats === true,
+    footballMatchEvents.handler,
   ),
   ...pastSummaryRoutes(),
 ];

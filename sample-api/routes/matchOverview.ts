@@ -44,8 +44,11 @@ function overviewRoute(path: string, param: string, fixture: string): Route {
 const football = ENDPOINT_DEFAULTS.football_endpoint;
 const rugby = ENDPOINT_DEFAULTS.rugby_endpoint;
 
+/** Football events-and-stats of the overview's matches; the statistics routes hand it the ids they do not hold. */
+export const footballMatchEvents = overviewRoute(football.getFootballMatchEventsAndStatsById, 'sportsEventId', 'events');
+
 export const routes: Route[] = [
-  overviewRoute(football.getFootballMatchEventsAndStatsById, 'sportsEventId', 'events'),
+  footballMatchEvents,
   overviewRoute(rugby.getRugbyMatchEvents, 'matchId', 'events'),
   overviewRoute(football.getFootballMatchInsights, 'sportsEventId', 'insights'),
   overviewRoute(rugby.getRugbyInsights, 'matchId', 'insights'),

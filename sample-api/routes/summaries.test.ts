@@ -50,8 +50,10 @@ describe('the score summary routes', () => {
   ])('answer %s (%s) with its sport, status and sides', async (feedId, subType, kind, statusId, hasSides) => {
     const summary = await loader.load(feedId, subType);
     expect(summary?.sport.key).toBe(kind);
-    expect(summary?.summary).toMatchObject({ feedId, statusId });
-    const { home } = summary?.summary as LiveScoreSummary;
+    // Football's summary holds its score row beside the match fields.
+    const row = (kind === 'football' ? (summary?.summary as { score: LiveScoreSummary }).score : summary?.summary) as LiveScoreSummary;
+    expect(row).toMatchObject({ feedId, statusId });
+    const { home } = row;
     expect(home !== undefined).toBe(hasSides);
     if (hasSides) expect(home?.score !== undefined).toBe(statusId !== 1);
   });

@@ -43,12 +43,45 @@ function scoresOf(event: Json, sport: string, now: Date): Json | undefined {
 
 function sideOf(team: unknown): Json | undefined {
   if (!team || typeof team !== 'object') return undefined;
-  const { name, shortName, icon, logo } = team as Json;
-  return { name, shortName, logo: logo ?? icon };
+  const { name, shortName, icon, logo, sportsTeamId } = team as Json;
+  return { name, shortName, logo: logo ?? icon, icon, sportsTeamId };
+}
+
+interface FootballMatchesFixture {
+  venues: Record<string, Json>;
+  channelDetails: Json[];
+  matches: Record<string, Json & { aggregate?: Json; withChannels?: boolean }>;
+}
+
+/** What a football match page reads beyond the score card: stage, line-ups, venue, channels, sub-status. */
+async function footballFieldsOf(event: Json, tourKey: string, statusId: string): Promise<Json> {
+  const fixture = (await readFixture('match_centre/football_matches.json')) as FootballMatchesFixture;
+  const { aggregate, withChannels, subStatus, ...match } = fixture.matches[String(event.feedId)] ?? {};
+  const game =
+    statusId === '1' ? { id: 0, name: 'Not Started' } : statusId === '2' ? { id: 2, name: 'First Half' } : { id: 6, name: 'Full Time' };
+  const fields: Json = {
+    subStatus: subStatus ?? { id: statusId === '1' ? 1 : Number(statusId) + 1, name: statusId === '1' ? 'Not Started' : undefined },
+    venue: fixture.venues[tourKey],
+    areLineUpsAvailable: statusId !== '1',
+    isKnockoutFixture: false,
+    hasAggregate: false,
+    ...match,
+  };
+  // A match still to start has no game under way: no "gameStatus" at all on some, id 0 on others.
+  if (statusId !== '1' || String(event.feedId).endsWith('5')) fields.gameStatus = game;
+  if (aggregate) fields.aggregate = aggregate;
+  if (withChannels) {
+    fields.channelDetails = fixture.channelDetails.map((detail) => ({
+      ...detail,
+      startTime: event.eventDateStart,
+      endTime: event.eventDateEnd,
+    }));
+  }
+  return fields;
 }
 
 /** The summary a score card shows: both sides and their scores, or the event of a field sport. */
-function summaryOf(event: Json, now: Date): Json {
+async function summaryOf(event: Json, now: Date): Promise<Json> {
   const sport = FlexibleTextConverter.fromJson((event.sport as Json | undefined)?.name).toLowerCase();
   const tour = (event.tour ?? {}) as Json;
   const statusId = String(event.statusId);
@@ -59,7 +92,8 @@ function summaryOf(event: Json, now: Date): Json {
     eventName: (event.tournament as Json | undefined)?.name,
     status: { id: Number(statusId), name: STATUS_NAMES[statusId] },
     startDate: event.eventDateStart,
-    tournament: { name: tour.name, icon: tour.icon, sportsTourId: tour.sportsTourId },
+    // The id the feed tags the tour's items with, so a match page's tournament tabs find them.
+    tournament: { name: tour.name, icon: tour.icon, sportsTourId: tour.id },
     tourId: tour.id,
     eventId: event.feedId,
   };
@@ -67,7 +101,18 @@ function summaryOf(event: Json, now: Date): Json {
     summary.teams = { home: sideOf(teams[0]), away: sideOf(teams[1]) };
     summary.scores = scoresOf(event, sport, now);
   }
+  if (sport === 'football') {
+    const { aggregate, ...fields } = await footballFieldsOf(event, await tourKeyOf(tour), statusId);
+    Object.assign(summary, fields);
+    if (aggregate) summary.scores = { ...(summary.scores ?? {}), aggregate };
+  }
   return summary;
+}
+
+/** The fixture's key of a tour ("premiership"), by its id. */
+async function tourKeyOf(tour: Json): Promise<string> {
+  const { tours } = (await readFixture('sports/events.json')) as { tours: Record<string, { tour: Json }> };
+  return Object.entries(tours).find(([, entry]) => entry.tour.id === tour.id)?.[0] ?? '';
 }
 
 /** The ids every summary route shares: "no-content" 204, "server-error" 500, "not-found" and unknown ids 404. */
@@ -81,7 +126,7 @@ function summaryRoute(path: string, subTypes: readonly string[]): Route {
       if (feedId === 'server-error') return errorResponse(500, 'Internal server error');
       const event = (await placedItems(req.now)).find((item) => item.feedId === feedId && subTypes.includes(String(item.itemSubType)));
       if (!event) return errorResponse(404, 'Resource not found');
-      return { status: 200, body: summaryOf(event, req.now), headers: CACHEABLE };
+      return { status: 200, body: await summaryOf(event, req.now), headers: CACHEABLE };
     },
   };
 }

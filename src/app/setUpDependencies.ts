@@ -31,6 +31,8 @@ import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { registerArticlePages } from '@/features/article/registerArticlePages';
 import { registerBillboards } from '@/features/feed/billboards/registerBillboards';
 import { registerFeed } from '@/features/feed/registerFeed';
+import { registerMatchCentreFeed } from '@/features/feed/registerMatchCentreFeed';
+import { registerMatchCentrePages } from '@/features/match_centre/registerMatchCentrePages';
 import { registerVideoPages } from '@/features/video/registerVideoPages';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { PageStatusController } from '@/core/root/PageStatusController';
@@ -102,6 +104,7 @@ export function registerRepositories(registry: ServiceRegistry): void {
   );
   registerFeed(registry);
   registerBillboards(registry);
+  registerMatchCentreFeed(registry);
   // The sports come with the first score card; the article page and the scores tab bring their own services.
   const sports = loadOnce(() => importChunk(() => import('./registerSports')).then((module) => module.registerSportModules(registry)));
   registry.registerLazySingleton(ScoreSummaryLoader, (r) => new ScoreSummaryLoader(sports, r));
@@ -111,6 +114,7 @@ export function registerRepositories(registry: ServiceRegistry): void {
 function registerFeaturePages(routes: RouteRegistry): void {
   registerArticlePages(routes);
   registerVideoPages(routes);
+  registerMatchCentrePages(routes);
 }
 
 /** Fills the service registry, in order: configuration first, then key, client, country code, repositories. */

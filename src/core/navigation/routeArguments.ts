@@ -1,4 +1,5 @@
 import type { EntityModel } from '@/shared/models/EntityModel';
+import type { MatchPageArguments } from '../match_centre/open/MatchPageArguments';
 import type { RouteNames } from './RouteNames';
 
 /** The page of an entity (a sport, tour, team or person); the route is named after its sport and name. */
@@ -48,6 +49,7 @@ export interface RouteArguments {
   [RouteNames.articlePage]: ArticlePageArguments;
   [RouteNames.videoPlayPage]: VideoPlayPageArguments;
   [RouteNames.teamPage]: TeamPageArguments;
+  [RouteNames.matchPage]: MatchPageArguments;
 }
 
 export type RouteName = keyof RouteArguments;

@@ -6,6 +6,7 @@ import { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
 import { SportEventStatus } from '@/shared/models/SportEventStatus';
 import { ConfigService } from '../config/ConfigService';
 import { NavigationService } from '../navigation/NavigationService';
+import { RouteNames } from '../navigation/RouteNames';
 import { renderWithServices } from '../testing/renderWithServices';
 import { FeedItemCard } from './FeedItemCard';
 import { LiveScoreSummary } from './LiveScoreSummary';
@@ -83,5 +84,30 @@ describe('FeedItemCard', () => {
     await act(async () => connection.setOnline(false));
     await act(async () => connection.setOnline(true));
     await waitFor(() => expect(screen.getByRole('article')).toHaveTextContent('Harbour City3'));
+  });
+
+  it.each([
+    ['Enter', '{Enter}'],
+    ['a tap', null],
+  ])('opens the match page its sport picks on %s; a sport without one gives no button', async (_case, key) => {
+    const pushNamed = vi.spyOn(NavigationService.prototype, 'pushNamed').mockResolvedValue(undefined);
+    const opening = standInSport('football', {
+      matchPage: (summary, matchId) => ({ form: 'plain', plain: { sport: 'football', matchId, score: summary } }),
+    });
+    const { unmount } = renderCard(async () => ({ sport: opening, summary: match('1') }));
+    const card = await screen.findByRole('button', { name: /Football: Premiership/ });
+    if (key) {
+      card.focus();
+      await userEvent.keyboard(key);
+    } else await userEvent.click(card);
+    expect(pushNamed).toHaveBeenCalledWith(
+      RouteNames.matchPage,
+      expect.objectContaining({ form: 'plain', plain: expect.objectContaining({ matchId: 'event-football-1' }) }),
+    );
+    unmount();
+    renderCard(async () => ({ sport: football, summary: match('1') }));
+    await screen.findByRole('article');
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+    pushNamed.mockRestore();
   });
 });

@@ -12,6 +12,7 @@ import { useRegistry } from '../registry/hooks';
 import { useNotifier, useRootViewModels } from '../root/hooks';
 import { FeedItemCardController } from './FeedItemCardController';
 import { ScoreSummaryLoader } from './ScoreSummaryLoader';
+import { openMatchPage } from '../match_centre/open/openMatchPage';
 
 export interface FeedItemCardProps {
   /** The score item: its feed id and sub-type pick the summary; its status id the refresh. */
@@ -69,8 +70,25 @@ export function FeedItemCard({ item, cardState, position, isFirstDisplay = false
   }
   if (!summary) return <div style={{ height: 0 }} data-testid="empty-score-card" />;
   const { LiveCard } = summary.sport;
+  const opensPage = summary.sport.matchPage !== undefined;
+  const open = () => openMatchPage(registry.get(NavigationService), summary.sport, summary.summary, item.feedId ?? '');
   return (
-    <div style={{ minHeight: placeholderHeight }} data-feed-id={item.feedId}>
+    <div
+      style={{ minHeight: placeholderHeight, cursor: opensPage ? 'pointer' : undefined }}
+      data-feed-id={item.feedId}
+      role={opensPage ? 'button' : undefined}
+      tabIndex={opensPage ? 0 : undefined}
+      onClick={opensPage ? open : undefined}
+      onKeyDown={
+        opensPage
+          ? (event) => {
+              if (event.key !== 'Enter' && event.key !== ' ') return;
+              event.preventDefault();
+              open();
+            }
+          : undefined
+      }
+    >
       <LiveCard
         summary={summary.summary}
         extra={extra}

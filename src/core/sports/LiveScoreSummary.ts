@@ -6,6 +6,8 @@ export interface LiveScoreSide {
   /** An image path below the image base URL. */
   readonly logo?: string;
   readonly score?: string;
+  /** The team's "sportsTeamId"; none for players and unnamed sides. */
+  readonly id?: string;
 }
 
 export interface LiveScoreSummaryFields {
@@ -22,6 +24,9 @@ export interface LiveScoreSummaryFields {
   /** Golf and motorsport: the tour and event the leaderboard or grid belongs to. */
   tourId?: string;
   eventId?: string;
+  /** The tournament's "sportsTourId" and icon. */
+  tournamentId?: string;
+  tournamentIcon?: string;
 }
 
 function sideOf(teams: JsonObject | undefined, scores: JsonObject | undefined, key: 'home' | 'away'): LiveScoreSide | undefined {
@@ -31,6 +36,7 @@ function sideOf(teams: JsonObject | undefined, scores: JsonObject | undefined, k
     name: optText(team, 'name') ?? optText(team, 'shortName') ?? '',
     logo: optText(team, 'logo') ?? optText(team, 'icon'),
     score: scores ? optTextOrNumber(scores, key) : undefined,
+    id: optTextOrNumber(team, 'sportsTeamId'),
   };
 }
 
@@ -49,6 +55,8 @@ export class LiveScoreSummary {
   readonly away?: LiveScoreSide;
   readonly tourId?: string;
   readonly eventId?: string;
+  readonly tournamentId?: string;
+  readonly tournamentIcon?: string;
 
   constructor(fields: LiveScoreSummaryFields = {}) {
     Object.assign(this, fields);
@@ -71,6 +79,8 @@ export class LiveScoreSummary {
       away: sideOf(teams, scores, 'away'),
       tourId: optTextOrNumber(json, 'tourId'),
       eventId: optTextOrNumber(json, 'eventId'),
+      tournamentId: tournament ? optTextOrNumber(tournament, 'sportsTourId') : undefined,
+      tournamentIcon: tournament ? optText(tournament, 'icon') : undefined,
     });
   }
 

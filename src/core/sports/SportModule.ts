@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ServiceRegistry } from '../registry/ServiceRegistry';
 import type { RootViewModels } from '../root/RootViewModels';
+import type { MatchPageArguments } from '../match_centre/open/MatchPageArguments';
 
 /** What a sport's card hooks can reach: the services and the run-wide view models. */
 export interface SportContext {
@@ -51,4 +52,6 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   readonly LiveCard: SportCard<SportCardProps<S, E>>;
   /** Data the card loads once the summary is there, passed to the live card as `extra`. */
   loadAfterSummary?(summary: S, context: SportContext): Promise<E>;
+  /** Which match page a summary opens and its inputs; none: the sport opens no match page. */
+  matchPage?(summary: S, matchId: string): MatchPageArguments | undefined;
 }

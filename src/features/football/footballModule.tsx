@@ -1,9 +1,11 @@
 import { registerSportRepository } from '@/core/sports/registerSportRepository';
 import type { SportModule } from '@/core/sports/SportModule';
-import { FootballRepository, type FootballMatchSummary } from './api/FootballRepository';
+import type { FootballMatchSummary } from './api/FootballMatchSummary';
+import { FootballRepository } from './api/FootballRepository';
+import { footballMatchPage } from './footballMatchPage';
 import { FootballLiveCard } from './views/FootballLiveCard';
 
-/** Football as the score cards know it. */
+/** Football as the score cards and match pages know it. */
 export const footballModule: SportModule<FootballMatchSummary> = {
   key: 'football',
   name: 'Football',
@@ -13,4 +15,5 @@ export const footballModule: SportModule<FootballMatchSummary> = {
   LiveCard: ({ summary, isFirstDisplay, position, isLast }) => (
     <FootballLiveCard summaries={[summary]} isFirstDisplay={isFirstDisplay} position={position} isLast={isLast} />
   ),
+  matchPage: footballMatchPage,
 };

@@ -1,3 +1,4 @@
+import { eventMatchPage } from '@/core/match_centre/open/scoreRowMatchPage';
 import { registerSportRepository } from '@/core/sports/registerSportRepository';
 import type { SportModule } from '@/core/sports/SportModule';
 import { GolfRepository, type GolfEventSummary } from './api/GolfRepository';
@@ -34,4 +35,5 @@ export const golfModule: SportModule<GolfEventSummary, readonly GolfLeaderboardE
     const leaderboard = await leaderboards.load(tourId, eventId);
     return leaderboard?.entries.slice(0, LEADERBOARD_TOP) ?? [];
   },
+  matchPage: (summary, matchId) => eventMatchPage('golf', summary, matchId),
 };

@@ -1,3 +1,4 @@
+import { eventMatchPage } from '@/core/match_centre/open/scoreRowMatchPage';
 import { registerSportRepository } from '@/core/sports/registerSportRepository';
 import type { SportModule } from '@/core/sports/SportModule';
 import { MotorsportRepository, type MotorsportRaceSummary } from './api/MotorsportRepository';
@@ -11,4 +12,5 @@ export const motorsportModule: SportModule<MotorsportRaceSummary> = {
   register: (registry) => registerSportRepository(registry, MotorsportRepository),
   loadSummary: (registry, feedId) => registry.get(MotorsportRepository).getRaceSummary(feedId),
   LiveCard: ({ summary, isLast }) => <MotorsportLiveCard summary={summary} isLast={isLast} />,
+  matchPage: (summary, matchId) => eventMatchPage('motorsport', summary, matchId),
 };

@@ -1,3 +1,4 @@
+import { scoreRowMatchPage } from '@/core/match_centre/open/scoreRowMatchPage';
 import { registerSportRepository } from '@/core/sports/registerSportRepository';
 import type { SportModule } from '@/core/sports/SportModule';
 import { NetballRepository, type MatchSummary } from './api/NetballRepository';
@@ -13,4 +14,6 @@ export const netballModule: SportModule<MatchSummary> = {
   LiveCard: ({ summary, isFirstDisplay, position, isLast }) => (
     <NetballLiveCard summaries={[summary]} isFirstDisplay={isFirstDisplay} position={position} isLast={isLast} />
   ),
+  matchPage: (summary, matchId) =>
+    scoreRowMatchPage({ sport: 'netball', teamEntityType: 'netball_team', tournamentEntityType: 'netball_tournament' }, summary, matchId),
 };

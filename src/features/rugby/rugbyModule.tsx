@@ -1,3 +1,4 @@
+import { scoreRowMatchPage } from '@/core/match_centre/open/scoreRowMatchPage';
 import { registerSportRepository } from '@/core/sports/registerSportRepository';
 import type { SportModule } from '@/core/sports/SportModule';
 import { RugbyRepository, type RugbyMatchSummary } from './api/RugbyRepository';
@@ -11,4 +12,6 @@ export const rugbyModule: SportModule<RugbyMatchSummary> = {
   register: (registry) => registerSportRepository(registry, RugbyRepository),
   loadSummary: (registry, feedId) => registry.get(RugbyRepository).getScoreSummary(feedId),
   LiveCard: ({ summary, isLast }) => <RugbyLiveCard summaries={[summary]} isLast={isLast} />,
+  matchPage: (summary, matchId) =>
+    scoreRowMatchPage({ sport: 'rugby', teamEntityType: 'rugby_team', tournamentEntityType: 'rugby_tour' }, summary, matchId),
 };

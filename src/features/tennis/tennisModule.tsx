@@ -1,3 +1,4 @@
+import { eventMatchPage } from '@/core/match_centre/open/scoreRowMatchPage';
 import { registerSportRepository } from '@/core/sports/registerSportRepository';
 import type { SportModule } from '@/core/sports/SportModule';
 import { TennisRepository, type TennisEventSummary } from './api/TennisRepository';
@@ -11,4 +12,5 @@ export const tennisModule: SportModule<TennisEventSummary> = {
   register: (registry) => registerSportRepository(registry, TennisRepository),
   loadSummary: (registry, feedId) => registry.get(TennisRepository).getSummary(feedId),
   LiveCard: ({ summary, feedId, isLast }) => <TennisLiveCard summary={summary.withFeedId(feedId)} isLast={isLast} />,
+  matchPage: (summary, matchId) => eventMatchPage('tennis', summary, matchId),
 };

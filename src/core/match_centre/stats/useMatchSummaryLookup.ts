@@ -4,6 +4,13 @@ import { LiveScoreSummary } from '@/core/sports/LiveScoreSummary';
 import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
 import type { MatchSummaryLookup } from './matchResults';
 
+/** The score row of a sport's summary: the summary itself, or the row a richer summary carries. */
+function scoreRowOf(summary: unknown): LiveScoreSummary | undefined {
+  if (summary instanceof LiveScoreSummary) return summary;
+  const row = (summary as { score?: unknown } | null | undefined)?.score;
+  return row instanceof LiveScoreSummary ? row : undefined;
+}
+
 const lookups = new WeakMap<ServiceRegistry, MatchSummaryLookup>();
 
 /** Past matches' results through the sports' own score-summary calls ("football_score", …). */
@@ -13,7 +20,7 @@ export function matchSummaryLookupOf(registry: ServiceRegistry): MatchSummaryLoo
     lookup = async (sport, sportsEventId) => {
       if (!registry.isRegistered(ScoreSummaryLoader)) return undefined;
       const found = await registry.get(ScoreSummaryLoader).load(sportsEventId, `${sport}_score`);
-      return found?.summary instanceof LiveScoreSummary ? found.summary : undefined;
+      return scoreRowOf(found?.summary);
     };
     lookups.set(registry, lookup);
   }

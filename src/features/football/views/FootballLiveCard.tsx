@@ -1,5 +1,5 @@
 import { LiveScoreRows } from '@/core/sports/LiveScoreRows';
-import type { FootballMatchSummary } from '../api/FootballRepository';
+import type { FootballMatchSummary } from '../api/FootballMatchSummary';
 
 export interface FootballLiveCardProps {
   summaries: readonly FootballMatchSummary[];
@@ -13,5 +13,5 @@ export interface FootballLiveCardProps {
 
 /** The football score cards of a list of matches; plain score rows until the football card replaces them. */
 export function FootballLiveCard({ summaries, isLast }: FootballLiveCardProps) {
-  return <LiveScoreRows sport="Football" summaries={summaries} isLast={isLast} />;
+  return <LiveScoreRows sport="Football" summaries={summaries.map((summary) => summary.score)} isLast={isLast} />;
 }

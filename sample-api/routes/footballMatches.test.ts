@@ -1,0 +1,59 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { EndpointFactory } from '../../src/api/endpoints/EndpointFactory';
+import { createHttpClient } from '../../src/api/http/createHttpClient';
+import type { HttpClient } from '../../src/api/http/HttpClient';
+import type { MatchPreviewArguments } from '../../src/core/match_centre/open/MatchPageArguments';
+import { FootballRepository } from '../../src/features/football/api/FootballRepository';
+import { footballMatchPage } from '../../src/features/football/footballMatchPage';
+import { startSampleApi, type SampleApi } from '../server';
+
+let api: SampleApi;
+let client: HttpClient;
+let football: FootballRepository;
+
+beforeAll(async () => {
+  api = await startSampleApi({ port: 0, quiet: true });
+  client = createHttpClient({ baseUrl: `${api.apiOrigin}/api/`, subscriptionKey: 'zv-sample-subscription-key' });
+  football = new FootballRepository(
+    { client, connectivity: { isConnected: async () => true } },
+    new EndpointFactory({ endpointGroup: () => '' }, 'za'),
+  );
+});
+
+afterAll(() => api.close());
+
+async function previewOf(id: string): Promise<MatchPreviewArguments> {
+  const summary = await football.getScoreSummary(id);
+  const page = summary && footballMatchPage(summary, id);
+  if (page?.form !== 'preview') throw new Error(`${id} opens ${page?.form ?? 'nothing'}`);
+  return page.preview;
+}
+
+describe('the football match summaries', () => {
+  it.each([
+    ['event-football-2', { lineUpsAvailable: true, roundText: 'Matchday 14', venueName: 'Harbour Stadium', channelCount: 1 }],
+    ['event-football-5', { lineUpsAvailable: false, statusText: 'Not Started', channelCount: 0 }],
+    ['event-football-9', { statusText: 'Postponed', subStatusId: 4 }],
+    ['event-football-10', { roundText: 'Quarter-Finals', aggregateText: '2-1', hasAggregate: true, isKnockoutFixture: true }],
+    ['event-football-11', { awayName: 'TBC', awayTeamId: undefined, awayLogo: 'assets/icons/team_place_holder.png' }],
+    ['event-football-12', { homeName: 'Academy', homeTeamId: undefined, awayTeamId: 'stm-4030' }],
+  ])('%s opens the pre-match page with %j', async (id, expected) => {
+    const { channels, ...preview } = await previewOf(id);
+    const { channelCount, ...fields } = { channelCount: channels?.length ?? 0, ...expected };
+    expect(preview).toMatchObject({ sport: 'football', matchId: id, tournamentId: expect.stringMatching(/^tour-/), ...fields });
+    if ('channelCount' in expected) expect(channels?.length ?? 0).toBe(channelCount);
+  });
+
+  it('a match under way opens the live page', async () => {
+    const summary = await football.getScoreSummary('event-football-1');
+    expect(summary && footballMatchPage(summary, 'event-football-1').form).toBe('footballLive');
+  });
+
+  it("a match's videos: three items of the event, one without a feed id", async () => {
+    const response = await client.get('feed/v5/feed/platform/mobile?type=video&top=50&skip=0&entityTagId=event-football-2&region=za');
+    const feed = (response.data as { feed: { feedId?: string }[] }).feed;
+    expect(feed.map((item) => item.feedId ?? null)).toHaveLength(3);
+    expect(feed.filter((item) => !item.feedId)).toHaveLength(1);
+  });
+});

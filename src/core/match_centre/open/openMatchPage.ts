@@ -1,0 +1,23 @@
+import { log } from '@/shared/log';
+import type { NavigationService } from '../../navigation/NavigationService';
+import { RouteNames } from '../../navigation/RouteNames';
+import type { SportModule, SportSummary } from '../../sports/SportModule';
+
+/**
+ * Opens the match page of a summary under the one match route name, in the form its sport
+ * picks (pre-match, live, event). False when the sport opens no page for it.
+ */
+export function openMatchPage<S extends SportSummary>(
+  navigation: Pick<NavigationService, 'pushNamed'>,
+  sport: Pick<SportModule<S>, 'key' | 'matchPage'>,
+  summary: S,
+  matchId: string,
+): boolean {
+  const args = sport.matchPage?.(summary, matchId);
+  if (!args) {
+    log.debug(`No match page for ${sport.key} ${matchId}`);
+    return false;
+  }
+  void navigation.pushNamed(RouteNames.matchPage, args);
+  return true;
+}

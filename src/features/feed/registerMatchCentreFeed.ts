@@ -1,0 +1,31 @@
+import { lazy } from 'react';
+import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
+import { ContentRepository } from '@/api/content/ContentRepository';
+import { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
+import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
+import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { AppLocalStore } from '@/core/storage/AppLocalStore';
+import { storedCountryCode } from './api/accountSources';
+import { FeedRepository } from './api/FeedRepository';
+import { FeedItemsQuery } from './models/FeedItemsQuery';
+import { importChunk } from '@/shared/importChunk';
+
+/**
+ * What the match pages take of the feed: for their videos one page of the generic feed, the
+ * stored region and the video documents; the tournament's video and news tabs.
+ */
+export function registerMatchCentreFeed(registry: ServiceRegistry): void {
+  // The lists come with the first match page that shows them, not with start-up.
+  registry.registerSingleton(MatchEntityTabs, {
+    Videos: lazy(() => importChunk(() => import('./views/EntityVideoFeedTab')).then((m) => ({ default: m.EntityVideoFeedTab }))),
+    News: lazy(() => importChunk(() => import('./views/EntityNewsTab')).then((m) => ({ default: m.EntityNewsTab }))),
+  });
+  registry.registerLazySingleton(MatchVideoSources, (r) => {
+    const countryCodes = storedCountryCode(r.get(AppLocalStore), r.get(ConnectivityService));
+    return {
+      getCountryCode: () => countryCodes.getCountryCode(),
+      getFeedItems: async (query) => (await r.get(FeedRepository).getFeed(new FeedItemsQuery(query)))?.feed,
+      getVideo: (documentId) => r.get(ContentRepository).getVideo(documentId),
+    };
+  });
+}

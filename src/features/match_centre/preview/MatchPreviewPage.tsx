@@ -1,0 +1,170 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
+import type { MatchPreviewArguments } from '@/core/match_centre/open/MatchPageArguments';
+import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
+import { MatchVideosViewModel } from '@/core/match_centre/videos/MatchVideosViewModel';
+import { PageOverflowButton } from '@/core/overflow/PageOverflowButton';
+import { useRegistry } from '@/core/registry/hooks';
+import { useNotifier, useRootViewModels } from '@/core/root/hooks';
+import { PageAppBar } from '@/core/shell/PageAppBar';
+import { formatLocalTime } from '@/shared/dates/dateFormats';
+import { CompactFixtureRow } from './CompactFixtureRow';
+import { MatchHeaderPlaceholder } from './MatchHeaderPlaceholder';
+import { matchTabBody } from './matchTabBodies';
+import {
+  collapsedTitle,
+  firstTabIndex,
+  matchFollowEntities,
+  matchTabTitles,
+  SCROLLING_TAB_COUNT,
+  titleShownAfterScroll,
+} from './matchPreviewRules';
+import { MatchPreviewTexts } from './matchPreviewTexts';
+import { ReminderBell } from './ReminderBell';
+import styles from './matchPreview.module.css';
+
+const TOOLBAR_HEIGHT = 56;
+const CHANNELS_SHOWN_BELOW_SUB_STATUS = 3;
+
+const heightOf = (element: HTMLElement | null): number => element?.getBoundingClientRect().height ?? 0;
+
+/**
+ * The page of a match still to come: its header card, the sport's tabs (opening on the
+ * line-ups when they exist), a header that collapses to the tournament's title and the
+ * compact fixture strip, and the match videos for the preview tabs.
+ */
+export function MatchPreviewPage({ match }: { match: MatchPreviewArguments }) {
+  const registry = useRegistry();
+  const viewModels = useRootViewModels();
+  const videosModel = useNotifier(
+    viewModels.findOrProvide(MatchVideosViewModel, () => new MatchVideosViewModel(registry.get(MatchVideoSources))),
+  );
+  const entityTabs = registry.get(MatchEntityTabs);
+  const tabTitles = useMemo(() => matchTabTitles(match.sport, match.lineUpsAvailable), [match.sport, match.lineUpsAvailable]);
+  const followEntities = useMemo(() => matchFollowEntities(match), [match]);
+  const [selected, setSelected] = useState(() => firstTabIndex(match));
+  const [expandedHeight, setExpandedHeight] = useState(0);
+  const [titleShown, setTitleShown] = useState(false);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const headerRef = useRef<HTMLDivElement | null>(null);
+  const cardRef = useRef<HTMLDivElement | null>(null);
+  const noteRef = useRef<HTMLParagraphElement | null>(null);
+  const channelsRef = useRef<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    videosModel.clear();
+    void videosModel.load(match.matchId);
+  }, [videosModel, match.matchId]);
+
+  useEffect(() => {
+    void AnalyticsService.logEvent(MatchPreviewTexts.engagementEvent, {
+      sport: match.sport,
+      id: match.matchId,
+      name: match.tournamentName ?? '',
+      eventName: match.eventName ?? '',
+      status: match.statusText ?? '',
+    });
+  }, [match.sport, match.matchId, match.tournamentName, match.eventName, match.statusText]);
+
+  useLayoutEffect(() => {
+    setExpandedHeight(TOOLBAR_HEIGHT + heightOf(cardRef.current) + heightOf(noteRef.current) + heightOf(channelsRef.current));
+  }, [match]);
+
+  const onScroll = () => {
+    const el = scrollRef.current;
+    if (!el) return;
+    const max = el.scrollHeight - el.clientHeight;
+    setTitleShown((shown) => titleShownAfterScroll(expandedHeight, el.scrollTop, max, shown));
+  };
+
+  const selectTab = (index: number) => {
+    const el = scrollRef.current;
+    // Keep the tab bar where it is: scroll back no further than the header's collapsed place.
+    const extent = heightOf(headerRef.current);
+    if (el && el.scrollTop > extent) el.scrollTo({ top: extent, behavior: 'smooth' });
+    setSelected(index);
+  };
+
+  const title = titleShown ? collapsedTitle(match.sport, match.tournamentName) : '';
+  const showsChannels = (match.channels?.length ?? 0) > 0 && (match.subStatusId ?? 0) < CHANNELS_SHOWN_BELOW_SUB_STATUS;
+  const padded = match.sport === 'football' || match.sport === 'rugby';
+  const tabBarClass = [
+    styles.tabBar,
+    tabTitles.length >= SCROLLING_TAB_COUNT ? styles.tabBarScrolls : '',
+    padded ? styles.tabBarPadded : '',
+  ].join(' ');
+  const videos = videosModel.videosOf(match.matchId);
+
+  return (
+    <div className={styles.page} data-testid="match-preview-page" data-expanded-height={expandedHeight}>
+      <PageAppBar
+        title={title}
+        actions={
+          <>
+            <ReminderBell
+              matchId={match.matchId}
+              sport={match.sport}
+              title={`${match.homeName.trim()} vs ${match.awayName.trim()}`}
+              tournamentName={match.tournamentName}
+            />
+            <span className={styles.actionGap} />
+            <PageOverflowButton followEntities={followEntities} sport={match.sport} />
+          </>
+        }
+      />
+      <div ref={scrollRef} className={styles.scroller} onScroll={onScroll}>
+        <div ref={headerRef} className={styles.header}>
+          {match.venueName && <p className={styles.venue}>{match.venueName}</p>}
+          <div ref={cardRef}>
+            <MatchHeaderPlaceholder match={match} />
+          </div>
+          {match.note ? (
+            <p ref={noteRef} className={styles.note}>
+              {match.note}
+            </p>
+          ) : null}
+          {showsChannels && (
+            <div ref={channelsRef} className={styles.channels} data-testid="match-channels">
+              {`On ${match.channels?.length ?? 0} channel${match.channels?.length === 1 ? '' : 's'}`}
+            </div>
+          )}
+        </div>
+        <div className={styles.strip}>
+          {titleShown && (
+            <CompactFixtureRow
+              sport={match.sport}
+              home={{ name: match.homeName, logo: match.homeLogo, id: match.homeTeamId }}
+              away={{ name: match.awayName, logo: match.awayLogo, id: match.awayTeamId }}
+              teamEntityType={match.teamEntityType}
+              kickOffText={formatLocalTime(match.kickOff)}
+              statusText={match.statusText}
+              subStatusId={match.subStatusId}
+              tournamentId={match.tournamentId}
+            />
+          )}
+        </div>
+        <div className={styles.band}>
+          <div className={styles.divider} />
+          <div className={tabBarClass} role="tablist" data-scrolls={tabTitles.length >= SCROLLING_TAB_COUNT}>
+            {tabTitles.map((tab, index) => (
+              <button
+                key={tab}
+                type="button"
+                role="tab"
+                aria-selected={index === selected}
+                className={index === selected ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
+                onClick={() => selectTab(index)}
+              >
+                {tab}
+              </button>
+            ))}
+          </div>
+        </div>
+        <div role="tabpanel" aria-label={tabTitles[selected]} className={styles.panel}>
+          {matchTabBody(tabTitles[selected] ?? '', { match, videos, entityTabs })}
+        </div>
+      </div>
+    </div>
+  );
+}

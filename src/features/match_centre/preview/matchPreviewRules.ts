@@ -1,0 +1,107 @@
+import { TEAM_PLACEHOLDER_LOGO, type MatchPreviewArguments } from '@/core/match_centre/open/MatchPageArguments';
+import { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
+import { MatchPreviewTexts } from './matchPreviewTexts';
+
+const { preview, lineUps, stats, squad, related, news } = MatchPreviewTexts.tabs;
+
+/** The pre-match tabs of a sport, in order. */
+export function matchTabTitles(sport: string, lineUpsAvailable: boolean): readonly string[] {
+  switch (sport) {
+    case 'football':
+    case 'rugby':
+      return lineUpsAvailable ? [preview, lineUps, stats, related, news] : [preview, stats, squad, related, news];
+    case 'netball':
+      return [preview, squad, related, news];
+    case 'cricket':
+      return [preview, stats, related, news];
+    default:
+      return [related, news];
+  }
+}
+
+/** "Line-Ups" when they exist and the match is still to start; the first tab otherwise. */
+export function firstTabIndex(args: Pick<MatchPreviewArguments, 'lineUpsAvailable' | 'statusId'>): number {
+  return args.lineUpsAvailable && args.statusId === 1 ? 1 : 0;
+}
+
+/** From this many tabs the tab bar scrolls sideways. */
+export const SCROLLING_TAB_COUNT = 5;
+
+const KNOCKOUT_STAGES = ['Semi-Finals', 'Finals', 'Quarter-Finals', 'Round of 16', 'Play-Offs'];
+
+/** A knockout stage by the stage text; within one, the summary's flag (true when it has none). */
+export function knockoutStageFlag(roundText: string | undefined, isKnockoutFixture: boolean | undefined): boolean {
+  if (!KNOCKOUT_STAGES.some((stage) => roundText?.includes(stage))) return false;
+  return isKnockoutFixture ?? true;
+}
+
+const imageOr = (image: string | undefined): string => image || TEAM_PLACEHOLDER_LOGO;
+
+/** What the overflow follows: the tournament, then both teams when both have ids. */
+export function matchFollowEntities(args: MatchPreviewArguments): readonly DocumentEntityRef[] {
+  const entities = [
+    new DocumentEntityRef({
+      documentId: args.tournamentId,
+      name: args.tournamentName,
+      entityType: args.tournamentEntityType,
+      image: imageOr(args.tournamentIcon),
+    }),
+  ];
+  if (args.homeTeamId && args.awayTeamId) {
+    entities.push(
+      new DocumentEntityRef({
+        documentId: args.homeTeamId,
+        name: args.homeName,
+        entityType: args.teamEntityType,
+        image: imageOr(args.homeLogo),
+      }),
+      new DocumentEntityRef({
+        documentId: args.awayTeamId,
+        name: args.awayName,
+        entityType: args.teamEntityType,
+        image: imageOr(args.awayLogo),
+      }),
+    );
+  }
+  return entities;
+}
+
+const GOLF_TOURS: Readonly<Record<string, string>> = {
+  'european-tour': 'European Tour',
+  'dp-world-tour': 'DP World Tour',
+  'us-pga-tour': 'US PGA Tour',
+  'sa-golf': 'SA Golf',
+  wgc: 'WGC',
+  'presidents-cup': 'Presidents Cup',
+  'ryder-cup': 'Ryder Cup',
+  'us-open': 'US Open',
+  'us-pga-championship': 'US PGA Championship',
+  'open-championship': 'Open Championship',
+  'us-masters': 'US Masters',
+};
+
+const MOTORSPORT_NAMES: Readonly<Record<string, string>> = { formula1: 'Formula 1', 'moto-gp': 'Moto GP' };
+
+/** The app bar's title once the header has collapsed; "" without a tournament name. */
+export function collapsedTitle(sport: string, tournamentName: string | undefined): string {
+  if (tournamentName === undefined) return '';
+  if (sport === 'golf') return GOLF_TOURS[tournamentName] ?? '';
+  if (sport === 'motorsport') return MOTORSPORT_NAMES[tournamentName] ?? tournamentName;
+  return tournamentName;
+}
+
+/** Header heights below this show the title and the compact fixture strip. */
+export const COLLAPSE_THRESHOLD = 126;
+
+/**
+ * Whether the title shows after a scroll to `offset`: it appears once less than the
+ * threshold of the header is left, and goes once more is; an offset out of the scroll's
+ * range (over-scrolled) changes nothing.
+ */
+export function titleShownAfterScroll(expandedHeight: number, offset: number, maxOffset: number, shown: boolean): boolean {
+  if (offset < 0 || offset > maxOffset) return shown;
+  const left = expandedHeight - offset;
+  if (left < COLLAPSE_THRESHOLD && !shown) return true;
+  if (left > COLLAPSE_THRESHOLD && shown) return false;
+  return shown;
+}

@@ -1,0 +1,109 @@
+import { Suspense, type ReactNode } from 'react';
+import type { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
+import type { MatchPreviewArguments } from '@/core/match_centre/open/MatchPageArguments';
+import { CricketStatsSwitch } from '@/core/match_centre/stats/CricketStatsSwitch';
+import { FootballStatsSwitch } from '@/core/match_centre/stats/FootballStatsSwitch';
+import { RugbyStatsSwitch } from '@/core/match_centre/stats/RugbyStatsSwitch';
+import { StatsType, type StatsRequest } from '@/core/match_centre/stats/StatsRequest';
+import type { VideoDocument } from '@/shared/models/VideoDocument';
+import { ListLoadingSkeleton } from '@/shared/views/ListLoadingSkeleton';
+import { knockoutStageFlag } from './matchPreviewRules';
+import { MatchPreviewTexts } from './matchPreviewTexts';
+import styles from './matchPreview.module.css';
+
+/** What every tab body is built from. */
+export interface MatchTabContext {
+  readonly match: MatchPreviewArguments;
+  readonly videos: readonly VideoDocument[];
+  readonly entityTabs: MatchEntityTabs;
+}
+
+const noop = () => undefined;
+
+function VideoTitles({ videos }: { videos: readonly VideoDocument[] }) {
+  if (videos.length === 0) return null;
+  return (
+    <ul className={styles.videoList} aria-label="Match videos">
+      {videos.map((video) => (
+        <li key={video.feedId ?? video.documentId}>{video.title}</li>
+      ))}
+    </ul>
+  );
+}
+
+/** A sport's tab that is still to come: its title, what it was given, and the match videos where it gets them. */
+function StandInTab({ title, lines = [], videos = [] }: { title: string; lines?: readonly string[]; videos?: readonly VideoDocument[] }) {
+  return (
+    <section className={styles.standIn} aria-label={title}>
+      <h2>{title}</h2>
+      {lines.map((line) => (
+        <p key={line}>{line}</p>
+      ))}
+      <VideoTitles videos={videos} />
+    </section>
+  );
+}
+
+/** The sport's statistics switch, which shows the pre-match statistics of the request. */
+function StatsSwitch({ sport, request }: { sport: string; request: StatsRequest }) {
+  switch (sport) {
+    case 'football':
+      return <FootballStatsSwitch request={request} />;
+    case 'rugby':
+      return <RugbyStatsSwitch request={request} />;
+    case 'cricket':
+      return <CricketStatsSwitch request={request} />;
+    default:
+      return null;
+  }
+}
+
+function previewBody({ match, videos }: MatchTabContext): ReactNode {
+  switch (match.sport) {
+    case 'football':
+      if (match.footballSummary === undefined) return <p className={styles.message}>{MatchPreviewTexts.noDetails}</p>;
+      return (
+        <StandInTab
+          title="Match preview"
+          lines={knockoutStageFlag(match.roundText, match.isKnockoutFixture) ? [match.roundText ?? ''] : []}
+          videos={videos}
+        />
+      );
+    case 'rugby':
+      return <StandInTab title="Match preview" videos={videos} />;
+    default:
+      return <StandInTab title="Match preview" />;
+  }
+}
+
+function statsRequest(match: MatchPreviewArguments): StatsRequest {
+  const request = {
+    kind: StatsType.UPCOMINGSTATS,
+    tournamentId: match.tournamentId,
+    homeTeamId: match.homeTeamId,
+    awayTeamId: match.awayTeamId,
+    matchId: match.matchId,
+  };
+  return match.sport === 'cricket' ? { ...request, eventId: match.eventId } : request;
+}
+
+function entityTab(match: MatchPreviewArguments, body: (entityId: string) => ReactNode): ReactNode {
+  if (!match.tournamentId) return <p className={styles.message}>{MatchPreviewTexts.noDetails}</p>;
+  return <Suspense fallback={<ListLoadingSkeleton />}>{body(match.tournamentId)}</Suspense>;
+}
+
+const { preview, lineUps, stats, squad, related, news } = MatchPreviewTexts.tabs;
+
+const BODIES: Readonly<Record<string, (context: MatchTabContext) => ReactNode>> = {
+  [preview]: previewBody,
+  [lineUps]: () => <StandInTab title="Line-ups" lines={['The line-ups will show here.']} />,
+  [stats]: ({ match }) => <StatsSwitch sport={match.sport} request={statsRequest(match)} />,
+  [squad]: ({ match }) => <StandInTab title="Squads" lines={[match.homeName, match.awayName]} />,
+  [related]: ({ match, entityTabs: { Videos } }) => entityTab(match, (id) => <Videos entityId={id} onVideoChosen={noop} />),
+  [news]: ({ match, entityTabs: { News } }) => entityTab(match, (id) => <News entityId={id} />),
+};
+
+/** The body of one pre-match tab, by its title. */
+export function matchTabBody(title: string, context: MatchTabContext): ReactNode {
+  return BODIES[title]?.(context) ?? null;
+}
