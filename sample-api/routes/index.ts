@@ -6,6 +6,7 @@ import { routes as collector } from './collector';
 import { routes as content } from './content';
 import { routes as contentPages } from './contentPages';
 import { routes as documents } from './documents';
+import { routes as eventPages } from './eventPages';
 import { routes as externalPages } from './externalPages';
 import { routes as feed } from './feed';
 import { routes as health } from './health';
@@ -34,4 +35,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   billboards,
   summaries,
   navigation,
+  eventPages,
 ];
