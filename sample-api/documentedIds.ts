@@ -25,3 +25,11 @@ export async function documentedIdAnswer(
   }
   return undefined;
 }
+
+/** Event-page ids of the golf stroke-play summary route, each with its own fault. */
+export const EVENT_PAGE_FAULT_IDS = {
+  malformed: 'event-page-malformed',
+  slow: 'event-page-slow',
+  wrongShape: 'event-page-wrong-shape',
+  hostile: 'event-page-hostile',
+} as const;

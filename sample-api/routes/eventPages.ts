@@ -1,5 +1,5 @@
 import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
-import { documentedIdAnswer } from '../documentedIds';
+import { documentedIdAnswer, EVENT_PAGE_FAULT_IDS } from '../documentedIds';
 import { readFixture } from '../fixtureFiles';
 import type { Route, SampleResponse } from '../router';
 
@@ -43,27 +43,30 @@ async function liveGolfSummary(req: { now: Date }, feedId: string): Promise<Json
 const faultRoutes: Route[] = [
   {
     method: 'GET',
-    path: strokeSummaryAt('event-page-malformed'),
+    path: strokeSummaryAt(EVENT_PAGE_FAULT_IDS.malformed),
     handler: async (): Promise<SampleResponse> =>
-      (await documentedIdAnswer('malformed', '{"feedId": "event-page-malformed", "status": {"id": 2', async () => ({})))!,
+      (await documentedIdAnswer('malformed', `{"feedId": "${EVENT_PAGE_FAULT_IDS.malformed}", "status": {"id": 2`, () =>
+        Promise.resolve({}),
+      ))!,
   },
   {
     method: 'GET',
-    path: strokeSummaryAt('event-page-slow'),
+    path: strokeSummaryAt(EVENT_PAGE_FAULT_IDS.slow),
     handler: async (req): Promise<SampleResponse> =>
-      (await documentedIdAnswer('slow', '', () => liveGolfSummary(req, 'event-page-slow')))!,
+      (await documentedIdAnswer('slow', '', () => liveGolfSummary(req, EVENT_PAGE_FAULT_IDS.slow)))!,
   },
   {
     method: 'GET',
-    path: strokeSummaryAt('event-page-wrong-shape'),
-    handler: async (): Promise<SampleResponse> => ({ status: 200, body: { feedId: 'event-page-wrong-shape', status: 'live', startDate: 7 } }),
+    path: strokeSummaryAt(EVENT_PAGE_FAULT_IDS.wrongShape),
+    handler: (): Promise<SampleResponse> =>
+      Promise.resolve({ status: 200, body: { feedId: EVENT_PAGE_FAULT_IDS.wrongShape, status: 'live', startDate: 7 } }),
   },
   {
     method: 'GET',
-    path: strokeSummaryAt('event-page-hostile'),
+    path: strokeSummaryAt(EVENT_PAGE_FAULT_IDS.hostile),
     handler: async (req): Promise<SampleResponse> => {
       const { hostile } = (await readFixture('event_pages/event_pages.json')) as EventPagesFixture;
-      return { status: 200, body: { ...(await liveGolfSummary(req, 'event-page-hostile')), ...hostile } };
+      return { status: 200, body: { ...(await liveGolfSummary(req, EVENT_PAGE_FAULT_IDS.hostile)), ...hostile } };
     },
   },
 ];

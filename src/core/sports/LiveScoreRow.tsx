@@ -45,11 +45,7 @@ export function LiveScoreRow({ sport, summary, topEntries = [], isLast }: LiveSc
     <article className={`${styles.card} ${isLast ? styles.last : ''}`} aria-label={`${sport}: ${title}`} data-status={summary.statusId}>
       <div className={styles.heading}>
         <span className={styles.competition}>{title}</span>
-        {live ? (
-          <LiveStatusBadge vertical={false} red />
-        ) : (
-          status && <span className={styles.status}>{status}</span>
-        )}
+        {live ? <LiveStatusBadge vertical={false} red /> : status && <span className={styles.status}>{status}</span>}
       </div>
       {summary.home && <Side side={summary.home} />}
       {summary.away && <Side side={summary.away} />}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { NetworkError } from '@/api/connectivity/NetworkError';
 import { useReconnect } from '@/core/connectivity/useReconnect';
 import { EventHeaderController } from '@/core/match_centre/event_header/EventHeaderController';
@@ -74,20 +74,24 @@ function PreviewTab({ summary }: { summary: EventSummary }) {
 }
 
 function useHeaderController(data: EventPageData | undefined, sport: EventPageSport, headerRef: RefObject<HTMLDivElement | null>) {
-  const [controller, setController] = useState<EventHeaderController | null>(null);
+  const controller = useMemo(
+    () =>
+      data
+        ? new EventHeaderController({
+            kind: sport,
+            statusId: data.summary.statusId,
+            event: data.summary,
+            headerHeight: initialHeaderHeight(data.summary),
+          })
+        : null,
+    [data, sport],
+  );
   useEffect(() => {
-    if (!data) return;
-    const created = new EventHeaderController({
-      kind: sport,
-      statusId: data.summary.statusId,
-      event: data.summary,
-      headerHeight: initialHeaderHeight(data.summary),
-    });
-    setController(created);
-    // After the first frame, once the header has laid out.
-    created.measureHeader(() => headerRef.current?.getBoundingClientRect().height || undefined);
-    return () => created.dispose();
-  }, [data, sport, headerRef]);
+    if (!controller) return;
+    // After the first frame, once the header has laid out; leaving the page stops it.
+    controller.measureHeader(() => headerRef.current?.getBoundingClientRect().height || undefined);
+    return () => controller.dispose();
+  }, [controller, headerRef]);
   useNotifier(controller);
   return controller;
 }
@@ -119,7 +123,15 @@ function EventTabs({ titles, body }: { titles: readonly string[]; body: (title: 
 }
 
 /** The page of a golf tournament, tennis event or motorsport race: its header, videos and tabs. */
-export function TournamentEventPage({ sport, eventId, subType, loadEvent, loadVideos, entityTab, recordVideoOpen }: TournamentEventPageProps) {
+export function TournamentEventPage({
+  sport,
+  eventId,
+  subType,
+  loadEvent,
+  loadVideos,
+  entityTab,
+  recordVideoOpen,
+}: TournamentEventPageProps) {
   const registry = useRegistry();
   const [viewModel] = useState(
     () => new TournamentEventViewModel(loadEvent ?? eventPageLoader(registry), loadVideos ?? eventVideosLoader(registry)),

@@ -21,7 +21,7 @@ const teams = [
 
 describe('readEventPageData', () => {
   it('reads a golf team event with its two sides, skipping a malformed channel', () => {
-    const { summary, entityId } = readEventPageData({ ...base, teams }, 'golf');
+    const { summary, entityId } = readEventPageData({ ...base, eventTeams: teams }, 'golf');
     expect(summary).toMatchObject({ isTeamEvent: true, statusId: 1, sportType: 'GOLF', venue: 'Lakeside Golf Estate', tourId: 'tour-415' });
     expect(summary.teams?.first).toMatchObject({ name: 'Team Coastal', score: '8½' });
     expect(summary.teams?.second.score).toBeUndefined();
@@ -41,8 +41,12 @@ describe('readEventPageData', () => {
     expect([data.engagementName, data.engagementEventName]).toEqual([name, eventName]);
   });
 
-  it('does not take the home and away map of a team sport for a team event', () => {
-    expect(readEventPageData({ ...base, teams: { home: {}, away: {} } }, 'tennis').summary.isTeamEvent).toBe(false);
+  it.each<[string, JsonObject, EventPageSport]>([
+    ["the score card's home and away map", { teams: { home: {}, away: {} } }, 'golf'],
+    ['one side only', { eventTeams: teams.slice(0, 1) }, 'golf'],
+    ['sides of another sport', { eventTeams: teams }, 'tennis'],
+  ])('is no team event with %s', (_name, extra, sport) => {
+    expect(readEventPageData({ ...base, ...extra }, sport).summary.isTeamEvent).toBe(false);
   });
 
   it.each([
@@ -52,6 +56,6 @@ describe('readEventPageData', () => {
     ['an unreadable start date', { startDate: 'soon' }],
     ['a status that is a text', { status: 'live' }],
   ])('is malformed with %s', (_name, extra) => {
-    expect(() => readEventPageData({ ...base, ...extra } as JsonObject, 'golf')).toThrow();
+    expect(() => readEventPageData({ ...base, ...extra }, 'golf')).toThrow();
   });
 });

@@ -54,8 +54,8 @@ export function readEventPageData(json: JsonObject, sport: EventPageSport): Even
   if (statusId === undefined) throw new JsonFormatError('The event has no status');
   const startDate = requiredDate(json, 'startDate');
   const tournament = optObject(json, 'tournament');
-  // Golf team events name both sides in a list; team sports' "home"/"away" map is not a team event.
-  const teams = sport === 'golf' && Array.isArray(json.teams) ? list(json, 'teams', teamOf) : [];
+  // Golf team events name both sides in a list of their own, apart from the score card's "teams" map.
+  const teams = sport === 'golf' ? list(json, 'eventTeams', teamOf) : [];
   const isTeamEvent = teams.length >= 2;
   const summary = new EventSummary({
     isTeamEvent,

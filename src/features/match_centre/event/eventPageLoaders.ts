@@ -49,7 +49,9 @@ export function eventPageLoader(registry: ServiceRegistry): LoadEventPage {
 
 function documentIdsOf(body: unknown): string[] {
   const feed = isJsonObject(body) && Array.isArray(body.feed) ? body.feed : [];
-  return feed.flatMap((item: unknown) => (isJsonObject(item) && typeof item.feedId === 'string' && item.feedId !== '' ? [item.feedId] : []));
+  return feed.flatMap((item: unknown) =>
+    isJsonObject(item) && typeof item.feedId === 'string' && item.feedId !== '' ? [item.feedId] : [],
+  );
 }
 
 /** The videos tagged with the event: one feed page, then each item's document in turn. */
