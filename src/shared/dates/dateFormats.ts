@@ -19,6 +19,11 @@ export const DateFormats = Object.freeze({
     const date = tryParse(text);
     return date === undefined ? '' : format(date, pattern);
   },
+
+  /** The range of two date-time texts in local time; see `formatDateRange`. */
+  range(startText: string | null | undefined, endText: string | null | undefined, pattern: string): string {
+    return formatDateRange(startText, endText, pattern);
+  },
 });
 
 /** Local "HH:mm" of an ISO-8601 text. */

@@ -1,5 +1,5 @@
 import { defineEnum, type EnumMember } from '@/shared/enums/EnumNames';
-import { formatDateRange } from '@/shared/dates/dateFormats';
+import { DateFormats } from '@/shared/dates/dateFormats';
 import type { ChannelDetail } from '@/shared/models/ChannelDetail';
 
 /** The kinds of event an event summary describes. */
@@ -103,7 +103,7 @@ export class EventSummary implements EventSummaryFields {
   }
 
   get dateRangeText(): string {
-    return formatDateRange(this.startDate, this.endDate, 'dd MMM yyyy');
+    return DateFormats.range(this.startDate, this.endDate, 'dd MMM yyyy');
   }
 
   get liveText(): string {
