@@ -49,7 +49,11 @@ it('opens a scheduled match with line-ups from Scores on its Line-Ups tab, then 
     expect(await selectedTab(match)).toBe('Line-Ups');
     expect(await match.getByRole('tablist').getAttribute('data-scrolls')).toBe('true');
     await match.getByText('Harbour Stadium').waitFor();
-    await match.getByTestId('match-header').getByText('V', { exact: true }).waitFor();
+    // A football kick-off shows its time between the teams.
+    await match
+      .getByTestId('match-header-centre')
+      .getByText(/^\d{2}:\d{2}$/)
+      .waitFor();
 
     // The preview gets the match's videos: two of its three feed items, the third has no id.
     await match.getByRole('tab', { name: 'Preview' }).click();
@@ -140,9 +144,29 @@ it('opens each form of match page: a live football match, a scheduled rugby matc
     expect(await selectedTab(rugby)).toBe('Preview');
     await back('match-preview-page');
 
-    const tennis = await openMatch(page, 'event-tennis-2', 'event-page-placeholder');
-    await tennis.getByRole('article').waitFor();
-    await back('event-page-placeholder');
+    const tennis = await openMatch(page, 'event-tennis-2', 'event-page');
+    await expect.poll(() => tabTitles(tennis)).toEqual(['Related', 'News']);
+    await back('event-page');
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+it('opens a golf event on its event page: the header, its broadcast strip, its videos and its tabs', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    const golf = await openMatch(page, 'event-golf-3', 'event-page');
+    await golf.getByText('Catch it Live on Zelvaranto').waitFor();
+    await expect.poll(() => tabTitles(golf)).toEqual(['Preview', 'Related', 'News']);
+    await expect
+      .poll(() => golf.getByRole('list', { name: 'Videos' }).getByRole('listitem').count(), { timeout: 10_000 })
+      .toBeGreaterThan(0);
+    await golf.getByRole('tab', { name: 'News' }).click();
+    await golf.getByRole('tabpanel', { name: 'News' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect.poll(() => page.getByTestId('event-page').count()).toBe(0);
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   } finally {
     await app.close();

@@ -61,3 +61,10 @@ export const MATCH_OVERVIEW_IDS = Object.freeze({
   wrongShape: 'wrong-shape',
   hostileText: 'hostile-text',
 });
+/** Event-page ids of the golf stroke-play summary route, each with its own fault. */
+export const EVENT_PAGE_FAULT_IDS = {
+  malformed: 'event-page-malformed',
+  slow: 'event-page-slow',
+  wrongShape: 'event-page-wrong-shape',
+  hostile: 'event-page-hostile',
+} as const;

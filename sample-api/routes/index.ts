@@ -6,6 +6,7 @@ import { routes as collector } from './collector';
 import { routes as content } from './content';
 import { routes as contentPages } from './contentPages';
 import { routes as documents } from './documents';
+import { routes as eventPages } from './eventPages';
 import { routes as externalPages } from './externalPages';
 import { routes as feed } from './feed';
 import { routes as footballStats } from './footballStats';
@@ -38,4 +39,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   navigation,
   footballStats,
   matchOverview,
+  eventPages,
 ];

@@ -2,6 +2,7 @@ import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
 import { FlexibleTextConverter } from '../../src/shared/converters/textConverters';
 import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleResponse } from '../router';
+import { eventPageFields } from './eventPages';
 import { placedItems } from './sports';
 
 type Json = Record<string, unknown>;
@@ -92,6 +93,7 @@ async function summaryOf(event: Json, now: Date): Promise<Json> {
     eventName: (event.tournament as Json | undefined)?.name,
     status: { id: Number(statusId), name: STATUS_NAMES[statusId] },
     startDate: event.eventDateStart,
+    endDate: event.eventDateEnd,
     // The id the feed tags the tour's items with, so a match page's tournament tabs find them.
     tournament: { name: tour.name, icon: tour.icon, sportsTourId: tour.id },
     tourId: tour.id,
@@ -126,7 +128,7 @@ function summaryRoute(path: string, subTypes: readonly string[]): Route {
       if (feedId === 'server-error') return errorResponse(500, 'Internal server error');
       const event = (await placedItems(req.now)).find((item) => item.feedId === feedId && subTypes.includes(String(item.itemSubType)));
       if (!event) return errorResponse(404, 'Resource not found');
-      return { status: 200, body: await summaryOf(event, req.now), headers: CACHEABLE };
+      return { status: 200, body: { ...(await summaryOf(event, req.now)), ...(await eventPageFields(feedId)) }, headers: CACHEABLE };
     },
   };
 }

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '@/api/connectivity/NetworkError';
@@ -52,7 +52,7 @@ describe('FeedItemCard', () => {
     const card = await screen.findByRole('article', { name: 'Football: Premiership' });
     expect(card).toHaveTextContent('Harbour City2');
     expect(card).toHaveTextContent('Ridge Rovers0');
-    expect(card).toHaveTextContent('Live');
+    expect(within(card).getByRole('status')).toHaveTextContent('In Progress');
   });
 
   it('shows an empty box for an item that is not a score', async () => {

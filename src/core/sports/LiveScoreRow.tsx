@@ -1,5 +1,6 @@
 import { formatLocalTime } from '@/shared/dates/dateFormats';
 import { NetworkImageView } from '@/shared/views/NetworkImageView';
+import { LiveStatusBadge } from '../match_centre/event_header/LiveStatusBadge';
 import type { LiveScoreSide, LiveScoreSummary } from './LiveScoreSummary';
 import styles from './LiveScoreRow.module.css';
 
@@ -21,7 +22,6 @@ export interface LiveScoreRowProps {
 
 function statusText(summary: LiveScoreSummary): string {
   if (summary.statusName) return summary.statusName;
-  if (summary.statusId === 2) return 'Live';
   if (summary.statusId === 3) return 'Result';
   return formatLocalTime(summary.startDate);
 }
@@ -45,7 +45,7 @@ export function LiveScoreRow({ sport, summary, topEntries = [], isLast }: LiveSc
     <article className={`${styles.card} ${isLast ? styles.last : ''}`} aria-label={`${sport}: ${title}`} data-status={summary.statusId}>
       <div className={styles.heading}>
         <span className={styles.competition}>{title}</span>
-        {status && <span className={`${styles.status} ${live ? styles.live : ''}`}>{status}</span>}
+        {live ? <LiveStatusBadge vertical={false} red /> : status && <span className={styles.status}>{status}</span>}
       </div>
       {summary.home && <Side side={summary.home} />}
       {summary.away && <Side side={summary.away} />}

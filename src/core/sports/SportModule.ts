@@ -53,5 +53,5 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   /** Data the card loads once the summary is there, passed to the live card as `extra`. */
   loadAfterSummary?(summary: S, context: SportContext): Promise<E>;
   /** Which match page a summary opens and its inputs; none: the sport opens no match page. */
-  matchPage?(summary: S, matchId: string): MatchPageArguments | undefined;
+  matchPage?(summary: S, matchId: string, subType?: string): MatchPageArguments | undefined;
 }

@@ -35,5 +35,5 @@ export const golfModule: SportModule<GolfEventSummary, readonly GolfLeaderboardE
     const leaderboard = await leaderboards.load(tourId, eventId);
     return leaderboard?.entries.slice(0, LEADERBOARD_TOP) ?? [];
   },
-  matchPage: (summary, matchId) => eventMatchPage('golf', summary, matchId),
+  matchPage: (summary, matchId, subType) => eventMatchPage('golf', summary, matchId, subType),
 };

@@ -12,5 +12,5 @@ export const motorsportModule: SportModule<MotorsportRaceSummary> = {
   register: (registry) => registerSportRepository(registry, MotorsportRepository),
   loadSummary: (registry, feedId) => registry.get(MotorsportRepository).getRaceSummary(feedId),
   LiveCard: ({ summary, isLast }) => <MotorsportLiveCard summary={summary} isLast={isLast} />,
-  matchPage: (summary, matchId) => eventMatchPage('motorsport', summary, matchId),
+  matchPage: (summary, matchId, subType) => eventMatchPage('motorsport', summary, matchId, subType),
 };

@@ -12,5 +12,5 @@ export const tennisModule: SportModule<TennisEventSummary> = {
   register: (registry) => registerSportRepository(registry, TennisRepository),
   loadSummary: (registry, feedId) => registry.get(TennisRepository).getSummary(feedId),
   LiveCard: ({ summary, feedId, isLast }) => <TennisLiveCard summary={summary.withFeedId(feedId)} isLast={isLast} />,
-  matchPage: (summary, matchId) => eventMatchPage('tennis', summary, matchId),
+  matchPage: (summary, matchId, subType) => eventMatchPage('tennis', summary, matchId, subType),
 };

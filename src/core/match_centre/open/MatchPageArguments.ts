@@ -68,6 +68,8 @@ export interface PlainMatchArguments {
   readonly sport: string;
   readonly matchId: string;
   readonly score: LiveScoreSummary;
+  /** The score item's sub-type, which tells a golf event's kind. */
+  readonly subType?: string;
 }
 
 /** Which form of the match page opens, with its inputs. */

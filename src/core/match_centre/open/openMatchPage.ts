@@ -12,8 +12,10 @@ export function openMatchPage<S extends SportSummary>(
   sport: Pick<SportModule<S>, 'key' | 'matchPage'>,
   summary: S,
   matchId: string,
+  /** The score item's sub-type, where the card knows it ("golf_matchplay_score"). */
+  subType?: string,
 ): boolean {
-  const args = sport.matchPage?.(summary, matchId);
+  const args = sport.matchPage?.(summary, matchId, subType);
   if (!args) {
     log.debug(`No match page for ${sport.key} ${matchId}`);
     return false;

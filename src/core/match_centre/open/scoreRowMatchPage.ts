@@ -48,6 +48,6 @@ export function scoreRowMatchPage(sport: ScoreRowSport, summary: LiveScoreSummar
 }
 
 /** Golf, tennis and motorsport: the event page, whatever the status. */
-export function eventMatchPage(sport: string, summary: LiveScoreSummary, matchId: string): MatchPageArguments {
-  return { form: 'event', event: { sport, matchId: summary.feedId ?? matchId, score: summary } };
+export function eventMatchPage(sport: string, summary: LiveScoreSummary, matchId: string, subType?: string): MatchPageArguments {
+  return { form: 'event', event: { sport, matchId: summary.feedId ?? matchId, score: summary, subType } };
 }

@@ -1,6 +1,9 @@
 import { NetworkImageView } from '@/shared/views/NetworkImageView';
-import { logoUrl } from './MatchHeaderPlaceholder';
+import { TEAM_PLACEHOLDER_LOGO } from '@/core/match_centre/open/MatchPageArguments';
 import styles from './matchPreview.module.css';
+
+/** A logo url, or none for the placeholder's own image. */
+const logoUrl = (logo: string): string | undefined => (logo && logo !== TEAM_PLACEHOLDER_LOGO ? logo : undefined);
 
 const NOT_STARTED = 1;
 

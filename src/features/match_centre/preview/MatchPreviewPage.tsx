@@ -10,7 +10,7 @@ import { useNotifier, useRootViewModels } from '@/core/root/hooks';
 import { PageAppBar } from '@/core/shell/PageAppBar';
 import { formatLocalTime } from '@/shared/dates/dateFormats';
 import { CompactFixtureRow } from './CompactFixtureRow';
-import { MatchHeaderPlaceholder } from './MatchHeaderPlaceholder';
+import { MatchHeaderCard } from '@/core/match_centre/header/MatchHeaderCard';
 import { matchTabBody } from './matchTabBodies';
 import {
   collapsedTitle,
@@ -115,9 +115,29 @@ export function MatchPreviewPage({ match }: { match: MatchPreviewArguments }) {
       />
       <div ref={scrollRef} className={styles.scroller} onScroll={onScroll}>
         <div ref={headerRef} className={styles.header}>
-          {match.venueName && <p className={styles.venue}>{match.venueName}</p>}
           <div ref={cardRef}>
-            <MatchHeaderPlaceholder match={match} />
+            <div data-testid="match-header">
+              <MatchHeaderCard
+                sport={match.sport}
+                homeName={match.homeName}
+                awayName={match.awayName}
+                homeLogo={match.homeLogo}
+                awayLogo={match.awayLogo}
+                homeTeamId={match.homeTeamId}
+                awayTeamId={match.awayTeamId}
+                teamEntityType={match.teamEntityType}
+                kickOffTime={formatLocalTime(match.kickOff)}
+                subStatusId={match.subStatusId}
+                statusText={match.statusText}
+                tournamentId={match.tournamentId}
+                matchId={match.matchId}
+                kickOff={match.kickOff}
+                aggregateText={match.aggregateText}
+                isKnockoutFixture={match.isKnockoutFixture}
+                hasAggregate={match.hasAggregate}
+                venueName={match.venueName}
+              />
+            </div>
           </div>
           {match.note ? (
             <p ref={noteRef} className={styles.note}>

@@ -1,17 +1,44 @@
-import type { ReactNode } from 'react';
-import type { MatchPageArguments } from '@/core/match_centre/open/MatchPageArguments';
+import { Suspense, type ReactNode } from 'react';
+import { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
+import type { MatchPageArguments, PlainMatchArguments } from '@/core/match_centre/open/MatchPageArguments';
+import { useRegistry } from '@/core/registry/hooks';
+import { ListLoadingSkeleton } from '@/shared/views/ListLoadingSkeleton';
+import type { EventEntityTab } from '../event/TournamentEventPage';
+import { TournamentEventPage } from '../event/TournamentEventPage';
+import type { EventPageSport } from '../event/eventPageData';
 import { FootballLivePage } from '../live/FootballLivePage';
 import { MatchPreviewPage } from '../preview/MatchPreviewPage';
 import { PlainMatchPage } from './PlainMatchPage';
 
 type Forms = { [F in MatchPageArguments['form']]: (args: Extract<MatchPageArguments, { form: F }>) => ReactNode };
 
-/** The page each form of match opens; the event page's own view takes the last row's place. */
+const EVENT_SPORTS: ReadonlySet<string> = new Set<EventPageSport>(['golf', 'tennis', 'motorsport']);
+
+/** The event page of a golf, tennis or motorsport event, with its tour's videos and news. */
+function EventPage({ event }: { event: PlainMatchArguments }) {
+  const registry = useRegistry();
+  const { Videos, News } = registry.get(MatchEntityTabs);
+  const entityTab: EventEntityTab = (tab, entityId) => (
+    <Suspense fallback={<ListLoadingSkeleton />}>{tab === 'News' ? <News entityId={entityId} /> : <Videos entityId={entityId} />}</Suspense>
+  );
+  if (!EVENT_SPORTS.has(event.sport)) return <PlainMatchPage plain={event} />;
+  return (
+    <TournamentEventPage
+      key={event.matchId}
+      sport={event.sport as EventPageSport}
+      eventId={event.matchId}
+      subType={event.subType}
+      entityTab={entityTab}
+    />
+  );
+}
+
+/** The page each form of match opens. */
 const FORMS: Forms = {
   preview: ({ preview }) => <MatchPreviewPage key={preview.key} match={preview} />,
   footballLive: ({ live }) => <FootballLivePage key={live.matchId} live={live} />,
   plain: ({ plain }) => <PlainMatchPage plain={plain} />,
-  event: ({ event }) => <PlainMatchPage plain={event} testId="event-page-placeholder" />,
+  event: ({ event }) => <EventPage event={event} />,
 };
 
 /** The match route's page: the form its opener chose. */

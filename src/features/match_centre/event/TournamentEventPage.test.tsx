@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NetworkError } from '@/api/connectivity/NetworkError';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
+import { AppState } from '@/core/state/AppState';
+import { renderWithServices } from '@/core/testing/renderWithServices';
+import { RecordingAnalytics } from '@/platform/RecordingAnalytics';
+import { VideoDocument } from '@/shared/models/VideoDocument';
+import { readEventPageData, type EventPageData, type EventPageSport } from './eventPageData';
+import type { LoadEventPage, LoadEventVideos } from './eventPageLoaders';
+import { TournamentEventPage } from './TournamentEventPage';
+
+function dataOf(sport: EventPageSport, statusId = 1): EventPageData {
+  return readEventPageData(
+    {
+      eventName: 'Sunshine Tour 2025',
+      status: { id: statusId },
+      startDate: '2027-03-12T08:00:00Z',
+      endDate: '2027-03-15T18:00:00Z',
+      tournament: { name: 'Sunshine Tour' },
+      tourId: 'tour-410',
+      venue: 'Sunshine Links',
+      channels: [{ channel: { name: 'ZV Golf' } }],
+    },
+    sport,
+  );
+}
+
+const noVideos: LoadEventVideos = async () => [];
+
+function renderPage(sport: EventPageSport, loadEvent: LoadEventPage, loadVideos: LoadEventVideos = noVideos) {
+  return renderWithServices(
+    <TournamentEventPage
+      sport={sport}
+      eventId="event-golf-1"
+      loadEvent={loadEvent}
+      loadVideos={loadVideos}
+      entityTab={(tab, entityId) => <p>{`${tab} of ${entityId}`}</p>}
+    />,
+    [
+      [NavigationService, new NavigationService()],
+      [AppState, new AppState()],
+      [TaggedInstanceRegistry, new TaggedInstanceRegistry()],
+    ],
+  );
+}
+
+let analytics: RecordingAnalytics;
+beforeEach(() => {
+  analytics = new RecordingAnalytics();
+  AnalyticsService.configure(analytics);
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => AnalyticsService.configure(null));
+
+describe('TournamentEventPage', () => {
+  it.each<[EventPageSport, string[]]>([
+    ['golf', ['Preview', 'Related', 'News']],
+    ['motorsport', ['Preview', 'Related', 'News']],
+    ['tennis', ['Related', 'News']],
+  ])('%s: header, strip and tabs %j', async (sport, titles) => {
+    renderPage(sport, async () => dataOf(sport));
+    expect(await screen.findByRole('heading', { name: 'Sunshine Tour 2025' })).toBeInTheDocument();
+    expect(screen.getByTestId('broadcast-strip')).toHaveTextContent('Catch it Live on Zelvaranto');
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(titles);
+    fireEvent.click(screen.getByRole('tab', { name: 'News' }));
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('News of tour-410');
+  });
+
+  it('logs the engagement once, with the event id and names', async () => {
+    renderPage('golf', async () => dataOf('golf'));
+    await screen.findByRole('heading', { name: 'Sunshine Tour 2025' });
+    expect(analytics.events.filter((event) => event.name === 'qw_match_engagement')).toEqual([
+      {
+        name: 'qw_match_engagement',
+        parameters: { sport: 'golf', id: 'event-golf-1', name: 'Sunshine Tour', eventName: 'Sunshine Tour 2025', status: 'scheduled' },
+      },
+    ]);
+  });
+
+  it('shows skeleton cards while the videos load, then the videos', async () => {
+    let finish: (videos: VideoDocument[]) => void = () => {};
+    const loadVideos: LoadEventVideos = (_id, onItems) => {
+      onItems(3);
+      return new Promise((resolve) => (finish = resolve));
+    };
+    renderPage('golf', async () => dataOf('golf'), loadVideos);
+    await screen.findByRole('heading', { name: 'Sunshine Tour 2025' });
+    expect(screen.getAllByTestId('video-skeleton')).toHaveLength(3);
+    await act(async () => finish([new VideoDocument({ documentId: 'video-22', title: 'Round 3 highlights', duration: '125' })]));
+    expect(screen.queryAllByTestId('video-skeleton')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: /Round 3 highlights/ })).toHaveTextContent('02:05');
+  });
+
+  it('says when the event is not there', async () => {
+    renderPage('tennis', async () => undefined);
+    expect(await screen.findByText('This event is not available.')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['offline', new NetworkError(), 'No network connection'],
+    ['a server error', new Error('HTTP 500'), 'Something went wrong'],
+  ])('offers a retry when %s, and shows the event once it loads', async (_name, error, message) => {
+    const loadEvent = vi.fn<LoadEventPage>().mockRejectedValueOnce(error).mockResolvedValue(dataOf('golf'));
+    renderPage('golf', loadEvent);
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { name: 'Sunshine Tour 2025' })).toBeInTheDocument();
+  });
+
+  it('loads again when the connection returns after failing offline', async () => {
+    const loadEvent = vi.fn<LoadEventPage>().mockRejectedValueOnce(new NetworkError()).mockResolvedValue(dataOf('golf'));
+    const { connection } = renderPage('golf', loadEvent);
+    await screen.findByText('No network connection');
+    await act(async () => connection.setOnline(false));
+    await act(async () => connection.setOnline(true));
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Sunshine Tour 2025' })).toBeInTheDocument());
+  });
+});

@@ -1,0 +1,212 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { NetworkError } from '@/api/connectivity/NetworkError';
+import { useReconnect } from '@/core/connectivity/useReconnect';
+import { EventHeaderController } from '@/core/match_centre/event_header/EventHeaderController';
+import { EventPageTabs } from '@/core/match_centre/event_header/EventPageTabs';
+import { EVENT_STATUS, type EventSummary } from '@/core/match_centre/event_header/EventSummary';
+import { EventSummaryHeader } from '@/core/match_centre/event_header/EventSummaryHeader';
+import { HeaderVideoCarousel } from '@/core/match_centre/event_header/HeaderVideoCarousel';
+import type { RecordVideoOpen } from '@/core/match_centre/event_header/HeaderVideoCard';
+import { useRegistry } from '@/core/registry/hooks';
+import { useNotifier } from '@/core/root/hooks';
+import { PageAppBar } from '@/core/shell/PageAppBar';
+import { LoadingStatus } from '@/shared/LoadingStatus';
+import { CardLoadError } from '@/shared/views/CardLoadError';
+import { NoDataMessage } from '@/shared/views/NoDataMessage';
+import { SkeletonBox } from '@/shared/views/SkeletonBox';
+import type { EventPageData, EventPageSport } from './eventPageData';
+import { eventPageLoader, eventVideosLoader, type LoadEventPage, type LoadEventVideos } from './eventPageLoaders';
+import { logEventEngagement } from './eventEngagement';
+import { EventPageTexts } from './eventPageTexts';
+import { TournamentEventViewModel } from './TournamentEventViewModel';
+import styles from './tournamentEventPage.module.css';
+
+/** The body of the "Related" or "News" tab of an entity (the event's tour). */
+export type EventEntityTab = (tab: 'Related' | 'News', entityId: string) => ReactNode;
+
+export interface TournamentEventPageProps {
+  sport: EventPageSport;
+  /** The event's feed id. */
+  eventId: string;
+  /** The score item's sub-type; tells golf's stroke-play events from its match-play ones. */
+  subType?: string;
+  /** Replaces the event's own loader (tests, or a sport's event model). */
+  loadEvent?: LoadEventPage;
+  /** Replaces the event's own video loader. */
+  loadVideos?: LoadEventVideos;
+  /** The tour's related videos and news; plain tabs when absent. */
+  entityTab?: EventEntityTab;
+  /** Records the opening of a video from the header. */
+  recordVideoOpen?: RecordVideoOpen;
+}
+
+/** Room the header keeps before it is measured, so nothing jumps once it has been. */
+function initialHeaderHeight(summary: EventSummary): number {
+  const live = summary.statusId === EVENT_STATUS.inProgress;
+  let height = summary.isTeamEvent ? 250 : summary.sportType === 'GOLF' ? 190 : 170;
+  if (live && !(summary.sportType === 'GOLF' && !summary.isTeamEvent)) height += 70;
+  if (summary.subStatusName !== undefined) height += 64;
+  if (summary.hasChannels) height += 40;
+  return height;
+}
+
+function PlainTab({ title, text }: { title: string; text: string }) {
+  return (
+    <div className={styles.plainTab}>
+      <h2 className={styles.plainTitle}>{title}</h2>
+      <p className={styles.plainText}>{text}</p>
+    </div>
+  );
+}
+
+function PreviewTab({ summary }: { summary: EventSummary }) {
+  const facts = [summary.dateRangeText, summary.venue, summary.surface, summary.currentRound].filter((fact) => !!fact);
+  return (
+    <div className={styles.plainTab}>
+      <ul className={styles.facts}>
+        {facts.map((fact) => (
+          <li key={fact}>{fact}</li>
+        ))}
+      </ul>
+      <p className={styles.plainText}>{EventPageTexts.previewComingSoon}</p>
+    </div>
+  );
+}
+
+function useHeaderController(data: EventPageData | undefined, sport: EventPageSport, headerRef: RefObject<HTMLDivElement | null>) {
+  const controller = useMemo(
+    () =>
+      data
+        ? new EventHeaderController({
+            kind: sport,
+            statusId: data.summary.statusId,
+            event: data.summary,
+            headerHeight: initialHeaderHeight(data.summary),
+          })
+        : null,
+    [data, sport],
+  );
+  useEffect(() => {
+    if (!controller) return;
+    // After the first frame, once the header has laid out; leaving the page stops it.
+    controller.measureHeader(() => headerRef.current?.getBoundingClientRect().height || undefined);
+    return () => controller.dispose();
+  }, [controller, headerRef]);
+  useNotifier(controller);
+  return controller;
+}
+
+function EventTabs({ titles, body }: { titles: readonly string[]; body: (title: string) => ReactNode }) {
+  const [selected, setSelected] = useState(0);
+  const title = titles[selected] ?? titles[0] ?? '';
+  return (
+    <>
+      <div className={styles.tabBar} role="tablist">
+        {titles.map((tab, index) => (
+          <button
+            key={tab}
+            type="button"
+            role="tab"
+            aria-selected={tab === title}
+            className={tab === title ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
+            onClick={() => setSelected(index)}
+          >
+            {tab}
+          </button>
+        ))}
+      </div>
+      <div role="tabpanel" aria-label={title}>
+        {body(title)}
+      </div>
+    </>
+  );
+}
+
+/** The page of a golf tournament, tennis event or motorsport race: its header, videos and tabs. */
+export function TournamentEventPage({
+  sport,
+  eventId,
+  subType,
+  loadEvent,
+  loadVideos,
+  entityTab,
+  recordVideoOpen,
+}: TournamentEventPageProps) {
+  const registry = useRegistry();
+  const [viewModel] = useState(
+    () => new TournamentEventViewModel(loadEvent ?? eventPageLoader(registry), loadVideos ?? eventVideosLoader(registry)),
+  );
+  useNotifier(viewModel);
+  const headerRef = useRef<HTMLDivElement | null>(null);
+  const logged = useRef(false);
+  const { data, status } = viewModel;
+  const controller = useHeaderController(data, sport, headerRef);
+
+  useEffect(() => {
+    void viewModel.load(sport, eventId, subType);
+    void viewModel.loadEventVideos(eventId);
+  }, [viewModel, sport, eventId, subType]);
+  useEffect(() => {
+    if (!data || logged.current) return;
+    logged.current = true;
+    logEventEngagement(sport, eventId, data);
+  }, [data, sport, eventId]);
+  useEffect(() => {
+    if (controller && !viewModel.videosLoading) controller.markReady();
+  }, [controller, viewModel.videosLoading]);
+
+  const retry = () => {
+    void viewModel.load(sport, eventId, subType);
+    if (viewModel.videos.length === 0) void viewModel.loadEventVideos(eventId);
+  };
+  useReconnect(() => {
+    if (status === LoadingStatus.failed || status === LoadingStatus.network_error) retry();
+  });
+
+  const failed = status === LoadingStatus.failed || status === LoadingStatus.network_error;
+  const failure = status === LoadingStatus.network_error ? new NetworkError() : undefined;
+  let body: ReactNode;
+  if (data) {
+    const titles = new EventPageTabs().select(sport).titles;
+    const tabBody = (title: string) => {
+      if (title === 'Preview') return <PreviewTab summary={data.summary} />;
+      const tab = title === 'News' ? 'News' : 'Related';
+      return entityTab ? entityTab(tab, data.entityId) : <PlainTab title={title} text={EventPageTexts.tabComingSoon} />;
+    };
+    body = (
+      <>
+        <div className={styles.headerBox} style={{ minHeight: controller?.headerHeight }}>
+          <div ref={headerRef}>
+            <EventSummaryHeader event={data.summary} />
+          </div>
+          <HeaderVideoCarousel
+            videos={viewModel.videos}
+            pending={{ loading: viewModel.videosLoading, itemCount: viewModel.videoItemCount }}
+            onEventPage
+            recordOpen={recordVideoOpen}
+          />
+        </div>
+        {failed && <CardLoadError error={failure} onRetry={retry} />}
+        <EventTabs titles={titles} body={tabBody} />
+      </>
+    );
+  } else if (failed) {
+    body = <CardLoadError error={failure} onRetry={retry} />;
+  } else if (status === LoadingStatus.completed) {
+    body = <NoDataMessage message={EventPageTexts.notAvailable} />;
+  } else {
+    body = (
+      <div className={styles.skeleton} role="status" aria-busy="true" aria-label="Loading">
+        <SkeletonBox width={64} height={64} radius={8} />
+        <SkeletonBox width="70%" height={18} radius={4} />
+        <SkeletonBox width="40%" height={12} radius={4} />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.page} data-testid="event-page">
+      <PageAppBar title="" />
+      <div className={styles.scroll}>{body}</div>
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import { EventSummary, EventTeam, SportType } from '@/core/match_centre/event_header/EventSummary';
+import { DateTimeParser } from '@/shared/dates/DateTimeParser';
+import { JsonFormatError, list, optList, optObject, optText, optTextOrNumber, optTruncatedInt, type JsonObject } from '@/shared/json/json';
+import { ChannelDetail } from '@/shared/models/ChannelDetail';
+
+/** The sports whose events open on the event page. */
+export type EventPageSport = 'golf' | 'tennis' | 'motorsport';
+
+const SPORT_TYPES: Record<EventPageSport, SportType> = { golf: 'GOLF', tennis: 'TENNIS', motorsport: 'MOTORSPORT' };
+
+/** What the event page shows and logs of one event. */
+export interface EventPageData {
+  readonly summary: EventSummary;
+  /** The tour or competition whose related videos and news the page lists. */
+  readonly entityId: string;
+  /** The tour's name (golf, tennis) or the motorsport record's name; "" when absent. */
+  readonly engagementName: string;
+  /** The tournament's name (golf, tennis) or the name of the record's event; "" when absent. */
+  readonly engagementEventName: string;
+}
+
+function teamOf(json: JsonObject): EventTeam {
+  return new EventTeam({
+    name: optText(json, 'name'),
+    shortName: optText(json, 'shortName'),
+    id: optTextOrNumber(json, 'id'),
+    teamId: optTextOrNumber(json, 'teamId'),
+    icon: optText(json, 'icon'),
+    score: optTextOrNumber(json, 'score'),
+    countryCode: optText(json, 'countryCode'),
+    countryISO3: optText(json, 'countryISO3'),
+  });
+}
+
+function venueOf(json: JsonObject): string | undefined {
+  const venue = json.venue;
+  if (venue !== null && typeof venue === 'object' && !Array.isArray(venue)) return optText(venue as JsonObject, 'name');
+  return optText(json, 'venue');
+}
+
+function requiredDate(json: JsonObject, key: string): string {
+  const value = optText(json, key);
+  if (!value || DateTimeParser.parse(value) === undefined) throw new JsonFormatError(`The event has no "${key}"`);
+  return value;
+}
+
+/**
+ * An event page's event from the sport's summary answer. Without a status or a start date it
+ * is malformed: the header could show nothing true of it.
+ */
+export function readEventPageData(json: JsonObject, sport: EventPageSport): EventPageData {
+  const status = optObject(json, 'status');
+  const statusId = status ? optTruncatedInt(status, 'id') : undefined;
+  if (statusId === undefined) throw new JsonFormatError('The event has no status');
+  const startDate = requiredDate(json, 'startDate');
+  const tournament = optObject(json, 'tournament');
+  // Golf team events name both sides in a list of their own, apart from the score card's "teams" map.
+  const teams = sport === 'golf' ? list(json, 'eventTeams', teamOf) : [];
+  const isTeamEvent = teams.length >= 2;
+  const summary = new EventSummary({
+    isTeamEvent,
+    startDate,
+    endDate: optText(json, 'endDate') ?? startDate,
+    venue: venueOf(json),
+    statusId,
+    eventName: optText(json, 'eventName'),
+    title: optText(json, 'title'),
+    currentRound: optTextOrNumber(json, 'currentRound'),
+    sportType: SPORT_TYPES[sport],
+    surface: optText(json, 'surface'),
+    tourId: optTextOrNumber(json, 'tourId'),
+    channels: optList(json, 'channels', ChannelDetail.fromJson),
+    subStatusName: (() => {
+      const subStatus = optObject(json, 'subStatus');
+      return subStatus ? optText(subStatus, 'name') : undefined;
+    })(),
+    imageUrl: optText(json, 'image') ?? (tournament ? optText(tournament, 'icon') : undefined),
+    teams: isTeamEvent ? { first: teams[0]!, second: teams[1]! } : undefined,
+  });
+  const tourName = tournament ? optText(tournament, 'name') : undefined;
+  return {
+    summary,
+    entityId: summary.tourId ?? '',
+    engagementName: (sport === 'motorsport' ? optText(json, 'name') : tourName) ?? '',
+    engagementEventName: summary.eventName ?? '',
+  };
+}

@@ -1,0 +1,78 @@
+import { ContentRepository } from '@/api/content/ContentRepository';
+import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
+import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
+import { optionalAnswer, requireConnection } from '@/api/remoteRules';
+import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { SharedHttpClient } from '@/core/registry/tokens';
+import { isJsonObject, requireObject } from '@/shared/json/json';
+import { logException } from '@/shared/log';
+import type { VideoDocument } from '@/shared/models/VideoDocument';
+import { readEventPageData, type EventPageData, type EventPageSport } from './eventPageData';
+
+/** The event of a page; none when the service has no such event (204, 404). */
+export type LoadEventPage = (sport: EventPageSport, eventId: string, subType?: string) => Promise<EventPageData | undefined>;
+
+/**
+ * The event's videos: told how many items the feed page holds before their documents come,
+ * answers the documents fetched (those fetched before a failure are kept).
+ */
+export type LoadEventVideos = (eventId: string, onItems: (count: number) => void) => Promise<VideoDocument[]>;
+
+const VIDEO_PAGE_SIZE = '50';
+
+function summaryUrl(endpoints: EndpointFactory, sport: EventPageSport, feedId: string, subType: string | undefined): string {
+  const countryCode = endpoints.countryCode;
+  switch (sport) {
+    case 'golf':
+      return subType === 'golf_matchplay_score'
+        ? endpoints.golf().url('getGolfMatchplaySummary', { feedId })
+        : endpoints.golf().url('getGolfStrokeSummary', { feedId });
+    case 'tennis':
+      return endpoints.tennis().url('getTennisSummary', { feedId, countryCode });
+    case 'motorsport':
+      return endpoints.motorsport().url('getMotorsportScoreSummary', { feedId, countryCode });
+  }
+}
+
+/** The event through its sport's summary: what the event page knows until the sports' event models join. */
+export function eventPageLoader(registry: ServiceRegistry): LoadEventPage {
+  return async (sport, eventId, subType) => {
+    await requireConnection(registry.get(ConnectivityService));
+    const url = summaryUrl(registry.get(EndpointFactory), sport, eventId, subType);
+    return optionalAnswer(
+      () => registry.get(SharedHttpClient).get(url),
+      (body) => readEventPageData(requireObject(body, 'event summary'), sport),
+      { noneOn404: true },
+    );
+  };
+}
+
+function documentIdsOf(body: unknown): string[] {
+  const feed = isJsonObject(body) && Array.isArray(body.feed) ? body.feed : [];
+  return feed.flatMap((item: unknown) =>
+    isJsonObject(item) && typeof item.feedId === 'string' && item.feedId !== '' ? [item.feedId] : [],
+  );
+}
+
+/** The videos tagged with the event: one feed page, then each item's document in turn. */
+export function eventVideosLoader(registry: ServiceRegistry): LoadEventVideos {
+  return async (eventId, onItems) => {
+    const endpoints = registry.get(EndpointFactory);
+    await requireConnection(registry.get(ConnectivityService));
+    const url = endpoints.feed().url('getGenericFeedByPlatform', { platformId: 'mobile' });
+    const query = { type: 'video', top: VIDEO_PAGE_SIZE, skip: '0', entityTagId: eventId, region: endpoints.countryCode };
+    const ids = (await optionalAnswer(() => registry.get(SharedHttpClient).get(url, { query }), documentIdsOf, { noneOn404: true })) ?? [];
+    onItems(ids.length);
+    const content = registry.get(ContentRepository);
+    const videos: VideoDocument[] = [];
+    try {
+      for (const id of ids) {
+        const video = await content.getVideo(id);
+        if (video) videos.push(video);
+      }
+    } catch (error) {
+      logException(error);
+    }
+    return videos;
+  };
+}
