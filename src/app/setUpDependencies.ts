@@ -32,6 +32,7 @@ import { registerArticlePages } from '@/features/article/registerArticlePages';
 import { registerBillboards } from '@/features/feed/billboards/registerBillboards';
 import { registerFeed } from '@/features/feed/registerFeed';
 import { registerVideoPages } from '@/features/video/registerVideoPages';
+import { registerPlayerPages } from '@/features/players/registerPlayerPages';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { PageStatusController } from '@/core/root/PageStatusController';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
@@ -110,6 +111,7 @@ export function registerRepositories(registry: ServiceRegistry): void {
 function registerFeaturePages(routes: RouteRegistry): void {
   registerArticlePages(routes);
   registerVideoPages(routes);
+  registerPlayerPages(routes);
 }
 
 /** Fills the service registry, in order: configuration first, then key, client, country code, repositories. */

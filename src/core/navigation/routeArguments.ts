@@ -1,4 +1,5 @@
 import type { EntityModel } from '@/shared/models/EntityModel';
+import type { Player } from '@/shared/models/Player';
 import type { RouteNames } from './RouteNames';
 
 /** The page of an entity (a sport, tour, team or person); the route is named after its sport and name. */
@@ -40,6 +41,17 @@ export interface TeamPageArguments {
   matchId?: string;
 }
 
+/** A player's profile, as the commentary's player blocks open it. */
+export interface PlayerProfileArguments {
+  /** "football", or "rugby" for the rugby profile (which also takes the event id). */
+  sport: string;
+  sportsPersonId: string;
+  tourId: string;
+  eventId?: string;
+  /** The player as the opener knows them, shown while the profile has nothing else. */
+  player?: Player;
+}
+
 /** What each route pushed by name takes (undefined: nothing), so a push is checked where it is written. */
 export interface RouteArguments {
   [RouteNames.search]: undefined;
@@ -48,6 +60,7 @@ export interface RouteArguments {
   [RouteNames.articlePage]: ArticlePageArguments;
   [RouteNames.videoPlayPage]: VideoPlayPageArguments;
   [RouteNames.teamPage]: TeamPageArguments;
+  [RouteNames.playerProfilePage]: PlayerProfileArguments;
 }
 
 export type RouteName = keyof RouteArguments;
