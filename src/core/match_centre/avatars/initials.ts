@@ -22,7 +22,14 @@ export function personInitialsOf(person: Named): string {
   if (person.lastName) return initialsOf(person);
   const full = person.fullName?.trim() ?? '';
   const blank = full.indexOf(' ');
-  if (full && blank > 0) return full.charAt(0) + full.slice(blank + 1).trimStart().charAt(0);
+  if (full && blank > 0)
+    return (
+      full.charAt(0) +
+      full
+        .slice(blank + 1)
+        .trimStart()
+        .charAt(0)
+    );
   return person.firstName?.charAt(0) ?? full.charAt(0);
 }
 

@@ -42,14 +42,7 @@ function CommentaryRowView({ entry, shownKind, playerOff, tourId, sport, eventId
   const header = (football = isFootball) => <CommentaryHeader entry={entry} kind={shownKind} isFootball={football} />;
   const message = <CommentaryMessage text={entry.message} />;
   const block = (player: Player, direction?: FootballSubstitution, highlighted = false) => (
-    <CommentaryPlayerCard
-      player={player}
-      direction={direction}
-      highlighted={highlighted}
-      tourId={tourId}
-      eventId={eventId}
-      sport={sport}
-    />
+    <CommentaryPlayerCard player={player} direction={direction} highlighted={highlighted} tourId={tourId} eventId={eventId} sport={sport} />
   );
   const scoring = (scorer: Player | undefined, ruleColour: number, football = isFootball) =>
     scorer ? (
@@ -116,10 +109,7 @@ function CommentaryRowView({ entry, shownKind, playerOff, tourId, sport, eventId
 }
 
 function sameEntry(a: CommentaryEntry, b: CommentaryEntry): boolean {
-  return (
-    a === b ||
-    (a.equals(b) && deepEquals(a.player, b.player) && deepEquals(a.player1, b.player1) && deepEquals(a.player2, b.player2))
-  );
+  return a === b || (a.equals(b) && deepEquals(a.player, b.player) && deepEquals(a.player1, b.player1) && deepEquals(a.player2, b.player2));
 }
 
 /** One commentary entry; a refresh that brings the same entry again keeps the row as it is. */

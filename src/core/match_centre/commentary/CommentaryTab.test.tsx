@@ -148,6 +148,16 @@ describe('CommentaryTab, loading and refresh', () => {
     expect(tab.source.getCommentary).toHaveBeenCalledTimes(4);
   });
 
+  it('never shows the commentary an earlier match left in the shared view model', async () => {
+    const tab = renderCommentaryTab(SportsType.rugby, 'first', 3, async () => commentaryOf([entry({ type: 'Try' })]));
+    await settle();
+    tab.unmount();
+    const next = renderCommentaryTab(SportsType.rugby, 'second', 3, () => new Promise(() => undefined));
+    expect(next.viewModel.commentary).toBeUndefined();
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    expect(cards()).toHaveLength(0);
+  });
+
   it('loads a match that is not live once until refreshed', async () => {
     const tab = renderCommentaryTab(SportsType.rugby, 'm', 3, async () => commentaryOf([entry()]));
     await settle();

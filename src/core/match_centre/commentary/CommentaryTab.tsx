@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useRegistry } from '@/core/registry/hooks';
 import { useNotifier, useRootViewModels } from '@/core/root/hooks';
 import { SportsType } from '@/shared/enums/SportsType';
@@ -31,14 +31,14 @@ export function CommentaryTab({ sport, matchId, statusId }: CommentaryTabProps) 
   const registry = useRegistry();
   const root = useRootViewModels();
   const viewModel = useNotifier(useMemo(() => provideCommentary(sport, registry, root), [sport, registry, root]));
-  const [openings, setOpenings] = useState(0);
   const scrollerRef = useRef<HTMLDivElement>(null);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const firstLoad = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const open = useCallback(() => {
     viewModel.reset();
-    setOpenings((n) => n + 1);
+    // Shows the spinner at once, never a commentary of an earlier match.
+    viewModel.notifyListeners();
     if (statusId === IN_PROGRESS) {
       clearInterval(timer.current);
       timer.current = setInterval(() => {
@@ -50,7 +50,8 @@ export function CommentaryTab({ sport, matchId, statusId }: CommentaryTabProps) 
     firstLoad.current = setTimeout(() => void viewModel.load(matchId), 0);
   }, [viewModel, matchId, statusId]);
 
-  useEffect(() => {
+  // Before the first paint, so a commentary held from an earlier match never shows.
+  useLayoutEffect(() => {
     open();
     return () => {
       clearInterval(timer.current);
@@ -61,7 +62,7 @@ export function CommentaryTab({ sport, matchId, statusId }: CommentaryTabProps) 
 
   const { status, commentary } = viewModel;
   let body;
-  if (openings === 0 || status === LoadingStatus.busy) {
+  if (status === LoadingStatus.busy) {
     body = (
       <div className={styles.centre}>
         <LoadingIndicator />

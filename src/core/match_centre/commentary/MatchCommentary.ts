@@ -29,7 +29,12 @@ export class MatchCommentary {
     const matchId = optText(json, 'matchId');
     const tournament = optRecord(json, 'tournament', TournamentSeasonInfo.fromJson);
     if (!tournament) throw new JsonFormatError('"tournament": required');
-    return new MatchCommentary(matchId, tournament, entriesOf(json, matchId), optRecord(json, 'match', (m) => MatchRef.fromJson(m)));
+    return new MatchCommentary(
+      matchId,
+      tournament,
+      entriesOf(json, matchId),
+      optRecord(json, 'match', (m) => MatchRef.fromJson(m)),
+    );
   }
 
   toJson(): JsonObject {

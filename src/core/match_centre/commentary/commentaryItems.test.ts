@@ -3,7 +3,9 @@ import { footballItems, rugbyItems, type CommentaryItem } from './commentaryItem
 import { entry, player } from './testing/commentaryFixtures';
 
 const summary = (items: CommentaryItem[]) =>
-  items.map((item) => (item.type === 'shootout' ? `shootout(${item.kicks.map((k) => k.minutes).join(',')})` : `${item.shownKind}@${item.entry.minutes}`));
+  items.map((item) =>
+    item.type === 'shootout' ? `shootout(${item.kicks.map((k) => k.minutes).join(',')})` : `${item.shownKind}@${item.entry.minutes}`,
+  );
 
 describe('footballItems', () => {
   it('shows a penalty at 34 as an in-match penalty goal, with no shoot-out block', () => {
@@ -12,7 +14,10 @@ describe('footballItems', () => {
 
   it.each([
     [false, ['goal@80', 'shootout(90,95,97,120,121)', 'end-5@122']],
-    [true, ['goal@80', 'in-match-penalty-goal@90', 'in-match-penalty-save@95', 'in-match-penalty-goal@97', 'shootout(120,121)', 'end-5@122']],
+    [
+      true,
+      ['goal@80', 'in-match-penalty-goal@90', 'in-match-penalty-save@95', 'in-match-penalty-goal@97', 'shootout(120,121)', 'end-5@122'],
+    ],
   ])('with extra time %s, gathers the kicks from the limit on where the first stood', (isExtraTime, expected) => {
     const entries = [
       entry({ type: 'goal', minutes: 80 }),

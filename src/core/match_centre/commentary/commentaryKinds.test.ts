@@ -109,7 +109,12 @@ describe('header grounds and title colours', () => {
   });
 
   it('takes the first team colour of "player1", "player2", "player"', () => {
-    const goal = entry({ type: 'goal', player1: player(), player2: player({ teamColor: '#00FF00' }), player: player({ teamColor: '#0000FF' }) });
+    const goal = entry({
+      type: 'goal',
+      player1: player(),
+      player2: player({ teamColor: '#00FF00' }),
+      player: player({ teamColor: '#0000FF' }),
+    });
     expect(headerGround(goal)).toBe(0xff00ff00);
   });
 

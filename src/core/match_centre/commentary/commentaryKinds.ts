@@ -20,14 +20,7 @@ export type HeaderGround = 'team' | 'navy' | 'white';
 export type TeamIconRule = 'player1OrPlayer2' | 'player' | 'playerOrPlayer2' | 'var' | 'none';
 
 export type RowLayout =
-  | 'plain'
-  | 'ownGoal'
-  | 'card'
-  | 'goalScoring'
-  | 'rugbyScoring'
-  | 'penaltyGoal'
-  | 'footballSubstitution'
-  | 'rugbySubstitution';
+  'plain' | 'ownGoal' | 'card' | 'goalScoring' | 'rugbyScoring' | 'penaltyGoal' | 'footballSubstitution' | 'rugbySubstitution';
 
 export interface CommentaryKind {
   /** Before word capitals; undefined: the kind with blanks for hyphens. */
@@ -122,7 +115,13 @@ export const COMMENTARY_KINDS: Readonly<Record<string, CommentaryKind>> = {
     layout: 'rugbySubstitution',
   },
   'Substitution off': { ...plainWhite, size: 12 },
-  'yellow-card': scoredBy('white', { footballTitle: 'Yellow Card', otherTitle: 'Yellow Card', icon: icons.yellowCard, size: 16, layout: 'card' }),
+  'yellow-card': scoredBy('white', {
+    footballTitle: 'Yellow Card',
+    otherTitle: 'Yellow Card',
+    icon: icons.yellowCard,
+    size: 16,
+    layout: 'card',
+  }),
   'Yellow card': {
     footballTitle: 'Yellow Card',
     otherTitle: 'Yellow card',
