@@ -50,7 +50,7 @@ it('measures one refresh of a 250-entry commentary that gained one entry', async
       [PlatformServices, new PlatformServices(createMemoryPlatform())],
       [NavigationService, new NavigationService()],
     ]);
-    await act(async () => undefined);
+    await act(() => Promise.resolve());
     let nodesChanged = 0;
     const observer = new MutationObserver((records) => {
       for (const record of records) {

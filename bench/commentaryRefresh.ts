@@ -41,7 +41,7 @@ function measure(): CommentaryRefreshResult {
 
 /** One refresh of a 250-entry live commentary that gained one entry. */
 export function commentaryRefreshBenches(): BenchModule[] {
-  const result = sharedMeasurement(async () => measure());
+  const result = sharedMeasurement(() => Promise.resolve().then(measure));
   const details = (r: CommentaryRefreshResult) => [
     `${REQUESTS_PER_MINUTE} requests per minute while live; React render ${r.renderMs.toFixed(1)} ms; ${r.nodes} elements in the list`,
   ];

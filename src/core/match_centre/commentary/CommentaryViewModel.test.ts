@@ -29,7 +29,7 @@ describe('the commentary view models', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, () => Promise<MatchCommentary | undefined>, LoadingStatus, MatchCommentary | undefined]>([
     ['a commentary', async () => held, LoadingStatus.completed, held],
     ['none', async () => undefined, LoadingStatus.failed, undefined],
   ])('end a first load that answers %s', async (_case, answer, status, commentary) => {
