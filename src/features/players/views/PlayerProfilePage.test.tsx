@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { RouteRegistry } from '@/core/navigation/RouteRegistry';
+import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { AppState } from '@/core/state/AppState';
 import { renderWithServices } from '@/core/testing/renderWithServices';
 import { Player } from '@/shared/models/Player';
@@ -15,6 +16,7 @@ describe('PlayerProfilePage', () => {
     renderWithServices(<PlayerProfilePage sport="football" sportsPersonId="fp-1" tourId="77" player={player} />, [
       [NavigationService, new NavigationService()],
       [AppState, new AppState()],
+      [TaggedInstanceRegistry, new TaggedInstanceRegistry()],
     ]);
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('<img src=x onerror=alert(1)>');
     expect(screen.getByText('Forward')).toBeInTheDocument();
