@@ -7,6 +7,7 @@ import { firstScreenSizeBench } from './FirstScreenSize';
 import { longFeedBenches } from './longFeed';
 import { newsTabBenches } from './newsTab';
 import { launchBenchBrowser } from './phoneBrowser';
+import { commentaryRefreshBenches } from './commentaryRefresh';
 import { copyOfBuild, loadStaticCards, STATIC_PAGE, staticFeedHtml } from './staticFeedPage';
 import { formatSummary } from './stats';
 
@@ -67,6 +68,7 @@ try {
   site.remove();
 }
 rows.push(...(await runAll(newsTabBenches(distDir))).slice(1));
+rows.push(...(await runAll(commentaryRefreshBenches())).slice(1));
 printTable(rows);
 console.log(`\n${Math.round((Date.now() - started) / 1000)} s in all`);
 process.exitCode = 0;

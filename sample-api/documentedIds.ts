@@ -68,3 +68,15 @@ export const EVENT_PAGE_FAULT_IDS = {
   wrongShape: 'event-page-wrong-shape',
   hostile: 'event-page-hostile',
 } as const;
+
+/**
+ * The match ids of the football and rugby commentary routes. The live ones gain one entry
+ * per request; the others are test cases that both routes answer alike.
+ */
+export const COMMENTARY_IDS = {
+  footballLive: 'fb-live-1',
+  footballShootout: 'fb-finished-shootout',
+  rugbyFinished: 'rg-finished-1',
+  rugbyLive: 'rg-live-1',
+  cases: ['no-content', 'not-found', 'server-error', 'malformed', 'truncated', 'wrong-shape', 'empty', 'slow'],
+} as const;

@@ -3,6 +3,7 @@ import { routes as appStore } from './appStore';
 import { routes as articles } from './articles';
 import { routes as billboards } from './billboards';
 import { routes as collector } from './collector';
+import { routes as commentary } from './commentary';
 import { routes as content } from './content';
 import { routes as contentPages } from './contentPages';
 import { routes as documents } from './documents';
@@ -40,4 +41,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   footballStats,
   matchOverview,
   eventPages,
+  commentary,
 ];

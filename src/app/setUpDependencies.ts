@@ -34,6 +34,7 @@ import { registerFeed } from '@/features/feed/registerFeed';
 import { registerMatchCentreFeed } from '@/features/feed/registerMatchCentreFeed';
 import { registerMatchCentrePages } from '@/features/match_centre/registerMatchCentrePages';
 import { registerVideoPages } from '@/features/video/registerVideoPages';
+import { registerPlayerPages } from '@/features/players/registerPlayerPages';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { PageStatusController } from '@/core/root/PageStatusController';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
@@ -115,6 +116,7 @@ function registerFeaturePages(routes: RouteRegistry): void {
   registerArticlePages(routes);
   registerVideoPages(routes);
   registerMatchCentrePages(routes);
+  registerPlayerPages(routes);
 }
 
 /** Fills the service registry, in order: configuration first, then key, client, country code, repositories. */

@@ -1,5 +1,6 @@
 import type { EntityModel } from '@/shared/models/EntityModel';
 import type { MatchPageArguments } from '../match_centre/open/MatchPageArguments';
+import type { Player } from '@/shared/models/Player';
 import type { RouteNames } from './RouteNames';
 
 /** The page of an entity (a sport, tour, team or person); the route is named after its sport and name. */
@@ -41,6 +42,17 @@ export interface TeamPageArguments {
   matchId?: string;
 }
 
+/** A player's profile, as the commentary's player blocks open it. */
+export interface PlayerProfileArguments {
+  /** "football", or "rugby" for the rugby profile (which also takes the event id). */
+  sport: string;
+  sportsPersonId: string;
+  tourId: string;
+  eventId?: string;
+  /** The player as the opener knows them, shown while the profile has nothing else. */
+  player?: Player;
+}
+
 /** What each route pushed by name takes (undefined: nothing), so a push is checked where it is written. */
 export interface RouteArguments {
   [RouteNames.search]: undefined;
@@ -50,6 +62,7 @@ export interface RouteArguments {
   [RouteNames.videoPlayPage]: VideoPlayPageArguments;
   [RouteNames.teamPage]: TeamPageArguments;
   [RouteNames.matchPage]: MatchPageArguments;
+  [RouteNames.playerProfilePage]: PlayerProfileArguments;
 }
 
 export type RouteName = keyof RouteArguments;

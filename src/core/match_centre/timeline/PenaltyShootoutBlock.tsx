@@ -1,4 +1,5 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment } from 'react';
+import { CommentaryCard } from '../commentary/CommentaryCard';
 import { assetUrl } from '@/shared/views/networkImageSource';
 import { sameKick, type ShootoutKick } from './shootoutKick';
 import { ShootoutKickRow } from './ShootoutKickRow';
@@ -9,16 +10,11 @@ export interface PenaltyShootoutBlockProps {
   kicks: readonly ShootoutKick[];
 }
 
-/** Stands in for the commentary's card frame until the commentary list supplies its own. */
-function CommentaryCardPlaceholder({ children }: { children: ReactNode }) {
-  return <article className={styles.card}>{children}</article>;
-}
-
 /** The "Penalty Shootout" card: a heading, then one row per kick with dividers between them. */
 export function PenaltyShootoutBlock({ kicks }: PenaltyShootoutBlockProps) {
   const last = kicks[kicks.length - 1];
   return (
-    <CommentaryCardPlaceholder>
+    <CommentaryCard>
       <header className={styles.heading}>
         <span className={styles.headingIcon}>
           <img src={assetUrl('assets/icons/goal_commentary.svg', import.meta.env.BASE_URL)} width={24} height={24} alt="" />
@@ -31,6 +27,6 @@ export function PenaltyShootoutBlock({ kicks }: PenaltyShootoutBlockProps) {
           {last && !sameKick(kick, last) && <hr className={styles.divider} data-testid="shootout-divider" />}
         </Fragment>
       ))}
-    </CommentaryCardPlaceholder>
+    </CommentaryCard>
   );
 }

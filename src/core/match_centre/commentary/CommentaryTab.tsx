@@ -1,0 +1,97 @@
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useRegistry } from '@/core/registry/hooks';
+import { useNotifier, useRootViewModels } from '@/core/root/hooks';
+import { SportsType } from '@/shared/enums/SportsType';
+import { LoadingStatus } from '@/shared/LoadingStatus';
+import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
+import { NoDataMessage } from '@/shared/views/NoDataMessage';
+import { PullToRefresh } from '@/shared/views/PullToRefresh';
+import { CommentaryTexts } from './commentaryTexts';
+import { FootballCommentaryList } from './FootballCommentaryList';
+import { FootballCommentaryViewModel } from './FootballCommentaryViewModel';
+import { provideCommentary } from './provideCommentary';
+import { RugbyCommentaryList } from './RugbyCommentaryList';
+import styles from './commentary.module.css';
+
+/** How often a commentary of a match that was live at opening is loaded again. */
+export const COMMENTARY_REFRESH_MS = 30_000;
+const IN_PROGRESS = 2;
+
+export interface CommentaryTabProps {
+  /** Football, or any other sport (which takes the rugby commentary). */
+  sport: SportsType;
+  /** Football: the match's sports event id; rugby: the match centre's match id. */
+  matchId: string;
+  /** The match's status id when the tab opened; 2 (in progress) keeps it refreshing. */
+  statusId: number;
+}
+
+/** The "Commentary" tab of a football or rugby match centre. */
+export function CommentaryTab({ sport, matchId, statusId }: CommentaryTabProps) {
+  const registry = useRegistry();
+  const root = useRootViewModels();
+  const viewModel = useNotifier(useMemo(() => provideCommentary(sport, registry, root), [sport, registry, root]));
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const firstLoad = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const open = useCallback(() => {
+    viewModel.reset();
+    // Shows the spinner at once, never a commentary of an earlier match.
+    viewModel.notifyListeners();
+    if (statusId === IN_PROGRESS) {
+      clearInterval(timer.current);
+      timer.current = setInterval(() => {
+        // A tick never overlaps a running load; the next one tries again.
+        if (!viewModel.isLoading) void viewModel.load(matchId);
+      }, COMMENTARY_REFRESH_MS);
+    }
+    clearTimeout(firstLoad.current);
+    firstLoad.current = setTimeout(() => void viewModel.load(matchId), 0);
+  }, [viewModel, matchId, statusId]);
+
+  // Before the first paint, so a commentary held from an earlier match never shows.
+  useLayoutEffect(() => {
+    open();
+    return () => {
+      clearInterval(timer.current);
+      clearTimeout(firstLoad.current);
+      timer.current = undefined;
+    };
+  }, [open]);
+
+  const { status, commentary } = viewModel;
+  let body;
+  if (status === LoadingStatus.busy) {
+    body = (
+      <div className={styles.centre}>
+        <LoadingIndicator />
+      </div>
+    );
+  } else if (commentary && status !== LoadingStatus.network_error) {
+    // A failed refresh keeps the commentary already shown.
+    body =
+      sport === SportsType.football ? (
+        <FootballCommentaryList
+          commentary={commentary}
+          isExtraTime={(viewModel as FootballCommentaryViewModel).isExtraTime}
+          sport={sport}
+          matchId={matchId}
+        />
+      ) : (
+        <RugbyCommentaryList commentary={commentary} sport={sport} matchId={matchId} />
+      );
+  } else if (status === LoadingStatus.network_error) {
+    body = null;
+  } else {
+    body = <NoDataMessage message={CommentaryTexts.noData} />;
+  }
+
+  return (
+    <div className={styles.tab} data-testid="commentary-tab">
+      <PullToRefresh scrollerRef={scrollerRef} onRefresh={open} refreshLabel={CommentaryTexts.refresh}>
+        {body}
+      </PullToRefresh>
+    </div>
+  );
+}

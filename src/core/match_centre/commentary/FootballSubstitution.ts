@@ -1,0 +1,3 @@
+/** Which way a player of a substitution goes. */
+export const FootballSubstitution = { IN: 'IN', OUT: 'OUT' } as const;
+export type FootballSubstitution = (typeof FootballSubstitution)[keyof typeof FootballSubstitution];
