@@ -49,9 +49,18 @@ describe('paging', () => {
     vm.eventDates = datesOf(...[3, 4, 5, 6, 7, 8, 9, 10, 11].map((d) => day(d)));
     vm.advancePage();
     expect([vm.pageIndex, vm.ended]).toEqual([6, false]);
-    expect(vm.nextPageWindow(false)).toEqual({ start: seconds(new Date(2025, 4, 9, 0, 0, 1)), end: seconds(new Date(2025, 4, 11, 23, 59, 59)) });
+    expect(vm.nextPageWindow(false)).toEqual({
+      start: seconds(new Date(2025, 4, 9, 0, 0, 1)),
+      end: seconds(new Date(2025, 4, 11, 23, 59, 59)),
+    });
     vm.requestNextPage(['e1', 'e2'], false);
-    expect(getAugmentedFeed).toHaveBeenCalledWith(seconds(new Date(2025, 4, 11, 23, 59, 59)), 'e1,e2', '1', true, seconds(new Date(2025, 4, 9, 0, 0, 1)));
+    expect(getAugmentedFeed).toHaveBeenCalledWith(
+      seconds(new Date(2025, 4, 11, 23, 59, 59)),
+      'e1,e2',
+      '1',
+      true,
+      seconds(new Date(2025, 4, 9, 0, 0, 1)),
+    );
     expect([vm.pageIndex, vm.ended, vm.needsMore]).toEqual([14, true, false]);
     expect(vm.nextPageWindow(false)).toBeUndefined();
   });
@@ -103,19 +112,18 @@ describe('next page window', () => {
 });
 
 describe('grouping', () => {
-
   it.each([
     ['a scheduled event that started before now falls under Today', SportEventStatus.scheduled, item('a', at(30, 20, 3)), 'Today'],
     ['a scheduled event later today', SportEventStatus.scheduled, item('a', at(1, 18)), 'Today'],
     ['a scheduled event tomorrow', SportEventStatus.scheduled, item('a', at(2, 18)), '2025-05-02'],
     ['football results by start: yesterday', SportEventStatus.completed, item('a', at(29, 20, 3), { end: at(30, 23, 3) }), '2025-04-29'],
+    ['rugby that ended today is Today', SportEventStatus.completed, item('a', at(30, 22, 3), { end: at(1, 1), sport: 'Rugby' }), 'Today'],
     [
-      'rugby that ended today is Today',
+      'cricket results by end',
       SportEventStatus.completed,
-      item('a', at(30, 22, 3), { end: at(1, 1), sport: 'Rugby' }),
-      'Today',
+      item('a', at(28, 10, 3), { end: at(29, 18, 3), sport: 'Cricket' }),
+      '2025-04-29',
     ],
-    ['cricket results by end', SportEventStatus.completed, item('a', at(28, 10, 3), { end: at(29, 18, 3), sport: 'Cricket' }), '2025-04-29'],
     ['live never Today', SportEventStatus.live, item('a', at(1, 9)), '2025-05-01'],
   ])('%s', (_name, status, event, title) => {
     expect([...groupEvents([event], status, false, now).keys()]).toEqual([title]);

@@ -140,7 +140,9 @@ export class EventsByDateViewModel extends ChangeNotifier {
     const slot = this.slots.length;
     this.slots.push(undefined);
     try {
-      const answer = this.sources.events ? await this.sources.events.getAugmentedFeed(end, entityIds, statusIds, ascending, start) : undefined;
+      const answer = this.sources.events
+        ? await this.sources.events.getAugmentedFeed(end, entityIds, statusIds, ascending, start)
+        : undefined;
       if (answer?.feed && epoch === this.epoch && this.isCurrent(ticket)) {
         this.slots[slot] = answer.feed;
         this.events = this.collectEvents();

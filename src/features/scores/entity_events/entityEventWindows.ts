@@ -3,12 +3,7 @@ import type { EventDates } from '../models/EventDates';
 
 /** The six pages that list an entity's events: a team's, a tournament's and a sport menu's fixtures and results. */
 export type EntityEventsKind =
-  | 'teamFixtures'
-  | 'teamResults'
-  | 'tournamentFixtures'
-  | 'tournamentResults'
-  | 'sportMenuFixtures'
-  | 'sportMenuResults';
+  'teamFixtures' | 'teamResults' | 'tournamentFixtures' | 'tournamentResults' | 'sportMenuFixtures' | 'sportMenuResults';
 
 export const ENTITY_EVENTS_KINDS: readonly EntityEventsKind[] = [
   'teamFixtures',
