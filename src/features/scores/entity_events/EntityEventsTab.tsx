@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ConfigService } from '@/core/config/ConfigService';
 import { useReconnect } from '@/core/connectivity/useReconnect';
 import { AppRouteObserver } from '@/core/navigation/AppRouteObserver';
@@ -7,6 +7,7 @@ import { useFrameScroll } from '@/core/entity_pages/FrameScrollContext';
 import { useNotifier } from '@/core/root/hooks';
 import { useService } from '@/core/registry/hooks';
 import { AppState } from '@/core/state/AppState';
+import { ChangeNotifier } from '@/shared/ChangeNotifier';
 import type { SportsType } from '@/shared/enums/SportsType';
 import { log } from '@/shared/log';
 import { isNetworkError } from '@/shared/view_model/ViewModel';
@@ -95,6 +96,66 @@ function emptyWhenIdle(kind: EntityEventsKind, viewModel: EventsByDateViewModel)
  * A team's, tournament's or sport's fixtures or results: the days with events, the first
  * six of them (a longer window for tour sports), then further pages as the list asks.
  */
+/** The tab's state beyond its view model: the ids of the last load, the first-load flag and a failed day request. */
+class EntityEventsTabState extends ChangeNotifier {
+  firstLoadPending = true;
+  datesError: unknown = null;
+  entityIds: readonly string[];
+  private shown = false;
+
+  constructor(
+    private readonly kind: EntityEventsKind,
+    readonly viewModel: EventsByDateViewModel,
+    entityIds: readonly string[],
+    sport: SportsType | undefined,
+    private readonly now: () => Date,
+  ) {
+    super();
+    this.entityIds = [...entityIds];
+    viewModel.sport = sport;
+    viewModel.dayPaging = true;
+    if (RESET_AT_START.has(kind)) viewModel.resetPaging();
+  }
+
+  get isShown(): boolean {
+    return this.shown;
+  }
+
+  /** After the first frame. */
+  start(): void {
+    this.shown = true;
+    this.firstLoadPending = false;
+    if (this.kind === 'tournamentResults' || this.kind === 'sportMenuResults') this.viewModel.resetPaging();
+    this.notifyListeners();
+    void this.load(this.kind === 'sportMenuFixtures');
+  }
+
+  stop(): void {
+    this.shown = false;
+  }
+
+  async load(reset: boolean): Promise<void> {
+    try {
+      await loadEntityEvents(this.kind, this.viewModel, this.entityIds, reset, this.now());
+      this.setDatesError(null);
+    } catch (error) {
+      log.warn('Event days not loaded', String(error));
+      this.viewModel.eventDates = undefined;
+      this.setDatesError(error);
+    }
+  }
+
+  private setDatesError(error: unknown): void {
+    if (this.datesError === error) return;
+    this.datesError = error;
+    if (this.shown) this.notifyListeners();
+  }
+}
+
+/**
+ * A team's, tournament's or sport's fixtures or results: the days with events, the first
+ * six of them (a longer window for tour sports), then further pages as the list asks.
+ */
 export function EntityEventsTab({ kind, entityIds, sport, hideTourHeaders = false, now = () => new Date() }: EntityEventsTabProps) {
   const viewModel = useEventsByDate(kind);
   const appState = useService(AppState);
@@ -103,58 +164,26 @@ export function EntityEventsTab({ kind, entityIds, sport, hideTourHeaders = fals
   const route = useCurrentRoute();
   const frame = useFrameScroll();
   const scroller = useRef<HTMLDivElement | null>(null);
-  const [firstLoadPending, setFirstLoadPending] = useState(true);
-  const [datesError, setDatesError] = useState<unknown>(null);
-  const mounted = useRef(true);
-  const latestNow = useRef(now);
-  latestNow.current = now;
-  const ids = useRef(entityIds);
+  const [tab] = useState(() => new EntityEventsTabState(kind, viewModel, entityIds, sport, now));
   useNotifier(viewModel);
-
-  // At start, before the first build: this page's sport, and a clean slate for most kinds.
-  useState(() => {
-    viewModel.sport = sport;
-    viewModel.dayPaging = true;
-    if (RESET_AT_START.has(kind)) viewModel.resetPaging();
-    return true;
-  });
-
-  const load = useCallback(
-    async (reset: boolean) => {
-      ids.current = [...entityIds];
-      try {
-        await loadEntityEvents(kind, viewModel, ids.current, reset, latestNow.current());
-        if (mounted.current) setDatesError(null);
-      } catch (error) {
-        log.warn('Event days not loaded', String(error));
-        viewModel.eventDates = undefined;
-        if (mounted.current) setDatesError(error);
-      }
-    },
-    [kind, viewModel, entityIds],
-  );
+  useNotifier(tab);
 
   useEffect(() => {
-    mounted.current = true;
-    setFirstLoadPending(false);
-    if (kind === 'tournamentResults' || kind === 'sportMenuResults') viewModel.resetPaging();
-    void load(kind === 'sportMenuFixtures');
+    tab.start();
     let timer: ReturnType<typeof setInterval> | undefined;
     void refreshSeconds(config).then((seconds) => {
       // The tick reloads nothing.
-      if (mounted.current) timer = setInterval(() => undefined, seconds * 1000);
+      if (tab.isShown) timer = setInterval(() => undefined, seconds * 1000);
     });
     const signIn = appState.signedInChanged.listen(() => {
-      if (mounted.current) void load(true);
+      if (tab.isShown) void tab.load(true);
     });
     return () => {
-      mounted.current = false;
+      tab.stop();
       signIn();
       if (timer !== undefined) clearInterval(timer);
     };
-    // The first load runs once per page; later loads come from the page's own triggers.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [tab, appState, config]);
 
   useEffect(() => {
     if (!route) return;
@@ -165,14 +194,18 @@ export function EntityEventsTab({ kind, entityIds, sport, hideTourHeaders = fals
   }, [route, routeObserver, viewModel]);
 
   useReconnect(() => {
-    if (datesError !== null) void load(false);
+    if (tab.datesError !== null) void tab.load(false);
   });
 
-  const onScroll = frame ? () => scroller.current && frame.onScroll(scroller.current.scrollTop, scroller.current) : undefined;
+  const onScroll = () => {
+    const element = scroller.current;
+    if (frame && element) frame.onScroll(element.scrollTop, element);
+  };
   const status = isResultsKind(kind) ? 'completed' : 'scheduled';
   const nothing = viewModel.events.length === 0;
+  const datesError = tab.datesError;
 
-  if (firstLoadPending || (viewModel.loading && nothing)) {
+  if (tab.firstLoadPending || (viewModel.loading && nothing)) {
     return (
       <div className={styles.tab} data-testid="entity-events-loading">
         {frame && <div style={{ height: frame.overlap }} />}
@@ -184,8 +217,8 @@ export function EntityEventsTab({ kind, entityIds, sport, hideTourHeaders = fals
   if (nothing && viewModel.groups.size === 0 && (datesError !== null || emptyWhenIdle(kind, viewModel))) {
     const texts = EMPTY_TEXTS[status];
     return (
-      <div className={styles.tab}>
-        <PullToRefresh scrollerRef={scroller} onRefresh={() => void load(isResultsKind(kind))} refreshLabel={REFRESH_LABEL}>
+      <div className={styles.tab} onScrollCapture={onScroll}>
+        <PullToRefresh scrollerRef={scroller} onRefresh={() => void tab.load(isResultsKind(kind))} refreshLabel={REFRESH_LABEL}>
           {frame && <div style={{ height: frame.overlap }} />}
           <div
             className={kind === 'sportMenuFixtures' ? `${styles.empty} ${styles.emptyTop}` : styles.empty}
@@ -209,14 +242,14 @@ export function EntityEventsTab({ kind, entityIds, sport, hideTourHeaders = fals
       <PullToRefresh
         scrollerRef={scroller}
         onRefresh={() => {
-          if (!viewModel.loading && !firstLoadPending) void load(true);
+          if (!viewModel.loading && !tab.firstLoadPending) void tab.load(true);
         }}
         refreshLabel={REFRESH_LABEL}
       >
         <GroupedEventsList
           hideTourHeaders={hideTourHeaders}
           viewModel={viewModel}
-          entityIds={ids.current}
+          entityIds={tab.entityIds}
           descending={isResultsKind(kind)}
           overlap={frame?.overlap ?? 0}
           scroller={scroller}

@@ -66,9 +66,9 @@ export function groupEvents(events: readonly ScoreFeedItem[], status: SportEvent
     tours.set(tourId, tour);
     const sportName = item.sport?.name ?? '';
     let sports = groups.get(title);
-    if (!sports) groups.set(title, (sports = new Map()));
+    if (!sports) groups.set(title, (sports = new Map<string, Map<Tour, ScoreFeedItem[]>>()));
     let byTour = sports.get(sportName);
-    if (!byTour) sports.set(sportName, (byTour = new Map()));
+    if (!byTour) sports.set(sportName, (byTour = new Map<Tour, ScoreFeedItem[]>()));
     let list = byTour.get(tour);
     if (!list) byTour.set(tour, (list = []));
     list.push(item);
