@@ -143,10 +143,16 @@ describe('DetailSheet', () => {
     vi.useFakeTimers();
     render(<DetailSheet>Detail</DetailSheet>);
     expect(screen.getByText('Detail')).toBeInTheDocument();
-    act(() => vi.advanceTimersToNextFrame());
-    act(() => vi.advanceTimersByTime(199));
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
+    act(() => {
+      vi.advanceTimersByTime(199);
+    });
     expect(screen.getByTestId('detail-sheet-backdrop')).toHaveAttribute('data-visible', 'false');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.getByTestId('detail-sheet-backdrop')).toHaveAttribute('data-visible', 'true');
   });
 });
