@@ -3,6 +3,7 @@ import { HomeFeedPage } from '@/features/feed/views/HomeFeedPage';
 import { ScoresSkeletonList } from '@/shared/views/ScoresSkeletonList';
 import { WideVideoCardPlaceholder } from '@/shared/views/WideVideoCardPlaceholder';
 import { lazyPage } from '@/core/navigation/lazyPage';
+import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { TabPlaceholderPage } from './pages/TabPlaceholderPage';
 
 // The scores tab is its own chunk: the first screen does not carry it.
@@ -12,6 +13,9 @@ const videoRails = lazyPage(
   () => import('@/features/feed/views/rails/VideoRailsTab').then((module) => module.VideoRailsTab),
   <WideVideoCardPlaceholder />,
 );
+
+// The sports list stands in for the Sports tab until its page comes.
+const sportsList = lazyPage(() => import('./pages/SportsTabList').then((module) => module.SportsTabList), <LoadingIndicator />);
 
 /** Fetches the code of the tabs' own chunks ahead of their first tap. */
 export function preloadTabPages(): void {
@@ -23,6 +27,6 @@ export const TAB_PAGES: ReadonlyArray<() => ReactNode> = [
   () => <HomeFeedPage />,
   () => <videoRails.Page />,
   () => <scores.Page />,
-  () => <TabPlaceholderPage title="Sports" />,
+  () => <sportsList.Page />,
   () => <TabPlaceholderPage title="More" />,
 ];

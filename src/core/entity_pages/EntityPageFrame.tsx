@@ -111,7 +111,7 @@ export function EntityPageFrame(props: EntityPageFrameProps) {
           <div className={styles.smallRow} style={{ opacity: collapsedTitleOpacity(folding) }} data-testid="collapsed-title">
             <Identity image={image} name={name} large={false} />
           </div>
-          {canPop && (
+          {canPop && onOverflow && (
             <button type="button" className={styles.iconButton} aria-label="More options" onClick={onOverflow}>
               <OverflowIcon />
             </button>

@@ -48,6 +48,7 @@ export interface RouteArguments {
   [RouteNames.articlePage]: ArticlePageArguments;
   [RouteNames.videoPlayPage]: VideoPlayPageArguments;
   [RouteNames.teamPage]: TeamPageArguments;
+  [RouteNames.summaryTourPage]: EntityModel;
 }
 
 export type RouteName = keyof RouteArguments;
