@@ -29,6 +29,7 @@ import { AppSettingsLoader } from '@/core/settings/AppSettingsLoader';
 import { AppSettingsRepository } from '@/core/settings/AppSettingsRepository';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { registerArticlePages } from '@/features/article/registerArticlePages';
+import { registerWebPages } from '@/features/web_page/registerWebPages';
 import { registerBillboards } from '@/features/feed/billboards/registerBillboards';
 import { registerFeed } from '@/features/feed/registerFeed';
 import { registerVideoPages } from '@/features/video/registerVideoPages';
@@ -110,6 +111,7 @@ export function registerRepositories(registry: ServiceRegistry): void {
 function registerFeaturePages(routes: RouteRegistry): void {
   registerArticlePages(routes);
   registerVideoPages(routes);
+  registerWebPages(routes);
 }
 
 /** Fills the service registry, in order: configuration first, then key, client, country code, repositories. */

@@ -40,6 +40,13 @@ export interface TeamPageArguments {
   matchId?: string;
 }
 
+/** A web page shown inside the app. */
+export interface InAppWebPageArguments {
+  /** An http(s) address. */
+  url: string;
+  title: string;
+}
+
 /** What each route pushed by name takes (undefined: nothing), so a push is checked where it is written. */
 export interface RouteArguments {
   [RouteNames.search]: undefined;
@@ -49,6 +56,7 @@ export interface RouteArguments {
   [RouteNames.videoPlayPage]: VideoPlayPageArguments;
   [RouteNames.teamPage]: TeamPageArguments;
   [RouteNames.summaryTourPage]: EntityModel;
+  [RouteNames.inAppWebPage]: InAppWebPageArguments;
 }
 
 export type RouteName = keyof RouteArguments;
