@@ -46,8 +46,22 @@ function OverflowIcon() {
 function Identity({ image, name, large }: { image?: string; name?: string; large: boolean }) {
   return (
     <>
-      {image ? <NetworkImageView url={image} width={large ? 48 : 28} fit="contain" alt="" /> : null}
-      <p className={`${styles.name} ${large ? styles.largeName : styles.smallName}`}>{name ?? ''}</p>
+      {image ? (
+        <NetworkImageView
+          url={image}
+          width={large ? 48 : 28}
+          fit="contain"
+          alt=""
+          style={{ width: large ? 48 : 28, height: large ? 48 : 28, flex: 'none' }}
+        />
+      ) : null}
+      {large ? (
+        <h1 className={`${styles.name} ${styles.largeName}`}>{name ?? ''}</h1>
+      ) : (
+        <p className={`${styles.name} ${styles.smallName}`} aria-hidden="true">
+          {name ?? ''}
+        </p>
+      )}
     </>
   );
 }

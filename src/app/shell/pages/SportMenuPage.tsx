@@ -37,7 +37,7 @@ function SportMenuHeader({ entity, children }: { entity: EntityModel; children?:
       </div>
       {entity.name === IMAGE_HEADER_ENTITY && entity.image ? (
         <div className={styles.image} data-testid="sport-menu-image">
-          <NetworkImageView url={entity.image} width={120} fit="contain" alt="" />
+          <NetworkImageView url={entity.image} width={120} fit="contain" alt="" style={{ width: 120, height: 80 }} />
         </div>
       ) : null}
       {children}

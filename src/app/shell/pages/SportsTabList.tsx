@@ -67,7 +67,9 @@ export function SportsTabList() {
         {state.sports.map((sport, index) => (
           <li key={sport.id ?? index}>
             <button type="button" className={styles.childRow} onClick={() => void navigation.pushNamed(RouteNames.summaryTourPage, sport)}>
-              {sport.image ? <NetworkImageView url={sport.image} width={28} fit="contain" alt="" /> : null}
+              {sport.image ? (
+                <NetworkImageView url={sport.image} width={28} fit="contain" alt="" style={{ width: 28, height: 28, flex: 'none' }} />
+              ) : null}
               <span>{sport.name ?? ''}</span>
             </button>
           </li>

@@ -26,7 +26,9 @@ function TournamentsList({ entities }: { entities: readonly EntityModel[] }) {
             className={styles.childRow}
             onClick={() => void navigation.pushNamed(RouteNames.topic, { model: child, isSportNav: true, isFromCurrentStanding: false })}
           >
-            {child.image ? <NetworkImageView url={child.image} width={28} fit="contain" alt="" /> : null}
+            {child.image ? (
+              <NetworkImageView url={child.image} width={28} fit="contain" alt="" style={{ width: 28, height: 28, flex: 'none' }} />
+            ) : null}
             <span>{child.name ?? ''}</span>
           </button>
         </li>
