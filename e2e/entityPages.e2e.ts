@@ -27,7 +27,8 @@ async function openSport(page: Page, name: string, sport: string): Promise<Locat
   return sportPage;
 }
 
-const sectionTitles = (panel: Locator) => panel.locator('section[aria-label]').evaluateAll((all) => all.map((s) => s.getAttribute('aria-label')));
+const sectionTitles = (panel: Locator) =>
+  panel.locator('section[aria-label]').evaluateAll((all) => all.map((section) => section.getAttribute('aria-label') ?? ''));
 
 it('opens Football from Sports: its menu tabs, fixtures paging further days, results newest first, news, and a tour page that folds and closes', async () => {
   const app = await openApp('/', serveImageHost);
@@ -44,10 +45,15 @@ it('opens Football from Sports: its menu tabs, fixtures paging further days, res
     // Near the end of the list, further days load.
     const before = Number(await fixtures.getByTestId('grouped-events').getAttribute('data-row-count'));
     for (let i = 0; i < 6; i++) {
-      await fixtures.locator('[class*="scroller"]').first().evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await fixtures
+        .locator('[class*="scroller"]')
+        .first()
+        .evaluate((element) => element.scrollTo(0, element.scrollHeight));
       await page.waitForTimeout(300);
     }
-    await expect.poll(async () => Number(await fixtures.getByTestId('grouped-events').getAttribute('data-row-count'))).toBeGreaterThan(before);
+    await expect
+      .poll(async () => Number(await fixtures.getByTestId('grouped-events').getAttribute('data-row-count')))
+      .toBeGreaterThan(before);
 
     await football.getByRole('tab', { name: 'Results' }).click();
     const results = football.getByRole('tabpanel', { name: 'Results' });
@@ -72,7 +78,10 @@ it('opens Football from Sports: its menu tabs, fixtures paging further days, res
     await tour.getByRole('tab', { name: 'Fixtures' }).click();
     const tourFixtures = tour.getByRole('tabpanel', { name: 'Fixtures' });
     await tourFixtures.getByTestId('grouped-events').waitFor();
-    await tourFixtures.locator('[class*="scroller"]').first().evaluate((element) => element.scrollTo(0, 200));
+    await tourFixtures
+      .locator('[class*="scroller"]')
+      .first()
+      .evaluate((element) => element.scrollTo(0, 200));
     await expect.poll(() => tour.getByTestId('header-content').evaluate((element) => getComputedStyle(element).opacity)).toBe('0');
     await expect.poll(() => tour.getByTestId('collapsed-title').evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
 
@@ -112,7 +121,9 @@ it('shows the Olympic Games with its image, its schedule page and an empty Match
   }
 });
 
-it.each([
+type Fault = { abort: true } | { status: number; body?: string };
+
+it.each<[string, Fault]>([
   ['offline', { abort: true }],
   ['a server error', { status: 500 }],
   ['a cut-off answer', { status: 200, body: '{"menu": [' }],
@@ -137,7 +148,7 @@ it.each([
   }
 });
 
-it.each([
+it.each<[string, Fault]>([
   ['offline', { abort: true }],
   ['a server error', { status: 500 }],
   ['no content', { status: 204 }],
