@@ -171,7 +171,7 @@ export function EntityPageFrame(props: EntityPageFrameProps) {
                 role="tabpanel"
                 aria-label={tabTitles[index]}
                 className={index === selected ? styles.pane : `${styles.pane} ${styles.paneHidden}`}
-                style={{ paddingTop: plainHeader ? collapsedTop + EXPANDED_HEIGHT : collapsedTop }}
+                style={{ top: plainHeader ? collapsedTop + EXPANDED_HEIGHT : collapsedTop }}
               >
                 <FrameScrollContext.Provider value={plainHeader ? null : (paneScroll[index] ?? null)}>
                   <div className={styles.paneContent}>{page}</div>
