@@ -207,3 +207,38 @@ describe('EntityEventsTab', () => {
     expect(repo.getEventDates).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('route notifications', () => {
+  it('clears the shared instance when its page is popped', async () => {
+    const { CurrentRouteContext } = await import('@/core/navigation/CurrentRouteContext');
+    const observer = new AppRouteObserver();
+    const route = { key: 7, settings: { name: 'FootballClubTableWidget/TopicPage' } } as never;
+    const repo = sources(
+      [may(3)],
+      [
+        ScoreFeedItem.fromJson({
+          feedId: 'ev-1',
+          eventDateStart: '2099-05-03T12:00:00Z',
+          sport: { name: 'Football' },
+          tour: { id: 't', name: 'T' },
+        }),
+      ],
+    );
+    renderWithServices(
+      <CurrentRouteContext.Provider value={route}>
+        <EntityEventsTab kind="teamFixtures" entityIds={['team-1']} sport={SportsType.football} />
+      </CurrentRouteContext.Provider>,
+      [
+        [AppState, new AppState()],
+        [ConfigService, { getInt: async () => 120 }],
+        [AppRouteObserver, observer],
+        [SportsFeedRepository, { getAugmentedFeed: repo.getAugmentedFeed }],
+        [EventDatesRepository, { getEventDates: repo.getEventDates }],
+      ],
+    );
+    await screen.findByText('card ev-1');
+    const reset = vi.spyOn(EventsByDateViewModel.prototype, 'resetPaging');
+    observer.didPop(route, null);
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+});
