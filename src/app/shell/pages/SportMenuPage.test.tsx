@@ -11,7 +11,7 @@ import { renderWithServices } from '@/core/testing/renderWithServices';
 import { EntityModel } from '@/shared/models/EntityModel';
 import { MenuElement } from '@/shared/models/MenuElement';
 import { SportMenu } from '@/shared/models/SportMenu';
-import { SportMenuPage, tabClickAction } from './SportMenuPage';
+import { NO_MENU_TEXT, SportMenuPage, tabClickAction } from './SportMenuPage';
 
 function probe(name: string) {
   return (props: object) => <p>{`${name} ${JSON.stringify(props)}`}</p>;
@@ -87,6 +87,15 @@ describe('SportMenuPage', () => {
     expect(click.mock.calls[0]?.[1].parameterValue).toBe('header_navbar | links | news_clicked');
     expect(views).toHaveBeenCalledWith('topic/football/sport');
     expect(tabClickAction('Results')).toBe('header_navbar | links | results_clicked');
+  });
+
+  it.each([
+    ['no menu', undefined],
+    ['an empty menu', menuOf()],
+  ])('says so under the header for %s', async (_name, menu) => {
+    setUp(async () => menu);
+    expect(await screen.findByText(NO_MENU_TEXT)).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Football' })).toBeInTheDocument();
   });
 
   it('never shows a slow earlier menu for the next sport', async () => {

@@ -20,6 +20,9 @@ import { sportMenuTabBody } from './sportMenuTabBodies';
 /** Only this entity's header shows its image. */
 export const IMAGE_HEADER_ENTITY = 'Olympic Games';
 
+/** What a sport without a menu (or with an empty one) shows under its header. */
+export const NO_MENU_TEXT = 'There is nothing to show for this sport yet.';
+
 /** The click action a move to the tab with this title logs. */
 export function tabClickAction(title: string): string {
   return `header_navbar | links | ${title.toLowerCase()}_clicked`;
@@ -120,6 +123,7 @@ export function SportMenuPage({ entity }: SportMenuPageProps) {
           ))}
         </div>
       </SportMenuHeader>
+      {elements.length === 0 && <p className={styles.message}>{NO_MENU_TEXT}</p>}
       <div className={shellStyles.tabs}>
         {elements.map((element, index) =>
           visited.has(index) ? (
