@@ -9,6 +9,7 @@ import { newsTabBenches } from './newsTab';
 import { launchBenchBrowser } from './phoneBrowser';
 import { commentaryRefreshBenches } from './commentaryRefresh';
 import { copyOfBuild, loadStaticCards, STATIC_PAGE, staticFeedHtml } from './staticFeedPage';
+import { seasonFixturesBenches } from './seasonFixtures';
 import { formatSummary } from './stats';
 
 const distDir = join(import.meta.dirname, '..', 'dist');
@@ -57,7 +58,7 @@ try {
   const browser = await launchBenchBrowser();
   try {
     const pages: BenchSite = { browser, appUrl: `${api.apiOrigin}/`, staticUrl: `${api.apiOrigin}/${STATIC_PAGE}` };
-    rows.push(...(await runAll([...firstScreenBenches(pages), ...longFeedBenches(pages)])).slice(1));
+    rows.push(...(await runAll([...firstScreenBenches(pages), ...longFeedBenches(pages), ...seasonFixturesBenches(pages)])).slice(1));
   } finally {
     await browser.close();
   }

@@ -19,6 +19,7 @@ import { routes as remoteConfig } from './remoteConfig';
 import { routes as settings } from './settings';
 import { routes as sports } from './sports';
 import { routes as summaries } from './summaries';
+import { routes as webPages } from './webPages';
 
 /** Every route module of the sample API; a new area adds its module here. */
 export const routeModules: readonly (readonly Route[])[] = [
@@ -42,4 +43,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   matchOverview,
   eventPages,
   commentary,
+  webPages,
 ];

@@ -24,18 +24,23 @@ afterAll(() => api.close());
 describe('the sports navigation list', () => {
   it('names every sport and tour of the sports events, under the ids the events carry', async () => {
     const sports = (await new SportsNavigationRemoteSource(client, endpoints, () => ({ imageBaseURL: '' })).getSports()) ?? [];
-    expect(sports.map((sport) => sport.name)).toEqual(['Football', 'Rugby', 'Cricket', 'Golf', 'Tennis', 'Motorsport', 'Netball']);
-    const events = (await readFixture('sports/events.json')) as {
-      sports: Record<string, { id: string; name: string }>;
-      tours: Record<string, { tour: { id: string } }>;
-    };
-    expect(sports.map((sport) => sport.id)).toEqual(Object.values(events.sports).map((sport) => sport.id));
+    // The sports of the events, then a multi-sport event that has no events of its own.
+    expect(sports.map((sport) => sport.name)).toEqual([
+      'Football',
+      'Rugby',
+      'Cricket',
+      'Golf',
+      'Tennis',
+      'Motorsport',
+      'Netball',
+      'Olympic Games',
+    ]);
+    type EventsFixture = { sports: Record<string, { id: string; name: string }>; tours: Record<string, { tour: { id: string } }> };
+    const events = (await readFixture('sports/events.json')) as EventsFixture;
+    const season = (await readFixture('sports/season.json')) as EventsFixture;
+    expect(sports.map((sport) => sport.id)).toEqual([...Object.values(events.sports).map((sport) => sport.id), 'olympics']);
     const tourIds = sports.flatMap((sport) => (sport.children ?? []).map((tour) => tour.id));
-    expect(tourIds.sort()).toEqual(
-      Object.values(events.tours)
-        .map((entry) => entry.tour.id)
-        .sort(),
-    );
+    expect(tourIds.sort()).toEqual([...Object.values(events.tours), ...Object.values(season.tours)].map((entry) => entry.tour.id).sort());
     expect(sports.every((sport) => sport.children?.every((tour) => tour.sport === sport.sport))).toBe(true);
   });
 

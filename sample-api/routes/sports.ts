@@ -98,10 +98,16 @@ function placeEvents(fixture: SportsFixture, now: Date): PlacedEvent[] {
   });
 }
 
-/** Every event of the fixture as the augmented feed places it at this moment, by start. */
+/** The long season beside the week: answered only to requests that name one of its sports, tours or teams. */
+async function seasonEvents(now: Date): Promise<PlacedEvent[]> {
+  const season = (await readFixture('sports/season.json')) as SportsFixture;
+  return placeEvents(season, now);
+}
+
+/** Every event of the week and the season as the augmented feed places them at this moment, by start. */
 export async function placedItems(now: Date): Promise<Json[]> {
   const fixture = (await readFixture('sports/events.json')) as SportsFixture;
-  return placeEvents(fixture, now)
+  return [...placeEvents(fixture, now), ...(await seasonEvents(now))]
     .sort((a, b) => a.start.getTime() - b.start.getTime())
     .map((event) => event.item);
 }
@@ -181,7 +187,9 @@ function sportsRoute(path: string, answer: Answer): Route {
       const special = specialAnswer(parsed.entityIds);
       if (special) return special;
       const fixture = (await readFixture('sports/events.json')) as SportsFixture;
-      return { status: 200, body: answer(selectEvents(placeEvents(fixture, now), parsed), fixture, parsed, now) };
+      const events = placeEvents(fixture, now);
+      if (parsed.entityIds.some((id) => !SPECIAL_IDS.has(id))) events.push(...(await seasonEvents(now)));
+      return { status: 200, body: answer(selectEvents(events, parsed), fixture, parsed, now) };
     },
   };
 }

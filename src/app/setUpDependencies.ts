@@ -29,6 +29,7 @@ import { AppSettingsLoader } from '@/core/settings/AppSettingsLoader';
 import { AppSettingsRepository } from '@/core/settings/AppSettingsRepository';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { registerArticlePages } from '@/features/article/registerArticlePages';
+import { registerWebPages } from '@/features/web_page/registerWebPages';
 import { registerBillboards } from '@/features/feed/billboards/registerBillboards';
 import { registerFeed } from '@/features/feed/registerFeed';
 import { registerMatchCentreFeed } from '@/features/feed/registerMatchCentreFeed';
@@ -117,6 +118,7 @@ function registerFeaturePages(routes: RouteRegistry): void {
   registerVideoPages(routes);
   registerMatchCentrePages(routes);
   registerPlayerPages(routes);
+  registerWebPages(routes);
 }
 
 /** Fills the service registry, in order: configuration first, then key, client, country code, repositories. */

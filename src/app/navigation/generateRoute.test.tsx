@@ -2,7 +2,6 @@ import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { RouteRegistry } from '@/core/navigation/RouteRegistry';
 import { MainShell } from '../shell/MainShell';
-import { PlainPage } from '../shell/pages/PlainPage';
 import { UnknownRoutePage } from '../shell/pages/UnknownRoutePage';
 import { generateRoute } from './generateRoute';
 
@@ -32,24 +31,38 @@ describe('generateRoute', () => {
   });
 
   it.each([
-    ['RailActionCard/SummaryTourPage/', golf, 'RailActionCard/SummaryTourPage/golf', 'The Open'],
-    ['topic/', { model: golf, isSportNav: true }, 'topic/golf/The Open', 'The Open'],
-  ])('%s with an entity names its route after the entity', (name, args, routeName, title) => {
-    const { definition, element } = built(name, args);
+    ['RailActionCard/SummaryTourPage/', golf, 'RailActionCard/SummaryTourPage/golf'],
+    ['topic/', { model: golf, isSportNav: true }, 'topic/golf/The Open'],
+  ])('%s with an entity names its route after the entity', (name, args, routeName) => {
+    const { definition } = built(name, args);
     expect(definition.settings.name).toBe(routeName);
-    expect(element.type).toBe(PlainPage);
-    expect(element.props.title).toBe(title);
+  });
+
+  it('gives the sport page its entity', () => {
+    expect(built('RailActionCard/SummaryTourPage/', golf).element.props).toEqual({ entity: golf });
   });
 
   it.each([
-    [golf, 't1'],
-    [{ name: 'No id', sport: 'golf' }, ''],
-  ])('gives the topic page of %j the tabs of its entity id', (model, entityId) => {
-    const { element } = built('topic/', { model, isSportNav: false });
-    const tabs = element.props.children as ReactElement<Record<string, unknown>>;
-    expect(isValidElement(tabs)).toBe(true);
-    expect(tabs.props).toEqual({ entityId });
+    [
+      { ...golf, color: '#c91c3c' },
+      { entityId: 't1', name: 'The Open', sport: 'golf', colour: '#c91c3c', image: undefined },
+    ],
+    [
+      { name: 'No id', sport: 'golf' },
+      { entityId: '', name: 'No id', sport: 'golf', colour: undefined, image: undefined },
+    ],
+  ])('gives the topic page of %j its entity id, name and colours', (model, props) => {
+    expect(built('topic/', { model, isSportNav: false }).element.props).toEqual(props);
   });
+
+  it.each([[{ sport: 'rugby', teamId: 'team-1', teamName: 'Sharks', entityType: 'rugby_team' }, 'FootballClubTableWidget/TopicPage']])(
+    'opens the team page of %j',
+    (args, routeName) => {
+      const { definition, element } = built('FootballClubTableWidget/TopicPage', args);
+      expect(definition.settings.name).toBe(routeName);
+      expect(element.props).toEqual({ team: args });
+    },
+  );
 
   it('defaults the topic flag isFromCurrentStanding to false and keeps isSportNav as passed', () => {
     const { definition } = built('topic/', { model: golf, isSportNav: null });
@@ -63,6 +76,7 @@ describe('generateRoute', () => {
     ['topic/', golf],
     ['topic/', { model: 'golf' }],
     ['topic/golf', { model: golf }],
+    ['FootballClubTableWidget/TopicPage', { sport: 'rugby' }],
   ])('%s with %j leads to the unknown-route page', (name, args) => {
     const { element } = built(name, args);
     expect(element.type).toBe(UnknownRoutePage);

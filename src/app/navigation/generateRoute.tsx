@@ -1,11 +1,15 @@
 import { MainShell } from '../shell/MainShell';
 import { PlainPage } from '../shell/pages/PlainPage';
 import type { TopicPageTabsProps } from '../shell/pages/TopicPageTabs';
+import type { SportMenuPageProps } from '../shell/pages/SportMenuPage';
+import type { TeamPageProps } from '../shell/pages/TeamPage';
 import { UnknownRoutePage } from '../shell/pages/UnknownRoutePage';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import type { RouteSettings, RouteDefinition } from '@/core/navigation/Route';
 import type { RouteRegistry } from '@/core/navigation/RouteRegistry';
 import { mainTabIndexOf, RouteNames } from '@/core/navigation/RouteNames';
+import type { TeamPageArguments } from '@/core/navigation/routeArguments';
+import type { EntityModel } from '@/shared/models/EntityModel';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { importChunk } from '@/shared/importChunk';
 
@@ -40,10 +44,36 @@ const topicPageTabs = lazyPage<TopicPageTabsProps>(
   <LoadingIndicator />,
 );
 
-function entityIdOf(model: RoutedEntity): string {
-  const id = (model as { id?: unknown }).id;
-  return typeof id === 'string' ? id : '';
+// So are the sport and team pages, with the events lists.
+const sportMenuPage = lazyPage<SportMenuPageProps>(
+  () => importChunk(() => import('../shell/pages/SportMenuPage')).then((m) => m.SportMenuPage),
+  <LoadingIndicator />,
+);
+const teamPage = lazyPage<TeamPageProps>(
+  () => importChunk(() => import('../shell/pages/TeamPage')).then((m) => m.TeamPage),
+  <LoadingIndicator />,
+);
+
+function teamArguments(args: unknown): TeamPageArguments | null {
+  const map = args as Partial<TeamPageArguments> | null;
+  if (!map || typeof map !== 'object' || typeof map.sport !== 'string' || typeof map.teamId !== 'string') return null;
+  return {
+    ...map,
+    sport: map.sport,
+    teamId: map.teamId,
+    teamName: typeof map.teamName === 'string' ? map.teamName : '',
+    entityType: map.entityType ?? '',
+  };
 }
+
+function textOf(model: RoutedEntity, key: 'id' | 'color' | 'image'): string | undefined {
+  const value = (model as unknown as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+const entityIdOf = (model: RoutedEntity) => textOf(model, 'id') ?? '';
+const colourOf = (model: RoutedEntity) => textOf(model, 'color');
+const imageOf = (model: RoutedEntity) => textOf(model, 'image');
 
 function unknown(settings: RouteSettings): RouteDefinition {
   return { settings, transition: 'push', build: () => <UnknownRoutePage name={settings.name} /> };
@@ -62,8 +92,13 @@ export function generateRoute(settings: RouteSettings, featurePages: Pick<RouteR
       return {
         settings: { name: RouteNames.summaryTourPage + entity.sport, arguments: entity },
         transition: 'push',
-        build: () => <PlainPage title={entity.name} />,
+        build: () => <sportMenuPage.Page entity={entity as EntityModel} />,
       };
+    }
+    case RouteNames.teamPage: {
+      const team = teamArguments(settings.arguments);
+      if (!team) return unknown(settings);
+      return { settings: { name: RouteNames.teamPage, arguments: team }, transition: 'push', build: () => <teamPage.Page team={team} /> };
     }
     case RouteNames.topic: {
       const args = topicArguments(settings.arguments);
@@ -72,9 +107,13 @@ export function generateRoute(settings: RouteSettings, featurePages: Pick<RouteR
         settings: { name: `${RouteNames.topic}${args.model.sport}/${args.model.name}`, arguments: args },
         transition: 'push',
         build: () => (
-          <PlainPage title={args.model.name}>
-            <topicPageTabs.Page entityId={entityIdOf(args.model)} />
-          </PlainPage>
+          <topicPageTabs.Page
+            entityId={entityIdOf(args.model)}
+            name={args.model.name}
+            sport={args.model.sport}
+            colour={colourOf(args.model)}
+            image={imageOf(args.model)}
+          />
         ),
       };
     }

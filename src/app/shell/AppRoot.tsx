@@ -52,7 +52,7 @@ export function AppRoot({ registry, viewModels, navigator, environment }: AppRoo
   const [UpdatePrompt, setUpdatePrompt] = useState<ComponentType | null>(null);
   useEffect(() => {
     // Once the first screen has settled: the code of the other tabs and pages, with the scores tab's services
-    // and the sports; the update check (a chunk of its own), then its prompt when it found one.
+    // and the sports; the update prompt (a chunk of its own; the tabs run the check).
     const run = () => {
       preloadTabPages();
       registry.get(RouteRegistry).preload(RouteNames.videoPlayPage);
@@ -63,11 +63,10 @@ export function AppRoot({ registry, viewModels, navigator, environment }: AppRoo
         .catch((error: unknown) => log.warn('Scores tab not prepared', String(error)));
       void importChunk(() => import('../update/UpdatePrompt'))
         .then((update) => {
-          const checked = update.startUpdateCheck(registry, viewModels);
+          update.provideUpdateAlerts(registry, viewModels);
           setUpdatePrompt(() => update.UpdatePrompt);
-          return checked;
         })
-        .catch((error: unknown) => log.warn('Update check not run', String(error)));
+        .catch((error: unknown) => log.warn('Update prompt not prepared', String(error)));
     };
     return whenIdle(run, 3000);
   }, [registry, viewModels]);

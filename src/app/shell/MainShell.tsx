@@ -10,10 +10,11 @@ import { BottomNavController } from '@/core/shell/BottomNavController';
 import { TabIcon } from '@/core/shell/icons';
 import styles from '@/core/shell/shell.module.css';
 import { TAB_PAGES } from './tabPages';
+import { UpdateCheckWrapper } from '../update/UpdateCheckWrapper';
 
 // A tab's page is not rebuilt when another tab is selected.
 const TabPage = memo(function TabPage({ index }: { index: number }) {
-  return <>{TAB_PAGES[index]?.()}</>;
+  return <UpdateCheckWrapper>{TAB_PAGES[index]?.()}</UpdateCheckWrapper>;
 });
 
 /** The main page: header, the five tabs (kept alive once visited) and the bottom navigation. */

@@ -3,6 +3,7 @@ import { HomeFeedPage } from '@/features/feed/views/HomeFeedPage';
 import { ScoresSkeletonList } from '@/shared/views/ScoresSkeletonList';
 import { WideVideoCardPlaceholder } from '@/shared/views/WideVideoCardPlaceholder';
 import { lazyPage } from '@/core/navigation/lazyPage';
+import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { TabPlaceholderPage } from './pages/TabPlaceholderPage';
 import { importChunk } from '@/shared/importChunk';
 
@@ -17,6 +18,12 @@ const videoRails = lazyPage(
   <WideVideoCardPlaceholder />,
 );
 
+// The sports list stands in for the Sports tab until its page comes.
+const sportsList = lazyPage(
+  () => importChunk(() => import('./pages/SportsTabList')).then((module) => module.SportsTabList),
+  <LoadingIndicator />,
+);
+
 /** Fetches the code of the tabs' own chunks ahead of their first tap. */
 export function preloadTabPages(): void {
   scores.preload();
@@ -27,6 +34,6 @@ export const TAB_PAGES: ReadonlyArray<() => ReactNode> = [
   () => <HomeFeedPage />,
   () => <videoRails.Page />,
   () => <scores.Page />,
-  () => <TabPlaceholderPage title="Sports" />,
+  () => <sportsList.Page />,
   () => <TabPlaceholderPage title="More" />,
 ];

@@ -9,12 +9,8 @@ import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { UpdateAlertService } from './UpdateAlertService';
 import { UPDATE_CHECK_OPTIONS } from './updateCheckOptions';
 
-/**
- * The run's update check, which comes with this chunk once the first screen has settled:
- * the service joins the registry and the run-wide view models, checks, then prompts when
- * it found an update.
- */
-export async function startUpdateCheck(registry: ServiceRegistry, viewModels: RootViewModels): Promise<void> {
+/** The update service joins the registry and the run-wide view models with this chunk. */
+export function provideUpdateAlerts(registry: ServiceRegistry, viewModels: RootViewModels): UpdateAlertService {
   if (!registry.isRegistered(UpdateAlertService)) {
     registry.registerLazySingleton(
       UpdateAlertService,
@@ -26,9 +22,17 @@ export async function startUpdateCheck(registry: ServiceRegistry, viewModels: Ro
         }),
     );
   }
-  const updates = viewModels.findOrProvide(UpdateAlertService, () => registry.get(UpdateAlertService));
-  await updates.check();
-  await updates.showPromptIfNeeded();
+  return viewModels.findOrProvide(UpdateAlertService, () => registry.get(UpdateAlertService));
+}
+
+/**
+ * The run's update check, then its prompt when the check found an update. Only the call
+ * that ran the check goes on to the prompt, so it shows once per run however often this is called.
+ */
+export async function runUpdateCheck(registry: ServiceRegistry, viewModels: RootViewModels): Promise<void> {
+  const updates = provideUpdateAlerts(registry, viewModels);
+  const found = await updates.check();
+  if (found !== null) await updates.showPromptIfNeeded();
 }
 
 /** The update prompt, shown while the service holds an update to offer. */

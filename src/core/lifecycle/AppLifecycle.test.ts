@@ -63,3 +63,18 @@ describe('parseStamp', () => {
     expect(parseStamp(stamp)).toEqual(expected);
   });
 });
+
+describe('AppLifecycle.attachToDocument', () => {
+  it('reports a hidden document as hidden, then paused', () => {
+    const lifecycle = new AppLifecycle(new AppState(), { writeString: async () => undefined, readString: async () => null } as never);
+    const heard: string[] = [];
+    lifecycle.onChange((change) => heard.push(change));
+    const detach = lifecycle.attachToDocument(document);
+    Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+    Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'visible' });
+    document.dispatchEvent(new Event('visibilitychange'));
+    detach();
+    expect(heard).toEqual(['hidden', 'paused', 'resumed']);
+  });
+});

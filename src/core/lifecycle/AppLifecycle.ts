@@ -25,6 +25,7 @@ export type LifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'det
  */
 export class AppLifecycle {
   private readonly resumedHandlers = new Set<() => void | Promise<void>>();
+  private readonly changeListeners = new Set<(change: LifecycleState) => void>();
   private pending: Promise<void> = Promise.resolve();
 
   constructor(
@@ -39,8 +40,21 @@ export class AppLifecycle {
     return () => this.resumedHandlers.delete(handler);
   }
 
+  /** Hears every change as it is handled. */
+  onChange(listener: (change: LifecycleState) => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
   /** Handles one change; changes are handled in order. */
   handle(change: LifecycleState): Promise<void> {
+    for (const listener of [...this.changeListeners]) {
+      try {
+        listener(change);
+      } catch (error) {
+        log.warn('A lifecycle listener failed', error);
+      }
+    }
     this.pending = this.pending.then(() => this.apply(change)).catch((error) => log.warn('Lifecycle step failed', error));
     return this.pending;
   }
@@ -77,9 +91,19 @@ export class AppLifecycle {
     }
   }
 
-  /** Maps the page's visibility to lifecycle changes. */
+  /**
+   * Maps the page's visibility to lifecycle changes. A browser rarely fires pagehide when the
+   * app goes to the background, so a hidden document counts as paused too.
+   */
   attachToDocument(doc: Document = document): () => void {
-    const onVisibility = () => void this.handle(doc.visibilityState === 'hidden' ? 'hidden' : 'resumed');
+    const onVisibility = () => {
+      if (doc.visibilityState !== 'hidden') {
+        void this.handle('resumed');
+        return;
+      }
+      void this.handle('hidden');
+      void this.handle('paused');
+    };
     const onHide = () => void this.handle('paused');
     doc.addEventListener('visibilitychange', onVisibility);
     doc.defaultView?.addEventListener('pagehide', onHide);

@@ -17,6 +17,8 @@ export const RouteNames = {
   teamPage: 'FootballClubTableWidget/TopicPage',
   /** A player's profile, opened from commentary, line-ups and squads. */
   playerProfilePage: 'FootballUpcomingScoreCard/FootballSquadWidget/PlayerProfilePage',
+  /** A web page shown inside the app. */
+  inAppWebPage: 'InAppWebPage',
   // Dialogs and sheets, shown on the navigator under these names.
   loginDialog: 'login_dialog',
   overflowSheet: 'overflow_sheet',

@@ -53,6 +53,13 @@ export interface PlayerProfileArguments {
   player?: Player;
 }
 
+/** A web page shown inside the app. */
+export interface InAppWebPageArguments {
+  /** An http(s) address. */
+  url: string;
+  title: string;
+}
+
 /** What each route pushed by name takes (undefined: nothing), so a push is checked where it is written. */
 export interface RouteArguments {
   [RouteNames.search]: undefined;
@@ -63,6 +70,8 @@ export interface RouteArguments {
   [RouteNames.teamPage]: TeamPageArguments;
   [RouteNames.matchPage]: MatchPageArguments;
   [RouteNames.playerProfilePage]: PlayerProfileArguments;
+  [RouteNames.summaryTourPage]: EntityModel;
+  [RouteNames.inAppWebPage]: InAppWebPageArguments;
 }
 
 export type RouteName = keyof RouteArguments;

@@ -4,6 +4,10 @@ import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SportMenuRepository } from '@/api/content/SportMenuRepository';
 import { NetworkError } from '@/api/connectivity/NetworkError';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { Navigator } from '@/core/navigation/Navigator';
+import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
+import { AppState } from '@/core/state/AppState';
 import { renderWithServices } from '@/core/testing/renderWithServices';
 import { MenuElement } from '@/shared/models/MenuElement';
 import { SportMenu } from '@/shared/models/SportMenu';
@@ -26,6 +30,8 @@ vi.mock('@/features/feed/views/EntityVideoFeedTab', () => ({ EntityVideoFeedTab:
 vi.mock('@/features/feed/views/ContentPage', () => ({ ContentPage: probe('ContentPage') }));
 vi.mock('@/features/feed/views/rails/RelatedNewsRail', () => ({ RelatedNewsRail: probe('RelatedNewsRail') }));
 vi.mock('@/features/feed/views/rails/RelatedVideoRail', () => ({ RelatedVideoRail: probe('RelatedVideoRail') }));
+vi.mock('@/features/scores/entity_events/TournamentFixturesTab', () => ({ TournamentFixturesTab: probe('TournamentFixturesTab') }));
+vi.mock('@/features/scores/entity_events/TournamentResultsTab', () => ({ TournamentResultsTab: probe('TournamentResultsTab') }));
 
 const TOUR_MENU = new SportMenu([
   new MenuElement({ title: 'Fixtures', type: 'fixturesMenuElement' }),
@@ -36,7 +42,14 @@ const TOUR_MENU = new SportMenu([
 
 function setUp(answer: () => Promise<SportMenu | undefined>, entityId = 'tour-77') {
   const getMenu = vi.fn(answer);
-  const view = renderWithServices(<TopicPageTabs entityId={entityId} />, [[SportMenuRepository, { getMenu }]]);
+  const navigation = new NavigationService();
+  navigation.attach(new Navigator((settings) => ({ settings, transition: 'none', build: () => null })));
+  const view = renderWithServices(<TopicPageTabs entityId={entityId} name="Premiership" sport="football" />, [
+    [SportMenuRepository, { getMenu }],
+    [NavigationService, navigation],
+    [AppState, new AppState()],
+    [TaggedInstanceRegistry, new TaggedInstanceRegistry()],
+  ]);
   return { ...view, getMenu };
 }
 
@@ -58,7 +71,7 @@ describe('TopicPageTabs', () => {
 
     const user = userEvent.setup();
     const bodies: Record<string, string> = {
-      Fixtures: 'FixturesThis tab is coming soon.',
+      Fixtures: 'TournamentFixturesTab {"entityIds":["tour-77"],"sport":"football","hideTourHeaders":true}',
       News: 'EntityNewsTab {"entityId":"tour-77"}',
       Videos: 'EntityVideoFeedTab {"entityId":"tour-77"}',
       Information: 'ContentPage {"documentId":"info-tour-77"}',

@@ -1,9 +1,9 @@
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { SportMenuRepository } from '@/api/content/SportMenuRepository';
 import { useReconnect } from '@/core/connectivity/useReconnect';
 import { useService } from '@/core/registry/hooks';
-import tabStyles from '@/core/shell/collapsingTabs.module.css';
-import shellStyles from '@/core/shell/shell.module.css';
+import { TournamentPageFrame } from '@/core/entity_pages/TournamentPageFrame';
+import { PageAppBar } from '@/core/shell/PageAppBar';
 import { RelatedNewsRail } from '@/features/feed/views/rails/RelatedNewsRail';
 import { RelatedVideoRail } from '@/features/feed/views/rails/RelatedVideoRail';
 import { log } from '@/shared/log';
@@ -17,6 +17,11 @@ import { DEFAULT_TOPIC_MENU, topicTabBody } from './topicTabBodies';
 export interface TopicPageTabsProps {
   /** The tour, tournament or team whose menu gives the tabs; "" when the entity has no id. */
   entityId: string;
+  name?: string;
+  sport?: string;
+  /** "#RRGGBB" of the header. */
+  colour?: string;
+  image?: string;
 }
 
 type MenuState = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: 'loaded'; elements: readonly MenuElement[] };
@@ -30,14 +35,10 @@ function tabsOf(menu: SportMenu | undefined): readonly MenuElement[] {
  * The tabs of an entity's topic page: "Overview" with the entity's related rails, then one
  * tab per element of its menu. A tab is built when first chosen and kept from then on.
  */
-export function TopicPageTabs({ entityId }: TopicPageTabsProps) {
+export function TopicPageTabs({ entityId, name = '', sport = '', colour, image }: TopicPageTabsProps) {
   const repository = useService(SportMenuRepository);
   const [state, setState] = useState<MenuState>(() => (entityId ? { kind: 'loading' } : { kind: 'loaded', elements: DEFAULT_TOPIC_MENU }));
   const [round, setRound] = useState(0);
-  const idPrefix = useId();
-  const [selected, setSelected] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
-  if (!visited.has(selected)) setVisited(new Set([...visited, selected]));
 
   useEffect(() => {
     if (!entityId) return;
@@ -65,6 +66,7 @@ export function TopicPageTabs({ entityId }: TopicPageTabsProps) {
   if (state.kind !== 'loaded') {
     return (
       <main className={styles.page}>
+        <PageAppBar title={name} />
         {state.kind === 'loading' ? (
           <LoadingIndicator />
         ) : (
@@ -86,41 +88,15 @@ export function TopicPageTabs({ entityId }: TopicPageTabsProps) {
         </div>
       ),
     },
-    ...state.elements.map((element) => ({ title: element.title, body: () => topicTabBody(element, entityId) })),
+    ...state.elements.map((element) => ({ title: element.title, body: () => topicTabBody(element, entityId, sport) })),
   ];
   return (
-    <main className={styles.page}>
-      <div className={`${tabStyles.tabBar} ${styles.tabBar}`} role="tablist">
-        {tabs.map(({ title }, index) => (
-          <button
-            key={index}
-            type="button"
-            role="tab"
-            id={`${idPrefix}tab-${index}`}
-            aria-selected={index === selected}
-            aria-controls={`${idPrefix}pane-${index}`}
-            className={index === selected ? `${tabStyles.tab} ${tabStyles.tabSelected}` : tabStyles.tab}
-            onClick={() => setSelected(index)}
-          >
-            {title}
-          </button>
-        ))}
-      </div>
-      <div className={shellStyles.tabs}>
-        {tabs.map(({ title, body }, index) =>
-          visited.has(index) ? (
-            <div
-              key={index}
-              id={`${idPrefix}pane-${index}`}
-              role="tabpanel"
-              aria-label={title}
-              className={index === selected ? shellStyles.tabPane : `${shellStyles.tabPane} ${shellStyles.tabPaneHidden}`}
-            >
-              {body()}
-            </div>
-          ) : null,
-        )}
-      </div>
-    </main>
+    <TournamentPageFrame
+      headerColour={colour}
+      image={image}
+      pageName={name}
+      tabTitles={tabs.map((tab) => tab.title)}
+      pages={tabs.map((tab) => tab.body())}
+    />
   );
 }

@@ -3,15 +3,25 @@ import styles from '@/core/shell/shell.module.css';
 import { ContentPage } from '@/features/feed/views/ContentPage';
 import { EntityNewsTab } from '@/features/feed/views/EntityNewsTab';
 import { EntityVideoFeedTab } from '@/features/feed/views/EntityVideoFeedTab';
+import { TournamentFixturesTab } from '@/features/scores/entity_events/TournamentFixturesTab';
+import { TournamentResultsTab } from '@/features/scores/entity_events/TournamentResultsTab';
+import { SportsType } from '@/shared/enums/SportsType';
 import { MenuElement } from '@/shared/models/MenuElement';
 
-type TabBody = (element: MenuElement, entityId: string) => ReactNode;
+type TabBody = (element: MenuElement, entityId: string, sport: string) => ReactNode;
 
 /** The body of a menu element's tab, by the element's kind. */
 export const TOPIC_TAB_BODIES: Readonly<Record<string, TabBody>> = {
   newsMenuElement: (_element, entityId) => <EntityNewsTab entityId={entityId} />,
   videoMenuElement: (_element, entityId) => <EntityVideoFeedTab entityId={entityId} />,
   contentPageMenuElement: (element) => <ContentPage documentId={element.relatedContentDocumentId} />,
+  // A tournament's own page: every event is of its tour, so no tour headers.
+  fixturesMenuElement: (_element, entityId, sport) => (
+    <TournamentFixturesTab entityIds={[entityId]} sport={SportsType.fromName(sport)} hideTourHeaders />
+  ),
+  resultsMenuElement: (_element, entityId, sport) => (
+    <TournamentResultsTab entityIds={[entityId]} sport={SportsType.fromName(sport)} hideTourHeaders />
+  ),
 };
 
 /** The tabs of an entity that has no menu of its own. */
@@ -30,7 +40,7 @@ function PlainTab({ title }: { title: string }) {
   );
 }
 
-export function topicTabBody(element: MenuElement, entityId: string): ReactNode {
+export function topicTabBody(element: MenuElement, entityId: string, sport = ''): ReactNode {
   const body = TOPIC_TAB_BODIES[element.type];
-  return body ? body(element, entityId) : <PlainTab title={element.title} />;
+  return body ? body(element, entityId, sport) : <PlainTab title={element.title} />;
 }
