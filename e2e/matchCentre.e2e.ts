@@ -172,3 +172,22 @@ it('opens a golf event on its event page: the header, its broadcast strip, its v
     await app.close();
   }
 });
+
+it("opens a team's page from the pre-match header, with its fixtures, and comes back", async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    const match = await openMatch(page, 'event-football-2');
+    await match.getByRole('region', { name: 'Match header' }).getByRole('button', { name: 'Valley', exact: true }).last().click();
+    const team = page.locator('[data-route="FootballClubTableWidget/TopicPage"]');
+    await team.getByTestId('entity-page-header').waitFor();
+    await team.getByRole('tab', { name: 'Fixtures' }).waitFor();
+    await team.getByRole('tab', { name: 'Results' }).click();
+    await team.getByRole('button', { name: 'Back' }).first().click();
+    await expect.poll(() => team.count()).toBe(0);
+    await match.waitFor();
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
