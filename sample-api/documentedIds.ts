@@ -80,3 +80,33 @@ export const COMMENTARY_IDS = {
   rugbyLive: 'rg-live-1',
   cases: ['no-content', 'not-found', 'server-error', 'malformed', 'truncated', 'wrong-shape', 'empty', 'slow'],
 } as const;
+
+/** A scores day's match that serves the overview and commentary data of a test match, with its own team ids. */
+export interface LiveMatchAlias {
+  /** The test match whose data it serves. */
+  readonly source: string;
+  /** The scores day's home and away "sportsTeamId", put in place of the test match's teams. */
+  readonly teams: readonly [string, string];
+}
+
+/**
+ * The scores days' live and finished football and rugby matches: their commentary, events,
+ * insights, facts, details and statistics are those of the live and finished test matches.
+ */
+export const LIVE_MATCH_ALIASES: Readonly<Record<string, LiveMatchAlias>> = Object.freeze({
+  'event-football-1': { source: 'fb-live-1', teams: ['stm-4012', 'stm-4015'] },
+  'event-football-3': { source: 'fb-finished-shootout', teams: ['stm-4044', 'stm-4012'] },
+  'event-football-4': { source: 'fb-finished-shootout', teams: ['stm-4015', 'stm-4051'] },
+  'event-football-7': { source: 'fb-finished-shootout', teams: ['stm-4015', 'stm-4021'] },
+  'event-rugby-1': { source: 'rg-live-1', teams: ['stm-5101', 'stm-5102'] },
+  'event-rugby-2': { source: 'rg-finished-1', teams: ['stm-5103', 'stm-5104'] },
+  'event-rugby-4': { source: 'rg-finished-1', teams: ['stm-5104', 'stm-5101'] },
+});
+
+/** The test match's body with the alias's team ids in place of the test teams ("fb-team-1", "rg-team-2"). */
+export function aliasedBody(body: unknown, alias: LiveMatchAlias): unknown {
+  const prefix = alias.source.startsWith('rg-') ? 'rg-team' : 'fb-team';
+  const [home, away] = alias.teams;
+  const text = JSON.stringify(body).replaceAll(`"${prefix}-1"`, JSON.stringify(home)).replaceAll(`"${prefix}-2"`, JSON.stringify(away));
+  return JSON.parse(text) as unknown;
+}

@@ -1,5 +1,5 @@
 import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
-import { COMMENTARY_IDS, SLOW_ANSWER_MS } from '../documentedIds';
+import { aliasedBody, COMMENTARY_IDS, LIVE_MATCH_ALIASES, SLOW_ANSWER_MS } from '../documentedIds';
 import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleResponse } from '../router';
 
@@ -91,7 +91,9 @@ function commentaryRoute(sport: Sport, path: string, param: string): Route {
       const id = req.params[param] ?? '';
       const documented = await documentedAnswer(sport, id);
       if (documented) return documented;
-      const body = await bodyFor(sport, id);
+      const alias = LIVE_MATCH_ALIASES[id];
+      const source = await bodyFor(sport, alias?.source ?? id);
+      const body = source && alias ? aliasedBody(source, alias) : source;
       return body ? { status: 200, body } : errorResponse(404, 'Resource not found');
     },
   };

@@ -1,5 +1,5 @@
 import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
-import { documentedIdAnswer, MATCH_OVERVIEW_IDS } from '../documentedIds';
+import { aliasedBody, documentedIdAnswer, LIVE_MATCH_ALIASES, MATCH_OVERVIEW_IDS } from '../documentedIds';
 import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleResponse } from '../router';
 
@@ -34,9 +34,10 @@ function overviewRoute(path: string, param: string, fixture: string): Route {
       const documented = await documentedIdAnswer(id, MALFORMED, async () => placed(Object.values(await byId())[0], req.now));
       if (documented) return documented;
       if (id === MATCH_OVERVIEW_IDS.wrongShape) return { status: 200, body: WRONG_SHAPE };
-      const entry = (await byId())[id];
+      const alias = LIVE_MATCH_ALIASES[id];
+      const entry = (await byId())[alias?.source ?? id];
       if (entry === undefined) return errorResponse(404, 'Resource not found');
-      return { status: 200, body: placed(entry, req.now) };
+      return { status: 200, body: placed(alias ? aliasedBody(entry, alias) : entry, req.now) };
     },
   };
 }

@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
 import { ContentRepository } from '@/api/content/ContentRepository';
 import { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
+import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
 import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
@@ -19,6 +20,10 @@ export function registerMatchCentreFeed(registry: ServiceRegistry): void {
   registry.registerSingleton(MatchEntityTabs, {
     Videos: lazy(() => importChunk(() => import('./views/EntityVideoFeedTab')).then((m) => ({ default: m.EntityVideoFeedTab }))),
     News: lazy(() => importChunk(() => import('./views/EntityNewsTab')).then((m) => ({ default: m.EntityNewsTab }))),
+  });
+  registry.registerSingleton(MatchRelatedRails, {
+    Videos: lazy(() => importChunk(() => import('./views/rails/RelatedVideoRail')).then((m) => ({ default: m.RelatedVideoRail }))),
+    News: lazy(() => importChunk(() => import('./views/rails/RelatedNewsRail')).then((m) => ({ default: m.RelatedNewsRail }))),
   });
   registry.registerLazySingleton(MatchVideoSources, (r) => {
     const countryCodes = storedCountryCode(r.get(AppLocalStore), r.get(ConnectivityService));

@@ -1,12 +1,12 @@
 import { Suspense, type ReactNode } from 'react';
 import { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
-import type { MatchPageArguments, PlainMatchArguments } from '@/core/match_centre/open/MatchPageArguments';
+import type { LiveMatchArguments, MatchPageArguments, PlainMatchArguments } from '@/core/match_centre/open/MatchPageArguments';
 import { useRegistry } from '@/core/registry/hooks';
 import { ListLoadingSkeleton } from '@/shared/views/ListLoadingSkeleton';
 import type { EventEntityTab } from '../event/TournamentEventPage';
 import { TournamentEventPage } from '../event/TournamentEventPage';
 import type { EventPageSport } from '../event/eventPageData';
-import { FootballLivePage } from '../live/FootballLivePage';
+import { LiveMatchCentrePage } from '../live/LiveMatchCentrePage';
 import { MatchPreviewPage } from '../preview/MatchPreviewPage';
 import { PlainMatchPage } from './PlainMatchPage';
 
@@ -33,11 +33,16 @@ function EventPage({ event }: { event: PlainMatchArguments }) {
   );
 }
 
+/** A started match of a sport without a live page of its own, on the shared live page. */
+function liveArgumentsOf(plain: PlainMatchArguments): LiveMatchArguments {
+  return { sport: plain.sport, subType: plain.subType ?? `${plain.sport}_score`, matchId: plain.matchId, score: plain.score };
+}
+
 /** The page each form of match opens. */
 const FORMS: Forms = {
   preview: ({ preview }) => <MatchPreviewPage key={preview.key} match={preview} />,
-  footballLive: ({ live }) => <FootballLivePage key={live.matchId} live={live} />,
-  plain: ({ plain }) => <PlainMatchPage plain={plain} />,
+  footballLive: ({ live }) => <LiveMatchCentrePage key={live.matchId} live={live} />,
+  plain: ({ plain }) => <LiveMatchCentrePage key={plain.matchId} live={liveArgumentsOf(plain)} />,
   event: ({ event }) => <EventPage event={event} />,
 };
 

@@ -1,0 +1,190 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { AnchoredAdState } from '../../ads/AnchoredAdState';
+import { AnchoredBannerAd } from '../../ads/AnchoredBannerAd';
+import { ConfigService } from '../../config/ConfigService';
+import { PageOverflowButton } from '../../overflow/PageOverflowButton';
+import { useService } from '../../registry/hooks';
+import { PageStatusController } from '../../root/PageStatusController';
+import { useNotifier, useReadViewModel } from '../../root/hooks';
+import { PageAppBar } from '../../shell/PageAppBar';
+import { log } from '@/shared/log';
+import { matchFollowEntities, type MatchFollowSource } from './matchFollowEntities';
+import {
+  JUMP_HEADER_LEFT,
+  JUMP_REQUESTS,
+  jumpTabIndex,
+  SCAFFOLD_SCROLLING_TAB_COUNT,
+  scaffoldAdUnitPath,
+  scaffoldTitleShown,
+} from './scaffoldRules';
+import styles from './matchCentreScaffold.module.css';
+
+const TOOLBAR_HEIGHT = 56;
+const DEFAULT_TAB_BAND_HEIGHT = 56;
+
+export interface MatchCentreScaffoldProps {
+  /** Titles in tab order; none while the tabs are still unknown (the tab area stays empty). */
+  tabTitles?: readonly string[];
+  /** The pages in the same order; only the selected one is built. */
+  tabPages: readonly ReactNode[];
+  expandedHeader: ReactNode;
+  /** Shown under the title while the header is collapsed. */
+  compactHeader: ReactNode;
+  /** Height of the open header with its toolbar; measured from the expanded header when absent. */
+  expandedHeight?: number;
+  /** "football", "rugby", "cricket", "golf", "motorsport", "netball". */
+  sport: string;
+  /** The collapsed title, usually the tournament's name. */
+  title: string;
+  tabBandHeight?: number;
+  /** What the overflow menu follows: the tournament, then the teams. */
+  followSource: MatchFollowSource;
+  /** The match id; a new match starts a fresh compact strip. */
+  matchKey: string;
+  testId?: string;
+}
+
+/**
+ * The frame of a live or finished match page: a big header that collapses to the title and
+ * the compact header, a pinned tab band, the selected tab's page and the bottom banner. Sections
+ * ask it to jump to the sport's data tab through the page status.
+ */
+export function MatchCentreScaffold({
+  tabTitles,
+  tabPages,
+  expandedHeader,
+  compactHeader,
+  expandedHeight: givenHeight,
+  sport,
+  title,
+  tabBandHeight = DEFAULT_TAB_BAND_HEIGHT,
+  followSource,
+  matchKey,
+  testId = 'match-centre-scaffold',
+}: MatchCentreScaffoldProps) {
+  const config = useService(ConfigService);
+  const pageStatus = useService(PageStatusController);
+  const bannerShown = useNotifier(useReadViewModel(AnchoredAdState).isShown).value;
+  const followEntities = useMemo(() => matchFollowEntities(followSource), [followSource]);
+  const [selected, setSelected] = useState(0);
+  // Tabs once shown stay mounted (hidden), so their state and refresh timers live as long as the page.
+  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set());
+  const [titleShown, setTitleShown] = useState(false);
+  const [adUnitPath, setAdUnitPath] = useState('');
+  const [measuredHeight, setMeasuredHeight] = useState(0);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const headerRef = useRef<HTMLDivElement | null>(null);
+  const expandedHeight = givenHeight ?? measuredHeight;
+  const tabs = tabTitles ?? [];
+  const current = Math.min(selected, Math.max(tabs.length - 1, 0));
+
+  useLayoutEffect(() => {
+    const header = headerRef.current;
+    if (!header) return;
+    const measure = () => setMeasuredHeight(TOOLBAR_HEIGHT + header.getBoundingClientRect().height);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(header);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    config
+      .remoteValue('ad_unit_base_id')
+      .then((base) => {
+        if (live) setAdUnitPath(scaffoldAdUnitPath(base, sport, title));
+      })
+      .catch((error: unknown) => log.debug('No ad unit base id: ' + String(error)));
+    return () => {
+      live = false;
+    };
+  }, [config, sport, title]);
+
+  const latest = useRef({ tabCount: 0, expandedHeight: 0, currentTitle: '' });
+  useEffect(() => {
+    latest.current = { tabCount: tabs.length, expandedHeight, currentTitle: tabs[current] ?? '' };
+  });
+  const keepShown = (title: string) => setVisited((shown) => new Set([...shown, title]));
+
+  // A section's "See full stats" (or grid, leaderboard) lands on the sport's data tab, header almost closed.
+  useEffect(() => {
+    const onStatus = () => {
+      const { tabCount, expandedHeight: height, currentTitle } = latest.current;
+      if (!JUMP_REQUESTS.has(pageStatus.status.value) || tabCount === 0) return;
+      setVisited((shown) => new Set([...shown, currentTitle]));
+      setSelected(Math.min(jumpTabIndex(sport), tabCount - 1));
+      pageStatus.reset();
+      scrollRef.current?.scrollTo({ top: Math.max(height - JUMP_HEADER_LEFT, 0), behavior: 'smooth' });
+    };
+    pageStatus.status.addListener(onStatus);
+    return () => pageStatus.status.removeListener(onStatus);
+  }, [pageStatus, sport]);
+
+  const onScroll = () => {
+    const el = scrollRef.current;
+    if (!el) return;
+    const max = el.scrollHeight - el.clientHeight;
+    setTitleShown((shown) => scaffoldTitleShown(expandedHeight, el.scrollTop, max, shown));
+  };
+
+  const selectTab = (index: number) => {
+    const el = scrollRef.current;
+    // Keep the tab band where it is: scroll back no further than the header's collapsed place.
+    const extent = headerRef.current?.getBoundingClientRect().height ?? 0;
+    if (el && el.scrollTop > extent) el.scrollTo({ top: extent, behavior: 'smooth' });
+    keepShown(tabs[current] ?? '');
+    setSelected(index);
+  };
+
+  const scrolls = tabs.length >= SCAFFOLD_SCROLLING_TAB_COUNT;
+  return (
+    <div className={styles.page} data-testid={testId} data-expanded-height={expandedHeight}>
+      <PageAppBar title={titleShown ? title : ''} actions={<PageOverflowButton followEntities={followEntities} sport={sport} />} />
+      <div ref={scrollRef} className={styles.scroller} onScroll={onScroll}>
+        <div ref={headerRef} className={styles.header} data-testid="expanded-header">
+          {expandedHeader}
+          {titleShown && <div className={styles.veil} />}
+        </div>
+        <div key={matchKey} className={styles.strip} data-testid="compact-strip">
+          {titleShown && compactHeader}
+        </div>
+        <div className={styles.band} style={{ height: tabBandHeight }}>
+          <div className={styles.divider} />
+          {tabs.length > 0 && (
+            <div className={scrolls ? `${styles.tabBar} ${styles.tabBarScrolls}` : styles.tabBar} role="tablist" data-scrolls={scrolls}>
+              {tabs.map((tab, index) => (
+                <button
+                  key={tab}
+                  type="button"
+                  role="tab"
+                  aria-selected={index === current}
+                  className={index === current ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
+                  onClick={() => selectTab(index)}
+                >
+                  {tab}
+                </button>
+              ))}
+            </div>
+          )}
+        </div>
+        <div className={styles.body}>
+          {tabs.map((tab, index) =>
+            index === current || visited.has(tab) ? (
+              <div key={tab} role="tabpanel" aria-label={tab} className={styles.panel} hidden={index !== current}>
+                {tabPages[index]}
+              </div>
+            ) : null,
+          )}
+          {bannerShown && adUnitPath !== '' && <div className={styles.bannerGap} data-testid="banner-gap" />}
+        </div>
+      </div>
+      {adUnitPath !== '' && (
+        <div className={styles.adLine}>
+          <AnchoredBannerAd adUnitPath={adUnitPath} />
+        </div>
+      )}
+    </div>
+  );
+}

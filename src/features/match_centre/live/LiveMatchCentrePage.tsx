@@ -1,0 +1,171 @@
+import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ConfigService } from '@/core/config/ConfigService';
+import { CommentaryTab } from '@/core/match_centre/commentary/CommentaryTab';
+import { LiveMatchRefresh } from '@/core/match_centre/live/LiveMatchRefresh';
+import { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
+import type { LiveMatchArguments, MatchPageArguments } from '@/core/match_centre/open/MatchPageArguments';
+import type { MatchFollowSource } from '@/core/match_centre/scaffold/matchFollowEntities';
+import { MatchCentreScaffold } from '@/core/match_centre/scaffold/MatchCentreScaffold';
+import { FootballStatsSwitch } from '@/core/match_centre/stats/FootballStatsSwitch';
+import { RugbyStatsSwitch } from '@/core/match_centre/stats/RugbyStatsSwitch';
+import { StatsType, type StatsRequest } from '@/core/match_centre/stats/StatsRequest';
+import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
+import { MatchVideosViewModel } from '@/core/match_centre/videos/MatchVideosViewModel';
+import { useRegistry } from '@/core/registry/hooks';
+import { useNotifier, useRootViewModels } from '@/core/root/hooks';
+import { LiveScoreRow } from '@/core/sports/LiveScoreRow';
+import type { LiveScoreSummary } from '@/core/sports/LiveScoreSummary';
+import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
+import { AppState } from '@/core/state/AppState';
+import { SportsType } from '@/shared/enums/SportsType';
+import { ListLoadingSkeleton } from '@/shared/views/ListLoadingSkeleton';
+import { liveMatchTabTitles } from './liveMatchTabs';
+import { LiveMatchTexts } from './liveMatchTexts';
+import { LiveOverviewTab } from './LiveOverviewTab';
+import styles from './liveMatchCentre.module.css';
+
+const IN_PROGRESS = 2;
+/** Before the line-ups are out the feed holds no videos of the match. */
+const NO_VIDEOS_SUB_STATUS = 1;
+
+const capitalised = (sport: string): string => sport.charAt(0).toUpperCase() + sport.slice(1);
+
+/** The score row of a reloaded summary, whichever form its sport opens now. */
+function scoreOf(args: MatchPageArguments | undefined): LiveScoreSummary | undefined {
+  if (args?.form === 'footballLive') return args.live.score;
+  if (args?.form === 'plain') return args.plain.score;
+  return undefined;
+}
+
+/** The entity type a sport's tournament is followed under; cricket's is not followed from its matches. */
+const TOURNAMENT_ENTITY_TYPES: Readonly<Record<string, string>> = {
+  football: 'football_tour',
+  rugby: 'rugby_tour',
+  netball: 'netball_tournament',
+};
+
+function followSourceOf(sport: string, summary: LiveScoreSummary): MatchFollowSource {
+  return {
+    tournamentId: summary.tournamentId,
+    tournamentName: summary.competition,
+    tournamentEntityType: TOURNAMENT_ENTITY_TYPES[sport],
+    tournamentIcon: summary.tournamentIcon,
+    homeTeamId: summary.home?.id,
+    homeName: summary.home?.name,
+    homeLogo: summary.home?.logo,
+    awayTeamId: summary.away?.id,
+    awayName: summary.away?.name,
+    awayLogo: summary.away?.logo,
+    teamEntityType: `${sport}_team`,
+  };
+}
+
+function Message({ text }: { text: string }) {
+  return <p className={styles.message}>{text}</p>;
+}
+
+/**
+ * The live or result page of a match until its sport's own page comes, on the match-centre
+ * scaffold: the score row as both headers, followed every 30 seconds while the match was live
+ * at opening; football and rugby get overview, commentary and statistics; every sport the
+ * tournament's related videos and news.
+ */
+export function LiveMatchCentrePage({ live }: { live: LiveMatchArguments }) {
+  const registry = useRegistry();
+  const viewModels = useRootViewModels();
+  const entityTabs = registry.get(MatchEntityTabs);
+  const videosModel = useNotifier(
+    viewModels.findOrProvide(MatchVideosViewModel, () => new MatchVideosViewModel(registry.get(MatchVideoSources))),
+  );
+  const [refresh] = useState(
+    () =>
+      new LiveMatchRefresh<LiveScoreSummary>({
+        initial: live.score,
+        isLive: (summary) => summary.statusId === IN_PROGRESS,
+        reload: async () => {
+          const loaded = await registry.get(ScoreSummaryLoader).load(live.matchId, live.subType);
+          return scoreOf(loaded?.sport.matchPage?.(loaded.summary, live.matchId));
+        },
+        refreshRequests: registry.get(AppState).feedRefreshRequested,
+        readVideoSwitch: async () =>
+          (await registry.get(ConfigService).getBools(['display_video_match_page', 'display_news_match_page'])).display_video_match_page ??
+          false,
+      }),
+  );
+  useNotifier(refresh);
+  // The status at opening decides whether commentary keeps refreshing.
+  const [openingStatus] = useState(live.score.statusId ?? 0);
+
+  useEffect(() => {
+    refresh.start();
+    return () => refresh.stop();
+  }, [refresh]);
+
+  useEffect(() => {
+    if (live.subStatusId === NO_VIDEOS_SUB_STATUS) return;
+    videosModel.clear();
+    void videosModel.load(live.matchId);
+  }, [videosModel, live.matchId, live.subStatusId]);
+
+  const summary = refresh.summary;
+  const { sport, matchId } = live;
+  const tabTitles = refresh.switchesLoaded ? liveMatchTabTitles(sport, refresh.showsVideos) : undefined;
+  const followSource = useMemo(() => followSourceOf(sport, summary), [sport, summary]);
+  const videos = videosModel.videosOf(matchId);
+  const tournamentId = summary.tournamentId ?? '';
+  const homeTeamId = summary.home?.id ?? '';
+  const awayTeamId = summary.away?.id ?? '';
+
+  const entityTab = (body: (entityId: string) => ReactNode): ReactNode =>
+    tournamentId ? (
+      <Suspense fallback={<ListLoadingSkeleton />}>{body(tournamentId)}</Suspense>
+    ) : (
+      <Message text={LiveMatchTexts.noDetails} />
+    );
+  const statsRequest: StatsRequest = { kind: StatsType.LIVESTATS, tournamentId, homeTeamId, awayTeamId, matchId };
+  const overviewSport = sport === 'rugby' ? SportsType.rugby : SportsType.football;
+  const bodies: Readonly<Record<string, () => ReactNode>> = {
+    [LiveMatchTexts.tabs.overview]: () => (
+      <LiveOverviewTab
+        sport={overviewSport}
+        matchId={matchId}
+        homeTeamId={homeTeamId}
+        awayTeamId={awayTeamId}
+        tournamentId={tournamentId}
+        live={summary.statusId === IN_PROGRESS}
+      />
+    ),
+    [LiveMatchTexts.tabs.commentary]: () => <CommentaryTab sport={overviewSport} matchId={matchId} statusId={openingStatus} />,
+    [LiveMatchTexts.tabs.stats]: () =>
+      sport === 'rugby' ? <RugbyStatsSwitch request={statsRequest} /> : <FootballStatsSwitch request={statsRequest} />,
+    [LiveMatchTexts.tabs.related]: () => entityTab((id) => <entityTabs.Videos entityId={id} />),
+    [LiveMatchTexts.tabs.news]: () => entityTab((id) => <entityTabs.News entityId={id} />),
+  };
+  const tabPages = (tabTitles ?? []).map((title) => bodies[title]?.() ?? null);
+
+  const scoreRow = <LiveScoreRow sport={capitalised(sport)} summary={summary} isLast />;
+  return (
+    <MatchCentreScaffold
+      testId="live-match-page"
+      sport={sport}
+      title={summary.competition ?? ''}
+      matchKey={matchId}
+      followSource={followSource}
+      tabTitles={tabTitles}
+      tabPages={tabPages}
+      expandedHeader={
+        <div className={styles.expanded} data-testid="match-header">
+          <div className={styles.scoreCard}>{scoreRow}</div>
+          {videos.length > 0 && (
+            <ul className={styles.videoList} aria-label="Match videos">
+              {videos.map((video) => (
+                <li key={video.feedId ?? video.documentId}>{video.title}</li>
+              ))}
+            </ul>
+          )}
+        </div>
+      }
+      compactHeader={<div className={styles.compact}>{scoreRow}</div>}
+    />
+  );
+}
