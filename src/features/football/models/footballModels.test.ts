@@ -14,7 +14,7 @@ const detailJson = {
   tournament: { sportsTourId: '81', tournamentName: 'Coastal League' },
   isKnockoutFixture: 'true',
   hasAggregate: false,
-  channelDetails: [{ channel: 'ZV 1' }],
+  channelDetails: [{ channel: { name: 'ZV 1' } }],
 };
 
 describe('FootballMatchDetail', () => {
@@ -45,7 +45,7 @@ describe('FootballMatchDetail', () => {
     const [a, b] = [FootballMatchDetail.fromJson(detailJson), FootballMatchDetail.fromJson(detailJson)];
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode).toBe(b.hashCode);
-    expect(a.equals(FootballMatchDetail.fromJson({ ...detailJson, channelDetails: [{ channel: 'ZV 2' }] }))).toBe(false);
+    expect(a.equals(FootballMatchDetail.fromJson({ ...detailJson, channelDetails: [{ channel: { name: 'ZV 2' } }] }))).toBe(false);
   });
 });
 
