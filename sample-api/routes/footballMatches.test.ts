@@ -45,9 +45,9 @@ describe('the football match summaries', () => {
     if ('channelCount' in expected) expect(channels?.length ?? 0).toBe(channelCount);
   });
 
-  it('a match under way opens the live page', async () => {
+  it('a match under way opens the match centre', async () => {
     const summary = await football.getScoreSummary('event-football-1');
-    expect(summary && footballMatchPage(summary, 'event-football-1').form).toBe('footballLive');
+    expect(summary && footballMatchPage(summary, 'event-football-1')?.form).toBe('sportCentre');
   });
 
   it("a match's videos: three items of the event, one without a feed id", async () => {
