@@ -18,7 +18,11 @@ describe('openMatchPage for football', () => {
     const pushNamed = vi.fn(() => Promise.resolve(undefined));
     const pushNamedAs = vi.fn(() => Promise.resolve(undefined));
     expect(openMatchPage({ pushNamed, pushNamedAs }, footballModule, summaryOf(json), 'm1')).toBe(true);
-    expect(pushNamedAs).toHaveBeenCalledWith({ name: shownAs, arguments: expect.anything() }, RouteNames.matchPage, expect.objectContaining({ form }));
+    expect(pushNamedAs).toHaveBeenCalledWith(
+      { name: shownAs, arguments: expect.anything() },
+      RouteNames.matchPage,
+      expect.objectContaining({ form }),
+    );
     expect(pushNamed).not.toHaveBeenCalled();
   });
 

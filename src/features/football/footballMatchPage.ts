@@ -67,7 +67,11 @@ export function footballMatchPage(summary: FootballMatchSummary, matchId: string
       lineUpsAvailable: calledOff ? false : (summary.areLineUpsAvailable ?? false),
       footballSummary: summary,
       ...(upcoming
-        ? { aggregateText: footballAggregateText(summary), isKnockoutFixture: summary.isKnockoutFixture, hasAggregate: summary.hasAggregate }
+        ? {
+            aggregateText: footballAggregateText(summary),
+            isKnockoutFixture: summary.isKnockoutFixture,
+            hasAggregate: summary.hasAggregate,
+          }
         : {}),
     },
   };

@@ -95,7 +95,9 @@ describe('FootballRepository', () => {
 
   it('reads the details into a match detail and raises a reader failure', async () => {
     const good = setUp({ status: 200, body: '{"matchId":"7","status":{"id":2}}' });
-    expect(await good.repository.getFootballMatchDetailsById('7')).toEqual(new FootballMatchDetail({ matchId: '7', status: expect.anything() }));
+    expect(await good.repository.getFootballMatchDetailsById('7')).toEqual(
+      new FootballMatchDetail({ matchId: '7', status: expect.anything() }),
+    );
     const numeric = setUp({ status: 200, body: '{"matchId":7}' });
     await expect(numeric.repository.getFootballMatchDetailsById('7')).rejects.toThrow(/matchId/);
   });
@@ -105,14 +107,14 @@ describe('FootballRepository', () => {
     await expect(repository.getFootballMatchEventsAndStatsById('m1')).rejects.toThrow(/tournament/);
   });
 
-  it.each([JSON.stringify({ type: 'rugby' }), JSON.stringify({ type: 'football', getFootballMatchDetailsById: 'https://elsewhere.test/{sportsEventId}' })])(
-    'an unusable configured group %s falls back to the templates held in the app',
-    async (group) => {
-      const { repository, paths } = setUp({ status: 204 }, true, group);
-      await repository.getFootballMatchDetailsById('m1');
-      expect(paths()).toEqual(['football/v5/matches/m1/details']);
-    },
-  );
+  it.each([
+    JSON.stringify({ type: 'rugby' }),
+    JSON.stringify({ type: 'football', getFootballMatchDetailsById: 'https://elsewhere.test/{sportsEventId}' }),
+  ])('an unusable configured group %s falls back to the templates held in the app', async (group) => {
+    const { repository, paths } = setUp({ status: 204 }, true, group);
+    await repository.getFootballMatchDetailsById('m1');
+    expect(paths()).toEqual(['football/v5/matches/m1/details']);
+  });
 
   it('a malformed summary is the client error the card shows as a failure', async () => {
     const { repository } = setUp({ status: 200, body: '{"sportsEventId":"f1"}' });
@@ -121,7 +123,9 @@ describe('FootballRepository', () => {
 
   it('the text form lists all 22 templates of the group', () => {
     const text = String(new FootballEndpoints(setUp().endpoints.football()));
-    expect(text.startsWith('Endpoint.football(getFootballMatchScoreSummary: football/v5.1/matches/score/{feedId}/summary/{countryCode}, ')).toBe(true);
+    expect(
+      text.startsWith('Endpoint.football(getFootballMatchScoreSummary: football/v5.1/matches/score/{feedId}/summary/{countryCode}, '),
+    ).toBe(true);
     expect(text.match(/getFootball\w+: /g)).toHaveLength(22);
   });
 });

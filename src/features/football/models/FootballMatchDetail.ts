@@ -85,7 +85,9 @@ const dateOf = (text: string): Date | undefined => {
 };
 
 /** One football match as the match centre, its header and the score cards read it. */
-export interface FootballMatchDetail extends Readonly<Omit<FootballMatchDetailFields, 'startDate' | 'endDate' | 'resultDescription' | 'eventName'>> {}
+export interface FootballMatchDetail extends Readonly<
+  Omit<FootballMatchDetailFields, 'startDate' | 'endDate' | 'resultDescription' | 'eventName'>
+> {}
 export class FootballMatchDetail extends ValueRecord {
   declare readonly startDate: string;
   declare readonly endDate: string;

@@ -67,9 +67,8 @@ export class HeaderHeightModel extends ChangeNotifier {
         this.channelsShown = (detail?.hasChannels ?? false) && m.hasVideos;
         if (this.channelsShown) {
           this.channelsAdded = true;
-          const extra = this.subStatusId === 3 ? 220 : 60;
-          this.height += extra;
-          this.baseHeight += extra;
+          this.height += 60;
+          this.baseHeight += 60;
         }
       }
       if (!detail?.hasChannels && m.hasVideos) this.height += 40;

@@ -36,9 +36,18 @@ describe('FootballMatchDetail', () => {
 
   it('a text id alone gives every other field none or empty', () => {
     const detail = FootballMatchDetail.fromJson({ matchId: 'm' });
-    expect(detail).toMatchObject({ startDate: '', endDate: '', resultDescription: '', eventName: '', status: undefined, officials: undefined });
+    expect(detail).toMatchObject({
+      startDate: '',
+      endDate: '',
+      resultDescription: '',
+      eventName: '',
+      status: undefined,
+      officials: undefined,
+    });
     expect(detail.hasChannels).toBe(false);
-    expect(String(detail)).toMatch(/^FootballMatchDetail\(matchId: m, matchDay: .*, resultDescription: , channelDetails: .*, eventName: \)$/);
+    expect(String(detail)).toMatch(
+      /^FootballMatchDetail\(matchId: m, matchDay: .*, resultDescription: , channelDetails: .*, eventName: \)$/,
+    );
   });
 
   it('equal answers are equal and hash alike; one changed channel is not', () => {

@@ -22,10 +22,22 @@ describe('goal scorer lines', () => {
     ['an own goal', [goal('p2', 'Banda', 30, { type: 'own-goal' })], ["Banda 30' (O.G)"]],
     ['a penalty', [goal('p3', 'Khumalo', 80, { type: 'penalty-goal' })], ["Khumalo 80' (P)"]],
     ['overlapping short names', [goal('p4', 'A. Dube', 10), goal('p5', 'Dube', 20)], ["A. Dube 10'", "Dube 20'"]],
-    ['the last goal gives the place and kind', [goal('p1', 'Moyo', 5, { type: 'penalty-goal' }), goal('p2', 'Banda', 9), goal('p1', 'Moyo', 60)], ["Banda 9'", "Moyo 5', 60'"]],
+    [
+      'the last goal gives the place and kind',
+      [goal('p1', 'Moyo', 5, { type: 'penalty-goal' }), goal('p2', 'Banda', 9), goal('p1', 'Moyo', 60)],
+      ["Banda 9'", "Moyo 5', 60'"],
+    ],
     ['no player id: by short name', [goal(undefined, 'Nkosi', 3), goal(undefined, 'Nkosi', 4)], ["Nkosi 3', 4'"]],
     ['digits leave the name', [goal('p6', 'Player 9', 50)], ["Player 50'"]],
-    ['other periods and sides are left out', [goal('p1', 'Moyo', 5, { period: 'preMatch' }), goal('p1', 'Moyo', 7, { period: undefined }), goal('p2', 'Banda', 9, { side: 'away' })], []],
+    [
+      'other periods and sides are left out',
+      [
+        goal('p1', 'Moyo', 5, { period: 'preMatch' }),
+        goal('p1', 'Moyo', 7, { period: undefined }),
+        goal('p2', 'Banda', 9, { side: 'away' }),
+      ],
+      [],
+    ],
   ])('%s', (_, events, lines) => {
     expect(linesOf(events)).toEqual(lines);
   });

@@ -11,14 +11,34 @@ describe('MatchClockText', () => {
     ['coverage absent while live', { status: { id: 2 }, gameStatus: { shortName: '1H' }, duration: { minutes: 20 } }, '1H'],
     ['no duration', { ...live, gameStatus: { id: 2, isActive: true } }, ''],
     ['no game status', { ...live, duration: { minutes: 10 } }, ''],
-    ['finished, stopped', { status: { id: 3 }, scoreCoverage: { id: 5 }, gameStatus: { id: 6, isActive: false }, duration: { minutes: 90 } }, 'FT'],
+    [
+      'finished, stopped',
+      { status: { id: 3 }, scoreCoverage: { id: 5 }, gameStatus: { id: 6, isActive: false }, duration: { minutes: 90 } },
+      'FT',
+    ],
     ['half-time', { ...live, gameStatus: { id: 1, isActive: false, shortName: 'HT?' }, duration: { minutes: 45 } }, 'HT'],
     ['45 with 2 added', { ...live, gameStatus: { id: 1, isActive: true }, duration: { minutes: 45, additionalMinutes: 2 } }, "45'+2"],
-    ['45 with 3 added, stopped', { ...live, gameStatus: { id: 7, isActive: false, shortName: 'X' }, duration: { minutes: 45, additionalMinutes: 3 } }, "45'+3"],
-    ['120 with 2 added, active', { ...live, gameStatus: { id: 4, isActive: true, shortName: 'ET' }, duration: { minutes: 120, additionalMinutes: 2 } }, "120'+2"],
-    ['120 with 2 added, stopped', { ...live, gameStatus: { id: 8, isActive: false, shortName: 'Pens' }, duration: { minutes: 120, additionalMinutes: 2 } }, 'Pens'],
+    [
+      '45 with 3 added, stopped',
+      { ...live, gameStatus: { id: 7, isActive: false, shortName: 'X' }, duration: { minutes: 45, additionalMinutes: 3 } },
+      "45'+3",
+    ],
+    [
+      '120 with 2 added, active',
+      { ...live, gameStatus: { id: 4, isActive: true, shortName: 'ET' }, duration: { minutes: 120, additionalMinutes: 2 } },
+      "120'+2",
+    ],
+    [
+      '120 with 2 added, stopped',
+      { ...live, gameStatus: { id: 8, isActive: false, shortName: 'Pens' }, duration: { minutes: 120, additionalMinutes: 2 } },
+      'Pens',
+    ],
     ['extra time', { ...live, gameStatus: { id: 4, isActive: true, shortName: 'ET' }, duration: { minutes: 112 } }, "112' (ET)"],
-    ['game status 5 falls through', { ...live, gameStatus: { id: 5, isActive: true, shortName: 'PEN' }, duration: { minutes: 120 } }, 'PEN'],
+    [
+      'game status 5 falls through',
+      { ...live, gameStatus: { id: 5, isActive: true, shortName: 'PEN' }, duration: { minutes: 120 } },
+      'PEN',
+    ],
     ['running', { ...live, gameStatus: { id: 2, isActive: true }, duration: { minutes: 63 } }, "63'"],
     ['no added minutes count 0', { ...live, gameStatus: { id: 2, isActive: true }, duration: { minutes: 90 } }, "90'"],
     ['no short name', { status: { id: 1 }, gameStatus: { id: 0 }, duration: {} }, ''],
@@ -50,6 +70,8 @@ describe('MatchScoreText and MatchAggregateText', () => {
   it('the winner is heavier only while the scores are live', () => {
     const won = detail({ ...live, scores: { winner: { side: 'away' } } });
     expect([isWinningSide(won, 'home'), isWinningSide(won, 'away')]).toEqual([false, true]);
-    expect(isWinningSide(detail({ status: { id: 2 }, scoreCoverage: { id: 3 }, scores: { winner: { side: 'away' } } }), 'away')).toBe(false);
+    expect(isWinningSide(detail({ status: { id: 2 }, scoreCoverage: { id: 3 }, scores: { winner: { side: 'away' } } }), 'away')).toBe(
+      false,
+    );
   });
 });

@@ -2,14 +2,27 @@ import { describe, expect, it } from 'vitest';
 import { FootballMatchDetail } from './FootballMatchDetail';
 import { cardBottomPadding, cardTap, penaltyResult, scoreCardLines, statusContent, teamScoreCell } from './scoreCardRules';
 
-const teams = { home: { name: 'Harbour City', shortName: 'Harbour', teamId: 't1' }, away: { name: 'Rovers FC', shortName: 'Rovers', teamId: 't2' } };
+const teams = {
+  home: { name: 'Harbour City', shortName: 'Harbour', teamId: 't1' },
+  away: { name: 'Rovers FC', shortName: 'Rovers', teamId: 't2' },
+};
 const detail = (json: Record<string, unknown>) => FootballMatchDetail.fromJson({ teams, ...json });
 const kickOff = (start: string) => `at ${start}`;
 
 describe('score card lines', () => {
   it.each([
-    ['second leg won away', { status: { id: 3 }, isKnockoutFixture: true, resultType: '2nd Leg', scores: { aggregate: { home: 2, away: 3 } } }, 'Rovers win ', '3-2'],
-    ['first leg level', { status: { id: 3 }, isKnockoutFixture: true, resultType: '1st Leg', scores: { aggregate: { home: 1, away: 1 } } }, 'Tied at ', '1-1'],
+    [
+      'second leg won away',
+      { status: { id: 3 }, isKnockoutFixture: true, resultType: '2nd Leg', scores: { aggregate: { home: 2, away: 3 } } },
+      'Rovers win ',
+      '3-2',
+    ],
+    [
+      'first leg level',
+      { status: { id: 3 }, isKnockoutFixture: true, resultType: '1st Leg', scores: { aggregate: { home: 1, away: 1 } } },
+      'Tied at ',
+      '1-1',
+    ],
     ['second leg to come', { status: { id: 1 }, hasAggregate: true, scores: { aggregate: { home: 4, away: 2 } } }, 'Harbour lead ', '4-2'],
   ])('%s: %j %j on agg', (_, json, lead, aggregate) => {
     expect(scoreCardLines(detail(json)).aggregate).toEqual({ lead, aggregate, tail: ' on agg' });
@@ -25,7 +38,12 @@ describe('score card lines', () => {
       status: { id: 3 },
       isKnockoutFixture: true,
       hasAggregate: true,
-      scores: { aggregate: { home: 2, away: 2 }, shootoutScores: { home: 4, away: 5 }, total: { home: 1, away: 1 }, winner: { side: 'away', teamId: 't2' } },
+      scores: {
+        aggregate: { home: 2, away: 2 },
+        shootoutScores: { home: 4, away: 5 },
+        total: { home: 1, away: 1 },
+        winner: { side: 'away', teamId: 't2' },
+      },
     };
     const lines = scoreCardLines(detail(json));
     expect(lines).toMatchObject({ penalty: false, aggregateWithShootout: '2-2', aggregate: undefined });
@@ -70,7 +88,11 @@ describe('status column and tap', () => {
       { kind: 'liveClock', text: "63'" },
       'centre',
     ],
-    [{ status: { id: 2 }, subStatus: { id: 6, name: 'Delayed' }, scoreCoverage: { id: 5 }, scores: {} }, { kind: 'subStatus', text: 'Delayed' }, 'preview'],
+    [
+      { status: { id: 2 }, subStatus: { id: 6, name: 'Delayed' }, scoreCoverage: { id: 5 }, scores: {} },
+      { kind: 'subStatus', text: 'Delayed' },
+      'preview',
+    ],
   ])('%j shows %j and a tap opens %s', (json, content, tap) => {
     expect(statusContent(detail(json), kickOff)).toEqual(content);
     expect(cardTap(detail(json))).toBe(tap);

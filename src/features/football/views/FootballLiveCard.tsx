@@ -13,7 +13,5 @@ export interface FootballLiveCardProps {
 
 /** The football score cards of a list of matches. */
 export function FootballLiveCard({ summaries, position = 0, isLast }: FootballLiveCardProps) {
-  return (
-    <FootballScoreCardList details={summaries.map((summary) => summary.detail)} showDescription position={position} isLast={isLast} />
-  );
+  return <FootballScoreCardList details={summaries.map((summary) => summary.detail)} showDescription position={position} isLast={isLast} />;
 }

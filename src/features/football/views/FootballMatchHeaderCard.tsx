@@ -74,11 +74,21 @@ export function FootballMatchHeaderCard({ detail, variant, live }: FootballMatch
       </div>
       <div className={styles.nameRow} style={{ marginTop: isLive ? 8 : 0 }}>
         <span className={styles.nameGap1} />
-        <button type="button" className={styles.name} style={nameStyle(isLive, weight('home'))} onClick={() => openTeam(detail.teams?.home, tournamentId)}>
+        <button
+          type="button"
+          className={styles.name}
+          style={nameStyle(isLive, weight('home'))}
+          onClick={() => openTeam(detail.teams?.home, tournamentId)}
+        >
           {detail.teams?.home?.name ?? ''}
         </button>
         <span className={styles.nameGap5} />
-        <button type="button" className={styles.name} style={nameStyle(isLive, weight('away'))} onClick={() => openTeam(detail.teams?.away, tournamentId)}>
+        <button
+          type="button"
+          className={styles.name}
+          style={nameStyle(isLive, weight('away'))}
+          onClick={() => openTeam(detail.teams?.away, tournamentId)}
+        >
           {detail.teams?.away?.name ?? ''}
         </button>
         <span className={styles.nameGap1} />

@@ -33,7 +33,15 @@ export function FootballScoreCardList({ details, showDescription, position, isLa
   );
 }
 
-function FootballScoreCard({ detail, showDescription, isLast }: { detail: FootballMatchDetail; showDescription: boolean; isLast: boolean }) {
+function FootballScoreCard({
+  detail,
+  showDescription,
+  isLast,
+}: {
+  detail: FootballMatchDetail;
+  showDescription: boolean;
+  isLast: boolean;
+}) {
   const lines = scoreCardLines(detail);
   const channels = detail.channelDetails ?? [];
   const finished = detail.status?.id === FINISHED;

@@ -10,7 +10,10 @@ const RED_CARD_TYPES = new Set(['second-yellow', 'straight-red']);
 
 /** How many red marks a team's bookings draw. */
 export function redCardCount(team: Team | undefined): number {
-  return (team?.bookingSummary ?? []).reduce((sum, booking) => sum + (RED_CARD_TYPES.has(booking.type ?? '') ? (booking.count ?? 0) : 0), 0);
+  return (team?.bookingSummary ?? []).reduce(
+    (sum, booking) => sum + (RED_CARD_TYPES.has(booking.type ?? '') ? (booking.count ?? 0) : 0),
+    0,
+  );
 }
 
 /** One side of a score card: logo, upper-case name, red cards and score. */

@@ -1,0 +1,236 @@
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { ConfigService } from '@/core/config/ConfigService';
+import { CommentaryTab } from '@/core/match_centre/commentary/CommentaryTab';
+import { LiveChannelCard } from '@/core/match_centre/event_header/LiveChannelCard';
+import { LiveMatchRefresh } from '@/core/match_centre/live/LiveMatchRefresh';
+import { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
+import { FootballStatsSwitch } from '@/core/match_centre/stats/FootballStatsSwitch';
+import { StatsType } from '@/core/match_centre/stats/StatsRequest';
+import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
+import { MatchVideosViewModel } from '@/core/match_centre/videos/MatchVideosViewModel';
+import { useRegistry } from '@/core/registry/hooks';
+import { useNotifier, useRootViewModels } from '@/core/root/hooks';
+import { AppState } from '@/core/state/AppState';
+import { DateFormats, formatLocalTime } from '@/shared/dates/dateFormats';
+import { logException } from '@/shared/log';
+import { ListLoadingSkeleton } from '@/shared/views/ListLoadingSkeleton';
+import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
+import { NoDataMessage } from '@/shared/views/NoDataMessage';
+import { FootballRepository } from '../api/FootballRepository';
+import { FootballMatchDetail } from '../models/FootballMatchDetail';
+import { HeaderHeightModel } from '../models/HeaderHeightModel';
+import { MatchEventsLoader } from '../view_models/MatchEventsLoader';
+import { FootballCentreFrame, type CentreTab } from './FootballCentreFrame';
+import { FootballCompactMatchHeader } from './FootballCompactMatchHeader';
+import { FootballMatchHeaderCard } from './FootballMatchHeaderCard';
+import { GoalScorersBlock } from './GoalScorersBlock';
+import styles from './centre.module.css';
+
+const IN_PROGRESS = 2;
+const NOT_STARTED = 1;
+
+export interface FootballMatchCentrePageProps {
+  readonly sportsEventId: string;
+  /** The match as the card held it; none when the page was opened by id alone. */
+  readonly detail: unknown;
+}
+
+/** The header's starting height by sub-status, before the scorers are measured. */
+function initialHeaderHeight(detail: FootballMatchDetail): number {
+  const sub = detail.subStatus?.id;
+  if (sub === 1) return detail.hasChannels ? 271 : 231;
+  if (sub === 2) return 240;
+  return 210;
+}
+
+/** What the tab list needs; without it the page stays empty. */
+function hasTabInputs(detail: FootballMatchDetail): boolean {
+  const { home, away } = detail.teams ?? {};
+  return Boolean(
+    detail.tournament?.sportsTourId &&
+    home?.sportsTeamId &&
+    away?.sportsTeamId &&
+    home.icon &&
+    away.icon &&
+    detail.sportsEventId &&
+    detail.status,
+  );
+}
+
+/** A football match in progress or over: header with score, clock and scorers, and its tabs. */
+export default function FootballMatchCentrePage({ sportsEventId, detail: given }: FootballMatchCentrePageProps) {
+  const initial = given instanceof FootballMatchDetail ? given : undefined;
+  if (!initial) return <FootballMatchCentreById sportsEventId={sportsEventId} />;
+  return <FootballMatchCentre initial={initial} sportsEventId={sportsEventId} />;
+}
+
+/** Opened by id alone: the details first. */
+function FootballMatchCentreById({ sportsEventId }: { sportsEventId: string }) {
+  const registry = useRegistry();
+  const [state, setState] = useState<{ detail?: FootballMatchDetail; failed?: boolean }>({});
+  useEffect(() => {
+    let live = true;
+    registry
+      .get(FootballRepository)
+      .getFootballMatchDetailsById(sportsEventId)
+      .then((detail) => live && setState(detail ? { detail } : { failed: true }))
+      .catch((error: unknown) => {
+        logException(error);
+        if (live) setState({ failed: true });
+      });
+    return () => {
+      live = false;
+    };
+  }, [registry, sportsEventId]);
+  if (state.detail) return <FootballMatchCentre initial={state.detail} sportsEventId={sportsEventId} />;
+  if (state.failed) return <NoDataMessage message="No data found for event." />;
+  return <LoadingSpinner />;
+}
+
+function FootballMatchCentre({ initial, sportsEventId }: { initial: FootballMatchDetail; sportsEventId: string }) {
+  const registry = useRegistry();
+  const viewModels = useRootViewModels();
+  const repository = registry.get(FootballRepository);
+  const entityTabs = registry.get(MatchEntityTabs);
+  const videosModel = useNotifier(
+    viewModels.findOrProvide(MatchVideosViewModel, () => new MatchVideosViewModel(registry.get(MatchVideoSources))),
+  );
+  const eventId = initial.sportsEventId ?? sportsEventId;
+  const [refresh] = useState(
+    () =>
+      new LiveMatchRefresh<FootballMatchDetail>({
+        initial,
+        isLive: (detail) => detail.status?.id === IN_PROGRESS,
+        reload: () => repository.getFootballMatchDetailsById(eventId),
+        refreshRequests: registry.get(AppState).feedRefreshRequested,
+        readVideoSwitch: async () =>
+          (await registry.get(ConfigService).getBools(['display_video_match_page', 'display_news_match_page'])).display_video_match_page ??
+          false,
+      }),
+  );
+  const [events] = useState(() => new MatchEventsLoader(repository));
+  const [heights] = useState(() => new HeaderHeightModel());
+  useNotifier(refresh);
+  useNotifier(events);
+  useNotifier(heights);
+  const detail = refresh.summary;
+  const live = initial.status?.id === IN_PROGRESS;
+
+  useEffect(() => {
+    refresh.start();
+    return () => {
+      refresh.stop();
+      events.cancel();
+    };
+  }, [refresh, events]);
+
+  // The events follow each new detail, so the scorers grow with the score.
+  useEffect(() => {
+    void events.load(eventId);
+  }, [events, eventId, detail]);
+
+  useEffect(() => {
+    if (initial.subStatus?.id === NOT_STARTED) return;
+    videosModel.clear();
+    void videosModel.load(eventId);
+  }, [videosModel, eventId, initial.subStatus?.id]);
+
+  // Once per opening.
+  const logged = useRef(false);
+  useEffect(() => {
+    if (logged.current) return;
+    logged.current = true;
+    AnalyticsService.logEvent('qw_match_engagement', {
+      sport: 'football',
+      id: initial.sportsEventId ?? '',
+      name: initial.tournament?.tournamentName ?? '',
+      eventName: initial.eventName,
+      status: initial.subStatus?.name ?? '',
+    }).catch((error: unknown) => logException(error));
+  }, [registry, initial]);
+
+  const reset = useRef(false);
+  if (!reset.current) {
+    reset.current = true;
+    heights.reset(initial.subStatus?.id, initial);
+  }
+  const onLines = useCallback(
+    (home: number, away: number) => {
+      heights.countLines(home);
+      heights.countLines(away);
+    },
+    [heights],
+  );
+
+  const tabs = useMemo<CentreTab[] | undefined>(() => {
+    if (!refresh.switchesLoaded || !hasTabInputs(detail)) return undefined;
+    const tourId = detail.tournament?.sportsTourId ?? '';
+    const home = detail.teams?.home?.sportsTeamId;
+    const away = detail.teams?.away?.sportsTeamId;
+    const list: CentreTab[] = [
+      { title: 'Overview', body: () => <p className={styles.emptyTab} data-testid="overview-tab" /> },
+      { title: 'Commentary', body: () => <CommentaryTab sport="football" matchId={eventId} statusId={detail.status?.id ?? 0} /> },
+      {
+        title: 'Stats',
+        body: () => (
+          <FootballStatsSwitch request={{ kind: StatsType.LIVESTATS, homeTeamId: home, awayTeamId: away, eventId, matchId: eventId }} />
+        ),
+      },
+      { title: 'Line-ups', white: true, body: () => <p className={styles.emptyTab} data-testid="line-ups-tab" /> },
+    ];
+    if (refresh.showsVideos) {
+      list.push({
+        title: 'Related',
+        white: true,
+        body: () => (
+          <Suspense fallback={<ListLoadingSkeleton />}>
+            <entityTabs.Videos entityId={tourId} />
+          </Suspense>
+        ),
+      });
+    }
+    list.push({
+      title: 'News',
+      body: () => (
+        <Suspense fallback={<ListLoadingSkeleton />}>
+          <entityTabs.News entityId={tourId} />
+        </Suspense>
+      ),
+    });
+    return list;
+  }, [refresh.switchesLoaded, refresh.showsVideos, detail, eventId, entityTabs]);
+
+  if (!tabs) return <div data-testid="football-centre-empty" />;
+  const start = detail.startDate;
+  const header = (
+    <>
+      <div style={{ height: 75 - 56 }} />
+      <div className={styles.dateLine}>
+        {start ? `${DateFormats.formatLocal(start, 'EEE dd MMM yyyy')}, ${formatLocalTime(start)}` : ''}
+      </div>
+      <div className={styles.venue}>{detail.venue?.locationName ?? ''}</div>
+      <FootballMatchHeaderCard detail={detail} variant={live ? 'live' : 'static'} live={live || detail.gameStatus?.isActive === true} />
+      <GoalScorersBlock
+        events={events.events}
+        onLines={onLines}
+        onExpandedChange={(open) => (open ? heights.expand() : heights.collapse())}
+      />
+      <div style={{ flex: 1 }} />
+      {live && detail.hasChannels && (
+        <div className={styles.channels}>
+          <LiveChannelCard channels={detail.channelDetails ?? []} live />
+        </div>
+      )}
+    </>
+  );
+  return (
+    <FootballCentreFrame
+      title={detail.tournament?.tournamentName ?? detail.tournament?.name ?? ''}
+      header={header}
+      compactHeader={<FootballCompactMatchHeader detail={detail} />}
+      headerHeight={Math.max(heights.height, initialHeaderHeight(initial))}
+      tabs={tabs}
+    />
+  );
+}
