@@ -80,3 +80,12 @@ export const COMMENTARY_IDS = {
   rugbyLive: 'rg-live-1',
   cases: ['no-content', 'not-found', 'server-error', 'malformed', 'truncated', 'wrong-shape', 'empty', 'slow'],
 } as const;
+
+/**
+ * The football details route also answers the overview's ids ("no-content" 204, "not-found" 404,
+ * "server-error" 500, "malformed", "slow") and this one: a "matchId" sent as a number, which
+ * the match record cannot read.
+ */
+export const FOOTBALL_DETAIL_IDS = {
+  numericMatchId: 'numeric-match-id',
+} as const;
