@@ -17,7 +17,7 @@ const DONE_CACHE = { 'Cache-Control': 'public, max-age=60' };
 /** The route this module answers before, for the ids it does not hold. */
 function laterRoute(routes: readonly Route[], path: string): Route['handler'] {
   const route = routes.find((candidate) => candidate.path === path);
-  return route ? route.handler : async () => errorResponse(404, 'Resource not found');
+  return route ? route.handler : () => Promise.resolve(errorResponse(404, 'Resource not found'));
 }
 
 async function footballEvent(id: string, now: Date): Promise<Json | undefined> {

@@ -148,3 +148,14 @@ describe('FootballMatchCentrePage', () => {
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 });
+
+describe('FootballMatchCentrePage reloads', () => {
+  it('a reloaded match without its teams or tournament keeps the one shown', async () => {
+    const details = vi.fn(async () => FootballMatchDetail.fromJson({ sportsEventId: 'm1', status: { id: 2 } }));
+    renderPage(detailOf(2, 63), { getFootballMatchDetailsById: details });
+    await act(async () => vi.advanceTimersByTime(30_000));
+    expect(details).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(screen.getByTestId('football-header-card').textContent).toContain("63'");
+  });
+});

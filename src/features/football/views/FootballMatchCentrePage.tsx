@@ -102,7 +102,12 @@ function FootballMatchCentre({ initial, sportsEventId }: { initial: FootballMatc
       new LiveMatchRefresh<FootballMatchDetail>({
         initial,
         isLive: (detail) => detail.status?.id === IN_PROGRESS,
-        reload: () => repository.getFootballMatchDetailsById(eventId),
+        reload: async () => {
+          const reloaded = await repository.getFootballMatchDetailsById(eventId);
+          // An answer without what the page is built from is malformed: the match shown stays.
+          if (reloaded && !hasTabInputs(reloaded)) throw new Error(`Football match ${eventId} reloaded without its teams or tournament`);
+          return reloaded;
+        },
         refreshRequests: registry.get(AppState).feedRefreshRequested,
         readVideoSwitch: async () =>
           (await registry.get(ConfigService).getBools(['display_video_match_page', 'display_news_match_page'])).display_video_match_page ??
@@ -110,7 +115,11 @@ function FootballMatchCentre({ initial, sportsEventId }: { initial: FootballMatc
       }),
   );
   const [events] = useState(() => new MatchEventsLoader(repository));
-  const [heights] = useState(() => new HeaderHeightModel());
+  const [heights] = useState(() => {
+    const model = new HeaderHeightModel();
+    model.reset(initial.subStatus?.id, initial);
+    return model;
+  });
   useNotifier(refresh);
   useNotifier(events);
   useNotifier(heights);
@@ -150,11 +159,6 @@ function FootballMatchCentre({ initial, sportsEventId }: { initial: FootballMatc
     }).catch((error: unknown) => logException(error));
   }, [registry, initial]);
 
-  const reset = useRef(false);
-  if (!reset.current) {
-    reset.current = true;
-    heights.reset(initial.subStatus?.id, initial);
-  }
   const onLines = useCallback(
     (home: number, away: number) => {
       heights.countLines(home);
