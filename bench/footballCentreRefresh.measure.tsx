@@ -54,19 +54,28 @@ it('measures a live match centre: requests in a minute and a reload answer to th
     [AppState, new AppState()],
     [TaggedInstanceRegistry, new TaggedInstanceRegistry()],
     [FootballRepository, repository],
-    [ConfigService, { getBools: async () => ({ display_video_match_page: true, display_news_match_page: true }) }],
-    [MatchVideoSources, { getCountryCode: async () => 'za', getFeedItems: async () => [], getVideo: async () => undefined }],
+    [ConfigService, { getBools: () => Promise.resolve({ display_video_match_page: true, display_news_match_page: true }) }],
+    [
+      MatchVideoSources,
+      { getCountryCode: () => Promise.resolve('za'), getFeedItems: () => Promise.resolve([]), getVideo: () => Promise.resolve(undefined) },
+    ],
     [MatchEntityTabs, { Videos: () => null, News: () => null }],
   ]);
   await act(async () => {});
   const opening = requests;
   const updates: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
-    await act(async () => vi.advanceTimersByTime(30_000));
+    await act(() => {
+      vi.advanceTimersByTime(30_000);
+      return Promise.resolve();
+    });
     minute += 1;
     const text = `${minute}'`;
     const started = performance.now();
-    await act(async () => answer(detailAt(minute)));
+    await act(() => {
+      answer(detailAt(minute));
+      return Promise.resolve();
+    });
     if (!view.getByTestId('football-header-card').textContent?.includes(text)) throw new Error('the header did not update');
     updates.push(performance.now() - started);
   }
