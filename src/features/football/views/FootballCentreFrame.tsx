@@ -13,7 +13,7 @@ export interface FootballCentreFrameProps {
   readonly title: string;
   readonly header: ReactNode;
   readonly compactHeader: ReactNode;
-  /** The expanded header's height; the compact bar takes over past it. */
+  /** The expanded header's height as its model counts it; this frame lays the header out by its content. */
   readonly headerHeight: number;
   readonly tabs: readonly CentreTab[];
 }
@@ -36,11 +36,11 @@ export function FootballCentreFrame({ title, header, compactHeader, headerHeight
       <div
         className={styles.scroller}
         onScroll={(event) => {
-          const measured = headerRef.current?.offsetHeight ?? headerHeight;
-          setCollapsed(event.currentTarget.scrollTop > Math.max(measured, headerHeight) - TOOLBAR_HEIGHT);
+          const laidOut = headerRef.current?.offsetHeight ?? headerHeight;
+          setCollapsed(event.currentTarget.scrollTop > laidOut - TOOLBAR_HEIGHT);
         }}
       >
-        <div ref={headerRef} className={styles.header} style={{ minHeight: headerHeight - TOOLBAR_HEIGHT }}>
+        <div ref={headerRef} className={styles.header} data-header-height={headerHeight}>
           {header}
         </div>
         <div className={styles.sticky}>

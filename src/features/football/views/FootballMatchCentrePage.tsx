@@ -145,6 +145,26 @@ function FootballMatchCentre({ initial, sportsEventId }: { initial: FootballMatc
     void videosModel.load(eventId);
   }, [videosModel, eventId, initial.subStatus?.id]);
 
+  // 100 ms after the first events answer (or failure), the laid-out header gives its height.
+  const dateRef = useRef<HTMLDivElement>(null);
+  const cardRef = useRef<HTMLDivElement>(null);
+  const scorersRef = useRef<HTMLDivElement>(null);
+  const settled = events.settled;
+  useEffect(() => {
+    if (!settled) return;
+    const timer = setTimeout(() => {
+      const height = (ref: { current: HTMLElement | null }) => ref.current?.offsetHeight ?? 0;
+      heights.measure({
+        dateAndVenue: height(dateRef),
+        card: height(cardRef),
+        scorers: height(scorersRef),
+        showMoreShown: scorersRef.current?.querySelector('button') !== null && scorersRef.current !== null,
+        hasVideos: videosModel.videosOf(eventId).length > 0,
+      });
+    }, 100);
+    return () => clearTimeout(timer);
+  }, [settled, heights, videosModel, eventId]);
+
   // Once per opening.
   const logged = useRef(false);
   useEffect(() => {
@@ -210,16 +230,22 @@ function FootballMatchCentre({ initial, sportsEventId }: { initial: FootballMatc
   const header = (
     <>
       <div style={{ height: 75 - 56 }} />
-      <div className={styles.dateLine}>
-        {start ? `${DateFormats.formatLocal(start, 'EEE dd MMM yyyy')}, ${formatLocalTime(start)}` : ''}
+      <div ref={dateRef}>
+        <div className={styles.dateLine}>
+          {start ? `${DateFormats.formatLocal(start, 'EEE dd MMM yyyy')}, ${formatLocalTime(start)}` : ''}
+        </div>
+        <div className={styles.venue}>{detail.venue?.locationName ?? ''}</div>
       </div>
-      <div className={styles.venue}>{detail.venue?.locationName ?? ''}</div>
-      <FootballMatchHeaderCard detail={detail} variant={live ? 'live' : 'static'} live={live || detail.gameStatus?.isActive === true} />
-      <GoalScorersBlock
-        events={events.events}
-        onLines={onLines}
-        onExpandedChange={(open) => (open ? heights.expand() : heights.collapse())}
-      />
+      <div ref={cardRef}>
+        <FootballMatchHeaderCard detail={detail} variant={live ? 'live' : 'static'} live={live || detail.gameStatus?.isActive === true} />
+      </div>
+      <div ref={scorersRef}>
+        <GoalScorersBlock
+          events={events.events}
+          onLines={onLines}
+          onExpandedChange={(open) => (open ? heights.expand() : heights.collapse())}
+        />
+      </div>
       <div style={{ flex: 1 }} />
       {live && detail.hasChannels && (
         <div className={styles.channels}>
