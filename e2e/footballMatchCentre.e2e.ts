@@ -53,6 +53,8 @@ it('a live card opens the match centre: header, scorers, tabs; 30 seconds on the
     const before = await clockOf(centre);
     await page.clock.fastForward('00:31');
     await expect.poll(() => clockOf(centre), { timeout: 10_000 }).not.toBe(before);
+    await page.evaluate(() => document.querySelector('[data-testid="football-match-centre"] [class*="scroller"]')?.scrollTo({ top: 500 }));
+    await centre.getByTestId('football-compact-header').waitFor();
     await centre.getByRole('tab', { name: 'Commentary' }).click();
     await centre.getByRole('tabpanel', { name: 'Commentary' }).waitFor();
     await page.getByRole('button', { name: 'Back' }).last().click();
