@@ -106,11 +106,14 @@ export async function footballDetailFields(event: Json, summary: Json, now: Date
   }
   const home = sideTeam(summary, 'home');
   const away = sideTeam(summary, 'away');
+  const eventTeams = Array.isArray(event.teams) ? (event.teams as Json[]) : [];
   const teamFields = (team: Json, side: Side): Json => {
     const reds = (template.cards ?? []).filter((card) => card.side === side && card.at <= elapsed).length;
+    const id = eventTeams[side === 'home' ? 0 : 1]?.id;
     return {
       ...team,
-      id: team.sportsTeamId ?? '',
+      // The id favourites and team pages know the team by.
+      id: typeof id === 'number' || typeof id === 'string' ? String(id) : '',
       teamId: team.sportsTeamId ?? '',
       ...(reds > 0 ? { bookingSummary: [{ count: reds, type: 'straight-red' }] } : {}),
     };
