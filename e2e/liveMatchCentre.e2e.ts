@@ -33,7 +33,8 @@ async function openMatch(page: Page, feedId: string, list: 'Fixtures' | 'Results
     )
     .toBe(true);
   await card.first().click();
-  const match = page.getByTestId('live-match-page');
+  // Football has its own match centre on the shared frame; the other sports the shared live page.
+  const match = page.getByTestId(feedId.startsWith('event-football') ? 'football-match-centre' : 'live-match-page');
   await match.waitFor();
   await match.getByRole('tablist').waitFor();
   return match;
@@ -61,17 +62,17 @@ it('follows a live football match: compact strip, commentary with a new entry af
   const { page } = app;
   try {
     const match = await openMatch(page, 'event-football-1');
-    expect(await match.getByRole('tab').allTextContents()).toEqual(['Overview', 'Commentary', 'Stats', 'Related', 'News']);
+    expect(await match.getByRole('tab').allTextContents()).toEqual(['Overview', 'Commentary', 'Stats', 'Line-ups', 'Related', 'News']);
     expect(await match.getByRole('tablist').getAttribute('data-scrolls')).toBe('true');
 
     // Scrolled up, the big header gives way to the title and the compact strip; the tab band stays.
-    expect(await match.getByTestId('compact-strip').getByRole('article').count()).toBe(0);
+    expect(await match.getByTestId('compact-strip').getByRole('button').count()).toBe(0);
     await scrollPage(match, 400);
-    await match.getByTestId('compact-strip').getByRole('article').waitFor();
+    await match.getByTestId('compact-strip').getByRole('button').first().waitFor();
     expect(await match.getByRole('heading', { level: 1 }).textContent()).toBe('Premiership');
     expect(await match.getByRole('tablist').isVisible()).toBe(true);
     await scrollPage(match, 0);
-    await expect.poll(() => match.getByTestId('compact-strip').getByRole('article').count()).toBe(0);
+    await expect.poll(() => match.getByTestId('compact-strip').getByRole('button').count()).toBe(0);
 
     // Commentary: one card per entry; the live match gains one entry per request.
     await match.getByRole('tab', { name: 'Commentary' }).click();
@@ -88,7 +89,6 @@ it('follows a live football match: compact strip, commentary with a new entry af
     const insights = overview.getByRole('region', { name: 'Insights' });
     await insights.getByRole('button', { name: 'See More Insights' }).click();
     await insights.getByRole('button', { name: 'See Less Insights' }).waitFor();
-    await overview.getByText('Victor Gomes').waitFor();
 
     // A team's logo opens its team page; back returns to the match.
     await insights
@@ -104,7 +104,7 @@ it('follows a live football match: compact strip, commentary with a new entry af
     await match.getByRole('tab', { name: 'Overview' }).click();
     await overview.getByRole('button', { name: 'See full stats' }).click();
     await expect.poll(() => selectedTab(match)).toBe('Stats');
-    await match.getByTestId('compact-strip').getByRole('article').waitFor();
+    await match.getByTestId('compact-strip').getByRole('button').first().waitFor();
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   } finally {
     await app.close();

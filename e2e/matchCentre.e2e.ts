@@ -133,12 +133,11 @@ it('opens each form of match page: a live football match, a scheduled rugby matc
     await expect.poll(() => page.getByTestId(testId).count()).toBe(0);
   };
   try {
-    const live = await openMatch(page, 'event-football-1', 'live-match-page');
-    await live.getByRole('article', { name: 'Football: Premiership' }).first().waitFor();
-    await expect.poll(() => tabTitles(live)).toEqual(['Overview', 'Commentary', 'Stats', 'Related', 'News']);
+    const live = await openMatch(page, 'event-football-1', 'football-match-centre');
+    await expect.poll(() => tabTitles(live)).toEqual(['Overview', 'Commentary', 'Stats', 'Line-ups', 'Related', 'News']);
     await live.getByRole('tab', { name: 'Related' }).click();
     await live.getByRole('tabpanel', { name: 'Related' }).getByTestId('content-list').waitFor({ timeout: 10_000 });
-    await back('live-match-page');
+    await back('football-match-centre');
 
     const rugby = await openMatch(page, 'event-rugby-3');
     expect(await tabTitles(rugby)).toEqual(['Preview', 'Stats', 'Squad', 'Related', 'News']);

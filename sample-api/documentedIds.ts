@@ -110,3 +110,12 @@ export function aliasedBody(body: unknown, alias: LiveMatchAlias): unknown {
   const text = JSON.stringify(body).replaceAll(`"${prefix}-1"`, JSON.stringify(home)).replaceAll(`"${prefix}-2"`, JSON.stringify(away));
   return JSON.parse(text) as unknown;
 }
+
+/**
+ * The football details route also answers the overview's ids ("no-content" 204, "not-found" 404,
+ * "server-error" 500, "malformed", "slow") and this one: a "matchId" sent as a number, which
+ * the match record cannot read.
+ */
+export const FOOTBALL_DETAIL_IDS = {
+  numericMatchId: 'numeric-match-id',
+} as const;

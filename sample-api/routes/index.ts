@@ -10,6 +10,7 @@ import { routes as documents } from './documents';
 import { routes as eventPages } from './eventPages';
 import { routes as externalPages } from './externalPages';
 import { routes as feed } from './feed';
+import { routes as footballMatches } from './footballMatches';
 import { routes as footballStats } from './footballStats';
 import { routes as health } from './health';
 import { routes as images } from './images';
@@ -39,6 +40,7 @@ export const routeModules: readonly (readonly Route[])[] = [
   billboards,
   summaries,
   navigation,
+  footballMatches,
   footballStats,
   matchOverview,
   eventPages,

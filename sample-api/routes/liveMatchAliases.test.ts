@@ -19,7 +19,7 @@ describe("the scores days' live and finished matches", () => {
   it.each([
     ['football events', 'football/v5/matches/event-football-1/events-and-stats', 'stm-4015'],
     ['football insights', 'football/v5/matches/event-football-1/insights', 'stm-4012'],
-    ['football details', 'football/v5/matches/event-football-3/details', 'Referee'],
+    ['football details, the match own record', 'football/v5/matches/event-football-3/details', 'stm-4044'],
     ['rugby events', 'rugby/v5/match/event-rugby-2/events', 'stm-5104'],
     ['rugby facts', 'rugby/v5/match/event-rugby-2/facts', 'facts'],
   ])('answer the %s of a test match under their own team ids', async (_, path, expected) => {

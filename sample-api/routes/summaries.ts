@@ -3,6 +3,7 @@ import { FlexibleTextConverter } from '../../src/shared/converters/textConverter
 import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleResponse } from '../router';
 import { eventPageFields } from './eventPages';
+import { footballDetailFields } from './footballMatchStates';
 import { placedItems } from './sports';
 
 type Json = Record<string, unknown>;
@@ -82,7 +83,7 @@ async function footballFieldsOf(event: Json, tourKey: string, statusId: string):
 }
 
 /** The summary a score card shows: both sides and their scores, or the event of a field sport. */
-async function summaryOf(event: Json, now: Date): Promise<Json> {
+export async function summaryOf(event: Json, now: Date, advanceLiveClock = false): Promise<Json> {
   const sport = FlexibleTextConverter.fromJson((event.sport as Json | undefined)?.name).toLowerCase();
   const tour = (event.tour ?? {}) as Json;
   const statusId = String(event.statusId);
@@ -107,6 +108,7 @@ async function summaryOf(event: Json, now: Date): Promise<Json> {
     const { aggregate, ...fields } = await footballFieldsOf(event, await tourKeyOf(tour), statusId);
     Object.assign(summary, fields);
     if (aggregate) summary.scores = { ...(summary.scores ?? {}), aggregate };
+    Object.assign(summary, await footballDetailFields(event, summary, now, advanceLiveClock));
   }
   return summary;
 }

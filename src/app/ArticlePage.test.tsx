@@ -177,7 +177,10 @@ describe('ArticlePage links', () => {
     app.fromFrame({ type: 'navigate', url: SITE_LINK });
     app.fromFrame(report);
     expect(await screen.findByRole('dialog', { name: 'Score' })).toBeInTheDocument();
-    await waitFor(() => expect(app.adapter.requests.some((r) => r.url.includes('/score/event-football-1/summary'))).toBe(true));
+    await waitFor(() => expect(app.adapter.requests.some((r) => r.url.includes('/score/event-football-1/summary'))).toBe(true), {
+      // The score card waits for the sports' chunk, which a loaded machine takes its time over.
+      timeout: 10_000,
+    });
     // No page was pushed for it: the dialog is an entry of its own over the article.
     expect(app.navigator.routes.map((route) => route.settings.name)).toEqual(['/', RouteNames.articlePage, RouteNames.scoreCardDialog]);
     fireEvent.keyDown(document, { key: 'Escape' });

@@ -52,6 +52,8 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   readonly LiveCard: SportCard<SportCardProps<S, E>>;
   /** Data the card loads once the summary is there, passed to the live card as `extra`. */
   loadAfterSummary?(summary: S, context: SportContext): Promise<E>;
+  /** The sport's own match centre, which the "sportCentre" form of the match page shows. */
+  readonly MatchCentre?: SportCard<{ readonly sportsEventId: string; readonly detail: unknown }>;
   /** Which match page a summary opens and its inputs; none: the sport opens no match page. */
   matchPage?(summary: S, matchId: string, subType?: string): MatchPageArguments | undefined;
 }

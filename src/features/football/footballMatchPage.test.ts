@@ -10,21 +10,30 @@ const summaryOf = (json: Record<string, unknown>) =>
 
 describe('openMatchPage for football', () => {
   it.each([
-    [1, undefined, 'preview'],
-    [1, 0, 'preview'],
-    [1, 1, 'footballLive'],
-    [2, undefined, 'footballLive'],
-    [2, 2, 'footballLive'],
-    [3, 6, 'footballLive'],
-    [undefined, undefined, 'footballLive'],
-  ])('status %j with gameStatus %j pushes the %s form under the match route', (status, gameStatus, form) => {
+    [{ status: { id: 1 } }, 'preview', 'FootballUpcomingScoreCard/FootballTournamentViewWidget'],
+    [{ status: { id: 3 }, subStatus: { id: 4 } }, 'preview', 'FootballResultsScoreCard/FootballTournamentViewWidget'],
+    [{ status: { id: 2 }, scoreCoverage: { id: 5 }, scores: {} }, 'sportCentre', 'FootballLiveScoreCard/FootballTournamentViewWidget'],
+    [{ status: { id: 3 } }, 'sportCentre', 'FootballResultsScoreCard/FootballTournamentViewWidget'],
+  ])('%j pushes the %s form under the match route, shown as %s', (json, form, shownAs) => {
     const pushNamed = vi.fn(() => Promise.resolve(undefined));
-    const summary = summaryOf({
-      ...(status === undefined ? {} : { status: { id: status } }),
-      ...(gameStatus === undefined ? {} : { gameStatus: { id: gameStatus } }),
-    });
-    expect(openMatchPage({ pushNamed }, footballModule, summary, 'm1')).toBe(true);
-    expect(pushNamed).toHaveBeenCalledWith(RouteNames.matchPage, expect.objectContaining({ form }));
+    const pushNamedAs = vi.fn(() => Promise.resolve(undefined));
+    expect(openMatchPage({ pushNamed, pushNamedAs }, footballModule, summaryOf(json), 'm1')).toBe(true);
+    expect(pushNamedAs).toHaveBeenCalledWith(
+      { name: shownAs, arguments: expect.anything() },
+      RouteNames.matchPage,
+      expect.objectContaining({ form }),
+    );
+    expect(pushNamed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['live without live scores', { status: { id: 2 }, scoreCoverage: { id: 3 }, scores: {} }],
+    ['coverage 4 while live', { status: { id: 2 }, scoreCoverage: { id: 4 }, scores: {} }],
+    ['coverage above 3 without scores', { status: { id: 3 }, scoreCoverage: { id: 5 } }],
+  ])('%s opens nothing', (_, json) => {
+    const pushNamed = vi.fn(() => Promise.resolve(undefined));
+    expect(openMatchPage({ pushNamed }, footballModule, summaryOf(json), 'm1')).toBe(false);
+    expect(pushNamed).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -50,7 +59,7 @@ describe('openMatchPage for football', () => {
       }),
       'm1',
     );
-    expect(page.form === 'preview' && page.preview).toMatchObject({
+    expect(page?.form === 'preview' && page.preview).toMatchObject({
       tournamentId: 'tour-81',
       tournamentEntityType: 'football_tour',
       teamEntityType: 'football_team',
@@ -62,7 +71,7 @@ describe('openMatchPage for football', () => {
       statusText: 'Postponed',
       subStatusId: 4,
       venueName: 'Coastal Park',
-      lineUpsAvailable: true,
+      lineUpsAvailable: false,
       roundText: 'Quarter-Finals',
       kickOff: '2026-12-31T19:45:00Z',
       aggregateText: '',

@@ -1,14 +1,10 @@
 import { TEAM_PLACEHOLDER_LOGO, type MatchPageArguments } from '@/core/match_centre/open/MatchPageArguments';
 import type { Team } from '@/shared/models/Team';
 import type { FootballMatchSummary } from './api/FootballMatchSummary';
+import { cardRouteName, cardTap } from './models/scoreCardRules';
 
 const NOT_STARTED = 1;
-
-/** Before kick-off: "status" 1 and no game under way ("gameStatus" absent or 0). */
-export function isFootballPreMatch(summary: FootballMatchSummary): boolean {
-  const game = summary.gameStatus?.id;
-  return summary.status?.id === NOT_STARTED && (game === undefined || game === 0);
-}
+const CALLED_OFF = 4;
 
 function integerText(text: string): string | undefined {
   const value = Number(text.trim());
@@ -27,18 +23,23 @@ export function footballAggregateText(summary: FootballMatchSummary): string {
 const logoOf = (team: Team | undefined): string => team?.icon || team?.image || TEAM_PLACEHOLDER_LOGO;
 const nonEmpty = (text: string | undefined): string | undefined => (text ? text : undefined);
 
-/** The page a football summary opens: the pre-match page before kick-off, else the live page. */
-export function footballMatchPage(summary: FootballMatchSummary, matchId: string): MatchPageArguments {
+/**
+ * The page a football card opens: the pre-match page before kick-off or once called off, the
+ * match centre otherwise, and nothing for a live match without live scores.
+ */
+export function footballMatchPage(summary: FootballMatchSummary, matchId: string): MatchPageArguments | undefined {
   const id = summary.sportsEventId ?? matchId;
-  if (!isFootballPreMatch(summary)) {
-    return {
-      form: 'footballLive',
-      live: { sport: 'football', subType: 'football_score', matchId: id, score: summary.score, subStatusId: summary.subStatus?.id },
-    };
-  }
+  const detail = summary.detail;
+  const tap = cardTap(detail);
+  const shownAs = cardRouteName(detail) || undefined;
+  if (tap === 'none') return undefined;
+  if (tap === 'centre') return { form: 'sportCentre', shownAs, sportCentre: { sport: 'football', sportsEventId: id, detail } };
   const { home, away } = summary.teams ?? {};
+  const upcoming = summary.status?.id === NOT_STARTED;
+  const calledOff = (summary.subStatus?.id ?? 0) >= CALLED_OFF;
   return {
     form: 'preview',
+    shownAs,
     preview: {
       key: `football-${id}`,
       statusId: summary.status?.id,
@@ -63,11 +64,15 @@ export function footballMatchPage(summary: FootballMatchSummary, matchId: string
       statusText: summary.subStatus?.name,
       channels: summary.channelDetails,
       roundText: summary.resultDescription,
-      lineUpsAvailable: summary.areLineUpsAvailable ?? false,
+      lineUpsAvailable: calledOff ? false : (summary.areLineUpsAvailable ?? false),
       footballSummary: summary,
-      aggregateText: footballAggregateText(summary),
-      isKnockoutFixture: summary.isKnockoutFixture,
-      hasAggregate: summary.hasAggregate,
+      ...(upcoming
+        ? {
+            aggregateText: footballAggregateText(summary),
+            isKnockoutFixture: summary.isKnockoutFixture,
+            hasAggregate: summary.hasAggregate,
+          }
+        : {}),
     },
   };
 }

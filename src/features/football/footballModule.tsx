@@ -1,4 +1,6 @@
+import { lazy } from 'react';
 import { registerSportRepository } from '@/core/sports/registerSportRepository';
+import { importChunk } from '@/shared/importChunk';
 import type { SportModule } from '@/core/sports/SportModule';
 import type { FootballMatchSummary } from './api/FootballMatchSummary';
 import { FootballRepository } from './api/FootballRepository';
@@ -16,4 +18,6 @@ export const footballModule: SportModule<FootballMatchSummary> = {
     <FootballLiveCard summaries={[summary]} isFirstDisplay={isFirstDisplay} position={position} isLast={isLast} />
   ),
   matchPage: footballMatchPage,
+  // A chunk of its own, so the score cards do not carry the match centre.
+  MatchCentre: lazy(() => importChunk(() => import('./views/FootballMatchCentrePage'))),
 };

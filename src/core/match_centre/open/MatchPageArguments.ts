@@ -72,12 +72,23 @@ export interface PlainMatchArguments {
   readonly subType?: string;
 }
 
-/** Which form of the match page opens, with its inputs. */
-export type MatchPageArguments =
+/** A sport's own match centre, opened with the match record the card holds. */
+export interface SportCentreArguments {
+  /** The sport module's key ("football"). */
+  readonly sport: string;
+  readonly sportsEventId: string;
+  /** The sport's match record, handed to its page as it came. */
+  readonly detail: unknown;
+}
+
+/** Which form of the match page opens, with its inputs; `shownAs` names the route observers see instead of the match route's. */
+export type MatchPageArguments = { readonly shownAs?: string } & (
   | { readonly form: 'preview'; readonly preview: MatchPreviewArguments }
   | { readonly form: 'footballLive'; readonly live: LiveMatchArguments }
   | { readonly form: 'plain'; readonly plain: PlainMatchArguments }
-  | { readonly form: 'event'; readonly event: PlainMatchArguments };
+  | { readonly form: 'event'; readonly event: PlainMatchArguments }
+  | { readonly form: 'sportCentre'; readonly sportCentre: SportCentreArguments }
+);
 
 /** The id of the match a page's arguments stand for. */
 export function matchIdOf(args: MatchPageArguments): string {
@@ -90,6 +101,8 @@ export function matchIdOf(args: MatchPageArguments): string {
       return args.plain.matchId;
     case 'event':
       return args.event.matchId;
+    case 'sportCentre':
+      return args.sportCentre.sportsEventId;
   }
 }
 
@@ -98,5 +111,5 @@ export function isMatchPageArguments(args: unknown): args is MatchPageArguments 
   if (!args || typeof args !== 'object') return false;
   const { form } = args as { form?: unknown };
   const body = (args as Record<string, unknown>)[form === 'footballLive' ? 'live' : String(form)];
-  return ['preview', 'footballLive', 'plain', 'event'].includes(String(form)) && typeof body === 'object' && body !== null;
+  return ['preview', 'footballLive', 'plain', 'event', 'sportCentre'].includes(String(form)) && typeof body === 'object' && body !== null;
 }

@@ -8,7 +8,7 @@ import type { SportModule, SportSummary } from '../../sports/SportModule';
  * picks (pre-match, live, event). False when the sport opens no page for it.
  */
 export function openMatchPage<S extends SportSummary>(
-  navigation: Pick<NavigationService, 'pushNamed'>,
+  navigation: Pick<NavigationService, 'pushNamed'> & Partial<Pick<NavigationService, 'pushNamedAs'>>,
   sport: Pick<SportModule<S>, 'key' | 'matchPage'>,
   summary: S,
   matchId: string,
@@ -20,6 +20,10 @@ export function openMatchPage<S extends SportSummary>(
     log.debug(`No match page for ${sport.key} ${matchId}`);
     return false;
   }
-  void navigation.pushNamed(RouteNames.matchPage, args);
+  if (args.shownAs && navigation.pushNamedAs) {
+    void navigation.pushNamedAs({ name: args.shownAs, arguments: args }, RouteNames.matchPage, args);
+  } else {
+    void navigation.pushNamed(RouteNames.matchPage, args);
+  }
   return true;
 }

@@ -7,6 +7,7 @@ import { Tournament } from '@/shared/models/Tournament';
 import { Venue } from '@/shared/models/Venue';
 import { optBool, optList, optRecord, optText, optTextOrNumber, type JsonObject } from '@/shared/json/json';
 import { LiveScoreSummary } from '@/core/sports/LiveScoreSummary';
+import { FootballMatchDetail } from '../models/FootballMatchDetail';
 
 export interface FootballMatchSummaryFields {
   sportsEventId?: string;
@@ -51,6 +52,8 @@ export class FootballMatchSummary {
     fields: FootballMatchSummaryFields,
     /** The score row of the same answer. */
     readonly score: LiveScoreSummary = new LiveScoreSummary(),
+    /** The whole match record of the same answer, which the score cards and the match centre read. */
+    readonly detail: FootballMatchDetail = new FootballMatchDetail(),
   ) {
     Object.assign(this, fields);
     Object.freeze(this);
@@ -81,11 +84,12 @@ export class FootballMatchSummary {
         teams: optRecord(json, 'teams', MatchTeams.fromJson),
       },
       LiveScoreSummary.fromJson(json),
+      FootballMatchDetail.fromJson(json),
     );
   }
 
   /** The same match named by the feed item it was loaded for. */
   withFeedId(feedId: string): FootballMatchSummary {
-    return new FootballMatchSummary(this, this.score.withFeedId(feedId));
+    return new FootballMatchSummary(this, this.score.withFeedId(feedId), this.detail);
   }
 }

@@ -1,22 +1,93 @@
-import { optionalAnswer, requireConnection } from '@/api/remoteRules';
-import { ScoreSummaryRepository } from '@/core/sports/ScoreSummaryRepository';
-import { requireObject } from '@/shared/json/json';
+import { requireConnection } from '@/api/remoteRules';
+import type { EndpointFactory } from '@/api/endpoints/EndpointFactory';
+import type { LiveScoreSource } from '@/core/sports/fetchLiveScoreSummary';
+import { HttpClientError } from '@/api/http/HttpClientError';
+import type { JsonObject } from '@/shared/json/json';
+import type { FootballMatchDetail } from '../models/FootballMatchDetail';
+import type { MatchEventsAndStats } from '../models/MatchEventsAndStats';
+import { FootballEndpoints } from './FootballEndpoints';
 import { FootballMatchSummary } from './FootballMatchSummary';
+import { FootballRemoteSource } from './FootballRemoteSource';
 
 // A summary the card cannot show: neither side nor an event name.
 const showable = (summary: FootballMatchSummary): boolean =>
   Boolean(summary.score.home || summary.score.away || summary.score.eventName?.trim());
 
-/** Football data by id: the match summary of score cards and match pages. */
-export class FootballRepository extends ScoreSummaryRepository {
-  /** By feed id (or event id); none on 204 and 404, `NetworkError` offline. */
-  async getScoreSummary(feedId: string): Promise<FootballMatchSummary | undefined> {
+/**
+ * Football data by id. Every operation but the shoot-out checks the connection first
+ * (`NetworkError` offline, nothing sent); an absent or empty id gives none without a request.
+ */
+export class FootballRepository {
+  readonly remote: FootballRemoteSource;
+
+  constructor(
+    private readonly source: LiveScoreSource,
+    private readonly endpoints: EndpointFactory,
+    remote?: FootballRemoteSource,
+  ) {
+    this.remote = remote ?? new FootballRemoteSource(source.client, () => new FootballEndpoints(endpoints.football()));
+  }
+
+  private async guarded<T>(ids: readonly (string | undefined)[], send: () => Promise<T | undefined>): Promise<T | undefined> {
+    if (ids.some((id) => !id)) return undefined;
     await requireConnection(this.source.connectivity);
-    const url = this.endpoints.football().url('getFootballMatchScoreSummary', { feedId, countryCode: this.endpoints.countryCode });
-    return optionalAnswer(
-      () => this.source.client.get(url),
-      (body) => FootballMatchSummary.fromJson(requireObject(body, 'football match summary')),
-      { noneOn404: true, usable: showable },
+    return send();
+  }
+
+  /** By feed id (or event id) for the score cards; none on 204 and 404. */
+  async getScoreSummary(feedId: string): Promise<FootballMatchSummary | undefined> {
+    const summary = await this.guarded([feedId], () =>
+      this.remote.getFootballMatchScoreSummary(feedId, this.endpoints.countryCode, FootballMatchSummary.fromJson),
     );
+    if (summary && !showable(summary)) throw new HttpClientError('A football summary with none of the fields it is read for', 'malformed');
+    return summary;
+  }
+
+  getFootballMatchDetailsById(sportsEventId: string): Promise<FootballMatchDetail | undefined> {
+    return this.guarded([sportsEventId], () => this.remote.getFootballMatchDetailsById(sportsEventId));
+  }
+  getFootballMatchEventsAndStatsById(sportsEventId: string): Promise<MatchEventsAndStats | undefined> {
+    return this.guarded([sportsEventId], () => this.remote.getFootballMatchEventsAndStatsById(sportsEventId));
+  }
+  getFootballMatchLineupsById(sportsEventId: string): Promise<JsonObject | undefined> {
+    return this.guarded([sportsEventId], () => this.remote.getFootballMatchLineupsById(sportsEventId));
+  }
+  /** No connectivity check: offline it fails or answers as the HTTP client does. */
+  async getFootballShootoutStats(sportsEventId: string): Promise<JsonObject | undefined> {
+    if (!sportsEventId) return undefined;
+    return this.remote.getFootballShootoutStats(sportsEventId);
+  }
+  getFootballPlayersToWatch(sportsEventId: string): Promise<JsonObject | undefined> {
+    return this.guarded([sportsEventId], () => this.remote.getFootballPlayersToWatch(sportsEventId));
+  }
+  getFootballMatchFacts(sportsEventId: string): Promise<JsonObject | undefined> {
+    return this.guarded([sportsEventId], () => this.remote.getFootballMatchFacts(sportsEventId));
+  }
+  getFootballMatchInsights(sportsEventId: string): Promise<JsonObject | undefined> {
+    return this.guarded([sportsEventId], () => this.remote.getFootballMatchInsights(sportsEventId));
+  }
+  getFootballMatchInformation(matchId: string): Promise<FootballMatchDetail | undefined> {
+    return this.guarded([matchId], () => this.remote.getFootballMatchInformation(matchId));
+  }
+  getFootballMatchSquadById(sportsTourId: string, sportsTeamId: string): Promise<JsonObject | undefined> {
+    return this.guarded([sportsTourId, sportsTeamId], () => this.remote.getFootballMatchSquadById(sportsTourId, sportsTeamId));
+  }
+  getFootballTeamStats(sportsTeamId: string): Promise<JsonObject | undefined> {
+    return this.guarded([sportsTeamId], () => this.remote.getFootballTeamStats(sportsTeamId));
+  }
+  getFootballTournamentTopAssists(sportsTourId: string, sportsTeamId: string): Promise<JsonObject | undefined> {
+    return this.guarded([sportsTourId, sportsTeamId], () => this.remote.getFootballTournamentTopAssists(sportsTourId, sportsTeamId));
+  }
+  getFootballTournamentTopScorers(sportsTourId: string, sportsTeamId: string, top?: string): Promise<JsonObject | undefined> {
+    return this.guarded([sportsTourId, sportsTeamId], () => this.remote.getFootballTournamentTopScorers(sportsTourId, sportsTeamId, top));
+  }
+  getFootballTeamProfile(sportsTourId: string, sportsTeamId: string): Promise<JsonObject | undefined> {
+    return this.guarded([sportsTourId, sportsTeamId], () => this.remote.getFootballTeamProfile(sportsTourId, sportsTeamId));
+  }
+  getFootballPlayerTourAndTeamStats(sportsPersonId: string): Promise<JsonObject | undefined> {
+    return this.guarded([sportsPersonId], () => this.remote.getFootballPlayerTourAndTeamStats(sportsPersonId));
+  }
+  getFootballPlayerProfile(sportsPersonId: string, sportsTourId: string): Promise<JsonObject | undefined> {
+    return this.guarded([sportsPersonId, sportsTourId], () => this.remote.getFootballPlayerProfile(sportsPersonId, sportsTourId));
   }
 }

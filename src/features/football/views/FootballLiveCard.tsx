@@ -1,5 +1,5 @@
-import { LiveScoreRows } from '@/core/sports/LiveScoreRows';
 import type { FootballMatchSummary } from '../api/FootballMatchSummary';
+import { FootballScoreCardList } from './FootballScoreCardList';
 
 export interface FootballLiveCardProps {
   summaries: readonly FootballMatchSummary[];
@@ -11,7 +11,7 @@ export interface FootballLiveCardProps {
   isLast: boolean;
 }
 
-/** The football score cards of a list of matches; plain score rows until the football card replaces them. */
-export function FootballLiveCard({ summaries, isLast }: FootballLiveCardProps) {
-  return <LiveScoreRows sport="Football" summaries={summaries.map((summary) => summary.score)} isLast={isLast} />;
+/** The football score cards of a list of matches. */
+export function FootballLiveCard({ summaries, position = 0, isLast }: FootballLiveCardProps) {
+  return <FootballScoreCardList details={summaries.map((summary) => summary.detail)} showDescription position={position} isLast={isLast} />;
 }

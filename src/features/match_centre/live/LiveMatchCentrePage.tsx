@@ -21,7 +21,7 @@ import { SportsType } from '@/shared/enums/SportsType';
 import { ListLoadingSkeleton } from '@/shared/views/ListLoadingSkeleton';
 import { liveMatchTabTitles } from './liveMatchTabs';
 import { LiveMatchTexts } from './liveMatchTexts';
-import { LiveOverviewTab } from './LiveOverviewTab';
+import { LiveOverviewTab } from '@/core/match_centre/scaffold/LiveOverviewTab';
 import styles from './liveMatchCentre.module.css';
 
 const IN_PROGRESS = 2;

@@ -1,7 +1,14 @@
 import { Suspense, type ReactNode } from 'react';
 import { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
-import type { LiveMatchArguments, MatchPageArguments, PlainMatchArguments } from '@/core/match_centre/open/MatchPageArguments';
+import type {
+  LiveMatchArguments,
+  MatchPageArguments,
+  PlainMatchArguments,
+  SportCentreArguments,
+} from '@/core/match_centre/open/MatchPageArguments';
 import { useRegistry } from '@/core/registry/hooks';
+import { SportRegistry } from '@/core/sports/SportRegistry';
+import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { ListLoadingSkeleton } from '@/shared/views/ListLoadingSkeleton';
 import type { EventEntityTab } from '../event/TournamentEventPage';
 import { TournamentEventPage } from '../event/TournamentEventPage';
@@ -38,12 +45,26 @@ function liveArgumentsOf(plain: PlainMatchArguments): LiveMatchArguments {
   return { sport: plain.sport, subType: plain.subType ?? `${plain.sport}_score`, matchId: plain.matchId, score: plain.score };
 }
 
+/** A sport's own match centre, found through its module. */
+function SportCentrePage({ sportCentre }: { sportCentre: SportCentreArguments }) {
+  const registry = useRegistry();
+  const sport = registry.isRegistered(SportRegistry) ? registry.get(SportRegistry).forKey(sportCentre.sport) : undefined;
+  const Centre = sport?.MatchCentre;
+  if (!Centre) return <NoDataMessage message="No data found for event." />;
+  return (
+    <Suspense fallback={<ListLoadingSkeleton />}>
+      <Centre key={sportCentre.sportsEventId} sportsEventId={sportCentre.sportsEventId} detail={sportCentre.detail} />
+    </Suspense>
+  );
+}
+
 /** The page each form of match opens. */
 const FORMS: Forms = {
   preview: ({ preview }) => <MatchPreviewPage key={preview.key} match={preview} />,
   footballLive: ({ live }) => <LiveMatchCentrePage key={live.matchId} live={live} />,
   plain: ({ plain }) => <LiveMatchCentrePage key={plain.matchId} live={liveArgumentsOf(plain)} />,
   event: ({ event }) => <EventPage event={event} />,
+  sportCentre: ({ sportCentre }) => <SportCentrePage sportCentre={sportCentre} />,
 };
 
 /** The match route's page: the form its opener chose. */

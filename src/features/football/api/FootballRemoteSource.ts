@@ -1,0 +1,94 @@
+import type { HttpClient } from '@/api/http/HttpClient';
+import { HttpClientError, isHttpStatus } from '@/api/http/HttpClientError';
+import { optionalAnswer } from '@/api/remoteRules';
+import { requireObject, type JsonObject } from '@/shared/json/json';
+import { FootballMatchDetail } from '../models/FootballMatchDetail';
+import { MatchEventsAndStats } from '../models/MatchEventsAndStats';
+import type { FootballEndpoints } from './FootballEndpoints';
+
+/**
+ * What an error of the HTTP client gives: "none" turns every error status and every request
+ * without an answer into no model; "404" does so only for 404. A body the reader cannot
+ * read is never swallowed.
+ */
+export type FootballErrorRule = 'none' | '404';
+
+function isSwallowed(error: unknown, rule: FootballErrorRule): boolean {
+  if (rule === '404') return isHttpStatus(error, 404);
+  return error instanceof HttpClientError && error.kind !== 'malformed';
+}
+
+const asObject = (body: unknown): JsonObject => requireObject(body, 'football answer');
+
+/** The football area's GETs, each read into its model; no connectivity check here. */
+export class FootballRemoteSource {
+  constructor(
+    readonly client: HttpClient,
+    /** A fresh builder for every request. */
+    private readonly endpoints: () => FootballEndpoints,
+  ) {}
+
+  private async answer<T>(url: (endpoints: FootballEndpoints) => string, read: (json: JsonObject) => T, rule: FootballErrorRule = 'none') {
+    const path = url(this.endpoints());
+    try {
+      return await optionalAnswer(
+        () => this.client.get(path),
+        (body) => read(asObject(body)),
+      );
+    } catch (error) {
+      if (isSwallowed(error, rule)) return undefined;
+      throw error;
+    }
+  }
+
+  getFootballMatchScoreSummary<T>(feedId: string, countryCode: string, read: (json: JsonObject) => T): Promise<T | undefined> {
+    return this.answer((e) => e.matchScoreSummary(feedId, countryCode), read, '404');
+  }
+  getFootballMatchDetailsById(sportsEventId: string): Promise<FootballMatchDetail | undefined> {
+    return this.answer((e) => e.matchDetails(sportsEventId), FootballMatchDetail.fromJson);
+  }
+  getFootballMatchEventsAndStatsById(sportsEventId: string): Promise<MatchEventsAndStats | undefined> {
+    return this.answer((e) => e.matchEventsAndStats(sportsEventId), MatchEventsAndStats.fromJson);
+  }
+  // The models of the answers below are read by the pages that show them; until then the checked object.
+  getFootballMatchLineupsById(sportsEventId: string): Promise<JsonObject | undefined> {
+    return this.answer((e) => e.matchLineups(sportsEventId), asObject);
+  }
+  getFootballShootoutStats(sportsEventId: string): Promise<JsonObject | undefined> {
+    return this.answer((e) => e.shootoutStats(sportsEventId), asObject);
+  }
+  getFootballPlayersToWatch(sportsEventId: string): Promise<JsonObject | undefined> {
+    return this.answer((e) => e.playersToWatch(sportsEventId), asObject);
+  }
+  getFootballMatchFacts(sportsEventId: string): Promise<JsonObject | undefined> {
+    return this.answer((e) => e.matchFacts(sportsEventId), asObject);
+  }
+  getFootballMatchInsights(sportsEventId: string): Promise<JsonObject | undefined> {
+    return this.answer((e) => e.matchInsights(sportsEventId), asObject);
+  }
+  /** The same answer as the details, read as the match-information record by its page. */
+  getFootballMatchInformation(matchId: string): Promise<FootballMatchDetail | undefined> {
+    return this.answer((e) => e.matchInformation(matchId), FootballMatchDetail.fromJson);
+  }
+  getFootballMatchSquadById(sportsTourId: string, sportsteamId: string): Promise<JsonObject | undefined> {
+    return this.answer((e) => e.matchSquad(sportsTourId, sportsteamId), asObject);
+  }
+  getFootballTeamStats(sportsTeamId: string): Promise<JsonObject | undefined> {
+    return this.answer((e) => e.teamStats(sportsTeamId), asObject);
+  }
+  getFootballTournamentTopAssists(sportsTourId: string, sportsTeamId: string): Promise<JsonObject | undefined> {
+    return this.answer((e) => e.tournamentTopAssists(sportsTourId, sportsTeamId), asObject);
+  }
+  getFootballTournamentTopScorers(sportsTourId: string, sportsTeamId: string, top?: string): Promise<JsonObject | undefined> {
+    return this.answer((e) => e.tournamentTopScorers(sportsTourId, sportsTeamId, top), asObject);
+  }
+  getFootballTeamProfile(sportsTourId: string, sportsTeamId: string): Promise<JsonObject | undefined> {
+    return this.answer((e) => e.teamProfile(sportsTourId, sportsTeamId), asObject);
+  }
+  getFootballPlayerTourAndTeamStats(sportsPersonId: string): Promise<JsonObject | undefined> {
+    return this.answer((e) => e.playerTourAndTeamStats(sportsPersonId), asObject);
+  }
+  getFootballPlayerProfile(sportsPersonId: string, sportsTourId: string): Promise<JsonObject | undefined> {
+    return this.answer((e) => e.playerProfile(sportsPersonId, sportsTourId), asObject, '404');
+  }
+}

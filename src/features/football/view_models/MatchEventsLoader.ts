@@ -1,0 +1,39 @@
+import { ChangeNotifier } from '@/shared/ChangeNotifier';
+import { logException } from '@/shared/log';
+import type { FootballRepository } from '../api/FootballRepository';
+import type { MatchEventsAndStats } from '../models/MatchEventsAndStats';
+
+/**
+ * A match's events and statistics for its page. Any failure gives none and keeps what was
+ * shown; an answer that a newer load or leaving the page replaced is dropped.
+ */
+export class MatchEventsLoader extends ChangeNotifier {
+  events: MatchEventsAndStats | undefined;
+  /** Whether a load has ended, with events or without. */
+  settled = false;
+  private generation = 0;
+
+  constructor(private readonly repository: Pick<FootballRepository, 'getFootballMatchEventsAndStatsById'>) {
+    super();
+  }
+
+  async load(sportsEventId: string): Promise<MatchEventsAndStats | undefined> {
+    const generation = ++this.generation;
+    let loaded: MatchEventsAndStats | undefined;
+    try {
+      loaded = await this.repository.getFootballMatchEventsAndStatsById(sportsEventId);
+    } catch (error) {
+      logException(error);
+    }
+    if (generation !== this.generation) return loaded;
+    if (loaded) this.events = loaded;
+    this.settled = true;
+    this.notifyListeners();
+    return loaded;
+  }
+
+  /** On leaving: late answers are dropped. */
+  cancel(): void {
+    this.generation += 1;
+  }
+}
