@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ServiceRegistry } from '../registry/ServiceRegistry';
 import type { RootViewModels } from '../root/RootViewModels';
-import type { MatchPageArguments } from '../match_centre/open/MatchPageArguments';
+import type { MatchPageArguments, PlainMatchArguments } from '../match_centre/open/MatchPageArguments';
 
 /** What a sport's card hooks can reach: the services and the run-wide view models. */
 export interface SportContext {
@@ -54,4 +54,6 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   loadAfterSummary?(summary: S, context: SportContext): Promise<E>;
   /** Which match page a summary opens and its inputs; none: the sport opens no match page. */
   matchPage?(summary: S, matchId: string, subType?: string): MatchPageArguments | undefined;
+  /** The sport's own page for a live or finished match, in place of the plain score row. */
+  readonly PlainMatchPage?: SportCard<{ readonly plain: PlainMatchArguments }>;
 }

@@ -8,6 +8,7 @@ import { TournamentEventPage } from '../event/TournamentEventPage';
 import type { EventPageSport } from '../event/eventPageData';
 import { FootballLivePage } from '../live/FootballLivePage';
 import { MatchPreviewPage } from '../preview/MatchPreviewPage';
+import { SportPlainMatchPage } from './SportPlainMatchPage';
 import { PlainMatchPage } from './PlainMatchPage';
 
 type Forms = { [F in MatchPageArguments['form']]: (args: Extract<MatchPageArguments, { form: F }>) => ReactNode };
@@ -37,7 +38,7 @@ function EventPage({ event }: { event: PlainMatchArguments }) {
 const FORMS: Forms = {
   preview: ({ preview }) => <MatchPreviewPage key={preview.key} match={preview} />,
   footballLive: ({ live }) => <FootballLivePage key={live.matchId} live={live} />,
-  plain: ({ plain }) => <PlainMatchPage plain={plain} />,
+  plain: ({ plain }) => <SportPlainMatchPage key={`${plain.sport}-${plain.matchId}`} plain={plain} />,
   event: ({ event }) => <EventPage event={event} />,
 };
 
