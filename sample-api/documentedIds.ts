@@ -80,3 +80,6 @@ export const COMMENTARY_IDS = {
   rugbyLive: 'rg-live-1',
   cases: ['no-content', 'not-found', 'server-error', 'malformed', 'truncated', 'wrong-shape', 'empty', 'slow'],
 } as const;
+
+/** The cricket scorecard and top-scorer ids that answer with a fault. */
+export const CRICKET_FAULT_IDS = ['no-content', 'not-found', 'server-error', 'malformed', 'wrong-type', 'slow'] as const;
