@@ -22,14 +22,17 @@ afterAll(() => api.close());
 beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
 
 describe('the cricket routes', () => {
-  it.each(['event-cricket-1', 'event-cricket-2', 'event-cricket-3'])('answer %s with a summary and a scorecard the readers take', async (id) => {
-    const summary = await cricket.getScoreSummary(id);
-    expect(summary?.tour.name).toBeTruthy();
-    expect(summary?.scores).toHaveLength(2);
-    const scorecard = await cricket.getScoreCard(id);
-    expect(scorecard?.eventId).toBe(id);
-    expect(scorecard?.scorecard.teams).toHaveLength(2);
-  });
+  it.each(['event-cricket-1', 'event-cricket-2', 'event-cricket-3'])(
+    'answer %s with a summary and a scorecard the readers take',
+    async (id) => {
+      const summary = await cricket.getScoreSummary(id);
+      expect(summary?.tour.name).toBeTruthy();
+      expect(summary?.scores).toHaveLength(2);
+      const scorecard = await cricket.getScoreCard(id);
+      expect(scorecard?.eventId).toBe(id);
+      expect(scorecard?.scorecard.teams).toHaveLength(2);
+    },
+  );
 
   it('answer the live Test with a declared innings, an all-out one and a follow-on', async () => {
     const innings = (await cricket.getScoreCard('event-cricket-1'))?.scorecard.innings ?? [];
@@ -52,7 +55,7 @@ describe('the cricket routes', () => {
   });
 
   it('answer the top scorers of a tour', async () => {
-    const top = await cricket.getTopScorers('st-330');
-    expect(top?.wicketsTopScorers?.[0]?.wicketsTaken).toBe('20');
+    const top = await cricket.getTopScorers('tour-330');
+    expect(top?.wicketsTopScorers?.[0]?.wicketsTaken).toBe('21');
   });
 });

@@ -2,6 +2,7 @@ import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
 import { FlexibleTextConverter } from '../../src/shared/converters/textConverters';
 import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleResponse } from '../router';
+import { cricketMatchOf, cricketSummaryFields } from './cricketMatches';
 import { eventPageFields } from './eventPages';
 import { placedItems } from './sports';
 
@@ -103,52 +104,16 @@ async function summaryOf(event: Json, now: Date): Promise<Json> {
     summary.teams = { home: sideOf(teams[0]), away: sideOf(teams[1]) };
     summary.scores = scoresOf(event, sport, now);
   }
-  if (sport === 'cricket') Object.assign(summary, cricketSummaryFields(event, summary, teams, now));
+  if (sport === 'cricket') {
+    const match = await cricketMatchOf(String(event.feedId), now);
+    if (match) Object.assign(summary, cricketSummaryFields(match, tour));
+  }
   if (sport === 'football') {
     const { aggregate, ...fields } = await footballFieldsOf(event, await tourKeyOf(tour), statusId);
     Object.assign(summary, fields);
     if (aggregate) summary.scores = { ...(summary.scores ?? {}), aggregate };
   }
   return summary;
-}
-
-/** The cricket summary's own shape: the tour, both dates, each side's innings, the state of play. */
-function cricketSummaryFields(event: Json, summary: Json, teams: unknown[], now: Date): Json {
-  const statusId = Number(event.statusId);
-  const tour = (event.tour ?? {}) as Json;
-  const runs = (scoresOf(event, 'cricket', now) ?? {}) as Record<string, string>;
-  const sides = teams.slice(0, 2).map((team, index) => {
-    const side = sideOf(team) ?? {};
-    const teamId = typeof side.sportsTeamId === 'string' ? side.sportsTeamId : `team-${index}`;
-    const name = typeof side.name === 'string' ? side.name : '';
-    const total = Number(index === 0 ? runs.home : runs.away);
-    const inningsScores =
-      statusId === 1 || Number.isNaN(total)
-        ? []
-        : [{ innings: 1, runs: total, wickets: Math.min(10, Math.floor(total / 40)), overs: 50.0 }];
-    return { team: { ...side, id: teamId, teamId }, teamId, name, inningsScores };
-  });
-  const isTest = String(event.feedId) !== 'event-cricket-3';
-  return {
-    tour: { id: tour.id, name: tour.name, icon: tour.icon },
-    eventDateStart: event.eventDateStart,
-    eventDateEnd: event.eventDateEnd,
-    status: { id: statusId, name: summary.status && (summary.status as Json).name },
-    subStatus: { id: statusId === 1 ? 1 : statusId === 2 ? 2 : 3, name: statusId === 1 ? 'Prematch' : statusId === 2 ? 'Live' : 'Result' },
-    gameType: isTest ? { id: 1, name: 'Test' } : { id: 2, name: 'ODI' },
-    venue: { venueName: 'Harbour Oval', locationName: 'Harbour City' },
-    scores: sides.map(({ team, inningsScores }) => ({ team, inningsScores })),
-    battingTeamId: statusId === 2 ? (sides[1]?.teamId ?? '') : '',
-    homeTeamId: sides[0]?.teamId,
-    resultDescription: statusId === 3 ? `${sides[0]?.name ?? ''} won by 42 runs` : undefined,
-    winnerTeamId: statusId === 3 ? sides[0]?.teamId : undefined,
-    toss: {
-      decision: 'bat',
-      description: 'Home side won the toss and chose to bat',
-      winnerTeamId: sides[0]?.teamId,
-    },
-    channelDetails: [],
-  };
 }
 
 /** The fixture's key of a tour ("premiership"), by its id. */
