@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { cricketInningsScoreCodec, readCricketScorecard, writeCricketScorecard } from './CricketScorecard';
 
 const batter = (strikeRate: unknown) => ({ scorecard: { innings: [{ batters: [{ playerId: 'p1', strikeRate }] }] } });
-const firstBatter = (json: object) => readCricketScorecard(json).scorecard.innings?.[0]?.batters[0];
+const firstBatter = (json: Record<string, unknown>) => readCricketScorecard(json).scorecard.innings?.[0]?.batters[0];
 
 describe('CricketScorecard', () => {
   it('reads an empty object with its defaults', () => {
