@@ -72,7 +72,9 @@ it('opens the live Test from Scores: both headers, each innings, a badge and bac
     // Each badge carries its follow star.
     expect(await header.getByRole('button', { name: /^Follow / }).count()).toBe(2);
     await header.getByRole('button', { name: 'Islanders XI', exact: true }).click();
-    await page.getByText('Islanders XI').last().waitFor();
+    const teamHeader = page.getByTestId('entity-page-header').last();
+    await teamHeader.waitFor();
+    await expect.poll(() => teamHeader.textContent()).toContain('Islanders XI');
     await page.getByRole('button', { name: 'Back' }).last().click();
     await match.getByRole('region', { name: 'Match header' }).waitFor();
     await page.getByRole('button', { name: 'Back' }).last().click();

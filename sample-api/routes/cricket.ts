@@ -9,7 +9,7 @@ type FaultId = (typeof CRICKET_FAULT_IDS)[number];
 
 const isFaultId = (id: string): id is FaultId => (CRICKET_FAULT_IDS as readonly string[]).includes(id);
 
-/** The answer of a fault id; "slow" waits and then answers none, so the caller goes on as usual. */
+/** The answer of a fault id; "slow" only waits, and the route then answers as usual. */
 async function faultOf(id: FaultId, wrongType: Json): Promise<SampleResponse | undefined> {
   switch (id) {
     case 'no-content':

@@ -138,7 +138,7 @@ function inningsOf(plan: Plan, index: number, sides: Side[], live: boolean): Jso
   for (const batter of batters) {
     if (typeof batter.reasonShort === 'string' && batter.reasonShort.startsWith('c ')) {
       const [, fielder, , bowler] = batter.reasonShort.split(' ');
-      const names = (batting.team.players as Json[]).map((p) => String(p.lastName));
+      const names = (bowling.team.players as Json[]).map((p) => String(p.lastName));
       batter.reasonShort = `c ${names[Number(fielder)] ?? ''} b ${names[Number(bowler)] ?? ''}`;
     }
   }
