@@ -1,5 +1,7 @@
 import { optInt, optObject, optText, text, type JsonObject } from '../json/json';
+import type { ChannelDetail } from './ChannelDetail';
 import { Country } from './Country';
+import type { Tour } from './Tour';
 
 /** The state of an event: id 1 upcoming, 2 live, 3 result. */
 export interface EventStatusRef {
@@ -47,4 +49,21 @@ export function readEventVenue(json: JsonObject): EventVenue {
     locationName: location === undefined || location === null ? '' : location,
     image: optText(json, 'image'),
   });
+}
+
+/**
+ * What every sport's summary read from JSON holds (cricket, golf, rugby); each sport's
+ * reader fills it by its own rules. Not the event header record of the match centre.
+ */
+export interface EventSummaryBase {
+  readonly tour: Tour;
+  readonly eventName?: string;
+  readonly eventId?: string;
+  /** ISO-8601 texts, as the answer wrote them. */
+  readonly eventDateEnd: string;
+  readonly eventDateStart: string;
+  readonly feedId?: string;
+  readonly status: EventStatusRef;
+  readonly subStatus: EventSubStatusRef;
+  readonly channelDetails: readonly ChannelDetail[];
 }

@@ -6,8 +6,7 @@ import {
   readEventStatusRef,
   readEventSubStatusRef,
   readEventVenue,
-  type EventStatusRef,
-  type EventSubStatusRef,
+  type EventSummaryBase,
   type EventVenue,
 } from '@/shared/models/eventSummaryRefs';
 import { GameTypesModel } from '@/shared/models/GameTypesModel';
@@ -96,20 +95,8 @@ export function summaryScoreText(score: SummaryTeamScore | undefined): string | 
   return parts.length ? parts.join(' & ') : undefined;
 }
 
-/**
- * The live score summary of a cricket match. The event header record of the match
- * centre shares the "summary" idea but not this shape: this one is read from JSON.
- */
-export interface CricketMatchSummary {
-  readonly tour: Tour;
-  readonly eventName?: string;
-  readonly eventId?: string;
-  readonly eventDateStart: string;
-  readonly eventDateEnd: string;
-  readonly feedId?: string;
-  readonly status: EventStatusRef;
-  readonly subStatus: EventSubStatusRef;
-  readonly channelDetails: readonly ChannelDetail[];
+/** The live score summary of a cricket match: who plays, each side's innings, the state of play. */
+export interface CricketMatchSummary extends EventSummaryBase {
   readonly resultDescription?: string;
   readonly battingTeamId: string;
   readonly homeTeamId?: string;

@@ -1,12 +1,19 @@
+import { LiveStatusBadge } from '@/core/match_centre/event_header/LiveStatusBadge';
 import { StatusPill } from '@/shared/views/StatusPill';
 import type { CricketScorecard } from '../models/CricketScorecard';
 import { centreMark } from './headerTexts';
 import styles from './cricket.module.css';
 
-/** "Live", a sub-status pill or "V" between the two sides. */
-export function CentreMarkView({ scorecard }: { scorecard: CricketScorecard }) {
+/** "Live" over the live indicator, a sub-status pill or "V" between the two sides; the compact bar's "Live" pulses. */
+export function CentreMarkView({ scorecard, pulsing = false }: { scorecard: CricketScorecard; pulsing?: boolean }) {
   const mark = centreMark(scorecard);
-  if (mark.kind === 'live') return <span className={styles.live}>Live</span>;
+  if (mark.kind === 'live') {
+    return (
+      <span className={pulsing ? styles.pulsing : undefined}>
+        <LiveStatusBadge text="Live" vertical red fontSize={13} fontWeight={600} crossAlignment="center" />
+      </span>
+    );
+  }
   if (mark.kind === 'pill') return <StatusPill text={mark.text} />;
   return <span className={styles.versus}>V</span>;
 }

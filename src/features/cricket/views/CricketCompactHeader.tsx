@@ -48,7 +48,7 @@ export function CricketCompactHeader({ scorecard }: { scorecard: CricketScorecar
     <div className={styles.compact} data-testid="cricket-compact-header">
       {side(home, false)}
       <div className={styles.centre}>
-        <CentreMarkView scorecard={scorecard} />
+        <CentreMarkView scorecard={scorecard} pulsing />
       </div>
       {side(away, true)}
     </div>
