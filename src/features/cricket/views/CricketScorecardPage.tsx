@@ -16,6 +16,7 @@ import { CricketHeaderCard } from './CricketHeaderCard';
 import { InningsBattingCard } from './InningsBattingCard';
 import { InningsBowlingCard } from './InningsBowlingCard';
 import { MatchInfoCard } from './MatchInfoCard';
+import { CricketTexts } from './cricketTexts';
 import styles from './cricket.module.css';
 
 const dateText = (iso: string | undefined) =>
@@ -61,7 +62,7 @@ export function CricketScorecardPage({ plain }: { plain: PlainMatchArguments }) 
   } else if (viewModel.status === LoadingStatus.failed) {
     body = <CardLoadError error={new Error('The scorecard could not be loaded')} onRetry={retry} />;
   } else if (viewModel.status === LoadingStatus.completed) {
-    body = <NoDataMessage message="No scorecard is available for this match yet." />;
+    body = <NoDataMessage message={CricketTexts.noScorecard} />;
   } else {
     body = <LoadingIndicator />;
   }

@@ -1,11 +1,12 @@
 import type { Team } from '@/shared/models/Team';
 import type { CricketFallOfWicket } from '../models/CricketScorecard';
 import { decimalText } from './headerTexts';
+import { CricketTexts } from './cricketTexts';
 import styles from './cricket.module.css';
 
 /** The wickets in two columns, row by row: "120/3 (F. Lastname 32.4 ov)". */
 export function FallOfWicketsGrid({ fallOfWickets, team }: { fallOfWickets: readonly CricketFallOfWicket[]; team: Team | undefined }) {
-  if (fallOfWickets.length === 0) return <div className={styles.none}>No details available.</div>;
+  if (fallOfWickets.length === 0) return <div className={styles.none}>{CricketTexts.noDetails}</div>;
   return (
     <div className={styles.fow}>
       {fallOfWickets.map((wicket, index) => {

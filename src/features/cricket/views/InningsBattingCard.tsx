@@ -2,6 +2,7 @@ import type { Team } from '@/shared/models/Team';
 import type { CricketInnings, CricketScorecardBody, CricketStatus } from '../models/CricketScorecard';
 import { FallOfWicketsGrid } from './FallOfWicketsGrid';
 import { decimalText } from './headerTexts';
+import { CricketTexts } from './cricketTexts';
 import styles from './cricket.module.css';
 
 const NOT_BATTED = new Set([16, 17]);
@@ -27,11 +28,11 @@ export function InningsBattingCard({ innings, body, status }: InningsBattingCard
     .join(', ');
   const extras = innings.extras;
   return (
-    <section className={styles.card} aria-label="Batting">
-      <div className={styles.title}>Batting</div>
+    <section className={styles.card} aria-label={CricketTexts.batting}>
+      <div className={styles.title}>{CricketTexts.batting}</div>
       <div className={styles.grid}>
-        <span className={styles.headName}>Batsman</span>
-        {['R', 'B', '4s', '6s', 'SR'].map((label) => (
+        <span className={styles.headName}>{CricketTexts.battingHeader[0]}</span>
+        {CricketTexts.battingHeader.slice(1).map((label) => (
           <span key={label} className={styles.head}>
             {label}
           </span>
@@ -50,7 +51,7 @@ export function InningsBattingCard({ innings, body, status }: InningsBattingCard
       </div>
       <div className={styles.rule} />
       <div className={styles.line}>
-        <span>Extras:</span>
+        <span>{CricketTexts.extras}</span>
         <span>
           <span className={styles.strong}>{count(extras?.total)}</span>
           <span className={styles.grey}>
@@ -59,7 +60,7 @@ export function InningsBattingCard({ innings, body, status }: InningsBattingCard
         </span>
       </div>
       <div className={styles.line}>
-        <span>Totals:</span>
+        <span>{CricketTexts.totals}</span>
         <span>
           <span className={styles.strong}>{`${count(innings.runs)}/${count(innings.wickets)}`}</span>
           <span className={styles.grey}>{`(${decimalText(innings.overs)} ov)`}</span>
@@ -68,11 +69,11 @@ export function InningsBattingCard({ innings, body, status }: InningsBattingCard
       <div className={styles.rule} />
       {waiting !== '' && (
         <div>
-          <div className={styles.label}>{status.id === IN_PROGRESS ? 'Still to bat' : 'Did not bat'}</div>
+          <div className={styles.label}>{status.id === IN_PROGRESS ? CricketTexts.stillToBat : CricketTexts.didNotBat}</div>
           <div className={styles.name}>{waiting}</div>
         </div>
       )}
-      <div className={styles.label}>Fall of wickets</div>
+      <div className={styles.label}>{CricketTexts.fallOfWickets}</div>
       <FallOfWicketsGrid fallOfWickets={innings.fallOfWickets} team={team} />
     </section>
   );

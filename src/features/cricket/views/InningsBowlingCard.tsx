@@ -1,5 +1,6 @@
 import type { CricketBowler, CricketScorecardBody } from '../models/CricketScorecard';
 import { decimalText } from './headerTexts';
+import { CricketTexts } from './cricketTexts';
 import styles from './cricket.module.css';
 
 const count = (value: number | undefined) => (value === undefined ? '' : String(value));
@@ -18,11 +19,11 @@ export function InningsBowlingCard({ bowlers, body }: { bowlers: readonly Cricke
     return matches.length === 1 ? (matches[0]?.shortName ?? '') : '';
   };
   return (
-    <section className={styles.card} aria-label="Bowling">
-      <div className={styles.title}>Bowling</div>
+    <section className={styles.card} aria-label={CricketTexts.bowling}>
+      <div className={styles.title}>{CricketTexts.bowling}</div>
       <div className={styles.grid}>
-        <span className={styles.headName}>Bowler</span>
-        {['O', 'M', 'R', 'W', 'Econ'].map((label) => (
+        <span className={styles.headName}>{CricketTexts.bowlingHeader[0]}</span>
+        {CricketTexts.bowlingHeader.slice(1).map((label) => (
           <span key={label} className={styles.head}>
             {label}
           </span>

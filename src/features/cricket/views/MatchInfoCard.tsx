@@ -1,4 +1,5 @@
 import type { CricketOfficial, CricketScorecard } from '../models/CricketScorecard';
+import { CricketTexts } from './cricketTexts';
 import styles from './cricket.module.css';
 
 const names = (officials: readonly CricketOfficial[] | undefined) =>
@@ -7,18 +8,19 @@ const names = (officials: readonly CricketOfficial[] | undefined) =>
 /** The facts of the match, the same under every innings. */
 export function MatchInfoCard({ scorecard, dateText }: { scorecard: CricketScorecard; dateText: string }) {
   const body = scorecard.scorecard;
-  const rows: [string, string][] = [
-    ['Match', scorecard.gameType.name ?? ''],
-    ['Event', scorecard.eventName],
-    ['Date', dateText],
-    ['Venue', body.venue?.location ?? ''],
-    ['Toss', body.toss?.description ?? ''],
-    ['Umpires', names(body.umpire?.onField)],
-    ['Referee', names(body.umpire?.referee)],
+  const values = [
+    scorecard.gameType.name ?? '',
+    scorecard.eventName,
+    dateText,
+    body.venue?.location ?? '',
+    body.toss?.description ?? '',
+    names(body.umpire?.onField),
+    names(body.umpire?.referee),
   ];
+  const rows = CricketTexts.matchInfoLabels.map((label, index) => [label, values[index] ?? ''] as const);
   return (
-    <section className={styles.card} aria-label="Match info">
-      <div className={styles.title}>Match info</div>
+    <section className={styles.card} aria-label={CricketTexts.matchInfo}>
+      <div className={styles.title}>{CricketTexts.matchInfo}</div>
       {rows.map(([label, value]) => (
         <div key={label} className={styles.info}>
           <span>{label}:</span>
