@@ -177,3 +177,54 @@ it('shows hostile text as text', async () => {
     await app.close();
   }
 });
+
+it.each(['malformed', 'wrong-type', 'server-error'])(
+  'shows a cricket card whose summary answers %s as a failure with a retry, and its innings once lifted',
+  async (fault) => {
+    let faulty = true;
+    const app = await openApp('/', (context) =>
+      context.route(/\/api\/cricket\/v5\.1\/score\/event-cricket-4\/summary\//, (route) =>
+        faulty ? route.continue({ url: route.request().url().replace('event-cricket-4', fault) }) : route.continue(),
+      ),
+    );
+    const { page } = app;
+    try {
+      await page.getByRole('tab', { name: 'Scores' }).click();
+      const scores = page.getByRole('tabpanel', { name: 'Scores' });
+      // Only that card fails; it has no score to open yet.
+      await scores.getByText('Something went wrong').waitFor({ timeout: 15_000 });
+      expect(await scores.getByText('Something went wrong').count()).toBe(1);
+      await scores.locator('[data-feed-id="event-cricket-1"]').first().waitFor();
+      faulty = false;
+      await scores.getByRole('button', { name: 'Try again' }).click();
+      const card = scores.locator('[data-feed-id="event-cricket-4"]').first();
+      await expect.poll(() => card.textContent(), { timeout: 10_000 }).toMatch(/287\/6.*\d+\/3/);
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+it('waits for a slow scorecard and then shows it', async () => {
+  const app = await openApp('/', (context) =>
+    context.route(SCORECARD, (route) =>
+      route.continue({
+        url: route
+          .request()
+          .url()
+          .replace(/scorecard\/[^/?]+/, 'scorecard/slow'),
+      }),
+    ),
+  );
+  const { page } = app;
+  try {
+    await page.getByRole('tab', { name: 'Scores' }).click();
+    await (await findCard(page, 'event-cricket-4')).click();
+    const match = page.getByTestId('cricket-scorecard-page');
+    await match.waitFor();
+    expect(await match.getByRole('region', { name: 'Match header' }).count()).toBe(0);
+    await match.getByRole('region', { name: 'Match header' }).waitFor({ timeout: 15_000 });
+  } finally {
+    await app.close();
+  }
+});

@@ -70,4 +70,15 @@ describe('CricketScorecardPage', () => {
     await act(async () => answer(scorecardWith([inningsOf('a', 287, 6, 50)])));
     expect(await screen.findByTestId('innings')).toHaveTextContent('Totals:287/6');
   });
+
+  it("keeps showing its own match when another page's load replaces the shared scorecard", async () => {
+    const getScoreCard = vi.fn(async (id: string) => scorecardWith([inningsOf('a', id === 'e1' ? 287 : 99, 6, 50)], { eventId: id }));
+    const viewModel = new CricketScorecardViewModel({ getScoreCard });
+    renderPage(getScoreCard, viewModel, 'e1');
+    expect(await screen.findByTestId('innings')).toHaveTextContent('Totals:287/6');
+    await act(async () => {
+      await viewModel.loadScorecard('e2');
+    });
+    expect(screen.getByTestId('innings')).toHaveTextContent('Totals:287/6');
+  });
 });

@@ -10,6 +10,7 @@ import { CardLoadError } from '@/shared/views/CardLoadError';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { CricketRepository } from '../api/CricketRepository';
+import type { CricketScorecard } from '../models/CricketScorecard';
 import { CricketScorecardViewModel } from '../view_models/CricketScorecardViewModel';
 import { CricketCompactHeader } from './CricketCompactHeader';
 import { CricketHeaderCard } from './CricketHeaderCard';
@@ -32,14 +33,22 @@ export function CricketScorecardPage({ plain }: { plain: PlainMatchArguments }) 
   useNotifier(viewModel);
   const eventId = plain.score.eventId ?? plain.matchId;
   const [attempt, setAttempt] = useState(0);
+  // This page's own answer, kept for when another page's load has replaced the shared one.
+  const [own, setOwn] = useState<CricketScorecard | undefined>();
   useEffect(() => {
-    void viewModel.loadScorecard(eventId);
+    let shown = true;
+    void viewModel.loadScorecard(eventId).then((scorecard) => {
+      if (shown && scorecard) setOwn(scorecard);
+    });
+    return () => {
+      shown = false;
+    };
   }, [viewModel, eventId, attempt]);
   useReconnect(() => {
     if (viewModel.status === LoadingStatus.network_error || viewModel.status === LoadingStatus.failed) setAttempt((n) => n + 1);
   });
   // The view model is shared by every cricket page: show its scorecard only when it is this match's.
-  const scorecard = viewModel.scorecard?.eventId === eventId ? viewModel.scorecard : undefined;
+  const scorecard = (viewModel.scorecard?.eventId === eventId ? viewModel.scorecard : undefined) ?? own;
   const retry = () => setAttempt((n) => n + 1);
   let body;
   if (scorecard) {
