@@ -3,11 +3,19 @@ import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
 import { scoreRowMatchPage } from '@/core/match_centre/open/scoreRowMatchPage';
 import { SharedHttpClient } from '@/core/registry/tokens';
 import type { SportModule } from '@/core/sports/SportModule';
+import { lazyPage } from '@/core/navigation/lazyPage';
+import { importChunk } from '@/shared/importChunk';
+import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { CricketRemoteSource } from './api/CricketRemoteSource';
 import { CricketRepository } from './api/CricketRepository';
 import type { CricketMatchSummary } from './models/CricketMatchSummary';
 import { CricketLiveCard } from './views/CricketLiveCard';
-import { CricketScorecardPage } from './views/CricketScorecardPage';
+
+// The scorecard page comes with its own chunk, so the score cards do not carry it.
+const scorecardPage = lazyPage(
+  () => importChunk(() => import('./views/CricketScorecardPage')).then((module) => module.CricketScorecardPage),
+  <LoadingIndicator />,
+);
 
 /** Cricket as the score cards and the match page know it. */
 export const cricketModule: SportModule<CricketMatchSummary> = {
@@ -27,5 +35,5 @@ export const cricketModule: SportModule<CricketMatchSummary> = {
     const page = scoreRowMatchPage({ sport: 'cricket', teamEntityType: 'cricket_team' }, summary.scoreRow, matchId);
     return page.form === 'preview' ? { form: 'preview', preview: { ...page.preview, sportMatch: summary } } : page;
   },
-  PlainMatchPage: ({ plain }) => <CricketScorecardPage plain={plain} />,
+  PlainMatchPage: ({ plain }) => <scorecardPage.Page plain={plain} />,
 };
