@@ -54,6 +54,37 @@ describe('the cricket routes', () => {
     await expect(cricket.getScoreCard(id)).rejects.toThrow();
   });
 
+  it('move a live match on between requests, in its summary and its scorecard', async () => {
+    const overs = async () => (await cricket.getScoreCard('event-cricket-4'))?.scorecard.innings?.at(-1)?.overs;
+    const first = await overs();
+    const summary = await cricket.getScoreSummary('event-cricket-4');
+    expect(await overs()).toBeGreaterThan(first ?? 0);
+    expect(summary?.scores[1]?.inningsScores[0]?.wickets).toBe(3);
+  });
+
+  it('decide the T20 by a super over and keep the upcoming match without innings', async () => {
+    const t20 = await cricket.getScoreCard('event-cricket-5');
+    expect(t20?.scorecard.innings?.filter((innings) => innings.isEliminator)).toHaveLength(2);
+    expect((await cricket.getScoreCard('event-cricket-3'))?.scorecard.innings).toEqual([]);
+    expect((await cricket.getScoreSummary('event-cricket-6'))?.subStatus.name).toBe('Postponed');
+  });
+
+  it.each(['malformed', 'wrong-type'])('fail the summary on %s', async (id) => {
+    await expect(cricket.getScoreSummary(id)).rejects.toThrow();
+  });
+
+  it.each([
+    ['no-content', undefined],
+    ['not-found', undefined],
+    ['another-tour', undefined],
+  ])('answer the top scorers of %s with none', async (id, expected) => {
+    expect(await cricket.getTopScorers(id)).toBe(expected);
+  });
+
+  it.each(['server-error', 'malformed', 'wrong-type'])('fail the top scorers on %s', async (id) => {
+    await expect(cricket.getTopScorers(id)).rejects.toThrow();
+  });
+
   it('answer the top scorers of a tour', async () => {
     const top = await cricket.getTopScorers('tour-330');
     expect(top?.wicketsTopScorers?.[0]?.wicketsTaken).toBe('21');
