@@ -119,3 +119,6 @@ export function aliasedBody(body: unknown, alias: LiveMatchAlias): unknown {
 export const FOOTBALL_DETAIL_IDS = {
   numericMatchId: 'numeric-match-id',
 } as const;
+
+/** The cricket scorecard and top-scorer ids that answer with a fault. */
+export const CRICKET_FAULT_IDS = ['no-content', 'not-found', 'server-error', 'malformed', 'wrong-type', 'slow'] as const;

@@ -5,6 +5,7 @@ import { routes as billboards } from './billboards';
 import { routes as collector } from './collector';
 import { routes as commentary } from './commentary';
 import { routes as content } from './content';
+import { routes as cricket } from './cricket';
 import { routes as contentPages } from './contentPages';
 import { routes as documents } from './documents';
 import { routes as eventPages } from './eventPages';
@@ -39,6 +40,7 @@ export const routeModules: readonly (readonly Route[])[] = [
   documents,
   billboards,
   summaries,
+  cricket,
   navigation,
   footballMatches,
   footballStats,

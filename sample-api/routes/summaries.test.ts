@@ -50,8 +50,9 @@ describe('the score summary routes', () => {
   ])('answer %s (%s) with its sport, status and sides', async (feedId, subType, kind, statusId, hasSides) => {
     const summary = await loader.load(feedId, subType);
     expect(summary?.sport.key).toBe(kind);
-    // Football's summary holds its score row beside the match fields.
-    const row = (kind === 'football' ? (summary?.summary as { score: LiveScoreSummary }).score : summary?.summary) as LiveScoreSummary;
+    // Football's and cricket's summaries hold their score row beside the match fields.
+    const own = summary?.summary as { score?: LiveScoreSummary; scoreRow?: LiveScoreSummary } | undefined;
+    const row = (kind === 'football' ? own?.score : kind === 'cricket' ? own?.scoreRow : summary?.summary) as LiveScoreSummary;
     expect(row).toMatchObject({ feedId, statusId });
     const { home } = row;
     expect(home !== undefined).toBe(hasSides);

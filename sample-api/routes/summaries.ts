@@ -2,6 +2,7 @@ import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
 import { FlexibleTextConverter } from '../../src/shared/converters/textConverters';
 import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleResponse } from '../router';
+import { cricketMatchOf, cricketSummaryFields } from './cricketMatches';
 import { eventPageFields } from './eventPages';
 import { footballDetailFields } from './footballMatchStates';
 import { placedItems } from './sports';
@@ -103,6 +104,10 @@ export async function summaryOf(event: Json, now: Date, advanceLiveClock = false
   if (!FIELD_SPORTS.has(sport)) {
     summary.teams = { home: sideOf(teams[0]), away: sideOf(teams[1]) };
     summary.scores = scoresOf(event, sport, now);
+  }
+  if (sport === 'cricket') {
+    const match = await cricketMatchOf(String(event.feedId), now);
+    if (match) Object.assign(summary, cricketSummaryFields(match, tour));
   }
   if (sport === 'football') {
     const { aggregate, ...fields } = await footballFieldsOf(event, await tourKeyOf(tour), statusId);

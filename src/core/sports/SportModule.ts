@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ServiceRegistry } from '../registry/ServiceRegistry';
 import type { RootViewModels } from '../root/RootViewModels';
-import type { MatchPageArguments } from '../match_centre/open/MatchPageArguments';
+import type { MatchPageArguments, PlainMatchArguments } from '../match_centre/open/MatchPageArguments';
 
 /** What a sport's card hooks can reach: the services and the run-wide view models. */
 export interface SportContext {
@@ -56,4 +56,6 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   readonly MatchCentre?: SportCard<{ readonly sportsEventId: string; readonly detail: unknown }>;
   /** Which match page a summary opens and its inputs; none: the sport opens no match page. */
   matchPage?(summary: S, matchId: string, subType?: string): MatchPageArguments | undefined;
+  /** The sport's own page for a live or finished match, in place of the plain score row. */
+  readonly PlainMatchPage?: SportCard<{ readonly plain: PlainMatchArguments }>;
 }

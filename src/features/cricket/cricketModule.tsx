@@ -1,16 +1,39 @@
+import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
+import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
 import { scoreRowMatchPage } from '@/core/match_centre/open/scoreRowMatchPage';
-import { registerSportRepository } from '@/core/sports/registerSportRepository';
+import { SharedHttpClient } from '@/core/registry/tokens';
 import type { SportModule } from '@/core/sports/SportModule';
-import { CricketRepository, type CricketMatchSummary } from './api/CricketRepository';
+import { lazyPage } from '@/core/navigation/lazyPage';
+import { importChunk } from '@/shared/importChunk';
+import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
+import { CricketRemoteSource } from './api/CricketRemoteSource';
+import { CricketRepository } from './api/CricketRepository';
+import type { CricketMatchSummary } from './models/CricketMatchSummary';
 import { CricketLiveCard } from './views/CricketLiveCard';
 
-/** Cricket as the score cards know it. */
+// The scorecard page comes with its own chunk, so the score cards do not carry it.
+const scorecardPage = lazyPage(
+  () => importChunk(() => import('./views/CricketScorecardPage')).then((module) => module.CricketScorecardPage),
+  <LoadingIndicator />,
+);
+
+/** Cricket as the score cards and the match page know it. */
 export const cricketModule: SportModule<CricketMatchSummary> = {
   key: 'cricket',
   name: 'Cricket',
   subTypes: ['cricket_score'],
-  register: (registry) => registerSportRepository(registry, CricketRepository),
+  register: (registry) => {
+    if (registry.isRegistered(CricketRepository)) return;
+    registry.registerLazySingleton(
+      CricketRepository,
+      (r) => new CricketRepository(new CricketRemoteSource(r.get(SharedHttpClient), r.get(EndpointFactory)), r.get(ConnectivityService)),
+    );
+  },
   loadSummary: (registry, feedId) => registry.get(CricketRepository).getScoreSummary(feedId),
   LiveCard: ({ summary, position, isLast }) => <CricketLiveCard summary={summary} position={position} isLast={isLast} />,
-  matchPage: (summary, matchId) => scoreRowMatchPage({ sport: 'cricket', teamEntityType: 'cricket_team' }, summary, matchId),
+  matchPage: (summary, matchId) => {
+    const page = scoreRowMatchPage({ sport: 'cricket', teamEntityType: 'cricket_team' }, summary.scoreRow, matchId);
+    return page.form === 'preview' ? { form: 'preview', preview: { ...page.preview, sportMatch: summary } } : page;
+  },
+  PlainMatchPage: ({ plain }) => <scorecardPage.Page plain={plain} />,
 };

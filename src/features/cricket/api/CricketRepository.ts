@@ -1,13 +1,29 @@
-import type { LiveScoreSummary } from '@/core/sports/LiveScoreSummary';
-import { ScoreSummaryRepository } from '@/core/sports/ScoreSummaryRepository';
+import type { ConnectivityService } from '@/api/connectivity/ConnectivityService';
+import { requireConnection } from '@/api/remoteRules';
+import type { CricketMatchSummary } from '../models/CricketMatchSummary';
+import type { CricketScorecard } from '../models/CricketScorecard';
+import type { CricketTopScorer } from '../models/CricketTopScorer';
+import type { CricketRemoteSource } from './CricketRemoteSource';
 
-/** The cricket summary of a score card; the generic summary until the cricket model replaces it. */
-export type CricketMatchSummary = LiveScoreSummary;
+/** Cricket data; every call raises `NetworkError` offline without sending anything. */
+export class CricketRepository {
+  constructor(
+    private readonly source: CricketRemoteSource,
+    private readonly connectivity: Pick<ConnectivityService, 'isConnected'>,
+  ) {}
 
-/** Cricket data by id; for now only the score summary of the feed's score cards. */
-export class CricketRepository extends ScoreSummaryRepository {
-  /** By feed id (or event id); none on 204 and 404, `NetworkError` offline. */
-  getScoreSummary(feedId: string): Promise<CricketMatchSummary | undefined> {
-    return this.summaryAt(this.endpoints.cricket().url('getCricketScoreSummary', { feedId, countryCode: this.endpoints.countryCode }));
+  async getScoreSummary(feedId: string): Promise<CricketMatchSummary | undefined> {
+    await requireConnection(this.connectivity);
+    return this.source.getScoreSummary(feedId);
+  }
+
+  async getScoreCard(eventId: string): Promise<CricketScorecard | undefined> {
+    await requireConnection(this.connectivity);
+    return this.source.getScoreCard(eventId);
+  }
+
+  async getTopScorers(tourId: string): Promise<CricketTopScorer | undefined> {
+    await requireConnection(this.connectivity);
+    return this.source.getTopScorers(tourId);
   }
 }

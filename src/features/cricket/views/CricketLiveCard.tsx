@@ -1,5 +1,5 @@
 import { LiveScoreRow } from '@/core/sports/LiveScoreRow';
-import type { CricketMatchSummary } from '../api/CricketRepository';
+import type { CricketMatchSummary } from '../models/CricketMatchSummary';
 
 export interface CricketLiveCardProps {
   summary: CricketMatchSummary;
@@ -9,7 +9,7 @@ export interface CricketLiveCardProps {
   isLast: boolean;
 }
 
-/** The cricket score card; a plain score row until the cricket card replaces it. */
+/** The cricket score card: a plain row with each side's innings until the cricket card replaces it. */
 export function CricketLiveCard({ summary, isLast }: CricketLiveCardProps) {
-  return <LiveScoreRow sport="Cricket" summary={summary} isLast={isLast} />;
+  return <LiveScoreRow sport="Cricket" summary={summary.scoreRow} isLast={isLast} />;
 }

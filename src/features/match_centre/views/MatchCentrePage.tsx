@@ -15,6 +15,7 @@ import { TournamentEventPage } from '../event/TournamentEventPage';
 import type { EventPageSport } from '../event/eventPageData';
 import { LiveMatchCentrePage } from '../live/LiveMatchCentrePage';
 import { MatchPreviewPage } from '../preview/MatchPreviewPage';
+import { SportPlainMatchPage } from './SportPlainMatchPage';
 import { PlainMatchPage } from './PlainMatchPage';
 
 type Forms = { [F in MatchPageArguments['form']]: (args: Extract<MatchPageArguments, { form: F }>) => ReactNode };
@@ -62,7 +63,13 @@ function SportCentrePage({ sportCentre }: { sportCentre: SportCentreArguments })
 const FORMS: Forms = {
   preview: ({ preview }) => <MatchPreviewPage key={preview.key} match={preview} />,
   footballLive: ({ live }) => <LiveMatchCentrePage key={live.matchId} live={live} />,
-  plain: ({ plain }) => <LiveMatchCentrePage key={plain.matchId} live={liveArgumentsOf(plain)} />,
+  plain: ({ plain }) => (
+    <SportPlainMatchPage
+      key={`${plain.sport}-${plain.matchId}`}
+      plain={plain}
+      shared={<LiveMatchCentrePage key={plain.matchId} live={liveArgumentsOf(plain)} />}
+    />
+  ),
   event: ({ event }) => <EventPage event={event} />,
   sportCentre: ({ sportCentre }) => <SportCentrePage sportCentre={sportCentre} />,
 };

@@ -49,12 +49,12 @@ describe('the tour header card', () => {
     ['a football summary without a result', summary('football', { resultDescription: '' }), undefined],
     [
       'a cricket test match',
-      summary('cricket', { gameTypeId: 1, startDate: '2025-03-12T10:00:00Z', endDate: '2025-03-16T17:00:00Z' }),
+      summary('cricket', { gameType: { id: 1 }, eventDateStart: '2025-03-12T10:00:00Z', eventDateEnd: '2025-03-16T17:00:00Z' }),
       '12 - 16 Mar 2025',
     ],
     [
       'a cricket one-day match',
-      summary('cricket', { gameTypeId: 2, startDate: '2025-03-12T10:00:00Z', endDate: '2025-03-12T17:00:00Z' }),
+      summary('cricket', { gameType: { id: 2 }, eventDateStart: '2025-03-12T10:00:00Z', eventDateEnd: '2025-03-12T17:00:00Z' }),
       undefined,
     ],
     ['a golf summary', summary('golf', {}), undefined],

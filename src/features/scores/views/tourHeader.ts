@@ -38,9 +38,9 @@ export const SUBTITLED_SUB_TYPES: ReadonlySet<string> = new Set(['cricket_score'
 
 /** Fields of a sport's summary that the subtitle reads, where its model carries them. */
 interface SubtitleFields {
-  readonly gameTypeId?: number | string;
-  readonly startDate?: string;
-  readonly endDate?: string;
+  readonly gameType?: { readonly id?: number | string };
+  readonly eventDateStart?: string;
+  readonly eventDateEnd?: string;
   readonly resultDescription?: string;
   readonly gender?: string;
   readonly matchType?: string;
@@ -52,8 +52,8 @@ export function tourSubtitle(score: ScoreSummary | undefined): string | undefine
   const fields = score.summary as SubtitleFields;
   switch (score.sport.key) {
     case 'cricket':
-      if (Number(fields.gameTypeId) !== 1 || !fields.startDate || !fields.endDate) return undefined;
-      return `${dayOfMonth(fields.startDate)} - ${fullDate(fields.endDate)}`;
+      if (Number(fields.gameType?.id) !== 1 || !fields.eventDateStart || !fields.eventDateEnd) return undefined;
+      return `${dayOfMonth(fields.eventDateStart)} - ${fullDate(fields.eventDateEnd)}`;
     case 'football':
       return fields.resultDescription || undefined;
     case 'tennis':
