@@ -71,7 +71,10 @@ export function FeedItemCard({ item, cardState, position, isFirstDisplay = false
   if (!summary) return <div style={{ height: 0 }} data-testid="empty-score-card" />;
   const { LiveCard } = summary.sport;
   const opensPage = summary.sport.matchPage !== undefined;
-  const open = () => openMatchPage(registry.get(NavigationService), summary.sport, summary.summary, item.feedId ?? '', item.itemSubType);
+  const open = () => {
+    summary.sport.onCardTap?.(summary.summary, registry);
+    return openMatchPage(registry.get(NavigationService), summary.sport, summary.summary, item.feedId ?? '', item.itemSubType);
+  };
   return (
     <div
       style={{ minHeight: placeholderHeight, cursor: opensPage ? 'pointer' : undefined }}

@@ -56,6 +56,8 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   readonly MatchCentre?: SportCard<{ readonly sportsEventId: string; readonly detail: unknown }>;
   /** Which match page a summary opens and its inputs; none: the sport opens no match page. */
   matchPage?(summary: S, matchId: string, subType?: string): MatchPageArguments | undefined;
+  /** What a tap on the sport's score card does before its page opens (a feed interaction, the app state). */
+  onCardTap?(summary: S, registry: ServiceRegistry): void;
   /** The sport's own page for a live or finished match, in place of the plain score row. */
   readonly PlainMatchPage?: SportCard<{ readonly plain: PlainMatchArguments }>;
 }

@@ -3,6 +3,7 @@ import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
 import { ContentRepository } from '@/api/content/ContentRepository';
 import { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
 import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
+import { MatchInteractions } from '@/core/match_centre/open/MatchInteractions';
 import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
@@ -25,6 +26,9 @@ export function registerMatchCentreFeed(registry: ServiceRegistry): void {
     Videos: lazy(() => importChunk(() => import('./views/rails/RelatedVideoRail')).then((m) => ({ default: m.RelatedVideoRail }))),
     News: lazy(() => importChunk(() => import('./views/rails/RelatedNewsRail')).then((m) => ({ default: m.RelatedNewsRail }))),
   });
+  registry.registerLazySingleton(MatchInteractions, (r) => ({
+    recordOpen: (sportsEventId) => void r.get(FeedRepository).postInteraction(sportsEventId, 'open'),
+  }));
   registry.registerLazySingleton(MatchVideoSources, (r) => {
     const countryCodes = storedCountryCode(r.get(AppLocalStore), r.get(ConnectivityService));
     return {

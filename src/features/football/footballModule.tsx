@@ -4,6 +4,7 @@ import { importChunk } from '@/shared/importChunk';
 import type { SportModule } from '@/core/sports/SportModule';
 import type { FootballMatchSummary } from './api/FootballMatchSummary';
 import { FootballRepository } from './api/FootballRepository';
+import { footballCardTap } from './footballCardTap';
 import { footballMatchPage } from './footballMatchPage';
 import { FootballLiveCard } from './views/FootballLiveCard';
 
@@ -18,6 +19,7 @@ export const footballModule: SportModule<FootballMatchSummary> = {
     <FootballLiveCard summaries={[summary]} isFirstDisplay={isFirstDisplay} position={position} isLast={isLast} />
   ),
   matchPage: footballMatchPage,
+  onCardTap: footballCardTap,
   // A chunk of its own, so the score cards do not carry the match centre.
   MatchCentre: lazy(() => importChunk(() => import('./views/FootballMatchCentrePage'))),
 };
