@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import { HeaderOverlayBlock } from '../header/HeaderOverlayBlock';
 import { MatchTeamBadge } from '../header/MatchTeamBadge';
-import { TEAM_PLACEHOLDER_LOGO } from '../header/matchHeaderTexts';
+import { TEAM_PLACEHOLDER_LOGO } from '../open/MatchPageArguments';
 import { EVENT_STATUS, type EventSummary, type EventTeam } from './EventSummary';
 import { LiveBroadcastStrip } from './LiveBroadcastStrip';
 import { LiveIndicator } from './LiveIndicator';

@@ -1,6 +1,7 @@
 import { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
 import { NetworkImageView } from '@/shared/views/NetworkImageView';
-import { TEAM_PLACEHOLDER_LOGO, UNFOLLOWABLE_TEAM_NAMES } from './matchHeaderTexts';
+import { TEAM_PLACEHOLDER_LOGO } from '../open/MatchPageArguments';
+import { UNFOLLOWABLE_TEAM_NAMES } from './matchHeaderTexts';
 import { QuickFavouriteStar } from './QuickFavouriteStar';
 import styles from './header.module.css';
 

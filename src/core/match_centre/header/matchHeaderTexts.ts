@@ -1,4 +1,2 @@
 /** Names of draw and bracket places: no team to follow yet. */
 export const UNFOLLOWABLE_TEAM_NAMES: ReadonlySet<string> = new Set(['TBC', 'A1', 'A2', 'B1', 'B2']);
-
-export const TEAM_PLACEHOLDER_LOGO = 'assets/icons/team_place_holder.png';

@@ -12,14 +12,8 @@ import { formatLocalTime } from '@/shared/dates/dateFormats';
 import { CompactFixtureRow } from './CompactFixtureRow';
 import { MatchHeaderCard } from '@/core/match_centre/header/MatchHeaderCard';
 import { matchTabBody } from './matchTabBodies';
-import {
-  collapsedTitle,
-  firstTabIndex,
-  matchFollowEntities,
-  matchTabTitles,
-  SCROLLING_TAB_COUNT,
-  titleShownAfterScroll,
-} from './matchPreviewRules';
+import { collapsedTitle, firstTabIndex, matchTabTitles, SCROLLING_TAB_COUNT, titleShownAfterScroll } from './matchPreviewRules';
+import { matchFollowEntities } from '@/core/match_centre/scaffold/matchFollowEntities';
 import { MatchPreviewTexts } from './matchPreviewTexts';
 import { ReminderBell } from './ReminderBell';
 import styles from './matchPreview.module.css';

@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { MatchPreviewArguments } from '@/core/match_centre/open/MatchPageArguments';
-import {
-  collapsedTitle,
-  firstTabIndex,
-  knockoutStageFlag,
-  matchFollowEntities,
-  matchTabTitles,
-  titleShownAfterScroll,
-} from './matchPreviewRules';
+import { collapsedTitle, firstTabIndex, knockoutStageFlag, matchTabTitles, titleShownAfterScroll } from './matchPreviewRules';
+import { matchFollowEntities } from '@/core/match_centre/scaffold/matchFollowEntities';
 
 const match: MatchPreviewArguments = {
   key: 'football-m1',

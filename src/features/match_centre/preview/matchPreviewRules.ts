@@ -1,5 +1,4 @@
-import { TEAM_PLACEHOLDER_LOGO, type MatchPreviewArguments } from '@/core/match_centre/open/MatchPageArguments';
-import { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
+import type { MatchPreviewArguments } from '@/core/match_centre/open/MatchPageArguments';
 import { MatchPreviewTexts } from './matchPreviewTexts';
 
 const { preview, lineUps, stats, squad, related, news } = MatchPreviewTexts.tabs;
@@ -33,37 +32,6 @@ const KNOCKOUT_STAGES = ['Semi-Finals', 'Finals', 'Quarter-Finals', 'Round of 16
 export function knockoutStageFlag(roundText: string | undefined, isKnockoutFixture: boolean | undefined): boolean {
   if (!KNOCKOUT_STAGES.some((stage) => roundText?.includes(stage))) return false;
   return isKnockoutFixture ?? true;
-}
-
-const imageOr = (image: string | undefined): string => image || TEAM_PLACEHOLDER_LOGO;
-
-/** What the overflow follows: the tournament, then both teams when both have ids. */
-export function matchFollowEntities(args: MatchPreviewArguments): readonly DocumentEntityRef[] {
-  const entities = [
-    new DocumentEntityRef({
-      documentId: args.tournamentId,
-      name: args.tournamentName,
-      entityType: args.tournamentEntityType,
-      image: imageOr(args.tournamentIcon),
-    }),
-  ];
-  if (args.homeTeamId && args.awayTeamId) {
-    entities.push(
-      new DocumentEntityRef({
-        documentId: args.homeTeamId,
-        name: args.homeName,
-        entityType: args.teamEntityType,
-        image: imageOr(args.homeLogo),
-      }),
-      new DocumentEntityRef({
-        documentId: args.awayTeamId,
-        name: args.awayName,
-        entityType: args.teamEntityType,
-        image: imageOr(args.awayLogo),
-      }),
-    );
-  }
-  return entities;
 }
 
 const GOLF_TOURS: Readonly<Record<string, string>> = {
