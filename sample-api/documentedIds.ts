@@ -122,3 +122,17 @@ export const FOOTBALL_DETAIL_IDS = {
 
 /** The cricket scorecard and top-scorer ids that answer with a fault. */
 export const CRICKET_FAULT_IDS = ['no-content', 'not-found', 'server-error', 'malformed', 'wrong-type', 'slow'] as const;
+
+/**
+ * The knockout cups of "football/v5.1/tour/{sportsTourId}/knockout/2022" (other seasons 404), and the
+ * tour ids that answer with a fault ("wrong-type": a "homeScore" text; "no-round-name": a match
+ * without "roundName"; "empty": no matches; "hostile-text": names and colours holding markup).
+ */
+export const KNOCKOUT_IDS = Object.freeze({
+  season: '2022',
+  decidedFiveRounds: 'tour-81',
+  undecidedFiveRounds: 'tour-82',
+  fourRounds: 'tour-83',
+  threeRounds: 'tour-84',
+  faults: ['no-content', 'not-found', 'server-error', 'malformed', 'wrong-type', 'no-round-name', 'empty', 'slow', 'hostile-text'],
+} as const);

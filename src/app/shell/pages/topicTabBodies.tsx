@@ -5,10 +5,11 @@ import { EntityNewsTab } from '@/features/feed/views/EntityNewsTab';
 import { EntityVideoFeedTab } from '@/features/feed/views/EntityVideoFeedTab';
 import { TournamentFixturesTab } from '@/features/scores/entity_events/TournamentFixturesTab';
 import { TournamentResultsTab } from '@/features/scores/entity_events/TournamentResultsTab';
+import { KnockoutBracketView } from '@/features/knockouts/views/KnockoutBracketView';
 import { SportsType } from '@/shared/enums/SportsType';
 import { MenuElement } from '@/shared/models/MenuElement';
 
-type TabBody = (element: MenuElement, entityId: string, sport: string) => ReactNode;
+type TabBody = (element: MenuElement, entityId: string, sport: string, colour?: string) => ReactNode;
 
 /** The body of a menu element's tab, by the element's kind. */
 export const TOPIC_TAB_BODIES: Readonly<Record<string, TabBody>> = {
@@ -22,6 +23,7 @@ export const TOPIC_TAB_BODIES: Readonly<Record<string, TabBody>> = {
   resultsMenuElement: (_element, entityId, sport) => (
     <TournamentResultsTab entityIds={[entityId]} sport={SportsType.fromName(sport)} hideTourHeaders />
   ),
+  knockoutsMenuElement: (_element, entityId, _sport, colour) => <KnockoutBracketView tournamentId={entityId} color={colour} />,
 };
 
 /** The tabs of an entity that has no menu of its own. */
@@ -40,7 +42,7 @@ function PlainTab({ title }: { title: string }) {
   );
 }
 
-export function topicTabBody(element: MenuElement, entityId: string, sport = ''): ReactNode {
+export function topicTabBody(element: MenuElement, entityId: string, sport = '', colour?: string): ReactNode {
   const body = TOPIC_TAB_BODIES[element.type];
-  return body ? body(element, entityId, sport) : <PlainTab title={element.title} />;
+  return body ? body(element, entityId, sport, colour) : <PlainTab title={element.title} />;
 }
