@@ -31,7 +31,11 @@ async function faultOf(id: string): Promise<SampleResponse | undefined> {
     case 'server-error':
       return errorResponse(500, 'Internal server error');
     case 'malformed':
-      return { status: 200, rawBody: '{"knockoutMatches": [{"matchId": "cc-r16-1", "scor', headers: { 'Content-Type': 'application/json' } };
+      return {
+        status: 200,
+        rawBody: '{"knockoutMatches": [{"matchId": "cc-r16-1", "scor',
+        headers: { 'Content-Type': 'application/json' },
+      };
     case 'wrong-type': {
       const [first, ...rest] = matches;
       const scores = { ...((first?.scores as Json | undefined) ?? {}), homeScore: '2' };

@@ -48,14 +48,26 @@ export function BracketRoundHeader({ roundNames, color, height }: BracketRoundHe
       </div>
       <div className={styles.buttons}>
         {navigation.pageIndex !== 0 ? (
-          <button type="button" className={`${styles.button} ${styles.previous}`} style={fill} aria-label="Previous round" onClick={() => navigation.previous()}>
+          <button
+            type="button"
+            className={`${styles.button} ${styles.previous}`}
+            style={fill}
+            aria-label="Previous round"
+            onClick={() => navigation.previous()}
+          >
             {icon}
           </button>
         ) : (
           <span className={styles.spacer} />
         )}
         {roundPages.length !== navigation.pageIndex + 1 && (
-          <button type="button" className={styles.button} style={fill} aria-label="Next round" onClick={() => navigation.next(roundPages.length - 1)}>
+          <button
+            type="button"
+            className={styles.button}
+            style={fill}
+            aria-label="Next round"
+            onClick={() => navigation.next(roundPages.length - 1)}
+          >
             {icon}
           </button>
         )}

@@ -45,7 +45,10 @@ function Bracket({ viewModel, color }: { viewModel: KnockoutsViewModel; color?: 
       <div className={styles.area} style={{ height: BracketSizes.areaHeight }}>
         <div
           className={styles.row}
-          style={{ transform: `translateX(${-scroll.offset}px)`, transition: `transform ${scroll.durationMs}ms cubic-bezier(0.25, 0.1, 0.25, 1)` }}
+          style={{
+            transform: `translateX(${-scroll.offset}px)`,
+            transition: `transform ${scroll.durationMs}ms cubic-bezier(0.25, 0.1, 0.25, 1)`,
+          }}
           data-offset={scroll.offset}
         >
           {columns.map((column) => (
