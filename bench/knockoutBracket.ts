@@ -31,7 +31,7 @@ const MOVE_SCRIPT = `new Promise((resolve) => {
 
 /** Taps next inside the page and answers the longest gap between frames while the 500 ms move runs. */
 function longestFrameOfMove(page: Page): Promise<number> {
-  return page.evaluate(MOVE_SCRIPT) as Promise<number>;
+  return page.evaluate<number>(MOVE_SCRIPT);
 }
 
 const measureBracket = (site: BenchSite) =>

@@ -142,14 +142,4 @@ describe('KnockoutsViewModel.load', () => {
     await older;
     expect(viewModel.status).toBe(LoadingStatus.completed);
   });
-
-  it('begin shows busy without a notification and supersedes a running load', async () => {
-    const first = deferred<KnockoutFixtures | undefined>();
-    const { viewModel, statuses } = setUp(() => first.promise);
-    const older = viewModel.load('cup-a', '2022');
-    viewModel.begin();
-    first.resolve(fixturesOf('Final'));
-    await older;
-    expect([viewModel.status, viewModel.fixtures, statuses]).toEqual([LoadingStatus.busy, undefined, [LoadingStatus.busy]]);
-  });
 });

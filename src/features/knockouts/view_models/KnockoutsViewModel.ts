@@ -11,6 +11,8 @@ export class KnockoutsViewModel extends ViewModel {
   fixtures: KnockoutFixtures | undefined = undefined;
   /** The distinct normalised round names of `fixtures`, in order of first appearance. */
   roundNames: string[] = [];
+  /** The tour of the load that last started: what `fixtures` and `status` are about. */
+  sportsTourId: string | undefined = undefined;
   private loadGeneration = 0;
 
   constructor(private readonly repository: Pick<KnockoutRepository, 'getKnockoutFixtures'>) {
@@ -48,6 +50,7 @@ export class KnockoutsViewModel extends ViewModel {
   async load(sportsTourId: string, season: string): Promise<void> {
     const generation = ++this.loadGeneration;
     const isCurrent = () => generation === this.loadGeneration && !this.isDisposed;
+    this.sportsTourId = sportsTourId;
     this.setStatus(LoadingStatus.busy);
     try {
       const fixtures = await this.repository.getKnockoutFixtures(sportsTourId, season);
@@ -62,14 +65,5 @@ export class KnockoutsViewModel extends ViewModel {
     } catch {
       if (isCurrent()) this.setStatus(LoadingStatus.failed);
     }
-  }
-
-  /**
-   * Marks a new load as started before it is sent, without a notification: a tab of another
-   * cup shows the spinner from its first paint rather than the bracket held from before.
-   */
-  begin(): void {
-    this.loadGeneration += 1;
-    this.status = LoadingStatus.busy;
   }
 }

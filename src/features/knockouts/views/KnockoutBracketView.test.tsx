@@ -2,6 +2,9 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
+import { AppRouteObserver } from '@/core/navigation/AppRouteObserver';
+import { CurrentRouteContext } from '@/core/navigation/CurrentRouteContext';
+import type { AppRoute } from '@/core/navigation/Route';
 import { ServiceRegistryContext } from '@/core/registry/hooks';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { RootViewModelsContext } from '@/core/root/hooks';
@@ -186,5 +189,45 @@ describe('KnockoutBracketView', () => {
     expect(await screen.findByTestId('knockout-bracket')).toBeInTheDocument();
     expect(labels()).toEqual([]);
     expect(document.querySelector('[data-offset]')?.getAttribute('data-offset')).toBe('0');
+  });
+
+  it("keeps a tab under another cup's page from showing that cup's bracket, and loads its own once on top again", async () => {
+    const answers: Record<string, KnockoutFixtures> = { 'tour-81': FIVE_ROUNDS, 'tour-84': THREE_ROUNDS };
+    const getKnockoutFixtures = vi.fn(async (tourId: string) => answers[tourId]);
+    const registry = new ServiceRegistry();
+    registry.registerSingleton(ConnectivityService, new ConnectivityService(new MemoryConnectivity()));
+    registry.registerSingleton(KnockoutRepository, { getKnockoutFixtures } as unknown as KnockoutRepository);
+    const observer = new AppRouteObserver();
+    registry.registerSingleton(AppRouteObserver, observer);
+    const root = new RootViewModels();
+    const routeOf = (key: number): AppRoute => ({ key, settings: { name: `topic/${key}` }, build: () => null, transition: 'push' });
+    const [lower, upper] = [routeOf(1), routeOf(2)];
+    const tab = (route: AppRoute, tourId: string) => (
+      <CurrentRouteContext.Provider value={route}>
+        <div data-testid={tourId}>
+          <KnockoutBracketView tournamentId={tourId} />
+        </div>
+      </CurrentRouteContext.Provider>
+    );
+    const view = render(
+      <ServiceRegistryContext.Provider value={registry}>
+        <RootViewModelsContext.Provider value={root}>{tab(lower, 'tour-81')}</RootViewModelsContext.Provider>
+      </ServiceRegistryContext.Provider>,
+    );
+    await within(screen.getByTestId('tour-81')).findByTestId('knockout-bracket');
+    view.rerender(
+      <ServiceRegistryContext.Provider value={registry}>
+        <RootViewModelsContext.Provider value={root}>
+          {tab(lower, 'tour-81')}
+          {tab(upper, 'tour-84')}
+        </RootViewModelsContext.Provider>
+      </ServiceRegistryContext.Provider>,
+    );
+    await within(screen.getByTestId('tour-84')).findByTestId('knockout-bracket');
+    expect(within(screen.getByTestId('tour-81')).queryByTestId('knockout-bracket')).toBeNull();
+
+    await act(async () => observer.didPop(upper, lower));
+    expect(await within(screen.getByTestId('tour-81')).findByTestId('knockout-bracket')).toBeInTheDocument();
+    expect(getKnockoutFixtures.mock.calls.map(([tourId]) => tourId)).toEqual(['tour-81', 'tour-84', 'tour-81']);
   });
 });

@@ -1,5 +1,7 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useReconnect } from '@/core/connectivity/useReconnect';
+import { AppRouteObserver } from '@/core/navigation/AppRouteObserver';
+import { useCurrentRoute } from '@/core/navigation/NavigatorView';
 import { useRegistry } from '@/core/registry/hooks';
 import { useNotifier, useReadViewModel, useRootViewModels, useViewModel } from '@/core/root/hooks';
 import { LoadingStatus } from '@/shared/LoadingStatus';
@@ -85,7 +87,8 @@ function Bracket({ viewModel, color }: { viewModel: KnockoutsViewModel; color?: 
  * The knockouts tab of a football tournament: the bracket of the season's knockout fixtures,
  * one column per round, paged by the round header's buttons. The load starts before the first
  * paint, so a bracket held from another tournament is never shown; a failed load loads again
- * when the connection returns.
+ * when the connection returns. A tab under a page that showed another cup's bracket shows its
+ * spinner and loads its own again once its page is on top.
  */
 export function KnockoutBracketView({ tournamentId, color }: KnockoutBracketViewProps) {
   const registry = useRegistry();
@@ -107,9 +110,19 @@ export function KnockoutBracketView({ tournamentId, color }: KnockoutBracketView
   }, [viewModel, navigation, tournamentId, selectedSeason, round]);
 
   useReconnect(() => {
-    if (viewModel.status === LoadingStatus.failed) setRound((value) => value + 1);
+    if (viewModel.status === LoadingStatus.failed && viewModel.sportsTourId === tournamentId) setRound((value) => value + 1);
   });
 
+  const route = useCurrentRoute();
+  useEffect(() => {
+    if (!route || !registry.isRegistered(AppRouteObserver)) return;
+    const observer = registry.get(AppRouteObserver);
+    const page = { didPopNext: () => viewModel.sportsTourId !== tournamentId && setRound((value) => value + 1) };
+    observer.subscribe(page, route);
+    return () => observer.unsubscribe(page);
+  }, [route, registry, viewModel, tournamentId]);
+
+  if (viewModel.sportsTourId !== tournamentId) return <LoadingSpinner />;
   switch (viewModel.status) {
     case LoadingStatus.busy:
       return <LoadingSpinner />;
