@@ -44,7 +44,7 @@ const FIVE_ROUNDS = KnockoutFixtures.fromJson({
     matchJson({
       matchId: 'f',
       roundName: 'Final',
-      scores: { homeScore: 2, awayScore: 1, winner: { teamId: 'champ', sportsTeamId: 'st-champ' } },
+      scores: { homeScore: 2, awayScore: 1, winner: { name: 'Champions FC', teamId: 'champ', sportsTeamId: 'st-champ' } },
       teams: { home: { name: 'Champions', teamId: 'champ', sportsTeamId: 'st-champ', color: '#112233' }, away: { name: 'Runners' } },
     }),
   ],
@@ -109,7 +109,11 @@ describe('KnockoutBracketView', () => {
     expect(labels()).toEqual(['Final']);
     expect(screen.queryByRole('button', { name: 'Next round' })).toBeNull();
     const banner = document.querySelector('[data-banner]') as HTMLElement;
-    expect([banner.dataset.banner, banner.textContent, banner.style.background]).toEqual(['decided', 'WINNERChampions', 'rgb(17, 34, 51)']);
+    expect([banner.dataset.banner, banner.textContent, banner.style.background]).toEqual([
+      'decided',
+      'WINNERChampions FC',
+      'rgb(17, 34, 51)',
+    ]);
 
     await user.click(screen.getByRole('button', { name: 'Previous round' }));
     expect(labels()).toEqual(['Semifinals', '3rd and 4th Place']);
@@ -128,6 +132,10 @@ describe('KnockoutBracketView', () => {
     expect(shootout.textContent).toContain('Winner QF 1');
     expect(within(shootout).getByText('Lions')).toHaveStyle({ fontWeight: '700' });
     expect(quarterFinals.querySelectorAll('[data-card="compact"]')[1]?.textContent).toBe('1F(P)1');
+    // Without a shoot-out or a date: the usual height, an empty date line and a plain "F".
+    const plain = cards[0] as HTMLElement;
+    expect([plain.style.height, plain.firstElementChild?.textContent]).toEqual(['92px', '']);
+    expect(quarterFinals.querySelectorAll('[data-card="compact"]')[0]?.textContent).toBe('1F0');
   });
 
   it('shows a grey undecided banner and no labels in a three-round bracket, whose next button changes nothing', async () => {

@@ -31,10 +31,13 @@ export function WinnerBanner({ match, fiveRounds }: WinnerBannerProps) {
       <span style={StyleHelper.textStyle(true, 13, AppColors.white)}>{KnockoutTexts.winner}</span>
       <span className={styles.bannerResult}>
         {fiveRounds && (
-          <EllipsisText text={side.name ?? ''} style={{ ...StyleHelper.textStyle(false, 13, AppColors.white), marginRight: 4 }} />
+          <EllipsisText
+            text={match.scores.winner.name ?? ''}
+            style={{ ...StyleHelper.textStyle(false, 13, AppColors.white), marginRight: 4 }}
+          />
         )}
         <span style={{ width: 8, flex: 'none' }} />
-        <TeamLogo logo={side.logo} />
+        <TeamLogo logo={side.logo} gap={false} />
       </span>
     </div>
   );
