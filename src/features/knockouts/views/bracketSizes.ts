@@ -28,8 +28,36 @@ function roundOf(roundName: string): Round {
   return rounds[roundName] ?? 'other';
 }
 
-/** A value by page: i = 0, 1 and 2 (later pages as 2). */
-const byPage = (values: readonly [number, number, number], i: number): number => (i <= 0 ? values[0] : i === 1 ? values[1] : values[2]);
+/** Values for the pages i = 0, 1 and 2. */
+type ByPage = readonly [number, number, number];
+
+/** A value by page (later pages as 2). */
+const byPage = (values: ByPage, i: number): number => (i <= 0 ? values[0] : i === 1 ? values[1] : values[2]);
+
+/** Space above a tie's row, by round and page; in the Round of 16 the fourth tie has none. */
+const TIE_TOP: Readonly<Record<Round, ByPage>> = {
+  R16: [0, 12, 12],
+  QF: [40, 0, 0],
+  SF: [180, 0, 0],
+  '3P': [45, 45, 0],
+  F: [45, 45, 0],
+  other: [0, 0, 0],
+};
+
+/** Connector height H by round and page; on page 0 the Round of 16's follows the tie. */
+const CONNECTOR_HEIGHT: Readonly<Record<Round, ByPage>> = {
+  R16: [100, 50, 50],
+  QF: [225, 50, 50],
+  SF: [105, 105, 50],
+  '3P': [20, 20, 20],
+  F: [20, 20, 20],
+  other: [20, 20, 20],
+};
+/** The Round of 16's connectors on page 0 for ties 1, 2 and 3; later ties take 100. */
+const R16_FIRST_CONNECTORS = [115, 110, 120] as const;
+
+/** The first page on which a round's cards are compact (none: always full). */
+const COMPACT_FROM_PAGE: Readonly<Partial<Record<Round, number>>> = { R16: 1, QF: 1, SF: 2 };
 
 // Every size of the bracket that depends on the round, the tie or the page lives here.
 export const BracketSizes = Object.freeze({
@@ -53,19 +81,9 @@ export const BracketSizes = Object.freeze({
 
   /** Space above a tie's row. */
   tieTopSpace({ roundName, position, pageIndex }: TiePlace): number {
-    switch (roundOf(roundName)) {
-      case 'R16':
-        return pageIndex === 0 || position === 4 ? 0 : 12;
-      case 'QF':
-        return byPage([40, 0, 0], pageIndex);
-      case 'SF':
-        return byPage([180, 0, 0], pageIndex);
-      case '3P':
-      case 'F':
-        return byPage([45, 45, 0], pageIndex);
-      default:
-        return 0;
-    }
+    const round = roundOf(roundName);
+    if (round === 'R16' && position === 4) return 0;
+    return byPage(TIE_TOP[round], pageIndex);
   },
 
   /** Gap between the two cards of a tie. */
@@ -97,16 +115,9 @@ export const BracketSizes = Object.freeze({
 
   /** Height H of the connector. */
   connectorHeight({ roundName, position, pageIndex }: TiePlace): number {
-    switch (roundOf(roundName)) {
-      case 'R16':
-        return pageIndex === 0 ? ([115, 110, 120][position - 1] ?? 100) : 50;
-      case 'QF':
-        return byPage([225, 50, 50], pageIndex);
-      case 'SF':
-        return byPage([105, 105, 50], pageIndex);
-      default:
-        return 20;
-    }
+    const round = roundOf(roundName);
+    if (round === 'R16' && pageIndex <= 0) return R16_FIRST_CONNECTORS[position - 1] ?? CONNECTOR_HEIGHT.R16[0];
+    return byPage(CONNECTOR_HEIGHT[round], pageIndex);
   },
 
   /** Space above a match card: the first or the second card of the tie. */
@@ -126,10 +137,8 @@ export const BracketSizes = Object.freeze({
 
   /** Whether a card shows its compact form. */
   isCompact({ roundName, pageIndex }: TiePlace): boolean {
-    const round = roundOf(roundName);
-    if (round === 'R16' || round === 'QF') return pageIndex >= 1;
-    if (round === 'SF') return pageIndex === 2;
-    return false;
+    const from = COMPACT_FROM_PAGE[roundOf(roundName)];
+    return from !== undefined && pageIndex >= from;
   },
 
   /** Whether the round has the outgoing stub of the third-place match. */
