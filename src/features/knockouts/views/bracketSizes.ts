@@ -63,13 +63,10 @@ const COMPACT_FROM_PAGE: Readonly<Partial<Record<Round, number>>> = { R16: 1, QF
 export const BracketSizes = Object.freeze({
   /** Height of the bracket area's grey box. */
   areaHeight: 940,
-  connectorWidth: 8,
   connectorColour: 0xffe6e6e6,
-  stubLength: 8,
   fullCardHeight: 92,
   fullCardWithPenaltiesHeight: 112,
   compactCardHeight: 40,
-  bannerHeight: 44,
 
   /** Space below tie k of a column. */
   spaceBelowTie(roundName: string, position: number, spacing: BracketSpacing): number {
