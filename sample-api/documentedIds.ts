@@ -122,3 +122,11 @@ export const FOOTBALL_DETAIL_IDS = {
 
 /** The cricket scorecard and top-scorer ids that answer with a fault. */
 export const CRICKET_FAULT_IDS = ['no-content', 'not-found', 'server-error', 'malformed', 'wrong-type', 'slow'] as const;
+
+/**
+ * The ids the golf leaderboard ({eventId}), scorecard ({playerId}), ranking ({rankingId}) and
+ * team-event ({eventId}) routes answer for tests; "slow" answers the usual body after the wait.
+ * Besides: the pairs leaderboard "golf-pairs", the scorecards "nine-holes" and "back-nine",
+ * the empty ranking "empty", and the stroke summaries of other tours "golf-us-pga", "golf-dp-world".
+ */
+export const GOLF_FAULT_IDS = ['no-content', 'not-found', 'server-error', 'malformed', 'wrong-shape', 'slow'] as const;

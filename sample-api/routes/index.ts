@@ -13,6 +13,7 @@ import { routes as externalPages } from './externalPages';
 import { routes as feed } from './feed';
 import { routes as footballMatches } from './footballMatches';
 import { routes as footballStats } from './footballStats';
+import { routes as golf } from './golf';
 import { routes as health } from './health';
 import { routes as images } from './images';
 import { routes as matchOverview } from './matchOverview';
@@ -48,4 +49,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   eventPages,
   commentary,
   webPages,
+  golf,
 ];

@@ -36,6 +36,7 @@ import { registerMatchCentreFeed } from '@/features/feed/registerMatchCentreFeed
 import { registerMatchCentrePages } from '@/features/match_centre/registerMatchCentrePages';
 import { registerVideoPages } from '@/features/video/registerVideoPages';
 import { registerPlayerPages } from '@/features/players/registerPlayerPages';
+import { registerGolfPages } from '@/features/golf/registerGolfPages';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { PageStatusController } from '@/core/root/PageStatusController';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
@@ -119,6 +120,7 @@ function registerFeaturePages(routes: RouteRegistry): void {
   registerMatchCentrePages(routes);
   registerPlayerPages(routes);
   registerWebPages(routes);
+  registerGolfPages(routes);
 }
 
 /** Fills the service registry, in order: configuration first, then key, client, country code, repositories. */
