@@ -66,8 +66,10 @@ async function fieldOf(eventId: string, pairs: boolean): Promise<FieldPlayer[]> 
   const size = pairs ? 40 : FIELD_SIZE;
   return Array.from({ length: size }, (_, n) => {
     const name = (k: number) => {
-      const first = firstNames[(n + k + seed) % firstNames.length]!;
-      const last = lastNames[(n * 7 + k * 3 + seed) % lastNames.length]!;
+      // Distinct for every place of the field.
+      const m = n + k * 97 + (seed % 13);
+      const first = firstNames[m % firstNames.length]!;
+      const last = lastNames[(m * 7 + Math.floor(m / firstNames.length)) % lastNames.length]!;
       return { first, last };
     };
     const one = name(0);
@@ -111,11 +113,11 @@ function rowsOf(field: FieldPlayer[], state: BoardState, tick: number): Json[] {
     const par = 72 * done.length + parSoFar;
     return { entry, holes, current: current + swing, strokes, scoreToPar: strokes - par, today: current + swing - parSoFar };
   });
-  scored.sort((a, b) => a.strokes - b.strokes);
+  scored.sort((a, b) => a.scoreToPar - b.scoreToPar);
   let position = 0;
   return scored.map((row, index) => {
-    if (index === 0 || row.strokes !== scored[index - 1]!.strokes) position = index + 1;
-    const tie = scored.filter((other) => other.strokes === row.strokes).length > 1;
+    if (index === 0 || row.scoreToPar !== scored[index - 1]!.scoreToPar) position = index + 1;
+    const tie = scored.filter((other) => other.scoreToPar === row.scoreToPar).length > 1;
     const missedCut = state.completeRounds >= 2 && position > CUT_PLACE;
     const rounds = row.entry.rounds.slice(0, missedCut ? 2 : state.completeRounds).map((strokes, r) => ({
       no: r + 1,
@@ -158,7 +160,8 @@ function withPlayoff(rows: Json[]): Json[] {
   const [first, second] = rows;
   if (!first || !second) return rows;
   const level = { strokes: first.strokes, scoreToPar: first.scoreToPar, scoreToParFormatted: first.scoreToParFormatted };
-  return [{ ...first, isTie: false }, { ...second, ...level, position: 2, isTie: false }, ...rows.slice(2)];
+  const rest = rows.slice(2).map((row) => ({ ...row, position: Math.max(Number(row.position), 3) }));
+  return [{ ...first, isTie: false }, { ...second, ...level, position: 2, isTie: false }, ...rest];
 }
 
 async function eventOf(eventId: string, now: Date): Promise<Json | undefined> {

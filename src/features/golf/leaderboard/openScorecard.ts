@@ -2,6 +2,11 @@ import type { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import type { GolfLeaderboard, GolfLeaderboardEntry } from '../models/GolfLeaderboard';
 
+/** The event id as text, whatever JSON type it came as. */
+function eventIdText(id: unknown): string {
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+}
+
 /** Opens the scorecard of one leaderboard line. */
 export function openScorecard(
   navigation: NavigationService,
@@ -15,7 +20,7 @@ export function openScorecard(
     eventName: leaderboard.eventName,
     position: entry.position,
     playerId: player?.playerId ?? '',
-    eventId: leaderboard.eventId === undefined || leaderboard.eventId === null ? '' : String(leaderboard.eventId),
+    eventId: eventIdText(leaderboard.eventId),
     tourKey,
     totalStrokes: entry.strokes,
     thruText: entry.thruFormatted,
