@@ -87,7 +87,10 @@ it('opens the live stroke-play event: overview, leaderboard both ways, a tied sc
     await board.evaluate((element) => element.scrollTo({ left: 0, top: 0 }));
 
     // A tied group: its second line opens its own player.
-    const tied = board.locator('tbody tr[data-row]').filter({ has: page.locator('td:nth-child(2) button:nth-child(2)') }).first();
+    const tied = board
+      .locator('tbody tr[data-row]')
+      .filter({ has: page.locator('td:nth-child(2) button:nth-child(2)') })
+      .first();
     const second = tied.locator('td:nth-child(2) button').nth(1);
     const name = (await second.textContent())?.replace(/\u200b/g, '').trim() ?? '';
     await second.click();
@@ -112,7 +115,10 @@ it('opens the live stroke-play event: overview, leaderboard both ways, a tied sc
     const rankings = event.getByTestId('golf-rankings');
     await rankings.getByRole('columnheader', { name: 'Points' }).waitFor();
     expect(await rankings.getByRole('row').count()).toBeGreaterThan(10);
-    await rankings.getByText(/^\d{1,3}(,\d{3})*\.\d{2}$/).first().waitFor();
+    await rankings
+      .getByText(/^\d{1,3}(,\d{3})*\.\d{2}$/)
+      .first()
+      .waitFor();
     await shot(page, 'rankings');
     expect(app.pageErrors).toEqual([]);
   } finally {

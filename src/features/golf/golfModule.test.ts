@@ -96,3 +96,27 @@ describe('the golf score card with finished events', () => {
     expect(getEventLeaderboard).not.toHaveBeenCalled();
   });
 });
+
+describe('the page a golf score card opens', () => {
+  const summaryOf = (statusId: number, match?: object) =>
+    readGolfEventSummary({
+      feedId: 'f1',
+      status: { id: statusId },
+      eventDateStart: '2025-03-07T08:00:00Z',
+      eventDateEnd: '2025-03-10T18:00:00Z',
+      venue: { venueName: 'Links' },
+      ...(match ? { match } : {}),
+    });
+  const match = { holes: [], result: {}, teams: [], tee: '2025-03-07T08:00:00Z' };
+  it.each([
+    ['a live stroke-play event', summaryOf(2), 'golf_stroke_score', 'sportCentre'],
+    ['a finished stroke-play event', summaryOf(3), 'golf_stroke_score', 'sportCentre'],
+    ['an upcoming stroke-play event', summaryOf(1), 'golf_stroke_score', 'event'],
+    ['a match-play event', summaryOf(2), 'golf_matchplay_score', 'event'],
+    ['an event with a match', summaryOf(2, match), 'golf_stroke_score', 'event'],
+  ])('opens %s as the %s form', (_case, summary, subType, form) => {
+    const page = golfModule.matchPage?.(summary, 'f1', subType);
+    expect(page?.form).toBe(form);
+    if (form === 'sportCentre') expect(page?.shownAs).toBe('GolfResultsScoreCard/StrokePlayLeaderBoardView');
+  });
+});

@@ -23,6 +23,11 @@ const strokePlayPage = lazyPage(
   <LoadingIndicator />,
 );
 
+const previewTab = lazyPage(
+  () => importChunk(() => import('./event/GolfPreviewTab')).then((module) => module.GolfPreviewTab),
+  <LoadingIndicator />,
+);
+
 /** Golf as the score cards and the event pages know it. */
 export const golfModule: SportModule<GolfEventSummary, readonly LiveScoreEntry[]> = {
   key: 'golf',
@@ -65,4 +70,5 @@ export const golfModule: SportModule<GolfEventSummary, readonly LiveScoreEntry[]
     return eventMatchPage('golf', golfScoreRow(summary), matchId, subType);
   },
   MatchCentre: ({ detail }) => <strokePlayPage.Page summary={detail as GolfEventSummary} />,
+  EventPreviewTab: ({ eventId, subType }) => <previewTab.Page eventId={eventId} subType={subType} />,
 };
