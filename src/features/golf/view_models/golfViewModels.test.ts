@@ -4,7 +4,6 @@ import { AreaEndpoints } from '@/api/endpoints/AreaEndpoints';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { GolfEndpoints } from '../api/GolfEndpoints';
 import type { GolfRankingEntry } from '../models/GolfRankingEntry';
-import type { GolfTeamEvent } from '../models/GolfTeamEvent';
 import { GolfLeaderboardViewModel } from './GolfLeaderboardViewModel';
 import { GolfPlayerScorecardViewModel } from './GolfPlayerScorecardViewModel';
 import { GolfRankingViewModel } from './GolfRankingViewModel';
