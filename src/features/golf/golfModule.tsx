@@ -7,7 +7,7 @@ import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { registerGolfRepository } from './api/registerGolfRepository';
 import { GolfRepository } from './api/GolfRepository';
 import { golfScoreRow, type GolfEventSummary } from './models/GolfEventSummary';
-import { golfShortName } from './golfPlaceholders';
+import { PlayerNameFormatter } from '@/shared/small_views/PlayerNameFormatter';
 import { GolfLeaderboardViewModel } from './view_models/GolfLeaderboardViewModel';
 import { GolfLiveCard } from './views/GolfLiveCard';
 
@@ -54,7 +54,7 @@ export const golfModule: SportModule<GolfEventSummary, readonly LiveScoreEntry[]
     const leaderboard = await leaderboards.loadLeaderboard(tourId, eventId);
     return (leaderboard?.leaderboard ?? []).slice(0, LEADERBOARD_TOP).map((entry) => ({
       position: entry.position === undefined ? '' : String(entry.position),
-      name: golfShortName(entry.player),
+      name: PlayerNameFormatter.shortName(entry.player ?? {}),
       score: entry.scoreToParFormatted ?? '',
     }));
   },

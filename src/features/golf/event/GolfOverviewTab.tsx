@@ -4,14 +4,14 @@ import { ConfigService } from '@/core/config/ConfigService';
 import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
 import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
 import { MatchVideosViewModel } from '@/core/match_centre/videos/MatchVideosViewModel';
+import { tidySectionList, type SectionEntry } from '@/core/match_centre/sections/sectionList';
 import { useRegistry } from '@/core/registry/hooks';
+import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { useNotifier, useRootViewModels } from '@/core/root/hooks';
-import { log } from '@/shared/log';
 import { PullToRefresh } from '@/shared/views/PullToRefresh';
-import { scorecardAdUnitPath } from '../leaderboard/scorecardRules';
 import type { GolfEventSummary } from '../models/GolfEventSummary';
 import type { GolfLeaderboard } from '../models/GolfLeaderboard';
-import { tidyGolfSections, type GolfSectionItem } from './golfSections';
+import { GolfMatchPageController, GolfMatchPageTags } from './GolfMatchPageController';
 import { LeaderboardSummarySection } from './LeaderboardSummarySection';
 import { TournamentInformationSection } from './TournamentInformationSection';
 import styles from './golfEvent.module.css';
@@ -24,91 +24,88 @@ export interface GolfOverviewTabProps {
   preview?: boolean;
 }
 
-type Item = GolfSectionItem<ReactNode>;
-const divider = (key: string): Item => ({ kind: 'divider', key: `${key}-divider`, view: <hr className={styles.divider} /> });
-const section = (key: string, view: ReactNode): Item[] => [{ kind: 'section', key, view }, divider(key)];
-const placeholder = (key: string): Item[] => [{ kind: 'placeholder', key }];
+type Entry = SectionEntry<ReactNode>;
+const PLACEHOLDER: Entry = { kind: 'placeholder' };
 
 /** The first tab of a golf event: videos, leaderboard summary, tournament information, ads and related content. */
 export function GolfOverviewTab({ summary, tourKey, leaderboard, preview = false }: GolfOverviewTabProps) {
   const registry = useRegistry();
   const viewModels = useRootViewModels();
   const rails = registry.isRegistered(MatchRelatedRails) ? registry.get(MatchRelatedRails) : undefined;
-  const videosModel = useNotifier(
-    viewModels.findOrProvide(MatchVideosViewModel, () => new MatchVideosViewModel(registry.get(MatchVideoSources))),
-  );
-  const config = registry.get(ConfigService);
-  const [adUnitPath, setAdUnitPath] = useState('');
+  const [controller] = useState(() => {
+    const tagged = registry.get(TaggedInstanceRegistry);
+    const tag = preview ? GolfMatchPageTags.preview : GolfMatchPageTags.overview;
+    // The newest tab of its kind replaces the controller of an earlier golf page.
+    tagged.replaceLazy(GolfMatchPageController, tag, () => {
+      const videos = viewModels.findOrProvide(MatchVideosViewModel, () => new MatchVideosViewModel(registry.get(MatchVideoSources)));
+      return new GolfMatchPageController(summary, tourKey, {
+        loadVideos: async (feedId) => {
+          await videos.load(feedId);
+          return videos.videosOf(feedId);
+        },
+        adUnitBase: () => registry.get(ConfigService).remoteValue('ad_unit_base_id'),
+      });
+    });
+    return tagged.find(GolfMatchPageController, tag);
+  });
+  useNotifier(controller);
   const scroller = useRef<HTMLDivElement | null>(null);
-  const feedId = summary.feedId ?? '';
   const entityId = summary.tour.id ?? '';
 
   useEffect(() => {
-    let shown = true;
-    if (feedId) void videosModel.load(feedId);
-    config.remoteValue('ad_unit_base_id').then(
-      (base) => shown && setAdUnitPath(base ? scorecardAdUnitPath(base, tourKey) : ''),
-      (error: unknown) => log.debug(`Error: ${String(error)}`),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [videosModel, config, feedId, tourKey]);
+    // After the first frame, and only while the tab is shown.
+    void controller.load();
+  }, [controller]);
 
-  const videos = videosModel.videosOf(feedId);
-  const ad = (key: string, width: number, height: number): Item[] =>
+  const { matchVideos: videos, adUnitPath } = controller;
+  const divider = <hr className={styles.divider} />;
+  const ad = (width: number, height: number): Entry =>
     adUnitPath
-      ? [
-          {
-            kind: 'ad',
-            key,
-            view: <BannerAdSlot size={{ width, height }} adUnitPath={adUnitPath} placeholder={<hr className={styles.divider} />} />,
-          },
-        ]
-      : placeholder(key);
-  const items: Item[] = [
-    ...(videos.length > 0
+      ? { kind: 'ad', view: <BannerAdSlot size={{ width, height }} adUnitPath={adUnitPath} placeholder={divider} /> }
+      : PLACEHOLDER;
+  const section = (view: ReactNode): Entry => ({ kind: 'section', view, detail: true });
+  const entries: Entry[] = [
+    videos.length > 0
       ? section(
-          'videos',
           <ul className={styles.videos} aria-label="Match videos">
             {videos.map((video) => (
               <li key={video.feedId ?? video.documentId}>{video.title}</li>
             ))}
           </ul>,
         )
-      : placeholder('videos')),
-    ...(!preview && leaderboard && (leaderboard.leaderboard?.length ?? 0) > 0
-      ? section('leaderboard', <LeaderboardSummarySection leaderboard={leaderboard} tourKey={tourKey} />)
-      : placeholder('leaderboard')),
-    ...section('information', <TournamentInformationSection summary={summary} />),
-    ...ad('large-ad', 300, 250),
-    ...(rails && entityId
+      : PLACEHOLDER,
+    !preview && leaderboard && (leaderboard.leaderboard?.length ?? 0) > 0
+      ? section(<LeaderboardSummarySection leaderboard={leaderboard} tourKey={tourKey} />)
+      : PLACEHOLDER,
+    section(<TournamentInformationSection summary={summary} />),
+    ad(300, 250),
+    rails && entityId
       ? section(
-          'related-videos',
           <Suspense fallback={null}>
             <rails.Videos entityId={entityId} />
           </Suspense>,
         )
-      : placeholder('related-videos')),
-    ...(rails && entityId
+      : PLACEHOLDER,
+    rails && entityId
       ? section(
-          'related-news',
           <Suspense fallback={null}>
             <rails.News entityId={entityId} />
           </Suspense>,
         )
-      : placeholder('related-news')),
-    ...ad('small-ad', 320, 50),
+      : PLACEHOLDER,
+    ad(320, 50),
   ];
-  const refresh = () => {
-    if (feedId) void videosModel.load(feedId);
-  };
+  const refresh = () => void controller.load();
   return (
     <div ref={scroller} className={styles.overview} data-testid={preview ? 'golf-preview' : 'golf-overview'}>
       <PullToRefresh scrollerRef={scroller} onRefresh={refresh} refreshLabel="Refresh">
-        {tidyGolfSections(items).map((item) => (
-          <div key={item.key}>{item.view}</div>
-        ))}
+        {tidySectionList(entries).map((item, n) =>
+          item.kind === 'divider' ? (
+            <hr key={n} className={styles.divider} />
+          ) : item.kind === 'message' ? null : (
+            <div key={n}>{item.view}</div>
+          ),
+        )}
       </PullToRefresh>
     </div>
   );

@@ -1,10 +1,9 @@
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useService } from '@/core/registry/hooks';
-import { PageStatusController } from '@/core/root/PageStatusController';
+import { PageTabNotifier } from '@/core/root/PageTabNotifier';
 import { EllipsisText } from '@/shared/views/EllipsisText';
-import { golfShortName } from '../golfPlaceholders';
 import { GolferFlag } from '../leaderboard/GolferFlag';
-import { nameParts } from '../leaderboard/leaderboardGroups';
+import { lineName, nameParts } from '../leaderboard/leaderboardGroups';
 import { openScorecard } from '../leaderboard/openScorecard';
 import type { GolfLeaderboard } from '../models/GolfLeaderboard';
 import styles from './golfEvent.module.css';
@@ -14,7 +13,7 @@ const SHOWN_ROWS = 3;
 /** The first three rows of the leaderboard and the way to the whole of it. */
 export function LeaderboardSummarySection({ leaderboard, tourKey }: { leaderboard: GolfLeaderboard; tourKey: string }) {
   const navigation = useService(NavigationService);
-  const pageStatus = useService(PageStatusController);
+  const tabs = useService(PageTabNotifier);
   const rows = leaderboard.leaderboard ?? [];
   if (rows.length === 0) return null;
   const pairs = rows[0]?.player?.displayName?.includes('&') ?? false;
@@ -42,15 +41,10 @@ export function LeaderboardSummarySection({ leaderboard, tourKey }: { leaderboar
                     onClick={() => openScorecard(navigation, entry, leaderboard, tourKey)}
                   >
                     <span className={styles.summaryPosition}>{entry.position ?? ''}</span>
-                    <GolferFlag countryISO3={entry.player?.countryISO3} />
+                    <GolferFlag player={entry.player} />
                     <span className={styles.names}>
                       {nameParts(entry.player?.displayName, pairs).map((part, k) => (
-                        <EllipsisText
-                          key={k}
-                          text={golfShortName(
-                            part === undefined || !entry.player ? entry.player : entry.player.copyWith({ shortName: part }),
-                          )}
-                        />
+                        <EllipsisText key={k} text={lineName(entry.player, part)} />
                       ))}
                     </span>
                   </button>
@@ -62,7 +56,7 @@ export function LeaderboardSummarySection({ leaderboard, tourKey }: { leaderboar
           })}
         </tbody>
       </table>
-      <button type="button" className={styles.fullLink} onClick={() => pageStatus.request('leaderboard')}>
+      <button type="button" className={styles.fullLink} onClick={() => tabs.selectTab('leaderboard', 1)}>
         See Full Leaderboard <span aria-hidden>›</span>
       </button>
     </section>

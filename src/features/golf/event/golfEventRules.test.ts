@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GolfLeaderboard } from '../models/GolfLeaderboard';
 import { golfRankingName, golfRankingTabs, relatedEntityId, strokePlayTabTitles } from './golfEventTabs';
-import { tidyGolfSections, type GolfSectionKind } from './golfSections';
 import { LeaderboardRefresh } from './LeaderboardRefresh';
 
 describe('the stroke-play tabs', () => {
@@ -28,17 +27,6 @@ describe('the stroke-play tabs', () => {
     ['wgc', 'tournament'],
   ])('lists "Related" of %s by the %s id', (tour, which) => {
     expect(relatedEntityId(tour, 'tour', 'tournament')).toBe(which);
-  });
-});
-
-describe('the overview tidying', () => {
-  const items = (...kinds: GolfSectionKind[]) => kinds.map((kind, n) => ({ kind, key: String(n) }));
-  it.each([
-    ['only the information card', ['placeholder', 'placeholder', 'section', 'divider', 'placeholder'], ['section']],
-    ['an ad after a section', ['section', 'divider', 'ad', 'section', 'divider', 'ad'], ['section', 'ad', 'section', 'ad']],
-    ['runs of dividers', ['divider', 'section', 'divider', 'divider', 'section', 'divider'], ['section', 'divider', 'section']],
-  ])('%s', (_case, kinds, expected) => {
-    expect(tidyGolfSections(items(...(kinds as GolfSectionKind[]))).map((item) => item.kind)).toEqual(expected);
   });
 });
 

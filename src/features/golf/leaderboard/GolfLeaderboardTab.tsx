@@ -3,12 +3,12 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { useService } from '@/core/registry/hooks';
 import { EllipsisText } from '@/shared/views/EllipsisText';
 import { useVirtualRows } from '@/shared/views/useVirtualRows';
-import { golfShortName } from '../golfPlaceholders';
 import type { GolfLeaderboard, GolfLeaderboardEntry } from '../models/GolfLeaderboard';
 import { GolferFlag } from './GolferFlag';
 import {
   isPairLeaderboard,
   leaderboardGroups,
+  lineName,
   nameParts,
   roundCellText,
   totalCellText,
@@ -74,13 +74,13 @@ export function GolfLeaderboardTab({ leaderboard, tourKey }: GolfLeaderboardTabP
               style={line}
               onClick={() => openScorecard(navigation, entry, leaderboard, tourKey)}
             >
-              <GolferFlag countryISO3={entry.player?.countryISO3} />
+              <GolferFlag player={entry.player} />
               <span className={styles.names}>
                 {nameParts(entry.player?.displayName, pairs).map((part, n) => (
                   <EllipsisText
                     key={n}
                     className={lead && leaderNameBold ? styles.leader : styles.regular}
-                    text={golfShortName(part === undefined || !entry.player ? entry.player : entry.player.copyWith({ shortName: part }))}
+                    text={lineName(entry.player, part)}
                   />
                 ))}
               </span>

@@ -6,7 +6,7 @@ import { useNotifier } from '@/core/root/hooks';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
-import { golfShortName } from '../golfPlaceholders';
+import { PlayerNameFormatter } from '@/shared/small_views/PlayerNameFormatter';
 import { GolfRankingViewModel } from '../view_models/GolfRankingViewModel';
 import { useGolfViewModel } from '../view_models/useGolfViewModels';
 import { GolferFlag } from './GolferFlag';
@@ -100,10 +100,10 @@ export function GolfRankingsView({ tourKey, rankingId, rankingName }: GolfRankin
                 {entry.rank ?? ''}
               </span>
               <span role="cell" className={styles.flagCell}>
-                <GolferFlag countryISO3={entry.player?.countryISO3} />
+                <GolferFlag player={entry.player} />
               </span>
               <span role="cell" className={styles.name}>
-                {golfShortName(entry.player)}
+                {PlayerNameFormatter.shortName(entry.player ?? {})}
               </span>
               <span role="cell" className={styles.events}>
                 {entry.eventsPlayed ?? ''}

@@ -1,13 +1,8 @@
-import { NetworkImageView } from '@/shared/views/NetworkImageView';
-import { COUNTRY_PLACEHOLDER_FLAG, golfFlagPath } from '../golfPlaceholders';
+import { playerFlagView } from '@/core/small_views/playerFlagView';
+import type { Player } from '@/shared/models/Player';
 import styles from './golfLeaderboard.module.css';
 
-/** A player's flag by country code, or the placeholder flag. */
-export function GolferFlag({ countryISO3 }: { countryISO3?: string }) {
-  const path = golfFlagPath(countryISO3);
-  return (
-    <span className={styles.flag}>
-      <NetworkImageView url={path || COUNTRY_PLACEHOLDER_FLAG} width={64} fit="cover" />
-    </span>
-  );
+/** A player's flag in its round 24-point box. */
+export function GolferFlag({ player }: { player?: Player }) {
+  return <span className={styles.flag}>{player && playerFlagView(player)}</span>;
 }

@@ -1,3 +1,5 @@
+import type { Player } from '@/shared/models/Player';
+import { PlayerNameFormatter } from '@/shared/small_views/PlayerNameFormatter';
 import type { GolfLeaderboardEntry } from '../models/GolfLeaderboard';
 
 /** One row of the leaderboard table: the players sharing a position. */
@@ -50,4 +52,10 @@ export function totalCellText(entry: GolfLeaderboardEntry): string {
 export function nameParts(displayName: string | undefined, pairs: boolean): readonly (string | undefined)[] {
   if (!pairs) return [undefined];
   return (displayName ?? '').split('&').map((part) => part.trim());
+}
+
+/** One name line: the player's short name, or that of a copy named after one partner of a pair. */
+export function lineName(player: Player | undefined, part: string | undefined): string {
+  if (!player) return '';
+  return PlayerNameFormatter.shortName(part === undefined ? player : player.copyWith({ shortName: part }));
 }
