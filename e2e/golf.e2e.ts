@@ -126,6 +126,28 @@ it('opens the live stroke-play event: overview, leaderboard both ways, a tied sc
   }
 });
 
+it("opens the tour's page from the tournament information, with its money list", async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    const event = await openLiveEvent(page);
+    const information = event.getByRole('region', { name: 'Tournament Information' });
+    await information.getByRole('button', { name: /Sunshine Tour 2025/ }).click();
+    await page.getByRole('tab', { name: 'Money List' }).click();
+    const rankings = page.getByTestId('golf-rankings').last();
+    await rankings.getByRole('columnheader', { name: 'Amount (USD)' }).waitFor();
+    await rankings
+      .getByText(/^\d{1,3}(,\d{3})+\.\d{2}$/)
+      .first()
+      .waitFor();
+    await shot(page, 'topic-money-list');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await information.waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
 it.each([
   ['a 500', { status: 500, json: {} }],
   ['a 204', { status: 204 }],
