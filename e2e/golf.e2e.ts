@@ -126,6 +126,25 @@ it('opens the live stroke-play event: overview, leaderboard both ways, a tied sc
   }
 });
 
+it('opens an upcoming golf event on the event page with its preview, related and news', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await page.getByRole('tab', { name: 'Scores' }).click();
+    await (await findCard(page, 'event-golf-3')).click();
+    const event = page.getByTestId('event-page');
+    await event.waitFor();
+    expect(await event.getByRole('tab').allTextContents()).toEqual(['Preview', 'Related', 'News']);
+    const preview = event.getByTestId('golf-preview');
+    await preview.getByRole('region', { name: 'Tournament Information' }).getByText('Catch it live on').waitFor();
+    expect(await preview.getByRole('region', { name: 'Leaderboard Summary' }).count()).toBe(0);
+    await shot(page, 'preview');
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
 it("opens the tour's page from the tournament information, with its money list", async () => {
   const app = await openApp('/');
   const { page } = app;
