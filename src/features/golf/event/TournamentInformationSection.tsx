@@ -1,7 +1,9 @@
+import { Fragment } from 'react';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useService } from '@/core/registry/hooks';
 import { EntityModel } from '@/shared/models/EntityModel';
+import { platformLogoRow } from '@/shared/small_views/platformLogoRow';
 import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import { golfDateRangeText, type GolfEventSummary } from '../models/GolfEventSummary';
 import styles from './golfEvent.module.css';
@@ -51,13 +53,9 @@ export function TournamentInformationSection({ summary }: { summary: GolfEventSu
         {summary.channelDetails.length > 0 && summary.status.id !== FINISHED && (
           <div className={styles.watchRow}>
             <span className={styles.watchText}>Catch it live on</span>
-            {platforms.map((platform, n) =>
-              platform.icon ? (
-                <span key={n} className={styles.platformLogo}>
-                  <NetworkImageView url={platform.icon} width={74} fit="cover" />
-                </span>
-              ) : null,
-            )}
+            {platforms.map((platform, n) => (
+              <Fragment key={n}>{platformLogoRow(platform)}</Fragment>
+            ))}
           </div>
         )}
       </div>
