@@ -193,6 +193,49 @@ it.each([
   }
 });
 
+it('tells of no connection on a ranking tab, once, and loads it when the connection returns', async () => {
+  const app = await openApp('/');
+  const { page, context } = app;
+  try {
+    const event = await openLiveEvent(page);
+    await event.getByTestId('golf-leaderboard').count();
+    await context.setOffline(true);
+    await event.getByRole('tab', { name: 'Order of Merit' }).click();
+    const rankings = event.getByTestId('golf-rankings');
+    await rankings.getByText('No network connection', { exact: true }).waitFor({ timeout: 15_000 });
+    await rankings.getByRole('status').getByText('No network connection.').waitFor();
+    await shot(page, 'rankings-offline');
+    await context.setOffline(false);
+    await rankings.getByRole('columnheader', { name: 'Points' }).waitFor({ timeout: 15_000 });
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+it('shows a spinner while a ranking is slow, then the table', async () => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const app = await openApp('/', (context) =>
+    context.route(/\/api\/golf\/v5\/sa-golf\/ranking\//, async (route) => {
+      await held;
+      await route.fallback();
+    }),
+  );
+  const { page } = app;
+  try {
+    const event = await openLiveEvent(page);
+    await event.getByRole('tab', { name: 'Order of Merit' }).click();
+    const rankings = event.getByTestId('golf-rankings');
+    await rankings.getByRole('progressbar').or(rankings.getByRole('status')).first().waitFor();
+    expect(await rankings.getByRole('columnheader').count()).toBe(0);
+    release();
+    await rankings.getByRole('columnheader', { name: 'Points' }).waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
 it('shows hostile names as text', async () => {
   const hostile = '<img src=x onerror=alert(1)>';
   const app = await openApp('/', (context) =>
@@ -222,7 +265,7 @@ it('shows hostile names as text', async () => {
   }
 });
 
-it('shows the ranking and scorecard messages offline, slow and failed, and a way back', async () => {
+it('shows the ranking and scorecard messages on an empty or failed answer, and a way back', async () => {
   let fault: 'offline' | 'empty' | 'error' | null = null;
   const app = await openApp('/', (context) =>
     context.route(/\/api\/golf\/v5\/sa-golf\/(ranking|leaderboard\/[^/]+\/scorecard)\//, (route) => {
