@@ -236,6 +236,30 @@ it('shows a spinner while a ranking is slow, then the table', async () => {
   }
 });
 
+it('asks for the live leaderboard about once a second, and stops when the page closes', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  let requests = 0;
+  page.on('request', (request) => {
+    if (/\/api\/golf\/v5\/sa-golf\/leaderboard\/event-golf-1$/.test(request.url())) requests += 1;
+  });
+  try {
+    const event = await openLiveEvent(page);
+    await event.getByRole('region', { name: 'Leaderboard Summary' }).waitFor();
+    const before = requests;
+    await page.waitForTimeout(3000);
+    expect(requests - before).toBeGreaterThanOrEqual(2);
+    expect(requests - before).toBeLessThanOrEqual(4);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect.poll(() => page.getByTestId('golf-stroke-play-page').count()).toBe(0);
+    const closed = requests;
+    await page.waitForTimeout(2000);
+    expect(requests).toBe(closed);
+  } finally {
+    await app.close();
+  }
+});
+
 it('shows hostile names as text', async () => {
   const hostile = '<img src=x onerror=alert(1)>';
   const app = await openApp('/', (context) =>
