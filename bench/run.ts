@@ -8,6 +8,7 @@ import { longFeedBenches } from './longFeed';
 import { newsTabBenches } from './newsTab';
 import { launchBenchBrowser } from './phoneBrowser';
 import { commentaryRefreshBenches } from './commentaryRefresh';
+import { golfLeaderboardBenches } from './golfLeaderboard';
 import { footballCentreRefreshBenches } from './footballCentreRefresh';
 import { copyOfBuild, loadStaticCards, STATIC_PAGE, staticFeedHtml } from './staticFeedPage';
 import { seasonFixturesBenches } from './seasonFixtures';
@@ -82,6 +83,7 @@ try {
 rows.push(...(await runAll(newsTabBenches(distDir))).slice(1));
 rows.push(...(await runAll(commentaryRefreshBenches())).slice(1));
 rows.push(...(await runAll(footballCentreRefreshBenches())).slice(1));
+rows.push(...(await runAll(golfLeaderboardBenches())).slice(1));
 printTable(rows);
 console.log(`\n${Math.round((Date.now() - started) / 1000)} s in all`);
 process.exitCode = 0;

@@ -136,3 +136,11 @@ export const KNOCKOUT_IDS = Object.freeze({
   threeRounds: 'tour-84',
   faults: ['no-content', 'not-found', 'server-error', 'malformed', 'wrong-type', 'no-round-name', 'empty', 'slow', 'hostile-text'],
 } as const);
+
+/**
+ * The ids the golf leaderboard ({eventId}), scorecard ({playerId}), ranking ({rankingId}) and
+ * team-event ({eventId}) routes answer for tests; "slow" answers the usual body after the wait.
+ * Besides: the pairs leaderboard "golf-pairs", the scorecards "nine-holes" and "back-nine",
+ * the empty ranking "empty", and the stroke summaries of other tours "golf-us-pga", "golf-dp-world".
+ */
+export const GOLF_FAULT_IDS = ['no-content', 'not-found', 'server-error', 'malformed', 'wrong-shape', 'slow'] as const;

@@ -7,12 +7,14 @@ import { routes as commentary } from './commentary';
 import { routes as content } from './content';
 import { routes as cricket } from './cricket';
 import { routes as contentPages } from './contentPages';
+import { routes as countries } from './countries';
 import { routes as documents } from './documents';
 import { routes as eventPages } from './eventPages';
 import { routes as externalPages } from './externalPages';
 import { routes as feed } from './feed';
 import { routes as footballMatches } from './footballMatches';
 import { routes as footballStats } from './footballStats';
+import { routes as golf } from './golf';
 import { routes as health } from './health';
 import { routes as images } from './images';
 import { routes as matchOverview } from './matchOverview';
@@ -50,4 +52,6 @@ export const routeModules: readonly (readonly Route[])[] = [
   commentary,
   webPages,
   knockouts,
+  golf,
+  countries,
 ];

@@ -60,6 +60,21 @@ export interface InAppWebPageArguments {
   title: string;
 }
 
+/** A golfer's scorecard page: who, which event, and the leaderboard's line of the player. */
+export interface GolfPlayerScorecardArguments {
+  playerName?: string;
+  eventName?: string;
+  position?: number;
+  playerId: string;
+  eventId: string;
+  tourKey: string;
+  totalStrokes?: number;
+  thruText?: string;
+  todayText?: string;
+  scoreToPar?: number;
+  year?: number;
+}
+
 /** What each route pushed by name takes (undefined: nothing), so a push is checked where it is written. */
 export interface RouteArguments {
   [RouteNames.search]: undefined;
@@ -72,6 +87,7 @@ export interface RouteArguments {
   [RouteNames.playerProfilePage]: PlayerProfileArguments;
   [RouteNames.summaryTourPage]: EntityModel;
   [RouteNames.inAppWebPage]: InAppWebPageArguments;
+  [RouteNames.golfPlayerScorecard]: GolfPlayerScorecardArguments;
 }
 
 export type RouteName = keyof RouteArguments;

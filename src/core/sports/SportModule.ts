@@ -60,4 +60,6 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   onCardTap?(summary: S, registry: ServiceRegistry): void;
   /** The sport's own page for a live or finished match, in place of the plain score row. */
   readonly PlainMatchPage?: SportCard<{ readonly plain: PlainMatchArguments }>;
+  /** The sport's own first tab of an upcoming event's page, in place of the plain preview. */
+  readonly EventPreviewTab?: SportCard<{ readonly eventId: string; readonly subType?: string }>;
 }

@@ -3,6 +3,7 @@ import styles from '@/core/shell/shell.module.css';
 import { ContentPage } from '@/features/feed/views/ContentPage';
 import { EntityNewsTab } from '@/features/feed/views/EntityNewsTab';
 import { EntityVideoFeedTab } from '@/features/feed/views/EntityVideoFeedTab';
+import { GolfRankingsView } from '@/features/golf/leaderboard/GolfRankingsView';
 import { TournamentFixturesTab } from '@/features/scores/entity_events/TournamentFixturesTab';
 import { TournamentResultsTab } from '@/features/scores/entity_events/TournamentResultsTab';
 import { KnockoutBracketView } from '@/features/knockouts/views/KnockoutBracketView';
@@ -19,6 +20,9 @@ export const TOPIC_TAB_BODIES: Readonly<Record<string, TabBody>> = {
   // A tournament's own page: every event is of its tour, so no tour headers.
   fixturesMenuElement: (_element, entityId, sport) => (
     <TournamentFixturesTab entityIds={[entityId]} sport={SportsType.fromName(sport)} hideTourHeaders />
+  ),
+  rankingsMenuElement: (element) => (
+    <GolfRankingsView tourKey={element.providerId} rankingId={element.rankingType || undefined} rankingName={element.title} />
   ),
   resultsMenuElement: (_element, entityId, sport) => (
     <TournamentResultsTab entityIds={[entityId]} sport={SportsType.fromName(sport)} hideTourHeaders />
