@@ -11,6 +11,10 @@ import { TabIcon } from '@/core/shell/icons';
 import styles from '@/core/shell/shell.module.css';
 import { TAB_PAGES } from './tabPages';
 import { UpdateCheckWrapper } from '../update/UpdateCheckWrapper';
+import { HeaderFavouritesRow } from './HeaderFavouritesRow';
+import { loadUserStartup } from '../registerUserSession';
+import { useRegistry } from '@/core/registry/hooks';
+import { log } from '@/shared/log';
 
 // A tab's page is not rebuilt when another tab is selected.
 const TabPage = memo(function TabPage({ index }: { index: number }) {
@@ -21,10 +25,14 @@ const TabPage = memo(function TabPage({ index }: { index: number }) {
 export function MainShell({ initialTab = 0 }: { initialTab?: number }) {
   const appState = useService(AppState);
   const tagged = useService(TaggedInstanceRegistry);
+  const registry = useRegistry();
   const [controller] = useState(() => {
+    // The user's landing tab, when the start-up found it before this page was built; a tab's own address wins.
+    const landing = appState.takeLandingTab();
+    const start = initialTab === 0 && landing !== null ? landing : initialTab;
     const existing = tagged.isRegistered(BottomNavController, BottomNavController.tag);
-    const c = tagged.put(BottomNavController, BottomNavController.tag, new BottomNavController(initialTab));
-    if (existing) c.selectTab(initialTab);
+    const c = tagged.put(BottomNavController, BottomNavController.tag, new BottomNavController(start));
+    if (existing) c.selectTab(start);
     return c;
   });
   useNotifier(controller);
@@ -39,6 +47,13 @@ export function MainShell({ initialTab = 0 }: { initialTab?: number }) {
     // Reaching the main page means onboarding is behind the user.
     void localStore.setOnboarded();
   }, [localStore]);
+
+  useEffect(() => {
+    // The device details go when they changed since they were last sent.
+    loadUserStartup()
+      .then((startup) => startup.deviceDetails(registry).register())
+      .catch((error: unknown) => log.warn('Device details not registered', String(error)));
+  }, [registry]);
 
   useEffect(() => {
     appState.setSelectedMainTab(MAIN_TABS[selected]?.route ?? null);
@@ -56,6 +71,7 @@ export function MainShell({ initialTab = 0 }: { initialTab?: number }) {
   return (
     <>
       <AppHeaderBar />
+      <HeaderFavouritesRow />
       <div className={styles.tabs}>
         {MAIN_TABS.map((tab) =>
           visited.has(tab.index) ? (

@@ -15,6 +15,7 @@ import { installGuardedZone, installUiErrorReporting, reportUiError } from '@/co
 import { storeUpdateSource } from './storeUpdateSource';
 import { HomeFeedViewModel } from '@/features/feed/view_models/HomeFeedViewModel';
 import { startHomeFeed } from '@/features/feed/startHomeFeed';
+import { loadUserStartup } from '../registerUserSession';
 
 /** The splash's logo animation; the shell never replaces it sooner. */
 const SPLASH_MIN_MS = 450;
@@ -77,6 +78,11 @@ export async function startApp({ container, appVersion, env = {}, platform: give
   const viewModels = rootViewModels(registry);
   const initialised = lastInitialisation(registry);
   const firstScreen = startHomeFeed(registry, viewModels.find(HomeFeedViewModel), initialised);
+  // Behind the first screen's requests: the user's session, favourites and push registration, not awaited.
+  void firstScreen
+    .then(loadUserStartup)
+    .then((startup) => startup.userBootstrap(registry).run())
+    .catch((error: unknown) => log.warn('User start-up failed', String(error)));
   await initialised;
   performance.mark('zv:initialised');
   const firstScreenShown = Promise.race([firstScreen, wait(FIRST_SCREEN_WAIT_MS)]);

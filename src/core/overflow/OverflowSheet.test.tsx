@@ -5,7 +5,9 @@ import { PlatformServices } from '../PlatformServices';
 import { ServiceRegistryContext } from '../registry/hooks';
 import { ServiceRegistry } from '../registry/ServiceRegistry';
 import { AppState } from '../state/AppState';
-import { AuthSession } from '../state/AuthSession';
+import { SessionState } from '../state/SessionState';
+import { FavouritesViewModel } from '../favourites/FavouritesViewModel';
+import { memoryFavourites } from '../testing/memoryFavourites';
 import { AppLocalStore } from '../storage/AppLocalStore';
 import { KeyValueStore } from '../storage/KeyValueStore';
 import { StorageKeys } from '../storage/StorageKeys';
@@ -24,7 +26,8 @@ function renderSheet(content: OverflowSheetContent) {
   registry.registerSingleton(PlatformServices, new PlatformServices(createMemoryPlatform({ share })));
   registry.registerSingleton(AppLocalStore, store);
   registry.registerSingleton(AppState, new AppState());
-  registry.registerSingleton(AuthSession, new AuthSession());
+  registry.registerSingleton(SessionState, new SessionState());
+  registry.registerSingleton(FavouritesViewModel, memoryFavourites().viewModel);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ServiceRegistryContext.Provider value={registry}>{children}</ServiceRegistryContext.Provider>
   );
@@ -84,7 +87,7 @@ describe('OverflowSheet rows', () => {
 
   it('refreshes its follow row after a change', async () => {
     const { registry } = renderSheet({ followEntities: [entity(1)] });
-    registry.get(AuthSession).signIn('user-1');
+    registry.get(SessionState).signIn('user-1');
     fireEvent.click(screen.getByRole('button', { name: 'Add Tour 1 to favourites' }));
     expect(await screen.findByRole('button', { name: 'Remove Tour 1 from favourites' })).toBeInTheDocument();
   });

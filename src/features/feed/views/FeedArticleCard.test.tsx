@@ -10,7 +10,9 @@ import { Navigator } from '@/core/navigation/Navigator';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { PlatformServices } from '@/core/PlatformServices';
 import { AppState } from '@/core/state/AppState';
-import { AuthSession } from '@/core/state/AuthSession';
+import { SessionState } from '@/core/state/SessionState';
+import { FavouritesViewModel } from '@/core/favourites/FavouritesViewModel';
+import { memoryFavourites } from '@/core/testing/memoryFavourites';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
 import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { TooltipService } from '@/core/tooltips/TooltipService';
@@ -67,7 +69,8 @@ async function setUp(options: { answer?: () => Promise<ArticleSummary | undefine
     [NavigationService, navigation],
     [PlatformServices, new PlatformServices(platform)],
     [AppLocalStore, new AppLocalStore(store, platform.secureStore)],
-    [AuthSession, new AuthSession()],
+    [SessionState, new SessionState()],
+    [FavouritesViewModel, memoryFavourites().viewModel],
     [AppState, new AppState()],
   ] as const;
   // The app's dialog host shows the card's overflow sheet, as the navigator view does in the app.
