@@ -122,3 +122,19 @@ export const FOOTBALL_DETAIL_IDS = {
 
 /** The cricket scorecard and top-scorer ids that answer with a fault. */
 export const CRICKET_FAULT_IDS = ['no-content', 'not-found', 'server-error', 'malformed', 'wrong-type', 'slow'] as const;
+
+/**
+ * The documented profiles of the user service's favourites: the scores fixtures' teams
+ * ("profile-fans"), none ("profile-empty"), and one per fault.
+ */
+export const USER_PROFILE_IDS = Object.freeze({
+  fans: 'profile-fans',
+  empty: 'profile-empty',
+  noContent: 'profile-no-content',
+  notFound: 'profile-not-found',
+  serverError: 'profile-server-error',
+  malformed: 'profile-malformed',
+  wrongShape: 'profile-wrong-shape',
+  hostile: 'profile-hostile',
+  slow: 'profile-slow',
+});

@@ -22,6 +22,7 @@ import { routes as settings } from './settings';
 import { routes as sports } from './sports';
 import { routes as summaries } from './summaries';
 import { routes as webPages } from './webPages';
+import { routes as user } from './user';
 
 /** Every route module of the sample API; a new area adds its module here. */
 export const routeModules: readonly (readonly Route[])[] = [
@@ -48,4 +49,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   eventPages,
   commentary,
   webPages,
+  user,
 ];
