@@ -65,7 +65,9 @@ describe('the user service', () => {
     const users = new UserRemoteSource(client, endpoints);
     await users.updatePreferences(profileId, new UserPreferences('scores'));
     const held = await heldFor(profileId);
-    expect(held.favourites).toEqual([{ id: '4012', name: 'Harbour City FC', shortName: '', entityType: 'football_team', image: '', notify: false, active: true }]);
+    expect(held.favourites).toEqual([
+      { id: '4012', name: 'Harbour City FC', shortName: '', entityType: 'football_team', image: '', notify: false, active: true },
+    ]);
     expect(held.preferences).toEqual({ defaultTab: 'scores', autoPlayVideo: false, autoPlayBytes: true });
     const back = await favouritesOf(profileId).fetch();
     expect(back?.map((favourite) => [favourite.id, favourite.favoured, favourite.notify])).toEqual([['4012', true, false]]);
@@ -75,10 +77,22 @@ describe('the user service', () => {
 describe('the notification service', () => {
   it('keeps the latest record of each installation', async () => {
     const path = endpoints.notification().url('upsertInstallation');
-    const record = (topic: string) => ({ userId: 'p', token: 't', platform: 'mobile', installationId: 'inst-1', notificationPlatform: 'fcm', topics: [{ id: topic, type: 'user' }] });
+    const record = (topic: string) => ({
+      userId: 'p',
+      token: 't',
+      platform: 'mobile',
+      installationId: 'inst-1',
+      notificationPlatform: 'fcm',
+      topics: [{ id: topic, type: 'user' }],
+    });
     await client.post(path, record('signedout'));
     await client.post(path, record('signedin'));
-    const held = (await (await fetch(`${api.apiOrigin}/api/__installations`)).json()) as Array<{ installationId: string; topics: unknown[] }>;
-    expect(held.filter((entry) => entry.installationId === 'inst-1').map((entry) => entry.topics)).toEqual([[{ id: 'signedin', type: 'user' }]]);
+    const held = (await (await fetch(`${api.apiOrigin}/api/__installations`)).json()) as Array<{
+      installationId: string;
+      topics: unknown[];
+    }>;
+    expect(held.filter((entry) => entry.installationId === 'inst-1').map((entry) => entry.topics)).toEqual([
+      [{ id: 'signedin', type: 'user' }],
+    ]);
   });
 });

@@ -12,7 +12,6 @@ import { CurrentFollowEntity } from '@/core/root/CurrentFollowEntity';
 import { MatchPageSwitches } from '@/core/root/MatchPageSwitches';
 import { RootViewModels } from '@/core/root/RootViewModels';
 import { SelectedTabHolder } from '@/core/root/SelectedTabHolder';
-import { FavouritesViewModel } from '@/core/favourites/FavouritesViewModel';
 
 /**
  * The run-wide view models, created once at start-up; features add theirs here. Those of
@@ -30,7 +29,5 @@ export function rootViewModels(registry: ServiceRegistry): RootViewModels {
     [ContentFeedViewModel, registry.get(ContentFeedViewModel)],
     [ContentPageViewModel, new ContentPageViewModel(registry.get(ContentPageRepository))],
     ...railRootViewModels(registry),
-    // The same one the registry gives code outside the views.
-    [FavouritesViewModel, registry.get(FavouritesViewModel)],
   ]);
 }

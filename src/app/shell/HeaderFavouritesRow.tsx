@@ -1,6 +1,6 @@
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { GA4Summary } from '@/core/analytics/GA4Summary';
-import { FavouritesViewModel } from '@/core/favourites/FavouritesViewModel';
+import type { FavouritesViewModel } from '@/core/favourites/FavouritesViewModel';
 import { openFavourite } from '@/core/favourites/openFavourite';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useService } from '@/core/registry/hooks';
@@ -16,8 +16,8 @@ export function headerFavouriteClickAction(name: string): string {
 }
 
 /** The header's row of the user's favourites; a tap opens the favourite's page. */
-export function HeaderFavouritesRow() {
-  const favourites = useNotifier(useService(FavouritesViewModel));
+export function HeaderFavouritesRow({ viewModel }: { viewModel: FavouritesViewModel }) {
+  const favourites = useNotifier(viewModel);
   const navigation = useService(NavigationService);
   const appState = useService(AppState);
   const list = favourites.favourites.filter((favourite) => !!favourite.id);

@@ -11,7 +11,7 @@ import { TabIcon } from '@/core/shell/icons';
 import styles from '@/core/shell/shell.module.css';
 import { TAB_PAGES } from './tabPages';
 import { UpdateCheckWrapper } from '../update/UpdateCheckWrapper';
-import { HeaderFavouritesRow } from './HeaderFavouritesRow';
+import { LazyHeaderFavourites } from './LazyHeaderFavourites';
 import { loadUserStartup } from '../registerUserSession';
 import { useRegistry } from '@/core/registry/hooks';
 import { log } from '@/shared/log';
@@ -71,7 +71,7 @@ export function MainShell({ initialTab = 0 }: { initialTab?: number }) {
   return (
     <>
       <AppHeaderBar />
-      <HeaderFavouritesRow />
+      <LazyHeaderFavourites />
       <div className={styles.tabs}>
         {MAIN_TABS.map((tab) =>
           visited.has(tab.index) ? (

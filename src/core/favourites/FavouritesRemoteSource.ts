@@ -20,7 +20,10 @@ export class FavouritesRemoteSource {
     const profileId = await this.profiles.getProfileId();
     if (!profileId) return [];
     const path = this.endpoints.user().url('getUserFavourites', { userId: profileId });
-    return optionalAnswer(() => this.http.get(path), (body) => FavouriteEntity.listFromJson(body));
+    return optionalAnswer(
+      () => this.http.get(path),
+      (body) => FavouriteEntity.listFromJson(body),
+    );
   }
 
   async update(list: readonly FavouriteEntity[]): Promise<void> {
@@ -28,6 +31,9 @@ export class FavouritesRemoteSource {
     if (profileId === null) throw new Error('No profile to send the favourites for');
     if (profileId === '') return;
     const path = this.endpoints.user().url('updateUserFavourites', { userId: profileId });
-    await this.http.put(path, list.map((entity) => entity.toJson()));
+    await this.http.put(
+      path,
+      list.map((entity) => entity.toJson()),
+    );
   }
 }

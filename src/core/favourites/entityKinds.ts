@@ -24,10 +24,9 @@ export const TEAM_KINDS: ReadonlySet<string> = new Set([
 
 /** The kinds that open the tournament page with its flag on. */
 export const TOURNAMENT_KINDS: ReadonlySet<string> = new Set(
-  ['football', 'rugby', 'tennis', 'motorsport', 'cricket', 'golf', 'netball'].flatMap((sport) => [`${sport}_tour`, `${sport}_tournament`]).concat([
-    'wrestling_tour',
-    'cycling_tour',
-  ]),
+  ['football', 'rugby', 'tennis', 'motorsport', 'cricket', 'golf', 'netball']
+    .flatMap((sport) => [`${sport}_tour`, `${sport}_tournament`])
+    .concat(['wrestling_tour', 'cycling_tour']),
 );
 
 const KNOWN_KINDS: ReadonlySet<string> = new Set([...TEAM_KINDS, ...TOURNAMENT_KINDS, 'golf_team']);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { expect, it, vi } from 'vitest';
-import { FavouritesViewModel } from '../favourites/FavouritesViewModel';
+import { UserServices } from '../user/UserServices';
 import { ServiceRegistryContext } from '../registry/hooks';
 import { ServiceRegistry } from '../registry/ServiceRegistry';
 import { AppState } from '../state/AppState';
@@ -16,7 +16,7 @@ function renderRow(signedIn: boolean) {
   const state = new AppState();
   if (signedIn) favourites.session.signIn('user-1');
   registry.registerSingleton(SessionState, favourites.session);
-  registry.registerSingleton(FavouritesViewModel, favourites.viewModel);
+  registry.registerSingleton(UserServices, favourites.services);
   registry.registerSingleton(AppState, state);
   const changes: string[] = [];
   state.quickFavouriteToggled.listen((value) => changes.push(`toggled ${value}`));
@@ -32,7 +32,7 @@ function renderRow(signedIn: boolean) {
 
 it('adds and removes the favourite for a signed-in user through the favourites, telling the app and the sheet', async () => {
   const { favourites, changes, sheet } = renderRow(true);
-  fireEvent.click(screen.getByRole('button', { name: 'Add Premiership to favourites' }));
+  fireEvent.click(await screen.findByRole('button', { name: 'Add Premiership to favourites' }));
   await screen.findByRole('button', { name: 'Remove Premiership from favourites' });
   expect((await favourites.profileStore.readFavourites()).map((favourite) => favourite.id)).toEqual(['cat-1']);
   await waitFor(() => expect(favourites.server.sent.map((list) => list.map((favourite) => favourite.id))).toEqual([['cat-1']]));
@@ -43,9 +43,9 @@ it('adds and removes the favourite for a signed-in user through the favourites, 
   expect(sheet.refresh).toHaveBeenCalledTimes(2);
 });
 
-it('asks a signed-out user to sign in and changes nothing', () => {
+it('asks a signed-out user to sign in and changes nothing', async () => {
   const { favourites, changes } = renderRow(false);
-  fireEvent.click(screen.getByRole('button', { name: 'Add Premiership to favourites' }));
+  fireEvent.click(await screen.findByRole('button', { name: 'Add Premiership to favourites' }));
   expect(screen.getByRole('status')).toHaveTextContent('Sign in to add favourites.');
   expect(favourites.viewModel.favourites).toEqual([]);
   expect(changes).toEqual([]);

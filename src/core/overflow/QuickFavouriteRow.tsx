@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useService } from '../registry/hooks';
 import { AppState } from '../state/AppState';
 import { SessionState } from '../state/SessionState';
-import { FavouritesViewModel } from '../favourites/FavouritesViewModel';
+import { useUserServices } from '../user/useUserServices';
 import { useNotifier } from '../root/hooks';
 import { FavouriteEntity } from '@/shared/models/FavouriteEntity';
 import type { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
@@ -40,11 +40,12 @@ function favouriteOf(entity: DocumentEntityRef): FavouriteEntity {
  */
 export function QuickFavouriteRow({ entities, sheet }: QuickFavouriteRowProps) {
   const session = useService(SessionState);
-  const favourites = useNotifier(useService(FavouritesViewModel));
+  const favourites = useNotifier(useUserServices()?.favourites);
   const appState = useService(AppState);
   const [askedToSignIn, setAskedToSignIn] = useState(false);
   const entity = entities[0];
-  if (!entity?.documentId || UNFOLLOWABLE_NAMES.has(entity.name ?? '')) return null;
+  // The favourites' code comes after the first screen; the row waits for it.
+  if (!favourites || !entity?.documentId || UNFOLLOWABLE_NAMES.has(entity.name ?? '')) return null;
 
   const id = entity.documentId;
   const name = entity.name ?? '';

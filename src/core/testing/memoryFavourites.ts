@@ -9,6 +9,7 @@ import { UserProfileStore } from '../user/UserProfileStore';
 import { MemoryPreferences } from '@/platform/MemoryPreferences';
 import { MemorySecureStore } from '@/platform/MemorySecureStore';
 import type { FavouriteEntity } from '@/shared/models/FavouriteEntity';
+import type { UserServiceSet } from '../user/UserServices';
 
 export interface MemoryFavourites {
   viewModel: FavouritesViewModel;
@@ -19,6 +20,8 @@ export interface MemoryFavourites {
   server: { list: FavouriteEntity[] | undefined; sent: FavouriteEntity[][]; fail?: Error };
   registrations: boolean[];
   saved: boolean[];
+  /** The user's services as the registry's `UserServices` gives them, with this view model. */
+  services: () => Promise<UserServiceSet>;
 }
 
 /** A favourites view model over an in-memory store and a stand-in server, for tests. */
@@ -56,5 +59,6 @@ export function memoryFavourites(options: Partial<Pick<FavouritesViewModelOption
     maximumSelected: options.maximumSelected ?? (() => undefined),
     pushRegistration: () => Promise.resolve(push),
   });
-  return { viewModel, repository, profileStore, session, server, registrations, saved };
+  const set = { favourites: viewModel, favouritesRepository: repository } as Partial<UserServiceSet> as UserServiceSet;
+  return { viewModel, repository, profileStore, session, server, registrations, saved, services: () => Promise.resolve(set) };
 }

@@ -1,6 +1,8 @@
 import type { SessionState } from '../state/SessionState';
 import { UserSession } from '../state/UserSession';
-import type { UserRepository } from './UserRepository';
+import type { AppLocalStore } from '../storage/AppLocalStore';
+import { StorageKeys } from '../storage/StorageKeys';
+import { StoredUserProfile } from '@/shared/models/StoredUserProfile';
 
 /**
  * The session as the device left it (profile id and sign-in state), read once at start from the
@@ -10,7 +12,7 @@ export class SessionRestore {
   private restoring: Promise<void> | null = null;
 
   constructor(
-    private readonly user: Pick<UserRepository, 'getProfileId' | 'isSignedIn'>,
+    private readonly store: Pick<AppLocalStore, 'readString'>,
     private readonly session: Pick<SessionState, 'profileId' | 'setProfileId' | 'setState'>,
   ) {}
 
@@ -19,11 +21,19 @@ export class SessionRestore {
     return this.restoring;
   }
 
+  private async read(key: string): Promise<string | null> {
+    try {
+      return await this.store.readString(key);
+    } catch {
+      return null;
+    }
+  }
+
   private async restore(): Promise<void> {
-    const [profileId, signedIn] = await Promise.all([this.user.getProfileId(), this.user.isSignedIn()]);
+    const [profileId, profile] = await Promise.all([this.read(StorageKeys.profileId), this.read(StorageKeys.userProfile)]);
     // Whatever the session learnt meanwhile is newer than the stored copy.
     if (!profileId || this.session.profileId !== null) return;
     this.session.setProfileId(profileId);
-    if (signedIn) this.session.setState(UserSession.signedIn);
+    if (StoredUserProfile.readStored(profile)?.isSignedIn) this.session.setState(UserSession.signedIn);
   }
 }

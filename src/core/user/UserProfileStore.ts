@@ -29,13 +29,7 @@ export class UserProfileStore {
   }
 
   async readUserProfile(): Promise<StoredUserProfile | null> {
-    const text = await this.read(StorageKeys.userProfile);
-    if (text === null) return null;
-    try {
-      return StoredUserProfile.fromJson(JSON.parse(text));
-    } catch {
-      return null;
-    }
+    return StoredUserProfile.readStored(await this.read(StorageKeys.userProfile));
   }
 
   writeUserProfile(profile: StoredUserProfile): Promise<void> {

@@ -74,9 +74,7 @@ export class UserRepository {
     await requireConnection(this.connectivity);
     const profileId = await this.getProfileId();
     if (!profileId) return;
-    this.remote
-      .updatePreferences(profileId, preferences)
-      .catch(logUnawaitedFailure('PUT', this.remote.updatePreferencesPath(profileId)));
+    this.remote.updatePreferences(profileId, preferences).catch(logUnawaitedFailure('PUT', this.remote.updatePreferencesPath(profileId)));
   }
 
   /** The device copy; the same for every profile. */

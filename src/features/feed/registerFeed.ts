@@ -5,7 +5,7 @@ import { SharedHttpClient } from '@/core/registry/tokens';
 import { AppState } from '@/core/state/AppState';
 import { SessionState } from '@/core/state/SessionState';
 import { SessionRestore } from '@/core/user/SessionRestore';
-import { UserRepository } from '@/core/user/UserRepository';
+import { UserServices } from '@/core/user/UserServices';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
 import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
 import { sessionSignInCheck, storedCountryCode, storedProfileId } from './api/accountSources';
@@ -21,7 +21,12 @@ import { HomeFeedViewModel, homeFeedPageSize } from './view_models/HomeFeedViewM
 export function registerFeed(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
     FeedRemoteSource,
-    (r) => new FeedRemoteSource(r.get(SharedHttpClient), r.get(ConfigService), storedProfileId(r.get(UserRepository))),
+    (r) =>
+      new FeedRemoteSource(
+        r.get(SharedHttpClient),
+        r.get(ConfigService),
+        storedProfileId({ getProfileId: async () => (await r.get(UserServices)()).user.getProfileId() }),
+      ),
   );
   registry.registerLazySingleton(FeedRepository, (r) => new FeedRepository(r.get(FeedRemoteSource), r.get(ConnectivityService)));
   registry.registerLazySingleton(

@@ -53,6 +53,9 @@ export function scoresRootViewModels(registry: ServiceRegistry): Array<readonly 
   void restore.whenRestored().then(() => filter.restore(session.isSignedIn));
   return [
     ...SCORES_FEED_KINDS.map((kind) => [scoresFeedToken(kind), new ScoresFeedViewModel(kind, feeds, { eventDates })] as const),
-    [ScoresFilterSettings, new ScoresFilterSettings(localFilterUser(registry.get(AppLocalStore), session, restore), registry.get(ConfigService))],
+    [
+      ScoresFilterSettings,
+      new ScoresFilterSettings(localFilterUser(registry.get(AppLocalStore), session, restore), registry.get(ConfigService)),
+    ],
   ];
 }

@@ -86,6 +86,16 @@ export class StoredUserProfile {
     );
   }
 
+  /** The stored text; none when absent or unreadable. */
+  static readStored(text: string | null | undefined): StoredUserProfile | null {
+    if (text === null || text === undefined) return null;
+    try {
+      return StoredUserProfile.fromJson(JSON.parse(text));
+    } catch {
+      return null;
+    }
+  }
+
   get isSignedIn(): boolean {
     return this.authUserId !== null;
   }

@@ -11,7 +11,7 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import { PlatformServices } from '@/core/PlatformServices';
 import { AppState } from '@/core/state/AppState';
 import { SessionState } from '@/core/state/SessionState';
-import { FavouritesViewModel } from '@/core/favourites/FavouritesViewModel';
+import { UserServices } from '@/core/user/UserServices';
 import { memoryFavourites } from '@/core/testing/memoryFavourites';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
 import { KeyValueStore } from '@/core/storage/KeyValueStore';
@@ -70,7 +70,7 @@ async function setUp(options: { answer?: () => Promise<ArticleSummary | undefine
     [PlatformServices, new PlatformServices(platform)],
     [AppLocalStore, new AppLocalStore(store, platform.secureStore)],
     [SessionState, new SessionState()],
-    [FavouritesViewModel, memoryFavourites().viewModel],
+    [UserServices, memoryFavourites().services],
     [AppState, new AppState()],
   ] as const;
   // The app's dialog host shows the card's overflow sheet, as the navigator view does in the app.
@@ -144,7 +144,7 @@ describe('FeedArticleCard', () => {
       parameters: { content_type: 'ArticlePage', sport: 'football' },
     });
     const sheet = await screen.findByRole('dialog', { name: 'More options' });
-    expect(sheet).toHaveTextContent('Harbour City FC');
+    await waitFor(() => expect(sheet).toHaveTextContent('Harbour City FC'));
     await userEvent.click(within(sheet).getByRole('button', { name: /Share/ }));
     expect((platform.share as MemoryShareSheet).shares[0]?.text).toBe(
       'Late winner settles the derby Read more https://www.zelvaranto.example/football/football_team/news/article-3/late-winner-settles-the-derby',
