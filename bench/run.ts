@@ -11,6 +11,7 @@ import { commentaryRefreshBenches } from './commentaryRefresh';
 import { footballCentreRefreshBenches } from './footballCentreRefresh';
 import { copyOfBuild, loadStaticCards, STATIC_PAGE, staticFeedHtml } from './staticFeedPage';
 import { seasonFixturesBenches } from './seasonFixtures';
+import { userSessionStartBenches } from './userSessionStart';
 import { formatSummary } from './stats';
 
 const distDir = join(import.meta.dirname, '..', 'dist');
@@ -59,7 +60,16 @@ try {
   const browser = await launchBenchBrowser();
   try {
     const pages: BenchSite = { browser, appUrl: `${api.apiOrigin}/`, staticUrl: `${api.apiOrigin}/${STATIC_PAGE}` };
-    rows.push(...(await runAll([...firstScreenBenches(pages), ...longFeedBenches(pages), ...seasonFixturesBenches(pages)])).slice(1));
+    rows.push(
+      ...(
+        await runAll([
+          ...firstScreenBenches(pages),
+          ...longFeedBenches(pages),
+          ...seasonFixturesBenches(pages),
+          ...userSessionStartBenches(pages),
+        ])
+      ).slice(1),
+    );
   } finally {
     await browser.close();
   }
