@@ -15,6 +15,7 @@ import { LazyHeaderFavourites } from './LazyHeaderFavourites';
 import { loadUserStartup } from '../registerUserSession';
 import { useRegistry } from '@/core/registry/hooks';
 import { log } from '@/shared/log';
+import { whenIdle } from '@/shared/whenIdle';
 
 // A tab's page is not rebuilt when another tab is selected.
 const TabPage = memo(function TabPage({ index }: { index: number }) {
@@ -48,12 +49,16 @@ export function MainShell({ initialTab = 0 }: { initialTab?: number }) {
     void localStore.setOnboarded();
   }, [localStore]);
 
-  useEffect(() => {
-    // The device details go when they changed since they were last sent.
-    loadUserStartup()
-      .then((startup) => startup.deviceDetails(registry).register())
-      .catch((error: unknown) => log.warn('Device details not registered', String(error)));
-  }, [registry]);
+  useEffect(
+    () =>
+      // The device details go when they changed since they were last sent; after the first screen.
+      whenIdle(() => {
+        loadUserStartup()
+          .then((startup) => startup.deviceDetails(registry).register())
+          .catch((error: unknown) => log.warn('Device details not registered', String(error)));
+      }, 3000),
+    [registry],
+  );
 
   useEffect(() => {
     appState.setSelectedMainTab(MAIN_TABS[selected]?.route ?? null);

@@ -16,6 +16,7 @@ import { storeUpdateSource } from './storeUpdateSource';
 import { HomeFeedViewModel } from '@/features/feed/view_models/HomeFeedViewModel';
 import { startHomeFeed } from '@/features/feed/startHomeFeed';
 import { loadUserStartup } from '../registerUserSession';
+import { whenIdle } from '@/shared/whenIdle';
 
 /** The splash's logo animation; the shell never replaces it sooner. */
 const SPLASH_MIN_MS = 450;
@@ -78,11 +79,6 @@ export async function startApp({ container, appVersion, env = {}, platform: give
   const viewModels = rootViewModels(registry);
   const initialised = lastInitialisation(registry);
   const firstScreen = startHomeFeed(registry, viewModels.find(HomeFeedViewModel), initialised);
-  // Behind the first screen's requests: the user's session, favourites and push registration, not awaited.
-  void firstScreen
-    .then(loadUserStartup)
-    .then((startup) => startup.userBootstrap(registry).run())
-    .catch((error: unknown) => log.warn('User start-up failed', String(error)));
   await initialised;
   performance.mark('zv:initialised');
   const firstScreenShown = Promise.race([firstScreen, wait(FIRST_SCREEN_WAIT_MS)]);
@@ -92,5 +88,11 @@ export async function startApp({ container, appVersion, env = {}, platform: give
   await Promise.all([adsStarted, splashDone, firstScreenShown]);
   root.render(<AppRoot registry={registry} viewModels={viewModels} navigator={navigator} environment={environment} />);
   performance.mark('zv:shell');
+  // Once the first screen is idle: the user's session, favourites and push registration, not awaited.
+  whenIdle(() => {
+    loadUserStartup()
+      .then((startup) => startup.userBootstrap(registry).run())
+      .catch((error: unknown) => log.warn('User start-up failed', String(error)));
+  }, 3000);
   return root;
 }
