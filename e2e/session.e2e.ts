@@ -151,6 +151,16 @@ describe('a returning signed-in user', () => {
       await expect.poll(() => requests.slice(before).some((request) => INSTALLATION_REQUEST.test(request.url()))).toBe(true);
       expect(requests.slice(before).filter((request) => request.method() === 'PUT' && /devicedetails/.test(request.url()))).toEqual([]);
       expect((await installationOf('profile-fans'))?.installationId).toBe(id);
+      // The analytics user, and the header taps as click actions.
+      const records = (await held('__collector')) as Array<Record<string, unknown>>;
+      expect(records).toContainEqual(expect.objectContaining({ kind: 'analytics', type: 'userId', id: 'profile-fans' }));
+      expect(records).toContainEqual(
+        expect.objectContaining({
+          type: 'event',
+          name: 'links',
+          parameters: { click_action: 'header_navbar_icon | icon | Harbour_City_FC_clicked' },
+        }),
+      );
       expect(app.consoleLog.filter((line) => line.includes(TOKEN))).toEqual([]);
       expect(app.pageErrors.map((error) => error.message)).toEqual([]);
     } finally {
@@ -257,6 +267,7 @@ describe('faults of the user service', () => {
   it.each([
     ['the installation', INSTALLATION_REQUEST],
     ['the device details', /\/devicedetails\/mobile$/],
+    ['the preferences', /\/preferences\/mobile$/],
   ])('a failing %s request leaves the app working, with no unhandled rejection', async (_case, pattern) => {
     const app = await openApp('/');
     const { page, context } = app;
