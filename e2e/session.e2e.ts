@@ -100,8 +100,12 @@ describe('a returning signed-in user', () => {
     const app = await openApp('/');
     const { page } = app;
     try {
-      await plantUser(page, { profileId: 'profile-fans', signedIn: true, preferences: { defaultTab: 'scores' } });
       const requests = recordRequests(app);
+      await plantUser(page, { profileId: 'profile-fans', signedIn: true, preferences: { defaultTab: 'scores' } });
+      // The home feed is the user's own from the first request.
+      await expect
+        .poll(() => requests.some((request) => new URL(request.url()).pathname === '/api/feed/v5/user/profile-fans/feed'))
+        .toBe(true);
       const row = favouritesRow(page);
       await row.getByRole('button', { name: 'Harbour' }).waitFor();
       // No short name: the name.
