@@ -91,7 +91,10 @@ export async function startApp({ container, appVersion, env = {}, platform: give
   // Once the first screen is idle: the user's session, favourites and push registration, not awaited.
   whenIdle(() => {
     loadUserStartup()
-      .then((startup) => startup.userBootstrap(registry).run())
+      .then((startup) => {
+        startup.provideRootFavourites(viewModels, registry);
+        return startup.userBootstrap(registry).run();
+      })
       .catch((error: unknown) => log.warn('User start-up failed', String(error)));
   }, 3000);
   return root;

@@ -10,6 +10,7 @@ import { PushRegistrationService } from '@/core/push/PushRegistrationService';
 import { SharedHttpClient } from '@/core/registry/tokens';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import type { RootViewModels } from '@/core/root/RootViewModels';
 import { BottomNavController } from '@/core/shell/BottomNavController';
 import { AppState } from '@/core/state/AppState';
 import { SessionState } from '@/core/state/SessionState';
@@ -72,6 +73,11 @@ export function pushRegistration(registry: ServiceRegistry): PushRegistrationSer
     pushServices.set(registry, service);
   }
   return service;
+}
+
+/** The run's favourites view model joins the root view models: the same one the user's services give. */
+export function provideRootFavourites(viewModels: RootViewModels, registry: ServiceRegistry): void {
+  viewModels.findOrProvide(FavouritesViewModel, () => userServices(registry).favourites);
 }
 
 /** Selects the landing tab, or keeps it for the main page when the shell is not built yet. */

@@ -2,7 +2,20 @@ import type { SessionState } from '../state/SessionState';
 import { UserSession } from '../state/UserSession';
 import type { AppLocalStore } from '../storage/AppLocalStore';
 import { StorageKeys } from '../storage/StorageKeys';
-import { StoredUserProfile } from '@/shared/models/StoredUserProfile';
+
+/**
+ * Whether a stored profile names a signed-in user. Only this is read before the first screen;
+ * the start-up bootstrap reads the whole profile and has the last word.
+ */
+function hasAuthUserId(text: string | null): boolean {
+  if (text === null) return false;
+  try {
+    const json = JSON.parse(text) as unknown;
+    return typeof json === 'object' && json !== null && typeof (json as { authUserId?: unknown }).authUserId === 'string';
+  } catch {
+    return false;
+  }
+}
 
 /**
  * The session as the device left it (profile id and sign-in state), read once at start from the
@@ -34,6 +47,6 @@ export class SessionRestore {
     // Whatever the session learnt meanwhile is newer than the stored copy.
     if (!profileId || this.session.profileId !== null) return;
     this.session.setProfileId(profileId);
-    if (StoredUserProfile.readStored(profile)?.isSignedIn) this.session.setState(UserSession.signedIn);
+    if (hasAuthUserId(profile)) this.session.setState(UserSession.signedIn);
   }
 }

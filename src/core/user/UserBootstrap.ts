@@ -44,7 +44,7 @@ export class UserBootstrap {
     if (!profileId) return;
     session.setProfileId(profileId);
     const signedIn = await user.isSignedIn();
-    if (signedIn) session.setState(UserSession.signedIn);
+    session.setState(signedIn ? UserSession.signedIn : UserSession.signedOut);
     void this.options.updateAnalyticsUser();
     if (signedIn) await this.runSignedIn();
     else await this.runGuest();
