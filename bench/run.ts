@@ -13,6 +13,7 @@ import { footballCentreRefreshBenches } from './footballCentreRefresh';
 import { copyOfBuild, loadStaticCards, STATIC_PAGE, staticFeedHtml } from './staticFeedPage';
 import { seasonFixturesBenches } from './seasonFixtures';
 import { knockoutBracketBenches } from './knockoutBracket';
+import { userSessionStartBenches } from './userSessionStart';
 import { formatSummary } from './stats';
 
 const distDir = join(import.meta.dirname, '..', 'dist');
@@ -68,6 +69,7 @@ try {
           ...longFeedBenches(pages),
           ...seasonFixturesBenches(pages),
           ...knockoutBracketBenches(pages),
+          ...userSessionStartBenches(pages),
         ])
       ).slice(1),
     );

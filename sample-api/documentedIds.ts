@@ -144,3 +144,19 @@ export const KNOCKOUT_IDS = Object.freeze({
  * the empty ranking "empty", and the stroke summaries of other tours "golf-us-pga", "golf-dp-world".
  */
 export const GOLF_FAULT_IDS = ['no-content', 'not-found', 'server-error', 'malformed', 'wrong-shape', 'slow'] as const;
+
+/**
+ * The documented profiles of the user service's favourites: the scores fixtures' teams
+ * ("profile-fans"), none ("profile-empty"), and one per fault.
+ */
+export const USER_PROFILE_IDS = Object.freeze({
+  fans: 'profile-fans',
+  empty: 'profile-empty',
+  noContent: 'profile-no-content',
+  notFound: 'profile-not-found',
+  serverError: 'profile-server-error',
+  malformed: 'profile-malformed',
+  wrongShape: 'profile-wrong-shape',
+  hostile: 'profile-hostile',
+  slow: 'profile-slow',
+});

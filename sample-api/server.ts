@@ -84,6 +84,8 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
     'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
     'Access-Control-Allow-Headers': 'Ocp-Apim-Subscription-Key, Content-Type, Authorization',
     'Access-Control-Max-Age': '600',
+    // The user service names a new profile in this header.
+    'Access-Control-Expose-Headers': 'x-user-id',
     Vary: 'Origin',
   };
 }

@@ -25,6 +25,7 @@ import { routes as sports } from './sports';
 import { routes as summaries } from './summaries';
 import { routes as webPages } from './webPages';
 import { routes as knockouts } from './knockouts';
+import { routes as user } from './user';
 
 /** Every route module of the sample API; a new area adds its module here. */
 export const routeModules: readonly (readonly Route[])[] = [
@@ -54,4 +55,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   knockouts,
   golf,
   countries,
+  user,
 ];

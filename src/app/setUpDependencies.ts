@@ -44,14 +44,13 @@ import { PageStatusController } from '@/core/root/PageStatusController';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
 import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { AppState } from '@/core/state/AppState';
-import { AuthSession } from '@/core/state/AuthSession';
 import { CountryCodeHolder } from '@/core/state/CountryCodeHolder';
-import { SessionService } from '@/core/state/SessionService';
 import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
 import { TooltipService } from '@/core/tooltips/TooltipService';
 import type { AppUpdateSource } from './update/UpdateAlertService';
 import { UPDATE_CHECK_OPTIONS } from './update/updateCheckOptions';
 import { importChunk } from '@/shared/importChunk';
+import { registerUserSession } from './registerUserSession';
 
 export interface DependencyOptions {
   platform: Platform;
@@ -165,9 +164,13 @@ export async function setUpDependencies(options: DependencyOptions): Promise<Ser
   registry.registerSingleton(ConnectivityService, new ConnectivityService(platform.connectivity, CONNECTED_FRESH_MS));
   registerRepositories(registry);
 
-  registry.registerSingleton(AppState, new AppState(() => createElement(PageCloseButton)));
-  registry.registerSingleton(AuthSession, new AuthSession());
-  registry.registerSingleton(SessionService, new SessionService());
+  const appState = new AppState(() => createElement(PageCloseButton));
+  registry.registerSingleton(AppState, appState);
+  platform.deviceInfo
+    .packageInfo()
+    .then((info) => (appState.version = info.version))
+    .catch((error: unknown) => log.warn('App version unread', String(error)));
+  registerUserSession(registry);
   registry.registerSingleton(NavigationService, new NavigationService());
   const routes = new RouteRegistry();
   registerFeaturePages(routes);

@@ -8,6 +8,8 @@ export interface TopicPageArguments {
   model: EntityModel;
   isSportNav: boolean | null;
   isFromCurrentStanding: boolean;
+  /** On for a tour or tournament followed from the header. */
+  isTournament?: boolean;
 }
 
 export interface ArticlePageArguments {

@@ -3,7 +3,9 @@ import { ConfigService } from '@/core/config/ConfigService';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { SharedHttpClient } from '@/core/registry/tokens';
 import { AppState } from '@/core/state/AppState';
-import { AuthSession } from '@/core/state/AuthSession';
+import { SessionState } from '@/core/state/SessionState';
+import { SessionRestore } from '@/core/user/SessionRestore';
+import { UserServices } from '@/core/user/UserServices';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
 import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
 import { sessionSignInCheck, storedCountryCode, storedProfileId } from './api/accountSources';
@@ -19,7 +21,12 @@ import { HomeFeedViewModel, homeFeedPageSize } from './view_models/HomeFeedViewM
 export function registerFeed(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
     FeedRemoteSource,
-    (r) => new FeedRemoteSource(r.get(SharedHttpClient), r.get(ConfigService), storedProfileId(r.get(AppLocalStore))),
+    (r) =>
+      new FeedRemoteSource(
+        r.get(SharedHttpClient),
+        r.get(ConfigService),
+        storedProfileId({ getProfileId: async () => (await r.get(UserServices)()).user.getProfileId() }),
+      ),
   );
   registry.registerLazySingleton(FeedRepository, (r) => new FeedRepository(r.get(FeedRemoteSource), r.get(ConnectivityService)));
   registry.registerLazySingleton(
@@ -45,17 +52,17 @@ export function createContentFeedViewModel(registry: ServiceRegistry): ContentFe
     repository: registry.get(FeedRepository),
     countryCodes: storedCountryCode(registry.get(AppLocalStore), registry.get(ConnectivityService)),
     config: registry.get(ConfigService),
-    session: registry.get(AuthSession),
+    session: registry.get(SessionState),
   });
 }
 
 /** The run-wide home feed view model, for the root list of view models. */
 export function createHomeFeedViewModel(registry: ServiceRegistry): HomeFeedViewModel {
-  const session = registry.get(AuthSession);
+  const session = registry.get(SessionState);
   const state = registry.get(AppState);
   return new HomeFeedViewModel({
     repository: registry.get(FeedRepository),
-    signIn: sessionSignInCheck(session),
+    signIn: sessionSignInCheck(session, registry.get(SessionRestore)),
     session,
     pageSize: () => homeFeedPageSize(state.appSettings),
   });
