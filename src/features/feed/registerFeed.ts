@@ -1,4 +1,6 @@
 import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
+import { ContentRepository } from '@/api/content/ContentRepository';
+import { ContentFeedLoader } from '@/core/video/ContentFeedLoader';
 import { ConfigService } from '@/core/config/ConfigService';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { SharedHttpClient } from '@/core/registry/tokens';
@@ -38,6 +40,7 @@ export function registerFeed(registry: ServiceRegistry): void {
   );
   // A new one for every paged content list; the video rails share the root one.
   registry.registerFactory(ContentFeedViewModel, createContentFeedViewModel);
+  registry.registerFactory(ContentFeedLoader, createContentFeedViewModel);
 }
 
 export function createContentFeedViewModel(registry: ServiceRegistry): ContentFeedViewModel {
@@ -46,6 +49,7 @@ export function createContentFeedViewModel(registry: ServiceRegistry): ContentFe
     countryCodes: storedCountryCode(registry.get(AppLocalStore), registry.get(ConnectivityService)),
     config: registry.get(ConfigService),
     session: registry.get(AuthSession),
+    content: registry.get(ContentRepository),
   });
 }
 
