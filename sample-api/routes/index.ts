@@ -21,6 +21,7 @@ import { routes as remoteConfig } from './remoteConfig';
 import { routes as settings } from './settings';
 import { routes as sports } from './sports';
 import { routes as summaries } from './summaries';
+import { routes as videos } from './videos';
 import { routes as webPages } from './webPages';
 
 /** Every route module of the sample API; a new area adds its module here. */
@@ -48,4 +49,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   eventPages,
   commentary,
   webPages,
+  videos,
 ];
