@@ -34,8 +34,11 @@ function answerVideoWith(context: BrowserContext, id: string, other: string) {
   });
 }
 
-async function openFirstHomeVideo(page: Page): Promise<string> {
-  const card = page.getByRole('button', { name: /^Play video: / }).first();
+/** Opens the first card of the Video tab's latest videos. */
+async function openFirstVideo(page: Page): Promise<string> {
+  await page.getByRole('tab', { name: 'Video' }).click();
+  const latest = page.getByRole('tabpanel', { name: 'Video' }).getByRole('region', { name: 'Latest Videos' });
+  const card = latest.getByRole('button', { name: /^Play video: / }).first();
   await card.waitFor();
   const title = ((await card.getAttribute('aria-label')) ?? '').replace('Play video: ', '');
   await card.click();
@@ -57,7 +60,7 @@ it('slides a video up from a home card, plays it from the second origin, goes fu
   const app = await openApp('/', autoplayOn);
   const { page } = app;
   try {
-    const title = await openFirstHomeVideo(page);
+    const title = await openFirstVideo(page);
     const first = playPages(page).first();
     await first.getByRole('heading', { level: 2, name: title }).waitFor();
     await first.locator('[data-state="loaded"]').waitFor();
@@ -109,7 +112,7 @@ it('keeps a subscriber video behind a lock with no player frame, and the lock as
   });
   const { page } = app;
   try {
-    await openFirstHomeVideo(page);
+    await openFirstVideo(page);
     const first = playPages(page).first();
     await first.getByRole('heading', { level: 2, name: 'Premiership: the full ninety minutes' }).waitFor();
     await first.getByRole('button', { name: 'Sign in to watch this video' }).click();
@@ -129,7 +132,7 @@ it('plays the embed page under "new_embed" and shows no player under "webview"',
   ] as const) {
     const app = await openApp('/', (context) => remoteValues(context, { preferred_embeded_player: JSON.stringify(player) }));
     try {
-      const title = await openFirstHomeVideo(app.page);
+      const title = await openFirstVideo(app.page);
       const first = playPages(app.page).first();
       await first.getByRole('heading', { level: 2, name: title }).waitFor();
       if (expected) {
@@ -187,7 +190,7 @@ it.each([
   const { page } = app;
   try {
     if (fault === 'offline') await app.context.setOffline(true);
-    await openFirstHomeVideo(page);
+    await openFirstVideo(page);
     const first = playPages(page).first();
     await first.getByText('Video not found').waitFor({ timeout: 10_000 });
     on.value = false;
@@ -197,7 +200,7 @@ it.each([
     } else {
       await first.getByRole('button', { name: 'Back' }).click();
       await expect.poll(() => playPages(page).count()).toBe(0);
-      await openFirstHomeVideo(page);
+      await openFirstVideo(page);
       await playPages(page).first().locator('[data-state="loaded"]').waitFor();
     }
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
@@ -213,7 +216,7 @@ it('shows the page without related videos when their list fails, and without a r
     );
   });
   try {
-    const title = await openFirstHomeVideo(app.page);
+    const title = await openFirstVideo(app.page);
     const first = playPages(app.page).first();
     await first.getByRole('heading', { level: 2, name: title }).waitFor();
     await playerFrame(app.page);
@@ -237,7 +240,7 @@ it('shows hostile text as text', async () => {
     void dialog.dismiss();
   });
   try {
-    await openFirstHomeVideo(app.page);
+    await openFirstVideo(app.page);
     const first = playPages(app.page).first();
     await first.getByRole('heading', { level: 2, name: '<img src=x onerror=alert(1)> Highlights' }).waitFor();
     expect(await first.getByRole('heading', { level: 1 }).textContent()).toBe('<script>alert(2)</script>');

@@ -131,7 +131,6 @@ export function EmbeddedVideoPlayer({ videoId, locked }: EmbeddedVideoPlayerProp
         // Its own origin: the page keeps it (it needs it for the bridge) and cannot reach the app's.
         sandbox="allow-scripts allow-same-origin allow-presentation"
         allow="autoplay; fullscreen; encrypted-media"
-        allowFullScreen
         referrerPolicy="no-referrer"
         onLoad={() => {
           setProgress(1);
