@@ -26,21 +26,14 @@ function remoteValues(context: BrowserContext, values: Record<string, string>) {
   });
 }
 
-/** Answers the full document of `id` with the sample API's document of `with`. */
-function answerVideoWith(context: BrowserContext, id: string, other: string) {
-  return context.route(new RegExp(`/api/content/v5/video/${id}$`), async (route) => {
-    const response = await route.fetch({ url: route.request().url().replace(new RegExp(`${id}$`), other) });
-    await route.fulfill({ response });
-  });
-}
-
-/** Opens the first card of the Video tab's latest videos. */
-async function openFirstVideo(page: Page): Promise<string> {
+/** Opens the first card of the Video tab's latest videos; `beforeTap` runs once the card shows. */
+async function openFirstVideo(page: Page, beforeTap?: () => Promise<void>): Promise<string> {
   await page.getByRole('tab', { name: 'Video' }).click();
   const latest = page.getByRole('tabpanel', { name: 'Video' }).getByRole('region', { name: 'Latest Videos' });
   const card = latest.getByRole('button', { name: /^Play video: / }).first();
   await card.waitFor();
   const title = ((await card.getAttribute('aria-label')) ?? '').replace('Play video: ', '');
+  await beforeTap?.();
   await card.click();
   return title;
 }
@@ -150,17 +143,25 @@ it('plays the embed page under "new_embed" and shows no player under "webview"',
 });
 
 it('opens a legacy id from an app link and pops the root navigator on back', async () => {
-  const app = await openApp('/');
+  const app = await openApp('/', (context) =>
+    // The home feed's app-link story points at a legacy video id.
+    context.route(/\/api\/content\/v5\/mobile\/billboards/, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { feed: { externalContent: string }[] };
+      const feed = body.feed.map((unit) =>
+        unit.externalContent.startsWith('https://link.zelvaranto.example/') ? { ...unit, externalContent: 'https://link.zelvaranto.example/video/lg_video-2' } : unit,
+      );
+      await route.fulfill({ response, json: { ...body, feed } });
+    }),
+  );
   const { page } = app;
   try {
-    await page.getByRole('tab', { name: 'Video' }).click();
-    const archive = page.getByRole('button', { name: /A classic from the archive|Archive/ }).first();
-    await archive.waitFor();
-    await archive.click();
+    await page.getByRole('button', { name: 'Show story 4 of 4' }).click();
+    await page.getByRole('button', { name: /^RUGBY: / }).click();
     const first = playPages(page).first();
     await first.locator('[data-state="loaded"]').waitFor();
     const frame = await playerFrame(page);
-    expect(frame.url()).toContain('video=video-2');
+    expect(frame.url()).toContain('video=video-2&');
     await first.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => playPages(page).count()).toBe(0);
   } finally {
@@ -189,8 +190,9 @@ it.each([
   });
   const { page } = app;
   try {
-    if (fault === 'offline') await app.context.setOffline(true);
-    await openFirstVideo(page);
+    await openFirstVideo(page, async () => {
+      if (fault === 'offline') await app.context.setOffline(true);
+    });
     const first = playPages(page).first();
     await first.getByText('Video not found').waitFor({ timeout: 10_000 });
     on.value = false;

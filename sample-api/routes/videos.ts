@@ -47,9 +47,16 @@ interface Summary {
 
 const records = (value: unknown): Json => (value && typeof value === 'object' ? (value as Json) : {});
 
+/** The summaries as the app gets them: those of summaries.json win for their ids, as their routes do. */
 async function fixtures(): Promise<{ details: Details; summaries: Record<string, Summary> }> {
-  const [details, summaries] = await Promise.all([readFixture('video/video_details.json'), readFixture('content/video_documents.json')]);
-  return { details: details as Details, summaries: records(summaries) as unknown as Record<string, Summary> };
+  const [details, documents, cards] = await Promise.all([
+    readFixture('video/video_details.json'),
+    readFixture('content/video_documents.json'),
+    readFixture('summaries/summaries.json'),
+  ]);
+  const summaries = records(documents) as unknown as Record<string, Summary>;
+  for (const [id, card] of Object.entries(records(records(cards).videos))) summaries[id] = { ...(records(card) as unknown as Summary), documentId: id };
+  return { details: details as Details, summaries };
 }
 
 const minutesAgo = (now: Date, minutes: number) => new Date(now.getTime() - minutes * 60_000).toISOString();

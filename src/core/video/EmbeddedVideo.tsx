@@ -10,17 +10,21 @@ export interface EmbeddedVideoProps {
 }
 
 /** The video feature's player; it fills this at start-up, so other pages show it without importing it. */
-export const EmbeddedVideoPlayerView = serviceToken<ComponentType<EmbeddedVideoProps>>('EmbeddedVideoPlayerView');
+export interface EmbeddedVideoPlayerView {
+  readonly Player: ComponentType<EmbeddedVideoProps>;
+}
+
+export const EmbeddedVideoPlayerView = serviceToken<EmbeddedVideoPlayerView>('EmbeddedVideoPlayerView');
 
 /** A video's player inside another page; an empty 16:9 box until the player's code is in. */
 export function EmbeddedVideo(props: EmbeddedVideoProps) {
   const registry = useRegistry();
   const empty = <div className={styles.empty} />;
   if (!registry.isRegistered(EmbeddedVideoPlayerView)) return empty;
-  const Player = registry.get(EmbeddedVideoPlayerView);
+  const view = registry.get(EmbeddedVideoPlayerView);
   return (
     <Suspense fallback={empty}>
-      <Player {...props} />
+      <view.Player {...props} />
     </Suspense>
   );
 }

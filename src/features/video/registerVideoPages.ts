@@ -23,8 +23,7 @@ export function registerVideoPages(routes: RouteRegistry): void {
 
 /** The player other pages show (the article's video), as a chunk of its own. */
 export function registerVideoPlayer(registry: ServiceRegistry): void {
-  registry.registerSingleton(
-    EmbeddedVideoPlayerView,
-    lazy(() => importChunk(() => import('./player/EmbeddedVideoPlayer')).then((m) => ({ default: m.EmbeddedVideoPlayer }))),
-  );
+  registry.registerSingleton(EmbeddedVideoPlayerView, {
+    Player: lazy(() => importChunk(() => import('./player/EmbeddedVideoPlayer')).then((m) => ({ default: m.EmbeddedVideoPlayer }))),
+  });
 }

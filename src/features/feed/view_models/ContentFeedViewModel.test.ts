@@ -313,7 +313,7 @@ describe('ContentFeedViewModel, short clips', () => {
     expect(notified).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
+  it.each<[string, { answers?: Answer[]; region?: Error }]>([
     ['the request', { answers: [new HttpClientError('HTTP 500', 'status')] }],
     ['the country-code look-up', { region: new NetworkError() }],
   ])('tells the listener when %s fails, and ends the load', async (_case, options) => {

@@ -27,8 +27,8 @@ function renderPlayer({ locked = false, stored = null as string | null } = {}) {
 
 /** The frame with a window of our own, so that messages can come from it and go to it. */
 async function frameWithWindow() {
-  const frame = (await screen.findByTitle('Video player')) as HTMLIFrameElement;
-  const posted: unknown[] = [];
+  const frame = await screen.findByTitle<HTMLIFrameElement>('Video player');
+  const posted: [unknown, string][] = [];
   const frameWindow = { postMessage: vi.fn((message: unknown, origin: string) => posted.push([message, origin])) };
   Object.defineProperty(frame, 'contentWindow', { value: frameWindow });
   return { frame, frameWindow, posted };
@@ -44,7 +44,7 @@ describe('EmbeddedVideoPlayer', () => {
     ['{"autoPlayVideo":true}', 'autoplay=true'],
   ])('opens the legacy player page of the player origin (stored preferences %s)', async (stored, autoplay) => {
     renderPlayer({ stored });
-    const frame = (await screen.findByTitle('Video player')) as HTMLIFrameElement;
+    const frame = await screen.findByTitle<HTMLIFrameElement>('Video player');
     expect(frame.src).toBe(`${PLAYER_ORIGIN}/content/v5.1/video-webview?video=v-1&${autoplay}&countrycode=za`);
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-presentation');
   });

@@ -33,7 +33,8 @@ export function EmbeddedVideoPlayer({ videoId, locked }: EmbeddedVideoPlayerProp
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [autoplay, setAutoplay] = useState<boolean | undefined>(undefined);
   const [shown, setShown] = useState<Shown | undefined>(undefined);
-  const [progress, setProgress] = useState(0);
+  // The address whose page has loaded: the load bar shows until the shown one has.
+  const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     let live = true;
@@ -78,9 +79,7 @@ export function EmbeddedVideoPlayer({ videoId, locked }: EmbeddedVideoPlayerProp
   const url = locked ? undefined : shown?.url;
   const origin = httpOrigin(url);
 
-  useEffect(() => {
-    setProgress(0);
-  }, [url]);
+  const progress = url !== undefined && loadedUrl === url ? 1 : 0;
 
   useEffect(() => {
     if (url === undefined || origin === undefined) return;
@@ -133,7 +132,7 @@ export function EmbeddedVideoPlayer({ videoId, locked }: EmbeddedVideoPlayerProp
         allow="autoplay; fullscreen; encrypted-media"
         referrerPolicy="no-referrer"
         onLoad={() => {
-          setProgress(1);
+          setLoadedUrl(url);
           if (playsOnItsOwn && origin !== undefined) frameRef.current?.contentWindow?.postMessage(playerCommand('play'), origin);
         }}
       />

@@ -15,6 +15,7 @@ export interface RelatedVideosListProps {
 }
 
 type Loaded = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; list: VideoList };
+type Answer = { key: string; loaded: Loaded };
 
 /**
  * The other videos of the played video's category. A failed load shows nothing and is tried
@@ -23,20 +24,22 @@ type Loaded = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; list:
 export function RelatedVideosList({ categoryId, currentTitle }: RelatedVideosListProps) {
   const registry = useRegistry();
   const [loader] = useState(() => registry.get(ContentFeedLoader));
-  const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
+  const [answer, setAnswer] = useState<Answer | undefined>(undefined);
   const [round, setRound] = useState(0);
+  const key = `${round}|${categoryId}`;
+  // Until the load of this round and category answers, the list is loading.
+  const loaded: Loaded = answer?.key === key ? answer.loaded : { kind: 'loading' };
 
   useEffect(() => {
     let live = true;
-    setLoaded({ kind: 'loading' });
     void loader.loadRelatedVideos(categoryId, {
-      onVideoListLoaded: (list) => live && setLoaded({ kind: 'loaded', list }),
-      onVideoListFailed: () => live && setLoaded({ kind: 'failed' }),
+      onVideoListLoaded: (list) => live && setAnswer({ key, loaded: { kind: 'loaded', list } }),
+      onVideoListFailed: () => live && setAnswer({ key, loaded: { kind: 'failed' } }),
     });
     return () => {
       live = false;
     };
-  }, [loader, categoryId, round]);
+  }, [loader, categoryId, key]);
 
   const failed = loaded.kind === 'failed';
   useEffect(() => {
