@@ -11,6 +11,7 @@ import { commentaryRefreshBenches } from './commentaryRefresh';
 import { footballCentreRefreshBenches } from './footballCentreRefresh';
 import { copyOfBuild, loadStaticCards, STATIC_PAGE, staticFeedHtml } from './staticFeedPage';
 import { seasonFixturesBenches } from './seasonFixtures';
+import { videoPlaybackBenches } from './videoPlayback';
 import { formatSummary } from './stats';
 
 const distDir = join(import.meta.dirname, '..', 'dist');
@@ -72,6 +73,7 @@ try {
 rows.push(...(await runAll(newsTabBenches(distDir))).slice(1));
 rows.push(...(await runAll(commentaryRefreshBenches())).slice(1));
 rows.push(...(await runAll(footballCentreRefreshBenches())).slice(1));
+rows.push(...(await runAll(videoPlaybackBenches(distDir))).slice(1));
 printTable(rows);
 console.log(`\n${Math.round((Date.now() - started) / 1000)} s in all`);
 process.exitCode = 0;

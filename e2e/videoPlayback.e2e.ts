@@ -49,7 +49,7 @@ async function playerFrame(page: Page, index = 0): Promise<Frame> {
 
 const clipTime = (frame: Frame) => frame.evaluate(() => (document.getElementById('clip') as HTMLVideoElement | null)?.currentTime ?? -1);
 
-it('slides a video up from a home card, plays it from the second origin, goes full screen, opens a related video and comes back', async () => {
+it('slides a video up from a Video tab card, plays it from the second origin, goes full screen, opens a related video and comes back', async () => {
   const app = await openApp('/', autoplayOn);
   const { page } = app;
   try {
@@ -120,7 +120,7 @@ it('keeps a subscriber video behind a lock with no player frame, and the lock as
 it('plays the embed page under "new_embed" and shows no player under "webview"', async () => {
   const external = inject('externalOrigin');
   for (const [player, expected] of [
-    [{ preferredPlayer: 'new_embed', baseUrl: `${external}/embed` }, `${external}/embed/football/`],
+    [{ preferredPlayer: 'new_embed', baseUrl: `${external}/embed` }, `${external}/embed/cricket/southern-test-series/video/video-1/day-two-the-best-of-the-test`],
     [{ preferredPlayer: 'webview' }, undefined],
   ] as const) {
     const app = await openApp('/', (context) => remoteValues(context, { preferred_embeded_player: JSON.stringify(player) }));
@@ -130,8 +130,8 @@ it('plays the embed page under "new_embed" and shows no player under "webview"',
       await first.getByRole('heading', { level: 2, name: title }).waitFor();
       if (expected) {
         const frame = await playerFrame(app.page);
-        expect(frame.url().startsWith(expected)).toBe(true);
-        expect(frame.url()).toMatch(/\/video\/[^/]+\/[a-z0-9-]+$/);
+        expect(frame.url()).toBe(expected);
+        await frame.getByRole('button', { name: 'Full screen' }).waitFor();
       } else {
         await first.getByTestId('video-player-empty').waitFor();
         expect(await first.locator('iframe').count()).toBe(0);
