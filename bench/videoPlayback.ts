@@ -27,14 +27,27 @@ async function runOnce(distDir: string): Promise<VideoOpeningRun> {
   const api = await startSampleApi({ port: 0, externalPort: 0, distDir, quiet: true });
   let browser: Browser | undefined;
   try {
-    browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'] });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
+    });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+    });
     // The viewer has asked for videos to start on their own.
     await context.addInitScript(() => localStorage.setItem('zv.USER_PREFERENCES', JSON.stringify(JSON.stringify({ autoPlayVideo: true }))));
     const page = await context.newPage();
     await page.goto(`${api.apiOrigin}/`, { waitUntil: 'load' });
     await page.getByRole('tab', { name: 'Video' }).click();
-    const card = page.getByRole('tabpanel', { name: 'Video' }).getByRole('region', { name: 'Latest Videos' }).getByRole('button', { name: /^Play video: / }).first();
+    const card = page
+      .getByRole('tabpanel', { name: 'Video' })
+      .getByRole('region', { name: 'Latest Videos' })
+      .getByRole('button', { name: /^Play video: / })
+      .first();
     await card.waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
 

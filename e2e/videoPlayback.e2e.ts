@@ -120,7 +120,10 @@ it('keeps a subscriber video behind a lock with no player frame, and the lock as
 it('plays the embed page under "new_embed" and shows no player under "webview"', async () => {
   const external = inject('externalOrigin');
   for (const [player, expected] of [
-    [{ preferredPlayer: 'new_embed', baseUrl: `${external}/embed` }, `${external}/embed/cricket/southern-test-series/video/video-1/day-two-the-best-of-the-test`],
+    [
+      { preferredPlayer: 'new_embed', baseUrl: `${external}/embed` },
+      `${external}/embed/cricket/southern-test-series/video/video-1/day-two-the-best-of-the-test`,
+    ],
     [{ preferredPlayer: 'webview' }, undefined],
   ] as const) {
     const app = await openApp('/', (context) => remoteValues(context, { preferred_embeded_player: JSON.stringify(player) }));
@@ -149,7 +152,9 @@ it('opens a legacy id from an app link and pops the root navigator on back', asy
       const response = await route.fetch();
       const body = (await response.json()) as { feed: { externalContent: string }[] };
       const feed = body.feed.map((unit) =>
-        unit.externalContent.startsWith('https://link.zelvaranto.example/') ? { ...unit, externalContent: 'https://link.zelvaranto.example/video/lg_video-2' } : unit,
+        unit.externalContent.startsWith('https://link.zelvaranto.example/')
+          ? { ...unit, externalContent: 'https://link.zelvaranto.example/video/lg_video-2' }
+          : unit,
       );
       await route.fulfill({ response, json: { ...body, feed } });
     }),

@@ -55,7 +55,8 @@ async function fixtures(): Promise<{ details: Details; summaries: Record<string,
     readFixture('summaries/summaries.json'),
   ]);
   const summaries = records(documents) as unknown as Record<string, Summary>;
-  for (const [id, card] of Object.entries(records(records(cards).videos))) summaries[id] = { ...(records(card) as unknown as Summary), documentId: id };
+  for (const [id, card] of Object.entries(records(records(cards).videos)))
+    summaries[id] = { ...(records(card) as unknown as Summary), documentId: id };
   return { details: details as Details, summaries };
 }
 
@@ -111,7 +112,9 @@ function detailDocument(id: string, data: Awaited<ReturnType<typeof fixtures>>, 
         },
       ],
       sportsCategory: [],
-      videoCategory: [{ content: { title: 'Highlights', description: '' }, type: 'videoCategory', visible: true, documentId: 'cat-highlights' }],
+      videoCategory: [
+        { content: { title: 'Highlights', description: '' }, type: 'videoCategory', visible: true, documentId: 'cat-highlights' },
+      ],
       primaryCategory,
     };
   }
@@ -121,7 +124,9 @@ function detailDocument(id: string, data: Awaited<ReturnType<typeof fixtures>>, 
 
 async function detailAnswer(id: string, req: SampleRequest): Promise<SampleResponse> {
   const data = await fixtures();
-  const documented = await documentedIdAnswer(id, '{"content": {"videoTitle": "malformed"', () => Promise.resolve(detailDocument('video-1', data, req.now)));
+  const documented = await documentedIdAnswer(id, '{"content": {"videoTitle": "malformed"', () =>
+    Promise.resolve(detailDocument('video-1', data, req.now)),
+  );
   if (documented) return documented;
   if (id === 'not-found') return errorResponse(404, 'Resource not found');
   if (id === MISSING_TYPES_ID) {
@@ -286,7 +291,12 @@ export const routes: Route[] = [
     handler: async ({ params, origins }) => {
       const video = await knownVideo(params.videoId ?? '');
       if (!video) return notFoundPage();
-      const rawBody = playerPage({ title: `${video.title} (embed)`, clip: '/video/clips/landscape.webm', autoplay: false, appOrigin: origins.api });
+      const rawBody = playerPage({
+        title: `${video.title} (embed)`,
+        clip: '/video/clips/landscape.webm',
+        autoplay: false,
+        appOrigin: origins.api,
+      });
       return { status: 200, rawBody, headers: HTML_HEADERS(origins.api) };
     },
   },

@@ -26,7 +26,12 @@ export class RouteRegistry {
   private readonly pages = new Map<string, AddedPage>();
 
   addPage<N extends RouteName>(name: N, page: FeaturePage<RouteArguments[N] & object>): void {
-    this.pages.set(name, { Page: page.Page as ComponentType<object>, preload: page.preload, accepts: page.accepts, transition: page.transition ?? 'push' });
+    this.pages.set(name, {
+      Page: page.Page as ComponentType<object>,
+      preload: page.preload,
+      accepts: page.accepts,
+      transition: page.transition ?? 'push',
+    });
   }
 
   /** Fetches a page's code ahead of its first push. */

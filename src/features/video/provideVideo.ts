@@ -19,7 +19,8 @@ export function provideVideo(registry: ServiceRegistry, viewModels: RootViewMode
   if (!registry.isRegistered(VideoDetailRepository)) {
     registry.registerLazySingleton(
       VideoDetailRepository,
-      (r) => new VideoDetailRepository(new VideoDetailRemoteSource(r.get(SharedHttpClient), r.get(EndpointFactory)), r.get(ConnectivityService)),
+      (r) =>
+        new VideoDetailRepository(new VideoDetailRemoteSource(r.get(SharedHttpClient), r.get(EndpointFactory)), r.get(ConnectivityService)),
     );
   }
   if (!registry.isRegistered(VideoAccount)) {

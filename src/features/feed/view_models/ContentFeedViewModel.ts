@@ -14,7 +14,6 @@ import { VideoList } from '@/shared/models/VideoList';
 import { BytesPage, type BytesFeedListener } from './BytesPage';
 import type { ContentFeedLoader, VideoListListener } from '@/core/video/ContentFeedLoader';
 
-
 /** The page size of `refresh`, and so of the entity tabs. */
 export const CONTENT_PAGE_SIZE = 50;
 

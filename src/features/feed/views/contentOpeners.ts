@@ -13,7 +13,8 @@ export function contentOpeners(
   return {
     openArticle: (articleId, byLegacyId) =>
       void navigation.pushNamed(RouteNames.articlePage, { articleId, useArticleImage: true, preloaded: false, byLegacyId }),
-    openVideo: (documentId, byLegacyId) => void navigation.pushNamed(RouteNames.videoPlayPage, { documentId, byLegacyId, openedFromOutside }),
+    openVideo: (documentId, byLegacyId) =>
+      void navigation.pushNamed(RouteNames.videoPlayPage, { documentId, byLegacyId, openedFromOutside }),
     postOpen: (documentId) => void feed.postInteraction(documentId, 'open'),
   };
 }

@@ -14,7 +14,13 @@ export function SignInPrompt({ onClose }: { onClose: () => void }) {
   return (
     <div className={styles.layer}>
       <div className={styles.backdrop} onClick={onClose} aria-hidden="true" />
-      <div className={styles.dialog} role="alertdialog" aria-modal="true" aria-labelledby="video-sign-in-title" aria-describedby="video-sign-in-message">
+      <div
+        className={styles.dialog}
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby="video-sign-in-title"
+        aria-describedby="video-sign-in-message"
+      >
         <h2 id="video-sign-in-title" className={styles.title}>
           {VIDEO_TEXTS.signInTitle}
         </h2>

@@ -11,7 +11,10 @@ export interface VideoAccount {
 }
 
 /** Over the session's sign-in state and the navigator's dialog host. */
-export function sessionVideoAccount(session: Pick<AuthSession, 'isSignedIn'>, navigation: Pick<NavigationService, 'showDialog'>): VideoAccount {
+export function sessionVideoAccount(
+  session: Pick<AuthSession, 'isSignedIn'>,
+  navigation: Pick<NavigationService, 'showDialog'>,
+): VideoAccount {
   return {
     isSignedIn: () => Promise.resolve(session.isSignedIn),
     showSignInDialog: () => void navigation.showDialog(RouteNames.loginDialog, (close) => <SignInPrompt onClose={() => close()} />),

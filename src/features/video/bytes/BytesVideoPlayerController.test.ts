@@ -9,7 +9,13 @@ describe('BytesVideoPlayerController', () => {
     const instances = new TaggedInstanceRegistry();
     const first = BytesVideoPlayerController.lookUp(instances, vi.fn());
     expect(BytesVideoPlayerController.lookUp(instances, vi.fn())).toBe(first);
-    expect([first.muted.value, first.autoPlay.value, first.autoPlayCopy.value, first.playerReady.value, first.items.value]).toEqual([true, true, false, false, []]);
+    expect([first.muted.value, first.autoPlay.value, first.autoPlayCopy.value, first.playerReady.value, first.items.value]).toEqual([
+      true,
+      true,
+      false,
+      false,
+      [],
+    ]);
   });
 
   it('loads a clip document through a new loader each time', async () => {

@@ -20,7 +20,10 @@ export class BytesVideoPlayerController {
   constructor(private readonly newLoader: () => Pick<ContentFeedLoader, 'getVideoDocument'>) {}
 
   /** The shared instance: registered on the first look-up, made then, and kept from then on. */
-  static lookUp(instances: TaggedInstanceRegistry, newLoader: () => Pick<ContentFeedLoader, 'getVideoDocument'>): BytesVideoPlayerController {
+  static lookUp(
+    instances: TaggedInstanceRegistry,
+    newLoader: () => Pick<ContentFeedLoader, 'getVideoDocument'>,
+  ): BytesVideoPlayerController {
     instances.putLazy(BytesVideoPlayerController, BytesVideoPlayerController.tag, () => new BytesVideoPlayerController(newLoader));
     return instances.find(BytesVideoPlayerController, BytesVideoPlayerController.tag);
   }

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { VideoDetailDocument } from './VideoDetailDocument';
 
-const sport = { content: { title: 'Football', defaultPrimaryCategory: { legacyDetails: { uniqueIdentifier: 'football' } } }, type: 'football' };
+const sport = {
+  content: { title: 'Football', defaultPrimaryCategory: { legacyDetails: { uniqueIdentifier: 'football' } } },
+  type: 'football',
+};
 
 function document(overrides: Record<string, unknown> = {}) {
   return {
@@ -15,7 +18,11 @@ function document(overrides: Record<string, unknown> = {}) {
       },
     },
     targeting: { internalPlatforms: [{ type: 'p', visible: true, documentId: 'mobile' }] },
-    content: { videoTitle: 'Goals', firstPublishedDate: '2026-05-01T18:00:00Z', sourceOfVideo: [{ broadbandDetails: { videoFilename: 'v.mp4' } }] },
+    content: {
+      videoTitle: 'Goals',
+      firstPublishedDate: '2026-05-01T18:00:00Z',
+      sourceOfVideo: [{ broadbandDetails: { videoFilename: 'v.mp4' } }],
+    },
     legacyDetails: { uniqueIdentifier: 'lg_1' },
     ...overrides,
   };
@@ -36,10 +43,20 @@ describe('VideoDetailDocument', () => {
   });
 
   it('reads subscriber types only under "subscriberTypeS" and writes them as "subscriberTypes"', () => {
-    const lowerCase = VideoDetailDocument.fromJson(document({ targeting: { subscriberTypes: [{ types: { description: 'Subscriber' } }] } }));
+    const lowerCase = VideoDetailDocument.fromJson(
+      document({ targeting: { subscriberTypes: [{ types: { description: 'Subscriber' } }] } }),
+    );
     expect(lowerCase.targeting?.subscriberTypes).toEqual([]);
-    const written = VideoDetailDocument.fromJson(document()).toJson() as { categorisation: { primaryCategory: { targeting: Record<string, unknown> } } };
-    expect(Object.keys(written.categorisation.primaryCategory.targeting)).toEqual(['internalPlatforms', 'externalPartners', 'regions', 'countries', 'subscriberTypes']);
+    const written = VideoDetailDocument.fromJson(document()).toJson() as {
+      categorisation: { primaryCategory: { targeting: Record<string, unknown> } };
+    };
+    expect(Object.keys(written.categorisation.primaryCategory.targeting)).toEqual([
+      'internalPlatforms',
+      'externalPartners',
+      'regions',
+      'countries',
+      'subscriberTypes',
+    ]);
   });
 
   it('writes the default primary category as "primaryCatergory", which cannot be read back', () => {

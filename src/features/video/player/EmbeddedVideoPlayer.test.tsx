@@ -20,7 +20,9 @@ function renderPlayer({ locked = false, stored = null as string | null } = {}) {
   registry.registerSingleton(AppLocalStore, { readString: async () => stored } as unknown as AppLocalStore);
   const getVideoDocument = vi.fn(async () => undefined);
   registry.registerFactory(ContentFeedLoader, () => ({ currentVideoList: new VideoList(), getVideoDocument, loadRelatedVideos: vi.fn() }));
-  const wrapper = ({ children }: { children: ReactNode }) => <ServiceRegistryContext.Provider value={registry}>{children}</ServiceRegistryContext.Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ServiceRegistryContext.Provider value={registry}>{children}</ServiceRegistryContext.Provider>
+  );
   const view = render(<EmbeddedVideoPlayer videoId="v-1" locked={locked} />, { wrapper });
   return { view, remoteValue, getVideoDocument };
 }
@@ -72,7 +74,9 @@ describe('EmbeddedVideoPlayer', () => {
     const { frameWindow, posted } = await frameWithWindow();
     const report = { zvPlayer: 1, type: 'fullscreen', active: true };
     await act(async () => {
-      window.dispatchEvent(new MessageEvent('message', { data: report, origin: 'http://evil.example', source: frameWindow as unknown as Window }));
+      window.dispatchEvent(
+        new MessageEvent('message', { data: report, origin: 'http://evil.example', source: frameWindow as unknown as Window }),
+      );
       window.dispatchEvent(new MessageEvent('message', { data: report, origin: PLAYER_ORIGIN }));
     });
     expect(posted).toEqual([]);

@@ -118,7 +118,14 @@ export function EmbeddedVideoPlayer({ videoId, locked }: EmbeddedVideoPlayerProp
   return (
     <div className={styles.player} data-testid="video-player">
       {progress < 1 && (
-        <div className={styles.loadBar} role="progressbar" aria-label="Loading the video" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(progress * 100)}>
+        <div
+          className={styles.loadBar}
+          role="progressbar"
+          aria-label="Loading the video"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(progress * 100)}
+        >
           <div className={styles.loadBarValue} style={{ width: `${progress * 100}%` }} />
         </div>
       )}

@@ -8,9 +8,18 @@ const from = (data: unknown, sender: Partial<typeof frame> = {}) => ({ ...frame,
 describe('the player bridge', () => {
   it.each([
     [{ zvPlayer: 1, type: 'ready' }, { type: 'ready' }],
-    [{ zvPlayer: 1, type: 'fullscreen', active: true }, { type: 'fullscreen', active: true }],
-    [{ zvPlayer: 1, type: 'console', level: 'log', message: 'hi' }, { type: 'console', level: 'log', message: 'hi' }],
-    [{ zvPlayer: 1, type: 'playing', time: 1.5 }, { type: 'playing', time: 1.5 }],
+    [
+      { zvPlayer: 1, type: 'fullscreen', active: true },
+      { type: 'fullscreen', active: true },
+    ],
+    [
+      { zvPlayer: 1, type: 'console', level: 'log', message: 'hi' },
+      { type: 'console', level: 'log', message: 'hi' },
+    ],
+    [
+      { zvPlayer: 1, type: 'playing', time: 1.5 },
+      { type: 'playing', time: 1.5 },
+    ],
   ])('takes %j from the frame', (data, report) => {
     expect(readPlayerReport(from(data), frame)).toEqual(report);
   });
@@ -31,7 +40,9 @@ describe('the player bridge', () => {
   });
 
   it('drops everything while there is no frame window', () => {
-    expect(readPlayerReport(from({ zvPlayer: 1, type: 'ready' }, { source: null as unknown as object }), { ...frame, source: null })).toBeNull();
+    expect(
+      readPlayerReport(from({ zvPlayer: 1, type: 'ready' }, { source: null as unknown as object }), { ...frame, source: null }),
+    ).toBeNull();
   });
 
   it('sends commands under its tag', () => {

@@ -7,7 +7,13 @@ import { playerUrl, type PlayerUrlInputs } from './playerUrl';
 
 const ORIGIN = 'http://127.0.0.1:4174';
 
-function summary(title: string | undefined, tags: [string, string][] = [['sport', 'Football'], ['football_tour', 'Premier League']]) {
+function summary(
+  title: string | undefined,
+  tags: [string, string][] = [
+    ['sport', 'Football'],
+    ['football_tour', 'Premier League'],
+  ],
+) {
   return new VideoDocument({
     title,
     cat: new ContentCategories({ entityTags: tags.map(([entityType, name]) => new EntityTag({ entityType, name })) }),
@@ -32,9 +38,21 @@ describe('playerUrl', () => {
   it.each<[string, Partial<PlayerUrlInputs>, string | undefined]>([
     ['no remote value', {}, `${ORIGIN}/content/v5.1/video-webview?video=vid-1&autoplay=false&countrycode=za`],
     ['autoplay', { autoplay: true }, `${ORIGIN}/content/v5.1/video-webview?video=vid-1&autoplay=true&countrycode=za`],
-    ['the legacy player named', { preferenceText: '{"preferredPlayer":"legacy_embed"}' }, `${ORIGIN}/content/v5.1/video-webview?video=vid-1&autoplay=false&countrycode=za`],
-    ['a legacy player without a summary', { getSummary: () => Promise.resolve(undefined) }, `${ORIGIN}/content/v5.1/video-webview?video=vid-1&autoplay=false&countrycode=za`],
-    ['new_embed', { preferenceText: newEmbed('https://site.example/') }, 'https://site.example/football/premier-league/video/vid-1/man-utd-v-chelsea-highlights'],
+    [
+      'the legacy player named',
+      { preferenceText: '{"preferredPlayer":"legacy_embed"}' },
+      `${ORIGIN}/content/v5.1/video-webview?video=vid-1&autoplay=false&countrycode=za`,
+    ],
+    [
+      'a legacy player without a summary',
+      { getSummary: () => Promise.resolve(undefined) },
+      `${ORIGIN}/content/v5.1/video-webview?video=vid-1&autoplay=false&countrycode=za`,
+    ],
+    [
+      'new_embed',
+      { preferenceText: newEmbed('https://site.example/') },
+      'https://site.example/football/premier-league/video/vid-1/man-utd-v-chelsea-highlights',
+    ],
     [
       'new_embed with a dash in the title',
       { preferenceText: newEmbed('https://site.example'), getSummary: () => Promise.resolve(summary('Man Utd v Chelsea - Highlights')) },
@@ -45,9 +63,21 @@ describe('playerUrl', () => {
       { videoId: 'a/../b', preferenceText: newEmbed('https://site.example') },
       'https://site.example/football/premier-league/video/a%2f..%2fb/man-utd-v-chelsea-highlights',
     ],
-    ['new_embed without a sport tag', { preferenceText: newEmbed('https://site.example'), getSummary: () => Promise.resolve(summary('T', [['football_tour', 'L']])) }, undefined],
-    ['new_embed without a tour tag', { preferenceText: newEmbed('https://site.example'), getSummary: () => Promise.resolve(summary('T', [['sport', 'F']])) }, undefined],
-    ['new_embed without a summary', { preferenceText: newEmbed('https://site.example'), getSummary: () => Promise.resolve(undefined) }, undefined],
+    [
+      'new_embed without a sport tag',
+      { preferenceText: newEmbed('https://site.example'), getSummary: () => Promise.resolve(summary('T', [['football_tour', 'L']])) },
+      undefined,
+    ],
+    [
+      'new_embed without a tour tag',
+      { preferenceText: newEmbed('https://site.example'), getSummary: () => Promise.resolve(summary('T', [['sport', 'F']])) },
+      undefined,
+    ],
+    [
+      'new_embed without a summary',
+      { preferenceText: newEmbed('https://site.example'), getSummary: () => Promise.resolve(undefined) },
+      undefined,
+    ],
     ['new_embed without baseUrl', { preferenceText: '{"preferredPlayer":"new_embed"}' }, undefined],
     ['new_embed with a script address', { preferenceText: newEmbed('javascript:alert(1)//') }, undefined],
     ['new_embed with a relative address', { preferenceText: newEmbed('/embed') }, undefined],

@@ -25,7 +25,10 @@ describe('VideoDetailViewModel', () => {
     ['an unreadable document', new Error('"types" is required')],
   ])('answers none when %s, keeping the last document', async (_case, error) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const repository = { getVideoDetail: vi.fn().mockResolvedValueOnce(first).mockRejectedValueOnce(error), getVideoDetailByLegacyId: vi.fn() };
+    const repository = {
+      getVideoDetail: vi.fn().mockResolvedValueOnce(first).mockRejectedValueOnce(error),
+      getVideoDetailByLegacyId: vi.fn(),
+    };
     const viewModel = new VideoDetailViewModel(() => repository);
     await viewModel.loadVideoDetail('v-1');
     const notified = vi.fn();

@@ -17,7 +17,9 @@ import { VideoSummary } from '@/shared/models/VideoSummary';
 import { RelatedVideosList } from './RelatedVideosList';
 
 const list = (...titles: string[]) =>
-  new VideoList(titles.map((title, index) => new VideoSummary({ documentId: `v-${index + 1}`, title, publishedDate: '2026-05-01T10:00:00Z' })));
+  new VideoList(
+    titles.map((title, index) => new VideoSummary({ documentId: `v-${index + 1}`, title, publishedDate: '2026-05-01T10:00:00Z' })),
+  );
 
 function setUp(answers: (VideoList | 'fail')[], summaries: Record<string, VideoDocument | undefined | Error> = {}) {
   const registry = new ServiceRegistry();
@@ -28,7 +30,9 @@ function setUp(answers: (VideoList | 'fail')[], summaries: Record<string, VideoD
   });
   registry.registerSingleton(ContentFeedLoader, { currentVideoList: new VideoList(), getVideoDocument: vi.fn(), loadRelatedVideos });
   const getVideo = vi.fn(async (id: string) => {
-    const answer = Object.hasOwn(summaries, id) ? summaries[id] : new VideoDocument({ documentId: id, title: `Title ${id}`, duration: '125' });
+    const answer = Object.hasOwn(summaries, id)
+      ? summaries[id]
+      : new VideoDocument({ documentId: id, title: `Title ${id}`, duration: '125' });
     if (answer instanceof Error) throw answer;
     return answer;
   });
@@ -40,7 +44,9 @@ function setUp(answers: (VideoList | 'fail')[], summaries: Record<string, VideoD
   registry.registerSingleton(MatchInteractions, { recordOpen });
   const connectivity = new ConnectivityService(new MemoryConnectivity(), 0);
   registry.registerSingleton(ConnectivityService, connectivity);
-  const wrapper = ({ children }: { children: ReactNode }) => <ServiceRegistryContext.Provider value={registry}>{children}</ServiceRegistryContext.Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ServiceRegistryContext.Provider value={registry}>{children}</ServiceRegistryContext.Provider>
+  );
   const view = render(<RelatedVideosList categoryId="cat-1" currentTitle="Playing" />, { wrapper });
   return { view, loadRelatedVideos, push, recordOpen, connectivity };
 }
@@ -61,7 +67,9 @@ describe('RelatedVideosList', () => {
 
   it('keeps the order of the answer and shows each row with its duration and age', async () => {
     setUp([list('A', 'B', 'C')], { 'v-2': new VideoDocument({ title: 'Second', duration: 'abc' }) });
-    await vi.waitFor(() => expect(rows().map((row) => row.getAttribute('aria-label'))).toEqual(['Play video: Title v-1', 'Play video: Second']));
+    await vi.waitFor(() =>
+      expect(rows().map((row) => row.getAttribute('aria-label'))).toEqual(['Play video: Title v-1', 'Play video: Second']),
+    );
     expect(rows()[0]).toHaveTextContent('02:05');
     expect(rows()[0]).toHaveTextContent(/ago$/);
     expect(rows()[1]).not.toHaveTextContent(/\d\d:\d\d/);

@@ -30,7 +30,15 @@ vi.mock('./RelatedVideosList', () => ({
 
 type Types = string[];
 
-function video(options: { categoryTypes?: Types; documentTypes?: Types; source?: 'broadband' | 'youtube' | 'none'; legacy?: boolean; date?: string } = {}) {
+function video(
+  options: {
+    categoryTypes?: Types;
+    documentTypes?: Types;
+    source?: 'broadband' | 'youtube' | 'none';
+    legacy?: boolean;
+    date?: string;
+  } = {},
+) {
   const types = (descriptions: Types) => descriptions.map((description) => ({ types: { description } }));
   const source = options.source ?? 'broadband';
   return VideoDetailDocument.fromJson({
@@ -73,7 +81,9 @@ function renderPage(setup: Setup = {}) {
   registry.registerSingleton(VideoAccount, account);
   const navigation = new NavigationService();
   const pop = vi.spyOn(navigation, 'pop').mockImplementation(() => undefined);
-  const showDialog = vi.spyOn(navigation, 'showDialog').mockImplementation(() => ({ result: Promise.resolve(undefined), close: () => undefined }));
+  const showDialog = vi
+    .spyOn(navigation, 'showDialog')
+    .mockImplementation(() => ({ result: Promise.resolve(undefined), close: () => undefined }));
   registry.registerSingleton(NavigationService, navigation);
   const appState = new AppState();
   registry.registerSingleton(AppState, appState);
@@ -182,9 +192,13 @@ describe('VideoPlayPage', () => {
     await vi.waitFor(async () => {
       await userEvent.click(screen.getByRole('button', { name: 'More options' }));
       const build = showDialog.mock.lastCall?.[1];
-      const sheet = build?.(() => undefined) as { props: { content: { shareText: string; followEntities: { entityType: string; image: string }[] } } };
+      const sheet = build?.(() => undefined) as {
+        props: { content: { shareText: string; followEntities: { entityType: string; image: string }[] } };
+      };
       expect(sheet.props.content.followEntities.map((entity) => entity.entityType)).toEqual(entityTypes);
-      expect(sheet.props.content.shareText).toBe('Cup final: all the goals. Watch video https://www.zelvaranto.example/video/v-1/cup-final-all-the-goals');
+      expect(sheet.props.content.shareText).toBe(
+        'Cup final: all the goals. Watch video https://www.zelvaranto.example/video/v-1/cup-final-all-the-goals',
+      );
     });
   });
 

@@ -22,7 +22,8 @@ function marksSubscriberOnly(types: readonly VideoSubscriberType[] | undefined):
 /** For subscribers only: by the primary category's subscriber types, else by the document's own. */
 export function isSubscriberOnly(video: VideoDetailDocument): boolean {
   return (
-    marksSubscriberOnly(video.categorisation?.primaryCategory?.targeting?.subscriberTypes) || marksSubscriberOnly(video.targeting?.subscriberTypes)
+    marksSubscriberOnly(video.categorisation?.primaryCategory?.targeting?.subscriberTypes) ||
+    marksSubscriberOnly(video.targeting?.subscriberTypes)
   );
 }
 
@@ -34,7 +35,12 @@ export function isShowable(video: VideoDetailDocument | undefined): video is Vid
 /** The competition's page title; "" while nothing is loaded. */
 export function appBarTitle(video: VideoDetailDocument | undefined): string {
   const primary = video?.categorisation?.primaryCategory;
-  const candidates = [primary?.tournamentDetails?.tour?.content?.pageTitle, primary?.content?.pageTitle, primary?.content?.title, primary?.content?.tourName];
+  const candidates = [
+    primary?.tournamentDetails?.tour?.content?.pageTitle,
+    primary?.content?.pageTitle,
+    primary?.content?.title,
+    primary?.content?.tourName,
+  ];
   return candidates.find((text) => text !== undefined && text !== null) ?? '';
 }
 
