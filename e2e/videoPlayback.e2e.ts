@@ -256,3 +256,36 @@ it('shows hostile text as text', async () => {
     await app.close();
   }
 });
+
+it('opens a video from a link in an article', async () => {
+  const app = await openApp('/', (context) =>
+    // Whichever article opens, it is the one that links to a video.
+    context.route(/\/api\/content\/v5\/articles\/[^/?]+$/, async (route) => {
+      const response = await route.fetch({
+        url: route
+          .request()
+          .url()
+          .replace(/[^/]+$/, 'article-4'),
+      });
+      await route.fulfill({ response });
+    }),
+  );
+  const { page } = app;
+  try {
+    await page
+      .getByRole('button', { name: /^Open article: / })
+      .first()
+      .click();
+    const article = page.locator('[data-route="ArticlePage"]');
+    await article.locator('[data-state="article"]').waitFor();
+    await article.frameLocator('iframe:not([title="Video player"])').getByRole('link', { name: 'Watch the highlights' }).click();
+    const first = playPages(page).first();
+    await first.getByRole('heading', { level: 2, name: 'Debut century: every boundary' }).waitFor();
+    expect(new URL((await playerFrame(page)).url()).searchParams.get('video')).toBe('vid-2002');
+    await first.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => playPages(page).count()).toBe(0);
+    await article.locator('[data-state="article"]').waitFor();
+  } finally {
+    await app.close();
+  }
+});
