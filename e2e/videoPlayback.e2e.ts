@@ -289,3 +289,22 @@ it('opens a video from a link in an article', async () => {
     await app.close();
   }
 });
+
+it.each([
+  ['the player page', PLAYER_PAGE],
+  ['the clip', /\/video\/clips\//],
+])('keeps the page and its texts when %s fails', async (_case, request) => {
+  const app = await openApp('/', (context) =>
+    context.route(request, (route) => route.fulfill({ status: 500, body: 'Internal server error' })),
+  );
+  try {
+    const title = await openFirstVideo(app.page);
+    const first = playPages(app.page).first();
+    await first.getByRole('heading', { level: 2, name: title }).waitFor();
+    await first.getByRole('region', { name: 'Related Videos' }).waitFor();
+    expect(await first.locator('iframe[title="Video player"]').count()).toBe(1);
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
