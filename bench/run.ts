@@ -14,6 +14,7 @@ import { copyOfBuild, loadStaticCards, STATIC_PAGE, staticFeedHtml } from './sta
 import { seasonFixturesBenches } from './seasonFixtures';
 import { knockoutBracketBenches } from './knockoutBracket';
 import { userSessionStartBenches } from './userSessionStart';
+import { videoPlaybackBenches } from './videoPlayback';
 import { formatSummary } from './stats';
 
 const distDir = join(import.meta.dirname, '..', 'dist');
@@ -86,6 +87,7 @@ rows.push(...(await runAll(newsTabBenches(distDir))).slice(1));
 rows.push(...(await runAll(commentaryRefreshBenches())).slice(1));
 rows.push(...(await runAll(footballCentreRefreshBenches())).slice(1));
 rows.push(...(await runAll(golfLeaderboardBenches())).slice(1));
+rows.push(...(await runAll(videoPlaybackBenches(distDir))).slice(1));
 printTable(rows);
 console.log(`\n${Math.round((Date.now() - started) / 1000)} s in all`);
 process.exitCode = 0;

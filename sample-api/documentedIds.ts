@@ -160,3 +160,20 @@ export const USER_PROFILE_IDS = Object.freeze({
   hostile: 'profile-hostile',
   slow: 'profile-slow',
 });
+
+/**
+ * The full video documents' test ids (see sample-api/README.md): the subscriber variants, a
+ * YouTube-only source, no legacy details, no categorisation, a date that is not ISO-8601, and
+ * the fault ids of the document routes.
+ */
+export const VIDEO_DETAIL_IDS = {
+  subscriber: 'video-subscriber',
+  subscriberAndNonSubscriber: 'video-subscriber-mixed',
+  subscriberOnDocument: 'video-subscriber-document',
+  youtubeOnly: 'video-youtube',
+  noLegacyDetails: 'video-no-legacy',
+  noCategorisation: 'video-no-categorisation',
+  oddDate: 'video-odd-date',
+  hostileText: 'hostile-text',
+  faults: ['no-content', 'not-found', 'server-error', 'malformed', 'slow', 'missing-types', 'wrong-shape'],
+} as const;

@@ -92,8 +92,11 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
 
 function send(res: ServerResponse, response: SampleResponse, extra: Record<string, string>): void {
   const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...extra, ...response.headers };
-  let payload: string | undefined;
-  if (response.rawBody !== undefined) {
+  let payload: string | Uint8Array | undefined;
+  if (response.bytes !== undefined) {
+    payload = response.bytes;
+    headers['Content-Type'] ??= 'application/octet-stream';
+  } else if (response.rawBody !== undefined) {
     payload = response.rawBody;
     headers['Content-Type'] ??= 'text/plain; charset=utf-8';
   } else if (response.body !== undefined && response.status !== 204) {

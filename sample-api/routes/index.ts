@@ -23,6 +23,7 @@ import { routes as remoteConfig } from './remoteConfig';
 import { routes as settings } from './settings';
 import { routes as sports } from './sports';
 import { routes as summaries } from './summaries';
+import { routes as videos } from './videos';
 import { routes as webPages } from './webPages';
 import { routes as knockouts } from './knockouts';
 import { routes as user } from './user';
@@ -56,4 +57,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   golf,
   countries,
   user,
+  videos,
 ];

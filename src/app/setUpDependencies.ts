@@ -36,7 +36,7 @@ import { registerBillboards } from '@/features/feed/billboards/registerBillboard
 import { registerFeed } from '@/features/feed/registerFeed';
 import { registerMatchCentreFeed } from '@/features/feed/registerMatchCentreFeed';
 import { registerMatchCentrePages } from '@/features/match_centre/registerMatchCentrePages';
-import { registerVideoPages } from '@/features/video/registerVideoPages';
+import { registerVideoPages, registerVideoPlayer } from '@/features/video/registerVideoPages';
 import { registerPlayerPages } from '@/features/players/registerPlayerPages';
 import { registerGolfPages } from '@/features/golf/registerGolfPages';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
@@ -113,6 +113,7 @@ export function registerRepositories(registry: ServiceRegistry): void {
   registerFeed(registry);
   registerBillboards(registry);
   registerMatchCentreFeed(registry);
+  registerVideoPlayer(registry);
   // The sports come with the first score card; the article page and the scores tab bring their own services.
   const sports = loadOnce(() => importChunk(() => import('./registerSports')).then((module) => module.registerSportModules(registry)));
   registry.registerLazySingleton(ScoreSummaryLoader, (r) => new ScoreSummaryLoader(sports, r));

@@ -29,6 +29,10 @@ export interface VideoPlayPageArguments {
   documentId: string;
   /** True when the page shows inside another page rather than pushed on its own. */
   openedInsidePage?: boolean;
+  /** Pushed from outside a page (a link into the app, a push message): back pops the root navigator. */
+  openedFromOutside?: boolean;
+  /** documentId is the video's legacy id. */
+  byLegacyId?: boolean;
 }
 
 /** A team's page, as match headers, insights and line-ups open it. */

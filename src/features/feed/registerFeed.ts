@@ -1,4 +1,6 @@
 import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
+import { ContentRepository } from '@/api/content/ContentRepository';
+import { ContentFeedLoader } from '@/core/video/ContentFeedLoader';
 import { ConfigService } from '@/core/config/ConfigService';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { SharedHttpClient } from '@/core/registry/tokens';
@@ -45,6 +47,7 @@ export function registerFeed(registry: ServiceRegistry): void {
   );
   // A new one for every paged content list; the video rails share the root one.
   registry.registerFactory(ContentFeedViewModel, createContentFeedViewModel);
+  registry.registerFactory(ContentFeedLoader, createContentFeedViewModel);
 }
 
 export function createContentFeedViewModel(registry: ServiceRegistry): ContentFeedViewModel {
@@ -53,6 +56,7 @@ export function createContentFeedViewModel(registry: ServiceRegistry): ContentFe
     countryCodes: storedCountryCode(registry.get(AppLocalStore), registry.get(ConnectivityService)),
     config: registry.get(ConfigService),
     session: registry.get(SessionState),
+    content: registry.get(ContentRepository),
   });
 }
 
