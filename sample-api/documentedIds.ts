@@ -122,3 +122,14 @@ export const FOOTBALL_DETAIL_IDS = {
 
 /** The cricket scorecard and top-scorer ids that answer with a fault. */
 export const CRICKET_FAULT_IDS = ['no-content', 'not-found', 'server-error', 'malformed', 'wrong-type', 'slow'] as const;
+
+/**
+ * Ids of the football overview routes (shoot-out, players to watch, table logs): a shoot-out
+ * of the home side's kicks alone, a players-to-watch answer with one entry, and insights whose
+ * "pointsPerMatch" is 2.5 (a fraction where a whole number belongs, so the read fails).
+ */
+export const FOOTBALL_OVERVIEW_IDS = Object.freeze({
+  oneSideKicks: 'one-side-kicks',
+  onePlayer: 'one-player',
+  insightsBad: 'insights-bad',
+});

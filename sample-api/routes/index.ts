@@ -12,6 +12,7 @@ import { routes as eventPages } from './eventPages';
 import { routes as externalPages } from './externalPages';
 import { routes as feed } from './feed';
 import { routes as footballMatches } from './footballMatches';
+import { routes as footballOverview } from './footballOverview';
 import { routes as footballStats } from './footballStats';
 import { routes as health } from './health';
 import { routes as images } from './images';
@@ -48,4 +49,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   eventPages,
   commentary,
   webPages,
+  footballOverview,
 ];
