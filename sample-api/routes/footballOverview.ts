@@ -36,7 +36,7 @@ function fixtureRoute(path: string, param: string, lookup: Lookup): Route {
     handler: async (req): Promise<SampleResponse> => {
       const id = req.params[param] ?? '';
       const entries = (await readFixture(`football_overview/${lookup.fixture}.json`)) as Json;
-      const documented = await documentedIdAnswer(id, MALFORMED, async () => entries[lookup.sample]);
+      const documented = await documentedIdAnswer(id, MALFORMED, () => Promise.resolve(entries[lookup.sample]));
       if (documented) return documented;
       if (id === 'not-found') return errorResponse(404, 'Resource not found');
       if (id === 'wrong-shape') return { status: 200, body: WRONG_SHAPE };

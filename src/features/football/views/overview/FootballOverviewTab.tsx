@@ -21,7 +21,6 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import { useRegistry } from '@/core/registry/hooks';
 import { useNotifier, useRootViewModels } from '@/core/root/hooks';
 import { SportsType } from '@/shared/enums/SportsType';
-import { LoadingStatus } from '@/shared/LoadingStatus';
 import type { VideoDocument } from '@/shared/models/VideoDocument';
 import { buildByCase } from '@/shared/views/buildByCase';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
@@ -153,7 +152,9 @@ export function overviewSections(
     );
   }
   items.push(
-    playersToWatch ? section('players', <PlayersToWatchSection state={playersToWatch} />) : emptySection,
+    playersToWatch && playersToWatch.playersToWatch.data.length > 0
+      ? section('players', <PlayersToWatchSection state={playersToWatch} />)
+      : emptySection,
     section('information', <MatchInformationCard match={detail} />),
     adItem('banner', adUnit, banner),
     section(
