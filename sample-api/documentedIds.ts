@@ -177,3 +177,14 @@ export const VIDEO_DETAIL_IDS = {
   hostileText: 'hostile-text',
   faults: ['no-content', 'not-found', 'server-error', 'malformed', 'slow', 'missing-types', 'wrong-shape'],
 } as const;
+
+/**
+ * Ids of the football overview routes (shoot-out, players to watch, table logs): a shoot-out
+ * of the home side's kicks alone, a players-to-watch answer with one entry, and insights whose
+ * "pointsPerMatch" is 2.5 (a fraction where a whole number belongs, so the read fails).
+ */
+export const FOOTBALL_OVERVIEW_IDS = Object.freeze({
+  oneSideKicks: 'one-side-kicks',
+  onePlayer: 'one-player',
+  insightsBad: 'insights-bad',
+});

@@ -13,6 +13,7 @@ import { routes as eventPages } from './eventPages';
 import { routes as externalPages } from './externalPages';
 import { routes as feed } from './feed';
 import { routes as footballMatches } from './footballMatches';
+import { routes as footballOverview } from './footballOverview';
 import { routes as footballStats } from './footballStats';
 import { routes as golf } from './golf';
 import { routes as health } from './health';
@@ -58,4 +59,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   countries,
   user,
   videos,
+  footballOverview,
 ];
