@@ -18,6 +18,7 @@ import { routes as images } from './images';
 import { routes as matchOverview } from './matchOverview';
 import { routes as navigation } from './navigation';
 import { routes as remoteConfig } from './remoteConfig';
+import { routes as rugby } from './rugby';
 import { routes as settings } from './settings';
 import { routes as sports } from './sports';
 import { routes as summaries } from './summaries';
@@ -48,4 +49,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   eventPages,
   commentary,
   webPages,
+  rugby,
 ];

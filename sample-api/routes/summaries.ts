@@ -5,6 +5,7 @@ import { errorResponse, type Route, type SampleResponse } from '../router';
 import { cricketMatchOf, cricketSummaryFields } from './cricketMatches';
 import { eventPageFields } from './eventPages';
 import { footballDetailFields } from './footballMatchStates';
+import { rugbyEventFields } from './rugby';
 import { placedItems } from './sports';
 
 type Json = Record<string, unknown>;
@@ -109,6 +110,7 @@ export async function summaryOf(event: Json, now: Date, advanceLiveClock = false
     const match = await cricketMatchOf(String(event.feedId), now);
     if (match) Object.assign(summary, cricketSummaryFields(match, tour));
   }
+  if (sport === 'rugby') Object.assign(summary, rugbyEventFields(event, summary.scores as Json | undefined));
   if (sport === 'football') {
     const { aggregate, ...fields } = await footballFieldsOf(event, await tourKeyOf(tour), statusId);
     Object.assign(summary, fields);
