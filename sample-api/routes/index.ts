@@ -11,6 +11,7 @@ import { routes as documents } from './documents';
 import { routes as eventPages } from './eventPages';
 import { routes as externalPages } from './externalPages';
 import { routes as feed } from './feed';
+import { routes as footballLineups } from './footballLineups';
 import { routes as footballMatches } from './footballMatches';
 import { routes as footballStats } from './footballStats';
 import { routes as health } from './health';
@@ -50,4 +51,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   commentary,
   webPages,
   rugby,
+  footballLineups,
 ];

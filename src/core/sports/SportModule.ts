@@ -60,4 +60,6 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   onCardTap?(summary: S, registry: ServiceRegistry): void;
   /** The sport's own page for a live or finished match, in place of the plain score row. */
   readonly PlainMatchPage?: SportCard<{ readonly plain: PlainMatchArguments }>;
+  /** The sport's own line-ups tab of a match page, by the match's id. */
+  readonly LineupsTab?: SportCard<{ readonly matchId: string }>;
 }

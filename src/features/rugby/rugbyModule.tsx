@@ -1,6 +1,8 @@
+import { lazy } from 'react';
 import { scoreRowMatchPage } from '@/core/match_centre/open/scoreRowMatchPage';
 import { registerSportRepository } from '@/core/sports/registerSportRepository';
 import type { SportModule } from '@/core/sports/SportModule';
+import { importChunk } from '@/shared/importChunk';
 import { RugbyRepository } from './api/RugbyRepository';
 import type { RugbyEvent } from './models/RugbyEvent';
 import { rugbyScoreRow } from './models/rugbyScoreRow';
@@ -16,5 +18,9 @@ export const rugbyModule: SportModule<RugbyEvent> = {
   register: (registry) => registerSportRepository(registry, RugbyRepository),
   loadSummary: (registry, feedId) => registry.get(RugbyRepository).getScoreSummary(feedId),
   LiveCard: ({ summary, isLast }) => <RugbyLiveCard summaries={[summary]} isLast={isLast} />,
-  matchPage: (summary, matchId) => scoreRowMatchPage(rugbyRow, rugbyScoreRow(summary), matchId),
+  matchPage: (summary, matchId) => {
+    const page = scoreRowMatchPage(rugbyRow, rugbyScoreRow(summary), matchId);
+    return page.form === 'preview' ? { ...page, preview: { ...page.preview, lineUpsAvailable: summary.areLineUpsAvailable } } : page;
+  },
+  LineupsTab: lazy(() => importChunk(() => import('./views/RugbyLineupsTabPage'))),
 };

@@ -1,6 +1,7 @@
 import type { HttpClient } from '@/api/http/HttpClient';
 import { HttpClientError, isHttpStatus } from '@/api/http/HttpClientError';
 import { optionalAnswer } from '@/api/remoteRules';
+import { MatchLineups } from '@/core/match_centre/lineups/MatchLineups';
 import { requireObject, type JsonObject } from '@/shared/json/json';
 import { FootballMatchDetail } from '../models/FootballMatchDetail';
 import { MatchEventsAndStats } from '../models/MatchEventsAndStats';
@@ -50,10 +51,10 @@ export class FootballRemoteSource {
   getFootballMatchEventsAndStatsById(sportsEventId: string): Promise<MatchEventsAndStats | undefined> {
     return this.answer((e) => e.matchEventsAndStats(sportsEventId), MatchEventsAndStats.fromJson);
   }
-  // The models of the answers below are read by the pages that show them; until then the checked object.
-  getFootballMatchLineupsById(sportsEventId: string): Promise<JsonObject | undefined> {
-    return this.answer((e) => e.matchLineups(sportsEventId), asObject);
+  getFootballMatchLineupsById(sportsEventId: string): Promise<MatchLineups | undefined> {
+    return this.answer((e) => e.matchLineups(sportsEventId), MatchLineups.fromJson);
   }
+  // The models of the answers below are read by the pages that show them; until then the checked object.
   getFootballShootoutStats(sportsEventId: string): Promise<JsonObject | undefined> {
     return this.answer((e) => e.shootoutStats(sportsEventId), asObject);
   }

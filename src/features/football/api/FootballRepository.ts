@@ -2,6 +2,7 @@ import { requireConnection } from '@/api/remoteRules';
 import type { EndpointFactory } from '@/api/endpoints/EndpointFactory';
 import type { LiveScoreSource } from '@/core/sports/fetchLiveScoreSummary';
 import { HttpClientError } from '@/api/http/HttpClientError';
+import type { MatchLineups } from '@/core/match_centre/lineups/MatchLineups';
 import type { JsonObject } from '@/shared/json/json';
 import type { FootballMatchDetail } from '../models/FootballMatchDetail';
 import type { MatchEventsAndStats } from '../models/MatchEventsAndStats';
@@ -49,7 +50,7 @@ export class FootballRepository {
   getFootballMatchEventsAndStatsById(sportsEventId: string): Promise<MatchEventsAndStats | undefined> {
     return this.guarded([sportsEventId], () => this.remote.getFootballMatchEventsAndStatsById(sportsEventId));
   }
-  getFootballMatchLineupsById(sportsEventId: string): Promise<JsonObject | undefined> {
+  getFootballMatchLineupsById(sportsEventId: string): Promise<MatchLineups | undefined> {
     return this.guarded([sportsEventId], () => this.remote.getFootballMatchLineupsById(sportsEventId));
   }
   /** No connectivity check: offline it fails or answers as the HTTP client does. */
