@@ -51,7 +51,7 @@ describe('FootballStatsSwitch with a match to come', () => {
     renderTab(new FootballStatsViewModel(repository, config));
     expect(screen.getByRole('status')).toBeInTheDocument();
 
-    const top = await screen.findByRole('region', { name: 'Top stats' });
+    const top = await screen.findByRole('region', { name: 'Top Stats' });
     expect(within(top).getByText('Ball possession')).toBeInTheDocument();
     expect(within(top).getByText('Total shots')).toBeInTheDocument();
     expect(within(top).queryByText('See full stats')).toBeNull();
@@ -73,7 +73,7 @@ describe('FootballStatsSwitch with a match to come', () => {
     renderTab(new FootballStatsViewModel({ getEventsAndStats: offline, getHeadToHead: offline, getFormGuide: offline }, config));
     expect(await screen.findByText(/No additional details are\s+available at the moment\./)).toBeInTheDocument();
     expect(await screen.findAllByRole('img', { name: 'Advertisement 320 by 50' })).toHaveLength(2);
-    expect(screen.queryByRole('region', { name: 'Top stats' })).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Top Stats' })).toBeNull();
   });
 
   it('loads again when the connection comes back, and then shows the sections', async () => {
@@ -96,7 +96,7 @@ describe('FootballStatsSwitch with a match to come', () => {
     await registry.get(ConnectivityService).isConnected();
     online = true;
     connection.setOnline(true);
-    expect(await screen.findByRole('region', { name: 'Top stats' })).toBeInTheDocument();
+    expect(await screen.findByRole('region', { name: 'Top Stats' })).toBeInTheDocument();
     expect(screen.queryByText(/No additional details are/)).toBeNull();
   });
 

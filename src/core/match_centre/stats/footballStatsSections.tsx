@@ -10,7 +10,8 @@ import { statDefinitionTexts } from './statDefinitions';
 import type { StatsRequest } from './StatsRequest';
 import { StatsSectionStandIn } from './StatsSectionStandIn';
 import { StatsTexts } from './statsTexts';
-import { TopStatsSection } from './TopStatsSection';
+import { TopStatsCard } from './TopStatsCard';
+import { sidesOfTeamStatistics } from './topStatsRules';
 
 /** One entry of the statistics tab's list, before and after tidying. */
 export type StatsSectionItem =
@@ -35,7 +36,7 @@ export function topStatsItem(stats: FootballStats): StatsSectionItem {
   if (!teamStats) return placeholder;
   // Decoded on every build, as the shipped text may differ from one build to the next.
   const definition = StatDefinition.parse(statDefinitionTexts.football_top_stats);
-  return section('top stats', <TopStatsSection stats={teamStats} definition={definition} showFullStatsLink={false} />);
+  return section('top stats', <TopStatsCard statistics={sidesOfTeamStatistics(teamStats)} definition={definition} compact={false} />);
 }
 
 /** Without an ad unit the ad is a divider, which the wrapper then counts as a section. */

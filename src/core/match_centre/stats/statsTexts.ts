@@ -14,4 +14,5 @@ export const StatsTexts = {
   wins: 'Wins',
   squads: 'Squads',
   refresh: 'Refresh statistics',
+  topStats: 'Top Stats',
 } as const;

@@ -11,8 +11,15 @@ const SHOOTOUT_PERIOD = 'penaltyShootout';
 export class MatchTimelineEvents {
   readonly events: readonly MatchEvent[];
 
-  constructor(eventsData: JsonObject | undefined, reverse = false) {
-    const items = eventsData ? (optRawList(eventsData, 'events') ?? []) : [];
+  /** Given the events answer, or events already read (a copy is kept, so the caller's list is never changed). */
+  constructor(eventsData: JsonObject | readonly MatchEvent[] | undefined, reverse = false) {
+    if (Array.isArray(eventsData)) {
+      const kept = (eventsData as readonly MatchEvent[]).filter((event) => event.period !== SHOOTOUT_PERIOD);
+      if (reverse) kept.reverse();
+      this.events = Object.freeze(kept);
+      return;
+    }
+    const items = eventsData ? (optRawList(eventsData as JsonObject, 'events') ?? []) : [];
     const events: MatchEvent[] = [];
     for (const item of items) {
       try {

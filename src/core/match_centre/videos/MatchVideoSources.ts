@@ -4,7 +4,7 @@ import { serviceToken } from '../../registry/ServiceRegistry';
 
 /** One page of the generic feed, as the match videos ask for it. */
 export interface MatchVideoFeedQuery {
-  readonly type: 'video';
+  readonly type: 'video' | 'article';
   readonly top: string;
   readonly skip: string;
   readonly entityTagId: string;

@@ -75,4 +75,7 @@ export class FootballEndpoints {
   playerProfile(sportsPersonId: string, sportsTourId: string): string {
     return this.url('getFootballPlayerProfile', { sportsPersonId, sportsTourId });
   }
+  tournamentTableLogs(sportsTourId: string): string {
+    return this.url('getFootballTournamentTableLogsById', { sportsTourId });
+  }
 }

@@ -92,4 +92,7 @@ export class FootballRemoteSource {
   getFootballPlayerProfile(sportsPersonId: string, sportsTourId: string): Promise<JsonObject | undefined> {
     return this.answer((e) => e.playerProfile(sportsPersonId, sportsTourId), asObject, '404');
   }
+  getFootballTournamentTableLogsById(sportsTourId: string): Promise<JsonObject | undefined> {
+    return this.answer((e) => e.tournamentTableLogs(sportsTourId), asObject);
+  }
 }

@@ -91,4 +91,7 @@ export class FootballRepository {
   getFootballPlayerProfile(sportsPersonId: string, sportsTourId: string): Promise<JsonObject | undefined> {
     return this.guarded([sportsPersonId, sportsTourId], () => this.remote.getFootballPlayerProfile(sportsPersonId, sportsTourId));
   }
+  getFootballTournamentTableLogsById(sportsTourId: string): Promise<JsonObject | undefined> {
+    return this.guarded([sportsTourId], () => this.remote.getFootballTournamentTableLogsById(sportsTourId));
+  }
 }

@@ -1,0 +1,156 @@
+import { feedAdUnitPath } from '@/core/ads/feedAdUnitPath';
+import type { ConfigService } from '@/core/config/ConfigService';
+import { readMatchFacts, readMatchInsights, type MatchFacts, type MatchInsights } from '@/core/match_centre/insights/matchInsights';
+import { readPenaltyShootout } from '@/core/match_centre/shootout/PenaltyShootout';
+import { ShootoutSummary } from '@/core/match_centre/shootout/ShootoutSummary';
+import type { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
+import { ChangeNotifier } from '@/shared/ChangeNotifier';
+import { LoadingStatus } from '@/shared/LoadingStatus';
+import { logException } from '@/shared/log';
+import type { FeedItem } from '@/shared/models/FeedItem';
+import type { FootballRepository } from '../api/FootballRepository';
+import { FootballStandingsData, readFootballTableLogs } from '../models/FootballTableLogs';
+import type { MatchEventsAndStats } from '../models/MatchEventsAndStats';
+import { PlayersToWatchState, readPlayersToWatch } from '../models/PlayersToWatch';
+
+export type FootballOverviewRepository = Pick<
+  FootballRepository,
+  | 'getFootballShootoutStats'
+  | 'getFootballMatchEventsAndStatsById'
+  | 'getFootballTournamentTableLogsById'
+  | 'getFootballMatchInsights'
+  | 'getFootballMatchFacts'
+  | 'getFootballPlayersToWatch'
+>;
+
+/** Where the overview's related articles come from. */
+export type FootballOverviewFeed = Pick<MatchVideoSources, 'getCountryCode' | 'getFeedItems'>;
+
+/**
+ * The data of a live or finished football match's overview tab, loaded one request after
+ * another. Run-wide, so a load that a newer load or reset replaced writes nothing more.
+ */
+export class FootballOverviewViewModel extends ChangeNotifier {
+  status: LoadingStatus = LoadingStatus.idle;
+  standings?: FootballStandingsData;
+  playersToWatch?: PlayersToWatchState;
+  shootout?: ShootoutSummary;
+  relatedArticles?: readonly FeedItem[];
+  eventsAndStats?: MatchEventsAndStats;
+  insights?: MatchInsights;
+  facts?: MatchFacts;
+  adUnit?: string;
+
+  private generation = 0;
+  private running: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly repository: FootballOverviewRepository,
+    private readonly feed: FootballOverviewFeed,
+    private readonly config: Pick<ConfigService, 'remoteValue'>,
+  ) {
+    super();
+  }
+
+  /** Clears what belongs to one showing of the tab, without notifying; a running load stops writing. */
+  reset(): void {
+    this.generation += 1;
+    this.status = LoadingStatus.idle;
+    this.relatedArticles = undefined;
+    this.standings = undefined;
+    this.playersToWatch = undefined;
+    this.shootout = undefined;
+  }
+
+  /** Resolves when the running load (if any) has ended. */
+  whenSettled(): Promise<void> {
+    return this.running;
+  }
+
+  /** Loads the overview of a match; a load that is already running is superseded, and this one starts after it ends. */
+  load(tourId: string, matchId: string): Promise<void> {
+    this.generation += 1;
+    const generation = this.generation;
+    const previous = this.running;
+    const chain = previous.then(() => this.run(generation, tourId, matchId));
+    this.running = chain;
+    return chain;
+  }
+
+  private async quietly<T>(load: () => Promise<T | undefined>): Promise<T | undefined> {
+    try {
+      return await load();
+    } catch (error) {
+      logException(error);
+      return undefined;
+    }
+  }
+
+  private async run(generation: number, tourId: string, matchId: string): Promise<void> {
+    const current = () => generation === this.generation;
+    if (!current()) return;
+    const busy = () => {
+      this.status = LoadingStatus.busy;
+      this.notifyListeners();
+    };
+    busy();
+    busy();
+    const shootout = await this.quietly(async () => {
+      const json = await this.repository.getFootballShootoutStats(matchId);
+      return json && readPenaltyShootout(json);
+    });
+    if (!current()) return;
+    this.shootout = new ShootoutSummary(shootout);
+
+    const eventsAndStats = await this.quietly(() => this.repository.getFootballMatchEventsAndStatsById(matchId));
+    if (!current()) return;
+    this.eventsAndStats = eventsAndStats;
+
+    const articles = await this.quietly(async () => {
+      const region = await this.feed.getCountryCode();
+      return this.feed.getFeedItems({ type: 'article', top: '2', skip: '0', entityTagId: matchId, region });
+    });
+    if (!current()) return;
+    this.relatedArticles = articles;
+
+    busy();
+    const logs = await this.quietly(async () => {
+      const json = await this.repository.getFootballTournamentTableLogsById(tourId);
+      return json && readFootballTableLogs(json);
+    });
+    if (!current()) return;
+    if (logs) {
+      this.standings ??= new FootballStandingsData();
+      this.standings.logs = logs;
+    }
+
+    const insights = await this.quietly(async () => {
+      const json = await this.repository.getFootballMatchInsights(matchId);
+      return json && readMatchInsights(json);
+    });
+    if (!current()) return;
+    this.insights = insights;
+
+    const facts = await this.quietly(async () => {
+      const json = await this.repository.getFootballMatchFacts(matchId);
+      return json && readMatchFacts(json);
+    });
+    if (!current()) return;
+    this.facts = facts;
+
+    const players = await this.quietly(async () => {
+      const json = await this.repository.getFootballPlayersToWatch(matchId);
+      return json && readPlayersToWatch(json);
+    });
+    if (!current()) return;
+    if (players && !this.playersToWatch) this.playersToWatch = new PlayersToWatchState(players, 'results');
+
+    // Without an ad unit the ad places are dividers; the tab must still finish loading.
+    const adUnit = await this.quietly(() => feedAdUnitPath(this.config));
+    if (!current()) return;
+    this.adUnit = adUnit;
+
+    this.status = LoadingStatus.completed;
+    this.notifyListeners();
+  }
+}
