@@ -79,18 +79,31 @@ describe('the football statistics routes', () => {
     expect([broken.eventsAndStats, broken.formGuide, !!broken.headToHead]).toEqual([undefined, undefined, true]);
   });
 
-  it('give the meetings and form matches their results through the score summaries, skipping the meeting without an id', async () => {
+  it('give the meetings and form matches the pages of finished matches through the football details, skipping the meeting without an id', async () => {
     const lookup = matchSummaryLookupOf(registry);
     const headToHead = await repository.getHeadToHead('fb-prematch-lineups');
     const meetings = new HeadToHeadMeetingsController('football', headToHead!, lookup);
     await meetings.loadResults();
     expect(meetings.title).toBe('Last 5 Meetings');
-    expect(meetings.meetings.map((_, i) => meetings.resultOf(i)?.home?.score ?? null)).toEqual(['2', '0', null, '2', '1']);
+    const opened = (page: ReturnType<typeof meetings.resultOf>) => (page?.form === 'sportCentre' ? page.sportCentre.sportsEventId : null);
+    expect(meetings.meetings.map((_, i) => opened(meetings.resultOf(i)))).toEqual([
+      'event-football-3',
+      'event-football-4',
+      null,
+      'event-football-3',
+      'event-football-4',
+    ]);
 
     const form = new FormGuideController('football', 'stm-4012', 'stm-4015', await repository.getFormGuide('fb-prematch-lineups'), lookup);
     await form.loadResults();
     expect(form.homeTeam?.name).toBe('Harbour City FC');
     expect(form.awayTeam?.name).toBe('Ridge Rovers');
-    expect(form.resultOf('away', 4)?.away?.score).toBe('1');
+    expect(opened(form.resultOf('away', 4))).toBe('event-football-3');
+  });
+
+  it("answer the live match of the scores feed, whose events stay the overview's", async () => {
+    expect((await repository.getHeadToHead('event-football-1'))?.played).toBe(5);
+    expect((await repository.getFormGuide('event-football-1'))?.homeMatchHistory).toHaveLength(5);
+    expect((await repository.getEventsAndStats('event-football-1'))?.events.length).toBeGreaterThan(0);
   });
 });

@@ -22,5 +22,9 @@ export const rugbyModule: SportModule<RugbyEvent> = {
     const page = scoreRowMatchPage(rugbyRow, rugbyScoreRow(summary), matchId);
     return page.form === 'preview' ? { ...page, preview: { ...page.preview, lineUpsAvailable: summary.areLineUpsAvailable } } : page;
   },
+  loadPastMatch: async (registry, sportsEventId) => {
+    const summary = await registry.get(RugbyRepository).getRugbyScoreSummary(sportsEventId);
+    return summary && rugbyModule.matchPage?.(summary, sportsEventId);
+  },
   LineupsTab: lazy(() => importChunk(() => import('./views/RugbyLineupsTabPage'))),
 };

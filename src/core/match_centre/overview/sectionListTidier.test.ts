@@ -9,12 +9,20 @@ const codes = (items: readonly TabSectionItem[]) =>
 
 describe('section lists', () => {
   it.each([
-    ['the always-shown sections only', [emptySection, emptySection, section('info'), sectionDivider, section('video'), section('news')], 'info | video | news'],
+    [
+      'the always-shown sections only',
+      [emptySection, emptySection, section('info'), sectionDivider, section('video'), section('news')],
+      'info | video | news',
+    ],
     ['no ad unit: the ad places are dividers', [section('a'), sectionDivider, section('b'), sectionDivider, section('c')], 'a | b | c'],
     ['a leading ad', [banner('mrec'), section('a'), banner('banner')], 'mrec a banner'],
     ['a divider before an ad', [section('a'), section('b'), banner('banner'), section('c')], 'a | b banner c'],
     ['three dividers in a row before an ad', [section('a'), sectionDivider, sectionDivider, banner('x')], 'a x'],
-    ['doubled dividers', [sectionDivider, section('a'), sectionDivider, sectionDivider, emptySection, sectionDivider, section('b')], 'a | b'],
+    [
+      'doubled dividers',
+      [sectionDivider, section('a'), sectionDivider, sectionDivider, emptySection, sectionDivider, section('b')],
+      'a | b',
+    ],
     ['an empty box stands alone', [section('info'), box], 'info | box'],
     ['nothing at all', [emptySection, sectionDivider], ''],
   ])('%s', (_, items, expected) => {

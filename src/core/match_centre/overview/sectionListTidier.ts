@@ -15,7 +15,9 @@ export const sectionDivider: TabSectionItem = Object.freeze({ kind: 'divider' })
 
 /** Every section is followed by a divider; the empty placeholder, an ad slot and an empty box stand alone. */
 export function wrapTabSections(items: readonly TabSectionItem[]): TabSectionItem[] {
-  return items.flatMap((item) => (item.kind === 'empty' || item.kind === 'banner' || item.kind === 'box' ? [item] : [item, sectionDivider]));
+  return items.flatMap((item) =>
+    item.kind === 'empty' || item.kind === 'banner' || item.kind === 'box' ? [item] : [item, sectionDivider],
+  );
 }
 
 /**

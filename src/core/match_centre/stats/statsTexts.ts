@@ -15,4 +15,6 @@ export const StatsTexts = {
   squads: 'Squads',
   refresh: 'Refresh statistics',
   topStats: 'Top Stats',
+  won: 'Won',
+  draw: 'Draw',
 } as const;

@@ -1,4 +1,13 @@
-import { JsonFormatError, optList, optObject, optText, optTextOrNumber, optTexts, requireObject, type JsonObject } from '@/shared/json/json';
+import {
+  JsonFormatError,
+  optList,
+  optObject,
+  optText,
+  optTextOrNumber,
+  optTexts,
+  requireObject,
+  type JsonObject,
+} from '@/shared/json/json';
 import { optInt } from '@/shared/json/json';
 import { Player } from '@/shared/models/Player';
 
@@ -11,7 +20,18 @@ export interface PlayerMatchStats {
   readonly goalAssist: number;
 }
 
-const teamTextKeys = ['icon', 'shortName', 'countryCode', 'countryName', 'name', 'teamCode', 'teamId', 'sportsTeamId', 'image', 'color'] as const;
+const teamTextKeys = [
+  'icon',
+  'shortName',
+  'countryCode',
+  'countryName',
+  'name',
+  'teamCode',
+  'teamId',
+  'sportsTeamId',
+  'image',
+  'color',
+] as const;
 export type PlayersToWatchTeam = { readonly id?: string } & { readonly [K in (typeof teamTextKeys)[number]]?: string };
 
 const tournamentTextKeys = ['name', 'id', 'tournamentSlug', 'season', 'leaguePath', 'sportsTourId', 'sportsSeasonId', 'icon'] as const;

@@ -104,7 +104,10 @@ export function MatchInformationCard({ match }: MatchInformationCardProps) {
           <div className={styles.channels}>
             <span className={styles.dark}>Catch it live on</span>
             {channelList.map((channel, index) => {
-              const logo = channel && typeof channel === 'object' ? (text((channel as Record<string, unknown>).logo) ?? text((channel as Record<string, unknown>).icon)) : undefined;
+              const logo =
+                channel && typeof channel === 'object'
+                  ? (text((channel as Record<string, unknown>).logo) ?? text((channel as Record<string, unknown>).icon))
+                  : undefined;
               return (
                 <span key={index} className={styles.channel}>
                   {logo && <NetworkImageView url={logo} width={148} fit="cover" style={{ width: 74, height: 24 }} />}
