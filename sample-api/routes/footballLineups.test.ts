@@ -44,4 +44,14 @@ describe('the football line-ups route', () => {
     if (outcome === 'none') await expect(call).resolves.toBeUndefined();
     else await expect(call).rejects.toBeInstanceOf(Error);
   });
+
+  it('answers top scorers ("?top=1") and top assists for both sides of the live match', async () => {
+    for (const team of ['stm-4012', 'stm-4015']) {
+      const scorers = await football.getFootballTournamentTopScorers('tour-77', team, '1');
+      expect(scorers?.topScores).toHaveLength(1);
+      expect(scorers?.topScores[0]?.team?.sportsTeamId).toBe(team);
+      expect((await football.getFootballTournamentTopAssists('tour-77', team))?.ranking).toHaveLength(3);
+    }
+    await expect(football.getFootballTournamentTopScorers('tour-77', 'not-found', '1')).resolves.toBeUndefined();
+  });
 });

@@ -14,6 +14,7 @@ import { routes as feed } from './feed';
 import { routes as footballLineups } from './footballLineups';
 import { routes as footballMatches } from './footballMatches';
 import { routes as footballStats } from './footballStats';
+import { routes as footballTopPlayers } from './footballTopPlayers';
 import { routes as health } from './health';
 import { routes as images } from './images';
 import { routes as matchOverview } from './matchOverview';
@@ -52,4 +53,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   webPages,
   rugby,
   footballLineups,
+  footballTopPlayers,
 ];
