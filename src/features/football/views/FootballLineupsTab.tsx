@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
+import { useReconnect } from '@/core/connectivity/useReconnect';
 import { LineupsBody } from '@/core/match_centre/lineups/LineupsBody';
+import { LoadingStatus } from '@/shared/LoadingStatus';
 import { useRegistry } from '@/core/registry/hooks';
 import { useNotifier, useRootViewModels } from '@/core/root/hooks';
 import { FootballRepository } from '../api/FootballRepository';
@@ -18,6 +20,10 @@ export function FootballLineupsTab({ matchId }: { matchId: string }) {
     model.reset();
     void model.load(matchId);
   }, [model, matchId]);
+  // What failed is asked for again once the connection is back.
+  useReconnect(() => {
+    if (model.status === LoadingStatus.failed) void model.load(matchId);
+  });
   const lineups = model.lineups;
   return <LineupsBody status={model.status} lineup={lineups?.lineups} sport="football" tourId={lineups?.tournament?.sportsTourId ?? ''} />;
 }

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
+import { useReconnect } from '@/core/connectivity/useReconnect';
 import { LineupsBody } from '@/core/match_centre/lineups/LineupsBody';
+import { LoadingStatus } from '@/shared/LoadingStatus';
 import { useRegistry } from '@/core/registry/hooks';
 import { useNotifier, useRootViewModels } from '@/core/root/hooks';
 import { RugbyRepository } from '../api/RugbyRepository';
@@ -18,6 +20,10 @@ export default function RugbyLineupsTab({ feedId }: { feedId: string }) {
     model.reset();
     void model.load(feedId);
   }, [model, feedId]);
+  // What failed is asked for again once the connection is back.
+  useReconnect(() => {
+    if (model.status === LoadingStatus.failed) void model.load(feedId);
+  });
   const lineups = model.lineups;
   return (
     <LineupsBody
