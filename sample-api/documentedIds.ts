@@ -126,3 +126,6 @@ export const FOOTBALL_DETAIL_IDS = {
 
 /** The cricket scorecard and top-scorer ids that answer with a fault. */
 export const CRICKET_FAULT_IDS = ['no-content', 'not-found', 'server-error', 'malformed', 'wrong-type', 'slow'] as const;
+
+/** The football head-to-head id whose answer has no meetings: "played" 0 and every count 0 (an empty bar). */
+export const HEAD_TO_HEAD_EMPTY_ID = 'h2h-empty';

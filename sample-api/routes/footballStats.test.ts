@@ -106,4 +106,9 @@ describe('the football statistics routes', () => {
     expect((await repository.getFormGuide('event-football-1'))?.homeMatchHistory).toHaveLength(5);
     expect((await repository.getEventsAndStats('event-football-1'))?.events.length).toBeGreaterThan(0);
   });
+
+  it('answers h2h-empty with no meetings and played 0', async () => {
+    const empty = await repository.getHeadToHead('h2h-empty');
+    expect([empty?.played, empty?.headToHeadMatches]).toEqual([0, []]);
+  });
 });

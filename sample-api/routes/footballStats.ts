@@ -1,5 +1,5 @@
 import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
-import { documentedIdAnswer } from '../documentedIds';
+import { documentedIdAnswer, HEAD_TO_HEAD_EMPTY_ID } from '../documentedIds';
 import { readFixture } from '../fixtureFiles';
 import { footballMatchEvents } from './matchOverview';
 import { errorResponse, type Route, type SampleResponse } from '../router';
@@ -214,8 +214,17 @@ function overviewEventsFirst(route: Route): Route {
   };
 }
 
+/** A head to head of no meetings ("played" 0) for the documented id; the others as the statistics route does. */
+function emptyHeadToHeadFirst(route: Route): Route {
+  const empty = { played: 0, draw: 0, homeTeamStats: { won: 0 }, awayTeamStats: { won: 0 }, headToHeadMatches: [] };
+  return {
+    ...route,
+    handler: (req) => (req.params.sportsEventId === HEAD_TO_HEAD_EMPTY_ID ? { status: 200, body: empty } : route.handler(req)),
+  };
+}
+
 export const routes: Route[] = [
-  statsRoute(football.getFootballMatchesHeadToHeadMeetings, headToHeadOf, (match) => match.noHeadToHead === true),
+  emptyHeadToHeadFirst(statsRoute(football.getFootballMatchesHeadToHeadMeetings, headToHeadOf, (match) => match.noHeadToHead === true)),
   statsRoute(football.getFootballMatchFormGuide, formGuideOf, () => false),
   overviewEventsFirst(
     statsRoute(
