@@ -27,5 +27,6 @@ export const footballModule: SportModule<FootballMatchSummary> = {
     if (!detail) return undefined;
     return { form: 'sportCentre', sportCentre: { sport: 'football', sportsEventId: detail.sportsEventId || sportsEventId, detail } };
   },
+  LineupsTab: lazy(() => importChunk(() => import('./views/FootballLineupsTabPage'))),
   MatchCentre: lazy(() => importChunk(() => import('./views/FootballMatchCentrePage'))),
 };

@@ -10,6 +10,7 @@ import { FormGuide } from '@/core/match_centre/stats/FormGuide';
 import { HeadToHead } from '@/core/match_centre/stats/HeadToHead';
 import { JsonFormatError, requireObject, type JsonObject } from '@/shared/json/json';
 import { RugbyEvent } from '../models/RugbyEvent';
+import { RugbyPlayerInMatchStats } from '../models/RugbyPlayerInMatchStats';
 import type { RugbyEndpoints } from './RugbyEndpoints';
 
 /**
@@ -126,8 +127,12 @@ export class RugbyRemoteSource {
   getRugbyMatchTopPerformers(matchId: string): Promise<readonly JsonObject[] | undefined> {
     return this.answer((e) => e.matchTopPerformers(matchId), asObjects, 'none');
   }
-  getRugbyPlayerInMatchStats(matchId: string, sportsPersonId: string): Promise<JsonObject | undefined> {
-    return this.answer((e) => e.playerInMatchStats(matchId, sportsPersonId), asObject, '404');
+  getRugbyPlayerInMatchStats(matchId: string, sportsPersonId: string): Promise<RugbyPlayerInMatchStats | undefined> {
+    return this.answer(
+      (e) => e.playerInMatchStats(matchId, sportsPersonId),
+      (body) => RugbyPlayerInMatchStats.fromJson(asObject(body)),
+      '404',
+    );
   }
   getRugbyPlayerTourAndTeamStats(sportsPersonId: string): Promise<JsonObject | undefined> {
     return this.answer((e) => e.playerTourAndTeamStats(sportsPersonId), asObject, 'none');

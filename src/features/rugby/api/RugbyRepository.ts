@@ -11,6 +11,7 @@ import type { HeadToHead } from '@/core/match_centre/stats/HeadToHead';
 import type { LiveScoreSource } from '@/core/sports/fetchLiveScoreSummary';
 import type { JsonObject } from '@/shared/json/json';
 import type { RugbyEvent } from '../models/RugbyEvent';
+import type { RugbyPlayerInMatchStats } from '../models/RugbyPlayerInMatchStats';
 import { RugbyEndpoints } from './RugbyEndpoints';
 import { RugbyRemoteSource } from './RugbyRemoteSource';
 
@@ -77,7 +78,7 @@ export class RugbyRepository {
   getRugbyMatchTopPerformers(feedId: string): Promise<readonly JsonObject[] | undefined> {
     return this.guarded([feedId], () => this.remote.getRugbyMatchTopPerformers(feedId));
   }
-  getRugbyPlayerInMatchStats(feedId: string, sportsPersonId: string): Promise<JsonObject | undefined> {
+  getRugbyPlayerInMatchStats(feedId: string, sportsPersonId: string): Promise<RugbyPlayerInMatchStats | undefined> {
     return this.guarded([feedId, sportsPersonId], () => this.remote.getRugbyPlayerInMatchStats(feedId, sportsPersonId));
   }
   getRugbyPlayerTourAndTeamStats(sportsPersonId: string): Promise<JsonObject | undefined> {
