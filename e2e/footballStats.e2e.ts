@@ -77,12 +77,16 @@ it("shows a live match's line-ups with \"(GK)\" and coaches, a player's page and
     await stats.getByRole('region', { name: 'Last 5 Meetings' }).waitFor();
     const form = stats.getByRole('region', { name: 'Form Guide' });
     expect(await form.textContent()).toContain('Last 5 matches');
-    expect(
-      await form
-        .getByTestId('form-home')
-        .getByRole('img', { name: /win|lose|draw/ })
-        .count(),
-    ).toBe(5);
+    // The match not played ("" - "") has no icon; the abandoned one counts as a draw.
+    const homeIcons = form
+      .getByTestId('form-home')
+      .locator('summary')
+      .getByRole('img', { name: /win|lose|draw/ });
+    expect(await homeIcons.count()).toBe(4);
+    expect(await form.getByTestId('form-away').locator('summary').getByTestId('form-place').count()).toBe(2);
+    // Won 3, drawn 0, lost 2: flex 6, 0 and 4.
+    const flex = (name: string) => headToHead.getByTestId(`bar-${name}`).getAttribute('data-flex');
+    expect([await flex('home'), await flex('draw'), await flex('away')]).toEqual(['6', '0', '4']);
     expect(await stats.getByRole('img', { name: 'Advertisement 320 by 50' }).count()).toBeGreaterThan(0);
 
     // A panel opens to its matches; a row opens that match's own centre once its page has come.

@@ -102,8 +102,12 @@ describe('the football statistics routes', () => {
   });
 
   it("answer the live match of the scores feed, whose events stay the overview's", async () => {
-    expect((await repository.getHeadToHead('event-football-1'))?.played).toBe(5);
-    expect((await repository.getFormGuide('event-football-1'))?.homeMatchHistory).toHaveLength(5);
+    const headToHead = await repository.getHeadToHead('event-football-1');
+    expect([headToHead?.played, headToHead?.homeTeamStats.won, headToHead?.draw, headToHead?.awayTeamStats.won]).toEqual([5, 3, 0, 2]);
+    const form = await repository.getFormGuide('event-football-1');
+    expect([form?.homeMatchHistory.length, form?.awayMatchHistory.length]).toEqual([5, 3]);
+    expect(form?.homeMatchHistory[3]?.winner.side).toBe('abandoned');
+    expect([form?.homeMatchHistory[4]?.home.score, form?.homeMatchHistory[4]?.away.score]).toEqual(['', '']);
     expect((await repository.getEventsAndStats('event-football-1'))?.events.length).toBeGreaterThan(0);
   });
 

@@ -22,6 +22,10 @@ interface MatchTemplate {
   hostileTournamentName?: string;
   /** Its events and statistics are the match overview's (a live or finished match of the scores feed). */
   overviewEvents?: boolean;
+  /** Its own meeting scores in place of the shared ones. */
+  meetingScores?: Score[];
+  /** Three away form matches; home ones with an "abandoned" winner and one not played ("" - ""). */
+  formVariety?: boolean;
 }
 
 interface StatsFixture {
@@ -81,7 +85,7 @@ interface PastMatch {
 
 /** The two teams' last meetings, newest first, home and away changing round. */
 function meetingsOf(matchId: string, match: MatchTemplate, data: { stats: StatsFixture; sports: SportsFixture }, now: Date): PastMatch[] {
-  return data.stats.meetingScores.slice(0, MEETINGS).map((score, i) => {
+  return (match.meetingScores ?? data.stats.meetingScores).slice(0, MEETINGS).map((score, i) => {
     const swap = i % 2 === 1;
     return {
       id: meetingId(matchId, i + 1),
@@ -160,9 +164,13 @@ function formGuideOf(matchId: string, match: MatchTemplate, data: { stats: Stats
         sportsEventId: m.id,
       };
       if (match.formGuideWithoutWinner && side === 'away' && i === 1) delete entry.winner;
+      if (match.formVariety && side === 'home' && i === 3) entry.winner = { side: 'abandoned', teamId: '' };
+      if (match.formVariety && side === 'home' && i === 4)
+        Object.assign(entry, { home: { ...m.home, score: '' }, away: { ...m.away, score: '' }, winner: {} });
       return entry;
     });
-  return { homeMatchHistory: history('home'), awayMatchHistory: history('away') };
+  const away = history('away');
+  return { homeMatchHistory: history('home'), awayMatchHistory: match.formVariety ? away.slice(0, 3) : away };
 }
 
 function eventsAndStatsOf(matchId: string, match: MatchTemplate, data: { stats: StatsFixture; sports: SportsFixture }): Json {
