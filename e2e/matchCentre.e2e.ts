@@ -63,7 +63,7 @@ it('opens a scheduled match with line-ups from Scores on its Line-Ups tab, then 
     // The pre-match statistics: top stats, the last meetings and the form guide of the two teams.
     const stats = match.getByRole('tabpanel', { name: 'Stats' });
     await stats.getByRole('region', { name: 'Top stats' }).waitFor();
-    await stats.getByText('Last 5 Meetings').waitFor();
+    await stats.getByText('Last 5 Meetings', { exact: true }).waitFor();
 
     // Scrolled up, the header collapses to the tournament's title and the compact strip.
     expect(await match.getByTestId('compact-fixture').count()).toBe(0);

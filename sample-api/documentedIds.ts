@@ -31,7 +31,9 @@ export async function documentedIdAnswer(
  * ("fb-prematch-lineups", "fb-prematch-nolineups", "fb-qf-second-leg"), a 204 head-to-head
  * ("fb-postponed"), and a form guide with a match lacking "winner" beside a 204 events-and-stats
  * ("fb-stats-no-winner"); and the scores days' football matches that open the pre-match page
- * ("event-football-2", "-5", "-10", "-12" full; "-9", the postponed one, a 204 head-to-head).
+ * ("event-football-2", "-5", "-10", "-12" full; "-9", the postponed one, a 204 head-to-head); and the
+ * live "event-football-1" and finished "event-football-3", whose events stay the overview's. The
+ * meetings and form matches are the finished "event-football-3", "-4" and "-7" (one meeting has "").
  */
 export const FOOTBALL_STATS_MATCH_IDS = [
   'fb-prematch-lineups',
@@ -44,6 +46,8 @@ export const FOOTBALL_STATS_MATCH_IDS = [
   'event-football-9',
   'event-football-10',
   'event-football-12',
+  'event-football-1',
+  'event-football-3',
 ] as const;
 
 /**
@@ -188,3 +192,7 @@ export const FOOTBALL_OVERVIEW_IDS = Object.freeze({
   onePlayer: 'one-player',
   insightsBad: 'insights-bad',
 });
+
+/**
+/** The football head-to-head id whose answer has no meetings: "played" 0 and every count 0 (an empty bar). */
+export const HEAD_TO_HEAD_EMPTY_ID = 'h2h-empty';

@@ -170,7 +170,13 @@ export async function footballEventsOf(feedId: string, detail: Json): Promise<Js
   const statusId = Number((detail.status as Json | undefined)?.id ?? 0);
   const elapsed = statusId === 3 ? Infinity : template.live ? liveElapsed(feedId, template.live.startsAt, false) : 0;
   const teams = (detail.teams ?? {}) as Record<Side, Json>;
-  const teamOf = (side: Side) => ({ name: teams[side]?.name, shortName: teams[side]?.shortName, sportsTeamId: teams[side]?.sportsTeamId });
+  const teamOf = (side: Side) => ({
+    name: teams[side]?.name,
+    shortName: teams[side]?.shortName,
+    sportsTeamId: teams[side]?.sportsTeamId,
+    color: teams[side]?.color,
+    icon: teams[side]?.icon,
+  });
   const clockOf = (at: number, minutes?: number, additionalMinutes?: number) => ({
     minutes: minutes ?? (at > 50 ? at - 7 : at),
     additionalMinutes: additionalMinutes ?? 0,

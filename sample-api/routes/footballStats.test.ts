@@ -79,18 +79,40 @@ describe('the football statistics routes', () => {
     expect([broken.eventsAndStats, broken.formGuide, !!broken.headToHead]).toEqual([undefined, undefined, true]);
   });
 
-  it('give the meetings and form matches their results through the score summaries, skipping the meeting without an id', async () => {
+  it('give the meetings and form matches the pages of finished matches through the football details, skipping the meeting without an id', async () => {
     const lookup = matchSummaryLookupOf(registry);
     const headToHead = await repository.getHeadToHead('fb-prematch-lineups');
     const meetings = new HeadToHeadMeetingsController('football', headToHead!, lookup);
     await meetings.loadResults();
     expect(meetings.title).toBe('Last 5 Meetings');
-    expect(meetings.meetings.map((_, i) => meetings.resultOf(i)?.home?.score ?? null)).toEqual(['2', '0', null, '2', '1']);
+    const opened = (page: ReturnType<typeof meetings.resultOf>) => (page?.form === 'sportCentre' ? page.sportCentre.sportsEventId : null);
+    expect(meetings.meetings.map((_, i) => opened(meetings.resultOf(i)))).toEqual([
+      'event-football-3',
+      'event-football-4',
+      null,
+      'event-football-3',
+      'event-football-4',
+    ]);
 
     const form = new FormGuideController('football', 'stm-4012', 'stm-4015', await repository.getFormGuide('fb-prematch-lineups'), lookup);
     await form.loadResults();
     expect(form.homeTeam?.name).toBe('Harbour City FC');
     expect(form.awayTeam?.name).toBe('Ridge Rovers');
-    expect(form.resultOf('away', 4)?.away?.score).toBe('1');
+    expect(opened(form.resultOf('away', 4))).toBe('event-football-3');
+  });
+
+  it("answer the live match of the scores feed, whose events stay the overview's", async () => {
+    const headToHead = await repository.getHeadToHead('event-football-1');
+    expect([headToHead?.played, headToHead?.homeTeamStats.won, headToHead?.draw, headToHead?.awayTeamStats.won]).toEqual([5, 3, 0, 2]);
+    const form = await repository.getFormGuide('event-football-1');
+    expect([form?.homeMatchHistory.length, form?.awayMatchHistory.length]).toEqual([5, 3]);
+    expect(form?.homeMatchHistory[3]?.winner.side).toBe('abandoned');
+    expect([form?.homeMatchHistory[4]?.home.score, form?.homeMatchHistory[4]?.away.score]).toEqual(['', '']);
+    expect((await repository.getEventsAndStats('event-football-1'))?.events.length).toBeGreaterThan(0);
+  });
+
+  it('answers h2h-empty with no meetings and played 0', async () => {
+    const empty = await repository.getHeadToHead('h2h-empty');
+    expect([empty?.played, empty?.headToHeadMatches]).toEqual([0, []]);
   });
 });

@@ -1,5 +1,5 @@
 import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
-import { documentedIdAnswer, FOOTBALL_STATS_MATCH_IDS } from '../documentedIds';
+import { documentedIdAnswer, HEAD_TO_HEAD_EMPTY_ID } from '../documentedIds';
 import { readFixture } from '../fixtureFiles';
 import { footballMatchEvents } from './matchOverview';
 import { errorResponse, type Route, type SampleResponse } from '../router';
@@ -20,6 +20,12 @@ interface MatchTemplate {
   formGuideWithoutWinner?: boolean;
   /** The tournament name of the first meeting, to show that texts are never markup. */
   hostileTournamentName?: string;
+  /** Its events and statistics are the match overview's (a live or finished match of the scores feed). */
+  overviewEvents?: boolean;
+  /** Its own meeting scores in place of the shared ones. */
+  meetingScores?: Score[];
+  /** Three away form matches; home ones with an "abandoned" winner and one not played ("" - ""). */
+  formVariety?: boolean;
 }
 
 interface StatsFixture {
@@ -42,8 +48,11 @@ const FORM_MATCHES = 5;
 /** The meeting whose "sportsEventId" is "": it gets no result. */
 const MEETING_WITHOUT_ID = 3;
 
-const meetingId = (matchId: string, n: number) => (n === MEETING_WITHOUT_ID ? '' : `${matchId}-meeting-${n}`);
-const formId = (matchId: string, side: 'home' | 'away', n: number) => `${matchId}-form-${side}-${n}`;
+/** Finished matches of the scores feed whose details open their match centre: the ids of the past matches. */
+const PAST_MATCH_IDS = ['event-football-3', 'event-football-4', 'event-football-7'] as const;
+const pastId = (n: number): string => PAST_MATCH_IDS[n % PAST_MATCH_IDS.length] ?? '';
+const meetingId = (_matchId: string, n: number) => (n === MEETING_WITHOUT_ID ? '' : pastId(n - 1));
+const formId = (_matchId: string, side: 'home' | 'away', n: number) => pastId(n + (side === 'away' ? 1 : 0));
 
 async function fixtures(): Promise<{ stats: StatsFixture; sports: SportsFixture }> {
   const [stats, sports] = await Promise.all([readFixture('football_stats/matches.json'), readFixture('sports/events.json')]);
@@ -76,7 +85,7 @@ interface PastMatch {
 
 /** The two teams' last meetings, newest first, home and away changing round. */
 function meetingsOf(matchId: string, match: MatchTemplate, data: { stats: StatsFixture; sports: SportsFixture }, now: Date): PastMatch[] {
-  return data.stats.meetingScores.slice(0, MEETINGS).map((score, i) => {
+  return (match.meetingScores ?? data.stats.meetingScores).slice(0, MEETINGS).map((score, i) => {
     const swap = i % 2 === 1;
     return {
       id: meetingId(matchId, i + 1),
@@ -155,9 +164,13 @@ function formGuideOf(matchId: string, match: MatchTemplate, data: { stats: Stats
         sportsEventId: m.id,
       };
       if (match.formGuideWithoutWinner && side === 'away' && i === 1) delete entry.winner;
+      if (match.formVariety && side === 'home' && i === 3) entry.winner = { side: 'abandoned', teamId: '' };
+      if (match.formVariety && side === 'home' && i === 4)
+        Object.assign(entry, { home: { ...m.home, score: '' }, away: { ...m.away, score: '' }, winner: {} });
       return entry;
     });
-  return { homeMatchHistory: history('home'), awayMatchHistory: history('away') };
+  const away = history('away');
+  return { homeMatchHistory: history('home'), awayMatchHistory: match.formVariety ? away.slice(0, 3) : away };
 }
 
 function eventsAndStatsOf(matchId: string, match: MatchTemplate, data: { stats: StatsFixture; sports: SportsFixture }): Json {
@@ -198,63 +211,35 @@ function statsRoute(path: string, build: Build, isNone: (match: MatchTemplate) =
   };
 }
 
-/** The result summary of a past match, as the score cards read it. */
-function pastSummary(past: PastMatch): Json {
+/** The matches whose events are the overview's answer them from there; the others as the statistics route does. */
+function overviewEventsFirst(route: Route): Route {
   return {
-    feedId: past.id,
-    sportsEventId: past.id,
-    eventName: past.tournament.name,
-    status: { id: 3, name: 'Result' },
-    startDate: past.start.toISOString(),
-    tournament: { name: past.tournament.name, icon: past.tournament.icon, sportsTourId: past.tournament.sportsTourId },
-    teams: {
-      home: { name: past.home.name, shortName: past.home.shortName, logo: past.home.logo },
-      away: { name: past.away.name, shortName: past.away.shortName, logo: past.away.logo },
+    ...route,
+    handler: async (req): Promise<SampleResponse> => {
+      const match = (await fixtures()).stats.matches[req.params.sportsEventId ?? ''];
+      return match?.overviewEvents ? footballMatchEvents.handler(req) : route.handler(req);
     },
-    scores: { home: String(past.score[0]), away: String(past.score[1]) },
   };
 }
 
-/** Literal paths of the past matches' summaries, so they win over the score cards' summary route. */
-function pastSummaryRoutes(): Route[] {
-  const routes: Route[] = [];
-  const summaryPath = (id: string) => football.getFootballMatchScoreSummary.replace('{feedId}', id);
-  // Their past matches' summaries are literal routes of their own.
-  for (const matchId of FOOTBALL_STATS_MATCH_IDS) {
-    const ids = [
-      ...Array.from({ length: MEETINGS }, (_, i) => ({ id: meetingId(matchId, i + 1), kind: 'meeting' as const, index: i })),
-      ...(['home', 'away'] as const).flatMap((side) =>
-        Array.from({ length: FORM_MATCHES }, (_, i) => ({ id: formId(matchId, side, i + 1), kind: side, index: i })),
-      ),
-    ].filter((entry) => entry.id !== '');
-    for (const entry of ids) {
-      routes.push({
-        method: 'GET',
-        path: summaryPath(entry.id),
-        handler: async (req): Promise<SampleResponse> => {
-          const data = await fixtures();
-          const match = data.stats.matches[matchId];
-          if (!match) return errorResponse(404, 'Resource not found');
-          const list =
-            entry.kind === 'meeting' ? meetingsOf(matchId, match, data, req.now) : formOf(matchId, entry.kind, match, data, req.now);
-          const past = list[entry.index];
-          if (!past) return errorResponse(404, 'Resource not found');
-          return { status: 200, body: pastSummary(past), headers: { 'Cache-Control': 'public, max-age=60' } };
-        },
-      });
-    }
-  }
-  return routes;
+/** A head to head of no meetings ("played" 0) for the documented id; the others as the statistics route does. */
+function emptyHeadToHeadFirst(route: Route): Route {
+  const empty = { played: 0, draw: 0, homeTeamStats: { won: 0 }, awayTeamStats: { won: 0 }, headToHeadMatches: [] };
+  return {
+    ...route,
+    handler: (req) => (req.params.sportsEventId === HEAD_TO_HEAD_EMPTY_ID ? { status: 200, body: empty } : route.handler(req)),
+  };
 }
 
 export const routes: Route[] = [
-  statsRoute(football.getFootballMatchesHeadToHeadMeetings, headToHeadOf, (match) => match.noHeadToHead === true),
+  emptyHeadToHeadFirst(statsRoute(football.getFootballMatchesHeadToHeadMeetings, headToHeadOf, (match) => match.noHeadToHead === true)),
   statsRoute(football.getFootballMatchFormGuide, formGuideOf, () => false),
-  statsRoute(
-    football.getFootballMatchEventsAndStatsById,
-    (id, match, data) => eventsAndStatsOf(id, match, data),
-    (match) => match.noEventsAndStats === true,
-    footballMatchEvents.handler,
+  overviewEventsFirst(
+    statsRoute(
+      football.getFootballMatchEventsAndStatsById,
+      (id, match, data) => eventsAndStatsOf(id, match, data),
+      (match) => match.noEventsAndStats === true,
+      footballMatchEvents.handler,
+    ),
   ),
-  ...pastSummaryRoutes(),
 ];

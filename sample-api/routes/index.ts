@@ -12,15 +12,18 @@ import { routes as documents } from './documents';
 import { routes as eventPages } from './eventPages';
 import { routes as externalPages } from './externalPages';
 import { routes as feed } from './feed';
+import { routes as footballLineups } from './footballLineups';
 import { routes as footballMatches } from './footballMatches';
 import { routes as footballOverview } from './footballOverview';
 import { routes as footballStats } from './footballStats';
 import { routes as golf } from './golf';
+import { routes as footballTopPlayers } from './footballTopPlayers';
 import { routes as health } from './health';
 import { routes as images } from './images';
 import { routes as matchOverview } from './matchOverview';
 import { routes as navigation } from './navigation';
 import { routes as remoteConfig } from './remoteConfig';
+import { routes as rugby } from './rugby';
 import { routes as settings } from './settings';
 import { routes as sports } from './sports';
 import { routes as summaries } from './summaries';
@@ -60,4 +63,7 @@ export const routeModules: readonly (readonly Route[])[] = [
   user,
   videos,
   footballOverview,
+  rugby,
+  footballLineups,
+  footballTopPlayers,
 ];

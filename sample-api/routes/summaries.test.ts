@@ -10,6 +10,9 @@ import { ServiceRegistry } from '../../src/core/registry/ServiceRegistry';
 import { SharedHttpClient } from '../../src/core/registry/tokens';
 import { ScoreSummaryLoader } from '../../src/core/sports/ScoreSummaryLoader';
 import type { LiveScoreSummary } from '../../src/core/sports/LiveScoreSummary';
+import { GolfRepository } from '../../src/features/golf/api/GolfRepository';
+import type { RugbyEvent } from '../../src/features/rugby/models/RugbyEvent';
+import { rugbyScoreRow } from '../../src/features/rugby/models/rugbyScoreRow';
 import { startSampleApi, type SampleApi } from '../server';
 
 let api: SampleApi;
@@ -49,7 +52,15 @@ describe('the score summary routes', () => {
     expect(summary?.sport.key).toBe(kind);
     // Football's and cricket's summaries hold their score row beside the match fields.
     const own = summary?.summary as { score?: LiveScoreSummary; scoreRow?: LiveScoreSummary } | undefined;
-    const row = (kind === 'football' ? own?.score : kind === 'cricket' ? own?.scoreRow : summary?.summary) as LiveScoreSummary;
+    const row = (
+      kind === 'football'
+        ? own?.score
+        : kind === 'cricket'
+          ? own?.scoreRow
+          : kind === 'rugby'
+            ? rugbyScoreRow(summary?.summary as RugbyEvent)
+            : summary?.summary
+    ) as LiveScoreSummary;
     expect(row).toMatchObject({ feedId, statusId });
     const { home } = row;
     expect(home !== undefined).toBe(hasSides);

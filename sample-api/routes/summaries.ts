@@ -6,6 +6,7 @@ import { cricketMatchOf, cricketSummaryFields } from './cricketMatches';
 import { eventPageFields } from './eventPages';
 import { footballDetailFields } from './footballMatchStates';
 import { golfSummaryFields, otherTourSummary } from './golf';
+import { rugbyEventFields } from './rugby';
 import { placedItems } from './sports';
 
 type Json = Record<string, unknown>;
@@ -114,6 +115,7 @@ export async function summaryOf(event: Json, now: Date, advanceLiveClock = false
     if (match) Object.assign(summary, cricketSummaryFields(match, tour));
   }
   if (sport === 'golf') Object.assign(summary, await golfSummaryFields(event, now));
+  if (sport === 'rugby') Object.assign(summary, rugbyEventFields(event, summary.scores as Json | undefined));
   if (sport === 'football') {
     const { aggregate, ...fields } = await footballFieldsOf(event, await tourKeyOf(tour), statusId);
     Object.assign(summary, fields);

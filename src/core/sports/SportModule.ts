@@ -62,4 +62,11 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   readonly PlainMatchPage?: SportCard<{ readonly plain: PlainMatchArguments }>;
   /** The sport's own first tab of an upcoming event's page, in place of the plain preview. */
   readonly EventPreviewTab?: SportCard<{ readonly eventId: string; readonly subType?: string }>;
+  /** The sport's own line-ups tab of a match page, by the match's id. */
+  readonly LineupsTab?: SportCard<{ readonly matchId: string }>;
+  /**
+   * The page of a past match that a form guide or last-meetings row opens, by its
+   * "sportsEventId"; none when its summary has none. The repository's errors reach the caller.
+   */
+  loadPastMatch?(registry: ServiceRegistry, sportsEventId: string): Promise<MatchPageArguments | undefined>;
 }

@@ -36,4 +36,8 @@ export const cricketModule: SportModule<CricketMatchSummary> = {
     return page.form === 'preview' ? { form: 'preview', preview: { ...page.preview, sportMatch: summary } } : page;
   },
   PlainMatchPage: ({ plain }) => <scorecardPage.Page plain={plain} />,
+  loadPastMatch: async (registry, sportsEventId) => {
+    const summary = await registry.get(CricketRepository).getCricketScoreSummary(sportsEventId);
+    return summary && cricketModule.matchPage?.(summary, sportsEventId);
+  },
 };

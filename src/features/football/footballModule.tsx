@@ -21,5 +21,12 @@ export const footballModule: SportModule<FootballMatchSummary> = {
   matchPage: footballMatchPage,
   onCardTap: footballCardTap,
   // A chunk of its own, so the score cards do not carry the match centre.
+  // A past match opens its own match centre with the details as its summary.
+  loadPastMatch: async (registry, sportsEventId) => {
+    const detail = await registry.get(FootballRepository).getFootballMatchDetailsById(sportsEventId);
+    if (!detail) return undefined;
+    return { form: 'sportCentre', sportCentre: { sport: 'football', sportsEventId: detail.sportsEventId || sportsEventId, detail } };
+  },
+  LineupsTab: lazy(() => importChunk(() => import('./views/FootballLineupsTabPage'))),
   MatchCentre: lazy(() => importChunk(() => import('./views/FootballMatchCentrePage'))),
 };

@@ -3,37 +3,42 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
 import { NetworkError } from '@/api/connectivity/NetworkError';
 import { PlatformServices } from '@/core/PlatformServices';
-import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
-import { LiveScoreSummary } from '@/core/sports/LiveScoreSummary';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import type { SportModule } from '@/core/sports/SportModule';
+import { SportRegistry } from '@/core/sports/SportRegistry';
 import { renderWithServices } from '@/core/testing/renderWithServices';
 import { createMemoryPlatform } from '@/platform/createMemoryPlatform';
 import { StandInAdsSdk } from '@/platform/StandInAdsSdk';
 import { FootballStatsSwitch } from './FootballStatsSwitch';
 import { FootballStatsViewModel } from './FootballStatsViewModel';
+import { FormGuide } from './FormGuide';
 import { HeadToHead } from './HeadToHead';
+import type { PastMatchPage } from './matchResults';
 import { StatsType } from './StatsRequest';
 import { eventsAndStatsOf, formGuideOf, headToHeadOf, meetingJson } from './testing/statsFixtures';
 
 const config = { remoteValue: async (key: string) => ({ ad_unit_base_id: '/2170/app/', ad_unit_android_feed: 'homefeed' })[key] ?? '' };
 const request = { kind: StatsType.UPCOMINGSTATS, tournamentId: 'trn-1', homeTeamId: 'stm-1', awayTeamId: 'stm-2', matchId: 'm-1' };
 
-/** Results of past matches: "2 - 1" for every id. */
-const summaries = {
-  load: vi.fn(async (id: string) => ({
-    sport: {},
-    summary: new LiveScoreSummary({ feedId: id, home: { name: 'A', score: '2' }, away: { name: 'B', score: '1' } }),
-  })),
-};
+const pageOf = (id: string): PastMatchPage => ({ form: 'sportCentre', sportCentre: { sport: 'football', sportsEventId: id, detail: id } });
 
 function renderTab(viewModel: FootballStatsViewModel) {
-  return renderWithServices(
+  const sports = new SportRegistry();
+  const loadPastMatch = vi.fn(async (_registry: unknown, id: string) => pageOf(id));
+  sports.register({ key: 'football', subTypes: [], loadPastMatch } as unknown as SportModule);
+  const navigation = new NavigationService();
+  const push = vi.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
+  const view = renderWithServices(
     <FootballStatsSwitch request={request} />,
     [
       [PlatformServices, new PlatformServices(createMemoryPlatform({ ads: new StandInAdsSdk({ delayMs: 0 }) }))],
-      [ScoreSummaryLoader, summaries],
+      [SportRegistry, sports],
+      [NavigationService, navigation],
     ],
     [[FootballStatsViewModel, viewModel]],
   );
+  return { ...view, push, loadPastMatch };
 }
 
 beforeEach(() => {
@@ -42,13 +47,13 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('FootballStatsSwitch with a match to come', () => {
-  it('shows the loading view, then top stats, head to head, the meetings with their results, the form guide and two banners', async () => {
+  it('shows the loading view, then top stats, head to head, the meetings that open their matches, the form guide and two banners', async () => {
     const repository = {
       getEventsAndStats: vi.fn(async () => eventsAndStatsOf()),
       getHeadToHead: vi.fn(async () => headToHeadOf(['m-1', '', 'm-3'])),
       getFormGuide: vi.fn(async () => formGuideOf()),
     };
-    renderTab(new FootballStatsViewModel(repository, config));
+    const { push, loadPastMatch } = renderTab(new FootballStatsViewModel(repository, config));
     expect(screen.getByRole('status')).toBeInTheDocument();
 
     const top = await screen.findByRole('region', { name: 'Top Stats' });
@@ -57,9 +62,14 @@ describe('FootballStatsSwitch with a match to come', () => {
     expect(within(top).queryByText('See full stats')).toBeNull();
     expect(screen.getByRole('region', { name: 'Head to Head' })).toBeInTheDocument();
     const meetings = screen.getByRole('region', { name: 'Last 3 Meetings' });
-    await waitFor(() => expect(within(meetings).getAllByText('2 - 1')).toHaveLength(2));
-    // The meeting without an id keeps the score it came with.
-    expect(within(meetings).getByText('1 - 0')).toBeInTheDocument();
+    const rows = within(meetings).getAllByTestId('meeting-row');
+    expect(rows.map((row) => row.textContent)).toEqual(['01 Mar 20251 - 0', '01 Mar 20251 - 0', '01 Mar 20251 - 0']);
+    await waitFor(() => expect(loadPastMatch).toHaveBeenCalledTimes(4));
+    // The meeting without an id opens nothing; the others their own match.
+    rows[1]!.click();
+    expect(push).not.toHaveBeenCalled();
+    rows[2]!.click();
+    expect(push).toHaveBeenCalledWith(RouteNames.matchPage, pageOf('m-3'));
     expect(screen.getByRole('region', { name: 'Form Guide' })).toBeInTheDocument();
     expect(await screen.findAllByRole('img', { name: 'Advertisement 320 by 50' })).toHaveLength(2);
     expect(screen.queryByText(/No additional details/)).toBeNull();
@@ -105,12 +115,17 @@ describe('FootballStatsSwitch with a match to come', () => {
     const headToHead = HeadToHead.fromJson({
       homeTeamStats: { shortName: hostile },
       awayTeamStats: {},
-      headToHeadMatches: [{ ...meetingJson('m-1'), tournament: { name: hostile } }],
+      headToHeadMatches: [meetingJson('m-1')],
+    });
+    const team = { sportsTeamId: 'stm-1', shortName: hostile };
+    const formGuide = FormGuide.fromJson({
+      homeMatchHistory: [{ tournament: { name: hostile }, home: team, away: { sportsTeamId: 'stm-9' }, winner: {}, sportsEventId: '' }],
+      awayMatchHistory: [],
     });
     const repository = {
       getEventsAndStats: async () => undefined,
       getHeadToHead: async () => headToHead,
-      getFormGuide: async () => undefined,
+      getFormGuide: async () => formGuide,
     };
     const { container } = renderTab(new FootballStatsViewModel(repository, config));
     expect(await screen.findAllByText((_, element) => element?.textContent === hostile)).not.toHaveLength(0);

@@ -1,9 +1,8 @@
-import type { LiveScoreSummary } from '@/core/sports/LiveScoreSummary';
 import { ChangeNotifier } from '@/shared/ChangeNotifier';
 import type { Team } from '@/shared/models/Team';
 import type { FormGuide } from './FormGuide';
 import type { FormGuideMatch } from './FormGuideMatch';
-import { loadMatchResults, type MatchSummaryLookup } from './matchResults';
+import { loadMatchResults, type MatchSummaryLookup, type PastMatchPage } from './matchResults';
 
 type Side = 'home' | 'away';
 
@@ -17,11 +16,11 @@ function ownRecord(history: readonly FormGuideMatch[], teamId: string, first: Si
   return undefined;
 }
 
-/** Both teams' recent matches, their own team records, and each match's result once loaded. */
+/** Both teams' recent matches, their own team records, and the page each match opens once its summary has come. */
 export class FormGuideController extends ChangeNotifier {
   readonly homeTeam?: Team;
   readonly awayTeam?: Team;
-  private readonly results: Record<Side, Map<number, LiveScoreSummary>> = { home: new Map(), away: new Map() };
+  private readonly results: Record<Side, Map<number, PastMatchPage>> = { home: new Map(), away: new Map() };
 
   constructor(
     readonly sport: string,
@@ -42,18 +41,25 @@ export class FormGuideController extends ChangeNotifier {
     return Boolean(this.homeTeamId && this.awayTeamId && this.formGuide);
   }
 
-  resultOf(side: Side, index: number): LiveScoreSummary | undefined {
+  resultOf(side: Side, index: number): PastMatchPage | undefined {
     return this.results[side].get(index);
   }
 
-  /** The home history's results, then the away history's, one request at a time. */
+  get homeMatches(): readonly FormGuideMatch[] {
+    return this.formGuide?.homeMatchHistory ?? [];
+  }
+
+  get awayMatches(): readonly FormGuideMatch[] {
+    return this.formGuide?.awayMatchHistory ?? [];
+  }
+
+  /** Both histories side by side, each one request at a time; a failure ends its own list. */
   async loadResults(isLive: () => boolean = () => !this.isDisposed): Promise<void> {
     if (!this.formGuide) return;
-    for (const side of ['home', 'away'] as const) {
-      const history = side === 'home' ? this.formGuide.homeMatchHistory : this.formGuide.awayMatchHistory;
-      await loadMatchResults(
+    const load = (side: Side) =>
+      loadMatchResults(
         this.sport,
-        history,
+        side === 'home' ? this.homeMatches : this.awayMatches,
         this.lookup,
         (index, result) => {
           this.results[side].set(index, result);
@@ -61,6 +67,6 @@ export class FormGuideController extends ChangeNotifier {
         },
         () => isLive() && !this.isDisposed,
       );
-    }
+    await Promise.all([load('home'), load('away')]);
   }
 }

@@ -1,58 +1,96 @@
 import { useNotifier } from '@/core/root/hooks';
+import type { Team } from '@/shared/models/Team';
+import { NetworkImageView } from '@/shared/views/NetworkImageView';
+import { assetUrl } from '@/shared/views/networkImageSource';
+import { formatLocalDate } from './formatMatchDate';
 import type { FormGuideController } from './FormGuideController';
 import type { FormGuideMatch } from './FormGuideMatch';
-import { resultText } from './resultText';
+import { formResult, formResultIcon, opponentLogo } from './formGuideRules';
 import { StatsTexts } from './statsTexts';
-import styles from './sections.module.css';
+import { usePastMatchOpener } from './usePastMatchOpener';
+import styles from './formCards.module.css';
 
-type Outcome = 'W' | 'D' | 'L';
+type Side = 'home' | 'away';
+const PLACES = 5;
 
-/** The team's outcome of a match by its "winner": no side is a draw. */
-export function outcomeFor(match: FormGuideMatch, teamId: string | undefined): Outcome {
-  if (!match.winner.side && !match.winner.teamId) return 'D';
-  if (match.winner.teamId) return match.winner.teamId === teamId ? 'W' : 'L';
-  const ownSide = match.home.sportsTeamId === teamId ? 'home' : 'away';
-  return match.winner.side === ownSide ? 'W' : 'L';
+function ResultIcon({ match, teamId }: { match: FormGuideMatch; teamId: string | undefined }) {
+  const result = formResult(match, teamId);
+  const icon = formResultIcon(result);
+  if (!icon) return <span className={styles.place} data-testid="form-result" />;
+  return (
+    <img
+      className={`${styles.icon} ${styles.place}`}
+      src={assetUrl(icon, import.meta.env.BASE_URL)}
+      alt={result}
+      data-testid="form-result"
+    />
+  );
 }
 
-const outcomeClass: Record<Outcome, string | undefined> = { W: styles.win, D: styles.draw, L: styles.loss };
+function Logo({ url }: { url: string | undefined }) {
+  if (!url) return <span className={styles.icon} />;
+  return <NetworkImageView url={url} width={64} fit="contain" className={styles.icon} alt="" />;
+}
 
-function History({ controller, side }: { controller: FormGuideController; side: 'home' | 'away' }) {
-  const guide = controller.formGuide;
-  const history = side === 'home' ? guide?.homeMatchHistory : guide?.awayMatchHistory;
-  const teamId = side === 'home' ? controller.homeTeamId : controller.awayTeamId;
-  const team = side === 'home' ? controller.homeTeam : controller.awayTeam;
+/** "Harbour 2 - 1 Rovers" and "01 Mar 2025 • Premiership" ("-" for a missing date). */
+export function formMatchLines(match: FormGuideMatch): [string, string] {
+  const score = `${match.home.shortName ?? ''} ${match.home.score ?? ''} - ${match.away.score ?? ''} ${match.away.shortName ?? ''}`;
+  return [score, `${formatLocalDate(match.eventDateStart) || '-'} • ${match.tournament.name ?? ''}`];
+}
+
+function Block({ controller, side, team }: { controller: FormGuideController; side: Side; team: Team | undefined }) {
+  const open = usePastMatchOpener();
+  const matches = side === 'home' ? controller.homeMatches : controller.awayMatches;
+  const teamId = team?.sportsTeamId;
+  const empty = Math.max(0, PLACES - matches.length);
   return (
-    <div>
-      <h4 className={styles.caption}>{team?.shortName ?? team?.name ?? ''}</h4>
-      <ul className={styles.list}>
-        {(history ?? []).map((match, index) => {
-          const outcome = outcomeFor(match, teamId);
-          const opponent = match.home.sportsTeamId === teamId ? match.away : match.home;
+    <details className={styles.block} data-testid={`form-${side}`}>
+      <summary className={styles.blockHeader}>
+        <span className={styles.side}>
+          <Logo url={team?.logo} />
+          <span>{team?.shortName ?? ''}</span>
+        </span>
+        {matches.map((match, i) => (
+          <ResultIcon key={i} match={match} teamId={teamId} />
+        ))}
+        {Array.from({ length: empty }, (_, i) => (
+          <span key={`empty-${i}`} className={styles.place} data-testid="form-place" />
+        ))}
+      </summary>
+      <ul className={styles.rows}>
+        {matches.map((match, i) => {
+          const [score, meta] = formMatchLines(match);
           return (
-            <li key={`${match.sportsEventId ?? ''}-${index}`} className={styles.formRow}>
-              <span className={`${styles.formBadge} ${outcomeClass[outcome] ?? ''}`}>{outcome}</span>
-              <span className={styles.formOpponent}>{opponent.shortName ?? opponent.name ?? ''}</span>
-              <span className={styles.score}>{resultText(controller.resultOf(side, index), match.home.score, match.away.score)}</span>
+            <li key={i}>
+              <button type="button" className={styles.formRow} onClick={() => open(controller.resultOf(side, i))} data-testid="form-row">
+                <ResultIcon match={match} teamId={teamId} />
+                <span className={styles.vs}>vs</span>
+                <Logo url={opponentLogo(match, teamId)} />
+                <span className={styles.lines}>
+                  <span className={styles.scoreLine}>{score}</span>
+                  <br />
+                  <span className={styles.metaLine}>{meta}</span>
+                </span>
+              </button>
             </li>
           );
         })}
       </ul>
-    </div>
+    </details>
   );
 }
 
-/** Both teams' recent matches side by side, each with its outcome and result. */
+/** Both teams' recent matches: a panel per side with its result icons, opening to the matches. */
 export function FormGuideView({ controller }: { controller: FormGuideController }) {
   useNotifier(controller);
-  if (!controller.isReady) return null;
+  const { homeMatches, awayMatches } = controller;
+  if (!controller.isReady || (homeMatches.length === 0 && awayMatches.length === 0)) return null;
   return (
-    <section aria-label={StatsTexts.formGuide}>
-      <h3 className={styles.heading}>{StatsTexts.formGuide}</h3>
-      <div className={styles.formColumns}>
-        <History controller={controller} side="home" />
-        <History controller={controller} side="away" />
-      </div>
+    <section className={styles.card} aria-label={StatsTexts.formGuide}>
+      <h3 className={styles.title}>{StatsTexts.formGuide}</h3>
+      <p className={styles.subtitle}>{`Last ${homeMatches.length} matches`}</p>
+      {homeMatches.length > 0 && <Block controller={controller} side="home" team={controller.homeTeam} />}
+      {awayMatches.length > 0 && <Block controller={controller} side="away" team={controller.awayTeam} />}
     </section>
   );
 }

@@ -1,12 +1,11 @@
-import type { LiveScoreSummary } from '@/core/sports/LiveScoreSummary';
 import { ChangeNotifier } from '@/shared/ChangeNotifier';
 import type { HeadToHead } from './HeadToHead';
 import type { HeadToHeadMeeting } from './HeadToHeadMeeting';
-import { loadMatchResults, type MatchSummaryLookup } from './matchResults';
+import { loadMatchResults, type MatchSummaryLookup, type PastMatchPage } from './matchResults';
 
-/** The past meetings of a head-to-head record, each with its result summary once that has come. */
+/** The past meetings of a head-to-head record, each with the page it opens once its summary has come. */
 export class HeadToHeadMeetingsController extends ChangeNotifier {
-  private readonly found = new Map<number, LiveScoreSummary>();
+  private readonly found = new Map<number, PastMatchPage>();
 
   constructor(
     readonly sport: string,
@@ -25,12 +24,12 @@ export class HeadToHeadMeetingsController extends ChangeNotifier {
     return `Last ${this.meetings.length} Meetings`;
   }
 
-  /** The meeting's result summary; none until it has loaded, or when it has none. */
-  resultOf(index: number): LiveScoreSummary | undefined {
+  /** The page a meeting opens; none until its summary has come, or when it has none. */
+  resultOf(index: number): PastMatchPage | undefined {
     return this.found.get(index);
   }
 
-  /** Fetches the meetings' results one after another; results come in as they load. */
+  /** Fetches the meetings' summaries one after another; a failure ends the list. */
   loadResults(isLive: () => boolean = () => !this.isDisposed): Promise<void> {
     return loadMatchResults(
       this.sport,

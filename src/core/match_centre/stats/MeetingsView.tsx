@@ -1,24 +1,34 @@
 import { useNotifier } from '@/core/root/hooks';
+import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import { formatLocalDate } from './formatMatchDate';
 import type { HeadToHeadMeetingsController } from './HeadToHeadMeetingsController';
-import { resultText } from './resultText';
-import styles from './sections.module.css';
+import { usePastMatchOpener } from './usePastMatchOpener';
+import styles from './formCards.module.css';
 
-/** The past meetings, newest as sent, each with its result once the controller has it. */
+function Logo({ url, className = styles.icon }: { url: string | undefined; className?: string }) {
+  if (!url) return <span className={className} />;
+  return <NetworkImageView url={url} width={64} fit="contain" className={`${styles.icon} ${className}`} alt="" />;
+}
+
+/** The past meetings in the order sent: date, the two logos around the score, the tournament's logo; a row opens its match. */
 export function MeetingsView({ controller }: { controller: HeadToHeadMeetingsController }) {
   useNotifier(controller);
+  const open = usePastMatchOpener();
   return (
-    <section aria-label={controller.title}>
-      <h3 className={styles.heading}>{controller.title}</h3>
-      <ul className={styles.list}>
+    <section className={styles.meetings} aria-label={controller.title}>
+      <h3 className={styles.title}>{controller.title}</h3>
+      <ul className={styles.rows}>
         {controller.meetings.map((meeting, index) => (
-          <li key={`${meeting.sportsEventId ?? ''}-${index}`} className={styles.meeting}>
-            <span className={styles.meetingHome}>{meeting.home.shortName ?? meeting.home.name ?? ''}</span>
-            <span className={styles.score}>{resultText(controller.resultOf(index), meeting.home.score, meeting.away.score)}</span>
-            <span className={styles.meetingAway}>{meeting.away.shortName ?? meeting.away.name ?? ''}</span>
-            <span className={styles.meetingMeta}>
-              {[formatLocalDate(meeting.eventDateStart), meeting.tournament.name].filter(Boolean).join(' · ')}
-            </span>
+          <li key={`${meeting.sportsEventId ?? ''}-${index}`}>
+            <button type="button" className={styles.meetingRow} onClick={() => open(controller.resultOf(index))} data-testid="meeting-row">
+              <span className={styles.meetingDate}>{formatLocalDate(meeting.eventDateStart) || '-'}</span>
+              <span className={styles.meetingScore}>
+                <Logo url={meeting.home.logo} />
+                {`${meeting.home.score ?? ''} - ${meeting.away.score ?? ''}`}
+                <Logo url={meeting.away.logo} />
+              </span>
+              <Logo url={meeting.tournament.logo || undefined} className={styles.tournamentLogo} />
+            </button>
           </li>
         ))}
       </ul>

@@ -14,18 +14,27 @@ export interface TeamStatistics {
   readonly away: TeamStatisticsSide;
 }
 
+function numbersOf(json: JsonObject, into: Record<string, number>): void {
+  for (const [key, value] of Object.entries(json)) {
+    if (typeof value === 'number' && Number.isFinite(value)) into[key] = value;
+  }
+}
+
+/**
+ * A side's figures sent flat, or as a live match sends them: under "values", with the
+ * team's name, colour and icon under "team".
+ */
 function readSide(json: JsonObject | undefined): TeamStatisticsSide {
   const values: Record<string, number> = {};
-  if (json) {
-    for (const [key, value] of Object.entries(json)) {
-      if (typeof value === 'number' && Number.isFinite(value)) values[key] = value;
-    }
-  }
+  const nested = json ? optObject(json, 'values') : undefined;
+  const team = json ? optObject(json, 'team') : undefined;
+  if (json) numbersOf(json, values);
+  if (nested) numbersOf(nested, values);
   return Object.freeze({
     values: Object.freeze(values),
-    name: json ? optText(json, 'name') : undefined,
-    logo: json ? optText(json, 'logo') : undefined,
-    teamColor: json ? optText(json, 'teamColor') : undefined,
+    name: (json ? optText(json, 'name') : undefined) ?? (team ? optText(team, 'name') : undefined),
+    logo: (json ? optText(json, 'logo') : undefined) ?? (team ? optText(team, 'icon') : undefined),
+    teamColor: (json ? optText(json, 'teamColor') : undefined) ?? (team ? optText(team, 'color') : undefined),
   });
 }
 

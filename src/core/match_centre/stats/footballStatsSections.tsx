@@ -8,7 +8,9 @@ import { MeetingsView } from './MeetingsView';
 import { StatDefinition } from './StatDefinition';
 import { statDefinitionTexts } from './statDefinitions';
 import type { StatsRequest } from './StatsRequest';
-import { StatsSectionStandIn } from './StatsSectionStandIn';
+import { AttackingStatsPanel } from './AttackingStatsPanel';
+import { DefenceStatsPanel } from './DefenceStatsPanel';
+import { DistributionStatsPanel } from './DistributionStatsPanel';
 import { StatsTexts } from './statsTexts';
 import { TopStatsCard } from './TopStatsCard';
 import { sidesOfTeamStatistics } from './topStatsRules';
@@ -44,9 +46,18 @@ export function adItem(stats: FootballStats): StatsSectionItem {
   return stats.adUnitPath ? { kind: 'ad', adUnitPath: stats.adUnitPath } : divider;
 }
 
-function standInItem(stats: FootballStats, title: string): StatsSectionItem {
+const panels = {
+  [StatsTexts.attacking]: AttackingStatsPanel,
+  [StatsTexts.distribution]: DistributionStatsPanel,
+  [StatsTexts.defence]: DefenceStatsPanel,
+} as const;
+
+/** One of the three panels over the match's statistics; the placeholder without them. */
+export function panelItem(stats: FootballStats, title: keyof typeof panels): StatsSectionItem {
   const teamStats = stats.eventsAndStats?.stats;
-  return teamStats ? section(title, <StatsSectionStandIn title={title} stats={teamStats} />) : placeholder;
+  if (!teamStats) return placeholder;
+  const Panel = panels[title];
+  return section(title, <Panel stats={sidesOfTeamStatistics(teamStats)} />);
 }
 
 export function headToHeadItem(stats: FootballStats, request: StatsRequest): StatsSectionItem {
@@ -97,9 +108,9 @@ export function footballStatsItems(stats: FootballStats, request: StatsRequest, 
   const { items, count } = wrapSections([
     topStatsItem(stats),
     adItem(stats),
-    standInItem(stats, StatsTexts.attacking),
-    standInItem(stats, StatsTexts.distribution),
-    standInItem(stats, StatsTexts.defence),
+    panelItem(stats, StatsTexts.attacking),
+    panelItem(stats, StatsTexts.distribution),
+    panelItem(stats, StatsTexts.defence),
     headToHeadItem(stats, request),
     meetingsItem(stats, controllers),
     formGuideItem(stats, controllers),

@@ -1,60 +1,57 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LiveScoreSummary } from '@/core/sports/LiveScoreSummary';
 import { deferred } from '@/shared/testing/deferred';
 import { FormGuideController } from './FormGuideController';
 import { HeadToHeadMeetingsController } from './HeadToHeadMeetingsController';
+import type { PastMatchPage } from './matchResults';
 import { formGuideOf, headToHeadOf } from './testing/statsFixtures';
 
-const summary = (home: string, away: string) =>
-  new LiveScoreSummary({ home: { name: 'A', score: home }, away: { name: 'B', score: away } });
+const page = (id: string): PastMatchPage => ({ form: 'sportCentre', sportCentre: { sport: 'football', sportsEventId: id, detail: id } });
+const idOf = (found: PastMatchPage | undefined) => (found?.form === 'sportCentre' ? found.sportCentre.sportsEventId : undefined);
 
 describe('HeadToHeadMeetingsController', () => {
-  it('looks each meeting up in order by its id, skipping empty ids, and keeps the results by meeting', async () => {
-    const lookup = vi.fn(async (_sport: string, id: string) => (id === 'm-1' ? summary('2', '1') : summary('0', '0')));
+  it('looks each meeting up in order by its id, skipping empty ids, and keeps each page by meeting', async () => {
+    const lookup = vi.fn(async (_sport: string, id: string) => page(id));
     const controller = new HeadToHeadMeetingsController('football', headToHeadOf(['m-1', '', 'm-3']), lookup);
     await controller.loadResults();
     expect(lookup.mock.calls).toEqual([
       ['football', 'm-1'],
       ['football', 'm-3'],
     ]);
-    expect([controller.resultOf(0)?.home?.score, controller.resultOf(1), controller.resultOf(2)?.home?.score]).toEqual([
-      '2',
-      undefined,
-      '0',
-    ]);
+    expect([0, 1, 2].map((i) => idOf(controller.resultOf(i)))).toEqual(['m-1', undefined, 'm-3']);
     expect(controller.title).toBe('Last 3 Meetings');
   });
 
   it('waits for each lookup before the next, and stops once the view has left', async () => {
-    const first = deferred<LiveScoreSummary | undefined>();
-    const lookup = vi.fn((_sport: string, id: string) => (id === 'm-1' ? first.promise : Promise.resolve(summary('1', '1'))));
+    const first = deferred<PastMatchPage | undefined>();
+    const lookup = vi.fn((_sport: string, id: string) => (id === 'm-1' ? first.promise : Promise.resolve(page(id))));
     const controller = new HeadToHeadMeetingsController('rugby', headToHeadOf(['m-1', 'm-2']), lookup);
     let live = true;
     const done = controller.loadResults(() => live);
     await Promise.resolve();
     expect(lookup).toHaveBeenCalledTimes(1);
     live = false;
-    first.resolve(summary('3', '0'));
+    first.resolve(page('m-1'));
     await done;
     expect(lookup).toHaveBeenCalledTimes(1);
     expect(controller.resultOf(0)).toBeUndefined();
   });
 
   it.each(['golf', 'netball'])('asks nothing for %s', async (sport) => {
-    const lookup = vi.fn(async () => summary('1', '0'));
+    const lookup = vi.fn(async (_sport: string, id: string) => page(id));
     await new HeadToHeadMeetingsController(sport, headToHeadOf(['m-1']), lookup).loadResults();
     expect(lookup).not.toHaveBeenCalled();
   });
 
-  it('leaves a meeting whose lookup fails without a result and goes on', async () => {
+  it('ends the list at a failed lookup', async () => {
     const lookup = vi.fn(async (_sport: string, id: string) => {
-      if (id === 'm-1') throw new Error('500');
-      return summary('1', '0');
+      if (id === 'm-2') throw new Error('500');
+      return page(id);
     });
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const controller = new HeadToHeadMeetingsController('football', headToHeadOf(['m-1', 'm-2']), lookup);
+    const controller = new HeadToHeadMeetingsController('football', headToHeadOf(['m-1', 'm-2', 'm-3']), lookup);
     await controller.loadResults();
-    expect([controller.resultOf(0), controller.resultOf(1)?.home?.score]).toEqual([undefined, '1']);
+    expect(lookup.mock.calls.map(([, id]) => id)).toEqual(['m-1', 'm-2']);
+    expect([0, 1, 2].map((i) => idOf(controller.resultOf(i)))).toEqual(['m-1', undefined, undefined]);
   });
 });
 
@@ -75,15 +72,30 @@ describe('FormGuideController', () => {
     expect([controller.isReady, controller.homeTeam, controller.awayTeam]).toEqual([false, undefined, undefined]);
   });
 
-  it('loads the home history, then the away history, skipping empty ids', async () => {
-    const lookup = vi.fn(async (_sport: string, _id: string) => summary('2', '0'));
+  it('loads both histories side by side, each in order, skipping empty ids', async () => {
+    const home = deferred<PastMatchPage | undefined>();
+    const lookup = vi.fn((_sport: string, id: string) => (id === 'f-h1' ? home.promise : Promise.resolve(page(id))));
     const controller = new FormGuideController('football', 'stm-1', 'stm-2', formGuideOf(), lookup);
-    await controller.loadResults();
+    const done = controller.loadResults();
+    await Promise.resolve();
+    // The away history does not wait for the home one.
     expect(lookup.mock.calls.map(([, id]) => id)).toEqual(['f-h1', 'f-a1']);
-    expect([
-      controller.resultOf('home', 0)?.home?.score,
-      controller.resultOf('home', 1),
-      controller.resultOf('away', 0)?.away?.score,
-    ]).toEqual(['2', undefined, '0']);
+    home.resolve(page('f-h1'));
+    await done;
+    expect([idOf(controller.resultOf('home', 0)), controller.resultOf('home', 1), idOf(controller.resultOf('away', 0))]).toEqual([
+      'f-h1',
+      undefined,
+      'f-a1',
+    ]);
+  });
+
+  it('keeps nothing that comes after it was disposed', async () => {
+    const home = deferred<PastMatchPage | undefined>();
+    const controller = new FormGuideController('football', 'stm-1', 'stm-2', formGuideOf(), () => home.promise);
+    const done = controller.loadResults();
+    controller.dispose();
+    home.resolve(page('f-h1'));
+    await done;
+    expect(controller.resultOf('home', 0)).toBeUndefined();
   });
 });

@@ -1,21 +1,24 @@
-import type { LiveScoreSummary } from '@/core/sports/LiveScoreSummary';
+import type { MatchPageArguments } from '@/core/match_centre/open/MatchPageArguments';
 import { logException } from '@/shared/log';
 
-/** The result summary of a past match, looked up by sport and "sportsEventId"; none when there is none. */
-export type MatchSummaryLookup = (sport: string, sportsEventId: string) => Promise<LiveScoreSummary | undefined>;
+/** The page a past match's row opens, as its sport gives it once the match's summary has come. */
+export type PastMatchPage = MatchPageArguments;
 
-/** The sports whose past matches have result summaries. */
+/** The page of a past match, looked up by sport and "sportsEventId"; none when it has none. */
+export type MatchSummaryLookup = (sport: string, sportsEventId: string) => Promise<PastMatchPage | undefined>;
+
+/** The sports whose past matches have summaries to open. */
 export const sportsWithResults: ReadonlySet<string> = new Set(['football', 'rugby', 'cricket']);
 
 /**
- * Looks up the result of each match in order, one request at a time, skipping those without an
- * id; stops when `isLive` turns false. A failed lookup leaves that match without a result.
+ * Looks up each match of one list in order, one request at a time, skipping those without an
+ * id; a failed lookup ends the list, and so does `isLive` turning false.
  */
 export async function loadMatchResults(
   sport: string,
   matches: readonly { readonly sportsEventId?: string }[],
   lookup: MatchSummaryLookup,
-  onResult: (index: number, result: LiveScoreSummary) => void,
+  onResult: (index: number, result: PastMatchPage) => void,
   isLive: () => boolean,
 ): Promise<void> {
   if (!sportsWithResults.has(sport)) return;
@@ -23,11 +26,14 @@ export async function loadMatchResults(
     if (!isLive()) return;
     const id = match.sportsEventId;
     if (!id) continue;
+    let result: PastMatchPage | undefined;
     try {
-      const result = await lookup(sport, id);
-      if (result && isLive()) onResult(index, result);
+      result = await lookup(sport, id);
     } catch (error) {
       logException(error);
+      return;
     }
+    if (!isLive()) return;
+    if (result) onResult(index, result);
   }
 }

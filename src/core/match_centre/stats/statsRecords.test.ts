@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readEventsAndStats } from './EventsAndStats';
 import { FormGuide } from './FormGuide';
 import { HeadToHead } from './HeadToHead';
 import { TournamentRef } from './TournamentRef';
@@ -91,5 +92,15 @@ describe('FormGuide.fromJson', () => {
     ['a home side that is a list', { homeMatchHistory: [formMatch({ home: [] })] }],
   ])('fails as a whole on %s', (_, extra) => {
     expect(() => FormGuide.fromJson({ homeMatchHistory: [formMatch()], awayMatchHistory: [formMatch()], ...extra })).toThrow();
+  });
+});
+
+describe('readEventsAndStats', () => {
+  it.each([
+    ['flat', { shots: 12, teamColor: '#036fe6', logo: 'h.png', name: 'Harbour' }],
+    ['under "values" and "team"', { team: { color: '#036fe6', icon: 'h.png', name: 'Harbour' }, values: { shots: 12 } }],
+  ])('reads a side sent %s', (_, home) => {
+    const stats = readEventsAndStats({ tournament: {}, stats: { home, away: {} } }).stats;
+    expect(stats?.home).toEqual({ values: { shots: 12 }, name: 'Harbour', logo: 'h.png', teamColor: '#036fe6' });
   });
 });

@@ -1,4 +1,7 @@
 import { render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { renderWithServices } from '@/core/testing/renderWithServices';
 import { describe, expect, it } from 'vitest';
 import { CricketStatsSwitch } from './CricketStatsSwitch';
 import { FormGuideController } from './FormGuideController';
@@ -10,6 +13,10 @@ import { StatsType, type StatsType as Kind } from './StatsRequest';
 import { formGuideOf, headToHeadOf } from './testing/statsFixtures';
 
 const empty = (container: HTMLElement) => container.querySelector('[data-empty-section]') !== null;
+
+function withNavigation(ui: ReactElement) {
+  return renderWithServices(ui, [[NavigationService, new NavigationService()]]);
+}
 
 describe('the statistics switches', () => {
   it.each([
@@ -40,7 +47,7 @@ describe('the section dispatchers', () => {
     ['rugby', 'Form Guide'],
     ['cricket', 'Cricket recent results'],
   ])('FormGuideSection for %s shows %s', (sport, name) => {
-    render(<FormGuideSection sport={sport} form={form} />);
+    withNavigation(<FormGuideSection sport={sport} form={form} />);
     expect(screen.getByRole('region', { name })).toBeInTheDocument();
   });
 
@@ -49,7 +56,7 @@ describe('the section dispatchers', () => {
     ['rugby', 'Head to Head'],
     ['cricket', 'Cricket head to head'],
   ])('HeadToHeadSection for %s shows %s', (sport, name) => {
-    render(<HeadToHeadSection sport={sport} headToHead={headToHeadOf()} reference="trn-1" />);
+    withNavigation(<HeadToHeadSection sport={sport} headToHead={headToHeadOf()} reference="trn-1" />);
     expect(screen.getByRole('region', { name })).toBeInTheDocument();
   });
 
@@ -68,15 +75,14 @@ describe('the section dispatchers', () => {
     ['HeadToHeadSection', () => <HeadToHeadSection sport="golf" headToHead={headToHeadOf()} />],
     ['SquadsSection', () => <SquadsSection sport="golf" teams={[]} />],
   ])('%s gives the placeholder for a sport without its view', (_, view) => {
-    const { container } = render(view());
+    const { container } = withNavigation(view());
     expect(empty(container)).toBe(true);
   });
 
   it('shows the head-to-head wins and draws', () => {
-    render(<HeadToHeadSection sport="football" headToHead={headToHeadOf()} />);
+    withNavigation(<HeadToHeadSection sport="football" headToHead={headToHeadOf()} />);
     const region = screen.getByRole('region', { name: 'Head to Head' });
-    expect(region).toHaveTextContent('Harbour');
-    expect(region).toHaveTextContent('2Wins');
-    expect(region).toHaveTextContent('0Draws');
+    expect(region).toHaveTextContent('Last 3 meetings');
+    expect(region).toHaveTextContent('201WonDrawWon');
   });
 });

@@ -1,26 +1,17 @@
 import { useRegistry } from '@/core/registry/hooks';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
-import { LiveScoreSummary } from '@/core/sports/LiveScoreSummary';
-import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
+import { SportRegistry } from '@/core/sports/SportRegistry';
 import type { MatchSummaryLookup } from './matchResults';
-
-/** The score row of a sport's summary: the summary itself, or the row a richer summary carries. */
-function scoreRowOf(summary: unknown): LiveScoreSummary | undefined {
-  if (summary instanceof LiveScoreSummary) return summary;
-  const row = (summary as { score?: unknown } | null | undefined)?.score;
-  return row instanceof LiveScoreSummary ? row : undefined;
-}
 
 const lookups = new WeakMap<ServiceRegistry, MatchSummaryLookup>();
 
-/** Past matches' results through the sports' own score-summary calls ("football_score", …). */
+/** Past matches' pages through each sport's own summary call (football's details, rugby's and cricket's summaries). */
 export function matchSummaryLookupOf(registry: ServiceRegistry): MatchSummaryLookup {
   let lookup = lookups.get(registry);
   if (!lookup) {
     lookup = async (sport, sportsEventId) => {
-      if (!registry.isRegistered(ScoreSummaryLoader)) return undefined;
-      const found = await registry.get(ScoreSummaryLoader).load(sportsEventId, `${sport}_score`);
-      return scoreRowOf(found?.summary);
+      if (!registry.isRegistered(SportRegistry)) return undefined;
+      return registry.get(SportRegistry).forKey(sport)?.loadPastMatch?.(registry, sportsEventId);
     };
     lookups.set(registry, lookup);
   }

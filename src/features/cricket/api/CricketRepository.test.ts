@@ -24,6 +24,7 @@ const SUMMARY = JSON.stringify({
 const calls = [
   ['getScoreCard', (r: CricketRepository) => r.getScoreCard('123'), 'cricket/v5/icc/scorecard/123', '{"eventId":"123"}'],
   ['getScoreSummary', (r: CricketRepository) => r.getScoreSummary('f1'), 'cricket/v5.1/score/f1/summary/za', SUMMARY],
+  ['getCricketScoreSummary', (r: CricketRepository) => r.getCricketScoreSummary('f/1'), 'cricket/v5.1/score/f%2F1/summary/za', SUMMARY],
   ['getTopScorers', (r: CricketRepository) => r.getTopScorers('t1'), 'cricket/v5/icc/tour/t1/top-scorers', '{"teams":[]}'],
 ] as const;
 
@@ -59,4 +60,10 @@ describe.each(calls)('CricketRepository.%s', (_name, call, path, body) => {
     expect(String(error)).toContain('No network connection');
     expect(adapter.requests).toHaveLength(0);
   });
+});
+
+it('CricketRepository.getCricketScoreSummary gives none for an empty id without a request', async () => {
+  const { repository, adapter } = repositoryWith({ status: 200, body: SUMMARY });
+  expect(await repository.getCricketScoreSummary('')).toBeUndefined();
+  expect(adapter.requests).toHaveLength(0);
 });

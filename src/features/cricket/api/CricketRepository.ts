@@ -17,6 +17,12 @@ export class CricketRepository {
     return this.source.getScoreSummary(feedId);
   }
 
+  /** The summary of a past match of a form guide; none for an empty id, without a request. */
+  async getCricketScoreSummary(feedId: string): Promise<CricketMatchSummary | undefined> {
+    if (!feedId) return undefined;
+    return this.getScoreSummary(feedId);
+  }
+
   async getScoreCard(eventId: string): Promise<CricketScorecard | undefined> {
     await requireConnection(this.connectivity);
     return this.source.getScoreCard(eventId);

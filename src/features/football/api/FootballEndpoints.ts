@@ -66,6 +66,12 @@ export class FootballEndpoints {
     const template = this.area.template('getFootballTournamentTopScorers').replace(TOP_QUERY, '');
     return fillTemplate(template, { sportsTourId, sportsTeamId });
   }
+  headToHead(sportsEventId: string): string {
+    return this.url('getFootballMatchesHeadToHeadMeetings', { sportsEventId });
+  }
+  formGuide(sportsEventId: string): string {
+    return this.url('getFootballMatchFormGuide', { sportsEventId });
+  }
   teamProfile(sportsTourId: string, sportsTeamId: string): string {
     return this.url('getFootballTeamProfile', { sportsTourId, sportsTeamId });
   }

@@ -1,9 +1,14 @@
 import type { HttpClient } from '@/api/http/HttpClient';
 import { HttpClientError, isHttpStatus } from '@/api/http/HttpClientError';
 import { optionalAnswer } from '@/api/remoteRules';
+import { MatchLineups } from '@/core/match_centre/lineups/MatchLineups';
+import { FormGuide } from '@/core/match_centre/stats/FormGuide';
+import { HeadToHead } from '@/core/match_centre/stats/HeadToHead';
 import { requireObject, type JsonObject } from '@/shared/json/json';
 import { FootballMatchDetail } from '../models/FootballMatchDetail';
 import { MatchEventsAndStats } from '../models/MatchEventsAndStats';
+import { TeamTopScorers } from '../models/TeamTopScorers';
+import { TournamentTopAssists } from '../models/TournamentTopAssists';
 import type { FootballEndpoints } from './FootballEndpoints';
 
 /**
@@ -50,10 +55,10 @@ export class FootballRemoteSource {
   getFootballMatchEventsAndStatsById(sportsEventId: string): Promise<MatchEventsAndStats | undefined> {
     return this.answer((e) => e.matchEventsAndStats(sportsEventId), MatchEventsAndStats.fromJson);
   }
-  // The models of the answers below are read by the pages that show them; until then the checked object.
-  getFootballMatchLineupsById(sportsEventId: string): Promise<JsonObject | undefined> {
-    return this.answer((e) => e.matchLineups(sportsEventId), asObject);
+  getFootballMatchLineupsById(sportsEventId: string): Promise<MatchLineups | undefined> {
+    return this.answer((e) => e.matchLineups(sportsEventId), MatchLineups.fromJson);
   }
+  // The models of the answers below are read by the pages that show them; until then the checked object.
   getFootballShootoutStats(sportsEventId: string): Promise<JsonObject | undefined> {
     return this.answer((e) => e.shootoutStats(sportsEventId), asObject);
   }
@@ -76,11 +81,17 @@ export class FootballRemoteSource {
   getFootballTeamStats(sportsTeamId: string): Promise<JsonObject | undefined> {
     return this.answer((e) => e.teamStats(sportsTeamId), asObject);
   }
-  getFootballTournamentTopAssists(sportsTourId: string, sportsTeamId: string): Promise<JsonObject | undefined> {
-    return this.answer((e) => e.tournamentTopAssists(sportsTourId, sportsTeamId), asObject);
+  getFootballTournamentTopAssists(sportsTourId: string, sportsTeamId: string): Promise<TournamentTopAssists | undefined> {
+    return this.answer((e) => e.tournamentTopAssists(sportsTourId, sportsTeamId), TournamentTopAssists.fromJson);
   }
-  getFootballTournamentTopScorers(sportsTourId: string, sportsTeamId: string, top?: string): Promise<JsonObject | undefined> {
-    return this.answer((e) => e.tournamentTopScorers(sportsTourId, sportsTeamId, top), asObject);
+  getFootballTournamentTopScorers(sportsTourId: string, sportsTeamId: string, top?: string): Promise<TeamTopScorers | undefined> {
+    return this.answer((e) => e.tournamentTopScorers(sportsTourId, sportsTeamId, top), TeamTopScorers.fromJson);
+  }
+  getFootballMatchesHeadToHeadMeetings(sportsEventId: string): Promise<HeadToHead | undefined> {
+    return this.answer((e) => e.headToHead(sportsEventId), HeadToHead.fromJson);
+  }
+  getFootballMatchFormGuide(sportsEventId: string): Promise<FormGuide | undefined> {
+    return this.answer((e) => e.formGuide(sportsEventId), FormGuide.fromJson);
   }
   getFootballTeamProfile(sportsTourId: string, sportsTeamId: string): Promise<JsonObject | undefined> {
     return this.answer((e) => e.teamProfile(sportsTourId, sportsTeamId), asObject);

@@ -2,9 +2,14 @@ import { requireConnection } from '@/api/remoteRules';
 import type { EndpointFactory } from '@/api/endpoints/EndpointFactory';
 import type { LiveScoreSource } from '@/core/sports/fetchLiveScoreSummary';
 import { HttpClientError } from '@/api/http/HttpClientError';
+import type { MatchLineups } from '@/core/match_centre/lineups/MatchLineups';
+import type { FormGuide } from '@/core/match_centre/stats/FormGuide';
+import type { HeadToHead } from '@/core/match_centre/stats/HeadToHead';
 import type { JsonObject } from '@/shared/json/json';
 import type { FootballMatchDetail } from '../models/FootballMatchDetail';
 import type { MatchEventsAndStats } from '../models/MatchEventsAndStats';
+import type { TeamTopScorers } from '../models/TeamTopScorers';
+import type { TournamentTopAssists } from '../models/TournamentTopAssists';
 import { FootballEndpoints } from './FootballEndpoints';
 import { FootballMatchSummary } from './FootballMatchSummary';
 import { FootballRemoteSource } from './FootballRemoteSource';
@@ -49,7 +54,7 @@ export class FootballRepository {
   getFootballMatchEventsAndStatsById(sportsEventId: string): Promise<MatchEventsAndStats | undefined> {
     return this.guarded([sportsEventId], () => this.remote.getFootballMatchEventsAndStatsById(sportsEventId));
   }
-  getFootballMatchLineupsById(sportsEventId: string): Promise<JsonObject | undefined> {
+  getFootballMatchLineupsById(sportsEventId: string): Promise<MatchLineups | undefined> {
     return this.guarded([sportsEventId], () => this.remote.getFootballMatchLineupsById(sportsEventId));
   }
   /** No connectivity check: offline it fails or answers as the HTTP client does. */
@@ -75,11 +80,17 @@ export class FootballRepository {
   getFootballTeamStats(sportsTeamId: string): Promise<JsonObject | undefined> {
     return this.guarded([sportsTeamId], () => this.remote.getFootballTeamStats(sportsTeamId));
   }
-  getFootballTournamentTopAssists(sportsTourId: string, sportsTeamId: string): Promise<JsonObject | undefined> {
+  getFootballTournamentTopAssists(sportsTourId: string, sportsTeamId: string): Promise<TournamentTopAssists | undefined> {
     return this.guarded([sportsTourId, sportsTeamId], () => this.remote.getFootballTournamentTopAssists(sportsTourId, sportsTeamId));
   }
-  getFootballTournamentTopScorers(sportsTourId: string, sportsTeamId: string, top?: string): Promise<JsonObject | undefined> {
+  getFootballTournamentTopScorers(sportsTourId: string, sportsTeamId: string, top?: string): Promise<TeamTopScorers | undefined> {
     return this.guarded([sportsTourId, sportsTeamId], () => this.remote.getFootballTournamentTopScorers(sportsTourId, sportsTeamId, top));
+  }
+  getFootballMatchesHeadToHeadMeetings(sportsEventId: string): Promise<HeadToHead | undefined> {
+    return this.guarded([sportsEventId], () => this.remote.getFootballMatchesHeadToHeadMeetings(sportsEventId));
+  }
+  getFootballMatchFormGuide(sportsEventId: string): Promise<FormGuide | undefined> {
+    return this.guarded([sportsEventId], () => this.remote.getFootballMatchFormGuide(sportsEventId));
   }
   getFootballTeamProfile(sportsTourId: string, sportsTeamId: string): Promise<JsonObject | undefined> {
     return this.guarded([sportsTourId, sportsTeamId], () => this.remote.getFootballTeamProfile(sportsTourId, sportsTeamId));

@@ -24,6 +24,7 @@ import { MatchEventsLoader } from '../view_models/MatchEventsLoader';
 import { MatchCentreScaffold } from '@/core/match_centre/scaffold/MatchCentreScaffold';
 import type { MatchFollowSource } from '@/core/match_centre/scaffold/matchFollowEntities';
 import { FootballCompactMatchHeader } from './FootballCompactMatchHeader';
+import { FootballLineupsTab } from './FootballLineupsTab';
 import { FootballMatchHeaderCard } from './FootballMatchHeaderCard';
 import { GoalScorersBlock } from './GoalScorersBlock';
 import { FootballOverviewTab } from './overview/FootballOverviewTab';
@@ -223,7 +224,7 @@ function FootballMatchCentre({ initial, sportsEventId }: { initial: FootballMatc
           <FootballStatsSwitch request={{ kind: StatsType.LIVESTATS, homeTeamId: home, awayTeamId: away, eventId, matchId: eventId }} />
         ),
       },
-      { title: 'Line-ups', white: true, body: () => <p className={styles.emptyTab} data-testid="line-ups-tab" /> },
+      { title: 'Line-ups', white: true, body: () => <FootballLineupsTab matchId={eventId} /> },
     ];
     if (refresh.showsVideos) {
       list.push({

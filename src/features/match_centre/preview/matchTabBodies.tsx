@@ -7,6 +7,7 @@ import { RugbyStatsSwitch } from '@/core/match_centre/stats/RugbyStatsSwitch';
 import { StatsType, type StatsRequest } from '@/core/match_centre/stats/StatsRequest';
 import type { VideoDocument } from '@/shared/models/VideoDocument';
 import { ListLoadingSkeleton } from '@/shared/views/ListLoadingSkeleton';
+import { SportLineupsTab } from './SportLineupsTab';
 import { knockoutStageFlag } from './matchPreviewRules';
 import { MatchPreviewTexts } from './matchPreviewTexts';
 import styles from './matchPreview.module.css';
@@ -96,7 +97,13 @@ const { preview, lineUps, stats, squad, related, news } = MatchPreviewTexts.tabs
 
 const BODIES: Readonly<Record<string, (context: MatchTabContext) => ReactNode>> = {
   [preview]: previewBody,
-  [lineUps]: () => <StandInTab title="Line-ups" lines={['The line-ups will show here.']} />,
+  [lineUps]: ({ match }) => (
+    <SportLineupsTab
+      sport={match.sport}
+      matchId={match.matchId}
+      fallback={<StandInTab title="Line-ups" lines={['The line-ups will show here.']} />}
+    />
+  ),
   [stats]: ({ match }) => <StatsSwitch sport={match.sport} request={statsRequest(match)} />,
   [squad]: ({ match }) => <StandInTab title="Squads" lines={[match.homeName, match.awayName]} />,
   [related]: ({ match, entityTabs: { Videos } }) => entityTab(match, (id) => <Videos entityId={id} onVideoChosen={noop} />),

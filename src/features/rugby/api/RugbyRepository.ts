@@ -1,13 +1,99 @@
-import type { LiveScoreSummary } from '@/core/sports/LiveScoreSummary';
-import { ScoreSummaryRepository } from '@/core/sports/ScoreSummaryRepository';
+import type { ConnectivityService } from '@/api/connectivity/ConnectivityService';
+import type { EndpointFactory } from '@/api/endpoints/EndpointFactory';
+import { requireConnection } from '@/api/remoteRules';
+import type { MatchCommentary } from '@/core/match_centre/commentary/MatchCommentary';
+import type { MatchFacts, MatchInsights } from '@/core/match_centre/insights/matchInsights';
+import type { MatchLineups } from '@/core/match_centre/lineups/MatchLineups';
+import type { TeamMatchHistory } from '@/core/match_centre/meetings/rugbyTeamFormGuide';
+import type { EventsAndStats } from '@/core/match_centre/stats/EventsAndStats';
+import type { FormGuide } from '@/core/match_centre/stats/FormGuide';
+import type { HeadToHead } from '@/core/match_centre/stats/HeadToHead';
+import type { LiveScoreSource } from '@/core/sports/fetchLiveScoreSummary';
+import type { JsonObject } from '@/shared/json/json';
+import type { RugbyEvent } from '../models/RugbyEvent';
+import type { RugbyPlayerInMatchStats } from '../models/RugbyPlayerInMatchStats';
+import { RugbyEndpoints } from './RugbyEndpoints';
+import { RugbyRemoteSource } from './RugbyRemoteSource';
 
-/** The rugby summary of a score card; the generic summary until the rugby model replaces it. */
-export type RugbyMatchSummary = LiveScoreSummary;
+/**
+ * Rugby data by id. Every operation checks the connection first (`NetworkError` offline,
+ * nothing sent); an absent or empty id gives none without a request.
+ */
+export class RugbyRepository {
+  readonly remote: RugbyRemoteSource;
+  private readonly connectivity: Pick<ConnectivityService, 'isConnected'>;
 
-/** Rugby data by id; for now only the score summary of the feed's score cards. */
-export class RugbyRepository extends ScoreSummaryRepository {
-  /** By feed id (or event id); none on 204 and 404, `NetworkError` offline. */
-  getScoreSummary(feedId: string): Promise<RugbyMatchSummary | undefined> {
-    return this.summaryAt(this.endpoints.rugby().url('getRugbyScoreSummary', { feedId, countryCode: this.endpoints.countryCode }));
+  constructor(source: LiveScoreSource, endpoints: EndpointFactory, remote?: RugbyRemoteSource) {
+    this.connectivity = source.connectivity;
+    this.remote = remote ?? new RugbyRemoteSource(source.client, () => new RugbyEndpoints(endpoints.rugby()));
+  }
+
+  private async guarded<T>(ids: readonly (string | undefined)[], send: () => Promise<T | undefined>): Promise<T | undefined> {
+    if (ids.some((id) => !id)) return undefined;
+    await requireConnection(this.connectivity);
+    return send();
+  }
+
+  /** The score card's summary by feed id (or event id); none on 204 and 404. */
+  getScoreSummary(feedId: string): Promise<RugbyEvent | undefined> {
+    return this.getRugbyScoreSummary(feedId);
+  }
+
+  getRugbyScoreSummary(feedId: string): Promise<RugbyEvent | undefined> {
+    return this.guarded([feedId], () => this.remote.getRugbyScoreSummary(feedId));
+  }
+  getRugbyMatchLineUps(feedId: string): Promise<MatchLineups | undefined> {
+    return this.guarded([feedId], () => this.remote.getRugbyMatchLineUps(feedId));
+  }
+  getRugbyMatchdetailsByFeedId(feedId: string): Promise<JsonObject | undefined> {
+    return this.guarded([feedId], () => this.remote.getRugbyMatchdetailsByFeedId(feedId));
+  }
+  getRugbyLogsById(sportsTourId: string): Promise<readonly JsonObject[] | undefined> {
+    return this.guarded([sportsTourId], () => this.remote.getRugbyLogsById(sportsTourId));
+  }
+  getRugbyMatchEvents(feedId: string): Promise<EventsAndStats | undefined> {
+    return this.guarded([feedId], () => this.remote.getRugbyMatchEvents(feedId));
+  }
+  getRugbyInsights(feedId: string): Promise<MatchInsights | undefined> {
+    return this.guarded([feedId], () => this.remote.getRugbyInsights(feedId));
+  }
+  getRugbyMatchFacts(feedId: string): Promise<MatchFacts | undefined> {
+    return this.guarded([feedId], () => this.remote.getRugbyMatchFacts(feedId));
+  }
+  getRugbyMatchesHeadToHeadMeetings(sportsEventId: string): Promise<HeadToHead | undefined> {
+    return this.guarded([sportsEventId], () => this.remote.getRugbyMatchesHeadToHeadMeetings(sportsEventId));
+  }
+  getRugbyMatchFormGuide(feedId: string): Promise<FormGuide | undefined> {
+    return this.guarded([feedId], () => this.remote.getRugbyMatchFormGuide(feedId));
+  }
+  getRugbyTeamFormGuide(sportsTeamId: string): Promise<TeamMatchHistory | undefined> {
+    return this.guarded([sportsTeamId], () => this.remote.getRugbyTeamFormGuide(sportsTeamId));
+  }
+  getRugbyMatchStatsById(feedId: string): Promise<JsonObject | undefined> {
+    return this.guarded([feedId], () => this.remote.getRugbyMatchStatsById(feedId));
+  }
+  getRugbyMatchSquadById(sportsTourId: string, sportsTeamId: string): Promise<JsonObject | undefined> {
+    return this.guarded([sportsTourId, sportsTeamId], () => this.remote.getRugbyMatchSquadById(sportsTourId, sportsTeamId));
+  }
+  getRugbyMatchTopPerformers(feedId: string): Promise<readonly JsonObject[] | undefined> {
+    return this.guarded([feedId], () => this.remote.getRugbyMatchTopPerformers(feedId));
+  }
+  getRugbyPlayerInMatchStats(feedId: string, sportsPersonId: string): Promise<RugbyPlayerInMatchStats | undefined> {
+    return this.guarded([feedId, sportsPersonId], () => this.remote.getRugbyPlayerInMatchStats(feedId, sportsPersonId));
+  }
+  getRugbyPlayerTourAndTeamStats(sportsPersonId: string): Promise<JsonObject | undefined> {
+    return this.guarded([sportsPersonId], () => this.remote.getRugbyPlayerTourAndTeamStats(sportsPersonId));
+  }
+  getRugbyCommentary(feedId: string): Promise<MatchCommentary | undefined> {
+    return this.guarded([feedId], () => this.remote.getRugbyCommentary(feedId));
+  }
+  getRugbyTeamStats(sportsTeamId: string): Promise<JsonObject | undefined> {
+    return this.guarded([sportsTeamId], () => this.remote.getRugbyTeamStats(sportsTeamId));
+  }
+  getRugbyTournamentTopPerformers(sportsTourId: string, sportsTeamId: string): Promise<JsonObject | undefined> {
+    return this.guarded([sportsTourId, sportsTeamId], () => this.remote.getRugbyTournamentTopPerformers(sportsTourId, sportsTeamId));
+  }
+  getRugbyTournamentTopScorersById(tourId: string): Promise<JsonObject | undefined> {
+    return this.guarded([tourId], () => this.remote.getRugbyTournamentTopScorersById(tourId));
   }
 }

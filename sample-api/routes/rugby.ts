@@ -1,0 +1,376 @@
+import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
+import { documentedIdAnswer } from '../documentedIds';
+import { readFixture } from '../fixtureFiles';
+import { errorResponse, type Route, type SampleResponse } from '../router';
+import { placedItems } from './sports';
+
+type Json = Record<string, unknown>;
+
+interface RugbyFixture {
+  players: string[];
+  coaches: Record<string, string>;
+  logs: (Json & { team: string })[];
+  teamStats: Record<string, [number, number]>;
+}
+
+interface SportsFixture {
+  tours: Record<string, { tour: Json; tournament: Json }>;
+  teams: Record<string, Json>;
+}
+
+const rugby = ENDPOINT_DEFAULTS.rugby_endpoint;
+const MALFORMED = '{"data": {"lineups": {"home": {"players": {"main": [{"shirtNu';
+const DAY_MS = 86_400_000;
+/** The four rugby events of the scores feed; the first answers of every rugby route. */
+export const RUGBY_EVENT_IDS = ['event-rugby-1', 'event-rugby-2', 'event-rugby-3', 'event-rugby-4'] as const;
+const FIRST_EVENT = RUGBY_EVENT_IDS[0];
+
+async function fixtures(): Promise<{ rugbyData: RugbyFixture; sports: SportsFixture }> {
+  const [rugbyData, sports] = await Promise.all([readFixture('rugby/rugby.json'), readFixture('sports/events.json')]);
+  return { rugbyData: rugbyData as RugbyFixture, sports: sports as SportsFixture };
+}
+
+async function rugbyEvent(feedId: string, now: Date): Promise<Json | undefined> {
+  return (await placedItems(now)).find((item) => item.feedId === feedId && item.itemSubType === 'rugby_score');
+}
+
+function teamsOf(event: Json): [Json, Json] {
+  const teams = Array.isArray(event.teams) ? (event.teams as Json[]) : [];
+  return [teams[0] ?? {}, teams[1] ?? {}];
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const teamId = (team: Json) => textOf(team.sportsTeamId);
+const personId = (team: Json, n: number) => `${teamId(team)}-p${n}`;
+
+function player(team: Json, names: string[], n: number): Json {
+  const surname = names[(n + Number(textOf(team.id).slice(-1) || '0')) % names.length] ?? `Player ${n}`;
+  return {
+    firstName: 'J',
+    lastName: surname,
+    shortName: `J. ${surname}`,
+    fullName: `J ${surname}`,
+    sportsPersonId: personId(team, n),
+    profilePicture: `players/rugby-${n}.png`,
+  };
+}
+
+function sideOf(team: Json, data: RugbyFixture, withCoach: boolean): Json {
+  const entry = (n: number) => ({ player: player(team, data.players, n), shirtNumber: String(n), position: n <= 8 ? 'Forward' : 'Back' });
+  const side: Json = {
+    team: { ...team, image: team.icon },
+    players: { main: Array.from({ length: 15 }, (_, i) => entry(i + 1)), substitutes: Array.from({ length: 8 }, (_, i) => entry(i + 16)) },
+  };
+  const coach = data.coaches[teamId(team)];
+  if (withCoach && coach) side.coach = { fullName: coach, shortName: coach, picture: `coaches/${teamId(team)}.png` };
+  return side;
+}
+
+function tourOf(sports: SportsFixture): { tour: Json; tournament: Json } {
+  return sports.tours['union-championship'] ?? { tour: {}, tournament: {} };
+}
+
+/** The summary in the rugby event's own shape (dates, sub-status, teams, score totals, tour, venue). */
+export function rugbyEventFields(event: Json, scores: Json | undefined): Json {
+  const [home, away] = teamsOf(event);
+  const statusId = Number(event.statusId);
+  const total = scores ? { home: Number(scores.home), away: Number(scores.away) } : undefined;
+  const tour = (event.tour ?? {}) as Json;
+  return {
+    eventDateStart: event.eventDateStart,
+    eventDateEnd: event.eventDateEnd,
+    subStatus:
+      statusId === 1 ? { id: 1, name: 'Not Started' } : statusId === 2 ? { id: 2, name: 'First Half' } : { id: 4, name: 'Full Time' },
+    status: { id: statusId, name: statusId === 1 ? 'Not Started' : statusId === 2 ? 'First Half' : 'Completed' },
+    matchStatus: { id: statusId, name: statusId === 3 ? 'FT' : '', shortName: statusId === 3 ? 'FT' : '', isActive: statusId === 2 },
+    matchSubStatus: '',
+    rugbyTeam: { home, away },
+    score: total ? { total } : {},
+    tour: { id: tour.id, name: tour.name, icon: tour.icon, shortName: tour.shortName },
+    venue: { name: 'Kingsmead Park', locationName: 'Durban' },
+    currentRound: 5,
+    areLineUpsAvailable: statusId !== 1,
+    channelDetails: [],
+  };
+}
+
+function meetingsOf(home: Json, away: Json, now: Date, tournament: Json): Json[] {
+  const scores: [number, number][] = [
+    [27, 20],
+    [13, 24],
+    [31, 17],
+    [22, 19],
+    [10, 25],
+  ];
+  return scores.map(([h, a], i) => ({
+    eventDateStart: new Date(now.getTime() - (i + 1) * 90 * DAY_MS).toISOString(),
+    eventDateEnd: new Date(now.getTime() - (i + 1) * 90 * DAY_MS + 2 * 3_600_000).toISOString(),
+    tournament: { name: tournament.name, logo: tournament.icon },
+    home: { id: String(home.id), name: home.name, shortName: home.shortName, logo: home.icon, teamColor: home.color, score: h },
+    away: { id: String(away.id), name: away.name, shortName: away.shortName, logo: away.icon, teamColor: away.color, score: a },
+    sportsEventId: i < RUGBY_EVENT_IDS.length ? (RUGBY_EVENT_IDS[(i + 1) % RUGBY_EVENT_IDS.length] ?? '') : '',
+  }));
+}
+
+function formOf(team: Json, other: Json, now: Date, tournament: Json, ids: readonly string[]): Json[] {
+  return ids.map((id, i) => {
+    const home = i % 2 === 0 ? team : other;
+    const away = i % 2 === 0 ? other : team;
+    return {
+      eventDateStart: new Date(now.getTime() - (i + 1) * 7 * DAY_MS).toISOString(),
+      tournament: { name: tournament.name },
+      home: { ...home, logo: home.icon, score: String(20 + i) },
+      away: { ...away, logo: away.icon, score: String(18 + ((i * 5) % 9)) },
+      winner: { side: 20 + i > 18 + ((i * 5) % 9) ? 'home' : 'away', teamId: '' },
+      sportsEventId: id,
+    };
+  });
+}
+
+function topPerformers(team: Json, data: RugbyFixture): Json[] {
+  return [1, 2, 3].map((n) => ({
+    rank: n,
+    player: player(team, data.players, n + 8),
+    team: { ...team, image: team.icon },
+    points: 30 - n * 6,
+    tackles: 12 - n,
+    ballCarries: 9 - n,
+    matchesPlayed: 4,
+    position: n,
+    rankingType: 'points',
+  }));
+}
+
+type Builder = (ids: Record<string, string>, now: Date) => Promise<unknown>;
+
+interface RugbyMatch {
+  event: Json;
+  home: Json;
+  away: Json;
+  data: RugbyFixture;
+  sports: SportsFixture;
+}
+
+async function matchOf(feedId: string, now: Date): Promise<RugbyMatch | undefined> {
+  const event = await rugbyEvent(feedId, now);
+  if (!event) return undefined;
+  const { rugbyData, sports } = await fixtures();
+  const [home, away] = teamsOf(event);
+  return { event, home, away, data: rugbyData, sports };
+}
+
+async function teamOf(sportsTeamId: string): Promise<Json | undefined> {
+  const { sports } = await fixtures();
+  return Object.values(sports.teams).find((team) => team.sportsTeamId === sportsTeamId);
+}
+
+const byMatch =
+  (build: (match: RugbyMatch, now: Date, ids: Record<string, string>) => unknown): Builder =>
+  async (ids, now) => {
+    const match = await matchOf(ids.matchId ?? ids.sportsEventId ?? '', now);
+    return match && build(match, now, ids);
+  };
+
+const byTeam =
+  (build: (team: Json, data: RugbyFixture, sports: SportsFixture, now: Date) => unknown): Builder =>
+  async (ids) => {
+    const team = await teamOf(ids.sportsTeamId ?? '');
+    const { rugbyData, sports } = await fixtures();
+    return team && build(team, rugbyData, sports, new Date());
+  };
+
+const lineUps = byMatch(({ event, home, away, data, sports }) => {
+  const { tournament } = tourOf(sports);
+  // The upcoming match comes without coaches, so its tab has no "Coaches" section.
+  const withCoach = Number(event.statusId) !== 1;
+  return {
+    matchId: String(event.feedId),
+    tournament,
+    match: { sportsEventId: event.feedId },
+    teams: { home: { ...home, image: home.icon }, away: { ...away, image: away.icon } },
+    data: { lineups: { home: sideOf(home, data, withCoach), away: sideOf(away, data, withCoach), homeTeamId: teamId(home) } },
+  };
+});
+
+const logs: Builder = async (ids) => {
+  const { rugbyData, sports } = await fixtures();
+  const { tour } = tourOf(sports);
+  if (ids.sportsTourId !== tour.id && ids.sportsTourId !== tour.sportsTourId) return undefined;
+  return rugbyData.logs.map((row, i) => {
+    const team = sports.teams[row.team] ?? {};
+    return {
+      Position: i + 1,
+      Team: team.name,
+      TeamShortName: team.shortName,
+      Icon: team.icon,
+      SportsTeamID: team.sportsTeamId,
+      TeamID: String(team.id),
+      LogName: String(tour.name),
+      Played: row.played,
+      Won: row.won,
+      Drew: row.drew,
+      Lost: row.lost,
+      PointsFor: row.pointsFor,
+      PointsAgainst: row.pointsAgainst,
+      PointsDifference: Number(row.pointsFor) - Number(row.pointsAgainst),
+      Points: row.points,
+    };
+  });
+};
+
+const headToHead = byMatch(({ home, away, sports }, now) => {
+  const { tournament } = tourOf(sports);
+  return {
+    played: 5,
+    draw: 0,
+    homeTeamStats: {
+      id: String(home.id),
+      name: home.name,
+      shortName: home.shortName,
+      icon: home.icon,
+      logo: home.icon,
+      teamColor: home.color,
+      won: 3,
+      sportsTeamId: home.sportsTeamId,
+    },
+    awayTeamStats: {
+      id: String(away.id),
+      name: away.name,
+      shortName: away.shortName,
+      icon: away.icon,
+      logo: away.icon,
+      teamColor: away.color,
+      won: 2,
+      sportsTeamId: away.sportsTeamId,
+    },
+    headToHeadMatches: meetingsOf(home, away, now, tournament),
+  };
+});
+
+const matchFormGuide = byMatch(({ home, away, sports }, now) => {
+  const { tournament } = tourOf(sports);
+  return {
+    homeMatchHistory: formOf(home, away, now, tournament, ['event-rugby-2', 'event-rugby-4', '', 'event-rugby-2', 'event-rugby-4']),
+    awayMatchHistory: formOf(away, home, now, tournament, ['event-rugby-4', 'event-rugby-2', 'event-rugby-4']),
+  };
+});
+
+const matchStats = byMatch(({ event, home, away, data, sports }) => {
+  const side = (index: 0 | 1) => Object.fromEntries(Object.entries(data.teamStats).map(([key, values]) => [key, values[index]]));
+  return {
+    data: { stats: { home: side(0), away: side(1) } },
+    match: { sportsEventId: event.feedId },
+    season: { name: '2025' },
+    home: { color: home.color, image: home.icon },
+    away: { color: away.color, image: away.icon },
+    tournament: tourOf(sports).tournament,
+  };
+});
+
+const squad: Builder = async (ids) => {
+  const team = await teamOf(ids.sportsTeamId ?? '');
+  if (!team) return undefined;
+  const { rugbyData, sports } = await fixtures();
+  return {
+    coach: { fullName: rugbyData.coaches[teamId(team)] ?? '', sportsPersonId: `${teamId(team)}-coach` },
+    players: Array.from({ length: 23 }, (_, i) => ({
+      ...player(team, rugbyData.players, i + 1),
+      shirtNumber: String(i + 1),
+      position: i < 8 ? 'Forward' : 'Back',
+    })),
+    team,
+    tournament: tourOf(sports).tournament,
+  };
+};
+
+const matchTopPerformers = byMatch(({ home, data }) => topPerformers(home, data));
+
+const playerInMatch = byMatch(({ event, home, data, sports }, _now, ids) => {
+  const n = Number(/-p(\d+)$/.exec(ids.sportsPersonId ?? '')?.[1] ?? '');
+  if (!(n >= 1 && n <= 23) || !String(ids.sportsPersonId).startsWith(teamId(home))) return undefined;
+  return {
+    match: { id: event.feedId, name: event.eventName, sportsEventId: event.feedId },
+    team: home,
+    data: { tries: 1, points: 5, tackles: 7, metresCarried: 42, passes: 11, minutesPlayedTotal: 80 },
+    tournament: tourOf(sports).tournament,
+    season: { name: '2025' },
+    player: player(home, data.players, n),
+  };
+});
+
+const playerTourStats: Builder = (ids) => {
+  const id = ids.sportsPersonId ?? '';
+  if (!/^stm-\d+-p\d+$/.test(id)) return Promise.resolve(undefined);
+  return Promise.resolve({
+    bio: 'A union player.',
+    personalInformation: {},
+    tourTeamStats: [{ tour: { name: 'Union Championship' }, data: { tries: 4, points: 20 } }],
+  });
+};
+
+const teamStats = byTeam((team, data, sports) => ({
+  team,
+  teamTourStats: [],
+  teamStats: [
+    {
+      bio: '',
+      tournament: tourOf(sports).tournament,
+      season: { name: '2025' },
+      data: { totalGames: 4, points: 112, tackles: 540, carries: 420 },
+    },
+  ],
+}));
+
+const tournamentTopPerformers = byTeam((team, data) => ({ rugbyTopScorers: topPerformers(team, data) }));
+
+const tournamentTopScorers: Builder = async (ids) => {
+  const { rugbyData, sports } = await fixtures();
+  const { tour, tournament } = tourOf(sports);
+  if (ids.tourId !== tour.id && ids.tourId !== tour.sportsTourId) return undefined;
+  const team = sports.teams['cape-bulls'] ?? {};
+  return { tournament, rugbyTopScorers: topPerformers(team, rugbyData) };
+};
+
+/** A rugby route: the documented ids first ("slow" answers the first event's body), then the builder; 404 when it has nothing. */
+function rugbyRoute(path: string, build: Builder): Route {
+  return {
+    method: 'GET',
+    path,
+    handler: async (req): Promise<SampleResponse> => {
+      const ids = req.params;
+      const first = Object.values(ids)[0] ?? '';
+      const slowIds = Object.fromEntries(
+        Object.keys(ids).map((key) => [
+          key,
+          key === 'sportsTeamId'
+            ? 'stm-5101'
+            : key === 'sportsPersonId'
+              ? 'stm-5101-p1'
+              : key.toLowerCase().includes('tour')
+                ? 'st-210'
+                : FIRST_EVENT,
+        ]),
+      );
+      const documented = await documentedIdAnswer(first, MALFORMED, () => build(slowIds, req.now));
+      if (documented) return documented;
+      const body = await build(ids, req.now);
+      if (body === undefined) return errorResponse(404, 'Resource not found');
+      return { status: 200, body };
+    },
+  };
+}
+
+export const routes: Route[] = [
+  rugbyRoute(rugby.getRugbyMatchLineUps, lineUps),
+  rugbyRoute(rugby.getRugbyLogsById, logs),
+  rugbyRoute(rugby.getRugbyMatchesHeadToHeadMeetings, headToHead),
+  rugbyRoute(rugby.getRugbyMatchFormGuide, matchFormGuide),
+  rugbyRoute(rugby.getRugbyMatchStatsById, matchStats),
+  rugbyRoute(rugby.getRugbyMatchSquadById, squad),
+  rugbyRoute(rugby.getRugbyMatchTopPerformers, matchTopPerformers),
+  rugbyRoute(rugby.getRugbyPlayerInMatchStats, playerInMatch),
+  rugbyRoute(rugby.getRugbyPlayerTourAndTeamStats, playerTourStats),
+  rugbyRoute(rugby.getRugbyTeamStats, teamStats),
+  rugbyRoute(rugby.getRugbyTournamentTopPerformers, tournamentTopPerformers),
+  rugbyRoute(rugby.getRugbyTournamentTopScorersById, tournamentTopScorers),
+];

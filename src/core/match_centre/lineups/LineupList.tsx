@@ -1,0 +1,118 @@
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { useService } from '@/core/registry/hooks';
+import { logException } from '@/shared/log';
+import type { MatchTeams } from '@/shared/models/MatchTeams';
+import { EllipsisText } from '@/shared/views/EllipsisText';
+import { NetworkImageView } from '@/shared/views/NetworkImageView';
+import { PlayerAvatar } from '../avatars/PlayerAvatar';
+import { ProfilePictureShape } from '../avatars/ProfilePictureShape';
+import type { Lineup, MainOrSub } from './Lineup';
+import { LineupTexts } from './lineupTexts';
+import styles from './lineups.module.css';
+
+export type LineupSport = 'football' | 'rugby';
+
+export interface LineupListProps {
+  lineup: Lineup | undefined;
+  /** Rugby: the sides' logos come from here. */
+  teams?: MatchTeams;
+  /** The starters ("main") or the substitutes. */
+  starters: boolean;
+  sport: LineupSport;
+  tourId: string;
+  /** Rugby: the match whose statistics a player's page shows. */
+  eventId?: string;
+}
+
+/** The two sides' logos: football's from each side's team icon, rugby's from the match's teams. */
+export function lineupLogos(lineup: Lineup | undefined, teams: MatchTeams | undefined, sport: LineupSport): [string?, string?] {
+  if (sport === 'rugby') return [teams?.home?.image, teams?.away?.image];
+  return [lineup?.home?.team?.icon, lineup?.away?.team?.icon];
+}
+
+export function LogoLine({ logos }: { logos: [string?, string?] }) {
+  return (
+    <div className={styles.logoLine} data-testid="lineup-logos">
+      {logos.map((logo, i) => (
+        <span key={i} className={styles.logo}>
+          {logo ? <NetworkImageView url={logo} width={64} fit="cover" className={styles.logo} alt="" /> : null}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** What a football cell shows after the number and name: "(GK)" for "Goalkeeper", spelt exactly so. */
+export function goalkeeperMark(position: string | undefined): string {
+  return position === 'Goalkeeper' ? LineupTexts.goalkeeper : '';
+}
+
+/** The rows of a list: as many as the longer side has; a side without an item at a row gives none there. */
+export function lineupRows(lineup: Lineup | undefined, starters: boolean): [MainOrSub | undefined, MainOrSub | undefined][] {
+  const listOf = (side: 'home' | 'away') => {
+    const players = lineup?.[side]?.players;
+    return (starters ? players?.main : players?.substitutes) ?? [];
+  };
+  const home = listOf('home');
+  const away = listOf('away');
+  return Array.from({ length: Math.max(home.length, away.length) }, (_, i) => [home[i], away[i]]);
+}
+
+function PlayerCell({ item, sport, open }: { item: MainOrSub | undefined; sport: LineupSport; open: (item: MainOrSub) => void }) {
+  const player = item?.player;
+  if (!item || !player) return <div className={styles.cell} />;
+  const name = player.shortName ?? player.fullName ?? '';
+  return (
+    <button
+      type="button"
+      className={styles.cell}
+      onClick={() => open(item)}
+      aria-label={LineupTexts.openPlayer(name)}
+      data-testid="lineup-player"
+    >
+      <span className={styles.picture}>
+        <PlayerAvatar player={player} shape={ProfilePictureShape.CIRCLE} />
+      </span>
+      <span className={styles.nameLine}>
+        {sport === 'football' && item.shirtNumber ? <span className={styles.shirt}>{item.shirtNumber}</span> : null}
+        <EllipsisText text={name} align="center" />
+        {sport === 'football' && goalkeeperMark(item.position) ? <span>{goalkeeperMark(item.position)}</span> : null}
+      </span>
+    </button>
+  );
+}
+
+/** One side by side list of a match's starters or substitutes, home on the left; a tap opens the player's page. */
+export function LineupList({ lineup, teams, starters, sport, tourId, eventId }: LineupListProps) {
+  const navigation = useService(NavigationService);
+  const rows = lineupRows(lineup, starters);
+  const open = (item: MainOrSub) => {
+    const player = item.player;
+    const sportsPersonId = player?.sportsPersonId ?? '';
+    const opened =
+      sport === 'rugby'
+        ? navigation.pushNamed(RouteNames.playerProfilePage, { sport: 'rugby', eventId, sportsPersonId, tourId })
+        : navigation.pushNamed(RouteNames.playerProfilePage, { sport: 'football', sportsPersonId, tourId, player });
+    opened.catch((error: unknown) => logException(error));
+  };
+  return (
+    <div className={styles.card} data-testid={starters ? 'lineup-starters' : 'lineup-substitutes'}>
+      <LogoLine logos={lineupLogos(lineup, teams, sport)} />
+      {rows.map(([home, away], i) => (
+        <div key={i} className={styles.row} data-testid="lineup-row">
+          <PlayerCell item={home} sport={sport} open={open} />
+          <div className={styles.middle}>
+            <span className={styles.divider} />
+            {sport === 'rugby' ? (
+              <span className={styles.disc} data-testid="lineup-disc">
+                {home?.shirtNumber ?? ''}
+              </span>
+            ) : null}
+          </div>
+          <PlayerCell item={away} sport={sport} open={open} />
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { LoadingStatus } from '@/shared/LoadingStatus';
+import type { MatchTeams } from '@/shared/models/MatchTeams';
+import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
+import { NoDataMessage } from '@/shared/views/NoDataMessage';
+import { CoachList } from './CoachList';
+import type { Lineup } from './Lineup';
+import { LineupList, type LineupSport } from './LineupList';
+import { LineupTexts } from './lineupTexts';
+import styles from './lineups.module.css';
+
+export interface LineupsBodyProps {
+  status: LoadingStatus;
+  lineup: Lineup | undefined;
+  teams?: MatchTeams;
+  sport: LineupSport;
+  tourId: string;
+  eventId?: string;
+}
+
+/** A line-ups tab by its status: the spinner, "No data available", nothing offline, or the lists. */
+export function LineupsBody({ status, lineup, teams, sport, tourId, eventId }: LineupsBodyProps) {
+  if (status === LoadingStatus.busy) return <LoadingSpinner />;
+  if (status === LoadingStatus.failed) return <NoDataMessage message={LineupTexts.noData} />;
+  if (status === LoadingStatus.network_error) return <div />;
+  const list = { lineup, teams, sport, tourId, eventId } as const;
+  // Rugby lists its coaches only when the home side has one.
+  const showCoaches = sport === 'football' || lineup?.home?.coach !== undefined;
+  return (
+    <div className={styles.body} data-testid="lineups-body">
+      <h3 className={styles.header}>{LineupTexts.lineUps}</h3>
+      <LineupList {...list} starters />
+      <div className={styles.band} />
+      <h3 className={styles.header}>{LineupTexts.substitutes}</h3>
+      <LineupList {...list} starters={false} />
+      {showCoaches ? (
+        <>
+          <div className={styles.band} />
+          <h3 className={styles.header}>{LineupTexts.coaches}</h3>
+          <CoachList lineup={lineup} teams={teams} sport={sport} />
+        </>
+      ) : null}
+    </div>
+  );
+}

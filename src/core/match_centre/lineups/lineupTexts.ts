@@ -1,0 +1,9 @@
+/** The line-ups tab's own texts. */
+export const LineupTexts = {
+  lineUps: 'Line-ups',
+  substitutes: 'Substitutes',
+  coaches: 'Coaches',
+  goalkeeper: '(GK)',
+  noData: 'No data available',
+  openPlayer: (name: string) => `Open ${name}`,
+} as const;
