@@ -7,6 +7,7 @@ import { routes as commentary } from './commentary';
 import { routes as content } from './content';
 import { routes as cricket } from './cricket';
 import { routes as contentPages } from './contentPages';
+import { routes as countries } from './countries';
 import { routes as documents } from './documents';
 import { routes as eventPages } from './eventPages';
 import { routes as externalPages } from './externalPages';
@@ -48,4 +49,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   eventPages,
   commentary,
   webPages,
+  countries,
 ];

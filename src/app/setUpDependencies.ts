@@ -4,6 +4,8 @@ import { PageCloseButton } from '@/core/shell/PageCloseButton';
 import { ContentRemoteSource } from '@/api/content/ContentRemoteSource';
 import { SportMenuRemoteSource } from '@/api/content/SportMenuRemoteSource';
 import { SportMenuRepository } from '@/api/content/SportMenuRepository';
+import { CountriesRepository } from '@/api/content/CountriesRepository';
+import { PageTabNotifier } from '@/core/root/PageTabNotifier';
 import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
 import { ENDPOINT_DEFAULTS } from '@/api/endpoints/endpointDefaults';
 import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
@@ -104,6 +106,10 @@ export function registerRepositories(registry: ServiceRegistry): void {
     AppSettingsLoader,
     (r) => new AppSettingsLoader(r.get(AppSettingsRepository), r.get(AppState), r.get(ConnectivityService)),
   );
+  registry.registerLazySingleton(
+    CountriesRepository,
+    (r) => new CountriesRepository(r.get(SharedHttpClient), r.get(EndpointFactory), r.get(ConnectivityService)),
+  );
   registerFeed(registry);
   registerBillboards(registry);
   registerMatchCentreFeed(registry);
@@ -168,6 +174,7 @@ export async function setUpDependencies(options: DependencyOptions): Promise<Ser
   registry.registerLazySingleton(AnalyticsRouteObserver, () => new AnalyticsRouteObserver());
   registry.registerSingleton(TaggedInstanceRegistry, new TaggedInstanceRegistry());
   registry.registerLazySingleton(PageStatusController, () => new PageStatusController());
+  registry.registerLazySingleton(PageTabNotifier, (r) => new PageTabNotifier(r.get(PageStatusController)));
   registry.registerLazySingleton(AppLifecycle, (r) => new AppLifecycle(r.get(AppState), r.get(AppLocalStore)));
   registry.registerLazySingleton(
     TooltipService,

@@ -22,3 +22,9 @@ function traceOf(error: unknown): string {
 export function logException(error: unknown, trace: string = traceOf(error)): void {
   log.error('Exception occured: ' + String(error) + ' stackTrace: ' + trace);
 }
+
+/** The error handler of loaders whose failure counts as no answer: logs "Error: " and the error. */
+export function logErrorReturnNone(error: unknown): undefined {
+  log.debug('Error: ' + String(error));
+  return undefined;
+}

@@ -40,6 +40,8 @@ export const ENDPOINT_DEFAULTS = {
     getMoreExternalLinks: 'content/v5.1/{platform}/navigation?section={section}&region={countryCode}',
     // The platform settings document the app loads at start-up.
     getAppSettings: 'content/v5/settings/{documentId}',
+    // The country list (FIFA codes and flag images) the app loads at start-up.
+    getCountries: 'content/v5/countries',
   },
   football_endpoint: {
     type: 'football',

@@ -7,7 +7,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { setUpDependencies } from '../setUpDependencies';
 import { AppSettingsLoader } from '@/core/settings/AppSettingsLoader';
 import { AppState } from '@/core/state/AppState';
-import { loadAppSettings } from './lastInitialisation';
+import { loadAppSettings, loadCountries } from './lastInitialisation';
 
 const settings = { media: { imageBaseURL: 'http://img.test/' }, feed: { paginationCount: 20 } };
 
@@ -70,5 +70,27 @@ describe('loadAppSettings', () => {
     expect(state.mediaBaseUrls.imageBaseURL).toBe('');
     release({ status: 200, body: JSON.stringify(settings) });
     await vi.waitFor(() => expect(changes).toEqual(['http://img.test/']));
+  });
+});
+
+describe('loadCountries', () => {
+  it('puts the country list into the app state', async () => {
+    const body = JSON.stringify([{ id: '1', name: 'South Africa', fifaCode: 'RSA', image: 'flags/rsa.png' }]);
+    const { registry, adapter, state } = await setUp(() => ({ status: 200, body }));
+    await loadCountries(registry);
+    expect(adapter.requests[0]?.url).toBe('http://127.0.0.1:4173/api/content/v5/countries');
+    expect(state.countries?.map((country) => [country.fifaCode, country.image])).toEqual([['RSA', 'flags/rsa.png']]);
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a body that is not a list', { status: 200, body: '{"countries": []}' }],
+    ['a list of texts', { status: 200, body: '["RSA"]' }],
+  ])('logs the start-up error and leaves the list absent after %s', async (_label, answer) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { registry, state } = await setUp(() => answer);
+    await loadCountries(registry);
+    expect(state.countries).toBeNull();
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/^AppModule Error------>/));
   });
 });

@@ -1,3 +1,5 @@
+import { CountriesRepository } from '@/api/content/CountriesRepository';
+import { AppState } from '@/core/state/AppState';
 import { log } from '@/shared/log';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { AppSettingsLoader } from '@/core/settings/AppSettingsLoader';
@@ -20,8 +22,20 @@ export async function loadAppSettings(registry: ServiceRegistry, waitMs = SETTIN
   clearTimeout(timer);
 }
 
+/** The country list into the app state; a failure leaves it absent. */
+export async function loadCountries(registry: ServiceRegistry): Promise<void> {
+  try {
+    const countries = await registry.get(CountriesRepository).getCountries();
+    if (countries) registry.get(AppState).countries = countries;
+  } catch (error) {
+    log.error('AppModule Error------>' + String(error));
+  }
+}
+
 /** The last step before the shell shows: work the first screen needs. Failures never stop the start. */
 export async function lastInitialisation(registry: ServiceRegistry): Promise<void> {
+  // The flags need the countries only once a golf page shows, so the splash does not wait for them.
+  void loadCountries(registry);
   await Promise.all([
     loadAppSettings(registry),
     registry

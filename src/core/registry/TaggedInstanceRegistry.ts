@@ -3,8 +3,8 @@ import type { ServiceKey } from './ServiceRegistry';
 type Slot = { create: () => unknown; instance?: unknown; created: boolean };
 
 /**
- * Controllers looked up by type and tag. A second registration of a type and tag
- * changes nothing; instances stay until removed.
+ * Controllers looked up by type and tag. A second `putLazy` of a type and tag changes
+ * nothing (`replaceLazy` replaces); instances stay until removed.
  */
 export class TaggedInstanceRegistry {
   private readonly slots = new Map<ServiceKey<unknown>, Map<string, Slot>>();
@@ -17,6 +17,15 @@ export class TaggedInstanceRegistry {
     }
     if (tags.has(tag)) return;
     tags.set(tag, { create, created: false });
+  }
+
+  /**
+   * Registers a factory in place of whatever the type and tag held: the next lookup
+   * builds a new instance, so one controller per tag exists at a time.
+   */
+  replaceLazy<T>(key: ServiceKey<T>, tag: string, create: () => T): void {
+    this.remove(key, tag);
+    this.putLazy(key, tag, create);
   }
 
   /** Registers a ready instance (no-op when the type and tag exist). */

@@ -1,5 +1,6 @@
 import { createElement, Fragment, type ReactElement } from 'react';
 import { BroadcastStream } from '@/shared/BroadcastStream';
+import type { Country } from '@/shared/models/Country';
 import type { AppSettings } from '../settings/AppSettings';
 import { MediaBaseUrls } from '../settings/MediaBaseUrls';
 import type { ScheduledChannel } from '../settings/VideoSettings';
@@ -45,7 +46,7 @@ export class AppState {
   liveTvSchedule: ScheduledChannel[] = [];
   openedFromSearch = false;
   /** The country list, loaded at start-up; none until then. */
-  countries: unknown[] | null = null;
+  countries: Country[] | null = null;
   /** The route name of the main tab last selected ("HomeFeed" when none). */
   selectedMainTab: string | null = null;
 
@@ -72,11 +73,11 @@ export class AppState {
     this.sportsList = value;
   }
 
-  get countryList(): unknown[] | null {
+  get countryList(): Country[] | null {
     return this.countries;
   }
 
-  set countryList(value: unknown[] | null) {
+  set countryList(value: Country[] | null) {
     this.countries = value;
   }
 
