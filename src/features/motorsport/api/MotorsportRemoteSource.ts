@@ -21,7 +21,11 @@ export class MotorsportRemoteSource {
   private answer<T>(id: string, urlOf: UrlOf, read: (json: JsonObject) => T, what: string): Promise<T | undefined> {
     // Built per request so that a changed configuration takes effect with the next one.
     const url = urlOf(new MotorsportEndpoints(this.endpoints.motorsport()), id);
-    return optionalAnswer(() => this.client.get(url), (body) => read(requireObject(body, what)), { noneOn404: true });
+    return optionalAnswer(
+      () => this.client.get(url),
+      (body) => read(requireObject(body, what)),
+      { noneOn404: true },
+    );
   }
 
   getRaceSummary(feedId: string): Promise<MotorsportRaceSummary | undefined> {

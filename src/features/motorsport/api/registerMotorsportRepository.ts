@@ -10,6 +10,7 @@ export function registerMotorsportRepository(registry: ServiceRegistry): void {
   if (registry.isRegistered(MotorsportRepository)) return;
   registry.registerLazySingleton(
     MotorsportRepository,
-    (r) => new MotorsportRepository(new MotorsportRemoteSource(r.get(SharedHttpClient), r.get(EndpointFactory)), r.get(ConnectivityService)),
+    (r) =>
+      new MotorsportRepository(new MotorsportRemoteSource(r.get(SharedHttpClient), r.get(EndpointFactory)), r.get(ConnectivityService)),
   );
 }

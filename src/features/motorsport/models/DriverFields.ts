@@ -1,7 +1,17 @@
 import { optTexts, writeValues, type JsonObject } from '@/shared/json/json';
 import { ValueRecord } from '@/shared/models/ValueRecord';
 
-export const DRIVER_FIELD_NAMES = ['code', 'country', 'countryFlag', 'firstName', 'id', 'lastName', 'name', 'shortName', 'sportsPersonId'] as const;
+export const DRIVER_FIELD_NAMES = [
+  'code',
+  'country',
+  'countryFlag',
+  'firstName',
+  'id',
+  'lastName',
+  'name',
+  'shortName',
+  'sportsPersonId',
+] as const;
 
 export type DriverValues = { [K in (typeof DRIVER_FIELD_NAMES)[number]]?: string };
 

@@ -122,7 +122,10 @@ describe('MotorsportStandingsViewModel', () => {
   });
 
   it('is busy from its registration and loads the lines in order', async () => {
-    const lines = [{ pos: 1, points: '25.5' }, { pos: '2', points: 18 }];
+    const lines = [
+      { pos: 1, points: '25.5' },
+      { pos: '2', points: 18 },
+    ];
     const { controller, calls, statusBeforeFrame } = await standings('DRIVER', standingAnswer({ driverStandings: lines }));
     expect(statusBeforeFrame).toBe('busy');
     expect(calls).toEqual(['getDriverStandings t1']);
