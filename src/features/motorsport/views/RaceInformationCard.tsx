@@ -1,22 +1,12 @@
-import { DateFormats, formatLocalTime } from '@/shared/dates/dateFormats';
 import { platformLogoRow } from '@/shared/small_views/platformLogoRow';
 import { AppCss } from '@/shared/theme/AppColors';
 import { AppTextStyles } from '@/shared/theme/AppTextStyles';
 import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import type { MotorsportRaceSummary } from '../models/MotorsportRaceSummary';
+import { raceDateLine } from './raceDateLine';
 import styles from './raceInformationCard.module.css';
 
 const FINISHED = 3;
-
-/** "Sat, 02 Mar, 15:00": the date as the organisers write it, the time in local time; "" when unreadable. */
-export function raceDateLine(start: string | undefined): string {
-  if (!start) return '';
-  try {
-    return `${DateFormats.dayMonthOfDatePart(start)}, ${formatLocalTime(start)}`;
-  } catch {
-    return '';
-  }
-}
 
 /** The "Race Information" card: tour icon, start, event, venue and, until the race is over, where to watch it. */
 export function RaceInformationCard({ race }: { race: MotorsportRaceSummary }) {
