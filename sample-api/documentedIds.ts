@@ -122,3 +122,11 @@ export const FOOTBALL_DETAIL_IDS = {
 
 /** The cricket scorecard and top-scorer ids that answer with a fault. */
 export const CRICKET_FAULT_IDS = ['no-content', 'not-found', 'server-error', 'malformed', 'wrong-type', 'slow'] as const;
+
+/** The motorsport routes' ids: races by their race id, tours by their tour id (see the README). */
+export const MOTORSPORT_IDS = {
+  sprintRace: 'race-621',
+  sprintMissingRace: 'race-622',
+  raceFaults: ['no-content', 'not-found', 'server-error', 'malformed', 'slow', 'no-data', 'hostile'],
+  standingsFaults: ['no-content', 'not-found', 'server-error', 'malformed', 'slow', 'no-season', 'empty-standings', 'no-data'],
+} as const;

@@ -17,6 +17,7 @@ import { routes as footballStats } from './footballStats';
 import { routes as health } from './health';
 import { routes as images } from './images';
 import { routes as matchOverview } from './matchOverview';
+import { routes as motorsport } from './motorsport';
 import { routes as navigation } from './navigation';
 import { routes as remoteConfig } from './remoteConfig';
 import { routes as settings } from './settings';
@@ -50,4 +51,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   commentary,
   webPages,
   countries,
+  motorsport,
 ];

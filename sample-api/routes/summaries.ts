@@ -5,6 +5,7 @@ import { errorResponse, type Route, type SampleResponse } from '../router';
 import { cricketMatchOf, cricketSummaryFields } from './cricketMatches';
 import { eventPageFields } from './eventPages';
 import { footballDetailFields } from './footballMatchStates';
+import { motorsportSummaryFields } from './motorsport';
 import { placedItems } from './sports';
 
 type Json = Record<string, unknown>;
@@ -115,6 +116,7 @@ export async function summaryOf(event: Json, now: Date, advanceLiveClock = false
     if (aggregate) summary.scores = { ...(summary.scores ?? {}), aggregate };
     Object.assign(summary, await footballDetailFields(event, summary, now, advanceLiveClock));
   }
+  if (sport === 'motorsport') Object.assign(summary, await motorsportSummaryFields(event, now));
   return summary;
 }
 

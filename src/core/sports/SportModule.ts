@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ServiceRegistry } from '../registry/ServiceRegistry';
 import type { RootViewModels } from '../root/RootViewModels';
+import type { EventPageAdditions } from '../match_centre/event_header/EventPageAdditions';
 import type { MatchPageArguments, PlainMatchArguments } from '../match_centre/open/MatchPageArguments';
 
 /** What a sport's card hooks can reach: the services and the run-wide view models. */
@@ -60,4 +61,6 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   onCardTap?(summary: S, registry: ServiceRegistry): void;
   /** The sport's own page for a live or finished match, in place of the plain score row. */
   readonly PlainMatchPage?: SportCard<{ readonly plain: PlainMatchArguments }>;
+  /** Loads what the sport adds to its event page and renders the page through `children` (none while it loads). */
+  readonly EventPageAdditions?: SportCard<{ readonly feedId: string; readonly children: (additions?: EventPageAdditions) => ReactNode }>;
 }
