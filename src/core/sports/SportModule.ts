@@ -61,6 +61,12 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   onCardTap?(summary: S, registry: ServiceRegistry): void;
   /** The sport's own page for a live or finished match, in place of the plain score row. */
   readonly PlainMatchPage?: SportCard<{ readonly plain: PlainMatchArguments }>;
-  /** Loads what the sport adds to its event page and renders the page through `children` (none while it loads). */
-  readonly EventPageAdditions?: SportCard<{ readonly feedId: string; readonly children: (additions?: EventPageAdditions) => ReactNode }>;
+  /**
+   * Loads what the sport adds to its event page and renders the page through `children`: the
+   * additions (none while they load or when they failed) and a way to load them again.
+   */
+  readonly EventPageAdditions?: SportCard<{
+    readonly feedId: string;
+    readonly children: (additions: EventPageAdditions | undefined, reload: () => void) => ReactNode;
+  }>;
 }

@@ -41,6 +41,8 @@ export interface TournamentEventPageProps {
   recordVideoOpen?: RecordVideoOpen;
   /** The sport's own block and tabs. */
   additions?: EventPageAdditions;
+  /** Called with the page's own retry, so that the sport's additions load again too. */
+  onRetry?: () => void;
 }
 
 /** Room the header keeps before it is measured, so nothing jumps once it has been. */
@@ -165,6 +167,7 @@ export function TournamentEventPage({
   entityTab,
   recordVideoOpen,
   additions,
+  onRetry,
 }: TournamentEventPageProps) {
   const registry = useRegistry();
   const [viewModel] = useState(
@@ -190,6 +193,7 @@ export function TournamentEventPage({
   }, [controller, viewModel.videosLoading]);
 
   const retry = () => {
+    onRetry?.();
     void viewModel.load(sport, eventId, subType);
     if (viewModel.videos.length === 0) void viewModel.loadEventVideos(eventId);
   };

@@ -31,7 +31,7 @@ function EventPage({ event }: { event: PlainMatchArguments }) {
     <Suspense fallback={<ListLoadingSkeleton />}>{tab === 'News' ? <News entityId={entityId} /> : <Videos entityId={entityId} />}</Suspense>
   );
   if (!EVENT_SPORTS.has(event.sport)) return <PlainMatchPage plain={event} />;
-  const page = (additions?: EventPageAdditions) => (
+  const page = (additions?: EventPageAdditions, reloadAdditions?: () => void) => (
     <TournamentEventPage
       key={event.matchId}
       sport={event.sport as EventPageSport}
@@ -39,6 +39,7 @@ function EventPage({ event }: { event: PlainMatchArguments }) {
       subType={event.subType}
       entityTab={entityTab}
       additions={additions}
+      onRetry={reloadAdditions}
     />
   );
   const sport = registry.isRegistered(SportRegistry) ? registry.get(SportRegistry).forKey(event.sport) : undefined;

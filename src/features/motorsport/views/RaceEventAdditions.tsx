@@ -11,7 +11,7 @@ import { gridLabel, hasSprint } from './raceTabTitles';
 
 export interface RaceEventAdditionsProps {
   feedId: string;
-  children: (additions?: EventPageAdditions) => ReactNode;
+  children: (additions: EventPageAdditions | undefined, reload: () => void) => ReactNode;
 }
 
 /** The race's information card and its Race, Grid and Sprint tabs on the event page. */
@@ -52,9 +52,12 @@ export function RaceEventAdditions({ feedId, children }: RaceEventAdditionsProps
       });
   }, [repository, feedId]);
   useEffect(load, [load]);
+  const reload = useCallback(() => {
+    if (failed || !race) load();
+  }, [failed, race, load]);
   useReconnect(() => {
     if (failed) load();
   });
   const additions = useMemo(() => race && raceAdditions(race), [race]);
-  return children(additions);
+  return children(additions, reload);
 }
