@@ -53,7 +53,9 @@ it('shows a finished Formula 1 race: its card, the Race, Grid and Sprint tables,
     await expect.poll(() => event.getByRole('tab').allTextContents()).toEqual(['Preview', 'Race', 'Grid', 'Sprint', 'Related', 'News']);
     const card = event.getByRole('region', { name: 'Race Information' });
     await card.waitFor();
-    expect(await card.textContent()).toMatch(/^Race Information[A-Z][a-z]{2}, \d{2} [A-Z][a-z]{2}, 14:00Harbour Grand PrixHarbour Street CircuitSouth Africa$/);
+    expect(await card.textContent()).toMatch(
+      /^Race Information[A-Z][a-z]{2}, \d{2} [A-Z][a-z]{2}, 14:00Harbour Grand PrixHarbour Street CircuitSouth Africa$/,
+    );
 
     const race = await openTab(event, 'Race');
     await race.getByText('1:31:44.742').waitFor();
@@ -131,7 +133,14 @@ it.each(['no-content', 'not-found', 'server-error', 'malformed', 'no-data', 'hos
     let faulty = true;
     const app = await openApp('/', (context) =>
       context.route(RESULT, (route) =>
-        faulty ? route.continue({ url: route.request().url().replace(/race\/[^/]+\/result$/, `race/${fault}/result`) }) : route.continue(),
+        faulty
+          ? route.continue({
+              url: route
+                .request()
+                .url()
+                .replace(/race\/[^/]+\/result$/, `race/${fault}/result`),
+            })
+          : route.continue(),
       ),
     );
     const { page } = app;
@@ -180,7 +189,14 @@ it.each(['no-content', 'server-error', 'malformed', 'no-season', 'empty-standing
     let faulty = true;
     const app = await openApp('/', (context) =>
       context.route(STANDINGS, (route) =>
-        faulty ? route.continue({ url: route.request().url().replace(/tour\/[^/]+\/standings/, `tour/${fault}/standings`) }) : route.continue(),
+        faulty
+          ? route.continue({
+              url: route
+                .request()
+                .url()
+                .replace(/tour\/[^/]+\/standings/, `tour/${fault}/standings`),
+            })
+          : route.continue(),
       ),
     );
     const { page } = app;
@@ -224,7 +240,14 @@ it('opened offline, a race shows the offline view, then its card and tabs once t
 
 it('shows the loading indicator while a race result is slow, then its rows', async () => {
   const app = await openApp('/', (context) =>
-    context.route(RESULT, (route) => route.continue({ url: route.request().url().replace(/race\/[^/]+\/result$/, 'race/slow/result') })),
+    context.route(RESULT, (route) =>
+      route.continue({
+        url: route
+          .request()
+          .url()
+          .replace(/race\/[^/]+\/result$/, 'race/slow/result'),
+      }),
+    ),
   );
   const { page } = app;
   try {

@@ -22,7 +22,7 @@ const afterNextFrame: AfterFrame = (run) => {
 };
 
 function hooksOf(instance: unknown): TaggedController | undefined {
-  return typeof instance === 'object' && instance !== null ? (instance as TaggedController) : undefined;
+  return typeof instance === 'object' && instance !== null ? instance : undefined;
 }
 
 /**

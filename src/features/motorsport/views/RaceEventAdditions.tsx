@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useReconnect } from '@/core/connectivity/useReconnect';
 import type { EventPageAdditions } from '@/core/match_centre/event_header/EventPageAdditions';
 import { useService } from '@/core/registry/hooks';
@@ -25,6 +25,19 @@ function raceAdditions(race: MotorsportRaceSummary): EventPageAdditions {
   return { preview: <RaceInformationCard race={race} />, tabs };
 }
 
+/** A retry while a load runs waits for that load's answer instead of starting another. */
+class OneLoadAtATime {
+  private loading = false;
+
+  run(load: () => Promise<void>): void {
+    if (this.loading) return;
+    this.loading = true;
+    void load().finally(() => {
+      this.loading = false;
+    });
+  }
+}
+
 /**
  * Loads the race summary and hands the page its additions once it is there; until then, and
  * when it cannot be had, the page shows without them (and tries again once back online).
@@ -33,24 +46,21 @@ export function RaceEventAdditions({ feedId, children }: RaceEventAdditionsProps
   const repository = useService(MotorsportRepository);
   const [race, setRace] = useState<MotorsportRaceSummary | undefined>(undefined);
   const [failed, setFailed] = useState(false);
-  const loading = useRef(false);
+  const [gate] = useState(() => new OneLoadAtATime());
   const load = useCallback(() => {
-    if (loading.current) return;
-    loading.current = true;
-    repository
-      .getRaceSummary(feedId)
-      .then((answer) => {
-        setRace(answer);
-        setFailed(false);
-      })
-      .catch((error: unknown) => {
-        logException(error);
-        setFailed(true);
-      })
-      .finally(() => {
-        loading.current = false;
-      });
-  }, [repository, feedId]);
+    gate.run(() =>
+      repository
+        .getRaceSummary(feedId)
+        .then((answer) => {
+          setRace(answer);
+          setFailed(false);
+        })
+        .catch((error: unknown) => {
+          logException(error);
+          setFailed(true);
+        }),
+    );
+  }, [repository, feedId, gate]);
   useEffect(load, [load]);
   const reload = useCallback(() => {
     if (failed || !race) load();

@@ -53,8 +53,16 @@ function withCountries(ui: React.ReactElement) {
 
 describe('motorsport rows', () => {
   it('shows a result line with flag, initial and surname, gap and the team without the marker', () => {
-    const result = line({ pos: '2', time: '5.210', status: { id: 1 }, teamId: 't1', driver: { firstName: 'Tunde', lastName: 'Okafor', country: 'nigeria' } });
-    withCountries(<DriverResultRow result={result} team={new MotorsportTeamResult({ id: 't1', shortName: 'Okafor [ZAV-QWDE-STAGING]GP' })} />);
+    const result = line({
+      pos: '2',
+      time: '5.210',
+      status: { id: 1 },
+      teamId: 't1',
+      driver: { firstName: 'Tunde', lastName: 'Okafor', country: 'nigeria' },
+    });
+    withCountries(
+      <DriverResultRow result={result} team={new MotorsportTeamResult({ id: 't1', shortName: 'Okafor [ZAV-QWDE-STAGING]GP' })} />,
+    );
     const row = screen.getByTestId('driver-result-row');
     expect(row).toHaveTextContent('2T. Okafor+ 5.210Okafor GP');
     expect(row.querySelector('img')?.getAttribute('src')).toContain(`${TEST_IMAGE_BASE}flags/nga.png`);

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '@/api/connectivity/NetworkError';
@@ -24,7 +24,8 @@ import { RaceInformationCard } from './RaceInformationCard';
 import { RaceResultsView } from './RaceResultsView';
 
 const LINES = { data: { results: [{ pos: '1', teamId: 'x', driver: { firstName: 'Tunde', lastName: 'Okafor' } }], teams: [] } };
-const race = (tourName: string) => new MotorsportRaceSummary({ event: new Event({ id: '4711', name: 'Grand Prix' }), tour: new Tour({ name: tourName }) });
+const race = (tourName: string) =>
+  new MotorsportRaceSummary({ event: new Event({ id: '4711', name: 'Grand Prix' }), tour: new Tour({ name: tourName }) });
 
 function setUp(ui: React.ReactElement, repository: Partial<MotorsportRepository>) {
   const tagged = new TaggedInstanceRegistry((run) => setTimeout(run, 0));
@@ -92,7 +93,12 @@ describe('MotorsportStandingsView', () => {
   const answer = (data: unknown) => async () => new MotorsportTourStandingResult({ data, season: new SeasonRef(), tour: new Tour() });
 
   it.each([
-    ['DRIVER', 'Driver', { driverStandings: [{ pos: 1, points: 25, driver: { firstName: 'Ana', lastName: 'Ruiz' }, team: { shortName: 'RZ' } }] }, 'A. Ruiz'],
+    [
+      'DRIVER',
+      'Driver',
+      { driverStandings: [{ pos: 1, points: 25, driver: { firstName: 'Ana', lastName: 'Ruiz' }, team: { shortName: 'RZ' } }] },
+      'A. Ruiz',
+    ],
     ['TEAM', 'Team', { teamStandings: [{ pos: '1', points: '43.5', team: { name: 'Ruiz Racing' } }] }, 'Ruiz Racing'],
   ] as const)('shows %s standings under "%s" and "Points"', async (kind, title, data, name) => {
     setUp(<MotorsportStandingsView tourId="t1" kind={kind} />, { getDriverStandings: answer(data), getTeamStandings: answer(data) });

@@ -8,9 +8,7 @@ export function ResultsSectionHeader({ isMotoGP, showPoints, isTeam }: ResultsHe
   return (
     <div className={styles.sectionHeader}>
       <span>{titles.name}</span>
-      <span className={styles.valueTitle}>
-        {titles.value}
-      </span>
+      <span className={styles.valueTitle}>{titles.value}</span>
     </div>
   );
 }

@@ -13,9 +13,7 @@ export function ResultsTableHeader({ isMotoGP, showPoints, isTeam }: ResultsHead
   return (
     <div className={styles.tableHeader}>
       <span>{titles.name}</span>
-      <span className={styles.valueTitle}>
-        {titles.value}
-      </span>
+      <span className={styles.valueTitle}>{titles.value}</span>
     </div>
   );
 }
