@@ -183,8 +183,8 @@ it('loads a race tab that failed offline when the connection returns', async () 
   }
 });
 
-it.each(['no-content', 'server-error', 'malformed', 'no-season', 'empty-standings', 'no-data'])(
-  'shows the end-of-race message when the standings answer %s',
+it.each(['no-content', 'server-error', 'malformed', 'no-season', 'empty-standings', 'no-data', 'hostile'])(
+  'shows the end-of-race message (or the text as text) when the standings answer %s, and the other table once lifted',
   async (fault) => {
     let faulty = true;
     const app = await openApp('/', (context) =>
@@ -207,7 +207,14 @@ it.each(['no-content', 'server-error', 'malformed', 'no-season', 'empty-standing
       await page.getByRole('tabpanel', { name: 'Scores' }).getByRole('button', { name: 'Open Formula 1' }).first().click();
       const topic = page.locator('[data-route$="ScoreCard/RugbyTournamentViewWidget"]').last();
       await topic.getByRole('tab', { name: 'Driver Standings' }).click();
-      await topic.getByRole('tabpanel', { name: 'Driver Standings' }).getByText(NO_RESULTS).waitFor({ timeout: 15_000 });
+      const drivers = topic.getByRole('tabpanel', { name: 'Driver Standings' });
+      if (fault === 'hostile') {
+        await drivers.getByTestId('standing-row').waitFor({ timeout: 15_000 });
+        expect(await drivers.textContent()).toContain('<img src=x onerror=alert(1)>');
+        expect(await page.evaluate(() => document.querySelectorAll('img[src="x"]').length)).toBe(0);
+      } else {
+        await drivers.getByText(NO_RESULTS).waitFor({ timeout: 15_000 });
+      }
       faulty = false;
       await topic.getByRole('tab', { name: 'Team Standings' }).click();
       await expect.poll(() => topic.getByRole('tabpanel', { name: 'Team Standings' }).getByTestId('standing-row').count()).toBe(4);

@@ -128,5 +128,5 @@ export const MOTORSPORT_IDS = {
   sprintRace: 'race-621',
   sprintMissingRace: 'race-622',
   raceFaults: ['no-content', 'not-found', 'server-error', 'malformed', 'slow', 'no-data', 'hostile'],
-  standingsFaults: ['no-content', 'not-found', 'server-error', 'malformed', 'slow', 'no-season', 'empty-standings', 'no-data'],
+  standingsFaults: ['no-content', 'not-found', 'server-error', 'malformed', 'slow', 'no-season', 'empty-standings', 'no-data', 'hostile'],
 } as const;

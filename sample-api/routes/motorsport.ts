@@ -197,7 +197,7 @@ type StandingsKind = 'driver' | 'team';
 
 /**
  * A tour's standings ("pos" and points as numbers and texts). Documented ids: the shared
- * faults, "not-found", "no-season" (fails to read), "empty-standings" and "no-data".
+ * faults, "not-found", "no-season" (fails to read), "empty-standings", "no-data" and "hostile".
  */
 async function standingsResponse(kind: StandingsKind, tourId: string): Promise<SampleResponse> {
   const fault = await documentedIdAnswer(tourId, '{"data": {"driverStandings": [{"pos": 1, "poi', () =>
@@ -216,6 +216,11 @@ async function standingsResponse(kind: StandingsKind, tourId: string): Promise<S
       return { status: 200, body: { data: { [key]: [] }, season, tour } };
     case 'no-data':
       return { status: 200, body: { season, tour } };
+    case 'hostile': {
+      const person = { firstName: HOSTILE, lastName: HOSTILE, country: HOSTILE };
+      const line = { driver: person, points: '1', pos: 1, team: { name: HOSTILE, shortName: HOSTILE } };
+      return { status: 200, body: { data: { [key]: [line] }, season, tour } };
+    }
   }
   const { events } = (await readFixture('sports/events.json')) as { events: Json[] };
   const tours = (await readFixture('sports/events.json')) as { tours: Record<string, { tour: Json }> };

@@ -108,6 +108,16 @@ describe('MotorsportStandingsView', () => {
     expect(screen.getByText('Points')).toBeInTheDocument();
   });
 
+  it('loads standings that failed offline again when the connection returns', async () => {
+    const getTeamStandings = vi.fn<MotorsportRepository['getTeamStandings']>().mockRejectedValueOnce(new NetworkError());
+    getTeamStandings.mockImplementation(answer({ teamStandings: [{ pos: 1, points: 3, team: { name: 'Ruiz Racing' } }] }));
+    const { connection } = setUp(<MotorsportStandingsView tourId="t1" kind="TEAM" />, { getTeamStandings });
+    expect(await screen.findByText('Results available at the end of the race')).toBeInTheDocument();
+    await act(async () => connection.setOnline(false));
+    await act(async () => connection.setOnline(true));
+    expect(await screen.findByText('Ruiz Racing')).toBeInTheDocument();
+  });
+
   it('shows the end-of-race message for an empty list', async () => {
     setUp(<MotorsportStandingsView tourId="t1" kind="TEAM" />, { getTeamStandings: answer({ teamStandings: [] }) });
     expect(await screen.findByText('Results available at the end of the race')).toBeInTheDocument();
