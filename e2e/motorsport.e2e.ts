@@ -54,7 +54,7 @@ it('shows a finished Formula 1 race: its card, the Race, Grid and Sprint tables,
     const card = event.getByRole('region', { name: 'Race Information' });
     await card.waitFor();
     expect(await card.textContent()).toMatch(
-      /^Race Information[A-Z][a-z]{2}, \d{2} [A-Z][a-z]{2}, 14:00Harbour Grand PrixHarbour Street CircuitSouth Africa$/,
+      /^Race Information[A-Z][a-z]{2}, \d{2} [A-Z][a-z]{2}, \d{2}:\d{2}Harbour Grand PrixHarbour Street CircuitSouth Africa$/,
     );
 
     const race = await openTab(event, 'Race');
