@@ -196,3 +196,12 @@ export const FOOTBALL_OVERVIEW_IDS = Object.freeze({
 /**
 /** The football head-to-head id whose answer has no meetings: "played" 0 and every count 0 (an empty bar). */
 export const HEAD_TO_HEAD_EMPTY_ID = 'h2h-empty';
+
+/**
+/** The motorsport routes' ids: races by their race id, tours by their tour id (see the README). */
+export const MOTORSPORT_IDS = {
+  sprintRace: 'race-621',
+  sprintMissingRace: 'race-622',
+  raceFaults: ['no-content', 'not-found', 'server-error', 'malformed', 'slow', 'no-data', 'hostile'],
+  standingsFaults: ['no-content', 'not-found', 'server-error', 'malformed', 'slow', 'no-season', 'empty-standings', 'no-data', 'hostile'],
+} as const;

@@ -21,6 +21,7 @@ import { routes as footballTopPlayers } from './footballTopPlayers';
 import { routes as health } from './health';
 import { routes as images } from './images';
 import { routes as matchOverview } from './matchOverview';
+import { routes as motorsport } from './motorsport';
 import { routes as navigation } from './navigation';
 import { routes as remoteConfig } from './remoteConfig';
 import { routes as rugby } from './rugby';
@@ -66,4 +67,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   rugby,
   footballLineups,
   footballTopPlayers,
+  motorsport,
 ];

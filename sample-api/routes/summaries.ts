@@ -7,6 +7,7 @@ import { eventPageFields } from './eventPages';
 import { footballDetailFields } from './footballMatchStates';
 import { golfSummaryFields, otherTourSummary } from './golf';
 import { rugbyEventFields } from './rugby';
+import { motorsportSummaryFields } from './motorsport';
 import { placedItems } from './sports';
 
 type Json = Record<string, unknown>;
@@ -122,6 +123,7 @@ export async function summaryOf(event: Json, now: Date, advanceLiveClock = false
     if (aggregate) summary.scores = { ...(summary.scores ?? {}), aggregate };
     Object.assign(summary, await footballDetailFields(event, summary, now, advanceLiveClock));
   }
+  if (sport === 'motorsport') Object.assign(summary, await motorsportSummaryFields(event, now));
   return summary;
 }
 

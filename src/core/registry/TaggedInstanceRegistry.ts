@@ -3,11 +3,37 @@ import type { ServiceKey } from './ServiceRegistry';
 type Slot = { create: () => unknown; instance?: unknown; created: boolean };
 
 /**
+ * Hooks a controller may have: `onStart` runs when the registry first makes it, `onReady`
+ * after the next frame (once the views that found it have painted), `onClose` when it is
+ * removed or replaced.
+ */
+export interface TaggedController {
+  onStart?(): void;
+  onReady?(): void;
+  onClose?(): void;
+}
+
+/** Runs a callback after the next frame is painted. */
+export type AfterFrame = (run: () => void) => void;
+
+const afterNextFrame: AfterFrame = (run) => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+};
+
+function hooksOf(instance: unknown): TaggedController | undefined {
+  return typeof instance === 'object' && instance !== null ? instance : undefined;
+}
+
+/**
  * Controllers looked up by type and tag. A second `putLazy` of a type and tag changes
  * nothing (`replaceLazy` replaces); instances stay until removed.
  */
 export class TaggedInstanceRegistry {
   private readonly slots = new Map<ServiceKey<unknown>, Map<string, Slot>>();
+  private readonly closed = new WeakSet<object>();
+
+  constructor(private readonly afterFrame: AfterFrame = afterNextFrame) {}
 
   putLazy<T>(key: ServiceKey<T>, tag: string, create: () => T): void {
     let tags = this.slots.get(key);
@@ -40,6 +66,7 @@ export class TaggedInstanceRegistry {
     if (!slot.created) {
       slot.instance = slot.create();
       slot.created = true;
+      this.start(slot.instance);
     }
     return slot.instance as T;
   }
@@ -49,6 +76,28 @@ export class TaggedInstanceRegistry {
   }
 
   remove(key: ServiceKey<unknown>, tag: string): void {
-    this.slots.get(key)?.delete(tag);
+    const tags = this.slots.get(key);
+    const slot = tags?.get(tag);
+    tags?.delete(tag);
+    if (slot?.created) this.close(slot.instance);
+  }
+
+  private start(instance: unknown): void {
+    const hooks = hooksOf(instance);
+    if (!hooks?.onStart && !hooks?.onReady) return;
+    hooks.onStart?.();
+    if (hooks.onReady) {
+      this.afterFrame(() => {
+        // A controller closed before its first frame has nobody left to get ready for.
+        if (!this.closed.has(hooks)) hooks.onReady?.();
+      });
+    }
+  }
+
+  private close(instance: unknown): void {
+    const hooks = hooksOf(instance);
+    if (!hooks) return;
+    this.closed.add(hooks);
+    hooks.onClose?.();
   }
 }

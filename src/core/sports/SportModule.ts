@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ServiceRegistry } from '../registry/ServiceRegistry';
 import type { RootViewModels } from '../root/RootViewModels';
+import type { EventPageAdditions } from '../match_centre/event_header/EventPageAdditions';
 import type { MatchPageArguments, PlainMatchArguments } from '../match_centre/open/MatchPageArguments';
 
 /** What a sport's card hooks can reach: the services and the run-wide view models. */
@@ -69,4 +70,12 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
    * "sportsEventId"; none when its summary has none. The repository's errors reach the caller.
    */
   loadPastMatch?(registry: ServiceRegistry, sportsEventId: string): Promise<MatchPageArguments | undefined>;
+  /**
+   * Loads what the sport adds to its event page and renders the page through `children`: the
+   * additions (none while they load or when they failed) and a way to load them again.
+   */
+  readonly EventPageAdditions?: SportCard<{
+    readonly feedId: string;
+    readonly children: (additions: EventPageAdditions | undefined, reload: () => void) => ReactNode;
+  }>;
 }

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format, isValid, parseISO } from 'date-fns';
 import { DateTimeParser } from './DateTimeParser';
 
 function tryParse(text: string): Date | undefined {
@@ -24,7 +24,45 @@ export const DateFormats = Object.freeze({
   range(startText: string | null | undefined, endText: string | null | undefined, pattern: string): string {
     return formatDateRange(startText, endText, pattern);
   },
+
+  /** "" for the empty text; else the ISO-8601 text in local time in the pattern. An unreadable text is a RangeError. */
+  formatDate(text: string, pattern: string): string {
+    if (text === '') return '';
+    const date = parseISO(text);
+    if (!isValid(date)) throw new RangeError(`Not a date-time: ${JSON.stringify(text)}`);
+    return format(date, pattern);
+  },
+
+  /** Two instants as a range in local time: the end in the pattern, the start with only what differs from it. */
+  formatDateRange(start: Date, end: Date, pattern: string): string {
+    return rangeOf(start, end, pattern);
+  },
+
+  /** The same day, month and year. */
+  isSameDay(a: Date, b: Date): boolean {
+    return sameDay(a, b);
+  },
+
+  /** "Sat 09 Mar 2024": the local date of the text. */
+  formatDayDate(text: string): string {
+    return format(parseOrThrow(text), 'EEE dd MMM yyyy');
+  },
+
+  /**
+   * "Sat, 02 Mar": the calendar date written before the "T", not moved to local time, so it is
+   * the day the organisers name even where the local start falls on another.
+   */
+  dayMonthOfDatePart(text: string): string {
+    const datePart = text.split('T', 1)[0] ?? text;
+    return format(DateTimeParser.parseWallClock(datePart), 'EEE, dd MMM');
+  },
 });
+
+function parseOrThrow(text: string): Date {
+  const date = DateTimeParser.parse(text);
+  if (date === undefined) throw new RangeError(`Not a date-time: ${JSON.stringify(text)}`);
+  return date;
+}
 
 /** Local "HH:mm" of an ISO-8601 text. */
 export function formatLocalTime(text: string | null | undefined): string {
@@ -52,6 +90,10 @@ export function formatDateRange(startText: string | null | undefined, endText: s
   const start = startText ? tryParse(startText) : undefined;
   const end = endText ? tryParse(endText) : undefined;
   if (!start || !end) return '';
+  return rangeOf(start, end, pattern);
+}
+
+function rangeOf(start: Date, end: Date, pattern: string): string {
   if (sameDay(start, end)) return format(start, pattern);
   const sameMonth = start.getMonth() === end.getMonth();
   const startPattern = sameMonth && start.getFullYear() === end.getFullYear() ? 'dd' : sameMonth ? 'dd MMMM yyyy' : 'dd MMMM';

@@ -9,11 +9,14 @@ import { TournamentResultsTab } from '@/features/scores/entity_events/Tournament
 import { KnockoutBracketView } from '@/features/knockouts/views/KnockoutBracketView';
 import { SportsType } from '@/shared/enums/SportsType';
 import { MenuElement } from '@/shared/models/MenuElement';
+import { motorsportTableLogsBody } from './motorsportTopicTabBody';
 
 type TabBody = (element: MenuElement, entityId: string, sport: string, colour?: string) => ReactNode;
 
 /** The body of a menu element's tab, by the element's kind. */
 export const TOPIC_TAB_BODIES: Readonly<Record<string, TabBody>> = {
+  tableLogsMenuElement: (element, entityId, sport) =>
+    sport === 'motorsport' ? motorsportTableLogsBody(element, entityId) : <PlainTab title={element.title} />,
   newsMenuElement: (_element, entityId) => <EntityNewsTab entityId={entityId} />,
   videoMenuElement: (_element, entityId) => <EntityVideoFeedTab entityId={entityId} />,
   contentPageMenuElement: (element) => <ContentPage documentId={element.relatedContentDocumentId} />,

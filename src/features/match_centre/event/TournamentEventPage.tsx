@@ -2,6 +2,7 @@ import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode, type Re
 import { NetworkError } from '@/api/connectivity/NetworkError';
 import { useReconnect } from '@/core/connectivity/useReconnect';
 import { EventHeaderController } from '@/core/match_centre/event_header/EventHeaderController';
+import type { EventPageAdditions } from '@/core/match_centre/event_header/EventPageAdditions';
 import { EventPageTabs } from '@/core/match_centre/event_header/EventPageTabs';
 import { EVENT_STATUS, type EventSummary } from '@/core/match_centre/event_header/EventSummary';
 import { EventSummaryHeader } from '@/core/match_centre/event_header/EventSummaryHeader';
@@ -40,6 +41,10 @@ export interface TournamentEventPageProps {
   entityTab?: EventEntityTab;
   /** Records the opening of a video from the header. */
   recordVideoOpen?: RecordVideoOpen;
+  /** The sport's own block and tabs. */
+  additions?: EventPageAdditions;
+  /** Called with the page's own retry, so that the sport's additions load again too. */
+  onRetry?: () => void;
 }
 
 /** Room the header keeps before it is measured, so nothing jumps once it has been. */
@@ -98,9 +103,35 @@ function useHeaderController(data: EventPageData | undefined, sport: EventPageSp
   return controller;
 }
 
+/** The tab titles with the sport's own after "Preview" (first when there is none). */
+function withAdditions(titles: readonly string[], additions: EventPageAdditions | undefined): readonly string[] {
+  if (!additions || additions.tabs.length === 0) return titles;
+  const at = titles[0] === 'Preview' ? 1 : 0;
+  return [...titles.slice(0, at), ...additions.tabs.map((tab) => tab.title), ...titles.slice(at)];
+}
+
+/** The body of a tab: the sport's own, or the page's (the sport's block on top of "Preview"). */
+function withAdditionBody(title: string, additions: EventPageAdditions | undefined, body: (title: string) => ReactNode): ReactNode {
+  const own = additions?.tabs.find((tab) => tab.title === title);
+  if (own) return own.body;
+  if (title === 'Preview' && additions?.preview) {
+    return (
+      <>
+        {additions.preview}
+        {body(title)}
+      </>
+    );
+  }
+  return body(title);
+}
+
+/** The tab band and the tabs' bodies; a tab once shown stays mounted (hidden), so it neither loads nor registers twice. */
 function EventTabs({ titles, body }: { titles: readonly string[]; body: (title: string) => ReactNode }) {
-  const [selected, setSelected] = useState(0);
-  const title = titles[selected] ?? titles[0] ?? '';
+  const [chosen, setChosen] = useState<string | undefined>(undefined);
+  const title = chosen !== undefined && titles.includes(chosen) ? chosen : (titles[0] ?? '');
+  const [shown, setShown] = useState<readonly string[]>([]);
+  if (!shown.includes(title)) setShown([...shown, title]);
+  const setSelected = (index: number) => setChosen(titles[index]);
   return (
     <>
       <div className={styles.tabBar} role="tablist">
@@ -117,9 +148,13 @@ function EventTabs({ titles, body }: { titles: readonly string[]; body: (title: 
           </button>
         ))}
       </div>
-      <div role="tabpanel" aria-label={title}>
-        {body(title)}
-      </div>
+      {titles
+        .filter((tab) => tab === title || shown.includes(tab))
+        .map((tab) => (
+          <div key={tab} role="tabpanel" aria-label={tab} hidden={tab !== title}>
+            {body(tab)}
+          </div>
+        ))}
     </>
   );
 }
@@ -133,6 +168,8 @@ export function TournamentEventPage({
   loadVideos,
   entityTab,
   recordVideoOpen,
+  additions,
+  onRetry,
 }: TournamentEventPageProps) {
   const registry = useRegistry();
   const [viewModel] = useState(
@@ -158,6 +195,7 @@ export function TournamentEventPage({
   }, [controller, viewModel.videosLoading]);
 
   const retry = () => {
+    onRetry?.();
     void viewModel.load(sport, eventId, subType);
     if (viewModel.videos.length === 0) void viewModel.loadEventVideos(eventId);
   };
@@ -199,7 +237,7 @@ export function TournamentEventPage({
           />
         </div>
         {failed && <CardLoadError error={failure} onRetry={retry} />}
-        <EventTabs titles={titles} body={tabBody} />
+        <EventTabs titles={withAdditions(titles, additions)} body={(title) => withAdditionBody(title, additions, tabBody)} />
       </>
     );
   } else if (failed) {

@@ -1,4 +1,5 @@
 import { Suspense, type ReactNode } from 'react';
+import type { EventPageAdditions } from '@/core/match_centre/event_header/EventPageAdditions';
 import { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
 import type {
   LiveMatchArguments,
@@ -30,14 +31,25 @@ function EventPage({ event }: { event: PlainMatchArguments }) {
     <Suspense fallback={<ListLoadingSkeleton />}>{tab === 'News' ? <News entityId={entityId} /> : <Videos entityId={entityId} />}</Suspense>
   );
   if (!EVENT_SPORTS.has(event.sport)) return <PlainMatchPage plain={event} />;
-  return (
+  const page = (additions?: EventPageAdditions, reloadAdditions?: () => void) => (
     <TournamentEventPage
       key={event.matchId}
       sport={event.sport as EventPageSport}
       eventId={event.matchId}
       subType={event.subType}
       entityTab={entityTab}
+      additions={additions}
+      onRetry={reloadAdditions}
     />
+  );
+  const sport = registry.isRegistered(SportRegistry) ? registry.get(SportRegistry).forKey(event.sport) : undefined;
+  const Additions = sport?.EventPageAdditions;
+  return Additions ? (
+    <Additions key={event.matchId} feedId={event.matchId}>
+      {page}
+    </Additions>
+  ) : (
+    page()
   );
 }
 

@@ -1,5 +1,6 @@
 import { LiveScoreRow } from '@/core/sports/LiveScoreRow';
-import type { MotorsportRaceSummary } from '../api/MotorsportRepository';
+import type { MotorsportRaceSummary } from '../models/MotorsportRaceSummary';
+import { scoreRowOf } from './scoreRowOf';
 
 export interface MotorsportLiveCardProps {
   summary: MotorsportRaceSummary;
@@ -9,5 +10,5 @@ export interface MotorsportLiveCardProps {
 
 /** The motorsport score card; a plain score row until the motorsport card replaces it. */
 export function MotorsportLiveCard({ summary, isLast }: MotorsportLiveCardProps) {
-  return <LiveScoreRow sport="Motorsport" summary={summary} isLast={isLast} />;
+  return <LiveScoreRow sport="Motorsport" summary={scoreRowOf(summary)} isLast={isLast} />;
 }

@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+
+/** What a sport adds to its event page: a block at the top of the first tab, and tabs of its own. */
+export interface EventPageAdditions {
+  readonly preview?: ReactNode;
+  /** Put after the "Preview" tab, in this order. */
+  readonly tabs: readonly { readonly title: string; readonly body: ReactNode }[];
+}

@@ -1,0 +1,54 @@
+import type { EndpointFactory } from '@/api/endpoints/EndpointFactory';
+import type { HttpClient } from '@/api/http/HttpClient';
+import { optionalAnswer } from '@/api/remoteRules';
+import { requireObject, type JsonObject } from '@/shared/json/json';
+import { MotorsportGridResult } from '../models/MotorsportGridResult';
+import { MotorsportRaceResult } from '../models/MotorsportRaceResult';
+import { MotorsportRaceSummary } from '../models/MotorsportRaceSummary';
+import { MotorsportSprintResult } from '../models/MotorsportSprintResult';
+import { MotorsportTourStandingResult } from '../models/MotorsportTourStandingResult';
+import { MotorsportEndpoints } from './MotorsportEndpoints';
+
+type UrlOf = (endpoints: MotorsportEndpoints, id: string) => string;
+
+/** GETs of the motorsport area: 204, an empty body and 404 give none; other errors are raised. */
+export class MotorsportRemoteSource {
+  constructor(
+    private readonly client: HttpClient,
+    private readonly endpoints: EndpointFactory,
+  ) {}
+
+  private answer<T>(id: string, urlOf: UrlOf, read: (json: JsonObject) => T, what: string): Promise<T | undefined> {
+    // Built per request so that a changed configuration takes effect with the next one.
+    const url = urlOf(new MotorsportEndpoints(this.endpoints.motorsport()), id);
+    return optionalAnswer(
+      () => this.client.get(url),
+      (body) => read(requireObject(body, what)),
+      { noneOn404: true },
+    );
+  }
+
+  getRaceSummary(feedId: string): Promise<MotorsportRaceSummary | undefined> {
+    return this.answer(feedId, (e, id) => e.raceSummaryUrl(id), MotorsportRaceSummary.fromJson, 'race summary');
+  }
+
+  getRaceResult(raceId: string): Promise<MotorsportRaceResult | undefined> {
+    return this.answer(raceId, (e, id) => e.raceResultUrl(id), MotorsportRaceResult.fromJson, 'race result');
+  }
+
+  getGrid(raceId: string): Promise<MotorsportGridResult | undefined> {
+    return this.answer(raceId, (e, id) => e.gridUrl(id), MotorsportGridResult.fromJson, 'grid');
+  }
+
+  getSprintGrid(raceId: string): Promise<MotorsportSprintResult | undefined> {
+    return this.answer(raceId, (e, id) => e.sprintGridUrl(id), MotorsportSprintResult.fromJson, 'sprint grid');
+  }
+
+  getDriverStandings(tourId: string): Promise<MotorsportTourStandingResult | undefined> {
+    return this.answer(tourId, (e, id) => e.driverStandingsUrl(id), MotorsportTourStandingResult.fromJson, 'driver standings');
+  }
+
+  getTeamStandings(tourId: string): Promise<MotorsportTourStandingResult | undefined> {
+    return this.answer(tourId, (e, id) => e.teamStandingsUrl(id), MotorsportTourStandingResult.fromJson, 'team standings');
+  }
+}

@@ -1,0 +1,32 @@
+import { useContext } from 'react';
+import { useService } from '@/core/registry/hooks';
+import { AppState } from '@/core/state/AppState';
+import { countryImageOf } from '@/shared/small_views/countryImageOf';
+import { MediaBaseUrlContext } from '@/shared/views/MediaBaseUrlContext';
+import { assetUrl } from '@/shared/views/networkImageSource';
+import { NetworkImageView } from '@/shared/views/NetworkImageView';
+import styles from './motorsportTables.module.css';
+
+const COUNTRY_PLACEHOLDER = 'assets/icons/countryplaceholder.png';
+
+export interface CountryImageCellProps {
+  /** The driver's country name. */
+  country: string | undefined;
+  /** Without a flag of its own: the placeholder asset (result rows), or the bare image base URL (standing rows). */
+  placeholder: boolean;
+}
+
+/** The flag of a driver's country, found by name in the country list. */
+export function CountryImageCell({ country, placeholder }: CountryImageCellProps) {
+  const image = countryImageOf(country, useService(AppState).countries);
+  const baseUrl = useContext(MediaBaseUrlContext);
+  return (
+    <span className={styles.flag} data-testid="country-image">
+      {image === '' && placeholder ? (
+        <img src={assetUrl(COUNTRY_PLACEHOLDER, import.meta.env.BASE_URL)} alt="" />
+      ) : (
+        <NetworkImageView url={baseUrl + image} width={64} fit="cover" alt={country ?? ''} />
+      )}
+    </span>
+  );
+}
