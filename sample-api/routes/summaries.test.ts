@@ -10,7 +10,6 @@ import { ServiceRegistry } from '../../src/core/registry/ServiceRegistry';
 import { SharedHttpClient } from '../../src/core/registry/tokens';
 import { ScoreSummaryLoader } from '../../src/core/sports/ScoreSummaryLoader';
 import type { LiveScoreSummary } from '../../src/core/sports/LiveScoreSummary';
-import { GolfRepository } from '../../src/features/golf/api/GolfRepository';
 import type { RugbyEvent } from '../../src/features/rugby/models/RugbyEvent';
 import { rugbyScoreRow } from '../../src/features/rugby/models/rugbyScoreRow';
 import { startSampleApi, type SampleApi } from '../server';
