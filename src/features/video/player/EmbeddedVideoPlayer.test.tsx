@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
@@ -94,7 +94,11 @@ describe('EmbeddedVideoPlayer', () => {
     renderPlayer();
     const { posted } = await frameWithWindow();
     vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(state as DocumentVisibilityState);
-    act(() => void document.dispatchEvent(new Event('visibilitychange')));
-    expect(posted).toEqual([[{ zvPlayer: 1, command }, PLAYER_ORIGIN]]);
+    // The player's listener comes with its settled address; under load that can be a frame later.
+    await waitFor(() => {
+      posted.length = 0;
+      act(() => void document.dispatchEvent(new Event('visibilitychange')));
+      expect(posted).toEqual([[{ zvPlayer: 1, command }, PLAYER_ORIGIN]]);
+    });
   });
 });
