@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ServiceRegistry } from '../registry/ServiceRegistry';
 import type { RootViewModels } from '../root/RootViewModels';
-import type { MatchPageArguments, PlainMatchArguments } from '../match_centre/open/MatchPageArguments';
+import type { MatchPageArguments, MatchPreviewArguments, PlainMatchArguments } from '../match_centre/open/MatchPageArguments';
 
 /** What a sport's card hooks can reach: the services and the run-wide view models. */
 export interface SportContext {
@@ -60,4 +60,6 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   onCardTap?(summary: S, registry: ServiceRegistry): void;
   /** The sport's own page for a live or finished match, in place of the plain score row. */
   readonly PlainMatchPage?: SportCard<{ readonly plain: PlainMatchArguments }>;
+  /** The sport's own first tab of the pre-match page, in place of the shared one. */
+  readonly PreviewTab?: SportCard<{ readonly preview: MatchPreviewArguments }>;
 }

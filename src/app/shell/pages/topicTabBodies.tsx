@@ -6,7 +6,9 @@ import { EntityVideoFeedTab } from '@/features/feed/views/EntityVideoFeedTab';
 import { TournamentFixturesTab } from '@/features/scores/entity_events/TournamentFixturesTab';
 import { TournamentResultsTab } from '@/features/scores/entity_events/TournamentResultsTab';
 import { SportsType } from '@/shared/enums/SportsType';
+import type { EntityModel } from '@/shared/models/EntityModel';
 import { MenuElement } from '@/shared/models/MenuElement';
+import { CRICKET_TOPIC_TAB_BODIES } from './cricketTopicTabBodies';
 
 type TabBody = (element: MenuElement, entityId: string, sport: string) => ReactNode;
 
@@ -40,7 +42,9 @@ function PlainTab({ title }: { title: string }) {
   );
 }
 
-export function topicTabBody(element: MenuElement, entityId: string, sport = ''): ReactNode {
+export function topicTabBody(element: MenuElement, entityId: string, sport = '', entity?: EntityModel): ReactNode {
+  const cricketBody = sport === 'cricket' && entity ? CRICKET_TOPIC_TAB_BODIES[element.type] : undefined;
+  if (cricketBody && entity) return cricketBody(entity);
   const body = TOPIC_TAB_BODIES[element.type];
   return body ? body(element, entityId, sport) : <PlainTab title={element.title} />;
 }

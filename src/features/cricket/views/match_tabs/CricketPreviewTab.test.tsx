@@ -1,0 +1,73 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ConfigService } from '@/core/config/ConfigService';
+import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
+import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
+import { renderWithServices } from '@/core/testing/renderWithServices';
+import { FeedItem } from '@/shared/models/FeedItem';
+import { CricketRepository } from '../../api/CricketRepository';
+import { readCricketLogTable } from '../../models/CricketLogTable';
+import { upcomingSummary } from '../../testing/summaryFixture';
+import { CricketPreviewTab } from './CricketPreviewTab';
+
+const log = readCricketLogTable({
+  data: {
+    groups: [
+      { groupName: 'A', teams: [{ position: 2, played: 6, won: 3, point: 9.5, team: { shortName: 'Islanders' } }] },
+      { groupName: 'B', teams: [] },
+    ],
+  },
+});
+
+function renderPreview(options: { log?: typeof log; articles?: FeedItem[]; knockout?: boolean }) {
+  const navigation = { pushNamed: vi.fn(async () => undefined) };
+  const sources: MatchVideoSources = {
+    getCountryCode: async () => 'za',
+    getFeedItems: async (query) => (query.type === 'article' ? options.articles : []),
+    getVideo: async () => undefined,
+  };
+  renderWithServices(<CricketPreviewTab tourId="tour-330" summary={upcomingSummary({ isKnockoutFixture: options.knockout })} />, [
+    [CricketRepository, { getLogsByCmsId: async () => options.log }],
+    [TaggedInstanceRegistry, new TaggedInstanceRegistry()],
+    [NavigationService, navigation],
+    [MatchVideoSources, sources],
+    [ConfigService, { remoteValue: async () => '' }],
+    [
+      MatchRelatedRails,
+      {
+        Videos: () => null,
+        News: () => null,
+        NewsList: ({ items }: { items: readonly FeedItem[] }) => <p>{`${items.length} related articles`}</p>,
+      },
+    ],
+  ]);
+  return navigation;
+}
+
+describe('CricketPreviewTab', () => {
+  it('shows the current standings of the match, which open the tour on its table', async () => {
+    const navigation = renderPreview({ log, articles: [new FeedItem({ feedId: 'a-1' })] });
+    expect(await screen.findByText('Current Standings')).toBeTruthy();
+    expect(screen.getByText('1 related articles')).toBeTruthy();
+    expect(screen.queryByText(/No additional details/)).toBeNull();
+    expect(screen.getAllByRole('cell').map((cell) => cell.textContent)).toEqual(['2Islanders', '6', '3', '9']);
+    fireEvent.click(screen.getByRole('button', { name: /See Full Table/ }));
+    expect(navigation.pushNamed).toHaveBeenCalledWith('topic/', {
+      model: expect.objectContaining({ id: 'tour-330', classification: 'tour', entityType: 'cricket_tour', sport: 'cricket' }),
+      isSportNav: true,
+      isFromCurrentStanding: true,
+    });
+  });
+
+  it.each([
+    ['a knockout fixture', { log, knockout: true }],
+    ['no standings', {}],
+  ])('shows the message over the related news for %s', async (_label, options) => {
+    renderPreview({ ...options, articles: [new FeedItem({ feedId: 'a-1' })] });
+    expect(await screen.findByText('1 related articles')).toBeTruthy();
+    expect(screen.getByText(/No additional details are/)).toBeTruthy();
+    expect(screen.queryByText('Current Standings')).toBeNull();
+  });
+});
