@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ConfigService } from '@/core/config/ConfigService';
 import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
@@ -10,6 +10,7 @@ import { FeedItem } from '@/shared/models/FeedItem';
 import { CricketRepository } from '../../api/CricketRepository';
 import { readCricketLogTable } from '../../models/CricketLogTable';
 import { upcomingSummary } from '../../testing/summaryFixture';
+import { CricketOverviewTab } from './CricketOverviewTab';
 import { CricketPreviewTab } from './CricketPreviewTab';
 
 const log = readCricketLogTable({
@@ -21,14 +22,20 @@ const log = readCricketLogTable({
   },
 });
 
-function renderPreview(options: { log?: typeof log; articles?: FeedItem[]; knockout?: boolean }) {
+function renderPreview(options: { log?: typeof log; articles?: FeedItem[]; knockout?: boolean; overview?: boolean }) {
   const navigation = { pushNamed: vi.fn(async () => undefined) };
   const sources: MatchVideoSources = {
     getCountryCode: async () => 'za',
-    getFeedItems: async (query) => (query.type === 'article' ? options.articles : []),
+    getFeedItems: vi.fn(async (query) => (query.type === 'article' ? options.articles : [])),
     getVideo: async () => undefined,
   };
-  renderWithServices(<CricketPreviewTab tourId="tour-330" summary={upcomingSummary({ isKnockoutFixture: options.knockout })} />, [
+  const summary = upcomingSummary({ isKnockoutFixture: options.knockout });
+  const tab = options.overview ? (
+    <CricketOverviewTab tourId="tour-330" summary={summary} />
+  ) : (
+    <CricketPreviewTab tourId="tour-330" summary={summary} />
+  );
+  renderWithServices(tab, [
     [CricketRepository, { getLogsByCmsId: async () => options.log }],
     [TaggedInstanceRegistry, new TaggedInstanceRegistry()],
     [NavigationService, navigation],
@@ -43,7 +50,7 @@ function renderPreview(options: { log?: typeof log; articles?: FeedItem[]; knock
       },
     ],
   ]);
-  return navigation;
+  return { ...navigation, sources };
 }
 
 describe('CricketPreviewTab', () => {
@@ -69,5 +76,18 @@ describe('CricketPreviewTab', () => {
     expect(await screen.findByText('1 related articles')).toBeTruthy();
     expect(screen.getByText(/No additional details are/)).toBeTruthy();
     expect(screen.queryByText('Current Standings')).toBeNull();
+  });
+});
+
+describe('the pull of the cricket match tabs', () => {
+  it.each([
+    ['reloads the overview', true, 4],
+    ['ends at once on the preview', false, 2],
+  ])('%s', async (_label, overview, requests) => {
+    const { sources } = renderPreview({ overview, articles: [new FeedItem({ feedId: 'a-1' })] });
+    await screen.findByText('1 related articles');
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(sources.getFeedItems).toHaveBeenCalledTimes(requests));
+    expect(screen.getByText('1 related articles')).toBeTruthy();
   });
 });
