@@ -45,9 +45,15 @@ describe('the cricket log routes', () => {
     expect(await cricket.getLogsByCmsId(['stm-88'], id)).toBeUndefined();
   });
 
-  it.each(['server-error', 'malformed', 'wrong-type'])('fail both routes on %s', async (id) => {
+  it.each(['server-error', 'malformed'])('fail both routes on %s', async (id) => {
     await expect(cricket.getLogsByProviderId(id)).rejects.toThrow();
     await expect(cricket.getLogsByCmsId(['stm-88'], id)).rejects.toThrow();
+  });
+
+  it('skip the group of the wrong shape on both routes, which leaves an empty log', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect((await cricket.getLogsByProviderId('wrong-type'))?.data.groups).toEqual([]);
+    expect((await cricket.getLogsByCmsId(['stm-88'], 'wrong-type'))?.data.groups).toEqual([]);
   });
 
   it('answer the top scorers without players for "no-players", and a team with an empty icon', async () => {
