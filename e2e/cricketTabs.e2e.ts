@@ -76,6 +76,16 @@ it('shows a cricket tour\'s standings and top performers from its tour header in
     const rows = groupA.getByRole('row');
     expect(await rows.nth(1).getByRole('cell').allTextContents()).toEqual(['1Proteas', '6', '4', '1', '1', '0', '12']);
     expect(await rows.nth(2).getByRole('cell').nth(4).textContent()).toBe('0');
+    // A club opens its team page; back returns to the log.
+    await rows
+      .nth(2)
+      .getByRole('button', { name: /Islanders/ })
+      .click();
+    const teamHeader = page.getByTestId('entity-page-header').last();
+    await teamHeader.waitFor({ timeout: 15_000 });
+    await expect.poll(() => teamHeader.textContent()).toContain('Islanders');
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await groupA.waitFor();
 
     await page.getByRole('tab', { name: 'Top Performers' }).click();
     const top = shownPanel(page, 'Top Performers');
@@ -92,7 +102,7 @@ it('shows a cricket tour\'s standings and top performers from its tour header in
     expect(await table.getByRole('row').nth(2).locator('img').count()).toBe(0);
     expect(await top.getByTestId('category-tick').count()).toBe(0);
 
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await page.getByRole('tabpanel', { name: 'Scores' }).waitFor();
     expect(app.pageErrors).toEqual([]);
   } finally {
@@ -119,7 +129,7 @@ it('shows an upcoming cricket match\'s preview with its standings, "See Full Tab
     await standings.getByRole('button', { name: /See Full Table/ }).click();
     await expect.poll(() => page.locator('[role="tab"][aria-selected="true"]').last().textContent(), { timeout: 15_000 }).toBe('Log');
     await shownPanel(page, 'Log').getByRole('table', { name: 'Group A' }).waitFor({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await standings.waitFor();
     expect(app.pageErrors).toEqual([]);
   } finally {

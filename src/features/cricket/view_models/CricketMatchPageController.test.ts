@@ -61,6 +61,7 @@ describe('CricketMatchPageController.load', () => {
     expect(getLogsByCmsId).toHaveBeenCalledWith(['stm-91', 'stm-93'], 'tour-330');
     expect(controller.standingsLog).toBe(standings);
     expect(controller.adUnitPath).toBe('/1/app/feed');
+    expect(controller.loadedAll).toBe(true);
     expect(controller.status).toBe(LoadingStatus.completed);
   });
 
@@ -90,6 +91,7 @@ describe('CricketMatchPageController.load', () => {
     await controller.load();
     expect(getLogsByCmsId).not.toHaveBeenCalled();
     expect(controller.adUnitPath).toBeUndefined();
+    expect(controller.loadedAll).toBe(false);
     expect(controller.status).toBe(LoadingStatus.completed);
   });
 

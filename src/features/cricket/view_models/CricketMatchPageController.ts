@@ -36,6 +36,8 @@ export class CricketMatchPageController extends ChangeNotifier {
   standingsVersion = 0;
   adUnitPath: string | undefined;
   status: LoadingStatus = LoadingStatus.idle;
+  /** Whether the last load ran every step; one that the connection cut short did not. */
+  loadedAll = false;
   private generation = 0;
   private started = false;
 
@@ -76,8 +78,10 @@ export class CricketMatchPageController extends ChangeNotifier {
       check();
       // Remote values without a unit leave the ad out.
       this.adUnitPath = adUnitPath || undefined;
+      this.loadedAll = true;
     } catch (error) {
       if (error instanceof Superseded) return;
+      this.loadedAll = false;
       logErrorReturnNone(error);
     }
     if (generation !== this.generation) return;

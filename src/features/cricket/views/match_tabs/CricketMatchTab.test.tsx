@@ -1,5 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { NetworkError } from '@/api/connectivity/NetworkError';
+import { log as appLog } from '@/shared/log';
 import { ConfigService } from '@/core/config/ConfigService';
 import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
 import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
@@ -22,10 +24,16 @@ const log = readCricketLogTable({
   },
 });
 
-function renderPreview(options: { log?: typeof log; articles?: FeedItem[]; knockout?: boolean; overview?: boolean }) {
+function renderPreview(options: {
+  log?: typeof log;
+  articles?: FeedItem[];
+  knockout?: boolean;
+  overview?: boolean;
+  region?: () => Promise<string>;
+}) {
   const navigation = { pushNamed: vi.fn(async () => undefined) };
   const sources: MatchVideoSources = {
-    getCountryCode: async () => 'za',
+    getCountryCode: options.region ?? (async () => 'za'),
     getFeedItems: vi.fn(async (query) => (query.type === 'article' ? options.articles : [])),
     getVideo: async () => undefined,
   };
@@ -35,7 +43,7 @@ function renderPreview(options: { log?: typeof log; articles?: FeedItem[]; knock
   ) : (
     <CricketPreviewTab tourId="tour-330" summary={summary} />
   );
-  renderWithServices(tab, [
+  const view = renderWithServices(tab, [
     [CricketRepository, { getLogsByCmsId: async () => options.log }],
     [TaggedInstanceRegistry, new TaggedInstanceRegistry()],
     [NavigationService, navigation],
@@ -50,7 +58,7 @@ function renderPreview(options: { log?: typeof log; articles?: FeedItem[]; knock
       },
     ],
   ]);
-  return { ...navigation, sources };
+  return { ...navigation, sources, connection: view.connection };
 }
 
 describe('CricketPreviewTab', () => {
@@ -82,12 +90,35 @@ describe('CricketPreviewTab', () => {
 describe('the pull of the cricket match tabs', () => {
   it.each([
     ['reloads the overview', true, 4],
-    ['ends at once on the preview', false, 2],
+    ['reloads the preview too, so that a preview opened offline can recover', false, 4],
   ])('%s', async (_label, overview, requests) => {
     const { sources } = renderPreview({ overview, articles: [new FeedItem({ feedId: 'a-1' })] });
     await screen.findByText('1 related articles');
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     await waitFor(() => expect(sources.getFeedItems).toHaveBeenCalledTimes(requests));
     expect(screen.getByText('1 related articles')).toBeTruthy();
+  });
+});
+
+describe('a cricket match tab opened offline', () => {
+  it('shows the message, then its sections once the connection returns', async () => {
+    vi.spyOn(appLog, 'debug').mockImplementation(() => {});
+    let online = false;
+    const { connection } = renderPreview({
+      log,
+      articles: [new FeedItem({ feedId: 'a-1' })],
+      region: () => (online ? Promise.resolve('za') : Promise.reject(new NetworkError())),
+    });
+    expect(await screen.findByText(/No additional details are/)).toBeTruthy();
+    await act(async () => {
+      connection.setOnline(false);
+      await Promise.resolve();
+    });
+    online = true;
+    await act(async () => {
+      connection.setOnline(true);
+      await Promise.resolve();
+    });
+    expect(await screen.findByText('Current Standings')).toBeTruthy();
   });
 });

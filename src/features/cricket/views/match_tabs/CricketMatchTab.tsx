@@ -1,4 +1,5 @@
 import { Suspense, useRef, type ReactNode } from 'react';
+import { useReconnect } from '@/core/connectivity/useReconnect';
 import { BannerAdSlot } from '@/core/ads/BannerAdSlot';
 import { ConfigService } from '@/core/config/ConfigService';
 import { HeaderVideoCarousel } from '@/core/match_centre/event_header/HeaderVideoCarousel';
@@ -26,14 +27,12 @@ export interface CricketMatchTabProps {
   tag: string;
   tourId: string;
   summary: CricketMatchSummary;
-  /** The overview's pull reloads; the preview's completes at once. */
-  pullReloads: boolean;
 }
 
 const AD_SIZE = { width: 300, height: 250 };
 
 /** The section list of the cricket overview and preview tabs. */
-export function CricketMatchTab({ tag, tourId, summary, pullReloads }: CricketMatchTabProps) {
+export function CricketMatchTab({ tag, tourId, summary }: CricketMatchTabProps) {
   const registry = useRegistry();
   const repository = useCricketRepository();
   const controller = useNotifier(
@@ -50,6 +49,10 @@ export function CricketMatchTab({ tag, tourId, summary, pullReloads }: CricketMa
   );
   const rails = registry.isRegistered(MatchRelatedRails) ? registry.get(MatchRelatedRails) : undefined;
   const scroller = useRef<HTMLDivElement>(null);
+  // A load that the connection cut short (the region lookup fails offline) runs again once it is back.
+  useReconnect(() => {
+    if (!controller.loadedAll) void controller.load();
+  });
 
   const view = (name: CricketSectionName): ReactNode => {
     switch (name) {
@@ -84,11 +87,7 @@ export function CricketMatchTab({ tag, tourId, summary, pullReloads }: CricketMa
     );
   };
   return (
-    <PullToRefresh
-      scrollerRef={scroller}
-      onRefresh={() => (pullReloads ? void controller.load() : undefined)}
-      refreshLabel={CricketTournamentTexts.refresh}
-    >
+    <PullToRefresh scrollerRef={scroller} onRefresh={() => void controller.load()} refreshLabel={CricketTournamentTexts.refresh}>
       {buildByCase(
         controller.status,
         {

@@ -1,4 +1,5 @@
 import { Fragment, useRef } from 'react';
+import { useReconnect } from '@/core/connectivity/useReconnect';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useNotifier } from '@/core/root/hooks';
@@ -85,6 +86,10 @@ export function CricketFullStandingsView({ entity }: { entity: EntityModel }) {
     useTaggedController(CricketStandingsController, CRICKET_FULL_STANDINGS_TAG, () => new CricketStandingsController(entity, repository)),
   );
   const scroller = useRef<HTMLDivElement>(null);
+  // A log that failed for want of a network comes back with the connection.
+  useReconnect(() => {
+    if (controller.status === LoadingStatus.failed) controller.refresh();
+  });
 
   const openClub = (row: CricketLogTeamRow) => {
     const team = row.team;

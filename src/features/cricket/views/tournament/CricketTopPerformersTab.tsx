@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { useReconnect } from '@/core/connectivity/useReconnect';
 import { useNotifier } from '@/core/root/hooks';
 import { useTaggedController } from '@/core/registry/useTaggedController';
 import { LoadingStatus } from '@/shared/LoadingStatus';
@@ -73,6 +74,9 @@ export function CricketTopPerformersTab({ tournament }: { tournament: EntityMode
     ),
   );
   const scroller = useRef<HTMLDivElement>(null);
+  useReconnect(() => {
+    if (controller.status === LoadingStatus.failed) controller.reload();
+  });
   const runs = controller.category === TopScorerCategory.top_runs;
 
   const content = () => (
