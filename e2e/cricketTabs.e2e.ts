@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { closeBrowser, launchBrowser, openApp } from './support/browser';
+import { closeBrowser, launchBrowser, openApp as openAppWith, type OpenApp } from './support/browser';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -8,6 +8,16 @@ beforeAll(async () => {
 afterAll(closeBrowser);
 
 const HOSTILE = '<img src=x onerror=alert(1)>';
+// Every request of a live match's summary bowls a ball on the sample server; these pages leave the live matches be.
+const LIVE_SUMMARIES = /\/api\/cricket\/v5\.1\/score\/event-cricket-[14]\/summary\//;
+
+/** The app at "/", the live cricket summaries answered 404, the rest as `prepare` arranges. */
+function openApp(_path: '/', prepare?: (context: BrowserContext) => Promise<unknown>): Promise<OpenApp> {
+  return openAppWith('/', async (context) => {
+    await context.route(LIVE_SUMMARIES, (route) => route.fulfill({ status: 404, body: '' }));
+    if (prepare) await prepare(context);
+  });
+}
 const LOGS_BY_PROVIDER = /\/api\/cricket\/v5\/icc\/logs\/team\/[^/?]+/;
 const LOGS_BY_TEAMS = /\/api\/cricket\/v5\/logs\/team\/tour\/[^/?]+/;
 const TOP_SCORERS = /\/api\/cricket\/v5\/icc\/tour\/[^/?]+\/top-scorers/;
