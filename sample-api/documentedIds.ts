@@ -124,7 +124,7 @@ export const FOOTBALL_DETAIL_IDS = {
   numericMatchId: 'numeric-match-id',
 } as const;
 
-/** The cricket scorecard and top-scorer ids that answer with a fault. */
+/** The cricket scorecard, top-scorer and log (by provider id and by team ids) ids that answer with a fault. */
 export const CRICKET_FAULT_IDS = ['no-content', 'not-found', 'server-error', 'malformed', 'wrong-type', 'slow'] as const;
 
 /**
@@ -205,3 +205,7 @@ export const MOTORSPORT_IDS = {
   raceFaults: ['no-content', 'not-found', 'server-error', 'malformed', 'slow', 'no-data', 'hostile'],
   standingsFaults: ['no-content', 'not-found', 'server-error', 'malformed', 'slow', 'no-season', 'empty-standings', 'no-data', 'hostile'],
 } as const;
+
+/**
+/** Cricket logs by tour id beside the faults: three named groups, one group, an empty list, no list. */
+export const CRICKET_LOG_TOUR_IDS = ['tour-330', 'one-group', 'empty-log', 'no-groups'] as const;

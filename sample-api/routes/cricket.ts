@@ -59,10 +59,12 @@ const topScorersRoute: Route = {
     if (isFaultId(tourId)) {
       const fault = await faultOf(tourId, { runsTopScorers: [{ runsScored: 512 }] });
       if (fault) return fault;
-    } else if (tourId !== 'tour-330') return errorResponse(404, 'Resource not found');
+    } else if (tourId !== 'tour-330' && tourId !== 'no-players') return errorResponse(404, 'Resource not found');
+    // Northern XI has an empty icon; the last run scorer has no highest score, the last wicket taker no rank.
     const teams = [
       { id: 88, name: 'Proteas', sportsTeamId: 'stm-88', icon: 'teams/proteas.png' },
       { id: 91, name: 'Islanders XI', sportsTeamId: 'stm-91', icon: 'teams/islanders.png' },
+      { id: 93, name: 'Northern XI', sportsTeamId: 'stm-93', icon: '' },
     ];
     const names = ['Alder', 'Birch', 'Cedar', 'Dunn', 'Ellis'];
     return {
@@ -72,7 +74,13 @@ const topScorersRoute: Route = {
         season: { id: 2025, name: '2025', sportsSeasonId: 'ss-2025' },
         series: { id: 330, name: 'Southern Test Series', sportsSeriesId: 'sr-330' },
         teams,
-        players: names.map((name, n) => ({ playerId: `stm-88-p${n + 1}`, sportsPersonId: `sp-${n + 1}`, shortName: `P ${name}` })),
+        players:
+          tourId === 'no-players'
+            ? undefined
+            : [
+                ...names.map((name, n) => ({ playerId: `stm-88-p${n + 1}`, sportsPersonId: `sp-${n + 1}`, shortName: `P ${name}` })),
+                ...names.map((name, n) => ({ playerId: `stm-91-p${n + 7}`, sportsPersonId: `sp-${n + 7}`, shortName: `I ${name}son` })),
+              ],
         runsTopScorers: names.map((_, n) => ({
           playerId: `stm-88-p${n + 1}`,
           sportsPersonId: `sp-${n + 1}`,
@@ -82,18 +90,19 @@ const topScorersRoute: Route = {
           matches: '3',
           innings: '5',
           battingAverage: (102.4 - n * 9).toFixed(2),
+          highestScored: n === names.length - 1 ? undefined : String(188 - n * 21),
           strikeRate: '61.20',
           rank: n + 1,
         })),
         wicketsTopScorers: names.map((_, n) => ({
           playerId: `stm-91-p${n + 7}`,
           sportsPersonId: `sp-${n + 7}`,
-          teamId: '91',
-          sportsTeamId: 'stm-91',
+          teamId: n === 1 ? '93' : '91',
+          sportsTeamId: n === 1 ? 'stm-93' : 'stm-91',
           wickets_taken: String(21 - n * 3),
           bestBowling: '5/42',
           economyRate: '2.95',
-          rank: n + 1,
+          rank: n === names.length - 1 ? undefined : n + 1,
         })),
       },
     };

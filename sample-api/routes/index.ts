@@ -8,6 +8,7 @@ import { routes as content } from './content';
 import { routes as cricket } from './cricket';
 import { routes as contentPages } from './contentPages';
 import { routes as countries } from './countries';
+import { routes as cricketLogs } from './cricketLogs';
 import { routes as documents } from './documents';
 import { routes as eventPages } from './eventPages';
 import { routes as externalPages } from './externalPages';
@@ -68,4 +69,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   footballLineups,
   footballTopPlayers,
   motorsport,
+  cricketLogs,
 ];

@@ -52,7 +52,13 @@ describe('generateRoute', () => {
       { entityId: '', name: 'No id', sport: 'golf', colour: undefined, image: undefined },
     ],
   ])('gives the topic page of %j its entity id, name and colours', (model, props) => {
-    expect(built('topic/', { model, isSportNav: false }).element.props).toEqual(props);
+    expect(built('topic/', { model, isSportNav: false }).element.props).toEqual({ ...props, entity: model, isFromCurrentStanding: false });
+  });
+
+  it("tells the topic page it was opened from a match's standings", () => {
+    expect(built('topic/', { model: golf, isSportNav: true, isFromCurrentStanding: true }).element.props).toMatchObject({
+      isFromCurrentStanding: true,
+    });
   });
 
   it.each([[{ sport: 'rugby', teamId: 'team-1', teamName: 'Sharks', entityType: 'rugby_team' }, 'FootballClubTableWidget/TopicPage']])(

@@ -113,6 +113,8 @@ export function generateRoute(settings: RouteSettings, featurePages: Pick<RouteR
             sport={args.model.sport}
             colour={colourOf(args.model)}
             image={imageOf(args.model)}
+            entity={args.model as EntityModel}
+            isFromCurrentStanding={args.isFromCurrentStanding}
           />
         ),
       };

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ServiceRegistry } from '../registry/ServiceRegistry';
 import type { RootViewModels } from '../root/RootViewModels';
 import type { EventPageAdditions } from '../match_centre/event_header/EventPageAdditions';
-import type { MatchPageArguments, PlainMatchArguments } from '../match_centre/open/MatchPageArguments';
+import type { MatchPageArguments, MatchPreviewArguments, PlainMatchArguments } from '../match_centre/open/MatchPageArguments';
 
 /** What a sport's card hooks can reach: the services and the run-wide view models. */
 export interface SportContext {
@@ -78,4 +78,6 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
     readonly feedId: string;
     readonly children: (additions: EventPageAdditions | undefined, reload: () => void) => ReactNode;
   }>;
+  /** The sport's own first tab of the pre-match page, in place of the shared one. */
+  readonly PreviewTab?: SportCard<{ readonly preview: MatchPreviewArguments }>;
 }

@@ -1,12 +1,9 @@
-import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
-import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
 import { scoreRowMatchPage } from '@/core/match_centre/open/scoreRowMatchPage';
-import { SharedHttpClient } from '@/core/registry/tokens';
 import type { SportModule } from '@/core/sports/SportModule';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { importChunk } from '@/shared/importChunk';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
-import { CricketRemoteSource } from './api/CricketRemoteSource';
+import { registerCricketRepository } from './api/registerCricketRepository';
 import { CricketRepository } from './api/CricketRepository';
 import type { CricketMatchSummary } from './models/CricketMatchSummary';
 import { CricketLiveCard } from './views/CricketLiveCard';
@@ -17,18 +14,18 @@ const scorecardPage = lazyPage(
   <LoadingIndicator />,
 );
 
+// So is the preview tab, with the standings snippet and the tour's lists.
+const previewTab = lazyPage(
+  () => importChunk(() => import('./views/match_tabs/CricketPreviewTab')).then((module) => module.CricketPreviewTab),
+  <LoadingIndicator />,
+);
+
 /** Cricket as the score cards and the match page know it. */
 export const cricketModule: SportModule<CricketMatchSummary> = {
   key: 'cricket',
   name: 'Cricket',
   subTypes: ['cricket_score'],
-  register: (registry) => {
-    if (registry.isRegistered(CricketRepository)) return;
-    registry.registerLazySingleton(
-      CricketRepository,
-      (r) => new CricketRepository(new CricketRemoteSource(r.get(SharedHttpClient), r.get(EndpointFactory)), r.get(ConnectivityService)),
-    );
-  },
+  register: (registry) => void registerCricketRepository(registry),
   loadSummary: (registry, feedId) => registry.get(CricketRepository).getScoreSummary(feedId),
   LiveCard: ({ summary, position, isLast }) => <CricketLiveCard summary={summary} position={position} isLast={isLast} />,
   matchPage: (summary, matchId) => {
@@ -39,5 +36,9 @@ export const cricketModule: SportModule<CricketMatchSummary> = {
   loadPastMatch: async (registry, sportsEventId) => {
     const summary = await registry.get(CricketRepository).getCricketScoreSummary(sportsEventId);
     return summary && cricketModule.matchPage?.(summary, sportsEventId);
+  },
+  PreviewTab: ({ preview }) => {
+    const summary = preview.sportMatch as CricketMatchSummary | undefined;
+    return summary ? <previewTab.Page tourId={summary.tour.id ?? ''} summary={summary} /> : null;
   },
 };

@@ -25,6 +25,8 @@ export function registerMatchCentreFeed(registry: ServiceRegistry): void {
   registry.registerSingleton(MatchRelatedRails, {
     Videos: lazy(() => importChunk(() => import('./views/rails/RelatedVideoRail')).then((m) => ({ default: m.RelatedVideoRail }))),
     News: lazy(() => importChunk(() => import('./views/rails/RelatedNewsRail')).then((m) => ({ default: m.RelatedNewsRail }))),
+    VideoList: lazy(() => importChunk(() => import('./views/rails/RelatedVideoList')).then((m) => ({ default: m.RelatedVideoList }))),
+    NewsList: lazy(() => importChunk(() => import('./views/rails/RelatedNewsList')).then((m) => ({ default: m.RelatedNewsList }))),
   });
   registry.registerLazySingleton(MatchInteractions, (r) => ({
     recordOpen: (sportsEventId) => void r.get(FeedRepository).postInteraction(sportsEventId, 'open'),

@@ -7,6 +7,7 @@ import { PageAppBar } from '@/core/shell/PageAppBar';
 import { RelatedNewsRail } from '@/features/feed/views/rails/RelatedNewsRail';
 import { RelatedVideoRail } from '@/features/feed/views/rails/RelatedVideoRail';
 import { log } from '@/shared/log';
+import type { EntityModel } from '@/shared/models/EntityModel';
 import type { MenuElement } from '@/shared/models/MenuElement';
 import type { SportMenu } from '@/shared/models/SportMenu';
 import { CardLoadError } from '@/shared/views/CardLoadError';
@@ -22,6 +23,10 @@ export interface TopicPageTabsProps {
   /** "#RRGGBB" of the header. */
   colour?: string;
   image?: string;
+  /** The entity the page was opened with, for tabs that need more than its id. */
+  entity?: EntityModel;
+  /** Opened from a match's standings: the page shows its first log tab. */
+  isFromCurrentStanding?: boolean;
 }
 
 type MenuState = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: 'loaded'; elements: readonly MenuElement[] };
@@ -35,7 +40,15 @@ function tabsOf(menu: SportMenu | undefined): readonly MenuElement[] {
  * The tabs of an entity's topic page: "Overview" with the entity's related rails, then one
  * tab per element of its menu. A tab is built when first chosen and kept from then on.
  */
-export function TopicPageTabs({ entityId, name = '', sport = '', colour, image }: TopicPageTabsProps) {
+export function TopicPageTabs({
+  entityId,
+  name = '',
+  sport = '',
+  colour,
+  image,
+  entity,
+  isFromCurrentStanding = false,
+}: TopicPageTabsProps) {
   const repository = useService(SportMenuRepository);
   const [state, setState] = useState<MenuState>(() => (entityId ? { kind: 'loading' } : { kind: 'loaded', elements: DEFAULT_TOPIC_MENU }));
   const [round, setRound] = useState(0);
@@ -88,10 +101,15 @@ export function TopicPageTabs({ entityId, name = '', sport = '', colour, image }
         </div>
       ),
     },
-    ...state.elements.map((element) => ({ title: element.title, body: () => topicTabBody(element, entityId, sport, colour) })),
+    ...state.elements.map((element) => ({
+      title: element.title,
+      body: () => topicTabBody(element, entityId, sport, entity, colour),
+    })),
   ];
+  const logTab = isFromCurrentStanding ? state.elements.findIndex((element) => element.type === 'tableLogsMenuElement') : -1;
   return (
     <TournamentPageFrame
+      initialIndex={logTab >= 0 ? logTab + 1 : 0}
       headerColour={colour}
       image={image}
       pageName={name}

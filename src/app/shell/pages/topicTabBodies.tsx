@@ -8,7 +8,9 @@ import { TournamentFixturesTab } from '@/features/scores/entity_events/Tournamen
 import { TournamentResultsTab } from '@/features/scores/entity_events/TournamentResultsTab';
 import { KnockoutBracketView } from '@/features/knockouts/views/KnockoutBracketView';
 import { SportsType } from '@/shared/enums/SportsType';
+import type { EntityModel } from '@/shared/models/EntityModel';
 import { MenuElement } from '@/shared/models/MenuElement';
+import { CRICKET_TOPIC_TAB_BODIES } from './cricketTopicTabBodies';
 import { motorsportTableLogsBody } from './motorsportTopicTabBody';
 
 type TabBody = (element: MenuElement, entityId: string, sport: string, colour?: string) => ReactNode;
@@ -49,7 +51,9 @@ function PlainTab({ title }: { title: string }) {
   );
 }
 
-export function topicTabBody(element: MenuElement, entityId: string, sport = '', colour?: string): ReactNode {
+export function topicTabBody(element: MenuElement, entityId: string, sport = '', entity?: EntityModel, colour?: string): ReactNode {
+  const cricketBody = sport === 'cricket' && entity ? CRICKET_TOPIC_TAB_BODIES[element.type] : undefined;
+  if (cricketBody && entity) return cricketBody(entity);
   const body = TOPIC_TAB_BODIES[element.type];
   return body ? body(element, entityId, sport, colour) : <PlainTab title={element.title} />;
 }

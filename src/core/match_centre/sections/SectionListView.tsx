@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
+import { SectionDivider } from './SectionDivider';
 import type { SectionItem } from './sectionList';
 import styles from './sectionList.module.css';
 
@@ -10,7 +11,7 @@ export function SectionListView({ items }: { items: readonly SectionItem<ReactNo
       {items.map((item, i) => {
         switch (item.kind) {
           case 'divider':
-            return <hr key={i} className={styles.divider} data-testid="section-divider" />;
+            return <SectionDivider key={i} />;
           case 'message':
             return <NoDataMessage key={i} message={item.text} />;
           default:

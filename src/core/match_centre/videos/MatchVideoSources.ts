@@ -2,13 +2,15 @@ import type { FeedItem } from '@/shared/models/FeedItem';
 import type { VideoDocument } from '@/shared/models/VideoDocument';
 import { serviceToken } from '../../registry/ServiceRegistry';
 
-/** One page of the generic feed, as the match videos ask for it. */
+/** One page of the generic feed, as the match videos (and the match tabs' tour lists) ask for it. */
 export interface MatchVideoFeedQuery {
   readonly type: 'video' | 'article';
   readonly top: string;
   readonly skip: string;
   readonly entityTagId: string;
   readonly region: string;
+  /** The remote value "video_exclusion_entity_ids", where the caller sends it. */
+  readonly exclusionEntityIds?: string;
 }
 
 /** Where a match's videos come from; the feed fills it at start-up. Each call raises `NetworkError` offline. */

@@ -2,6 +2,7 @@ import type { EndpointFactory } from '@/api/endpoints/EndpointFactory';
 import type { HttpClient } from '@/api/http/HttpClient';
 import { optionalAnswer } from '@/api/remoteRules';
 import { requireObject } from '@/shared/json/json';
+import { readCricketLogTable, type CricketLogTable } from '../models/CricketLogTable';
 import { readCricketMatchSummaryBody, type CricketMatchSummary } from '../models/CricketMatchSummary';
 import { readCricketScorecard, type CricketScorecard } from '../models/CricketScorecard';
 import { readCricketTopScorer, type CricketTopScorer } from '../models/CricketTopScorer';
@@ -41,4 +42,16 @@ export class CricketRemoteSource {
       { noneOn404: true },
     );
   }
+
+  getLogsByProviderId(tourId: string): Promise<CricketLogTable | undefined> {
+    const url = this.urls().logsByProviderIdUrl(tourId);
+    return optionalAnswer(() => this.client.get(url), readLogTableBody, { noneOn404: true });
+  }
+
+  getLogsByCmsId(teamIds: readonly string[], tourId: string): Promise<CricketLogTable | undefined> {
+    const url = this.urls().logsByCmsIdUrl(teamIds, tourId);
+    return optionalAnswer(() => this.client.get(url), readLogTableBody, { noneOn404: true });
+  }
 }
+
+const readLogTableBody = (body: unknown): CricketLogTable => readCricketLogTable(requireObject(body, 'log table'));

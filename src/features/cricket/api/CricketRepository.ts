@@ -1,5 +1,6 @@
 import type { ConnectivityService } from '@/api/connectivity/ConnectivityService';
 import { requireConnection } from '@/api/remoteRules';
+import type { CricketLogTable } from '../models/CricketLogTable';
 import type { CricketMatchSummary } from '../models/CricketMatchSummary';
 import type { CricketScorecard } from '../models/CricketScorecard';
 import type { CricketTopScorer } from '../models/CricketTopScorer';
@@ -31,5 +32,17 @@ export class CricketRepository {
   async getTopScorers(tourId: string): Promise<CricketTopScorer | undefined> {
     await requireConnection(this.connectivity);
     return this.source.getTopScorers(tourId);
+  }
+
+  /** The log of a tour by its provider id ("icc" competition, team logs). */
+  async getLogsByProviderId(tourId: string): Promise<CricketLogTable | undefined> {
+    await requireConnection(this.connectivity);
+    return this.source.getLogsByProviderId(tourId);
+  }
+
+  /** The team log of a tour, holding the rows of the teams asked. */
+  async getLogsByCmsId(teamIds: readonly string[], tourId: string): Promise<CricketLogTable | undefined> {
+    await requireConnection(this.connectivity);
+    return this.source.getLogsByCmsId(teamIds, tourId);
   }
 }

@@ -10,6 +10,7 @@ import { ListLoadingSkeleton } from '@/shared/views/ListLoadingSkeleton';
 import { SportLineupsTab } from './SportLineupsTab';
 import { knockoutStageFlag } from './matchPreviewRules';
 import { MatchPreviewTexts } from './matchPreviewTexts';
+import { SportPreviewTab } from './SportPreviewTab';
 import styles from './matchPreview.module.css';
 
 /** What every tab body is built from. */
@@ -73,7 +74,7 @@ function previewBody({ match, videos }: MatchTabContext): ReactNode {
     case 'rugby':
       return <StandInTab title="Match preview" videos={videos} />;
     default:
-      return <StandInTab title="Match preview" />;
+      return <SportPreviewTab match={match} shared={<StandInTab title="Match preview" />} />;
   }
 }
 
