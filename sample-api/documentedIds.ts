@@ -144,3 +144,17 @@ export const KNOCKOUT_IDS = Object.freeze({
  * the empty ranking "empty", and the stroke summaries of other tours "golf-us-pga", "golf-dp-world".
  */
 export const GOLF_FAULT_IDS = ['no-content', 'not-found', 'server-error', 'malformed', 'wrong-shape', 'slow'] as const;
+
+/** The golf match-play events of `fixtures/golf/matchPlayEvents.json` and the matches route's own ids. */
+export const GOLF_MATCH_PLAY_IDS = {
+  cupLive: 'golf-cup-live',
+  cupFinal: 'golf-cup-final',
+  cupNext: 'golf-cup-next',
+  singlesLive: 'golf-singles-live',
+  singlesHalved: 'golf-singles-halved',
+  singlesConceded: 'golf-singles-conceded',
+  postponed: 'golf-postponed',
+  cancelled: 'golf-cancelled',
+  shortBoard: 'golf-short-board',
+  hostile: 'golf-mp-hostile',
+} as const;

@@ -107,7 +107,8 @@ async function seasonEvents(now: Date): Promise<PlacedEvent[]> {
 /** Every event of the week and the season as the augmented feed places them at this moment, by start. */
 export async function placedItems(now: Date): Promise<Json[]> {
   const fixture = (await readFixture('sports/events.json')) as SportsFixture;
-  return [...placeEvents(fixture, now), ...(await seasonEvents(now))]
+  const golfMatchPlay = (await readFixture('golf/matchPlayEvents.json')) as SportsFixture;
+  return [...placeEvents(fixture, now), ...placeEvents(golfMatchPlay, now), ...(await seasonEvents(now))]
     .sort((a, b) => a.start.getTime() - b.start.getTime())
     .map((event) => event.item);
 }
