@@ -39,7 +39,6 @@ async function findCard(page: Page, scores: Locator, feedId: string): Promise<Lo
       { timeout: 15_000 },
     )
     .toBe(true);
-  await card.first().scrollIntoViewIfNeeded();
   return card.first();
 }
 
@@ -100,6 +99,141 @@ it('opens a singles event from its card with one tab per round', async () => {
     expect(await event.getByTestId('singles-result').allTextContents()).toEqual(expect.arrayContaining(['2&1', 'AS', 'C']));
     await shot(page, 'singles');
     expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+it.each([
+  ['a 500', { status: 500, json: {} }],
+  ['a 204', { status: 204 }],
+  ['a 404', { status: 404, json: {} }],
+  ['a truncated body', { status: 200, contentType: 'application/json', body: '{"cupScores": [{"team' }],
+  ['a wrong shape', { status: 200, json: { cupScores: 'none', matchRounds: 7 } }],
+  ['no connection', 'offline'],
+] as const)(
+  'keeps the team card and shows "No data found for event." under %s, then recovers on the live reload',
+  async (_case, answer) => {
+    let faulty = true;
+    const app = await openApp('/', async (context) => {
+      await context.clock.install();
+      await context.route(MATCHES, (route) => (faulty && answer !== 'offline' ? route.fulfill(answer) : route.fallback()));
+    });
+    const { page, context } = app;
+    try {
+      const fixtures = await golfScores(page, 'Fixtures');
+      const card = await findCard(page, fixtures, 'golf-cup-live');
+      await card.getByTestId('golf-cup-home').getByText('USA').waitFor();
+      if (answer === 'offline') {
+        // The page's code is fetched once online; the results are then asked for offline.
+        await card.click();
+        await page.getByTestId('golf-team-event-page').waitFor();
+        await page.getByRole('button', { name: 'Back' }).first().click();
+        await context.setOffline(true);
+      }
+      await card.click();
+      const event = page.getByTestId('golf-team-event-page');
+      await event.getByText('No data found for event.').waitFor();
+      expect(await event.getByRole('button', { name: 'Back' }).count()).toBe(1);
+      faulty = false;
+      if (answer === 'offline') await context.setOffline(false);
+      await page.clock.fastForward(31_000);
+      await event.getByTestId('team-match-card').first().waitFor({ timeout: 10_000 });
+      expect(app.pageErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+it('shows the spinner while the results are slow, then the rounds', async () => {
+  const app = await openApp('/', (context) =>
+    context.route(MATCHES, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2500));
+      await route.fallback();
+    }),
+  );
+  const { page } = app;
+  try {
+    const results = await golfScores(page, 'Results');
+    await (await findCard(page, results, 'golf-cup-final')).click();
+    const event = page.getByTestId('golf-team-event-page');
+    await event.waitFor();
+    await page.waitForTimeout(800);
+    expect(await event.getByTestId('team-match-card').count()).toBe(0);
+    expect(await event.getByText('No data found for event.').count()).toBe(0);
+    await event.getByTestId('team-match-card').first().waitFor({ timeout: 10_000 });
+  } finally {
+    await app.close();
+  }
+});
+
+it('shows hostile names as text', async () => {
+  const dialogs: string[] = [];
+  const app = await openApp('/', (context) =>
+    context.route(MATCHES, (route) =>
+      route.fallback({
+        url: route
+          .request()
+          .url()
+          .replace(/matches\/[^/?]+/, 'matches/golf-mp-hostile'),
+      }),
+    ),
+  );
+  const { page } = app;
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  try {
+    const results = await golfScores(page, 'Results');
+    await (await findCard(page, results, 'golf-cup-final')).click();
+    const event = page.getByTestId('golf-team-event-page');
+    await event.getByRole('tab', { name: 'Day 1 Foursomes' }).click();
+    await event
+      .getByText(/<img src=x onerror=alert\(1\)>/)
+      .first()
+      .waitFor();
+    expect(await page.locator('img[src="x"]').count()).toBe(0);
+    expect(dialogs).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+it('reloads a live team event every thirty seconds and shows the new hole at once', async () => {
+  let calls = 0;
+  const app = await openApp('/', async (context) => {
+    await context.clock.install();
+    await context.route(MATCHES, async (route) => {
+      calls += 1;
+      const response = await route.fetch();
+      const body = (await response.json()) as { matchRounds: { matches: { holes: unknown[] }[] }[] };
+      // Each answer of the page gives the first fourballs match one hole more than the one before.
+      const first = body.matchRounds[1]!.matches[0]!;
+      first.holes = Array.from({ length: 3 + calls }, (_, i) => ({ no: i + 1, winner: '' }));
+      await route.fulfill({ response, json: body });
+    });
+  });
+  const { page } = app;
+  try {
+    const fixtures = await golfScores(page, 'Fixtures');
+    await (await findCard(page, fixtures, 'golf-cup-live')).click();
+    const event = page.getByTestId('golf-team-event-page');
+    await event.getByRole('tab', { name: 'Day 1 Fourballs' }).click();
+    const dots = event.getByRole('tabpanel', { name: 'Day 1 Fourballs' }).getByTestId('team-match-card').first().getByTestId('hole-dot');
+    await dots.first().waitFor();
+    const before = await dots.count();
+    const requests = calls;
+    await page.clock.fastForward(31_000);
+    await expect.poll(() => dots.count(), { timeout: 10_000 }).toBe(before + 1);
+    expect(calls).toBe(requests + 1);
+    expect(await event.getByRole('tab', { selected: true }).textContent()).toBe('Day 1 Fourballs');
+    // Leaving the page ends its reloads.
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    const left = calls;
+    await page.clock.fastForward(61_000);
+    expect(calls).toBe(left);
   } finally {
     await app.close();
   }

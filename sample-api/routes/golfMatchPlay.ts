@@ -29,12 +29,38 @@ interface CupEvent {
 
 const CUPS: Record<string, CupEvent> = {
   [GOLF_MATCH_PLAY_IDS.cupLive]: { eventName: 'Meridian Cup 2025', home: USA, away: EUROPE, scores: ['6½', '5½'], live: true },
-  [GOLF_MATCH_PLAY_IDS.cupFinal]: { eventName: 'Meridian Cup 2025 Final', home: USA, away: INTERNATIONAL, scores: ['15½', '12½'], live: false },
-  [GOLF_MATCH_PLAY_IDS.cupNext]: { eventName: 'Meridian Cup 2026', home: UNITED_STATES, away: EUROPE, scores: ['0', '0'], live: false, upcoming: true },
+  [GOLF_MATCH_PLAY_IDS.cupFinal]: {
+    eventName: 'Meridian Cup 2025 Final',
+    home: USA,
+    away: INTERNATIONAL,
+    scores: ['15½', '12½'],
+    live: false,
+  },
+  [GOLF_MATCH_PLAY_IDS.cupNext]: {
+    eventName: 'Meridian Cup 2026',
+    home: UNITED_STATES,
+    away: EUROPE,
+    scores: ['0', '0'],
+    live: false,
+    upcoming: true,
+  },
 };
 
 const FIRST_NAMES = ['Arlo', 'Bram', 'Caius', 'Dorian', 'Emrys', 'Finnick', 'Gideon', 'Hale', 'Ivo', 'Jory', 'Kestor', 'Lorne'];
-const LAST_NAMES = ['Ashgrove', 'Brindle', 'Corrow', 'Dunmere', 'Elkstone', 'Farrow', 'Galloway', 'Hartwell', 'Ingram', 'Juniper', 'Kettering', 'Larkin'];
+const LAST_NAMES = [
+  'Ashgrove',
+  'Brindle',
+  'Corrow',
+  'Dunmere',
+  'Elkstone',
+  'Farrow',
+  'Galloway',
+  'Hartwell',
+  'Ingram',
+  'Juniper',
+  'Kettering',
+  'Larkin',
+];
 const COUNTRIES = ['USA', 'ENG', 'SCO', 'IRL', 'ESP', 'RSA', 'AUS', 'JPN'];
 
 function player(n: number, hostile = false): Json {
@@ -91,10 +117,24 @@ function cupRounds(cup: CupEvent, now: Date, hostile: boolean): Json[] {
   const playing = (base: string, lead: 'h' | 'a') => {
     const holes = base + (lead === 'h' ? 'h-a-h-' : 'a-h-a-').slice(0, extra);
     const up = [...holes].filter((m) => m === lead).length - [...holes].filter((m) => m !== lead && m !== '-').length;
-    return { holes, holesLeft: 18 - holes.length, description: up > 0 ? `${up} Up` : 'AS', winner: up > 0 ? (lead === 'h' ? home.teamId : away.teamId) : '' };
+    return {
+      holes,
+      holesLeft: 18 - holes.length,
+      description: up > 0 ? `${up} Up` : 'AS',
+      winner: up > 0 ? (lead === 'h' ? home.teamId : away.teamId) : '',
+    };
   };
   const live = (base: string, lead: 'h' | 'a', matchType: string): MatchSpec =>
-    cup.live ? { matchType, status: 'In-Progress', ...playing(base, lead) } : { matchType, status: 'Complete', description: '2 Up', winner: lead === 'h' ? home.teamId : away.teamId, holes: 'hahh-aahhh-ahh--h', holesLeft: 0 };
+    cup.live
+      ? { matchType, status: 'In-Progress', ...playing(base, lead) }
+      : {
+          matchType,
+          status: 'Complete',
+          description: '2 Up',
+          winner: lead === 'h' ? home.teamId : away.teamId,
+          holes: 'hahh-aahhh-ahh--h',
+          holesLeft: 0,
+        };
   const foursomes: MatchSpec[] = [
     { matchType: 'not', status: 'Complete', description: '3 and 2', winner: home.teamId, holes: 'hh-ah-hh-ahh--ha-h', holesLeft: 2 },
     { matchType: 'foursomes', status: 'Complete', description: 'Halved', winner: '', holes: 'ha-ha-ha-ha-ha-ha-', holesLeft: 0 },
@@ -111,7 +151,11 @@ function cupRounds(cup: CupEvent, now: Date, hostile: boolean): Json[] {
     { ...live('h-aa-h', 'a', 'singles') },
   ];
   return [
-    { no: 1, roundName: 'Day 1 Foursomes', matches: foursomes.map((spec, i) => matchOf(spec, home, away, i * 4, true, hostile && i === 0)) },
+    {
+      no: 1,
+      roundName: 'Day 1 Foursomes',
+      matches: foursomes.map((spec, i) => matchOf(spec, home, away, i * 4, true, hostile && i === 0)),
+    },
     { no: 2, roundName: 'Day 1 Fourballs', matches: fourballs.map((spec, i) => matchOf(spec, home, away, 12 + i * 4, true)) },
     { no: 3, roundName: 'Day 2 Singles', matches: singles.map((spec, i) => matchOf(spec, home, away, 30 + i * 2, false)) },
   ];
@@ -136,11 +180,27 @@ const SINGLES: Record<string, SinglesEvent> = {
 
 function singlesRounds(event: SinglesEvent, now: Date): Json[] {
   const specs = (round: number): MatchSpec[] => [
-    { matchType: 'singles', status: 'Complete', description: '2 and 1', winner: SINGLES_A.teamId, holes: 'h-ah-hh-a-h-ha-hh', holesLeft: 1 },
+    {
+      matchType: 'singles',
+      status: 'Complete',
+      description: '2 and 1',
+      winner: SINGLES_A.teamId,
+      holes: 'h-ah-hh-a-h-ha-hh',
+      holesLeft: 1,
+    },
     { matchType: 'singles', status: 'Complete', description: 'Halved', winner: '', holes: 'ha-ha-ha-ha-ha-ha-', holesLeft: 0 },
     { matchType: 'singles', status: 'Complete', description: 'Conceded', winner: SINGLES_B.teamId, holes: 'aa-a', holesLeft: 14 },
     ...(event.live && round === 3
-      ? [{ matchType: 'singles', status: 'In-Progress' as const, description: `${1 + (Math.floor(now.getTime() / HOLE_EVERY_MS) % 3)} Up`, winner: SINGLES_A.teamId, holes: 'h-h', holesLeft: 15 }]
+      ? [
+          {
+            matchType: 'singles',
+            status: 'In-Progress' as const,
+            description: `${1 + (Math.floor(now.getTime() / HOLE_EVERY_MS) % 3)} Up`,
+            winner: SINGLES_A.teamId,
+            holes: 'h-h',
+            holesLeft: 15,
+          },
+        ]
       : []),
   ];
   return [1, 2, 3].map((no) => ({

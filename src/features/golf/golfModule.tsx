@@ -1,6 +1,7 @@
 import { MatchInteractions } from '@/core/match_centre/open/MatchInteractions';
 import { eventMatchPage } from '@/core/match_centre/open/scoreRowMatchPage';
 import { lazyPage } from '@/core/navigation/lazyPage';
+import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import type { SportModule } from '@/core/sports/SportModule';
 import { importChunk } from '@/shared/importChunk';
 import { log } from '@/shared/log';
@@ -63,10 +64,10 @@ async function leaderboardTopOf(summary: GolfEventSummary, viewModels: Parameter
 }
 
 /** A team-event card's own results; any failure leaves the card without icons. */
-async function teamEventOf(summary: GolfEventSummary, repository: GolfRepository): Promise<GolfTeamEvent | undefined> {
+async function teamEventOf(summary: GolfEventSummary, registry: ServiceRegistry): Promise<GolfTeamEvent | undefined> {
   if (golfCardBody(summary) !== 'teamEvent' || !summary.tourId || !summary.eventId) return undefined;
   try {
-    return await repository.getMatchPlayResults(summary.tourId, summary.eventId);
+    return await registry.get(GolfRepository).getMatchPlayResults(summary.tourId, summary.eventId);
   } catch (error) {
     log.debug(`Error: ${String(error)}`);
     return undefined;
@@ -92,10 +93,7 @@ export const golfModule: SportModule<GolfEventSummary, GolfCardExtra> = {
     />
   ),
   async loadAfterSummary(summary, context) {
-    const [leaderboardTop, teamEvent] = await Promise.all([
-      leaderboardTopOf(summary, context),
-      teamEventOf(summary, context.registry.get(GolfRepository)),
-    ]);
+    const [leaderboardTop, teamEvent] = await Promise.all([leaderboardTopOf(summary, context), teamEventOf(summary, context.registry)]);
     return { leaderboardTop, teamEvent };
   },
   onCardTap(summary, registry) {

@@ -91,7 +91,11 @@ export function PairRow({
         }
         const circled = won.has(index + 1);
         return (
-          <span key={index} className={circled ? `${styles.cell} ${styles.won}` : styles.cell} style={circled ? { background: colour } : undefined}>
+          <span
+            key={index}
+            className={circled ? `${styles.cell} ${styles.won}` : styles.cell}
+            style={circled ? { background: colour } : undefined}
+          >
             {value ?? ''}
           </span>
         );

@@ -10,7 +10,7 @@ export interface TeamMatchCardProps {
   homeTeamId?: string;
   awayTeamId?: string;
   /** A tap anywhere on the card hands its match to the page. */
-  onTap(match: GolfTeamMatch): void;
+  onTap: (match: GolfTeamMatch) => void;
 }
 
 function Players({ side, winner, end }: { side: GolfTeamMatchSide | undefined; winner: string | undefined; end: 'left' | 'right' }) {
@@ -26,7 +26,11 @@ function Players({ side, winner, end }: { side: GolfTeamMatchSide | undefined; w
 }
 
 function WinnerIcon({ icon }: { icon: string | undefined }) {
-  return icon ? <img className={styles.winnerIcon} src={assetUrl(icon, import.meta.env.BASE_URL)} alt="" /> : <span className={styles.noIcon} />;
+  return icon ? (
+    <img className={styles.winnerIcon} src={assetUrl(icon, import.meta.env.BASE_URL)} alt="" />
+  ) : (
+    <span className={styles.noIcon} />
+  );
 }
 
 function Result({ match, homeTeamId, awayTeamId }: Omit<TeamMatchCardProps, 'onTap'>) {
@@ -78,7 +82,13 @@ export function TeamMatchCard({ match, homeTeamId, awayTeamId, onTap }: TeamMatc
           <span key={index} className={styles.dot} style={{ background: colour }} data-testid="hole-dot" />
         ))}
         {Array.from({ length: holesLeft }, (_, index) => (
-          <img key={`left-${index}`} className={styles.crossed} src={assetUrl(CROSSED_DOT, import.meta.env.BASE_URL)} alt="" data-testid="crossed-dot" />
+          <img
+            key={`left-${index}`}
+            className={styles.crossed}
+            src={assetUrl(CROSSED_DOT, import.meta.env.BASE_URL)}
+            alt=""
+            data-testid="crossed-dot"
+          />
         ))}
       </div>
     </button>

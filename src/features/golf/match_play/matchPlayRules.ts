@@ -130,9 +130,7 @@ export function teamResultView(match: GolfTeamMatch, homeTeamId: string | undefi
 
 /** The tabs of an event: one per round, the last round first; a round without a name is numbered. */
 export function roundTabs(rounds: readonly GolfMatchRound[]): { title: string; round: GolfMatchRound }[] {
-  return rounds
-    .map((round, index) => ({ title: round.roundName || `Round ${index + 1}`, round }))
-    .reverse();
+  return rounds.map((round, index) => ({ title: round.roundName || `Round ${index + 1}`, round })).reverse();
 }
 
 /** Where a tap on a team match leads: one of the two sample boards, or nowhere. */
