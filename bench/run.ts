@@ -9,6 +9,7 @@ import { newsTabBenches } from './newsTab';
 import { launchBenchBrowser } from './phoneBrowser';
 import { commentaryRefreshBenches } from './commentaryRefresh';
 import { golfLeaderboardBenches } from './golfLeaderboard';
+import { golfScoresRequestsBenches } from './golfScoresRequests';
 import { footballCentreRefreshBenches } from './footballCentreRefresh';
 import { copyOfBuild, loadStaticCards, STATIC_PAGE, staticFeedHtml } from './staticFeedPage';
 import { seasonFixturesBenches } from './seasonFixtures';
@@ -68,6 +69,7 @@ try {
           ...longFeedBenches(pages),
           ...seasonFixturesBenches(pages),
           ...knockoutBracketBenches(pages),
+          ...golfScoresRequestsBenches(pages),
         ])
       ).slice(1),
     );
