@@ -238,3 +238,65 @@ it('reloads a live team event every thirty seconds and shows the new hole at onc
     await app.close();
   }
 });
+
+it('opens a foursomes board from a finished cup against International', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    const results = await golfScores(page, 'Results');
+    const final = await findCard(page, results, 'golf-cup-final');
+    await final.getByTestId('golf-cup-away').getByText('International').waitFor();
+    await final.click();
+    const event = page.getByTestId('golf-team-event-page');
+    await event.getByRole('tab', { name: 'Day 1 Foursomes' }).click();
+    const foursomes = event.getByRole('tabpanel', { name: 'Day 1 Foursomes' });
+    await foursomes.getByTestId('team-match-card').first().waitFor();
+    expect(await foursomes.getByTestId('team-match-box').first().textContent()).toBe('3&2');
+    await foursomes.getByTestId('team-match-card').first().click();
+    const board = page.getByTestId('golf-sample-board');
+    await board.getByText('Day 1 Foursomes').waitFor();
+    await board.getByText('5 & 4').waitFor();
+    await shot(page, 'foursomes-board');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await foursomes.waitFor();
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+it('shows an error on a golf card whose summary fails, and recovers on retry', async () => {
+  let faulty = true;
+  const app = await openApp('/', (context) =>
+    context.route(/\/api\/golf\/v5\/matchplay\/golf-cup-live\/summary/, (route) =>
+      faulty ? route.fulfill({ status: 500, json: {} }) : route.fallback(),
+    ),
+  );
+  const { page } = app;
+  try {
+    const fixtures = await golfScores(page, 'Fixtures');
+    // Only that card fails; the others show.
+    await fixtures.getByText('Something went wrong').first().waitFor({ timeout: 15_000 });
+    await fixtures.locator('[data-feed-id="golf-singles-live"]').first().waitFor();
+    faulty = false;
+    await fixtures.getByRole('button', { name: 'Try again' }).first().click();
+    await fixtures.locator('[data-feed-id="golf-cup-live"]').getByTestId('golf-card-team').waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+it('shows "No data found for event." on a singles page whose results fail, with the way back', async () => {
+  const app = await openApp('/', (context) => context.route(MATCHES, (route) => route.fulfill({ status: 500, json: {} })));
+  const { page } = app;
+  try {
+    const results = await golfScores(page, 'Results');
+    await (await findCard(page, results, 'golf-singles-conceded')).click();
+    const event = page.getByTestId('golf-singles-page');
+    await event.getByText('No data found for event.').waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await results.waitFor();
+  } finally {
+    await app.close();
+  }
+});
