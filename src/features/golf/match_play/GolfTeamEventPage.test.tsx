@@ -49,7 +49,11 @@ const eventOf = (rounds: string[]): GolfTeamEvent =>
     matchRounds: rounds.map((roundName) => ({ roundName, matches: [match('none'), match('not'), match('foursomes')] })),
   });
 
-function renderPage(page: 'team' | 'singles', summary = summaryOf(), load = vi.fn(async () => eventOf(['A', 'B', 'C']))) {
+function renderPage(
+  page: 'team' | 'singles',
+  summary = summaryOf(),
+  load = vi.fn(async (): Promise<GolfTeamEvent | undefined> => eventOf(['A', 'B', 'C'])),
+) {
   const navigation = new NavigationService();
   const pushNamed = vi.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
   const teamEvents = new GolfTeamEventViewModel({ getMatchPlayResults: load });
