@@ -9,6 +9,7 @@ import { newsTabBenches } from './newsTab';
 import { launchBenchBrowser } from './phoneBrowser';
 import { commentaryRefreshBenches } from './commentaryRefresh';
 import { golfLeaderboardBenches } from './golfLeaderboard';
+import { golfScoresRequestsBenches } from './golfScoresRequests';
 import { footballCentreRefreshBenches } from './footballCentreRefresh';
 import { footballOverviewRefreshBenches } from './footballOverviewRefresh';
 import { copyOfBuild, loadStaticCards, STATIC_PAGE, staticFeedHtml } from './staticFeedPage';
@@ -72,6 +73,7 @@ try {
           ...seasonFixturesBenches(pages),
           ...knockoutBracketBenches(pages),
           ...userSessionStartBenches(pages),
+          ...golfScoresRequestsBenches(pages),
         ])
       ).slice(1),
     );

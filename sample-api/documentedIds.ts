@@ -209,3 +209,18 @@ export const MOTORSPORT_IDS = {
 /**
 /** Cricket logs by tour id beside the faults: three named groups, one group, an empty list, no list. */
 export const CRICKET_LOG_TOUR_IDS = ['tour-330', 'one-group', 'empty-log', 'no-groups'] as const;
+
+/**
+/** The golf match-play events of `fixtures/golf/matchPlayEvents.json` and the matches route's own ids. */
+export const GOLF_MATCH_PLAY_IDS = {
+  cupLive: 'golf-cup-live',
+  cupFinal: 'golf-cup-final',
+  cupNext: 'golf-cup-next',
+  singlesLive: 'golf-singles-live',
+  singlesHalved: 'golf-singles-halved',
+  singlesConceded: 'golf-singles-conceded',
+  postponed: 'golf-postponed',
+  cancelled: 'golf-cancelled',
+  shortBoard: 'golf-short-board',
+  hostile: 'golf-mp-hostile',
+} as const;

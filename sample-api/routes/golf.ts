@@ -1,8 +1,9 @@
 import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
-import { GOLF_FAULT_IDS, SLOW_ANSWER_MS } from '../documentedIds';
+import { GOLF_FAULT_IDS, GOLF_MATCH_PLAY_IDS, SLOW_ANSWER_MS } from '../documentedIds';
 import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleResponse } from '../router';
 import { placedItems } from './sports';
+import { golfMatchPlayResults, golfMatchPlaySummaryFields, SHORT_BOARD_ROWS } from './golfMatchPlay';
 
 type Json = Record<string, unknown>;
 
@@ -213,8 +214,8 @@ export async function golfSummaryFields(event: Json, now: Date): Promise<Json> {
   const tour = (event.tour ?? {}) as Json;
   const stroke = String(event.itemSubType) === 'golf_stroke_score';
   const board = stroke ? await golfLeaderboardOf(feedId, now) : undefined;
-  const rows = ((board?.leaderboard ?? []) as Json[]).slice(0, 5);
-  return {
+  const rows = ((board?.leaderboard ?? []) as Json[]).slice(0, feedId === GOLF_MATCH_PLAY_IDS.shortBoard ? SHORT_BOARD_ROWS : 5);
+  const fields = {
     tour,
     eventDateStart: event.eventDateStart,
     eventDateEnd: event.eventDateEnd,
@@ -232,6 +233,7 @@ export async function golfSummaryFields(event: Json, now: Date): Promise<Json> {
     channelDetails: fixture.channelDetails,
     hasTeeTimes: false,
   };
+  return { ...fields, ...golfMatchPlaySummaryFields(feedId) };
 }
 
 /** The golf venue record the summaries carry ("venue" of the event page is its name). */
@@ -330,6 +332,8 @@ const matchesRoute: Route = {
     const { eventId = '' } = req.params;
     const fault = await faultOf(eventId);
     if (fault && fault !== 'slow') return fault;
+    const documented = golfMatchPlayResults(eventId, req.now);
+    if (documented) return { status: 200, body: documented, headers: NO_STORE };
     const team = (teamId: string, name: string) => ({ teamId, name, icon: `teams/${teamId}.png`, sportsteamId: `st-${teamId}` });
     const coastal = team('gt-101', 'Team Coastal');
     const inland = team('gt-102', 'Team Inland');

@@ -104,10 +104,15 @@ async function seasonEvents(now: Date): Promise<PlacedEvent[]> {
   return placeEvents(season, now);
 }
 
+/** The golf match-play week: team events, singles, postponed and cancelled events. */
+async function golfMatchPlayEvents(now: Date): Promise<PlacedEvent[]> {
+  return placeEvents((await readFixture('golf/matchPlayEvents.json')) as SportsFixture, now);
+}
+
 /** Every event of the week and the season as the augmented feed places them at this moment, by start. */
 export async function placedItems(now: Date): Promise<Json[]> {
   const fixture = (await readFixture('sports/events.json')) as SportsFixture;
-  return [...placeEvents(fixture, now), ...(await seasonEvents(now))]
+  return [...placeEvents(fixture, now), ...(await golfMatchPlayEvents(now)), ...(await seasonEvents(now))]
     .sort((a, b) => a.start.getTime() - b.start.getTime())
     .map((event) => event.item);
 }
@@ -187,7 +192,7 @@ function sportsRoute(path: string, answer: Answer): Route {
       const special = specialAnswer(parsed.entityIds);
       if (special) return special;
       const fixture = (await readFixture('sports/events.json')) as SportsFixture;
-      const events = placeEvents(fixture, now);
+      const events = [...placeEvents(fixture, now), ...(await golfMatchPlayEvents(now))];
       if (parsed.entityIds.some((id) => !SPECIAL_IDS.has(id))) events.push(...(await seasonEvents(now)));
       return { status: 200, body: answer(selectEvents(events, parsed), fixture, parsed, now) };
     },

@@ -21,6 +21,10 @@ export const RouteNames = {
   inAppWebPage: 'InAppWebPage',
   /** A golfer's hole-by-hole card of one event. */
   golfPlayerScorecard: 'LeaderboardList/ProfileView',
+  /** The sample hole-by-hole board of a day's fourballs. */
+  golfFourballsBoard: 'GolfMatchPlayWidget/MatchPlayTeamMatchCardResults',
+  /** The sample hole-by-hole board of a day's foursomes. */
+  golfFoursomesBoard: 'GolfMatchPlayWidget/Foursomes',
   // Dialogs and sheets, shown on the navigator under these names.
   loginDialog: 'login_dialog',
   overflowSheet: 'overflow_sheet',

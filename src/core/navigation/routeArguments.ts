@@ -81,6 +81,9 @@ export interface GolfPlayerScorecardArguments {
   year?: number;
 }
 
+/** The golf sample boards take nothing: their content is their own. */
+export type GolfSampleBoardArguments = Readonly<Record<string, never>>;
+
 /** What each route pushed by name takes (undefined: nothing), so a push is checked where it is written. */
 export interface RouteArguments {
   [RouteNames.search]: undefined;
@@ -94,6 +97,8 @@ export interface RouteArguments {
   [RouteNames.summaryTourPage]: EntityModel;
   [RouteNames.inAppWebPage]: InAppWebPageArguments;
   [RouteNames.golfPlayerScorecard]: GolfPlayerScorecardArguments;
+  [RouteNames.golfFourballsBoard]: GolfSampleBoardArguments;
+  [RouteNames.golfFoursomesBoard]: GolfSampleBoardArguments;
 }
 
 export type RouteName = keyof RouteArguments;

@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
+import { MatchInteractions } from '@/core/match_centre/open/MatchInteractions';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { RootViewModels } from '@/core/root/RootViewModels';
 import { FeedItemCardController } from '@/core/sports/FeedItemCardController';
-import type { LiveScoreEntry } from '@/core/sports/LiveScoreRow';
 import type { ScoreSummary } from '@/core/sports/ScoreSummary';
 import { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
 import { Player } from '@/shared/models/Player';
 import { SportEventStatus } from '@/shared/models/SportEventStatus';
-import { golfModule } from './golfModule';
+import { GolfRepository } from './api/GolfRepository';
+import { golfModule, type GolfCardExtra } from './golfModule';
 import { readGolfEventSummary } from './models/GolfEventSummary';
 import type { GolfLeaderboard } from './models/GolfLeaderboard';
 import { GolfLeaderboardViewModel } from './view_models/GolfLeaderboardViewModel';
@@ -42,7 +43,8 @@ function card(summary: ScoreSummary, board: GolfLeaderboardViewModel) {
   });
 }
 
-const topNames = (controller: FeedItemCardController) => (controller.state.extra as readonly LiveScoreEntry[]).map((entry) => entry.name);
+const topNames = (controller: FeedItemCardController) =>
+  (controller.state.extra as GolfCardExtra).leaderboardTop.map((entry) => entry.player?.shortName);
 
 describe('the golf score card with finished events', () => {
   it('shows up to three entries of the leaderboard, or none when it cannot be loaded', async () => {
@@ -98,25 +100,88 @@ describe('the golf score card with finished events', () => {
 });
 
 describe('the page a golf score card opens', () => {
-  const summaryOf = (statusId: number, match?: object) =>
+  const summaryOf = (statusId: number, changes: Record<string, unknown> = {}) =>
     readGolfEventSummary({
       feedId: 'f1',
       status: { id: statusId },
       eventDateStart: '2025-03-07T08:00:00Z',
       eventDateEnd: '2025-03-10T18:00:00Z',
       venue: { venueName: 'Links' },
-      ...(match ? { match } : {}),
+      ...changes,
     });
   const match = { holes: [], result: {}, teams: [], tee: '2025-03-07T08:00:00Z' };
   it.each([
-    ['a live stroke-play event', summaryOf(2), 'golf_stroke_score', 'sportCentre'],
-    ['a finished stroke-play event', summaryOf(3), 'golf_stroke_score', 'sportCentre'],
-    ['an upcoming stroke-play event', summaryOf(1), 'golf_stroke_score', 'event'],
-    ['a match-play event', summaryOf(2), 'golf_matchplay_score', 'event'],
-    ['an event with a match', summaryOf(2, match), 'golf_stroke_score', 'event'],
-  ])('opens %s as the %s form', (_case, summary, subType, form) => {
-    const page = golfModule.matchPage?.(summary, 'f1', subType);
+    ['a live stroke-play event', summaryOf(2), 'sportCentre', 'GolfResultsScoreCard/StrokePlayLeaderBoardView', 'strokePlay'],
+    [
+      'a finished match-play event without a match',
+      summaryOf(3),
+      'sportCentre',
+      'GolfResultsScoreCard/StrokePlayLeaderBoardView',
+      'strokePlay',
+    ],
+    ['an upcoming event', summaryOf(1), 'event', 'GolfUpcomingScoreCard/GolfMatchPlayWidget', undefined],
+    ['a singles event', summaryOf(2, { match, isSingles: true }), 'sportCentre', 'ResultsScoreCard/GolfMatchPlayWidget', 'singles'],
+    ['a team event', summaryOf(1, { match }), 'sportCentre', 'ResultsScoreCard/GolfMatchPlayWidget', 'teamEvent'],
+  ])('opens %s as the %s form under %s', (_case, summary, form, shownAs, golfPage) => {
+    const page = golfModule.matchPage?.(summary, 'f1', 'golf_matchplay_score');
     expect(page?.form).toBe(form);
-    if (form === 'sportCentre') expect(page?.shownAs).toBe('GolfResultsScoreCard/StrokePlayLeaderBoardView');
+    expect(page?.shownAs).toBe(shownAs);
+    if (page?.form === 'sportCentre') expect(page.sportCentre.detail).toMatchObject({ golfPage, summary: { feedId: 'f1' } });
+  });
+
+  it.each([
+    ['a team event', summaryOf(3, { match }), ['f1']],
+    ['an upcoming event', summaryOf(1), ['f1']],
+    ['a stroke-play event', summaryOf(2), []],
+    ['an event without a feed id', summaryOf(1, { feedId: undefined }), []],
+  ])('posts "open" for %s: %j', (_case, summary, posted) => {
+    const recordOpen = vi.fn();
+    const registry = new ServiceRegistry();
+    registry.registerSingleton(MatchInteractions, { recordOpen });
+    golfModule.onCardTap?.(summary, registry);
+    expect(recordOpen.mock.calls.map(([id]) => id)).toEqual(posted);
+  });
+});
+
+describe('a list of golf cards', () => {
+  it('asks for match-play results for its team-event cards only', async () => {
+    const getMatchPlayResults = vi.fn(async () => undefined);
+    const registry = new ServiceRegistry();
+    registry.registerSingleton(GolfRepository, { getMatchPlayResults } as unknown as GolfRepository);
+    const viewModels = new RootViewModels([[GolfLeaderboardViewModel, leaderboards()]]);
+    const base = {
+      tourId: 't',
+      status: { id: 2 },
+      eventDateStart: '2025-03-07T08:00:00Z',
+      eventDateEnd: '2025-03-10T18:00:00Z',
+      venue: {},
+    };
+    const match = { holes: [], result: {}, teams: [], tee: '2025-03-07T08:00:00Z' };
+    const summaries = [
+      { ...base, eventId: 'team', match },
+      { ...base, eventId: 'singles', match, isSingles: true },
+      { ...base, eventId: 'stroke', data: [] },
+      { ...base, eventId: 'upcoming', status: { id: 1 } },
+    ].map((json) => readGolfEventSummary(json));
+    await Promise.all(summaries.map(async (summary) => golfModule.loadAfterSummary?.(summary, { registry, viewModels })));
+    expect(getMatchPlayResults.mock.calls).toEqual([['t', 'team']]);
+  });
+
+  it('keeps a team-event card without icons when its results fail', async () => {
+    const registry = new ServiceRegistry();
+    registry.registerSingleton(GolfRepository, {
+      getMatchPlayResults: async () => Promise.reject(new Error('offline')),
+    } as unknown as GolfRepository);
+    const viewModels = new RootViewModels([[GolfLeaderboardViewModel, leaderboards()]]);
+    const summary = readGolfEventSummary({
+      tourId: 't',
+      eventId: 'e',
+      status: { id: 2 },
+      eventDateStart: '2025-03-07T08:00:00Z',
+      eventDateEnd: '2025-03-10T18:00:00Z',
+      venue: {},
+      match: { holes: [], result: {}, teams: [], tee: '2025-03-07T08:00:00Z' },
+    });
+    expect(await golfModule.loadAfterSummary?.(summary, { registry, viewModels })).toEqual({ leaderboardTop: [], teamEvent: undefined });
   });
 });

@@ -1,25 +1,47 @@
+import { MatchInteractions } from '@/core/match_centre/open/MatchInteractions';
 import { eventMatchPage } from '@/core/match_centre/open/scoreRowMatchPage';
 import { lazyPage } from '@/core/navigation/lazyPage';
-import type { LiveScoreEntry } from '@/core/sports/LiveScoreRow';
+import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import type { SportModule } from '@/core/sports/SportModule';
 import { importChunk } from '@/shared/importChunk';
+import { log } from '@/shared/log';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { registerGolfRepository } from './api/registerGolfRepository';
 import { GolfRepository } from './api/GolfRepository';
 import { golfScoreRow, type GolfEventSummary } from './models/GolfEventSummary';
-import { PlayerNameFormatter } from '@/shared/small_views/PlayerNameFormatter';
+import type { GolfLeaderboardEntry } from './models/GolfLeaderboard';
+import type { GolfTeamEvent } from './models/GolfTeamEvent';
+import { golfPageChoice, type GolfPageChoice } from './score_card/golfPageChoice';
+import { GolfScoreCard } from './score_card/GolfScoreCard';
+import { GolfCardRouteNames, golfCardBody, golfCardTap } from './score_card/golfScoreCardRules';
 import { GolfLeaderboardViewModel } from './view_models/GolfLeaderboardViewModel';
-import { GolfLiveCard } from './views/GolfLiveCard';
 
 const LEADERBOARD_TOP = 3;
-const SCHEDULED = 1;
 const FINISHED = 3;
 /** The name analytics sees for the stroke-play event page. */
-export const STROKE_PLAY_ROUTE_NAME = 'GolfResultsScoreCard/StrokePlayLeaderBoardView';
+export const STROKE_PLAY_ROUTE_NAME = GolfCardRouteNames.strokePlay;
 
-// The event page comes with its own chunk, so the score cards do not carry it.
+/** What a golf card loads after its summary. */
+export interface GolfCardExtra {
+  /** The first entries of a finished event's own leaderboard; empty otherwise. */
+  readonly leaderboardTop: readonly GolfLeaderboardEntry[];
+  /** A team-event card's own team event, for the icons of its sides. */
+  readonly teamEvent?: GolfTeamEvent;
+}
+
+// The event pages come with their own chunks, so the score cards do not carry them.
 const strokePlayPage = lazyPage(
   () => importChunk(() => import('./event/GolfStrokePlayEventPage')).then((module) => module.GolfStrokePlayEventPage),
+  <LoadingIndicator />,
+);
+
+const singlesPage = lazyPage(
+  () => importChunk(() => import('./match_play/GolfMatchPlayFramedPage')).then((module) => module.GolfMatchPlayFramedPage),
+  <LoadingIndicator />,
+);
+
+const teamEventPage = lazyPage(
+  () => importChunk(() => import('./match_play/GolfTeamEventPage')).then((module) => module.GolfTeamEventPage),
   <LoadingIndicator />,
 );
 
@@ -28,8 +50,32 @@ const previewTab = lazyPage(
   <LoadingIndicator />,
 );
 
+async function leaderboardTopOf(summary: GolfEventSummary, viewModels: Parameters<NonNullable<SportModule['loadAfterSummary']>>[1]) {
+  if (summary.status.id !== FINISHED) return [];
+  const { tourId = '', eventId = '' } = summary;
+  // Golf's run-wide leaderboards come with its code, at the first finished event.
+  const leaderboards = viewModels.viewModels.findOrProvide(
+    GolfLeaderboardViewModel,
+    () => new GolfLeaderboardViewModel(viewModels.registry.get(GolfRepository)),
+  );
+  leaderboards.clearResult(tourId, eventId);
+  const leaderboard = await leaderboards.loadLeaderboard(tourId, eventId);
+  return (leaderboard?.leaderboard ?? []).slice(0, LEADERBOARD_TOP);
+}
+
+/** A team-event card's own results; any failure leaves the card without icons. */
+async function teamEventOf(summary: GolfEventSummary, registry: ServiceRegistry): Promise<GolfTeamEvent | undefined> {
+  if (golfCardBody(summary) !== 'teamEvent' || !summary.tourId || !summary.eventId) return undefined;
+  try {
+    return await registry.get(GolfRepository).getMatchPlayResults(summary.tourId, summary.eventId);
+  } catch (error) {
+    log.debug(`Error: ${String(error)}`);
+    return undefined;
+  }
+}
+
 /** Golf as the score cards and the event pages know it. */
-export const golfModule: SportModule<GolfEventSummary, readonly LiveScoreEntry[]> = {
+export const golfModule: SportModule<GolfEventSummary, GolfCardExtra> = {
   key: 'golf',
   name: 'Golf',
   subTypes: ['golf_matchplay_score', 'golf_stroke_score'],
@@ -39,36 +85,38 @@ export const golfModule: SportModule<GolfEventSummary, readonly LiveScoreEntry[]
     return subType.includes('stroke') ? golf.getStrokeSummary(feedId) : golf.getMatchplaySummary(feedId);
   },
   LiveCard: ({ summary, extra, feedId, isLast }) => (
-    <GolfLiveCard summary={summary} feedId={feedId} topEntries={extra ?? []} isLast={isLast} />
+    <GolfScoreCard
+      summary={feedId ? { ...summary, feedId } : summary}
+      leaderboardTop={extra?.leaderboardTop ?? []}
+      teamEvent={extra?.teamEvent}
+      isLast={isLast}
+    />
   ),
-  /** The first entries of a finished event's own leaderboard, loaded afresh; none otherwise. */
-  async loadAfterSummary(summary, { registry, viewModels }) {
-    if (summary.status.id !== FINISHED) return [];
-    const { tourId = '', eventId = '' } = summary;
-    // Golf's run-wide leaderboards come with its code, at the first finished event.
-    const leaderboards = viewModels.findOrProvide(
-      GolfLeaderboardViewModel,
-      () => new GolfLeaderboardViewModel(registry.get(GolfRepository)),
-    );
-    leaderboards.clearResult(tourId, eventId);
-    const leaderboard = await leaderboards.loadLeaderboard(tourId, eventId);
-    return (leaderboard?.leaderboard ?? []).slice(0, LEADERBOARD_TOP).map((entry) => ({
-      position: entry.position === undefined ? '' : String(entry.position),
-      name: PlayerNameFormatter.shortName(entry.player ?? {}),
-      score: entry.scoreToParFormatted ?? '',
-    }));
+  async loadAfterSummary(summary, context) {
+    const [leaderboardTop, teamEvent] = await Promise.all([leaderboardTopOf(summary, context), teamEventOf(summary, context.registry)]);
+    return { leaderboardTop, teamEvent };
+  },
+  onCardTap(summary, registry) {
+    if (!golfCardTap(summary).postsOpen || !summary.feedId || !registry.isRegistered(MatchInteractions)) return;
+    registry.get(MatchInteractions).recordOpen(summary.feedId);
   },
   matchPage: (summary, matchId, subType) => {
-    // A stroke-play event under way or over opens golf's own page; the others the shared event page.
-    if (summary.status.id !== SCHEDULED && !summary.match && subType !== 'golf_matchplay_score') {
-      return {
-        form: 'sportCentre',
-        shownAs: STROKE_PLAY_ROUTE_NAME,
-        sportCentre: { sport: 'golf', sportsEventId: summary.feedId ?? matchId, detail: summary },
-      };
-    }
-    return eventMatchPage('golf', golfScoreRow(summary), matchId, subType);
+    const tap = golfCardTap(summary);
+    const feedId = summary.feedId ?? matchId;
+    if (tap.page === 'eventPage') return { ...eventMatchPage('golf', golfScoreRow(summary), matchId, subType), shownAs: tap.routeName };
+    const detail: GolfPageChoice = { golfPage: tap.page, summary: { ...summary, feedId } };
+    return { form: 'sportCentre', shownAs: tap.routeName, sportCentre: { sport: 'golf', sportsEventId: feedId, detail } };
   },
-  MatchCentre: ({ detail }) => <strokePlayPage.Page summary={detail as GolfEventSummary} />,
+  MatchCentre: ({ detail }) => {
+    const choice = golfPageChoice(detail);
+    switch (choice.golfPage) {
+      case 'singles':
+        return <singlesPage.Page summary={choice.summary} />;
+      case 'teamEvent':
+        return <teamEventPage.Page summary={choice.summary} />;
+      default:
+        return <strokePlayPage.Page summary={choice.summary} />;
+    }
+  },
   EventPreviewTab: ({ eventId, subType }) => <previewTab.Page eventId={eventId} subType={subType} />,
 };

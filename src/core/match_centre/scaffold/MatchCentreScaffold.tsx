@@ -76,6 +76,13 @@ export function MatchCentreScaffold({
   const headerRef = useRef<HTMLDivElement | null>(null);
   const expandedHeight = givenHeight ?? measuredHeight;
   const tabs = tabTitles ?? [];
+  // When a reload changes the tabs, the chosen tab stays chosen where it still exists.
+  const [seenTabs, setSeenTabs] = useState<readonly string[]>(tabs);
+  if (seenTabs.join('\n') !== tabs.join('\n')) {
+    const chosen = tabs.indexOf(seenTabs[Math.min(selected, Math.max(seenTabs.length - 1, 0))] ?? '');
+    setSeenTabs(tabs);
+    if (chosen >= 0 && chosen !== selected) setSelected(chosen);
+  }
   const current = Math.min(selected, Math.max(tabs.length - 1, 0));
 
   useLayoutEffect(() => {

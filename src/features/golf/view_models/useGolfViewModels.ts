@@ -5,8 +5,10 @@ import { registerGolfRepository } from '../api/registerGolfRepository';
 import { GolfLeaderboardViewModel } from './GolfLeaderboardViewModel';
 import { GolfPlayerScorecardViewModel } from './GolfPlayerScorecardViewModel';
 import { GolfRankingViewModel } from './GolfRankingViewModel';
+import { GolfTeamEventViewModel } from './GolfTeamEventViewModel';
 
-type GolfViewModel = typeof GolfLeaderboardViewModel | typeof GolfRankingViewModel | typeof GolfPlayerScorecardViewModel;
+type GolfViewModel =
+  typeof GolfLeaderboardViewModel | typeof GolfRankingViewModel | typeof GolfPlayerScorecardViewModel | typeof GolfTeamEventViewModel;
 
 /** One of golf's run-wide view models; they come with golf's code, at its first page. */
 export function useGolfViewModel<K extends GolfViewModel>(key: K): InstanceType<K> {
