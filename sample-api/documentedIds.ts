@@ -139,3 +139,6 @@ export const VIDEO_DETAIL_IDS = {
   hostileText: 'hostile-text',
   faults: ['no-content', 'not-found', 'server-error', 'malformed', 'slow', 'missing-types', 'wrong-shape'],
 } as const;
+
+/** The TV guide's regions that answer with a fault or an empty guide; any other region gets the six channels. */
+export const TV_GUIDE_REGIONS = ['empty', 'no-content', 'not-found', 'server-error', 'malformed', 'wrong-type', 'slow'] as const;

@@ -23,6 +23,7 @@ import { routes as sports } from './sports';
 import { routes as summaries } from './summaries';
 import { routes as videos } from './videos';
 import { routes as webPages } from './webPages';
+import { routes as tvGuide } from './tvGuide';
 
 /** Every route module of the sample API; a new area adds its module here. */
 export const routeModules: readonly (readonly Route[])[] = [
@@ -50,4 +51,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   commentary,
   webPages,
   videos,
+  tvGuide,
 ];
