@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useReconnect } from '@/core/connectivity/useReconnect';
 import { useRegistry } from '@/core/registry/hooks';
 import { useRootViewModels, useViewModel } from '@/core/root/hooks';
 import { AppState } from '@/core/state/AppState';
@@ -20,6 +21,22 @@ export function LiveTvSection() {
   });
   const guide = useViewModel(TvGuideViewModel);
   const appState = registry.get(AppState);
+  const reload = () => {
+    guide.reset();
+    void guide.load();
+  };
+  // A failed guide is asked again when the connection returns; any guide on the app's refresh request.
+  useReconnect(() => {
+    if (guide.status === LoadingStatus.failed) reload();
+  });
+  useEffect(
+    () =>
+      appState.feedRefreshRequested.listen(() => {
+        guide.reset();
+        void guide.load();
+      }),
+    [appState, guide],
+  );
   const loading = guide.status === LoadingStatus.busy || guide.status === LoadingStatus.idle;
   if (!loading && !(guide.status === LoadingStatus.completed && appState.liveTvAvailable)) return null;
   return (
