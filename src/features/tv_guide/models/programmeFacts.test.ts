@@ -37,7 +37,10 @@ describe('programme facts', () => {
 
   const media = new MediaBaseUrls('https://img.test/');
   it.each([
-    [{ mobileIcon: 'm.png', liveIcon: 'l.png' }, { url: 'https://img.test/m.png', height: 15 }],
+    [
+      { mobileIcon: 'm.png', liveIcon: 'l.png' },
+      { url: 'https://img.test/m.png', height: 15 },
+    ],
     [{ liveIcon: 'l.png' }, { url: 'https://img.test/l.png', height: 8 }],
     [{ mobileIcon: '', liveIcon: '' }, undefined],
     [{}, undefined],
