@@ -1,3 +1,4 @@
+import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import type { LiveChannelCardProps } from '@/core/live_tv/liveTvProps';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useService } from '@/core/registry/hooks';
@@ -30,8 +31,19 @@ export function LiveChannelCardView(props: LiveChannelCardProps) {
     <>
       <span className={styles.cardLabel}>
         <span>{text}</span>
-        {quilo && <img className={styles.cardLogo} src={quilo} alt="Quilo" />}
-        {glimora && <img className={styles.cardLogo} src={glimora} alt="Glimora" />}
+        {quilo && (
+          <NetworkImageView className={styles.cardLogo} url={quilo} width={74} alt="Quilo" placeholder={<span />} errorView={<span />} />
+        )}
+        {glimora && (
+          <NetworkImageView
+            className={styles.cardLogo}
+            url={glimora}
+            width={74}
+            alt="Glimora"
+            placeholder={<span />}
+            errorView={<span />}
+          />
+        )}
       </span>
       {statusId === 2 ? (
         <img className={styles.playIcon} src={`${import.meta.env.BASE_URL}${PLAY_ICON}`} alt="" />

@@ -1,3 +1,4 @@
+import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import { formatLocalTime } from '@/shared/dates/dateFormats';
 import type { LiveStream } from '../models/LiveStream';
 import { TvGuideTexts } from './tvGuideTexts';
@@ -11,7 +12,16 @@ export function LiveProgrammeDetails({ stream }: { stream: LiveStream }) {
       {stream.glimora === true && (
         <p className={styles.alsoOn}>
           <span>{TvGuideTexts.alsoOn}</span>
-          {stream.glimoraIcon && <img className={styles.serviceLogo} src={stream.glimoraIcon} alt="Glimora" />}
+          {stream.glimoraIcon && (
+            <NetworkImageView
+              className={styles.serviceLogo}
+              url={stream.glimoraIcon}
+              width={74}
+              alt="Glimora"
+              placeholder={<span />}
+              errorView={<span />}
+            />
+          )}
         </p>
       )}
       <h2 className={styles.activeTitle}>{stream.activeTitle ?? ''}</h2>

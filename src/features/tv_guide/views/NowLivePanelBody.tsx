@@ -84,7 +84,7 @@ export function NowLivePanelBody({ stream, onClose }: NowLivePanelBodyProps) {
         {closeButton}
       </div>
       <div className={styles.squareLogo} style={{ top: panelLogoTop(imageHeight, offset), opacity: overlay }} data-part="panel-logo">
-        {stream.squareIcon && <img src={stream.squareIcon} alt="" />}
+        {stream.squareIcon && <NetworkImageView url={stream.squareIcon} width={64} placeholder={<span />} errorView={<span />} />}
       </div>
     </div>
   );

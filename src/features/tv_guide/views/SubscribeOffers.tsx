@@ -1,3 +1,4 @@
+import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import type { LiveStream } from '../models/LiveStream';
 import { TvGuideTexts } from './tvGuideTexts';
 import type { StreamLinkProps } from './WatchButtons';
@@ -6,7 +7,11 @@ import styles from './nowLivePanel.module.css';
 function Offer({ logo, text, label, colour, onTap }: { logo?: string; text: string; label: string; colour: string; onTap: () => void }) {
   return (
     <div className={styles.offer}>
-      {logo ? <img className={styles.serviceLogo} src={logo} alt="" /> : <span className={styles.serviceLogo} />}
+      {logo ? (
+        <NetworkImageView className={styles.serviceLogo} url={logo} width={74} placeholder={<span />} errorView={<span />} />
+      ) : (
+        <span className={styles.serviceLogo} />
+      )}
       <p className={styles.offerText}>{text}</p>
       <button type="button" className={styles.offerButton} style={{ backgroundColor: colour }} onClick={onTap}>
         {label}
