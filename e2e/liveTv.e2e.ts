@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
 
@@ -142,6 +142,92 @@ it('shows placeholders while the guide is slow, then the tiles', async () => {
     const section = tab.getByRole('region', { name: 'Watch Live on Quilo' });
     await section.locator('[aria-busy="true"]').waitFor();
     await expect.poll(() => section.getByRole('listitem').count(), { timeout: 8000 }).toBe(6);
+  } finally {
+    await app.close();
+  }
+});
+
+/** Opens Scores and taps a match's card, scrolling the list until the card is there. */
+async function openMatch(page: Page, feedId: string, testId: string): Promise<Locator> {
+  await page.getByRole('tab', { name: 'Scores' }).click();
+  const scores = page.getByRole('tabpanel', { name: 'Scores' });
+  await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
+  const card = scores.locator(`[data-feed-id="${feedId}"][role="button"]`);
+  await expect
+    .poll(
+      async () => {
+        if ((await card.count()) > 0) return true;
+        await page.evaluate(() => document.querySelector('[data-variant]')?.parentElement?.scrollBy({ top: 600 }));
+        return false;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  await card.first().click();
+  const match = page.getByTestId(testId);
+  await match.waitFor();
+  return match;
+}
+
+it('a live match says where to watch, and its one broadcast opens the now-live panel', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    const match = await openMatch(page, 'event-football-1', 'football-match-centre');
+    const card = match.getByTestId('live-channel-card').first();
+    await expect.poll(() => card.textContent()).toContain('Watch Live on');
+    await card.click();
+    const panel = page.getByRole('dialog', { name: 'Zelvaranto Football' });
+    await panel.getByText('Channel: 201').waitFor();
+    await panel.getByText('Live Football').waitFor();
+    await panel.getByRole('button', { name: 'Watch on Glimora' }).waitFor();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => panel.count()).toBe(0);
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+it('a live event page offers its three channels; "Continue" opens the web player, "Cancel" and a refused link stay', async () => {
+  const app = await openApp('/');
+  const { page, context } = app;
+  try {
+    const golf = await openMatch(page, 'event-golf-1', 'event-page');
+    await golf.getByText('Watch Live on Zelvaranto').waitFor();
+    await golf.getByRole('button', { name: 'Watch ZV Golf' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Proceed to Watch In Quilo' });
+    const rows = sheet.getByRole('button');
+    await expect.poll(() => rows.allTextContents()).toEqual(['ZV Golf›', 'ZV Action›', 'ZV Extra›']);
+
+    // "Cancel" closes the confirmation and leaves the sheet.
+    await rows.nth(0).click();
+    const confirm = page.getByRole('alertdialog', { name: 'Confirm' });
+    await confirm.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => confirm.count()).toBe(0);
+    await sheet.waitFor();
+
+    // A "javascript:" path never opens: the confirmation stays.
+    let opened = 0;
+    const counter = () => (opened += 1);
+    context.on('page', counter);
+    await rows.nth(2).click();
+    await confirm.getByRole('button', { name: 'Continue' }).click();
+    await page.waitForTimeout(300);
+    expect(opened).toBe(0);
+    await confirm.getByRole('button', { name: 'Cancel' }).click();
+    context.off('page', counter);
+
+    // An empty path opens the live-TV web player of the short name on the second origin.
+    await rows.nth(1).click();
+    const [popup] = await Promise.all([context.waitForEvent('page'), confirm.getByRole('button', { name: 'Continue' }).click()]);
+    await popup.waitForLoadState();
+    expect(popup.url()).toMatch(/\/livetv\/play\/ZVA$/);
+    expect(new URL(popup.url()).origin).not.toBe(new URL(page.url()).origin);
+    await popup.close();
+    await page.bringToFront();
+    await expect.poll(() => confirm.count()).toBe(0);
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   } finally {
     await app.close();
   }
