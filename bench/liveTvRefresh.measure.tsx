@@ -41,7 +41,9 @@ it('measures the rail: guide requests per minute and an answer to the updated ti
   vi.setSystemTime(START + 30_000);
   let requests = 0;
   let answer: (guide: Channel[]) => void = () => undefined;
-  const tvGuide = new TvGuideViewModel(() => ({ getScheduleForNow: async () => guideAt(Date.now()) }), { liveTvAvailable: false });
+  const tvGuide = new TvGuideViewModel(() => ({ getScheduleForNow: () => Promise.resolve(guideAt(Date.now())) }), {
+    liveTvAvailable: false,
+  });
   const nowLive = new NowLiveViewModel(() => {
     requests += 1;
     return new Promise<Channel[]>((resolve) => (answer = resolve));

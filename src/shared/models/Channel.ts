@@ -83,7 +83,7 @@ export class Channel extends ValueRecord {
       else if (key === 'glimoraPath') fields[key] = optText(json, 'glimoraPath') ?? optText(json, 'glimoraUrl');
       else fields[key] = optText(json, key);
     }
-    return new Channel(fields as ChannelFields);
+    return new Channel(fields);
   }
 
   toJson(): JsonObject {

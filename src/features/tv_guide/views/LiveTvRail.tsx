@@ -23,7 +23,6 @@ export function LiveTvRail() {
   useEffect(() => {
     if (guide.status === LoadingStatus.idle && guide.channels === undefined) void guide.load();
     // Once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [guide]);
 
   const open = async (channel: Channel) => {
