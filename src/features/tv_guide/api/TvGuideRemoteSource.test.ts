@@ -9,7 +9,7 @@ import { TvGuideRepository } from './TvGuideRepository';
 const answer = (statusCode: number, data?: unknown) => ({ statusCode, statusMessage: '', data, headers: {} }) as unknown as HttpResponse;
 
 function sourceWith(get: (url: string) => Promise<HttpResponse>, group = '') {
-  return new TvGuideRemoteSource({ get } as never, new EndpointFactory({ endpointGroup: () => group }, 'za'), 'z/a');
+  return new TvGuideRemoteSource({ get }, new EndpointFactory({ endpointGroup: () => group }, 'za'), 'z/a');
 }
 
 describe('the TV guide request', () => {
