@@ -1,11 +1,11 @@
 import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import { formatLocalTime } from '@/shared/dates/dateFormats';
-import type { LiveStream } from '../models/LiveStream';
+import type { LiveStreamChannel } from '../models/LiveStreamChannel';
 import { TvGuideTexts } from './tvGuideTexts';
 import styles from './nowLivePanel.module.css';
 
 /** The programme section: channel number, the streaming app when it carries it, title, time and text. */
-export function LiveProgrammeDetails({ stream }: { stream: LiveStream }) {
+export function LiveProgrammeDetails({ stream }: { stream: LiveStreamChannel }) {
   return (
     <section className={styles.details} aria-label="Programme">
       <p className={styles.channelNumber}>{TvGuideTexts.channelPrefix + (stream.channelNumber ?? '')}</p>

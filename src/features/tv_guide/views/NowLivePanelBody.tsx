@@ -4,6 +4,9 @@ import { logException } from '@/shared/log';
 import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import { useScreenWidth } from '@/shared/views/useScreenWidth';
 import type { LiveStream } from '../models/LiveStream';
+import { LiveStreamChannel } from '../models/LiveStreamChannel';
+import { LiveStreamSubscribe } from '../models/LiveStreamSubscribe';
+import { LiveStreamWatch } from '../models/LiveStreamWatch';
 import { openStreamLink } from '../models/streamLinks';
 import { StreamLinkOpenerToken } from '../tvGuideTokens';
 import { LiveProgrammeDetails } from './LiveProgrammeDetails';
@@ -58,13 +61,13 @@ export function NowLivePanelBody({ stream, onClose }: NowLivePanelBodyProps) {
         </div>
         <div className={styles.content} style={{ minHeight: contentHeight }}>
           <div ref={(node) => void (parts.current[1] = node)}>
-            <LiveProgrammeDetails stream={stream} />
+            <LiveProgrammeDetails stream={LiveStreamChannel.of(stream)} />
           </div>
           <div ref={(node) => void (parts.current[2] = node)}>
-            <WatchButtons stream={stream} onOpen={open} />
+            <WatchButtons stream={LiveStreamWatch.of(stream)} onOpen={open} />
           </div>
           <div ref={(node) => void (parts.current[3] = node)}>
-            <SubscribeOffers stream={stream} onOpen={open} />
+            <SubscribeOffers stream={LiveStreamSubscribe.of(stream)} onOpen={open} />
           </div>
         </div>
       </div>

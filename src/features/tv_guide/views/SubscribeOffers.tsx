@@ -1,5 +1,5 @@
 import { NetworkImageView } from '@/shared/views/NetworkImageView';
-import type { LiveStream } from '../models/LiveStream';
+import type { LiveStreamSubscribe } from '../models/LiveStreamSubscribe';
 import { TvGuideTexts } from './tvGuideTexts';
 import type { StreamLinkProps } from './WatchButtons';
 import styles from './nowLivePanel.module.css';
@@ -21,7 +21,7 @@ function Offer({ logo, text, label, colour, onTap }: { logo?: string; text: stri
 }
 
 /** The offers to buy either service; their buttons open the same addresses as the watch buttons. */
-export function SubscribeOffers({ stream, onOpen }: StreamLinkProps & { stream: LiveStream }) {
+export function SubscribeOffers({ stream, onOpen }: StreamLinkProps & { stream: LiveStreamSubscribe }) {
   return (
     <section className={styles.offers} aria-label={TvGuideTexts.notACustomer}>
       <h3 className={styles.offersTitle}>{TvGuideTexts.notACustomer}</h3>
