@@ -63,10 +63,12 @@ it('shows the live rail on the Video tab; a tile opens the panel and "Watch on Q
     expect(new URL(popup.url()).origin).not.toBe(new URL(page.url()).origin);
     await popup.close();
     await page.bringToFront();
-    // Scrolled down (to reach the button) the header has collapsed into the channel's name.
+    // Scrolled down, the header collapses into the channel's name; back at the top it opens again.
     const title = panel.locator('[data-part="panel-title"]');
-    expect(Number(await title.evaluate((node) => getComputedStyle(node).opacity))).toBeGreaterThan(0);
-    await panel.locator('[data-part="panel-scroll"]').evaluate((node) => node.scrollTo(0, 0));
+    const scroller = panel.locator('[data-part="panel-scroll"]');
+    await scroller.evaluate((node) => node.scrollTo(0, 400));
+    await expect.poll(() => title.evaluate((node) => Number(getComputedStyle(node).opacity))).toBeGreaterThan(0);
+    await scroller.evaluate((node) => node.scrollTo(0, 0));
     await expect.poll(() => title.evaluate((node) => getComputedStyle(node).opacity)).toBe('0');
     await panel.getByRole('button', { name: 'Close' }).last().click();
     await expect.poll(() => panel.count()).toBe(0);
