@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MediaBaseUrls } from '@/core/settings/MediaBaseUrls';
 import { Channel } from '@/shared/models/Channel';
-import { programmeHasEnded, programmeProgress, programmeTimeLine, refreshSecondsOf, tileLogo } from './programmeFacts';
+import { isLaterProgramme, programmeHasEnded, programmeProgress, programmeTimeLine, refreshSecondsOf, tileLogo } from './programmeFacts';
 
 const START = '2026-12-30T18:00:00Z';
 const END = '2026-12-30T20:00:00Z';
@@ -58,5 +58,15 @@ describe('programme facts', () => {
     [Number.NaN, 60],
   ])('a refresh rate of %s gives %s seconds', (value, expected) => {
     expect(refreshSecondsOf(value)).toBe(expected);
+  });
+
+  it.each([
+    ['2026-12-30T20:00:00Z', START, true],
+    [START, START, false],
+    ['2026-12-30T17:00:00Z', START, false],
+    ['', START, false],
+    [START, '', true],
+  ])('a re-read programme starting %j replaces one starting %j: %s', (next, shown, expected) => {
+    expect(isLaterProgramme({ startDate: next }, { startDate: shown })).toBe(expected);
   });
 });

@@ -56,3 +56,11 @@ export function refreshSecondsOf(value: unknown): number {
   if (typeof value !== 'number' || !Number.isInteger(value) || value <= 0) return DEFAULT_REFRESH_SECONDS;
   return Math.max(MIN_REFRESH_SECONDS, value);
 }
+
+/** Whether a re-read channel brings a later programme than the one shown: an older answer never replaces a newer one. */
+export function isLaterProgramme(next: Pick<Channel, 'startDate'>, shown: Pick<Channel, 'startDate'>): boolean {
+  const shownStart = dateOf(shown.startDate);
+  const nextStart = dateOf(next.startDate);
+  if (!shownStart) return true;
+  return nextStart !== undefined && nextStart.getTime() > shownStart.getTime();
+}

@@ -9,14 +9,14 @@ import { LiveTvRail } from './LiveTvRail';
 
 const NOW = new Date('2026-12-30T18:00:00Z');
 const at = (minutes: number) => new Date(NOW.getTime() + minutes * 60_000).toISOString();
-const programme = (id: string, title: string, endMinutes: number) =>
+const programme = (id: string, title: string, endMinutes: number, startMinutes = -30) =>
   new Channel({
     channelId: id,
     channel: `Channel ${id}`,
     shortName: id.toUpperCase(),
     activeTitle: title,
     activeDetail: title,
-    startDate: at(-30),
+    startDate: at(startMinutes),
     endDate: at(endMinutes),
   });
 
@@ -54,7 +54,7 @@ describe('LiveTvRail', () => {
   });
 
   it('re-reads the guide once for two ended tiles and shows the next programme', async () => {
-    const next = programme('a', 'Next A', 90);
+    const next = programme('a', 'Next A', 90, 0.4);
     const { readGuide } = setUp([programme('a', 'A', 0.4), programme('b', 'B', 0.3), programme('c', 'C', 60)], [[next]]);
     await flush();
     await act(() => vi.advanceTimersByTimeAsync(30_000));
@@ -75,7 +75,7 @@ describe('LiveTvRail', () => {
   });
 
   it('falls back to a 60 s period for an unusable refresh rate', async () => {
-    const { readGuide } = setUp([programme('a', 'A', 0.2)], [[programme('a', 'Next', 90)]], 0);
+    const { readGuide } = setUp([programme('a', 'A', 0.2)], [[programme('a', 'Next', 90, 0.2)]], 0);
     await flush();
     await act(() => vi.advanceTimersByTimeAsync(59_000));
     expect(readGuide).not.toHaveBeenCalled();

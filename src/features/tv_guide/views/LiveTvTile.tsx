@@ -6,7 +6,14 @@ import { AppState } from '@/core/state/AppState';
 import type { Channel } from '@/shared/models/Channel';
 import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import { useScreenWidth } from '@/shared/views/useScreenWidth';
-import { programmeHasEnded, programmeProgress, programmeTimeLine, refreshSecondsOf, tileLogo } from '../models/programmeFacts';
+import {
+  isLaterProgramme,
+  programmeHasEnded,
+  programmeProgress,
+  programmeTimeLine,
+  refreshSecondsOf,
+  tileLogo,
+} from '../models/programmeFacts';
 import { REFRESH_RATE_KEY } from '../tvGuideTokens';
 import { NowLiveViewModel } from '../view_models/NowLiveViewModel';
 import { TvGuideViewModel } from '../view_models/TvGuideViewModel';
@@ -30,7 +37,7 @@ export function LiveTvTile({ channel, onOpen }: LiveTvTileProps) {
 
   // The channel's next programme, once the shared re-read has brought it.
   const next = nowLive.currentChannel;
-  if (next && next !== held && (next.channelId ?? '') === (held.channelId ?? '')) setHeld(next);
+  if (next && next !== held && (next.channelId ?? '') === (held.channelId ?? '') && isLaterProgramme(next, held)) setHeld(next);
 
   useEffect(() => {
     let live = true;
