@@ -224,3 +224,7 @@ export const GOLF_MATCH_PLAY_IDS = {
   shortBoard: 'golf-short-board',
   hostile: 'golf-mp-hostile',
 } as const;
+
+/**
+/** The TV guide's regions that answer with a fault or an empty guide; any other region gets the six channels. */
+export const TV_GUIDE_REGIONS = ['empty', 'no-content', 'not-found', 'server-error', 'malformed', 'wrong-type', 'slow'] as const;

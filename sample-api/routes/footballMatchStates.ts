@@ -153,10 +153,30 @@ export async function footballDetailFields(event: Json, summary: Json, now: Date
   if (template.withChannels && statusId === 2) {
     fields.channelDetails = [
       {
-        channel: { name: 'Zelvaranto Football', shortName: 'ZF', icon: 'channels/zv-football.png' },
+        channel: {
+          name: 'Zelvaranto Football',
+          title: 'Zelvaranto Football',
+          shortName: 'ZF',
+          icon: 'channels/zv-football.png',
+          channelNumber: '201',
+          liveIcon: 'channels/zv-football-live.png',
+          glimoraPath: 'https://glimora.zelvaranto.example/watch/ZF',
+        },
         startTime: event.eventDateStart,
         endTime: event.eventDateEnd,
-        platforms: [],
+        platforms: [
+          {
+            type: 'quilo',
+            icon: 'icons/quilo.png',
+            streamInfo: {
+              path: 'https://quilo.zelvaranto.example/watch/ZF',
+              title: 'Live Football',
+              rating: 'PG',
+              synopsis: 'The match, live.',
+            },
+          },
+          { type: 'glimora', icon: 'icons/glimora.png', iconLight: 'icons/glimora_light.png' },
+        ],
       },
     ];
   }

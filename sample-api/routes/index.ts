@@ -33,6 +33,7 @@ import { routes as videos } from './videos';
 import { routes as webPages } from './webPages';
 import { routes as knockouts } from './knockouts';
 import { routes as user } from './user';
+import { routes as tvGuide } from './tvGuide';
 
 /** Every route module of the sample API; a new area adds its module here. */
 export const routeModules: readonly (readonly Route[])[] = [
@@ -70,4 +71,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   footballTopPlayers,
   motorsport,
   cricketLogs,
+  tvGuide,
 ];

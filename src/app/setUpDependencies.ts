@@ -37,6 +37,7 @@ import { registerFeed } from '@/features/feed/registerFeed';
 import { registerMatchCentreFeed } from '@/features/feed/registerMatchCentreFeed';
 import { registerMatchCentrePages } from '@/features/match_centre/registerMatchCentrePages';
 import { registerVideoPages, registerVideoPlayer } from '@/features/video/registerVideoPages';
+import { registerTvGuide } from '@/features/tv_guide/registerTvGuide';
 import { registerPlayerPages } from '@/features/players/registerPlayerPages';
 import { registerGolfPages } from '@/features/golf/registerGolfPages';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
@@ -114,6 +115,7 @@ export function registerRepositories(registry: ServiceRegistry): void {
   registerBillboards(registry);
   registerMatchCentreFeed(registry);
   registerVideoPlayer(registry);
+  registerTvGuide(registry);
   // The sports come with the first score card; the article page and the scores tab bring their own services.
   const sports = loadOnce(() => importChunk(() => import('./registerSports')).then((module) => module.registerSportModules(registry)));
   registry.registerLazySingleton(ScoreSummaryLoader, (r) => new ScoreSummaryLoader(sports, r));

@@ -53,6 +53,10 @@ const defaults = {
   preferred_embeded_player: '{"preferredPlayer":"legacy_embed"}',
   // The origin of the legacy web player page; none shows no player until a value arrives.
   web_player_origin: '',
+  // The live-TV web player; a channel's short name follows its "/livetv/play/" path.
+  live_tv_web_player_base_url: 'https://livetv.zelvaranto.example',
+  // App schemes of the pay-TV and streaming apps that channel links may use besides http(s).
+  live_tv_app_schemes: 'quilo,glimora',
 
   // Surveys: survey id per page and the demographics sent with each attempt
   genex_article_feed: '4521',

@@ -29,6 +29,9 @@ export const RouteNames = {
   loginDialog: 'login_dialog',
   overflowSheet: 'overflow_sheet',
   scoreCardDialog: 'score_card_dialog',
+  nowLivePanel: 'now_live_panel',
+  livePlayerConfirmDialog: 'live_player_confirm_dialog',
+  channelChooserSheet: 'channel_chooser_sheet',
 } as const;
 
 /** The main tabs in bottom-navigation order. */

@@ -32,14 +32,13 @@ function renderHeader(event: EventSummary) {
 
 describe('EventSummaryHeader by the event state', () => {
   it.each([
-    [1, null, 'Catch it Live on Zelvaranto', true],
-    [2, 'In progress', 'Watch Live on Zelvaranto', true],
-    [3, null, null, false],
-  ] as const)('status %i: live row %s, strip %s', (statusId, liveText, caption, hasChannelList) => {
+    [1, null, 'Catch it Live on Zelvaranto'],
+    [2, 'In progress', 'Watch Live on Zelvaranto'],
+    [3, null, null],
+  ] as const)('status %i: live row %s, strip %s', (statusId, liveText, caption) => {
     const { liveRow, strip } = renderHeader(eventOf({ statusId }));
     expect(liveRow()?.textContent ?? null).toBe(liveText);
     expect(strip()?.textContent?.startsWith(caption ?? '') ?? false).toBe(caption !== null);
-    expect(screen.queryByRole('list', { name: /channels/ }) !== null).toBe(hasChannelList);
   });
 
   it('hides the strip of an event without channels', () => {

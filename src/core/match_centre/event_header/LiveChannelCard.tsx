@@ -1,26 +1,8 @@
-import type { ChannelDetail } from '@/shared/models/ChannelDetail';
-import styles from './eventHeader.module.css';
+import type { LiveChannelCardProps } from '@/core/live_tv/liveTvProps';
+import { LiveTvView } from '@/core/live_tv/LiveTvViews';
 
-export interface LiveChannelCardProps {
-  channels: readonly ChannelDetail[];
-  live: boolean;
-}
-
-function channelName(channel: ChannelDetail): string {
-  const name = channel.channel?.name ?? channel.channel?.channelName;
-  return typeof name === 'string' ? name : '';
-}
-
-/** The channels an event is on. A plain stand-in for the video feature's channel card: their names. */
-export function LiveChannelCard({ channels, live }: LiveChannelCardProps) {
-  const names = channels.map(channelName).filter((name) => name !== '');
-  return (
-    <ul className={styles.channels} aria-label={live ? 'Live channels' : 'Upcoming channels'}>
-      {names.map((name, index) => (
-        <li key={`${name}-${index}`} className={styles.channel}>
-          {name}
-        </li>
-      ))}
-    </ul>
-  );
+/** Where an event can be watched, under a match header or in a score card. */
+export function LiveChannelCard(props: LiveChannelCardProps) {
+  if (!props.broadcasts || props.broadcasts.length === 0 || props.statusId === 3) return null;
+  return <LiveTvView view="ChannelCard" props={props} />;
 }

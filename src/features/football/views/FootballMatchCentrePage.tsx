@@ -272,7 +272,7 @@ function FootballMatchCentre({ initial, sportsEventId }: { initial: FootballMatc
       <div style={{ flex: 1 }} />
       {live && detail.hasChannels && (
         <div className={styles.channels}>
-          <LiveChannelCard channels={detail.channelDetails ?? []} live />
+          <LiveChannelCard placement="matchHeader" broadcasts={detail.channelDetails ?? []} statusId={2} />
         </div>
       )}
     </>

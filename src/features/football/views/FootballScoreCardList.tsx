@@ -75,7 +75,9 @@ function FootballScoreCard({
         </div>
       )}
       {channels.length > 0 && !finished && showsChannels(detail) && <div style={{ height: 12 }} />}
-      {channels.length > 0 && showsChannels(detail) && <LiveChannelCard channels={channels} live={detail.status?.id === 2} />}
+      {channels.length > 0 && showsChannels(detail) && (
+        <LiveChannelCard placement="scoreFeed" broadcasts={channels} statusId={detail.status?.id ?? 0} />
+      )}
     </div>
   );
 }

@@ -94,7 +94,7 @@ function UpcomingBody({ summary }: { summary: GolfEventSummary }) {
       <div className={styles.name}>{summary.eventName ?? ''}</div>
       <div className={styles.grey12}>{golfDateRangeText(summary)}</div>
       {channels.length > 0 && statusId !== FINISHED && <div className={styles.channelsGap} />}
-      {statusId < FINISHED && <LiveChannelCard channels={channels} live={statusId === LIVE} />}
+      {statusId < FINISHED && <LiveChannelCard placement="scoreFeed" broadcasts={channels} statusId={statusId} />}
     </>
   );
 }

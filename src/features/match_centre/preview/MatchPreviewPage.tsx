@@ -11,6 +11,7 @@ import { PageAppBar } from '@/core/shell/PageAppBar';
 import { formatLocalTime } from '@/shared/dates/dateFormats';
 import { CompactFixtureRow } from './CompactFixtureRow';
 import { MatchHeaderCard } from '@/core/match_centre/header/MatchHeaderCard';
+import { LiveChannelCard } from '@/core/match_centre/event_header/LiveChannelCard';
 import { matchTabBody } from './matchTabBodies';
 import { collapsedTitle, firstTabIndex, matchTabTitles, SCROLLING_TAB_COUNT, titleShownAfterScroll } from './matchPreviewRules';
 import { matchFollowEntities } from '@/core/match_centre/scaffold/matchFollowEntities';
@@ -140,7 +141,7 @@ export function MatchPreviewPage({ match }: { match: MatchPreviewArguments }) {
           ) : null}
           {showsChannels && (
             <div ref={channelsRef} className={styles.channels} data-testid="match-channels">
-              {`On ${match.channels?.length ?? 0} channel${match.channels?.length === 1 ? '' : 's'}`}
+              <LiveChannelCard placement="matchHeader" broadcasts={match.channels} statusId={1} />
             </div>
           )}
         </div>

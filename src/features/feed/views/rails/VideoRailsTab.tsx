@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { LiveTvSection } from '@/core/live_tv/LiveTvSection';
 import { useService } from '@/core/registry/hooks';
 import type { VideoPageElement } from '@/core/settings/VideoSettings';
 import { AppState } from '@/core/state/AppState';
@@ -40,6 +41,7 @@ export function VideoRailsTab() {
 
   return (
     <main style={{ minHeight: '100%', background: '#ffffff' }}>
+      <LiveTvSection key={`live-tv/${round}`} />
       {(elements.length === 0 || ended) && (
         <div className={messages.message}>
           <h2 className={messages.messageHeading}>{offline ? HomeFeedTexts.noNetwork : HomeFeedTexts.emptyHeading}</h2>
