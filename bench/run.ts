@@ -8,9 +8,13 @@ import { longFeedBenches } from './longFeed';
 import { newsTabBenches } from './newsTab';
 import { launchBenchBrowser } from './phoneBrowser';
 import { commentaryRefreshBenches } from './commentaryRefresh';
+import { golfLeaderboardBenches } from './golfLeaderboard';
 import { footballCentreRefreshBenches } from './footballCentreRefresh';
 import { copyOfBuild, loadStaticCards, STATIC_PAGE, staticFeedHtml } from './staticFeedPage';
 import { seasonFixturesBenches } from './seasonFixtures';
+import { knockoutBracketBenches } from './knockoutBracket';
+import { userSessionStartBenches } from './userSessionStart';
+import { videoPlaybackBenches } from './videoPlayback';
 import { formatSummary } from './stats';
 
 const distDir = join(import.meta.dirname, '..', 'dist');
@@ -59,7 +63,17 @@ try {
   const browser = await launchBenchBrowser();
   try {
     const pages: BenchSite = { browser, appUrl: `${api.apiOrigin}/`, staticUrl: `${api.apiOrigin}/${STATIC_PAGE}` };
-    rows.push(...(await runAll([...firstScreenBenches(pages), ...longFeedBenches(pages), ...seasonFixturesBenches(pages)])).slice(1));
+    rows.push(
+      ...(
+        await runAll([
+          ...firstScreenBenches(pages),
+          ...longFeedBenches(pages),
+          ...seasonFixturesBenches(pages),
+          ...knockoutBracketBenches(pages),
+          ...userSessionStartBenches(pages),
+        ])
+      ).slice(1),
+    );
   } finally {
     await browser.close();
   }
@@ -72,6 +86,8 @@ try {
 rows.push(...(await runAll(newsTabBenches(distDir))).slice(1));
 rows.push(...(await runAll(commentaryRefreshBenches())).slice(1));
 rows.push(...(await runAll(footballCentreRefreshBenches())).slice(1));
+rows.push(...(await runAll(golfLeaderboardBenches())).slice(1));
+rows.push(...(await runAll(videoPlaybackBenches(distDir))).slice(1));
 printTable(rows);
 console.log(`\n${Math.round((Date.now() - started) / 1000)} s in all`);
 process.exitCode = 0;

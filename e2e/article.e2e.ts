@@ -23,9 +23,9 @@ it('opens an article, changes its text size, follows a link to another article a
     const articles = page.locator('[data-route="ArticlePage"]');
     const first = articles.nth(0);
     await first.locator('[data-state="article"]').waitFor();
-    const firstFrame = first.frameLocator('iframe');
+    const firstFrame = first.frameLocator('iframe:not([title="Video player"])');
     await firstFrame.getByRole('heading', { name: title }).waitFor();
-    expect(await first.locator('iframe').getAttribute('sandbox')).toBe('allow-scripts allow-popups');
+    expect(await first.locator('iframe:not([title="Video player"])').getAttribute('sandbox')).toBe('allow-scripts allow-popups');
 
     // Larger text: the document steps its own size, and the size is kept for later articles.
     const containerSize = () => firstFrame.locator('.container').evaluate((element) => (element as HTMLElement).style.fontSize);
@@ -43,10 +43,12 @@ it('opens an article, changes its text size, follows a link to another article a
     await link.click();
     await expect.poll(() => articles.count()).toBe(2);
     const second = articles.nth(1);
-    await second.frameLocator('iframe').getByRole('heading', { name: linkedTitle }).waitFor();
+    await second.frameLocator('iframe:not([title="Video player"])').getByRole('heading', { name: linkedTitle }).waitFor();
     expect(lookUps).toHaveLength(1);
     // The new article starts at the stored size.
-    expect(await second.frameLocator('iframe').locator('style').first().textContent()).toContain('font-size: 120%');
+    expect(await second.frameLocator('iframe:not([title="Video player"])').locator('style').first().textContent()).toContain(
+      'font-size: 120%',
+    );
 
     // Back: the first article is still there as it was.
     await second.getByRole('button', { name: 'Back' }).click();

@@ -149,7 +149,7 @@ it("shows the tour's related videos and news on its Overview, opens a related ar
     const title = ((await card.getAttribute('aria-label')) ?? '').replace('Open article: ', '');
     await card.click();
     const article = page.locator('[data-route="ArticlePage"]');
-    await article.frameLocator('iframe').getByRole('heading', { name: title }).waitFor();
+    await article.frameLocator('iframe:not([title="Video player"])').getByRole('heading', { name: title }).waitFor();
     await article.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => article.count()).toBe(0);
     await overview.getByText('Related News').waitFor();

@@ -130,3 +130,58 @@ export const MOTORSPORT_IDS = {
   raceFaults: ['no-content', 'not-found', 'server-error', 'malformed', 'slow', 'no-data', 'hostile'],
   standingsFaults: ['no-content', 'not-found', 'server-error', 'malformed', 'slow', 'no-season', 'empty-standings', 'no-data', 'hostile'],
 } as const;
+
+/**
+ * The knockout cups of "football/v5.1/tour/{sportsTourId}/knockout/2022" (other seasons 404), and the
+ * tour ids that answer with a fault ("wrong-type": a "homeScore" text; "no-round-name": a match
+ * without "roundName"; "empty": no matches; "hostile-text": names and colours holding markup).
+ */
+export const KNOCKOUT_IDS = Object.freeze({
+  season: '2022',
+  decidedFiveRounds: 'tour-81',
+  undecidedFiveRounds: 'tour-82',
+  fourRounds: 'tour-83',
+  threeRounds: 'tour-84',
+  faults: ['no-content', 'not-found', 'server-error', 'malformed', 'wrong-type', 'no-round-name', 'empty', 'slow', 'hostile-text'],
+} as const);
+
+/**
+ * The ids the golf leaderboard ({eventId}), scorecard ({playerId}), ranking ({rankingId}) and
+ * team-event ({eventId}) routes answer for tests; "slow" answers the usual body after the wait.
+ * Besides: the pairs leaderboard "golf-pairs", the scorecards "nine-holes" and "back-nine",
+ * the empty ranking "empty", and the stroke summaries of other tours "golf-us-pga", "golf-dp-world".
+ */
+export const GOLF_FAULT_IDS = ['no-content', 'not-found', 'server-error', 'malformed', 'wrong-shape', 'slow'] as const;
+
+/**
+ * The documented profiles of the user service's favourites: the scores fixtures' teams
+ * ("profile-fans"), none ("profile-empty"), and one per fault.
+ */
+export const USER_PROFILE_IDS = Object.freeze({
+  fans: 'profile-fans',
+  empty: 'profile-empty',
+  noContent: 'profile-no-content',
+  notFound: 'profile-not-found',
+  serverError: 'profile-server-error',
+  malformed: 'profile-malformed',
+  wrongShape: 'profile-wrong-shape',
+  hostile: 'profile-hostile',
+  slow: 'profile-slow',
+});
+
+/**
+ * The full video documents' test ids (see sample-api/README.md): the subscriber variants, a
+ * YouTube-only source, no legacy details, no categorisation, a date that is not ISO-8601, and
+ * the fault ids of the document routes.
+ */
+export const VIDEO_DETAIL_IDS = {
+  subscriber: 'video-subscriber',
+  subscriberAndNonSubscriber: 'video-subscriber-mixed',
+  subscriberOnDocument: 'video-subscriber-document',
+  youtubeOnly: 'video-youtube',
+  noLegacyDetails: 'video-no-legacy',
+  noCategorisation: 'video-no-categorisation',
+  oddDate: 'video-odd-date',
+  hostileText: 'hostile-text',
+  faults: ['no-content', 'not-found', 'server-error', 'malformed', 'slow', 'missing-types', 'wrong-shape'],
+} as const;

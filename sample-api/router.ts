@@ -28,6 +28,8 @@ export interface SampleResponse {
   body?: unknown;
   /** Sent as it is; give a Content-Type header with it. */
   rawBody?: string;
+  /** Bytes sent as they are (media); give a Content-Type header with them. */
+  bytes?: Uint8Array;
   headers?: Record<string, string>;
 }
 

@@ -84,14 +84,19 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
     'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
     'Access-Control-Allow-Headers': 'Ocp-Apim-Subscription-Key, Content-Type, Authorization',
     'Access-Control-Max-Age': '600',
+    // The user service names a new profile in this header.
+    'Access-Control-Expose-Headers': 'x-user-id',
     Vary: 'Origin',
   };
 }
 
 function send(res: ServerResponse, response: SampleResponse, extra: Record<string, string>): void {
   const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...extra, ...response.headers };
-  let payload: string | undefined;
-  if (response.rawBody !== undefined) {
+  let payload: string | Uint8Array | undefined;
+  if (response.bytes !== undefined) {
+    payload = response.bytes;
+    headers['Content-Type'] ??= 'application/octet-stream';
+  } else if (response.rawBody !== undefined) {
     payload = response.rawBody;
     headers['Content-Type'] ??= 'text/plain; charset=utf-8';
   } else if (response.body !== undefined && response.status !== 204) {

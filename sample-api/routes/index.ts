@@ -14,6 +14,7 @@ import { routes as externalPages } from './externalPages';
 import { routes as feed } from './feed';
 import { routes as footballMatches } from './footballMatches';
 import { routes as footballStats } from './footballStats';
+import { routes as golf } from './golf';
 import { routes as health } from './health';
 import { routes as images } from './images';
 import { routes as matchOverview } from './matchOverview';
@@ -23,7 +24,10 @@ import { routes as remoteConfig } from './remoteConfig';
 import { routes as settings } from './settings';
 import { routes as sports } from './sports';
 import { routes as summaries } from './summaries';
+import { routes as videos } from './videos';
 import { routes as webPages } from './webPages';
+import { routes as knockouts } from './knockouts';
+import { routes as user } from './user';
 
 /** Every route module of the sample API; a new area adds its module here. */
 export const routeModules: readonly (readonly Route[])[] = [
@@ -50,6 +54,10 @@ export const routeModules: readonly (readonly Route[])[] = [
   eventPages,
   commentary,
   webPages,
+  knockouts,
+  golf,
   countries,
   motorsport,
+  user,
+  videos,
 ];

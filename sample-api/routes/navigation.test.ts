@@ -9,6 +9,7 @@ import { SportsFeedRemoteSource } from '../../src/features/scores/api/SportsFeed
 import { unixSecondsText } from '../../src/features/scores/api/sportsQuery';
 import { readFixture } from '../fixtureFiles';
 import { startSampleApi, type SampleApi } from '../server';
+import { KNOCKOUT_IDS } from '../documentedIds';
 
 let api: SampleApi;
 let client: ReturnType<typeof createHttpClient>;
@@ -40,7 +41,11 @@ describe('the sports navigation list', () => {
     const season = (await readFixture('sports/season.json')) as EventsFixture;
     expect(sports.map((sport) => sport.id)).toEqual([...Object.values(events.sports).map((sport) => sport.id), 'olympics']);
     const tourIds = sports.flatMap((sport) => (sport.children ?? []).map((tour) => tour.id));
-    expect(tourIds.sort()).toEqual([...Object.values(events.tours), ...Object.values(season.tours)].map((entry) => entry.tour.id).sort());
+    // Besides the tours of the events, the knockout cups that have no events this week.
+    const cups = [KNOCKOUT_IDS.undecidedFiveRounds, KNOCKOUT_IDS.fourRounds, KNOCKOUT_IDS.threeRounds];
+    expect(tourIds.sort()).toEqual(
+      [...[...Object.values(events.tours), ...Object.values(season.tours)].map((entry) => entry.tour.id), ...cups].sort(),
+    );
     expect(sports.every((sport) => sport.children?.every((tour) => tour.sport === sport.sport))).toBe(true);
   });
 

@@ -10,12 +10,10 @@ import { ServiceRegistry } from '../../src/core/registry/ServiceRegistry';
 import { SharedHttpClient } from '../../src/core/registry/tokens';
 import { ScoreSummaryLoader } from '../../src/core/sports/ScoreSummaryLoader';
 import type { LiveScoreSummary } from '../../src/core/sports/LiveScoreSummary';
-import { GolfRepository } from '../../src/features/golf/api/GolfRepository';
 import { startSampleApi, type SampleApi } from '../server';
 
 let api: SampleApi;
 let loader: ScoreSummaryLoader;
-let golf: GolfRepository;
 let content: ContentRepository;
 
 beforeAll(async () => {
@@ -28,7 +26,6 @@ beforeAll(async () => {
   registry.registerSingleton(ConnectivityService, source.connectivity as ConnectivityService);
   registry.registerSingleton(EndpointFactory, endpoints);
   registerSports(registry);
-  golf = registry.get(GolfRepository);
   loader = registry.get(ScoreSummaryLoader);
   content = new ContentRepository(new ContentRemoteSource(client, endpoints), source.connectivity);
 });
@@ -70,14 +67,6 @@ describe('the score summary routes', () => {
 
   it('fail with 500 for "server-error"', async () => {
     await expect(loader.load('server-error', 'netball_score')).rejects.toMatchObject({ statusCode: 500 });
-  });
-
-  it('serve the leaderboard of a golf event by its tour and event ids', async () => {
-    const summary = await golf.getStrokeSummary('event-golf-2');
-    const board = await golf.getLeaderboard(summary?.tourId ?? '', summary?.eventId ?? '');
-    expect(board?.entries.length).toBeGreaterThanOrEqual(3);
-    expect(board?.entries[0]).toMatchObject({ position: '1' });
-    expect(await golf.getLeaderboard('tour-0', 'event-golf-2')).toBeUndefined();
   });
 
   it("serve the video documents of the feed's video items", async () => {

@@ -6,12 +6,12 @@ import { cricketMatchOf, cricketSummaryFields } from './cricketMatches';
 import { eventPageFields } from './eventPages';
 import { footballDetailFields } from './footballMatchStates';
 import { motorsportSummaryFields } from './motorsport';
+import { golfSummaryFields, otherTourSummary } from './golf';
 import { placedItems } from './sports';
 
 type Json = Record<string, unknown>;
 
 interface SummariesFixture {
-  leaderboardPlayers: string[];
   videos: Record<string, Json & { publishedMinutesAgo?: number }>;
 }
 
@@ -110,6 +110,7 @@ export async function summaryOf(event: Json, now: Date, advanceLiveClock = false
     const match = await cricketMatchOf(String(event.feedId), now);
     if (match) Object.assign(summary, cricketSummaryFields(match, tour));
   }
+  if (sport === 'golf') Object.assign(summary, await golfSummaryFields(event, now));
   if (sport === 'football') {
     const { aggregate, ...fields } = await footballFieldsOf(event, await tourKeyOf(tour), statusId);
     Object.assign(summary, fields);
@@ -135,30 +136,14 @@ function summaryRoute(path: string, subTypes: readonly string[]): Route {
       const feedId = req.params.feedId ?? '';
       if (feedId === 'no-content') return { status: 204 };
       if (feedId === 'server-error') return errorResponse(500, 'Internal server error');
+      const otherTour = subTypes.includes('golf_stroke_score') ? await otherTourSummary(feedId, req.now) : undefined;
+      if (otherTour) return { status: 200, body: otherTour };
       const event = (await placedItems(req.now)).find((item) => item.feedId === feedId && subTypes.includes(String(item.itemSubType)));
       if (!event) return errorResponse(404, 'Resource not found');
       return { status: 200, body: { ...(await summaryOf(event, req.now)), ...(await eventPageFields(feedId)) }, headers: CACHEABLE };
     },
   };
 }
-
-const leaderboardRoute: Route = {
-  method: 'GET',
-  path: ENDPOINT_DEFAULTS.golf_endpoint.getGolfEventLeaderboard,
-  handler: async (req): Promise<SampleResponse> => {
-    const { tourId = '', eventId = '' } = req.params;
-    const event = (await placedItems(req.now)).find((item) => item.feedId === eventId && (item.tour as Json | undefined)?.id === tourId);
-    if (!event) return errorResponse(404, 'Resource not found');
-    const { leaderboardPlayers } = (await readFixture('summaries/summaries.json')) as SummariesFixture;
-    const seed = seedOf(eventId);
-    const entries = leaderboardPlayers.map((name, index) => ({
-      position: String(index + 1),
-      name: leaderboardPlayers[(index + seed) % leaderboardPlayers.length] ?? name,
-      score: String(-14 + index * 2 + (seed % 3)),
-    }));
-    return { status: 200, body: { tourId, eventId, entries }, headers: CACHEABLE };
-  },
-};
 
 /** The feed's video items "video-1" to "video-10". */
 const VIDEO_IDS = Array.from({ length: 10 }, (_, i) => `video-${i + 1}`);
@@ -205,6 +190,5 @@ export const routes: Route[] = [
   summaryRoute(sports.netball, ['netball_score']),
   summaryRoute(ENDPOINT_DEFAULTS.golf_endpoint.getGolfStrokeSummary, ['golf_stroke_score']),
   summaryRoute(ENDPOINT_DEFAULTS.golf_endpoint.getGolfMatchplaySummary, ['golf_matchplay_score']),
-  leaderboardRoute,
   ...VIDEO_IDS.map(videoRoute),
 ];

@@ -3,7 +3,7 @@ import appConfigJson from '@/assets/json/app_config.json';
 import { fakeAdapter } from '@/api/http/fakeAdapter';
 import { AppConfig } from '@/core/config/AppConfig';
 import { setUpDependencies } from './setUpDependencies';
-import { AuthSession } from '@/core/state/AuthSession';
+import { SessionState } from '@/core/state/SessionState';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 import { createMemoryPlatform } from '@/platform/createMemoryPlatform';
@@ -34,7 +34,7 @@ describe('registerFeed', () => {
   it('gives the home feed the personalised feed of the signed-in user', async () => {
     const { registry, feedRequests } = await registryWithFeed();
     const viewModel = createHomeFeedViewModel(registry);
-    registry.get(AuthSession).signIn('user-7');
+    registry.get(SessionState).signIn('user-7');
     await viewModel.loadNext();
     expect(viewModel.items.map((item) => item.feedId)).toEqual(['article-1']);
     expect(feedRequests()).toEqual(['GET /api/feed/v5/user/user-7/feed']);

@@ -36,21 +36,21 @@ import { registerBillboards } from '@/features/feed/billboards/registerBillboard
 import { registerFeed } from '@/features/feed/registerFeed';
 import { registerMatchCentreFeed } from '@/features/feed/registerMatchCentreFeed';
 import { registerMatchCentrePages } from '@/features/match_centre/registerMatchCentrePages';
-import { registerVideoPages } from '@/features/video/registerVideoPages';
+import { registerVideoPages, registerVideoPlayer } from '@/features/video/registerVideoPages';
 import { registerPlayerPages } from '@/features/players/registerPlayerPages';
+import { registerGolfPages } from '@/features/golf/registerGolfPages';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { PageStatusController } from '@/core/root/PageStatusController';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
 import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { AppState } from '@/core/state/AppState';
-import { AuthSession } from '@/core/state/AuthSession';
 import { CountryCodeHolder } from '@/core/state/CountryCodeHolder';
-import { SessionService } from '@/core/state/SessionService';
 import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
 import { TooltipService } from '@/core/tooltips/TooltipService';
 import type { AppUpdateSource } from './update/UpdateAlertService';
 import { UPDATE_CHECK_OPTIONS } from './update/updateCheckOptions';
 import { importChunk } from '@/shared/importChunk';
+import { registerUserSession } from './registerUserSession';
 
 export interface DependencyOptions {
   platform: Platform;
@@ -113,6 +113,7 @@ export function registerRepositories(registry: ServiceRegistry): void {
   registerFeed(registry);
   registerBillboards(registry);
   registerMatchCentreFeed(registry);
+  registerVideoPlayer(registry);
   // The sports come with the first score card; the article page and the scores tab bring their own services.
   const sports = loadOnce(() => importChunk(() => import('./registerSports')).then((module) => module.registerSportModules(registry)));
   registry.registerLazySingleton(ScoreSummaryLoader, (r) => new ScoreSummaryLoader(sports, r));
@@ -125,6 +126,7 @@ function registerFeaturePages(routes: RouteRegistry): void {
   registerMatchCentrePages(routes);
   registerPlayerPages(routes);
   registerWebPages(routes);
+  registerGolfPages(routes);
 }
 
 /** Fills the service registry, in order: configuration first, then key, client, country code, repositories. */
@@ -163,9 +165,13 @@ export async function setUpDependencies(options: DependencyOptions): Promise<Ser
   registry.registerSingleton(ConnectivityService, new ConnectivityService(platform.connectivity, CONNECTED_FRESH_MS));
   registerRepositories(registry);
 
-  registry.registerSingleton(AppState, new AppState(() => createElement(PageCloseButton)));
-  registry.registerSingleton(AuthSession, new AuthSession());
-  registry.registerSingleton(SessionService, new SessionService());
+  const appState = new AppState(() => createElement(PageCloseButton));
+  registry.registerSingleton(AppState, appState);
+  platform.deviceInfo
+    .packageInfo()
+    .then((info) => (appState.version = info.version))
+    .catch((error: unknown) => log.warn('App version unread', String(error)));
+  registerUserSession(registry);
   registry.registerSingleton(NavigationService, new NavigationService());
   const routes = new RouteRegistry();
   registerFeaturePages(routes);

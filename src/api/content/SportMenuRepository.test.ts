@@ -51,8 +51,8 @@ describe('SportMenuRepository.getMenu', () => {
     const body = JSON.stringify({ menu: [{}, 'no element', { title: 12 }, { type: 'videoMenuElement' }] });
     const menu = await repositoryWith({ status: 200, body }).repository.getMenu('tour-77');
     expect(menu?.menu?.map((element) => element.toJson())).toEqual([
-      { title: '', type: '', rankingType: '', relatedContentDocumentId: '' },
-      { title: '', type: 'videoMenuElement', rankingType: '', relatedContentDocumentId: '' },
+      { title: '', type: '', rankingType: '', relatedContentDocumentId: '', providerId: '' },
+      { title: '', type: 'videoMenuElement', rankingType: '', relatedContentDocumentId: '', providerId: '' },
     ]);
   });
 

@@ -18,4 +18,17 @@ export class ContentEndpoints extends AreaEndpoints<'content_endpoint'> {
   videosByCategoryUrl(categoryId: string): string {
     return this.url('getVideosByCategory', { categoryId });
   }
+
+  videoUrl(videoId: string): string {
+    return this.url('getVideo', { videoId });
+  }
+
+  videoByLegacyIdUrl(legacyId: string): string {
+    return this.url('getContentByLegacyId', { legacyId });
+  }
+
+  /** The player page's path and query, relative to the origin that serves it. */
+  videoWebViewPath(videoId: string, autoplay: boolean): string {
+    return this.url('getVideoWebView', { video: videoId, autoplay: String(autoplay), countryCode: this.countryCode });
+  }
 }

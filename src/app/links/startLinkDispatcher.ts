@@ -13,7 +13,7 @@ import { LinkDispatcher, type LinkTarget } from './LinkDispatcher';
 /** Starts the dispatcher over the app state's link events with the pages that exist so far. */
 export function startLinkDispatcher(registry: ServiceRegistry): Unsubscribe {
   const navigation = registry.get(NavigationService);
-  const openers = contentOpeners(navigation, registry.get(FeedRepository));
+  const openers = contentOpeners(navigation, registry.get(FeedRepository), true);
   const open = (type: string) => (target: LinkTarget) => openContentByType(type, target.id ?? undefined, openers);
   const tab = (route: string) => () => {
     navigation.navigator.popToFirst();

@@ -15,7 +15,8 @@ import { SelectedTabHolder } from '@/core/root/SelectedTabHolder';
 
 /**
  * The run-wide view models, created once at start-up; features add theirs here. Those of
- * the article page, the scores tab, golf and the update check come with their code (`findOrProvide`).
+ * the article page, the scores tab, golf, the knockout bracket (`provideKnockouts`) and the update
+ * check come with their code (`findOrProvide`).
  */
 export function rootViewModels(registry: ServiceRegistry): RootViewModels {
   return new RootViewModels([

@@ -11,6 +11,11 @@ import { TabIcon } from '@/core/shell/icons';
 import styles from '@/core/shell/shell.module.css';
 import { TAB_PAGES } from './tabPages';
 import { UpdateCheckWrapper } from '../update/UpdateCheckWrapper';
+import { LazyHeaderFavourites } from './LazyHeaderFavourites';
+import { loadUserStartup } from '../registerUserSession';
+import { useRegistry } from '@/core/registry/hooks';
+import { log } from '@/shared/log';
+import { whenIdle } from '@/shared/whenIdle';
 
 // A tab's page is not rebuilt when another tab is selected.
 const TabPage = memo(function TabPage({ index }: { index: number }) {
@@ -21,10 +26,14 @@ const TabPage = memo(function TabPage({ index }: { index: number }) {
 export function MainShell({ initialTab = 0 }: { initialTab?: number }) {
   const appState = useService(AppState);
   const tagged = useService(TaggedInstanceRegistry);
+  const registry = useRegistry();
   const [controller] = useState(() => {
+    // The user's landing tab, when the start-up found it before this page was built; a tab's own address wins.
+    const landing = appState.takeLandingTab();
+    const start = initialTab === 0 && landing !== null ? landing : initialTab;
     const existing = tagged.isRegistered(BottomNavController, BottomNavController.tag);
-    const c = tagged.put(BottomNavController, BottomNavController.tag, new BottomNavController(initialTab));
-    if (existing) c.selectTab(initialTab);
+    const c = tagged.put(BottomNavController, BottomNavController.tag, new BottomNavController(start));
+    if (existing) c.selectTab(start);
     return c;
   });
   useNotifier(controller);
@@ -39,6 +48,17 @@ export function MainShell({ initialTab = 0 }: { initialTab?: number }) {
     // Reaching the main page means onboarding is behind the user.
     void localStore.setOnboarded();
   }, [localStore]);
+
+  useEffect(
+    () =>
+      // The device details go when they changed since they were last sent; after the first screen.
+      whenIdle(() => {
+        loadUserStartup()
+          .then((startup) => startup.deviceDetails(registry).register())
+          .catch((error: unknown) => log.warn('Device details not registered', String(error)));
+      }, 3000),
+    [registry],
+  );
 
   useEffect(() => {
     appState.setSelectedMainTab(MAIN_TABS[selected]?.route ?? null);
@@ -56,6 +76,7 @@ export function MainShell({ initialTab = 0 }: { initialTab?: number }) {
   return (
     <>
       <AppHeaderBar />
+      <LazyHeaderFavourites />
       <div className={styles.tabs}>
         {MAIN_TABS.map((tab) =>
           visited.has(tab.index) ? (

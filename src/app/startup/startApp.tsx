@@ -15,6 +15,8 @@ import { installGuardedZone, installUiErrorReporting, reportUiError } from '@/co
 import { storeUpdateSource } from './storeUpdateSource';
 import { HomeFeedViewModel } from '@/features/feed/view_models/HomeFeedViewModel';
 import { startHomeFeed } from '@/features/feed/startHomeFeed';
+import { loadUserStartup } from '../registerUserSession';
+import { whenIdle } from '@/shared/whenIdle';
 
 /** The splash's logo animation; the shell never replaces it sooner. */
 const SPLASH_MIN_MS = 450;
@@ -86,5 +88,14 @@ export async function startApp({ container, appVersion, env = {}, platform: give
   await Promise.all([adsStarted, splashDone, firstScreenShown]);
   root.render(<AppRoot registry={registry} viewModels={viewModels} navigator={navigator} environment={environment} />);
   performance.mark('zv:shell');
+  // Once the first screen is idle: the user's session, favourites and push registration, not awaited.
+  whenIdle(() => {
+    loadUserStartup()
+      .then((startup) => {
+        startup.provideRootFavourites(viewModels, registry);
+        return startup.userBootstrap(registry).run();
+      })
+      .catch((error: unknown) => log.warn('User start-up failed', String(error)));
+  }, 3000);
   return root;
 }

@@ -4,6 +4,33 @@ import type { GA4Summary } from './GA4Summary';
 
 let recorder: AnalyticsRecorder | null = null;
 
+/** Who the user is, as the analytics user id and properties tell it. */
+export interface AnalyticsUser {
+  profileId(): string | null;
+  isSignedIn(): boolean;
+  favouriteCount(): Promise<number>;
+}
+
+let user: AnalyticsUser | null = null;
+
+async function setUserProperties(sdk: AnalyticsRecorder, source: AnalyticsUser): Promise<void> {
+  await sdk.setUserProperty('signedin', source.isSignedIn() ? 'true' : 'false');
+  await sdk.setUserProperty('favouriteCount', String(await source.favouriteCount()));
+}
+
+/** Nobody waits for the user calls: a failure is logged here and ends here. */
+async function updateUser(withId: boolean): Promise<void> {
+  const sdk = recorder;
+  const source = user;
+  if (!sdk || !source) return;
+  try {
+    if (withId) await sdk.setUserId(source.profileId());
+    await setUserProperties(sdk, source);
+  } catch (error) {
+    log.warn('Analytics user not updated', error instanceof Error ? error.name : 'error');
+  }
+}
+
 async function send(name: string, parameters: AnalyticsParams): Promise<void> {
   const sdk = recorder;
   if (!sdk) {
@@ -24,6 +51,21 @@ export const AnalyticsService = {
   /** Set once at start-up (and by tests). */
   configure(sdk: AnalyticsRecorder | null): void {
     recorder = sdk;
+  },
+
+  /** Set once the session exists (and by tests). */
+  configureUser(source: AnalyticsUser | null): void {
+    user = source;
+  },
+
+  /** The user id (the session's profile id) and the two user properties. */
+  updateUserIdentity(): Promise<void> {
+    return updateUser(true);
+  },
+
+  /** "signedin" and "favouriteCount". */
+  updateUserProperties(): Promise<void> {
+    return updateUser(false);
   },
 
   logEvent(name: string, parameters: AnalyticsParams = {}): Promise<void> {

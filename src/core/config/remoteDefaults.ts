@@ -51,6 +51,8 @@ const defaults = {
   // Video
   video_exclusion_entity_ids: '', // empty: the feed query carries no exclusion
   preferred_embeded_player: '{"preferredPlayer":"legacy_embed"}',
+  // The origin of the legacy web player page; none shows no player until a value arrives.
+  web_player_origin: '',
 
   // Surveys: survey id per page and the demographics sent with each attempt
   genex_article_feed: '4521',

@@ -19,6 +19,8 @@ export const RouteNames = {
   playerProfilePage: 'FootballUpcomingScoreCard/FootballSquadWidget/PlayerProfilePage',
   /** A web page shown inside the app. */
   inAppWebPage: 'InAppWebPage',
+  /** A golfer's hole-by-hole card of one event. */
+  golfPlayerScorecard: 'LeaderboardList/ProfileView',
   // Dialogs and sheets, shown on the navigator under these names.
   loginDialog: 'login_dialog',
   overflowSheet: 'overflow_sheet',

@@ -5,6 +5,7 @@ import { lazyPage } from './lazyPage';
 import { argumentsWithText, type VideoPlayPageArguments } from './routeArguments';
 import { RouteNames } from './RouteNames';
 import { RouteRegistry } from './RouteRegistry';
+import { SlideUpPageRoute } from './SlideUpPageRoute';
 
 function VideoStandIn({ documentId }: VideoPlayPageArguments) {
   return <p>Video {documentId}</p>;
@@ -49,5 +50,14 @@ describe('RouteRegistry', () => {
     render(<>{routes.routeOf({ name: RouteNames.videoPlayPage, arguments: { documentId: 'v2' } })?.build()}</>);
     expect(await screen.findByText('Video v2')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('slides up a page added as a slide-up route', () => {
+    const routes = new RouteRegistry();
+    routes.addPage(
+      RouteNames.videoPlayPage,
+      SlideUpPageRoute({ ...lazyPage(async () => VideoStandIn, null), accepts: argumentsWithText<VideoPlayPageArguments>('documentId') }),
+    );
+    expect(routes.routeOf({ name: RouteNames.videoPlayPage, arguments: { documentId: 'v3' } })?.transition).toBe('slideUp');
   });
 });

@@ -7,12 +7,15 @@ import type { RouteArguments, RouteName } from './routeArguments';
 export type FeaturePage<A extends object> = ReturnType<typeof lazyPage<A>> & {
   /** Whether the pushed arguments suit the page: a start URL names a route without any. */
   accepts: (args: unknown) => args is A;
+  /** How the page comes in; a push from the right unless given. */
+  transition?: RouteDefinition['transition'];
 };
 
 interface AddedPage {
   readonly Page: ComponentType<object>;
   readonly preload: () => void;
   readonly accepts: (args: unknown) => args is object;
+  readonly transition: RouteDefinition['transition'];
 }
 
 /**
@@ -23,7 +26,12 @@ export class RouteRegistry {
   private readonly pages = new Map<string, AddedPage>();
 
   addPage<N extends RouteName>(name: N, page: FeaturePage<RouteArguments[N] & object>): void {
-    this.pages.set(name, { Page: page.Page as ComponentType<object>, preload: page.preload, accepts: page.accepts });
+    this.pages.set(name, {
+      Page: page.Page as ComponentType<object>,
+      preload: page.preload,
+      accepts: page.accepts,
+      transition: page.transition ?? 'push',
+    });
   }
 
   /** Fetches a page's code ahead of its first push. */
@@ -36,6 +44,6 @@ export class RouteRegistry {
     const page = this.pages.get(settings.name);
     const args = settings.arguments;
     if (!page?.accepts(args)) return null;
-    return { settings, transition: 'push', build: () => createElement(page.Page, args) };
+    return { settings, transition: page.transition, build: () => createElement(page.Page, args) };
   }
 }

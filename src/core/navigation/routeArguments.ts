@@ -8,6 +8,8 @@ export interface TopicPageArguments {
   model: EntityModel;
   isSportNav: boolean | null;
   isFromCurrentStanding: boolean;
+  /** On for a tour or tournament followed from the header. */
+  isTournament?: boolean;
 }
 
 export interface ArticlePageArguments {
@@ -27,6 +29,10 @@ export interface VideoPlayPageArguments {
   documentId: string;
   /** True when the page shows inside another page rather than pushed on its own. */
   openedInsidePage?: boolean;
+  /** Pushed from outside a page (a link into the app, a push message): back pops the root navigator. */
+  openedFromOutside?: boolean;
+  /** documentId is the video's legacy id. */
+  byLegacyId?: boolean;
 }
 
 /** A team's page, as match headers, insights and line-ups open it. */
@@ -60,6 +66,21 @@ export interface InAppWebPageArguments {
   title: string;
 }
 
+/** A golfer's scorecard page: who, which event, and the leaderboard's line of the player. */
+export interface GolfPlayerScorecardArguments {
+  playerName?: string;
+  eventName?: string;
+  position?: number;
+  playerId: string;
+  eventId: string;
+  tourKey: string;
+  totalStrokes?: number;
+  thruText?: string;
+  todayText?: string;
+  scoreToPar?: number;
+  year?: number;
+}
+
 /** What each route pushed by name takes (undefined: nothing), so a push is checked where it is written. */
 export interface RouteArguments {
   [RouteNames.search]: undefined;
@@ -72,6 +93,7 @@ export interface RouteArguments {
   [RouteNames.playerProfilePage]: PlayerProfileArguments;
   [RouteNames.summaryTourPage]: EntityModel;
   [RouteNames.inAppWebPage]: InAppWebPageArguments;
+  [RouteNames.golfPlayerScorecard]: GolfPlayerScorecardArguments;
 }
 
 export type RouteName = keyof RouteArguments;

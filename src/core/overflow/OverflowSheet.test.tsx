@@ -5,7 +5,9 @@ import { PlatformServices } from '../PlatformServices';
 import { ServiceRegistryContext } from '../registry/hooks';
 import { ServiceRegistry } from '../registry/ServiceRegistry';
 import { AppState } from '../state/AppState';
-import { AuthSession } from '../state/AuthSession';
+import { SessionState } from '../state/SessionState';
+import { UserServices } from '../user/UserServices';
+import { memoryFavourites } from '../testing/memoryFavourites';
 import { AppLocalStore } from '../storage/AppLocalStore';
 import { KeyValueStore } from '../storage/KeyValueStore';
 import { StorageKeys } from '../storage/StorageKeys';
@@ -24,7 +26,8 @@ function renderSheet(content: OverflowSheetContent) {
   registry.registerSingleton(PlatformServices, new PlatformServices(createMemoryPlatform({ share })));
   registry.registerSingleton(AppLocalStore, store);
   registry.registerSingleton(AppState, new AppState());
-  registry.registerSingleton(AuthSession, new AuthSession());
+  registry.registerSingleton(SessionState, new SessionState());
+  registry.registerSingleton(UserServices, memoryFavourites().services);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ServiceRegistryContext.Provider value={registry}>{children}</ServiceRegistryContext.Provider>
   );
@@ -67,8 +70,10 @@ describe('OverflowSheet rows', () => {
       ['Share', 'divider', 'text size', 'divider', 'Add Tour 1 to favourites'],
     ],
     ['a text-size row without share', { webViewController: webView([]), followEntities: [] }, ['text size']],
-  ])('%s', (_case, content, expected) => {
-    expect(renderSheet(content).layout()).toEqual(expected);
+  ])('%s', async (_case, content, expected) => {
+    const { layout } = renderSheet(content);
+    // The follow rows come once the favourites' code is there.
+    await waitFor(() => expect(layout()).toEqual(expected));
   });
 
   it('shows no follow row for a placeholder name', () => {
@@ -84,8 +89,8 @@ describe('OverflowSheet rows', () => {
 
   it('refreshes its follow row after a change', async () => {
     const { registry } = renderSheet({ followEntities: [entity(1)] });
-    registry.get(AuthSession).signIn('user-1');
-    fireEvent.click(screen.getByRole('button', { name: 'Add Tour 1 to favourites' }));
+    registry.get(SessionState).signIn('user-1');
+    fireEvent.click(await screen.findByRole('button', { name: 'Add Tour 1 to favourites' }));
     expect(await screen.findByRole('button', { name: 'Remove Tour 1 from favourites' })).toBeInTheDocument();
   });
 });

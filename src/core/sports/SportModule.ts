@@ -69,4 +69,6 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
     readonly feedId: string;
     readonly children: (additions: EventPageAdditions | undefined, reload: () => void) => ReactNode;
   }>;
+  /** The sport's own first tab of an upcoming event's page, in place of the plain preview. */
+  readonly EventPreviewTab?: SportCard<{ readonly eventId: string; readonly subType?: string }>;
 }

@@ -20,14 +20,14 @@ export interface SportListEntry {
 
 /** The one app-wide state object. */
 export class AppState {
-  /** True after a sign-in (and after favourites were synchronised), false after a sign-out. */
+  /** True after a sign-in (the session is to be checked again), false after a sign-out. */
   readonly signedInChanged = new BroadcastStream<boolean>();
   /** True after a favourite was added or removed with the quick-follow action. */
   readonly favouritesChanged = new BroadcastStream<boolean>();
+  /** True once the favourites were saved and sent: open pages refresh. */
+  readonly favouritesSaved = new BroadcastStream<boolean>();
   /** Ask listening pages to reload: back after more than 60 s in the background, or favourites changed. */
   readonly feedRefreshRequested = new BroadcastStream<boolean>();
-  /** The sign-in signal of the video pages: emitted only by sign-in and sign-out code. */
-  readonly refreshSignal = new BroadcastStream<boolean>();
   /** Asks the scores page to show its first tab. */
   readonly firstTabRequested = new BroadcastStream<void>();
   readonly linkEvents = new BroadcastStream<LinkEvent>();
@@ -49,12 +49,29 @@ export class AppState {
   countries: Country[] | null = null;
   /** The route name of the main tab last selected ("HomeFeed" when none). */
   selectedMainTab: string | null = null;
+  /** The app's version, read once at start; none until then. */
+  version: string | null = null;
+  /** The user's landing tab when it was found before the main page was built. */
+  landingTab: number | null = null;
 
   private settings: AppSettings | null = null;
 
-  // The pieces name the refresh stream and some fields differently; one object serves them all.
+  // Callers name the refresh stream and some fields differently; one object serves them all.
   get favouritesChanges(): BroadcastStream<boolean> {
     return this.favouritesChanged;
+  }
+
+  get quickFavouriteToggled(): BroadcastStream<boolean> {
+    return this.favouritesChanged;
+  }
+
+  // One sign-in stream under each name its listeners use.
+  get signInEvents(): BroadcastStream<boolean> {
+    return this.signedInChanged;
+  }
+
+  get refreshSignal(): BroadcastStream<boolean> {
+    return this.signedInChanged;
   }
 
   get refreshEvents(): BroadcastStream<boolean> {
@@ -101,7 +118,14 @@ export class AppState {
    * @param closeButtonBuilder builds the shell's close button; the shell passes it in, so
    * this state object stays free of views.
    */
-  constructor(private readonly closeButtonBuilder: () => ReactElement = () => createElement(Fragment)) {}
+  constructor(private readonly closeButtonBuilder: () => ReactElement = () => createElement(Fragment)) {
+    // A change of the favourites asks open pages to reload.
+    const forward = (changed: boolean) => {
+      if (changed) this.feedRefreshRequested.add(true);
+    };
+    this.favouritesChanged.listen(forward);
+    this.favouritesSaved.listen(forward);
+  }
 
   /** A new shared close button (both flags off), the last action of pushed pages' app bars. */
   closeButton(): ReactElement {
@@ -115,6 +139,13 @@ export class AppState {
 
   setLastTabIndex(index: number): void {
     this.lastTabIndex = index;
+  }
+
+  /** The pending landing tab, taken once by the main page. */
+  takeLandingTab(): number | null {
+    const tab = this.landingTab;
+    this.landingTab = null;
+    return tab;
   }
 
   setSelectedTabIndex(index: number): void {

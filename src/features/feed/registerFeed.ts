@@ -1,9 +1,13 @@
 import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
+import { ContentRepository } from '@/api/content/ContentRepository';
+import { ContentFeedLoader } from '@/core/video/ContentFeedLoader';
 import { ConfigService } from '@/core/config/ConfigService';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { SharedHttpClient } from '@/core/registry/tokens';
 import { AppState } from '@/core/state/AppState';
-import { AuthSession } from '@/core/state/AuthSession';
+import { SessionState } from '@/core/state/SessionState';
+import { SessionRestore } from '@/core/user/SessionRestore';
+import { UserServices } from '@/core/user/UserServices';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
 import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
 import { sessionSignInCheck, storedCountryCode, storedProfileId } from './api/accountSources';
@@ -19,7 +23,12 @@ import { HomeFeedViewModel, homeFeedPageSize } from './view_models/HomeFeedViewM
 export function registerFeed(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
     FeedRemoteSource,
-    (r) => new FeedRemoteSource(r.get(SharedHttpClient), r.get(ConfigService), storedProfileId(r.get(AppLocalStore))),
+    (r) =>
+      new FeedRemoteSource(
+        r.get(SharedHttpClient),
+        r.get(ConfigService),
+        storedProfileId({ getProfileId: async () => (await r.get(UserServices)()).user.getProfileId() }),
+      ),
   );
   registry.registerLazySingleton(FeedRepository, (r) => new FeedRepository(r.get(FeedRemoteSource), r.get(ConnectivityService)));
   registry.registerLazySingleton(
@@ -38,6 +47,7 @@ export function registerFeed(registry: ServiceRegistry): void {
   );
   // A new one for every paged content list; the video rails share the root one.
   registry.registerFactory(ContentFeedViewModel, createContentFeedViewModel);
+  registry.registerFactory(ContentFeedLoader, createContentFeedViewModel);
 }
 
 export function createContentFeedViewModel(registry: ServiceRegistry): ContentFeedViewModel {
@@ -45,17 +55,18 @@ export function createContentFeedViewModel(registry: ServiceRegistry): ContentFe
     repository: registry.get(FeedRepository),
     countryCodes: storedCountryCode(registry.get(AppLocalStore), registry.get(ConnectivityService)),
     config: registry.get(ConfigService),
-    session: registry.get(AuthSession),
+    session: registry.get(SessionState),
+    content: registry.get(ContentRepository),
   });
 }
 
 /** The run-wide home feed view model, for the root list of view models. */
 export function createHomeFeedViewModel(registry: ServiceRegistry): HomeFeedViewModel {
-  const session = registry.get(AuthSession);
+  const session = registry.get(SessionState);
   const state = registry.get(AppState);
   return new HomeFeedViewModel({
     repository: registry.get(FeedRepository),
-    signIn: sessionSignInCheck(session),
+    signIn: sessionSignInCheck(session, registry.get(SessionRestore)),
     session,
     pageSize: () => homeFeedPageSize(state.appSettings),
   });

@@ -5,7 +5,8 @@ import { PlatformServices } from '@/core/PlatformServices';
 import type { ServiceKey, ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { SharedHttpClient } from '@/core/registry/tokens';
 import { AppState } from '@/core/state/AppState';
-import { AuthSession } from '@/core/state/AuthSession';
+import { SessionState } from '@/core/state/SessionState';
+import { SessionRestore } from '@/core/user/SessionRestore';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
 import { EventDatesRepository } from './api/EventDatesRepository';
 import { registerScoresData } from './api/registerScoresData';
@@ -41,15 +42,20 @@ export function registerScoresTab(registry: ServiceRegistry): void {
 /**
  * The scores tab's run-wide view models: one scores view model per status, each under
  * `scoresFeedToken`, and the filter settings. The stored filter is restored here, at
- * start-up, for the sign-in state then known.
+ * start-up, for the sign-in state the device left.
  */
 export function scoresRootViewModels(registry: ServiceRegistry): Array<readonly [ServiceKey<unknown>, unknown]> {
   const feeds = registry.get(SportsFeedRepository);
   const eventDates = () => registry.get(EventDatesRepository);
-  const session = registry.get(AuthSession);
-  void registry.get(ScoreFeedFilterController).restore(session.isSignedIn);
+  const session = registry.get(SessionState);
+  const restore = registry.get(SessionRestore);
+  const filter = registry.get(ScoreFeedFilterController);
+  void restore.whenRestored().then(() => filter.restore(session.isSignedIn));
   return [
     ...SCORES_FEED_KINDS.map((kind) => [scoresFeedToken(kind), new ScoresFeedViewModel(kind, feeds, { eventDates })] as const),
-    [ScoresFilterSettings, new ScoresFilterSettings(localFilterUser(registry.get(AppLocalStore), session), registry.get(ConfigService))],
+    [
+      ScoresFilterSettings,
+      new ScoresFilterSettings(localFilterUser(registry.get(AppLocalStore), session, restore), registry.get(ConfigService)),
+    ],
   ];
 }

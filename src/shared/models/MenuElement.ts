@@ -9,9 +9,11 @@ export interface MenuElementFields {
   rankingType: string;
   /** The document a content-page element shows. */
   relatedContentDocumentId: string;
+  /** The provider's key of what the element shows (a golf tour's ranking: "sa-golf"). */
+  providerId: string;
 }
 
-const fieldNames = ['title', 'type', 'rankingType', 'relatedContentDocumentId'] as const;
+const fieldNames = ['title', 'type', 'rankingType', 'relatedContentDocumentId', 'providerId'] as const;
 
 /** One element of an entity's menu, which becomes one tab of its page; texts are "" when absent. */
 export interface MenuElement extends Readonly<MenuElementFields> {}

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { AppCss } from './AppColors';
+import { AppCss, colorToCss } from './AppColors';
+import { appFontFamily } from './AppTextStyles';
 
 const hairline = `0.25px solid ${AppCss.rowDivider}`;
 
@@ -12,6 +13,16 @@ export class StyleHelper {
       borderTop: withTop ? hairline : '0.25px solid transparent',
       borderLeft: 'none',
       borderRight: 'none',
+    };
+  }
+
+  /** A card text: weight 700 when bold, else 400; size 12 unless given; dark unless a colour (ARGB) is given. */
+  static textStyle(bold: boolean, size = 12, color?: number): CSSProperties {
+    return {
+      fontFamily: appFontFamily,
+      fontWeight: bold ? 700 : 400,
+      fontSize: size,
+      color: color === undefined ? AppCss.dark : colorToCss(color),
     };
   }
 }

@@ -32,6 +32,7 @@ vi.mock('@/features/feed/views/rails/RelatedNewsRail', () => ({ RelatedNewsRail:
 vi.mock('@/features/feed/views/rails/RelatedVideoRail', () => ({ RelatedVideoRail: probe('RelatedVideoRail') }));
 vi.mock('@/features/scores/entity_events/TournamentFixturesTab', () => ({ TournamentFixturesTab: probe('TournamentFixturesTab') }));
 vi.mock('@/features/scores/entity_events/TournamentResultsTab', () => ({ TournamentResultsTab: probe('TournamentResultsTab') }));
+vi.mock('@/features/knockouts/views/KnockoutBracketView', () => ({ KnockoutBracketView: probe('KnockoutBracketView') }));
 
 const TOUR_MENU = new SportMenu([
   new MenuElement({ title: 'Fixtures', type: 'fixturesMenuElement' }),
@@ -40,11 +41,11 @@ const TOUR_MENU = new SportMenu([
   new MenuElement({ title: 'Information', type: 'contentPageMenuElement', relatedContentDocumentId: 'info-tour-77' }),
 ]);
 
-function setUp(answer: () => Promise<SportMenu | undefined>, entityId = 'tour-77') {
+function setUp(answer: () => Promise<SportMenu | undefined>, entityId = 'tour-77', colour?: string) {
   const getMenu = vi.fn(answer);
   const navigation = new NavigationService();
   navigation.attach(new Navigator((settings) => ({ settings, transition: 'none', build: () => null })));
-  const view = renderWithServices(<TopicPageTabs entityId={entityId} name="Premiership" sport="football" />, [
+  const view = renderWithServices(<TopicPageTabs entityId={entityId} name="Premiership" sport="football" colour={colour} />, [
     [SportMenuRepository, { getMenu }],
     [NavigationService, navigation],
     [AppState, new AppState()],
@@ -132,5 +133,12 @@ describe('TopicPageTabs', () => {
     await act(async () => connection.setOnline(true));
     await waitFor(() => expect(tabTitles()).toEqual(['Overview', 'News', 'Videos']));
     expect(getMenu).toHaveBeenCalledTimes(2);
+  });
+
+  it("shows a cup's knockouts element as its bracket, with the cup's id and colour", async () => {
+    const menu = new SportMenu([new MenuElement({ title: 'Knockouts', type: 'knockoutsMenuElement' })]);
+    setUp(async () => menu, 'tour-81', '#c91c3c');
+    await userEvent.setup().click(await screen.findByRole('tab', { name: 'Knockouts' }));
+    expect(shownPanel()?.textContent).toBe('KnockoutBracketView {"tournamentId":"tour-81","color":"#c91c3c"}');
   });
 });

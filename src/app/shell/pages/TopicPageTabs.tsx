@@ -88,7 +88,7 @@ export function TopicPageTabs({ entityId, name = '', sport = '', colour, image }
         </div>
       ),
     },
-    ...state.elements.map((element) => ({ title: element.title, body: () => topicTabBody(element, entityId, sport) })),
+    ...state.elements.map((element) => ({ title: element.title, body: () => topicTabBody(element, entityId, sport, colour) })),
   ];
   return (
     <TournamentPageFrame

@@ -3,13 +3,15 @@ import styles from '@/core/shell/shell.module.css';
 import { ContentPage } from '@/features/feed/views/ContentPage';
 import { EntityNewsTab } from '@/features/feed/views/EntityNewsTab';
 import { EntityVideoFeedTab } from '@/features/feed/views/EntityVideoFeedTab';
+import { GolfRankingsView } from '@/features/golf/leaderboard/GolfRankingsView';
 import { TournamentFixturesTab } from '@/features/scores/entity_events/TournamentFixturesTab';
 import { TournamentResultsTab } from '@/features/scores/entity_events/TournamentResultsTab';
+import { KnockoutBracketView } from '@/features/knockouts/views/KnockoutBracketView';
 import { SportsType } from '@/shared/enums/SportsType';
 import { MenuElement } from '@/shared/models/MenuElement';
 import { motorsportTableLogsBody } from './motorsportTopicTabBody';
 
-type TabBody = (element: MenuElement, entityId: string, sport: string) => ReactNode;
+type TabBody = (element: MenuElement, entityId: string, sport: string, colour?: string) => ReactNode;
 
 /** The body of a menu element's tab, by the element's kind. */
 export const TOPIC_TAB_BODIES: Readonly<Record<string, TabBody>> = {
@@ -22,9 +24,13 @@ export const TOPIC_TAB_BODIES: Readonly<Record<string, TabBody>> = {
   fixturesMenuElement: (_element, entityId, sport) => (
     <TournamentFixturesTab entityIds={[entityId]} sport={SportsType.fromName(sport)} hideTourHeaders />
   ),
+  rankingsMenuElement: (element) => (
+    <GolfRankingsView tourKey={element.providerId} rankingId={element.rankingType || undefined} rankingName={element.title} />
+  ),
   resultsMenuElement: (_element, entityId, sport) => (
     <TournamentResultsTab entityIds={[entityId]} sport={SportsType.fromName(sport)} hideTourHeaders />
   ),
+  knockoutsMenuElement: (_element, entityId, _sport, colour) => <KnockoutBracketView tournamentId={entityId} color={colour} />,
 };
 
 /** The tabs of an entity that has no menu of its own. */
@@ -43,7 +49,7 @@ function PlainTab({ title }: { title: string }) {
   );
 }
 
-export function topicTabBody(element: MenuElement, entityId: string, sport = ''): ReactNode {
+export function topicTabBody(element: MenuElement, entityId: string, sport = '', colour?: string): ReactNode {
   const body = TOPIC_TAB_BODIES[element.type];
-  return body ? body(element, entityId, sport) : <PlainTab title={element.title} />;
+  return body ? body(element, entityId, sport, colour) : <PlainTab title={element.title} />;
 }

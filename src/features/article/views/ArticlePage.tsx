@@ -23,7 +23,7 @@ import { log } from '@/shared/log';
 import type { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
 import { ArticleLoadingSkeleton } from '@/shared/views/ArticleLoadingSkeleton';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
-import { EmbeddedVideoPlayer } from '@/shared/views/EmbeddedVideoPlayer';
+import { EmbeddedVideo } from '@/core/video/EmbeddedVideo';
 import { showOverflowSheet } from '@/core/overflow/showOverflowSheet';
 import { articleTextSize } from '@/core/settings/articleTextSize';
 import { articleLeadImageUrl } from '../html/articleLeadImageUrl';
@@ -228,7 +228,7 @@ export function ArticlePage({ articleId, leadImageUrl, useArticleImage, preloade
       <div className={styles.body}>
         {videoId !== undefined && (
           <div className={styles.videoHeader}>
-            <EmbeddedVideoPlayer documentId={videoId} suppressAutoplay={false} />
+            <EmbeddedVideo videoId={videoId} locked={false} />
           </div>
         )}
         <div className={styles.webViewBox}>

@@ -31,6 +31,6 @@ describe('storedProfileId', () => {
     [async () => Promise.reject(new Error('blocked')), undefined],
   ])('reads the stored profile id, none when absent or unreadable (%#)', async (read, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(await storedProfileId({ readString: read }).getProfileId()).toBe(expected);
+    expect(await storedProfileId({ getProfileId: read }).getProfileId()).toBe(expected);
   });
 });

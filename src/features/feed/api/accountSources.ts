@@ -1,19 +1,20 @@
 import type { ConnectivityService } from '@/api/connectivity/ConnectivityService';
 import { requireConnection } from '@/api/remoteRules';
 import { CountryCodeHolder } from '@/core/state/CountryCodeHolder';
-import type { AuthSession } from '@/core/state/AuthSession';
+import type { SessionState } from '@/core/state/SessionState';
+import type { SessionRestore } from '@/core/user/SessionRestore';
+import type { UserRepository } from '@/core/user/UserRepository';
 import type { AppLocalStore } from '@/core/storage/AppLocalStore';
-import { StorageKeys } from '@/core/storage/StorageKeys';
 import { log } from '@/shared/log';
 import type { CountryCodeSource, ProfileIdSource, SignInCheck } from './feedDependencies';
 
 // What the feed needs of the account area, read straight from the app's stores.
 
-export function storedProfileId(store: Pick<AppLocalStore, 'readString'>): ProfileIdSource {
+export function storedProfileId(user: Pick<UserRepository, 'getProfileId'>): ProfileIdSource {
   return {
     async getProfileId() {
       try {
-        return (await store.readString(StorageKeys.profileId)) || undefined;
+        return (await user.getProfileId()) || undefined;
       } catch (error) {
         log.warn('Profile id unreadable', String(error));
         return undefined;
@@ -41,6 +42,12 @@ export function storedCountryCode(
   };
 }
 
-export function sessionSignInCheck(session: Pick<AuthSession, 'isSignedIn'>): SignInCheck {
-  return { isSignedIn: () => Promise.resolve(session.isSignedIn) };
+/** The session's state, once it holds what the device had stored. */
+export function sessionSignInCheck(session: Pick<SessionState, 'isSignedIn'>, restore: Pick<SessionRestore, 'whenRestored'>): SignInCheck {
+  return {
+    async isSignedIn() {
+      await restore.whenRestored();
+      return session.isSignedIn;
+    },
+  };
 }

@@ -283,3 +283,48 @@ describe('ContentFeedViewModel.loadVideoElement', () => {
     expect(feedIds(results[1]?.feedModel)?.[0]).toBe('w-1');
   });
 });
+
+describe('ContentFeedViewModel, short clips', () => {
+  function bytesListener() {
+    return { onBytesLoaded: vi.fn(), onBytesError: vi.fn() };
+  }
+
+  it.each<[string, string, string | undefined, string | undefined, Record<string, string | number>]>([
+    ['a video category', 'videoCategoryElement', 'C', '9:16', { category: 'videoCategory', categoryId: 'C', aspectRatio: '9:16' }],
+    ['the latest clips, whose id is not sent', 'latestBytesCategoryElement', 'C', '9:16', { aspectRatio: '9:16' }],
+    ['all videos', 'allVideoElement', 'C', undefined, {}],
+    ['a clip category', 'primaryBytesCategoryElement', 'T', '9:16', { entityTagId: 'T', aspectRatio: '9:16' }],
+    ['the see-all page', 'primaryBytesCategoryElement', undefined, '9:16', { aspectRatio: '9:16' }],
+  ])('asks for %s', async (_case, elementType, id, aspectRatio, filter) => {
+    const { viewModel, queries } = setUp({ answers: [page(items('b', 1))] });
+    await viewModel.loadBytes(50, bytesListener(), elementType, id, aspectRatio);
+    expect(queries()).toEqual([{ type: 'video', top: 50, skip: 0, region: 'za', ...filter }]);
+  });
+
+  it('hands a page over and keeps its items; an empty page hands over none and keeps the items', async () => {
+    const { viewModel, notified } = setUp({ answers: [page(items('b', 2)), page([])] });
+    const listener = bytesListener();
+    await viewModel.loadBytes(10, listener, 'primaryCategoryElement', 'T', '9:16');
+    expect(feedIds(listener.onBytesLoaded.mock.calls[0]?.[0]?.feedModel)).toEqual(['b-1', 'b-2']);
+    await viewModel.loadBytes(10, listener, 'primaryCategoryElement', 'T', '9:16');
+    expect(listener.onBytesLoaded).toHaveBeenLastCalledWith(undefined);
+    expect(feedIds(viewModel.currentFeed)).toEqual(['b-1', 'b-2']);
+    expect(viewModel.isLoading).toBe(false);
+    expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, { answers?: Answer[]; region?: Error }]>([
+    ['the request', { answers: [new HttpClientError('HTTP 500', 'status')] }],
+    ['the country-code look-up', { region: new NetworkError() }],
+  ])('tells the listener when %s fails, and ends the load', async (_case, options) => {
+    vi.spyOn(log, 'debug').mockImplementation(() => {});
+    const { viewModel, notified, repository } = setUp(options);
+    const listener = bytesListener();
+    await viewModel.loadBytes(10, listener, 'primaryCategoryElement', 'T');
+    expect(listener.onBytesError).toHaveBeenCalledTimes(1);
+    expect(listener.onBytesLoaded).not.toHaveBeenCalled();
+    expect(viewModel.isLoading).toBe(false);
+    expect(notified).toHaveBeenCalledTimes(1);
+    if (options.region) expect(repository.getFeed).not.toHaveBeenCalled();
+  });
+});

@@ -8,6 +8,11 @@ import type { FeedRepository } from '../api/FeedRepository';
 import { FeedItemsQuery, type FeedItemsQueryFields } from '../models/FeedItemsQuery';
 import { FeedModel } from '../models/FeedModel';
 import { FeedLoadResult, type FeedLoadListener } from './FeedLoadResult';
+import type { ContentRepository } from '@/api/content/ContentRepository';
+import type { VideoDocument } from '@/shared/models/VideoDocument';
+import { VideoList } from '@/shared/models/VideoList';
+import { BytesPage, type BytesFeedListener } from './BytesPage';
+import type { ContentFeedLoader, VideoListListener } from '@/core/video/ContentFeedLoader';
 
 /** The page size of `refresh`, and so of the entity tabs. */
 export const CONTENT_PAGE_SIZE = 50;
@@ -18,6 +23,8 @@ export interface ContentFeedViewModelOptions {
   config: RemoteValueSource;
   /** Holds the signed-in user's id. */
   session: { readonly userId: string | null };
+  /** Video summaries and category lists; needed only by the video loads. */
+  content?: Pick<ContentRepository, 'getVideo' | 'getVideosByCategory'>;
 }
 
 export interface LoadPageOptions {
@@ -52,17 +59,31 @@ function elementFilter(elementType: string | undefined, entity: string | undefin
   }
 }
 
+/** What a clip rail asks for, by the kind of its element. */
+function bytesFilter(elementType: string, id: string | undefined): FeedItemsQueryFields {
+  switch (elementType) {
+    case 'latestBytesCategoryElement':
+    case 'allVideoElement':
+      return {};
+    case 'videoCategoryElement':
+      return { category: 'videoCategory', categoryId: id };
+    default:
+      return { entityTagId: id };
+  }
+}
+
 /**
  * Pages of feed items for the lists and rails that are not the home feed: generic pages
  * by entity or video-page element, or the personalised feed by continuation token.
  * Every load ends by telling its listener (with no result when nothing came) and
  * notifying; a load that a refresh overtook changes nothing.
  */
-export class ContentFeedViewModel extends ViewModel {
+export class ContentFeedViewModel extends ViewModel implements ContentFeedLoader {
   private feed: FeedModel = emptyFeed();
   private loading = true;
   private savedToken: string | undefined;
   private failure: ContentLoadFailure | undefined;
+  private videos = new VideoList();
   /** Grows with every refresh, so that the pages of loads started before it are dropped. */
   private run = 0;
 
@@ -84,6 +105,11 @@ export class ContentFeedViewModel extends ViewModel {
 
   get itemCount(): number {
     return this.feed.feed?.length ?? 0;
+  }
+
+  /** The category list the last `loadRelatedVideos` kept; empty at first. */
+  get currentVideoList(): VideoList {
+    return this.videos;
   }
 
   get savedContinuationToken(): string | undefined {
@@ -128,6 +154,63 @@ export class ContentFeedViewModel extends ViewModel {
   loadVideoElement(pageSize: number, listener: FeedLoadListener, elementType: string, categoryId: string): Promise<void> {
     this.loading = true;
     return this.loadGenericPage('video', pageSize, 0, listener, elementType, categoryId, undefined);
+  }
+
+  /**
+   * The first page of short vertical clips for a video-page element. The listener hears
+   * onBytesLoaded (none for an empty page) or onBytesError; either way the load ends and notifies.
+   */
+  async loadBytes(pageSize: number, listener: BytesFeedListener, elementType: string, id?: string, aspectRatio?: string): Promise<void> {
+    this.loading = true;
+    try {
+      const region = await this.options.countryCodes.getCountryCode();
+      const query = new FeedItemsQuery({
+        type: 'video',
+        top: String(pageSize),
+        skip: '0',
+        region,
+        aspectRatio: present(aspectRatio),
+        ...bytesFilter(elementType, present(id)),
+      });
+      const page = await this.options.repository.getFeed(query);
+      let result: BytesPage | undefined;
+      if (page?.hasItems) {
+        this.feed = new FeedModel({ feed: page.feed, pagination: this.feed.pagination, impressionId: this.feed.impressionId });
+        result = new BytesPage(page);
+      }
+      listener.onBytesLoaded(result);
+    } catch (error) {
+      log.debug('Error: ' + String(error));
+      listener.onBytesError();
+    }
+    this.loading = false;
+    this.notifyListeners();
+  }
+
+  /** A video's summary document; none when it is missing, `NetworkError` when offline. */
+  getVideoDocument(id: string): Promise<VideoDocument | undefined> {
+    return this.contentRepository().getVideo(id);
+  }
+
+  /** The videos of a category, kept as the current video list when they come. */
+  async loadRelatedVideos(categoryId: string, listener: VideoListListener): Promise<void> {
+    try {
+      const list = await this.contentRepository().getVideosByCategory(categoryId);
+      if (list === undefined) {
+        listener.onVideoListFailed();
+        return;
+      }
+      this.videos = list;
+      listener.onVideoListLoaded(list);
+    } catch (error) {
+      log.debug('Error: ' + String(error));
+      listener.onVideoListFailed();
+    }
+  }
+
+  private contentRepository(): Pick<ContentRepository, 'getVideo' | 'getVideosByCategory'> {
+    if (!this.options.content) throw new Error('This content loader was made without the content repository');
+    return this.options.content;
   }
 
   private async loadPersonalisedPage(

@@ -10,7 +10,9 @@ import { Navigator } from '@/core/navigation/Navigator';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { PlatformServices } from '@/core/PlatformServices';
 import { AppState } from '@/core/state/AppState';
-import { AuthSession } from '@/core/state/AuthSession';
+import { SessionState } from '@/core/state/SessionState';
+import { UserServices } from '@/core/user/UserServices';
+import { memoryFavourites } from '@/core/testing/memoryFavourites';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
 import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { TooltipService } from '@/core/tooltips/TooltipService';
@@ -67,7 +69,8 @@ async function setUp(options: { answer?: () => Promise<ArticleSummary | undefine
     [NavigationService, navigation],
     [PlatformServices, new PlatformServices(platform)],
     [AppLocalStore, new AppLocalStore(store, platform.secureStore)],
-    [AuthSession, new AuthSession()],
+    [SessionState, new SessionState()],
+    [UserServices, memoryFavourites().services],
     [AppState, new AppState()],
   ] as const;
   // The app's dialog host shows the card's overflow sheet, as the navigator view does in the app.
@@ -141,7 +144,7 @@ describe('FeedArticleCard', () => {
       parameters: { content_type: 'ArticlePage', sport: 'football' },
     });
     const sheet = await screen.findByRole('dialog', { name: 'More options' });
-    expect(sheet).toHaveTextContent('Harbour City FC');
+    await waitFor(() => expect(sheet).toHaveTextContent('Harbour City FC'));
     await userEvent.click(within(sheet).getByRole('button', { name: /Share/ }));
     expect((platform.share as MemoryShareSheet).shares[0]?.text).toBe(
       'Late winner settles the derby Read more https://www.zelvaranto.example/football/football_team/news/article-3/late-winner-settles-the-derby',

@@ -169,7 +169,7 @@ describe('EntityNewsTab', () => {
     ['sign-in or sign-out', true, true],
     ['the feed refresh', false, true],
     ['the feed refresh', true, true],
-    ['a favourites change', false, false],
+    ['a favourites change', false, true],
     ['a favourites change', true, true],
     ['the connection coming back', false, true],
     ['the connection coming back', true, true],

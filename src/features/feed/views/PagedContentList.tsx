@@ -1,6 +1,5 @@
 import { memo, useEffect, useImperativeHandle, type Ref } from 'react';
 import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
-import { ConfigService } from '@/core/config/ConfigService';
 import { useRegistry, useService } from '@/core/registry/hooks';
 import { useNotifier } from '@/core/root/hooks';
 import { AppState } from '@/core/state/AppState';
@@ -15,9 +14,6 @@ import { FeedArticleCard } from './FeedArticleCard';
 import { FeedVideoCard } from './FeedVideoCard';
 import { PagedContentListState } from './PagedContentListState';
 import { useKeptState } from './useKeptState';
-
-/** Reloads with this flag on when a favourite is added or removed. */
-export const NEWS_FEED_REFRESH_FLAG = 'qf_news_feed_refresh';
 
 /** What the tab around the list reaches it by. */
 export interface PagedContentListHandle {
@@ -98,7 +94,6 @@ export function PagedContentList({ listKey, feedType, entityId, onVideoChosen, r
   const registry = useRegistry();
   const connectivity = useService(ConnectivityService);
   const appState = useService(AppState);
-  const config = useService(ConfigService);
   const state = useNotifier(
     useKeptState(`${listKey}:${entityId ?? ''}`, () => new PagedContentListState(registry.get(ContentFeedViewModel), feedType, entityId)),
   );
@@ -123,16 +118,14 @@ export function PagedContentList({ listKey, feedType, entityId, onVideoChosen, r
         if (connected) reload();
       }),
       appState.signedInChanged.listen(reload),
+      // A favourites change arrives here too.
       appState.feedRefreshRequested.listen(reload),
-      appState.favouritesChanged.listen(() => {
-        if (config.remoteFlag(NEWS_FEED_REFRESH_FLAG)) reload();
-      }),
     ];
     return () => {
       hide();
       subscriptions.forEach((off) => off());
     };
-  }, [state, connectivity, appState, config]);
+  }, [state, connectivity, appState]);
 
   const retry = () => state.reloadIfMounted();
   switch (state.view) {

@@ -1,30 +1,46 @@
-import { optionalAnswer, requireConnection } from '@/api/remoteRules';
-import { requireObject } from '@/shared/json/json';
-import type { LiveScoreSummary } from '@/core/sports/LiveScoreSummary';
-import { ScoreSummaryRepository } from '@/core/sports/ScoreSummaryRepository';
-import { readGolfLeaderboard, type GolfLeaderboard } from '../models/GolfLeaderboard';
+import type { ConnectivityService } from '@/api/connectivity/ConnectivityService';
+import { requireConnection } from '@/api/remoteRules';
+import type { GolfEventSummary } from '../models/GolfEventSummary';
+import type { GolfLeaderboard } from '../models/GolfLeaderboard';
+import type { GolfPlayerScorecard } from '../models/GolfPlayerScorecard';
+import type { GolfRankingEntry } from '../models/GolfRankingEntry';
+import type { GolfTeamEvent } from '../models/GolfTeamEvent';
+import type { GolfRemoteSource } from './GolfRemoteSource';
 
-/** The golf summary of a score card (match play or stroke play); the generic summary for now. */
-export type GolfEventSummary = LiveScoreSummary;
+/** Golf data; every call raises `NetworkError` offline without sending anything. */
+export class GolfRepository {
+  constructor(
+    private readonly source: GolfRemoteSource,
+    private readonly connectivity: Pick<ConnectivityService, 'isConnected'>,
+  ) {}
 
-/** Golf data by id: the score summaries of the feed's score cards and an event's leaderboard. */
-export class GolfRepository extends ScoreSummaryRepository {
-  getMatchplaySummary(feedId: string): Promise<GolfEventSummary | undefined> {
-    return this.summaryAt(this.endpoints.golf().url('getGolfMatchplaySummary', { feedId }));
+  async getStrokeSummary(feedId: string): Promise<GolfEventSummary | undefined> {
+    await requireConnection(this.connectivity);
+    return this.source.getStrokeSummary(feedId);
   }
 
-  getStrokeSummary(feedId: string): Promise<GolfEventSummary | undefined> {
-    return this.summaryAt(this.endpoints.golf().url('getGolfStrokeSummary', { feedId }));
+  async getMatchplaySummary(feedId: string): Promise<GolfEventSummary | undefined> {
+    await requireConnection(this.connectivity);
+    return this.source.getMatchplaySummary(feedId);
   }
 
-  /** None on 204 and 404; `NetworkError` offline. */
-  async getLeaderboard(tourId: string, eventId: string): Promise<GolfLeaderboard | undefined> {
-    await requireConnection(this.source.connectivity);
-    const url = this.endpoints.golf().url('getGolfEventLeaderboard', { tourId, eventId });
-    return optionalAnswer(
-      () => this.source.client.get(url),
-      (body) => readGolfLeaderboard(requireObject(body, 'golf leaderboard')),
-      { noneOn404: true },
-    );
+  async getEventLeaderboard(tourId: string, eventId: string): Promise<GolfLeaderboard | undefined> {
+    await requireConnection(this.connectivity);
+    return this.source.getEventLeaderboard(tourId, eventId);
+  }
+
+  async getRanking(tourId: string, rankingId: string): Promise<readonly GolfRankingEntry[] | undefined> {
+    await requireConnection(this.connectivity);
+    return this.source.getRanking(tourId, rankingId);
+  }
+
+  async getPlayerScorecard(tourId: string, eventId: string, playerId: string): Promise<GolfPlayerScorecard | undefined> {
+    await requireConnection(this.connectivity);
+    return this.source.getPlayerScorecard(tourId, eventId, playerId);
+  }
+
+  async getMatchPlayResults(tourId: string, eventId: string): Promise<GolfTeamEvent | undefined> {
+    await requireConnection(this.connectivity);
+    return this.source.getMatchPlayResults(tourId, eventId);
   }
 }

@@ -6,45 +6,50 @@ import type { GolfLeaderboard } from '../models/GolfLeaderboard';
 const keyOf = (tourId: string, eventId: string) => `${tourId}\u0000${eventId}`;
 
 /**
- * The run-wide golf leaderboards. Leaderboards are held per event, so that several
- * cards loading different events at once each get (and keep) their own.
+ * The run-wide golf leaderboards: the last one loaded, which the event page shows, and one
+ * per event, so that several score cards loading different events at once each keep their own.
  */
 export class GolfLeaderboardViewModel extends ChangeNotifier {
   private readonly held = new Map<string, GolfLeaderboard>();
-  private loads = 0;
+  private current: GolfLeaderboard | undefined;
+  private latest = 0;
 
-  constructor(private readonly repository: Pick<GolfRepository, 'getLeaderboard'>) {
+  constructor(private readonly repository: Pick<GolfRepository, 'getEventLeaderboard'>) {
     super();
   }
 
-  get isLoading(): boolean {
-    return this.loads > 0;
+  /** The leaderboard of the last load to be asked for; none after a failed or empty one. */
+  get leaderboard(): GolfLeaderboard | undefined {
+    return this.current;
   }
 
   leaderboardOf(tourId: string, eventId: string): GolfLeaderboard | undefined {
     return this.held.get(keyOf(tourId, eventId));
   }
 
-  /** Forgets the held leaderboard of that event, or of every event when none is named. */
-  clear(tourId?: string, eventId?: string): void {
-    if (tourId === undefined || eventId === undefined) this.held.clear();
-    else this.held.delete(keyOf(tourId, eventId));
+  /** Forgets the held leaderboard (of that event only, when one is named), without notifying. */
+  clearResult(tourId?: string, eventId?: string): void {
+    if (tourId === undefined || eventId === undefined) {
+      this.held.clear();
+      this.current = undefined;
+    } else this.held.delete(keyOf(tourId, eventId));
   }
 
-  /** Loads, keeps and returns the event's leaderboard; none on any error. */
-  async load(tourId: string, eventId: string): Promise<GolfLeaderboard | undefined> {
-    this.loads += 1;
+  /** Loads, keeps and returns the event's leaderboard; none on any error, the held one staying. */
+  async loadLeaderboard(tourId: string, eventId: string): Promise<GolfLeaderboard | undefined> {
+    const load = ++this.latest;
     this.notifyListeners();
     try {
-      const leaderboard = await this.repository.getLeaderboard(tourId, eventId);
+      const leaderboard = await this.repository.getEventLeaderboard(tourId, eventId);
       if (leaderboard) this.held.set(keyOf(tourId, eventId), leaderboard);
       else this.held.delete(keyOf(tourId, eventId));
+      // An answer to a load asked for before another never replaces the later one's.
+      if (load === this.latest) this.current = leaderboard;
       return leaderboard;
     } catch (error) {
-      log.debug(String(error));
+      log.debug(`Error: ${String(error)}`);
       return undefined;
     } finally {
-      this.loads -= 1;
       if (!this.isDisposed) this.notifyListeners();
     }
   }

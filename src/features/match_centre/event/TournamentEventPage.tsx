@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { NetworkError } from '@/api/connectivity/NetworkError';
 import { useReconnect } from '@/core/connectivity/useReconnect';
 import { EventHeaderController } from '@/core/match_centre/event_header/EventHeaderController';
@@ -10,9 +10,11 @@ import { HeaderVideoCarousel } from '@/core/match_centre/event_header/HeaderVide
 import type { RecordVideoOpen } from '@/core/match_centre/event_header/HeaderVideoCard';
 import { useRegistry } from '@/core/registry/hooks';
 import { useNotifier } from '@/core/root/hooks';
+import { SportRegistry } from '@/core/sports/SportRegistry';
 import { PageAppBar } from '@/core/shell/PageAppBar';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { CardLoadError } from '@/shared/views/CardLoadError';
+import { ListLoadingSkeleton } from '@/shared/views/ListLoadingSkeleton';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { SkeletonBox } from '@/shared/views/SkeletonBox';
 import type { EventPageData, EventPageSport } from './eventPageData';
@@ -207,7 +209,17 @@ export function TournamentEventPage({
   if (data) {
     const titles = new EventPageTabs().select(sport).titles;
     const tabBody = (title: string) => {
-      if (title === 'Preview') return <PreviewTab summary={data.summary} />;
+      if (title === 'Preview') {
+        const SportPreview = registry.isRegistered(SportRegistry) ? registry.get(SportRegistry).forKey(sport)?.EventPreviewTab : undefined;
+        if (SportPreview) {
+          return (
+            <Suspense fallback={<ListLoadingSkeleton />}>
+              <SportPreview eventId={eventId} subType={subType} />
+            </Suspense>
+          );
+        }
+        return <PreviewTab summary={data.summary} />;
+      }
       const tab = title === 'News' ? 'News' : 'Related';
       return entityTab ? entityTab(tab, data.entityId) : <PlainTab title={title} text={EventPageTexts.tabComingSoon} />;
     };

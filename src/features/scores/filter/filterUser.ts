@@ -1,4 +1,5 @@
-import type { AuthSession } from '@/core/state/AuthSession';
+import type { SessionState } from '@/core/state/SessionState';
+import type { SessionRestore } from '@/core/user/SessionRestore';
 import type { AppLocalStore } from '@/core/storage/AppLocalStore';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 
@@ -10,16 +11,20 @@ export interface ScoresFilterUser {
   isSignedIn(): Promise<boolean>;
 }
 
-/** The switch in the app's local store, the sign-in state from the session. */
+/** The switch in the app's local store, the sign-in state from the session as the device left it. */
 export function localFilterUser(
   store: Pick<AppLocalStore, 'readBool' | 'writeBool'>,
-  session: Pick<AuthSession, 'isSignedIn'>,
+  session: Pick<SessionState, 'isSignedIn'>,
+  restore: Pick<SessionRestore, 'whenRestored'>,
 ): ScoresFilterUser {
   return {
     readFilterFlag: () => store.readBool(StorageKeys.filter),
     writeFilterFlag: async (value) => {
       await store.writeBool(StorageKeys.filter, value);
     },
-    isSignedIn: () => Promise.resolve(session.isSignedIn),
+    isSignedIn: async () => {
+      await restore.whenRestored();
+      return session.isSignedIn;
+    },
   };
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RemoteSettings } from '@/core/config/RemoteSettings';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
-import { AuthSession } from '@/core/state/AuthSession';
+import { SessionState } from '@/core/state/SessionState';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
 import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { MemoryBoxStore } from '@/platform/MemoryBoxStore';
@@ -31,9 +31,9 @@ afterEach(() => {
 function setUp({ filterDropdown = false } = {}) {
   const box = new MemoryBoxStore();
   const store = new AppLocalStore(new KeyValueStore(new MemoryPreferences()), new MemorySecureStore());
-  const session = new AuthSession();
+  const session = new SessionState();
   const controller = new ScoreFeedFilterController(box);
-  const settings = new ScoresFilterSettings(localFilterUser(store, session), {
+  const settings = new ScoresFilterSettings(localFilterUser(store, session, { whenRestored: () => Promise.resolve() }), {
     remoteSettings: () => ({ filter_dropdown: filterDropdown }) as unknown as RemoteSettings,
   });
   return { box, store, session, controller, settings };

@@ -7,7 +7,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { SelectedTabHolder } from '@/core/root/SelectedTabHolder';
 import { AppState } from '@/core/state/AppState';
-import { AuthSession } from '@/core/state/AuthSession';
+import { SessionState } from '@/core/state/SessionState';
 import { TooltipService } from '@/core/tooltips/TooltipService';
 import { HttpClientError } from '@/api/http/HttpClientError';
 import { EntityModel } from '@/shared/models/EntityModel';
@@ -61,7 +61,7 @@ function renderScores({
     [
       [ScoreFeedFilterController, filter],
       [AppState, new AppState()],
-      [AuthSession, new AuthSession()],
+      [SessionState, new SessionState()],
       [ConfigService, { getInt: async () => 30 }],
       [NavigationService, new NavigationService()],
       [TaggedInstanceRegistry, new TaggedInstanceRegistry()],

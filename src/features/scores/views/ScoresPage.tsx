@@ -8,7 +8,7 @@ import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { useNotifier, useReadViewModel, useViewModel } from '@/core/root/hooks';
 import { BottomNavController } from '@/core/shell/BottomNavController';
 import { AppState } from '@/core/state/AppState';
-import { AuthSession } from '@/core/state/AuthSession';
+import { SessionState } from '@/core/state/SessionState';
 import { TooltipService } from '@/core/tooltips/TooltipService';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { GA4Summary } from '@/core/analytics/GA4Summary';
@@ -138,7 +138,7 @@ export function ScoresPage() {
   const results = useReadViewModel(scoresFeedToken(SportEventStatus.completed));
   const tooltips = useViewModel(TooltipService);
   const appState = useService(AppState);
-  const session = useService(AuthSession);
+  const session = useService(SessionState);
   const config = useService(ConfigService);
   const connectivity = useService(ConnectivityService);
   const navigation = useService(NavigationService);
@@ -160,7 +160,7 @@ export function ScoresPage() {
       fixtures,
       results,
       filter,
-      favouriteIds: () => session.favourites.map((favourite) => favourite.id),
+      favouriteIds: () => session.favourites.map((favourite) => favourite.id ?? ''),
       sportId: (label) => requireSportId(label, appState, registry.get(SportsNavigationRepository)),
       selectedTab: () => tabs.index,
       isShown: () => shown.current,

@@ -1,54 +1,179 @@
 import { useEffect, useState } from 'react';
-import { ContentRepository } from '@/api/content/ContentRepository';
-import { useService } from '@/core/registry/hooks';
+import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import type { VideoPlayPageArguments } from '@/core/navigation/routeArguments';
-import { PageAppBar } from '@/core/shell/PageAppBar';
-import { logException } from '@/shared/log';
-import type { VideoDocument } from '@/shared/models/VideoDocument';
-import { EmbeddedVideoPlayer } from '@/shared/views/EmbeddedVideoPlayer';
-import { SkeletonBox } from '@/shared/views/SkeletonBox';
+import { showOverflowSheet } from '@/core/overflow/showOverflowSheet';
+import { useRegistry } from '@/core/registry/hooks';
+import { useRootViewModels } from '@/core/root/hooks';
+import { BackIcon } from '@/core/shell/icons';
+import { AppState } from '@/core/state/AppState';
+import { log, logException } from '@/shared/log';
+import type { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
+import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
+import { NoDataMessage } from '@/shared/views/NoDataMessage';
+import { VideoAccount } from '../account/videoAccount';
+import { VideoSurveySignals } from '../account/VideoSurveySignals';
+import type { VideoDetailDocument } from '../models/VideoDetailDocument';
+import { EmbeddedVideoPlayer } from '../player/EmbeddedVideoPlayer';
+import { provideVideo } from '../provideVideo';
+import { VideoDetailViewModel } from '../view_models/VideoDetailViewModel';
+import { RelatedVideosList } from './RelatedVideosList';
 import styles from './video.module.css';
+import {
+  appBarTitle,
+  isShowable,
+  isSubscriberOnly,
+  logPlayback,
+  publishedDateLine,
+  sportOf,
+  videoFollowables,
+  videoShareText,
+} from './videoPlayFacts';
+import { VIDEO_TEXTS } from './videoTexts';
+
+type Loaded = { kind: 'loading' } | { kind: 'notFound' } | { kind: 'loaded'; video: VideoDetailDocument };
+
+function OverflowIcon({ className }: { className?: string }) {
+  return (
+    <svg viewBox="0 0 24 24" fill="currentColor" aria-hidden="true" className={className}>
+      <circle cx="12" cy="4" r="2.4" />
+      <circle cx="12" cy="12" r="2.4" />
+      <circle cx="12" cy="20" r="2.4" />
+    </svg>
+  );
+}
+
+function LockIcon({ className }: { className?: string }) {
+  return (
+    <svg viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" aria-hidden="true" className={className}>
+      <rect x="5" y="11" width="14" height="10" rx="2" />
+      <path d="M8 11V7a4 4 0 0 1 8 0v4" />
+    </svg>
+  );
+}
+
+/** The id the player and the share link use: for a legacy id, the video's first source's document id. */
+function playableId(documentId: string, byLegacyId: boolean, video: VideoDetailDocument): string {
+  return byLegacyId ? (video.content?.sourceOfVideo[0]?.documentId ?? '') : documentId;
+}
 
 /**
- * The page that plays one video. A plain stand-in until the video feature replaces it:
- * the player and the video's title.
+ * One video: its competition as title, the player (behind a sign-in lock for subscriber videos
+ * while signed out), its title and date, and the related videos of its competition.
  */
-export function VideoPlayPage({ documentId, openedInsidePage = false }: VideoPlayPageArguments) {
-  const content = useService(ContentRepository);
-  // Kept with its document id, so that another id shows the skeleton until its video is in.
-  const [loaded, setLoaded] = useState<{ documentId: string; video: VideoDocument | null } | null>(null);
-  const video = loaded?.documentId === documentId ? loaded.video : undefined;
+export function VideoPlayPage({ documentId, openedFromOutside = false, byLegacyId = false }: VideoPlayPageArguments) {
+  const registry = useRegistry();
+  const root = useRootViewModels();
+  useState(() => provideVideo(registry, root));
+  const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
+  const [signedIn, setSignedIn] = useState(false);
+  const [subscriberOnly, setSubscriberOnly] = useState(false);
+  const [followables, setFollowables] = useState<DocumentEntityRef[]>([]);
+  const [round, setRound] = useState(0);
+
+  useEffect(() => registry.get(AppState).refreshSignal.listen((value) => setSignedIn(value)), [registry]);
 
   useEffect(() => {
     let live = true;
-    content
-      .getVideo(documentId)
-      .then((found) => live && setLoaded({ documentId, video: found ?? null }))
-      .catch((error: unknown) => {
+    const viewModel = root.find(VideoDetailViewModel);
+    void (async () => {
+      const account = registry.get(VideoAccount);
+      const signed = await account.isSignedIn().catch(() => false);
+      if (live) setSignedIn(signed);
+      const video = byLegacyId ? await viewModel.loadVideoDetailByLegacyId(documentId) : await viewModel.loadVideoDetail(documentId);
+      if (!live) return;
+      if (!isShowable(video)) {
+        setLoaded({ kind: 'notFound' });
+        return;
+      }
+      setLoaded({ kind: 'loaded', video });
+      try {
+        if (isSubscriberOnly(video)) setSubscriberOnly(true);
+      } catch (error) {
         logException(error);
-        if (live) setLoaded({ documentId, video: null });
-      });
+      }
+      logPlayback(video).catch((error: unknown) => log.debug('Playback events failed: ' + String(error)));
+      const flags = registry.get(QuickFilterFlags);
+      const entities = await videoFollowables(video, (type) => flags.isSportEnabled(type));
+      if (live) setFollowables(entities);
+    })().catch((error: unknown) => {
+      log.debug('my error' + String(error));
+      if (live) setLoaded({ kind: 'notFound' });
+    });
     return () => {
       live = false;
     };
-  }, [content, documentId]);
+  }, [registry, root, documentId, byLegacyId, round]);
 
-  const body = (
-    <div className={styles.page}>
-      <EmbeddedVideoPlayer documentId={documentId} />
-      {video === undefined ? (
-        <SkeletonBox width={300} height={22} style={{ margin: 16, maxWidth: 'calc(100% - 32px)' }} />
-      ) : (
-        video?.title && <h2 className={styles.title}>{video.title}</h2>
-      )}
-      {video?.subtitle && <p className={styles.description}>{video.subtitle}</p>}
-    </div>
-  );
-  if (openedInsidePage) return body;
+  // "Video not found" for want of a network: load again once the connection is back.
+  const notFound = loaded.kind === 'notFound';
+  useEffect(() => {
+    if (!notFound) return;
+    return registry.get(ConnectivityService).statusChanges.listen((connected) => {
+      if (connected) setRound((value) => value + 1);
+    });
+  }, [notFound, registry]);
+
+  const navigation = registry.get(NavigationService);
+  const back = () => {
+    if (!openedFromOutside) registry.get(VideoSurveySignals).videoPageClosed.add(true);
+    navigation.pop();
+  };
+
+  const video = loaded.kind === 'loaded' ? loaded.video : undefined;
+  const locked = subscriberOnly && !signedIn;
+  const playerId = video ? playableId(documentId, byLegacyId, video) : '';
+  const openOverflow = () => {
+    const shareText = videoShareText(video, playerId);
+    if (shareText === undefined) return;
+    void AnalyticsService.logEvent('qw_overflow_select', { content_type: 'VideoPlayPage', sport: sportOf(video) });
+    showOverflowSheet(navigation, { shareText, followEntities: followables });
+  };
+
   return (
-    <>
-      <PageAppBar title="Video" />
-      {body}
-    </>
+    <div className={styles.page} data-state={loaded.kind}>
+      <header className={styles.appBar}>
+        <button type="button" className={styles.barButton} aria-label="Back" onClick={back}>
+          <BackIcon className={styles.barIcon} />
+        </button>
+        <h1 className={styles.barTitle}>{appBarTitle(video)}</h1>
+        {video?.legacyDetails?.uniqueIdentifier !== undefined ? (
+          <button type="button" className={styles.barButton} aria-label="More options" onClick={openOverflow}>
+            <OverflowIcon className={styles.overflowIcon} />
+          </button>
+        ) : (
+          <span className={styles.barSpacer} />
+        )}
+      </header>
+      <div className={styles.scroll}>
+        {video ? (
+          <>
+            <div className={styles.header}>
+              <div className={styles.playerArea}>
+                {locked ? (
+                  <button type="button" className={styles.lock} onClick={() => registry.get(VideoAccount).showSignInDialog()}>
+                    <LockIcon className={styles.lockIcon} />
+                    {VIDEO_TEXTS.signInToWatch}
+                  </button>
+                ) : (
+                  <EmbeddedVideoPlayer videoId={playerId} locked={false} />
+                )}
+              </div>
+              <h2 className={styles.title}>{video.content?.videoTitle ?? ''}</h2>
+              <p className={styles.date}>{publishedDateLine(video)}</p>
+              <hr className={styles.divider} />
+            </div>
+            <RelatedVideosList
+              categoryId={video.categorisation?.primaryCategory?.documentId ?? ''}
+              currentTitle={video.content?.videoTitle ?? ''}
+            />
+          </>
+        ) : (
+          <div className={styles.centred}>{notFound ? <NoDataMessage message={VIDEO_TEXTS.notFound} /> : <LoadingSpinner />}</div>
+        )}
+      </div>
+    </div>
   );
 }

@@ -5,7 +5,7 @@ import { NetworkError } from '@/api/connectivity/NetworkError';
 import { VideoPageElement } from '@/core/settings/VideoSettings';
 import { AppSettings } from '@/core/settings/AppSettings';
 import { AppState } from '@/core/state/AppState';
-import { AuthSession } from '@/core/state/AuthSession';
+import { SessionState } from '@/core/state/SessionState';
 import { FeedItem } from '@/shared/models/FeedItem';
 import { deferred } from '@/shared/testing/deferred';
 import { installFakeIntersectionObserver } from '@/shared/views/testing/fakeIntersectionObserver';
@@ -42,7 +42,7 @@ interface Answers {
 }
 
 function renderRails(ui: ReactElement, answers: Answers = {}, appState = new AppState()) {
-  const session = new AuthSession();
+  const session = new SessionState();
   const getFeed = vi.fn(answers.getFeed ?? (() => Promise.resolve(videos('v', 4))));
   const getPersonalisedFeed = vi.fn(answers.getPersonalisedFeed ?? (() => Promise.resolve(videos('mine', 2))));
   const feed = new ContentFeedViewModel({
@@ -53,7 +53,7 @@ function renderRails(ui: ReactElement, answers: Answers = {}, appState = new App
   });
   const rendered = renderWithRailServices(ui, {
     services: [
-      [AuthSession, session],
+      [SessionState, session],
       [AppState, appState],
     ],
     viewModels: [[ContentFeedViewModel, feed]],

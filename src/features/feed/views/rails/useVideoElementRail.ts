@@ -3,7 +3,7 @@ import { useReconnect } from '@/core/connectivity/useReconnect';
 import { useService } from '@/core/registry/hooks';
 import { useReadViewModel } from '@/core/root/hooks';
 import type { VideoPageElement } from '@/core/settings/VideoSettings';
-import { AuthSession } from '@/core/state/AuthSession';
+import { SessionState } from '@/core/state/SessionState';
 import type { FeedItem } from '@/shared/models/FeedItem';
 import { useVisibility } from '@/shared/views/useVisibility';
 import { ContentFeedViewModel } from '../../view_models/ContentFeedViewModel';
@@ -37,7 +37,7 @@ interface RailState {
  */
 export function useVideoElementRail(element: VideoPageElement, options: VideoElementRailOptions): VideoElementRail {
   const feed = useReadViewModel(ContentFeedViewModel);
-  const session = useService(AuthSession);
+  const session = useService(SessionState);
   const ref = useRef<HTMLDivElement | null>(null);
   // 0 until the rail is first seen; each further request adds one.
   const [attempt, setAttempt] = useState(0);

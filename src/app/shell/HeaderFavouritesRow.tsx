@@ -1,0 +1,43 @@
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { GA4Summary } from '@/core/analytics/GA4Summary';
+import type { FavouritesViewModel } from '@/core/favourites/FavouritesViewModel';
+import { openFavourite } from '@/core/favourites/openFavourite';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { useService } from '@/core/registry/hooks';
+import { useNotifier } from '@/core/root/hooks';
+import { AppState } from '@/core/state/AppState';
+import type { FavouriteEntity } from '@/shared/models/FavouriteEntity';
+import { NetworkImageView } from '@/shared/views/NetworkImageView';
+import styles from './headerFavourites.module.css';
+
+/** The click action of a favourite in the header: its name with blanks as "_". */
+export function headerFavouriteClickAction(name: string): string {
+  return `header_navbar_icon | icon | ${name.replace(/ /g, '_')}_clicked`;
+}
+
+/** The header's row of the user's favourites; a tap opens the favourite's page. */
+export function HeaderFavouritesRow({ viewModel }: { viewModel: FavouritesViewModel }) {
+  const favourites = useNotifier(viewModel);
+  const navigation = useService(NavigationService);
+  const appState = useService(AppState);
+  const list = favourites.favourites.filter((favourite) => !!favourite.id);
+  if (list.length === 0) return null;
+
+  const open = (favourite: FavouriteEntity) => {
+    void AnalyticsService.logClickAction('links', GA4Summary.clickAction(headerFavouriteClickAction(favourite.name)));
+    openFavourite(favourite, appState.sportsList, navigation);
+  };
+
+  return (
+    <nav className={styles.row} aria-label="Favourites">
+      {list.map((favourite) => (
+        <button key={favourite.id} type="button" className={styles.item} onClick={() => open(favourite)}>
+          <span className={styles.circle}>
+            <NetworkImageView url={favourite.image} width={28} fit="contain" className={styles.logo} />
+          </span>
+          <span className={styles.label}>{favourite.shortName || favourite.name}</span>
+        </button>
+      ))}
+    </nav>
+  );
+}

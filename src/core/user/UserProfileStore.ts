@@ -1,0 +1,64 @@
+import type { AppLocalStore } from '../storage/AppLocalStore';
+import { StorageKeys } from '../storage/StorageKeys';
+import { FavouriteEntity } from '@/shared/models/FavouriteEntity';
+import { StoredUserProfile } from '@/shared/models/StoredUserProfile';
+import { UserPreferences } from '@/shared/models/UserPreferences';
+
+/** The user's keys on the device. Reads give none on any failure; writes pass failures on. */
+export class UserProfileStore {
+  constructor(private readonly store: Pick<AppLocalStore, 'readString' | 'writeString' | 'remove'>) {}
+
+  private async read(key: string): Promise<string | null> {
+    try {
+      return await this.store.readString(key);
+    } catch {
+      return null;
+    }
+  }
+
+  private async write(key: string, value: string): Promise<void> {
+    if (!(await this.store.writeString(key, value))) throw new Error(`Could not store "${key}"`);
+  }
+
+  async readProfileId(): Promise<string | null> {
+    return (await this.read(StorageKeys.profileId)) || null;
+  }
+
+  writeProfileId(id: string): Promise<void> {
+    return this.write(StorageKeys.profileId, id);
+  }
+
+  async readUserProfile(): Promise<StoredUserProfile | null> {
+    return StoredUserProfile.readStored(await this.read(StorageKeys.userProfile));
+  }
+
+  writeUserProfile(profile: StoredUserProfile): Promise<void> {
+    return this.write(StorageKeys.userProfile, JSON.stringify(profile.toJson()));
+  }
+
+  async readFavourites(): Promise<FavouriteEntity[]> {
+    return FavouriteEntity.readStoredList(await this.read(StorageKeys.userFavourites));
+  }
+
+  writeFavourites(list: readonly FavouriteEntity[]): Promise<void> {
+    return this.write(StorageKeys.userFavourites, FavouriteEntity.storedText(list));
+  }
+
+  async readPreferences(): Promise<UserPreferences | null> {
+    return UserPreferences.readStored(await this.read(StorageKeys.userPreferences));
+  }
+
+  writePreferences(preferences: UserPreferences): Promise<void> {
+    return this.write(StorageKeys.userPreferences, JSON.stringify(preferences.toJson()));
+  }
+
+  async removeUserProfile(): Promise<void> {
+    await this.store.remove(StorageKeys.userProfile);
+    // Older builds kept the lookup answer here; nothing reads it.
+    await this.store.remove(StorageKeys.localUserProfile);
+  }
+
+  async removeProfileId(): Promise<void> {
+    await this.store.remove(StorageKeys.profileId);
+  }
+}

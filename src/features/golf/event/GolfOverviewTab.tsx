@@ -1,0 +1,112 @@
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { BannerAdSlot } from '@/core/ads/BannerAdSlot';
+import { ConfigService } from '@/core/config/ConfigService';
+import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
+import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
+import { MatchVideosViewModel } from '@/core/match_centre/videos/MatchVideosViewModel';
+import { tidySectionList, type SectionEntry } from '@/core/match_centre/sections/sectionList';
+import { useRegistry } from '@/core/registry/hooks';
+import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
+import { useNotifier, useRootViewModels } from '@/core/root/hooks';
+import { PullToRefresh } from '@/shared/views/PullToRefresh';
+import type { GolfEventSummary } from '../models/GolfEventSummary';
+import type { GolfLeaderboard } from '../models/GolfLeaderboard';
+import { GolfMatchPageController, GolfMatchPageTags } from './GolfMatchPageController';
+import { LeaderboardSummarySection } from './LeaderboardSummarySection';
+import { TournamentInformationSection } from './TournamentInformationSection';
+import styles from './golfEvent.module.css';
+
+export interface GolfOverviewTabProps {
+  summary: GolfEventSummary;
+  tourKey: string;
+  /** The page's leaderboard; none until loaded, and always none for the preview. */
+  leaderboard?: GolfLeaderboard;
+  preview?: boolean;
+}
+
+type Entry = SectionEntry<ReactNode>;
+const PLACEHOLDER: Entry = { kind: 'placeholder' };
+
+/** The first tab of a golf event: videos, leaderboard summary, tournament information, ads and related content. */
+export function GolfOverviewTab({ summary, tourKey, leaderboard, preview = false }: GolfOverviewTabProps) {
+  const registry = useRegistry();
+  const viewModels = useRootViewModels();
+  const rails = registry.isRegistered(MatchRelatedRails) ? registry.get(MatchRelatedRails) : undefined;
+  const [controller] = useState(() => {
+    const tagged = registry.get(TaggedInstanceRegistry);
+    const tag = preview ? GolfMatchPageTags.preview : GolfMatchPageTags.overview;
+    // The newest tab of its kind replaces the controller of an earlier golf page.
+    tagged.replaceLazy(GolfMatchPageController, tag, () => {
+      const videos = viewModels.findOrProvide(MatchVideosViewModel, () => new MatchVideosViewModel(registry.get(MatchVideoSources)));
+      return new GolfMatchPageController(summary, tourKey, {
+        loadVideos: async (feedId) => {
+          await videos.load(feedId);
+          return videos.videosOf(feedId);
+        },
+        adUnitBase: () => registry.get(ConfigService).remoteValue('ad_unit_base_id'),
+      });
+    });
+    return tagged.find(GolfMatchPageController, tag);
+  });
+  useNotifier(controller);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const entityId = summary.tour.id ?? '';
+
+  useEffect(() => {
+    // After the first frame, and only while the tab is shown.
+    void controller.load();
+  }, [controller]);
+
+  const { matchVideos: videos, adUnitPath } = controller;
+  const divider = <hr className={styles.divider} />;
+  const ad = (width: number, height: number): Entry =>
+    adUnitPath
+      ? { kind: 'ad', view: <BannerAdSlot size={{ width, height }} adUnitPath={adUnitPath} placeholder={divider} /> }
+      : PLACEHOLDER;
+  const section = (view: ReactNode): Entry => ({ kind: 'section', view, detail: true });
+  const entries: Entry[] = [
+    videos.length > 0
+      ? section(
+          <ul className={styles.videos} aria-label="Match videos">
+            {videos.map((video) => (
+              <li key={video.feedId ?? video.documentId}>{video.title}</li>
+            ))}
+          </ul>,
+        )
+      : PLACEHOLDER,
+    !preview && leaderboard && (leaderboard.leaderboard?.length ?? 0) > 0
+      ? section(<LeaderboardSummarySection leaderboard={leaderboard} tourKey={tourKey} />)
+      : PLACEHOLDER,
+    section(<TournamentInformationSection summary={summary} />),
+    ad(300, 250),
+    rails && entityId
+      ? section(
+          <Suspense fallback={null}>
+            <rails.Videos entityId={entityId} />
+          </Suspense>,
+        )
+      : PLACEHOLDER,
+    rails && entityId
+      ? section(
+          <Suspense fallback={null}>
+            <rails.News entityId={entityId} />
+          </Suspense>,
+        )
+      : PLACEHOLDER,
+    ad(320, 50),
+  ];
+  const refresh = () => void controller.load();
+  return (
+    <div ref={scroller} className={styles.overview} data-testid={preview ? 'golf-preview' : 'golf-overview'}>
+      <PullToRefresh scrollerRef={scroller} onRefresh={refresh} refreshLabel="Refresh">
+        {tidySectionList(entries).map((item, n) =>
+          item.kind === 'divider' ? (
+            <hr key={n} className={styles.divider} />
+          ) : item.kind === 'message' ? null : (
+            <div key={n}>{item.view}</div>
+          ),
+        )}
+      </PullToRefresh>
+    </div>
+  );
+}

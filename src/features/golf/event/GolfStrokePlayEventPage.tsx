@@ -1,0 +1,145 @@
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { ConfigService } from '@/core/config/ConfigService';
+import { EventSummaryHeader } from '@/core/match_centre/event_header/EventSummaryHeader';
+import { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
+import { MatchCentreScaffold } from '@/core/match_centre/scaffold/MatchCentreScaffold';
+import type { MatchFollowSource } from '@/core/match_centre/scaffold/matchFollowEntities';
+import { useRegistry } from '@/core/registry/hooks';
+import { log } from '@/shared/log';
+import { ListLoadingSkeleton } from '@/shared/views/ListLoadingSkeleton';
+import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
+import { NoDataMessage } from '@/shared/views/NoDataMessage';
+import { GolfLeaderboardTab } from '../leaderboard/GolfLeaderboardTab';
+import { GolfRankingsView } from '../leaderboard/GolfRankingsView';
+import type { GolfEventSummary } from '../models/GolfEventSummary';
+import type { GolfLeaderboard } from '../models/GolfLeaderboard';
+import { GolfLeaderboardViewModel } from '../view_models/GolfLeaderboardViewModel';
+import { useGolfViewModel } from '../view_models/useGolfViewModels';
+import { golfHeaderSummary } from './golfHeaderSummary';
+import { GolfEventTabTitles, golfRankingTabs, relatedEntityId, strokePlayTabTitles } from './golfEventTabs';
+import { GolfOverviewTab } from './GolfOverviewTab';
+import { LeaderboardRefresh } from './LeaderboardRefresh';
+import styles from './golfEvent.module.css';
+
+const LIVE = 2;
+
+/** The engagement the page logs once per opening. */
+export function strokePlayEngagement(summary: GolfEventSummary): Record<string, string> {
+  return {
+    sport: 'golf',
+    id: summary.feedId ?? '',
+    name: summary.tour.name ?? '',
+    eventName: summary.eventName ?? '',
+    status: summary.status.name ?? '',
+  };
+}
+
+/** The match centre of a stroke-play event: overview, leaderboard, the tour's rankings, related videos and news. */
+export function GolfStrokePlayEventPage({ summary }: { summary: GolfEventSummary }) {
+  const registry = useRegistry();
+  const leaderboards = useGolfViewModel(GolfLeaderboardViewModel);
+  const tourKey = summary.tourId ?? '';
+  const eventId = summary.eventId ?? '';
+  const [loading, setLoading] = useState(true);
+  const [leaderboard, setLeaderboard] = useState<GolfLeaderboard | undefined>(undefined);
+  const [videosShown, setVideosShown] = useState<boolean | undefined>(undefined);
+  const shownBoard = useRef<GolfLeaderboard | undefined>(undefined);
+
+  useEffect(() => {
+    let shown = true;
+    void AnalyticsService.logEvent('qw_match_engagement', strokePlayEngagement(summary)).catch((error: unknown) =>
+      log.debug(`Error: ${String(error)}`),
+    );
+    leaderboards.clearResult();
+    const show = (board: GolfLeaderboard | undefined) => {
+      shownBoard.current = board;
+      setLeaderboard(board);
+    };
+    void leaderboards.loadLeaderboard(tourKey, eventId).then((board) => {
+      if (!shown) return;
+      show(board);
+      setLoading(false);
+    });
+    registry
+      .get(ConfigService)
+      .getBools(['display_video_match_page', 'display_news_match_page'])
+      .then(
+        (switches) => shown && setVideosShown(switches.display_video_match_page ?? false),
+        () => shown && setVideosShown(false),
+      );
+    const refresh =
+      summary.status.id === LIVE
+        ? new LeaderboardRefresh(
+            () => leaderboards.loadLeaderboard(tourKey, eventId),
+            () => shownBoard.current,
+            (board) => show(board),
+          )
+        : undefined;
+    refresh?.start();
+    return () => {
+      shown = false;
+      refresh?.stop();
+    };
+  }, [registry, leaderboards, summary, tourKey, eventId]);
+
+  const { Videos, News } = registry.get(MatchEntityTabs);
+  const header = useMemo(() => golfHeaderSummary(summary), [summary]);
+  const followSource: MatchFollowSource = useMemo(
+    () => ({
+      tournamentId: summary.tournament.sportsTourId ?? summary.tour.id,
+      tournamentName: summary.tour.name ?? summary.tournament.name,
+      tournamentEntityType: 'golf_tour',
+      tournamentIcon: summary.tour.icon ?? summary.tournament.logo,
+    }),
+    [summary],
+  );
+  if (videosShown === undefined) {
+    return (
+      <div className={styles.pageLoading} data-testid="golf-event-loading">
+        <LoadingSpinner />
+      </div>
+    );
+  }
+  const entityTab = (entityId: string, body: ReactNode) =>
+    entityId ? <Suspense fallback={<ListLoadingSkeleton />}>{body}</Suspense> : <NoDataMessage message="No data found for event." />;
+  const tourId = summary.tour.id ?? '';
+  const rankingTabs = golfRankingTabs(tourKey);
+  const bodies: Record<string, () => ReactNode> = {
+    [GolfEventTabTitles.overview]: () => <GolfOverviewTab summary={summary} tourKey={tourKey} leaderboard={leaderboard} />,
+    [GolfEventTabTitles.leaderboard]: () =>
+      leaderboard ? (
+        <GolfLeaderboardTab leaderboard={leaderboard} tourKey={tourKey} />
+      ) : loading ? (
+        <LoadingSpinner />
+      ) : (
+        <NoDataMessage message="No data found for event." />
+      ),
+    [GolfEventTabTitles.related]: () => {
+      const id = relatedEntityId(tourKey, tourId, summary.tournament.id);
+      return entityTab(id, <Videos entityId={id} onVideoChosen={() => undefined} />);
+    },
+    [GolfEventTabTitles.news]: () => entityTab(tourId, <News entityId={tourId} />),
+  };
+  for (const tab of rankingTabs) {
+    bodies[tab.title] = () => <GolfRankingsView tourKey={tourKey} rankingName={tab.rankingName} />;
+  }
+  const titles = strokePlayTabTitles(tourKey, videosShown);
+  return (
+    <MatchCentreScaffold
+      testId="golf-stroke-play-page"
+      sport="golf"
+      title={summary.eventName ?? ''}
+      matchKey={summary.feedId ?? eventId}
+      followSource={followSource}
+      tabTitles={titles}
+      tabPages={titles.map((title) => bodies[title]?.() ?? null)}
+      expandedHeader={
+        <div className={styles.header} data-testid="match-header">
+          <EventSummaryHeader event={header} />
+        </div>
+      }
+      compactHeader={<div className={styles.compact}>{summary.eventName ?? ''}</div>}
+    />
+  );
+}
