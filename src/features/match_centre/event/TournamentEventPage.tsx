@@ -114,6 +114,7 @@ function withAdditions(titles: readonly string[], additions: EventPageAdditions 
 function withAdditionBody(title: string, additions: EventPageAdditions | undefined, body: (title: string) => ReactNode): ReactNode {
   const own = additions?.tabs.find((tab) => tab.title === title);
   if (own) return own.body;
+  if (title === 'Preview' && additions?.previewTab) return additions.previewTab;
   if (title === 'Preview' && additions?.preview) {
     return (
       <>
