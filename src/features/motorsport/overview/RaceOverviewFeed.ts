@@ -18,9 +18,7 @@ export class RaceOverviewFeed {
   ) {}
 
   /** A copy with the given values; the video documents always stay. */
-  copyWith(
-    changes: Partial<Pick<RaceOverviewFeed, 'adUnitPath' | 'articles' | 'videos' | 'raceArticles'>>,
-  ): RaceOverviewFeed {
+  copyWith(changes: Partial<Pick<RaceOverviewFeed, 'adUnitPath' | 'articles' | 'videos' | 'raceArticles'>>): RaceOverviewFeed {
     return new RaceOverviewFeed(
       'adUnitPath' in changes ? changes.adUnitPath : this.adUnitPath,
       changes.articles ?? this.articles,

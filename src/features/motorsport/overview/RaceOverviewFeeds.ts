@@ -76,4 +76,3 @@ export class RaceOverviewFeeds {
     for (const watcher of [...entry.watchers]) watcher(value);
   }
 }
-

@@ -69,7 +69,9 @@ export function RaceOverviewTab({ race, kind }: RaceOverviewTabProps) {
       case 'information':
         return <RaceInformationCard race={race} />;
       case 'ad':
-        return <BannerAdSlot size={{ width: section.width, height: section.height }} adUnitPath={section.adUnitPath} placeholder={divider} />;
+        return (
+          <BannerAdSlot size={{ width: section.width, height: section.height }} adUnitPath={section.adUnitPath} placeholder={divider} />
+        );
       case 'relatedVideos':
         return feed ? <feed.VideoList items={section.items} /> : null;
       case 'relatedNews':

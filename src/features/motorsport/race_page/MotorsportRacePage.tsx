@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ConfigService } from '@/core/config/ConfigService';
 import { EventSummaryHeader } from '@/core/match_centre/event_header/EventSummaryHeader';
@@ -77,7 +77,11 @@ export function MotorsportRacePage({ race }: { race: MotorsportRaceSummary }) {
     }),
     [race],
   );
+  // Once per opening, whatever renders follow.
+  const logged = useRef(false);
   useEffect(() => {
+    if (logged.current) return;
+    logged.current = true;
     void AnalyticsService.logEvent('qw_match_engagement', raceEngagement(race)).catch((error: unknown) =>
       log.debug('Error: ' + String(error)),
     );

@@ -65,7 +65,11 @@ export function scoreCardBody(race: MotorsportRaceSummary): ScoreCardBody {
     };
   }
   if (statusId === NOT_STARTED) {
-    return { kind: 'upcoming', title: race.shortName ?? '', date: DateFormats.formatDate(required(race.eventDateStart, 'eventDateStart'), 'dd MMMM') };
+    return {
+      kind: 'upcoming',
+      title: race.shortName ?? '',
+      date: DateFormats.formatDate(required(race.eventDateStart, 'eventDateStart'), 'dd MMMM'),
+    };
   }
   return statusId === RUNNING ? { kind: 'running' } : { kind: 'over' };
 }
