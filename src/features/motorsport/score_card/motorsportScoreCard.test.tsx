@@ -45,7 +45,7 @@ describe('MotorsportScoreCard', () => {
   ])('%s shows its body, and its channels until the end', (_, fields, texts, channels) => {
     // The start is 23:30 UTC on the 2nd: the local date in the test zone.
     vi.stubEnv('TZ', 'Africa/Johannesburg');
-    show(raceOf(fields as JsonObject));
+    show(raceOf(fields));
     for (const text of texts) expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.queryByLabelText(/channels/) !== null).toBe(channels);
     vi.unstubAllEnvs();
@@ -71,7 +71,7 @@ describe('MotorsportScoreCard', () => {
     ['no start before the race', { status: { id: 1 }, eventDateStart: null }],
   ])('leaves an empty box and logs the reason for %s', (_, fields) => {
     const error = vi.spyOn(log, 'error').mockImplementation(() => undefined);
-    show(raceOf(fields as JsonObject));
+    show(raceOf(fields));
     expect(screen.getByTestId('empty-motorsport-card')).toBeEmptyDOMElement();
     expect(error.mock.calls[0]?.[0]).toMatch(/^Exception occured: .* stackTrace: /);
     error.mockRestore();
@@ -91,7 +91,7 @@ describe('a tap on a race card', () => {
     ['without a feed id', { status: { id: 3 }, feedId: null }, undefined, undefined],
   ])('of a race %s opens %s under %s', (_, fields, form, shownAs) => {
     vi.spyOn(log, 'debug').mockImplementation(() => undefined);
-    const race = raceOf(fields as JsonObject);
+    const race = raceOf(fields);
     const page = raceMatchPage(race, 'item-id');
     expect(page?.form).toBe(form);
     expect(page?.shownAs).toBe(shownAs);
