@@ -30,9 +30,10 @@ function dataOf(sport: EventPageSport, statusId = 1): EventPageData {
 
 const noVideos: LoadEventVideos = async () => [];
 
-function renderPage(sport: EventPageSport, loadEvent: LoadEventPage, loadVideos: LoadEventVideos = noVideos) {
+function renderPage(sport: EventPageSport, loadEvent: LoadEventPage, loadVideos: LoadEventVideos = noVideos, gateMs = 0) {
   return renderWithServices(
     <TournamentEventPage
+      gateMs={gateMs}
       sport={sport}
       eventId="event-golf-1"
       loadEvent={loadEvent}
@@ -117,5 +118,24 @@ describe('TournamentEventPage', () => {
     await act(async () => connection.setOnline(false));
     await act(async () => connection.setOnline(true));
     await waitFor(() => expect(screen.getByRole('heading', { name: 'Sunshine Tour 2025' })).toBeInTheDocument());
+  });
+});
+
+describe('the event page gate', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the loading view for one second, then the loaded event', async () => {
+    vi.useFakeTimers();
+    renderPage('motorsport', async () => dataOf('motorsport'), noVideos, 1000);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(999);
+    });
+    expect(screen.getByTestId('event-page-gate')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Sunshine Tour 2025' })).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.queryByTestId('event-page-gate')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Sunshine Tour 2025' })).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject, type UIEvent } from 'react';
 import { NetworkError } from '@/api/connectivity/NetworkError';
 import { useReconnect } from '@/core/connectivity/useReconnect';
 import { EventHeaderController } from '@/core/match_centre/event_header/EventHeaderController';
@@ -12,6 +12,9 @@ import { useRegistry } from '@/core/registry/hooks';
 import { useNotifier } from '@/core/root/hooks';
 import { SportRegistry } from '@/core/sports/SportRegistry';
 import { PageAppBar } from '@/core/shell/PageAppBar';
+import { matchFollowEntities } from '@/core/match_centre/scaffold/matchFollowEntities';
+import { PageOverflowButton } from '@/core/overflow/PageOverflowButton';
+import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { CardLoadError } from '@/shared/views/CardLoadError';
 import { ListLoadingSkeleton } from '@/shared/views/ListLoadingSkeleton';
@@ -21,6 +24,7 @@ import type { EventPageData, EventPageSport } from './eventPageData';
 import { eventPageLoader, eventVideosLoader, type LoadEventPage, type LoadEventVideos } from './eventPageLoaders';
 import { logEventEngagement } from './eventEngagement';
 import { EventPageTexts } from './eventPageTexts';
+import { COLLAPSED_AT, EVENT_PAGE_GATE_MS, eventCollapsedTitle, eventExpandedHeight } from './eventPageRules';
 import { TournamentEventViewModel } from './TournamentEventViewModel';
 import styles from './tournamentEventPage.module.css';
 
@@ -45,6 +49,8 @@ export interface TournamentEventPageProps {
   additions?: EventPageAdditions;
   /** Called with the page's own retry, so that the sport's additions load again too. */
   onRetry?: () => void;
+  /** How long the loading view shows before the content; tests pass 0. */
+  gateMs?: number;
 }
 
 /** Room the header keeps before it is measured, so nothing jumps once it has been. */
@@ -171,6 +177,7 @@ export function TournamentEventPage({
   recordVideoOpen,
   additions,
   onRetry,
+  gateMs = EVENT_PAGE_GATE_MS,
 }: TournamentEventPageProps) {
   const registry = useRegistry();
   const [viewModel] = useState(
@@ -195,6 +202,32 @@ export function TournamentEventPage({
     if (controller && !viewModel.videosLoading) controller.markReady();
   }, [controller, viewModel.videosLoading]);
 
+  // A second of the loading view at each opening, whatever has loaded by then.
+  const [gateOpen, setGateOpen] = useState(gateMs <= 0);
+  useEffect(() => {
+    if (gateMs <= 0) return;
+    const timer = setTimeout(() => setGateOpen(true), gateMs);
+    return () => clearTimeout(timer);
+  }, [gateMs]);
+  const [collapsed, setCollapsed] = useState(false);
+  const headerBoxRef = useRef<HTMLDivElement | null>(null);
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const header = headerBoxRef.current;
+    if (!header) return;
+    setCollapsed(header.offsetHeight - event.currentTarget.scrollTop < COLLAPSED_AT);
+  };
+  const followEntities = useMemo(() => {
+    const tour = data?.followTour;
+    return tour
+      ? matchFollowEntities({
+          tournamentId: tour.id,
+          tournamentName: tour.name,
+          tournamentEntityType: 'motorsport_tour',
+          tournamentIcon: tour.icon,
+        })
+      : [];
+  }, [data]);
+
   const retry = () => {
     onRetry?.();
     void viewModel.load(sport, eventId, subType);
@@ -207,7 +240,13 @@ export function TournamentEventPage({
   const failed = status === LoadingStatus.failed || status === LoadingStatus.network_error;
   const failure = status === LoadingStatus.network_error ? new NetworkError() : undefined;
   let body: ReactNode;
-  if (data) {
+  if (!gateOpen) {
+    body = (
+      <div className={styles.gate} data-testid="event-page-gate">
+        <LoadingIndicator />
+      </div>
+    );
+  } else if (data) {
     const titles = new EventPageTabs().select(sport).titles;
     const tabBody = (title: string) => {
       if (title === 'Preview') {
@@ -226,7 +265,11 @@ export function TournamentEventPage({
     };
     body = (
       <>
-        <div className={styles.headerBox} style={{ minHeight: controller?.headerHeight }}>
+        <div
+          ref={headerBoxRef}
+          className={styles.headerBox}
+          style={{ minHeight: eventExpandedHeight(viewModel.videos.length, controller?.headerHeight) }}
+        >
           <div ref={headerRef}>
             <EventSummaryHeader event={data.summary} />
           </div>
@@ -256,8 +299,13 @@ export function TournamentEventPage({
   }
   return (
     <div className={styles.page} data-testid="event-page">
-      <PageAppBar title="" />
-      <div className={styles.scroll}>{body}</div>
+      <PageAppBar
+        title={collapsed && data ? eventCollapsedTitle(sport, data.engagementName) : ''}
+        actions={followEntities.length > 0 ? <PageOverflowButton followEntities={followEntities.slice(0, 1)} sport={sport} /> : undefined}
+      />
+      <div className={styles.scroll} onScroll={onScroll}>
+        {body}
+      </div>
     </div>
   );
 }
