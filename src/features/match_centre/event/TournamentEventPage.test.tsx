@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '@/api/connectivity/NetworkError';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { AppState } from '@/core/state/AppState';
@@ -44,6 +45,7 @@ function renderPage(sport: EventPageSport, loadEvent: LoadEventPage, loadVideos:
       [NavigationService, new NavigationService()],
       [AppState, new AppState()],
       [TaggedInstanceRegistry, new TaggedInstanceRegistry()],
+      [QuickFilterFlags, { isSportEnabled: async () => false }],
     ],
   );
 }
@@ -57,14 +59,16 @@ beforeEach(() => {
 afterEach(() => AnalyticsService.configure(null));
 
 describe('TournamentEventPage', () => {
-  it.each<[EventPageSport, string[]]>([
-    ['golf', ['Preview', 'Related', 'News']],
-    ['motorsport', ['Preview', 'Related', 'News']],
-    ['tennis', ['Related', 'News']],
-  ])('%s: header, strip and tabs %j', async (sport, titles) => {
+  it.each<[EventPageSport, string[], boolean]>([
+    ['golf', ['Preview', 'Related', 'News'], true],
+    // A race names its channels in its information card, not in the header.
+    ['motorsport', ['Preview', 'Related', 'News'], false],
+    ['tennis', ['Related', 'News'], true],
+  ])('%s: header, strip and tabs %j', async (sport, titles, strip) => {
     renderPage(sport, async () => dataOf(sport));
     expect(await screen.findByRole('heading', { name: 'Sunshine Tour 2025' })).toBeInTheDocument();
-    expect(screen.getByTestId('broadcast-strip')).toHaveTextContent('Catch it Live on Zelvaranto');
+    if (strip) expect(screen.getByTestId('broadcast-strip')).toHaveTextContent('Catch it Live on Zelvaranto');
+    else expect(screen.queryByTestId('broadcast-strip')).toBeNull();
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(titles);
     fireEvent.click(screen.getByRole('tab', { name: 'News' }));
     expect(screen.getByRole('tabpanel')).toHaveTextContent('News of tour-410');
@@ -137,5 +141,30 @@ describe('the event page gate', () => {
     });
     expect(screen.queryByTestId('event-page-gate')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Sunshine Tour 2025' })).toBeInTheDocument();
+  });
+});
+
+describe('the header of a race not yet started', () => {
+  it.each([
+    [{ id: 5, name: 'Postponed' }, 'Postponed'],
+    [{ id: 6, name: 'Cancelled' }, 'Cancelled'],
+    [{ id: 1, name: '' }, ''],
+  ])('shows the date line, short name, pill %s, tour and race name', async (subStatus, pill) => {
+    vi.stubEnv('TZ', 'UTC');
+    const data = readEventPageData(
+      {
+        status: { id: 1 },
+        subStatus,
+        startDate: '2024-03-09T14:05:00Z',
+        shortName: 'Harbour GP',
+        event: { name: 'Harbour Grand Prix' },
+        tour: { id: 'tour-620', name: 'Formula 1' },
+      },
+      'motorsport',
+    );
+    renderPage('motorsport', async () => data);
+    const header = await screen.findByTestId('race-summary-header');
+    expect(header).toHaveTextContent(`Sat 09 Mar 2024, 14:05Harbour GP${pill}Formula 1Harbour Grand Prix`);
+    vi.unstubAllEnvs();
   });
 });

@@ -24,6 +24,7 @@ import type { EventPageData, EventPageSport } from './eventPageData';
 import { eventPageLoader, eventVideosLoader, type LoadEventPage, type LoadEventVideos } from './eventPageLoaders';
 import { logEventEngagement } from './eventEngagement';
 import { EventPageTexts } from './eventPageTexts';
+import { RaceSummaryHeader } from './RaceSummaryHeader';
 import { COLLAPSED_AT, EVENT_PAGE_GATE_MS, eventCollapsedTitle, eventExpandedHeight } from './eventPageRules';
 import { TournamentEventViewModel } from './TournamentEventViewModel';
 import styles from './tournamentEventPage.module.css';
@@ -270,9 +271,7 @@ export function TournamentEventPage({
           className={styles.headerBox}
           style={{ minHeight: eventExpandedHeight(viewModel.videos.length, controller?.headerHeight) }}
         >
-          <div ref={headerRef}>
-            <EventSummaryHeader event={data.summary} />
-          </div>
+          <div ref={headerRef}>{data.race ? <RaceSummaryHeader data={data} /> : <EventSummaryHeader event={data.summary} />}</div>
           <HeaderVideoCarousel
             videos={viewModel.videos}
             pending={{ loading: viewModel.videosLoading, itemCount: viewModel.videoItemCount }}
