@@ -12,7 +12,8 @@ import { useRegistry } from '@/core/registry/hooks';
 import { useNotifier } from '@/core/root/hooks';
 import { SportRegistry } from '@/core/sports/SportRegistry';
 import { PageAppBar } from '@/core/shell/PageAppBar';
-import { matchFollowEntities } from '@/core/match_centre/scaffold/matchFollowEntities';
+import { EntityRefs } from '@/core/match_centre/scaffold/EntityRefs';
+import type { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
 import { PageOverflowButton } from '@/core/overflow/PageOverflowButton';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { LoadingStatus } from '@/shared/LoadingStatus';
@@ -217,17 +218,14 @@ export function TournamentEventPage({
     if (!header) return;
     setCollapsed(header.offsetHeight - event.currentTarget.scrollTop < COLLAPSED_AT);
   };
-  const followEntities = useMemo(() => {
-    const tour = data?.followTour;
-    return tour
-      ? matchFollowEntities({
-          tournamentId: tour.id,
-          tournamentName: tour.name,
-          tournamentEntityType: 'motorsport_tour',
-          tournamentIcon: tour.icon,
-        })
-      : [];
-  }, [data]);
+  // The first followable entity the event names; only races name theirs on this page yet.
+  const followEntities = useMemo(
+    () =>
+      EntityRefs.forEvent(data?.followTour && { tour: data.followTour }, sport)
+        .filter((ref): ref is DocumentEntityRef => ref?.documentId !== undefined)
+        .slice(0, 1),
+    [data, sport],
+  );
 
   const retry = () => {
     onRetry?.();
@@ -300,7 +298,7 @@ export function TournamentEventPage({
     <div className={styles.page} data-testid="event-page">
       <PageAppBar
         title={collapsed && data ? eventCollapsedTitle(sport, data.engagementName) : ''}
-        actions={followEntities.length > 0 ? <PageOverflowButton followEntities={followEntities.slice(0, 1)} sport={sport} /> : undefined}
+        actions={followEntities.length > 0 ? <PageOverflowButton followEntities={followEntities} sport={sport} /> : undefined}
       />
       <div className={styles.scroll} onScroll={onScroll}>
         {body}
