@@ -3,6 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '@/api/connectivity/NetworkError';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
+import type { EventPageAdditions } from '@/core/match_centre/event_header/EventPageAdditions';
+import { PageStatusController } from '@/core/root/PageStatusController';
+import { PageTabNotifier } from '@/core/root/PageTabNotifier';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { AppState } from '@/core/state/AppState';
@@ -31,9 +34,19 @@ function dataOf(sport: EventPageSport, statusId = 1): EventPageData {
 
 const noVideos: LoadEventVideos = async () => [];
 
-function renderPage(sport: EventPageSport, loadEvent: LoadEventPage, loadVideos: LoadEventVideos = noVideos, gateMs = 0) {
+const pageStatus = new PageStatusController();
+const pageTabs = new PageTabNotifier(pageStatus);
+
+function renderPage(
+  sport: EventPageSport,
+  loadEvent: LoadEventPage,
+  loadVideos: LoadEventVideos = noVideos,
+  gateMs = 0,
+  additions?: EventPageAdditions,
+) {
   return renderWithServices(
     <TournamentEventPage
+      additions={additions}
       gateMs={gateMs}
       sport={sport}
       eventId="event-golf-1"
@@ -46,6 +59,8 @@ function renderPage(sport: EventPageSport, loadEvent: LoadEventPage, loadVideos:
       [AppState, new AppState()],
       [TaggedInstanceRegistry, new TaggedInstanceRegistry()],
       [QuickFilterFlags, { isSportEnabled: async () => false }],
+      [PageStatusController, pageStatus],
+      [PageTabNotifier, pageTabs],
     ],
   );
 }
@@ -166,5 +181,28 @@ describe('the header of a race not yet started', () => {
     const header = await screen.findByTestId('race-summary-header');
     expect(header).toHaveTextContent(`Sat 09 Mar 2024, 14:05Harbour GP${pill}Formula 1Harbour Grand Prix`);
     vi.unstubAllEnvs();
+  });
+});
+
+describe('the event page tab bar', () => {
+  const grid: EventPageAdditions = { tabs: [{ title: 'Grid', body: <p>grid lines</p> }] };
+
+  it.each([
+    [undefined, 'false'],
+    [grid, 'true'],
+  ])('with %s more tabs scrolls: %s', async (additions, scrolls) => {
+    renderPage('motorsport', async () => dataOf('motorsport'), noVideos, 0, additions);
+    expect(await screen.findByRole('tablist')).toHaveAttribute('data-scrolls', scrolls);
+  });
+
+  it('moves to the tab of the tab state on "grid", once', async () => {
+    renderPage('motorsport', async () => dataOf('motorsport'), noVideos, 0, grid);
+    await screen.findByRole('tablist');
+    act(() => pageTabs.selectTab('grid', 2));
+    expect(screen.getByRole('tab', { name: 'Related' })).toHaveAttribute('aria-selected', 'true');
+    expect(pageStatus.status.value).toBe(PageStatusController.unknown);
+    fireEvent.click(screen.getByRole('tab', { name: 'News' }));
+    act(() => pageTabs.state.notifyListeners());
+    expect(screen.getByRole('tab', { name: 'News' })).toHaveAttribute('aria-selected', 'true');
   });
 });

@@ -10,6 +10,8 @@ import { HeaderVideoCarousel } from '@/core/match_centre/event_header/HeaderVide
 import type { RecordVideoOpen } from '@/core/match_centre/event_header/HeaderVideoCard';
 import { useRegistry } from '@/core/registry/hooks';
 import { useNotifier } from '@/core/root/hooks';
+import { PageStatusController } from '@/core/root/PageStatusController';
+import { PageTabNotifier } from '@/core/root/PageTabNotifier';
 import { SportRegistry } from '@/core/sports/SportRegistry';
 import { PageAppBar } from '@/core/shell/PageAppBar';
 import { EntityRefs } from '@/core/match_centre/scaffold/EntityRefs';
@@ -134,6 +136,9 @@ function withAdditionBody(title: string, additions: EventPageAdditions | undefin
   return body(title);
 }
 
+/** From this many tabs the bar scrolls and its labels are padded; fewer share the width. */
+const SCROLLING_TAB_COUNT = 4;
+
 /** The tab band and the tabs' bodies; a tab once shown stays mounted (hidden), so it neither loads nor registers twice. */
 function EventTabs({ titles, body }: { titles: readonly string[]; body: (title: string) => ReactNode }) {
   const [chosen, setChosen] = useState<string | undefined>(undefined);
@@ -141,9 +146,29 @@ function EventTabs({ titles, body }: { titles: readonly string[]; body: (title: 
   const [shown, setShown] = useState<readonly string[]>([]);
   if (!shown.includes(title)) setShown([...shown, title]);
   const setSelected = (index: number) => setChosen(titles[index]);
+  const registry = useRegistry();
+  const latestTitles = useRef(titles);
+  useEffect(() => {
+    latestTitles.current = titles;
+  });
+  // A section's "grid" request moves to the tab the app's tab state names, once: the status goes back to unknown.
+  useEffect(() => {
+    if (!registry.isRegistered(PageStatusController) || !registry.isRegistered(PageTabNotifier)) return;
+    const pageStatus = registry.get(PageStatusController);
+    const tabs = registry.get(PageTabNotifier);
+    const onStatus = () => {
+      if (pageStatus.status.value !== 'grid') return;
+      const target = latestTitles.current[tabs.state.value.index];
+      if (target !== undefined) setChosen(target);
+      pageStatus.reset();
+    };
+    pageStatus.status.addListener(onStatus);
+    return () => pageStatus.status.removeListener(onStatus);
+  }, [registry]);
+  const scrolls = titles.length >= SCROLLING_TAB_COUNT;
   return (
     <>
-      <div className={styles.tabBar} role="tablist">
+      <div className={scrolls ? `${styles.tabBar} ${styles.tabBarScrolls}` : styles.tabBar} role="tablist" data-scrolls={scrolls}>
         {titles.map((tab, index) => (
           <button
             key={tab}
