@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject, type UIEvent } from 'react';
 import { NetworkError } from '@/api/connectivity/NetworkError';
 import { useReconnect } from '@/core/connectivity/useReconnect';
-import { EventHeaderController } from '@/core/match_centre/event_header/EventHeaderController';
+import { EventHeaderController, motorsportHeaderHeight } from '@/core/match_centre/event_header/EventHeaderController';
 import type { EventPageAdditions } from '@/core/match_centre/event_header/EventPageAdditions';
 import { EventPageTabs } from '@/core/match_centre/event_header/EventPageTabs';
 import { EVENT_STATUS, type EventSummary } from '@/core/match_centre/event_header/EventSummary';
@@ -59,6 +59,7 @@ export interface TournamentEventPageProps {
 
 /** Room the header keeps before it is measured, so nothing jumps once it has been. */
 function initialHeaderHeight(summary: EventSummary): number {
+  if (summary.sportType === 'MOTORSPORT') return motorsportHeaderHeight(summary.statusId, summary);
   const live = summary.statusId === EVENT_STATUS.inProgress;
   let height = summary.isTeamEvent ? 250 : summary.sportType === 'GOLF' ? 190 : 170;
   if (live && !(summary.sportType === 'GOLF' && !summary.isTeamEvent)) height += 70;
@@ -292,7 +293,9 @@ export function TournamentEventPage({
         <div
           ref={headerBoxRef}
           className={styles.headerBox}
-          style={{ minHeight: eventExpandedHeight(viewModel.videos.length, controller?.headerHeight) }}
+          style={{
+            minHeight: eventExpandedHeight(viewModel.videos.length, controller?.isEventSport ? controller.headerHeight : undefined),
+          }}
         >
           <div ref={headerRef}>{data.race ? <RaceSummaryHeader data={data} /> : <EventSummaryHeader event={data.summary} />}</div>
           <HeaderVideoCarousel
