@@ -102,7 +102,7 @@ it('shows an upcoming race after a second of loading: its preview without the re
     const grid = await openTab(event, 'Grid');
     await expect.poll(() => grid.getByTestId('driver-result-row').count()).toBe(9);
     await page.getByRole('button', { name: 'Back' }).last().click();
-    await page.getByRole('tabpanel', { name: 'Scores' }).waitFor();
+    await page.getByTestId('event-page').waitFor({ state: 'detached' });
 
     await (await findCard(page, 'Fixtures', 'event-motorsport-5')).click();
     await page.getByTestId('event-page').getByRole('tab', { name: 'Grid' }).waitFor({ timeout: 15_000 });
