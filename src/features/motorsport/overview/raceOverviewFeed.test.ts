@@ -96,7 +96,7 @@ describe('RaceOverviewFeeds', () => {
     expect(feeds.valueOf(raceOf('tour-610'))).toBeUndefined();
   });
 
-  it('loads a failed entry again on retry, and an answer after the watcher left goes nowhere', async () => {
+  it('loads a failed entry again on retry, from loading to data', async () => {
     let offline = true;
     const feeds = feedsWith(async () => {
       if (offline) throw new NetworkError();
