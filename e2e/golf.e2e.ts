@@ -133,7 +133,7 @@ it('opens an upcoming golf event on the event page with its preview, related and
     await page.getByRole('tab', { name: 'Scores' }).click();
     await (await findCard(page, 'event-golf-3')).click();
     const event = page.getByTestId('event-page');
-    await event.waitFor();
+    await event.getByRole('tab').first().waitFor();
     expect(await event.getByRole('tab').allTextContents()).toEqual(['Preview', 'Related', 'News']);
     const preview = event.getByTestId('golf-preview');
     await preview.getByRole('region', { name: 'Tournament Information' }).getByText('Catch it live on').waitFor();

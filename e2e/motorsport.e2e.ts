@@ -30,12 +30,12 @@ const RESULT = /\/api\/motorsport\/V5\/race\/[^/]+\/result$/;
 const STANDINGS = /\/api\/motorsport\/V5\/tour\/[^/]+\/standings\/(driver|team)$/;
 const NO_RESULTS = 'Results available at the end of the race';
 
-/** Opens a race from the Scores tab's Results and waits for its event page. */
+/** Opens a race from the Scores tab's Results and waits for its race page. */
 async function openRace(page: Page, feedId: string): Promise<Locator> {
   await page.getByRole('tab', { name: 'Scores' }).click();
   await page.getByRole('tabpanel', { name: 'Scores' }).getByRole('tab', { name: 'Results' }).click();
   await (await findCard(page, feedId)).click();
-  const event = page.getByTestId('event-page');
+  const event = page.getByTestId('motorsport-race-page');
   await event.waitFor();
   return event;
 }
@@ -50,7 +50,7 @@ it('shows a finished Formula 1 race: its card, the Race, Grid and Sprint tables,
   const { page } = app;
   try {
     const event = await openRace(page, 'event-motorsport-4');
-    await expect.poll(() => event.getByRole('tab').allTextContents()).toEqual(['Preview', 'Race', 'Grid', 'Sprint', 'Related', 'News']);
+    await expect.poll(() => event.getByRole('tab').allTextContents()).toEqual(['Overview', 'Race', 'Grid', 'Sprint', 'Related', 'News']);
     const card = event.getByRole('region', { name: 'Race Information' });
     await card.waitFor();
     expect(await card.textContent()).toMatch(
@@ -84,7 +84,7 @@ it('titles a motogp race\'s rows "Rider" and its third tab "Grid"; an upcoming r
   const { page } = app;
   try {
     const event = await openRace(page, 'event-motorsport-6');
-    await expect.poll(() => event.getByRole('tab').allTextContents()).toEqual(['Preview', 'Race', 'Grid', 'Related', 'News']);
+    await expect.poll(() => event.getByRole('tab').allTextContents()).toEqual(['Overview', 'Race', 'Grid', 'Related', 'News']);
     const race = await openTab(event, 'Race');
     await race.getByText('Rider', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Back' }).last().click();
@@ -93,10 +93,9 @@ it('titles a motogp race\'s rows "Rider" and its third tab "Grid"; an upcoming r
     await (await findCard(page, 'event-motorsport-5')).click();
     const upcoming = page.getByTestId('event-page');
     await upcoming.getByText('Catch it live on').waitFor();
-    const sprint = await openTab(upcoming, 'Sprint');
-    await sprint.getByText(NO_RESULTS).waitFor();
-    const result = await openTab(upcoming, 'Race');
-    await result.getByText(NO_RESULTS).waitFor();
+    await expect.poll(() => upcoming.getByRole('tab').allTextContents()).toEqual(['Preview', 'Grid', 'Related', 'News']);
+    const grid = await openTab(upcoming, 'Grid');
+    await expect.poll(() => grid.getByTestId('driver-result-row').count()).toBe(9);
   } finally {
     await app.close();
   }
@@ -224,7 +223,7 @@ it.each(['no-content', 'server-error', 'malformed', 'no-season', 'empty-standing
   },
 );
 
-it('opened offline, a race shows the offline view, then its card and tabs once the connection returns', async () => {
+it('opened offline, a race shows its frame without a sprint and its overview once the connection returns', async () => {
   const app = await openApp('/');
   const { page, context } = app;
   try {
@@ -235,11 +234,12 @@ it('opened offline, a race shows the offline view, then its card and tabs once t
     await expect.poll(() => card.textContent()).toContain('Harbour GP');
     await context.setOffline(true);
     await card.click();
-    const event = page.getByTestId('event-page');
-    await event.getByText('No network connection').first().waitFor();
+    const event = page.getByTestId('motorsport-race-page');
+    await expect.poll(() => event.getByRole('tab').allTextContents()).toEqual(['Overview', 'Race', 'Grid', 'Related', 'News']);
+    const overview = event.getByRole('tabpanel', { name: 'Overview' });
+    await overview.getByText('No additional details are').waitFor();
     await context.setOffline(false);
-    await event.getByRole('region', { name: 'Race Information' }).waitFor({ timeout: 15_000 });
-    await expect.poll(() => event.getByRole('tab').allTextContents()).toContain('Sprint');
+    await overview.getByRole('region', { name: 'Race Information' }).waitFor({ timeout: 15_000 });
   } finally {
     await app.close();
   }

@@ -127,6 +127,14 @@ export const FOOTBALL_DETAIL_IDS = {
 /** The cricket scorecard, top-scorer and log (by provider id and by team ids) ids that answer with a fault. */
 export const CRICKET_FAULT_IDS = ['no-content', 'not-found', 'server-error', 'malformed', 'wrong-type', 'slow'] as const;
 
+/** The motorsport routes' ids: races by their race id, tours by their tour id (see the README). */
+export const MOTORSPORT_IDS = {
+  sprintRace: 'race-621',
+  sprintMissingRace: 'race-622',
+  raceFaults: ['no-content', 'not-found', 'server-error', 'malformed', 'slow', 'no-data', 'hostile'],
+  standingsFaults: ['no-content', 'not-found', 'server-error', 'malformed', 'slow', 'no-season', 'empty-standings', 'no-data', 'hostile'],
+} as const;
+
 /**
  * The knockout cups of "football/v5.1/tour/{sportsTourId}/knockout/2022" (other seasons 404), and the
  * tour ids that answer with a fault ("wrong-type": a "homeScore" text; "no-round-name": a match
@@ -193,24 +201,12 @@ export const FOOTBALL_OVERVIEW_IDS = Object.freeze({
   insightsBad: 'insights-bad',
 });
 
-/**
 /** The football head-to-head id whose answer has no meetings: "played" 0 and every count 0 (an empty bar). */
 export const HEAD_TO_HEAD_EMPTY_ID = 'h2h-empty';
 
-/**
-/** The motorsport routes' ids: races by their race id, tours by their tour id (see the README). */
-export const MOTORSPORT_IDS = {
-  sprintRace: 'race-621',
-  sprintMissingRace: 'race-622',
-  raceFaults: ['no-content', 'not-found', 'server-error', 'malformed', 'slow', 'no-data', 'hostile'],
-  standingsFaults: ['no-content', 'not-found', 'server-error', 'malformed', 'slow', 'no-season', 'empty-standings', 'no-data', 'hostile'],
-} as const;
-
-/**
 /** Cricket logs by tour id beside the faults: three named groups, one group, an empty list, no list. */
 export const CRICKET_LOG_TOUR_IDS = ['tour-330', 'one-group', 'empty-log', 'no-groups'] as const;
 
-/**
 /** The golf match-play events of `fixtures/golf/matchPlayEvents.json` and the matches route's own ids. */
 export const GOLF_MATCH_PLAY_IDS = {
   cupLive: 'golf-cup-live',
@@ -225,6 +221,5 @@ export const GOLF_MATCH_PLAY_IDS = {
   hostile: 'golf-mp-hostile',
 } as const;
 
-/**
 /** The TV guide's regions that answer with a fault or an empty guide; any other region gets the six channels. */
 export const TV_GUIDE_REGIONS = ['empty', 'no-content', 'not-found', 'server-error', 'malformed', 'wrong-type', 'slow'] as const;

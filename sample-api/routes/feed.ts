@@ -29,6 +29,12 @@ async function matchVideoItems(): Promise<FixtureItem[]> {
   return Array.isArray(items) ? (items as FixtureItem[]) : [];
 }
 
+/** Articles and videos tagged with the motorsport tours and races (`motorsport/feed_items.json`). */
+async function motorsportFeedItems(): Promise<FixtureItem[]> {
+  const items = await readFixture('motorsport/feed_items.json');
+  return Array.isArray(items) ? (items as FixtureItem[]) : [];
+}
+
 async function allItems(): Promise<FixtureItem[]> {
   const items = await readFixture('feed/items.json');
   return Array.isArray(items) ? (items as FixtureItem[]) : [];
@@ -153,7 +159,7 @@ async function genericFeed({ params, query, headers, now }: SampleRequest): Prom
   }
   // A page of one entity reaches back into the archive; the feed of no entity is the recent items.
   const pool = filters.has('entityTagId')
-    ? [...(await allItems()), ...(await archiveItems()), ...(await matchVideoItems())]
+    ? [...(await allItems()), ...(await archiveItems()), ...(await matchVideoItems()), ...(await motorsportFeedItems())]
     : await allItems();
   const matching = narrow(pool, filters);
   const length = longFeedLength(headers.cookie);

@@ -2,6 +2,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { EndpointFactory } from '../../src/api/endpoints/EndpointFactory';
 import { createHttpClient } from '../../src/api/http/createHttpClient';
+import { FeedRemoteSource } from '../../src/features/feed/api/FeedRemoteSource';
+import { FeedRepository } from '../../src/features/feed/api/FeedRepository';
+import { FeedItemsQuery } from '../../src/features/feed/models/FeedItemsQuery';
 import { MotorsportRemoteSource } from '../../src/features/motorsport/api/MotorsportRemoteSource';
 import { MotorsportRepository } from '../../src/features/motorsport/api/MotorsportRepository';
 import { startSampleApi, type SampleApi } from '../server';
@@ -85,5 +88,38 @@ describe('the motorsport routes', () => {
     if (outcome === 'none') expect(standing).toBeUndefined();
     else if (outcome === 'empty') expect(standing?.data).toEqual({ teamStandings: [] });
     else expect(standing?.data).toBeUndefined();
+  });
+});
+
+function feedOf(type: string, entityTagId: string, top: number, exclusionEntityIds?: string) {
+  const client = createHttpClient({ baseUrl: `${api.apiOrigin}/api/`, subscriptionKey: 'zv-sample-subscription-key' });
+  const repository = new FeedRepository(
+    new FeedRemoteSource(client, { endpointGroup: () => '' }, { getProfileId: async () => undefined }),
+    {
+      isConnected: async () => true,
+    },
+  );
+  return repository.getFeed(new FeedItemsQuery({ type, top: String(top), skip: '0', entityTagId, region: 'za', exclusionEntityIds }));
+}
+
+describe('the motorsport feed items', () => {
+  it.each(['tour-610', 'tour-620', 'tour-630'])('fill ten articles and ten videos of %s', async (tour) => {
+    expect((await feedOf('article', tour, 10))?.feed).toHaveLength(10);
+    expect((await feedOf('video', tour, 10))?.feed).toHaveLength(10);
+  });
+
+  it('leave the superbike tour without any', async () => {
+    expect((await feedOf('article', 'tour-640', 10))?.feed).toEqual([]);
+    expect((await feedOf('video', 'tour-640', 10))?.feed).toEqual([]);
+  });
+
+  it("give two articles of a race's event id", async () => {
+    expect((await feedOf('article', 'race-621', 2))?.feed).toHaveLength(2);
+  });
+
+  it('keep the excluded items out when the exclusion ids are sent', async () => {
+    const all = await feedOf('article', 'tour-610', 50);
+    const kept = await feedOf('article', 'tour-610', 50, 'excluded-entity');
+    expect(kept?.feed?.length).toBe((all?.feed?.length ?? 0) - 1);
   });
 });

@@ -5,11 +5,13 @@ import { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
 import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
 import { MatchInteractions } from '@/core/match_centre/open/MatchInteractions';
 import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
+import { EntityFeedItems } from '@/core/match_centre/overview/EntityFeedItems';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
 import { storedCountryCode } from './api/accountSources';
 import { FeedRepository } from './api/FeedRepository';
 import { FeedItemsQuery } from './models/FeedItemsQuery';
+import { EntityFeedLoader } from './api/EntityFeedLoader';
 import { importChunk } from '@/shared/importChunk';
 
 /**
@@ -39,4 +41,10 @@ export function registerMatchCentreFeed(registry: ServiceRegistry): void {
       getVideo: (documentId) => r.get(ContentRepository).getVideo(documentId),
     };
   });
+  registry.registerLazySingleton(EntityFeedItems, (r) => ({
+    latestItems: (kind, entityId, count) => r.get(EntityFeedLoader).latestItems(kind, entityId, count),
+    NewsList: lazy(() => importChunk(() => import('./views/rails/RelatedNewsList')).then((m) => ({ default: m.RelatedNewsList }))),
+    VideoList: lazy(() => importChunk(() => import('./views/rails/RelatedVideoList')).then((m) => ({ default: m.RelatedVideoList }))),
+    ArticleCard: lazy(() => importChunk(() => import('./views/rails/PlainDocumentCard')).then((m) => ({ default: m.PlainDocumentCard }))),
+  }));
 }

@@ -1,11 +1,20 @@
-import { eventMatchPage } from '@/core/match_centre/open/scoreRowMatchPage';
+import { lazyPage } from '@/core/navigation/lazyPage';
 import type { SportModule } from '@/core/sports/SportModule';
+import { importChunk } from '@/shared/importChunk';
+import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
+import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { MotorsportRepository } from './api/MotorsportRepository';
 import { registerMotorsportRepository } from './api/registerMotorsportRepository';
-import type { MotorsportRaceSummary } from './models/MotorsportRaceSummary';
-import { MotorsportLiveCard } from './views/MotorsportLiveCard';
+import { MotorsportRaceSummary } from './models/MotorsportRaceSummary';
+import { MotorsportScoreCard } from './score_card/MotorsportScoreCard';
+import { raceCardTap, raceMatchPage } from './score_card/raceCardTap';
 import { RaceEventAdditions } from './views/RaceEventAdditions';
-import { scoreRowOf } from './views/scoreRowOf';
+
+// The race page comes with its own chunk, so the score cards do not carry it.
+const racePage = lazyPage(
+  () => importChunk(() => import('./race_page/MotorsportRacePage')).then((module) => module.MotorsportRacePage),
+  <LoadingIndicator />,
+);
 
 /** Motorsport as the score cards know it. */
 export const motorsportModule: SportModule<MotorsportRaceSummary> = {
@@ -14,7 +23,10 @@ export const motorsportModule: SportModule<MotorsportRaceSummary> = {
   subTypes: ['motorsport_race'],
   register: registerMotorsportRepository,
   loadSummary: (registry, feedId) => registry.get(MotorsportRepository).getRaceSummary(feedId),
-  LiveCard: ({ summary, isLast }) => <MotorsportLiveCard summary={summary} isLast={isLast} />,
-  matchPage: (summary, matchId, subType) => eventMatchPage('motorsport', scoreRowOf(summary), matchId, subType),
+  LiveCard: ({ summary, isLast }) => <MotorsportScoreCard race={summary} isLast={isLast} />,
+  matchPage: raceMatchPage,
+  onCardTap: raceCardTap,
+  MatchCentre: ({ detail }) =>
+    detail instanceof MotorsportRaceSummary ? <racePage.Page race={detail} /> : <NoDataMessage message="No data found for event." />,
   EventPageAdditions: ({ feedId, children }) => <RaceEventAdditions feedId={feedId}>{children}</RaceEventAdditions>,
 };

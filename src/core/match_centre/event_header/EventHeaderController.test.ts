@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChannelDetail } from '@/shared/models/ChannelDetail';
 import type { SportsType } from '@/shared/enums/SportsType';
-import { EventHeaderController } from './EventHeaderController';
+import { EventHeaderController, motorsportHeaderHeight } from './EventHeaderController';
 import { EventSummary } from './EventSummary';
 
 const twoChannels = [new ChannelDetail({ channel: { name: 'A' } }), new ChannelDetail({ channel: { name: 'B' } })];
@@ -64,5 +64,36 @@ describe('EventHeaderController.measureHeader', () => {
     header.dispose();
     vi.advanceTimersByTime(5000);
     expect(read).not.toHaveBeenCalled();
+  });
+});
+
+describe('motorsportHeaderHeight', () => {
+  const eventWith = (statusId: number, channels: number) =>
+    new EventSummary({
+      isTeamEvent: false,
+      startDate: '2024-03-09T14:05:00Z',
+      endDate: '2024-03-09T16:05:00Z',
+      statusId,
+      sportType: 'MOTORSPORT',
+      channels: Array.from({ length: channels }, () => new ChannelDetail({})),
+    });
+  it.each([
+    [1, eventWith(1, 2), 271],
+    [1, eventWith(3, 2), 231],
+    [1, eventWith(1, 0), 231],
+    [2, eventWith(2, 2), 216],
+    [3, eventWith(3, 0), 210],
+  ])('status %s: %s', (statusId, event, height) => {
+    expect(motorsportHeaderHeight(statusId, event)).toBe(height);
+  });
+
+  it.each<[SportsType, boolean]>([
+    ['motorsport', true],
+    ['golf', true],
+    ['tennis', true],
+    ['football', false],
+  ])('%s headers are event sport headers: %s', (kind, eventSport) => {
+    expect(new EventHeaderController({ kind, statusId: 1, event: eventWith(1, 0) }).isEventSport).toBe(eventSport);
+    expect(new EventHeaderController({ kind, statusId: 1 }).isEventSport).toBe(false);
   });
 });

@@ -15,6 +15,17 @@ export interface EventHeaderControllerFields {
   headerHeight?: number;
 }
 
+const EVENT_SPORTS: ReadonlySet<SportsType> = new Set<SportsType>(['golf', 'motorsport', 'tennis']);
+
+/** A race header's open height before it is measured: by its status, and its channels before the start. */
+export function motorsportHeaderHeight(statusId: number, event: EventSummary | undefined): number {
+  if (statusId === EVENT_STATUS.scheduled) {
+    const channels = (event?.channels?.length ?? 0) > 0 && event?.statusId !== EVENT_STATUS.finished;
+    return channels ? 271 : 231;
+  }
+  return statusId === EVENT_STATUS.inProgress ? 216 : 210;
+}
+
 /** The open height of an event page's header, measured once it has laid out. */
 export class EventHeaderController extends ChangeNotifier {
   headerHeight: number;
@@ -32,6 +43,11 @@ export class EventHeaderController extends ChangeNotifier {
     this.statusId = fields.statusId;
     this.event = fields.event;
     this.headerHeight = fields.headerHeight ?? 0;
+  }
+
+  /** Whether the header is one of an event sport's (golf, motorsport, tennis). */
+  get isEventSport(): boolean {
+    return this.event !== undefined && EVENT_SPORTS.has(this.kind);
   }
 
   setMeasuredHeight(height: number): void {

@@ -2,6 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '@/api/connectivity/NetworkError';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
+import type { EventPageAdditions } from '@/core/match_centre/event_header/EventPageAdditions';
+import { PageStatusController } from '@/core/root/PageStatusController';
+import { PageTabNotifier } from '@/core/root/PageTabNotifier';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { AppState } from '@/core/state/AppState';
@@ -30,9 +34,20 @@ function dataOf(sport: EventPageSport, statusId = 1): EventPageData {
 
 const noVideos: LoadEventVideos = async () => [];
 
-function renderPage(sport: EventPageSport, loadEvent: LoadEventPage, loadVideos: LoadEventVideos = noVideos) {
+const pageStatus = new PageStatusController();
+const pageTabs = new PageTabNotifier(pageStatus);
+
+function renderPage(
+  sport: EventPageSport,
+  loadEvent: LoadEventPage,
+  loadVideos: LoadEventVideos = noVideos,
+  gateMs = 0,
+  additions?: EventPageAdditions,
+) {
   return renderWithServices(
     <TournamentEventPage
+      additions={additions}
+      gateMs={gateMs}
       sport={sport}
       eventId="event-golf-1"
       loadEvent={loadEvent}
@@ -43,6 +58,9 @@ function renderPage(sport: EventPageSport, loadEvent: LoadEventPage, loadVideos:
       [NavigationService, new NavigationService()],
       [AppState, new AppState()],
       [TaggedInstanceRegistry, new TaggedInstanceRegistry()],
+      [QuickFilterFlags, { isSportEnabled: async () => false }],
+      [PageStatusController, pageStatus],
+      [PageTabNotifier, pageTabs],
     ],
   );
 }
@@ -56,14 +74,16 @@ beforeEach(() => {
 afterEach(() => AnalyticsService.configure(null));
 
 describe('TournamentEventPage', () => {
-  it.each<[EventPageSport, string[]]>([
-    ['golf', ['Preview', 'Related', 'News']],
-    ['motorsport', ['Preview', 'Related', 'News']],
-    ['tennis', ['Related', 'News']],
-  ])('%s: header, strip and tabs %j', async (sport, titles) => {
+  it.each<[EventPageSport, string[], boolean]>([
+    ['golf', ['Preview', 'Related', 'News'], true],
+    // A race names its channels in its information card, not in the header.
+    ['motorsport', ['Preview', 'Related', 'News'], false],
+    ['tennis', ['Related', 'News'], true],
+  ])('%s: header, strip and tabs %j', async (sport, titles, strip) => {
     renderPage(sport, async () => dataOf(sport));
     expect(await screen.findByRole('heading', { name: 'Sunshine Tour 2025' })).toBeInTheDocument();
-    expect(screen.getByTestId('broadcast-strip')).toHaveTextContent('Catch it Live on Zelvaranto');
+    if (strip) expect(screen.getByTestId('broadcast-strip')).toHaveTextContent('Catch it Live on Zelvaranto');
+    else expect(screen.queryByTestId('broadcast-strip')).toBeNull();
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(titles);
     fireEvent.click(screen.getByRole('tab', { name: 'News' }));
     expect(screen.getByRole('tabpanel')).toHaveTextContent('News of tour-410');
@@ -117,5 +137,72 @@ describe('TournamentEventPage', () => {
     await act(async () => connection.setOnline(false));
     await act(async () => connection.setOnline(true));
     await waitFor(() => expect(screen.getByRole('heading', { name: 'Sunshine Tour 2025' })).toBeInTheDocument());
+  });
+});
+
+describe('the event page gate', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the loading view for one second, then the loaded event', async () => {
+    vi.useFakeTimers();
+    renderPage('motorsport', async () => dataOf('motorsport'), noVideos, 1000);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(999);
+    });
+    expect(screen.getByTestId('event-page-gate')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Sunshine Tour 2025' })).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.queryByTestId('event-page-gate')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Sunshine Tour 2025' })).toBeInTheDocument();
+  });
+});
+
+describe('the header of a race not yet started', () => {
+  it.each([
+    [{ id: 5, name: 'Postponed' }, 'Postponed'],
+    [{ id: 6, name: 'Cancelled' }, 'Cancelled'],
+    [{ id: 1, name: '' }, ''],
+  ])('shows the date line, short name, pill %s, tour and race name', async (subStatus, pill) => {
+    vi.stubEnv('TZ', 'UTC');
+    const data = readEventPageData(
+      {
+        status: { id: 1 },
+        subStatus,
+        startDate: '2024-03-09T14:05:00Z',
+        shortName: 'Harbour GP',
+        event: { name: 'Harbour Grand Prix' },
+        tour: { id: 'tour-620', name: 'Formula 1' },
+      },
+      'motorsport',
+    );
+    renderPage('motorsport', async () => data);
+    const header = await screen.findByTestId('race-summary-header');
+    expect(header).toHaveTextContent(`Sat 09 Mar 2024, 14:05Harbour GP${pill}Formula 1Harbour Grand Prix`);
+    vi.unstubAllEnvs();
+  });
+});
+
+describe('the event page tab bar', () => {
+  const grid: EventPageAdditions = { tabs: [{ title: 'Grid', body: <p>grid lines</p> }] };
+
+  it.each([
+    [undefined, 'false'],
+    [grid, 'true'],
+  ])('with %s more tabs scrolls: %s', async (additions, scrolls) => {
+    renderPage('motorsport', async () => dataOf('motorsport'), noVideos, 0, additions);
+    expect(await screen.findByRole('tablist')).toHaveAttribute('data-scrolls', scrolls);
+  });
+
+  it('moves to the tab of the tab state on "grid", once', async () => {
+    renderPage('motorsport', async () => dataOf('motorsport'), noVideos, 0, grid);
+    await screen.findByRole('tablist');
+    act(() => pageTabs.selectTab('grid', 2));
+    expect(screen.getByRole('tab', { name: 'Related' })).toHaveAttribute('aria-selected', 'true');
+    expect(pageStatus.status.value).toBe(PageStatusController.unknown);
+    fireEvent.click(screen.getByRole('tab', { name: 'News' }));
+    act(() => pageTabs.state.notifyListeners());
+    expect(screen.getByRole('tab', { name: 'News' })).toHaveAttribute('aria-selected', 'true');
   });
 });

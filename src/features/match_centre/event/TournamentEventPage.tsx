@@ -1,7 +1,7 @@
-import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject, type UIEvent } from 'react';
 import { NetworkError } from '@/api/connectivity/NetworkError';
 import { useReconnect } from '@/core/connectivity/useReconnect';
-import { EventHeaderController } from '@/core/match_centre/event_header/EventHeaderController';
+import { EventHeaderController, motorsportHeaderHeight } from '@/core/match_centre/event_header/EventHeaderController';
 import type { EventPageAdditions } from '@/core/match_centre/event_header/EventPageAdditions';
 import { EventPageTabs } from '@/core/match_centre/event_header/EventPageTabs';
 import { EVENT_STATUS, type EventSummary } from '@/core/match_centre/event_header/EventSummary';
@@ -10,8 +10,14 @@ import { HeaderVideoCarousel } from '@/core/match_centre/event_header/HeaderVide
 import type { RecordVideoOpen } from '@/core/match_centre/event_header/HeaderVideoCard';
 import { useRegistry } from '@/core/registry/hooks';
 import { useNotifier } from '@/core/root/hooks';
+import { PageStatusController } from '@/core/root/PageStatusController';
+import { PageTabNotifier } from '@/core/root/PageTabNotifier';
 import { SportRegistry } from '@/core/sports/SportRegistry';
 import { PageAppBar } from '@/core/shell/PageAppBar';
+import { EntityRefs } from '@/core/match_centre/scaffold/EntityRefs';
+import type { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
+import { PageOverflowButton } from '@/core/overflow/PageOverflowButton';
+import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { CardLoadError } from '@/shared/views/CardLoadError';
 import { ListLoadingSkeleton } from '@/shared/views/ListLoadingSkeleton';
@@ -21,6 +27,8 @@ import type { EventPageData, EventPageSport } from './eventPageData';
 import { eventPageLoader, eventVideosLoader, type LoadEventPage, type LoadEventVideos } from './eventPageLoaders';
 import { logEventEngagement } from './eventEngagement';
 import { EventPageTexts } from './eventPageTexts';
+import { RaceSummaryHeader } from './RaceSummaryHeader';
+import { COLLAPSED_AT, EVENT_PAGE_GATE_MS, eventCollapsedTitle, eventExpandedHeight } from './eventPageRules';
 import { TournamentEventViewModel } from './TournamentEventViewModel';
 import styles from './tournamentEventPage.module.css';
 
@@ -45,10 +53,13 @@ export interface TournamentEventPageProps {
   additions?: EventPageAdditions;
   /** Called with the page's own retry, so that the sport's additions load again too. */
   onRetry?: () => void;
+  /** How long the loading view shows before the content; tests pass 0. */
+  gateMs?: number;
 }
 
 /** Room the header keeps before it is measured, so nothing jumps once it has been. */
 function initialHeaderHeight(summary: EventSummary): number {
+  if (summary.sportType === 'MOTORSPORT') return motorsportHeaderHeight(summary.statusId, summary);
   const live = summary.statusId === EVENT_STATUS.inProgress;
   let height = summary.isTeamEvent ? 250 : summary.sportType === 'GOLF' ? 190 : 170;
   if (live && !(summary.sportType === 'GOLF' && !summary.isTeamEvent)) height += 70;
@@ -114,6 +125,7 @@ function withAdditions(titles: readonly string[], additions: EventPageAdditions 
 function withAdditionBody(title: string, additions: EventPageAdditions | undefined, body: (title: string) => ReactNode): ReactNode {
   const own = additions?.tabs.find((tab) => tab.title === title);
   if (own) return own.body;
+  if (title === 'Preview' && additions?.previewTab) return additions.previewTab;
   if (title === 'Preview' && additions?.preview) {
     return (
       <>
@@ -125,6 +137,9 @@ function withAdditionBody(title: string, additions: EventPageAdditions | undefin
   return body(title);
 }
 
+/** From this many tabs the bar scrolls and its labels are padded; fewer share the width. */
+const SCROLLING_TAB_COUNT = 4;
+
 /** The tab band and the tabs' bodies; a tab once shown stays mounted (hidden), so it neither loads nor registers twice. */
 function EventTabs({ titles, body }: { titles: readonly string[]; body: (title: string) => ReactNode }) {
   const [chosen, setChosen] = useState<string | undefined>(undefined);
@@ -132,9 +147,29 @@ function EventTabs({ titles, body }: { titles: readonly string[]; body: (title: 
   const [shown, setShown] = useState<readonly string[]>([]);
   if (!shown.includes(title)) setShown([...shown, title]);
   const setSelected = (index: number) => setChosen(titles[index]);
+  const registry = useRegistry();
+  const latestTitles = useRef(titles);
+  useEffect(() => {
+    latestTitles.current = titles;
+  });
+  // A section's "grid" request moves to the tab the app's tab state names, once: the status goes back to unknown.
+  useEffect(() => {
+    if (!registry.isRegistered(PageStatusController) || !registry.isRegistered(PageTabNotifier)) return;
+    const pageStatus = registry.get(PageStatusController);
+    const tabs = registry.get(PageTabNotifier);
+    const onStatus = () => {
+      if (pageStatus.status.value !== 'grid') return;
+      const target = latestTitles.current[tabs.state.value.index];
+      if (target !== undefined) setChosen(target);
+      pageStatus.reset();
+    };
+    pageStatus.status.addListener(onStatus);
+    return () => pageStatus.status.removeListener(onStatus);
+  }, [registry]);
+  const scrolls = titles.length >= SCROLLING_TAB_COUNT;
   return (
     <>
-      <div className={styles.tabBar} role="tablist">
+      <div className={scrolls ? `${styles.tabBar} ${styles.tabBarScrolls}` : styles.tabBar} role="tablist" data-scrolls={scrolls}>
         {titles.map((tab, index) => (
           <button
             key={tab}
@@ -170,6 +205,7 @@ export function TournamentEventPage({
   recordVideoOpen,
   additions,
   onRetry,
+  gateMs = EVENT_PAGE_GATE_MS,
 }: TournamentEventPageProps) {
   const registry = useRegistry();
   const [viewModel] = useState(
@@ -194,6 +230,29 @@ export function TournamentEventPage({
     if (controller && !viewModel.videosLoading) controller.markReady();
   }, [controller, viewModel.videosLoading]);
 
+  // A second of the loading view at each opening, whatever has loaded by then.
+  const [gateOpen, setGateOpen] = useState(gateMs <= 0);
+  useEffect(() => {
+    if (gateMs <= 0) return;
+    const timer = setTimeout(() => setGateOpen(true), gateMs);
+    return () => clearTimeout(timer);
+  }, [gateMs]);
+  const [collapsed, setCollapsed] = useState(false);
+  const headerBoxRef = useRef<HTMLDivElement | null>(null);
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const header = headerBoxRef.current;
+    if (!header) return;
+    setCollapsed(header.offsetHeight - event.currentTarget.scrollTop < COLLAPSED_AT);
+  };
+  // The first followable entity the event names; only races name theirs on this page yet.
+  const followEntities = useMemo(
+    () =>
+      EntityRefs.forEvent(data?.followTour && { tour: data.followTour }, sport)
+        .filter((ref): ref is DocumentEntityRef => ref?.documentId !== undefined)
+        .slice(0, 1),
+    [data, sport],
+  );
+
   const retry = () => {
     onRetry?.();
     void viewModel.load(sport, eventId, subType);
@@ -206,7 +265,13 @@ export function TournamentEventPage({
   const failed = status === LoadingStatus.failed || status === LoadingStatus.network_error;
   const failure = status === LoadingStatus.network_error ? new NetworkError() : undefined;
   let body: ReactNode;
-  if (data) {
+  if (!gateOpen) {
+    body = (
+      <div className={styles.gate} data-testid="event-page-gate">
+        <LoadingIndicator />
+      </div>
+    );
+  } else if (data) {
     const titles = new EventPageTabs().select(sport).titles;
     const tabBody = (title: string) => {
       if (title === 'Preview') {
@@ -225,10 +290,14 @@ export function TournamentEventPage({
     };
     body = (
       <>
-        <div className={styles.headerBox} style={{ minHeight: controller?.headerHeight }}>
-          <div ref={headerRef}>
-            <EventSummaryHeader event={data.summary} />
-          </div>
+        <div
+          ref={headerBoxRef}
+          className={styles.headerBox}
+          style={{
+            minHeight: eventExpandedHeight(viewModel.videos.length, controller?.isEventSport ? controller.headerHeight : undefined),
+          }}
+        >
+          <div ref={headerRef}>{data.race ? <RaceSummaryHeader data={data} /> : <EventSummaryHeader event={data.summary} />}</div>
           <HeaderVideoCarousel
             videos={viewModel.videos}
             pending={{ loading: viewModel.videosLoading, itemCount: viewModel.videoItemCount }}
@@ -255,8 +324,13 @@ export function TournamentEventPage({
   }
   return (
     <div className={styles.page} data-testid="event-page">
-      <PageAppBar title="" />
-      <div className={styles.scroll}>{body}</div>
+      <PageAppBar
+        title={collapsed && data ? eventCollapsedTitle(sport, data.engagementName) : ''}
+        actions={followEntities.length > 0 ? <PageOverflowButton followEntities={followEntities} sport={sport} /> : undefined}
+      />
+      <div className={styles.scroll} onScroll={onScroll}>
+        {body}
+      </div>
     </div>
   );
 }

@@ -35,6 +35,7 @@ const additions: EventPageAdditions = {
 function renderPage() {
   return renderWithServices(
     <TournamentEventPage
+      gateMs={0}
       sport="motorsport"
       eventId="event-motorsport-4"
       loadEvent={async () => data}

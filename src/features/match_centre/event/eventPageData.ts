@@ -17,6 +17,10 @@ export interface EventPageData {
   readonly engagementName: string;
   /** The tournament's name (golf, tennis) or the name of the record's event; "" when absent. */
   readonly engagementEventName: string;
+  /** The motorsport tour the overflow menu follows. */
+  readonly followTour?: { readonly id: string; readonly name?: string; readonly icon?: string };
+  /** A race's header: its name, short name and tour name. */
+  readonly race?: { readonly name?: string; readonly shortName?: string; readonly tourName?: string };
 }
 
 function teamOf(json: JsonObject): EventTeam {
@@ -42,6 +46,21 @@ function requiredDate(json: JsonObject, key: string): string {
   const value = optText(json, key);
   if (!value || DateTimeParser.parse(value) === undefined) throw new JsonFormatError(`The event has no "${key}"`);
   return value;
+}
+
+function followTourOf(tour: JsonObject | undefined): EventPageData['followTour'] {
+  const id = tour ? optTextOrNumber(tour, 'id') : undefined;
+  return tour && id ? { id, name: optText(tour, 'name'), icon: optText(tour, 'icon') } : undefined;
+}
+
+function raceOf(json: JsonObject): EventPageData['race'] {
+  const event = optObject(json, 'event');
+  const tour = optObject(json, 'tour');
+  return {
+    name: event ? optText(event, 'name') : undefined,
+    shortName: optText(json, 'shortName'),
+    tourName: tour ? optText(tour, 'name') : undefined,
+  };
 }
 
 /**
@@ -83,5 +102,7 @@ export function readEventPageData(json: JsonObject, sport: EventPageSport): Even
     entityId: summary.tourId ?? '',
     engagementName: (sport === 'motorsport' ? optText(json, 'name') : tourName) ?? '',
     engagementEventName: summary.eventName ?? '',
+    followTour: sport === 'motorsport' ? followTourOf(optObject(json, 'tour')) : undefined,
+    race: sport === 'motorsport' ? raceOf(json) : undefined,
   };
 }

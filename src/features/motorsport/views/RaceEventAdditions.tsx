@@ -5,6 +5,7 @@ import { useService } from '@/core/registry/hooks';
 import { logException } from '@/shared/log';
 import { MotorsportRepository } from '../api/MotorsportRepository';
 import type { MotorsportRaceSummary } from '../models/MotorsportRaceSummary';
+import { RaceOverviewTab } from '../overview/RaceOverviewTab';
 import { RaceInformationCard } from './RaceInformationCard';
 import { RaceResultsView } from './RaceResultsView';
 import { gridLabel, hasSprint } from './raceTabTitles';
@@ -14,9 +15,18 @@ export interface RaceEventAdditionsProps {
   children: (additions: EventPageAdditions | undefined, reload: () => void) => ReactNode;
 }
 
+const NOT_STARTED = 1;
+
 /** The race's information card and its Race, Grid and Sprint tabs on the event page. */
 function raceAdditions(race: MotorsportRaceSummary): EventPageAdditions {
   const tourName = race.tour?.name;
+  if (race.status?.id === NOT_STARTED) {
+    // Before the start: the overview without the result, and the grid.
+    return {
+      previewTab: <RaceOverviewTab race={race} kind="PREVIEW" />,
+      tabs: [{ title: gridLabel(tourName), body: <RaceResultsView race={race} kind="GRID" /> }],
+    };
+  }
   const tabs = [
     { title: 'Race', body: <RaceResultsView race={race} kind="RACE" /> },
     { title: gridLabel(tourName), body: <RaceResultsView race={race} kind="GRID" /> },

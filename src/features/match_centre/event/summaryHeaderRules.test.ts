@@ -1,0 +1,50 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { golfTourDisplayName, showsStatusPill, summaryCompetitionLabel, summaryDateLine } from './summaryHeaderRules';
+
+beforeEach(() => vi.stubEnv('TZ', 'UTC'));
+afterEach(() => vi.unstubAllEnvs());
+
+describe('summaryDateLine', () => {
+  it.each([
+    ['motorsport', 'Harbour Grand Prix', '2024-03-09T14:05:00Z', undefined, 'Sat 09 Mar 2024, 14:05'],
+    ['golf', 'dp-world-tour', '2024-03-09T14:05:00Z', undefined, 'Sat 09 Mar 2024, 14:05'],
+    ['golf', 'european-tour', '2024-03-09T14:05:00Z', undefined, 'Sat 09 Mar 2024, 14:05'],
+    ['golf', 'sa-golf', '2024-03-09T14:05:00Z', undefined, 'Sat 09 Mar 2024'],
+    ['tennis', 'Wimbledon', '2024-06-24T10:00:00Z', '2024-07-07T18:00:00Z', '24 June - 07 July 2024'],
+    ['tennis', 'Open', '2024-06-24T10:00:00Z', '2024-06-24T18:00:00Z', '24 June 2024'],
+  ])('%s "%s" from %s', (sport, name, start, end, line) => {
+    expect(summaryDateLine({ sport, name, start, end })).toBe(line);
+  });
+});
+
+describe('summaryCompetitionLabel', () => {
+  it.each([
+    ['tennis', 'ATP', 'Wimbledon', 'Grand Slam'],
+    ['tennis', 'ATP', 'Queens', 'ATP'],
+    ['tennis', 'atp', 'Queens', 'Grand Slam'],
+    ['tennis', 'WTA', 'US Open', 'Grand Slam'],
+    ['golf', 'sa-golf', undefined, 'Sunshine Tour'],
+    ['golf', 'nowhere-tour', undefined, ''],
+    ['motorsport', 'Formula 1', undefined, 'Formula 1'],
+    ['motorsport', undefined, undefined, undefined],
+  ])('%s tour %s at %s: %s', (sport, tour, tournament, label) => {
+    expect(summaryCompetitionLabel(sport, tour, tournament)).toBe(label);
+  });
+
+  it('names the golf tours by key', () => {
+    expect(golfTourDisplayName('us-masters')).toBe('US Masters');
+    expect(golfTourDisplayName('toString')).toBe('');
+  });
+});
+
+describe('showsStatusPill', () => {
+  it.each([
+    ['Postponed', true],
+    ['Cancelled', true],
+    ['postponed', false],
+    ['', false],
+    [undefined, false],
+  ])('%s: %s', (status, shown) => {
+    expect(showsStatusPill(status)).toBe(shown);
+  });
+});

@@ -1,0 +1,6 @@
+export const RaceOverviewTexts = {
+  race: 'Race',
+  seeFullStandings: 'See Full Standings',
+  noDetails: 'No additional details are\n available for this race.',
+  refresh: 'Refresh',
+} as const;
