@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { LiveTvViews } from '@/core/live_tv/LiveTvViews';
 import { MatchInteractions } from '@/core/match_centre/open/MatchInteractions';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { AppState } from '@/core/state/AppState';
@@ -33,8 +34,18 @@ function raceOf(fields: JsonObject): MotorsportRaceSummary {
   });
 }
 
+// The live-TV feature fills these views at start-up; a marker shows where the card places them.
+const LIVE_TV_VIEWS: LiveTvViews = {
+  Section: () => null,
+  ChannelCard: () => <div aria-label="Where to watch: channels" />,
+  Badge: () => null,
+};
+
 function show(race: MotorsportRaceSummary, isLast = false) {
-  return renderWithServices(<MotorsportScoreCard race={race} isLast={isLast} />, [[AppState, new AppState()]]);
+  return renderWithServices(<MotorsportScoreCard race={race} isLast={isLast} />, [
+    [AppState, new AppState()],
+    [LiveTvViews, LIVE_TV_VIEWS],
+  ]);
 }
 
 describe('MotorsportScoreCard', () => {
