@@ -94,7 +94,9 @@ describe('MotorsportRepository configuration', () => {
     ['none of the fields', '{"feed":"x"}'],
     ['no name of the race', '{"feedId":"1","status":{"id":2,"name":"Live"},"shortName":"  ","event":{"id":"r1"}}'],
   ])('fails a race summary with %s as malformed', async (_case, body) => {
-    const error = await repositoryWith({ status: 200, body }).repository.getRaceSummary('1').catch((e: unknown) => e);
+    const error = await repositoryWith({ status: 200, body })
+      .repository.getRaceSummary('1')
+      .catch((e: unknown) => e);
     expect((error as HttpClientError).kind).toBe('malformed');
   });
 
