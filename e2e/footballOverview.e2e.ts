@@ -84,8 +84,10 @@ it('the match won on penalties: shoot-out newest round on top, full stats, offic
 
     await centre.getByRole('tab', { name: 'Overview' }).click();
     await info.getByRole('button', { name: /Coastal Cup/ }).click();
-    await expect.poll(() => page.getByRole('heading', { name: 'Coastal Cup' }).count(), { timeout: 10_000 }).toBeGreaterThan(0);
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    // The match centre has "Coastal Cup" headings of its own: wait for the tournament page's header.
+    const tourHeader = page.getByTestId('entity-page-header').filter({ hasText: 'Coastal Cup' }).last();
+    await tourHeader.waitFor({ timeout: 15_000 });
+    await tourHeader.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => centre.isVisible()).toBe(true);
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   } finally {

@@ -62,6 +62,19 @@ describe('the cricket routes', () => {
     expect(summary?.scores[1]?.inningsScores[0]?.wickets).toBe(3);
   });
 
+  it('keep the live Test within ten balls of its plan however many requests came before', async () => {
+    const seen = new Set<string>();
+    for (let n = 0; n < 25; n += 1) {
+      const scorecard = (await cricket.getScoreCard('event-cricket-1'))?.scorecard;
+      const runs = scorecard?.innings?.at(-1)?.runs ?? 0;
+      seen.add(String(runs));
+      expect(runs).toBeGreaterThanOrEqual(210);
+      expect(runs).toBeLessThan(220);
+      expect(scorecard?.matchState.description).toMatch(/trail by \d+ runs$/);
+    }
+    expect(seen.size).toBe(10);
+  });
+
   it('decide the T20 by a super over and keep the upcoming match without innings', async () => {
     const t20 = await cricket.getScoreCard('event-cricket-5');
     expect(t20?.scorecard.innings?.filter((innings) => innings.isEliminator)).toHaveLength(2);

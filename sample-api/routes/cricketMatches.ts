@@ -25,11 +25,14 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const EXTRAS = { byes: 1, legByes: 4, noBalls: 2, wides: 6, penalties: 0, total: 13 };
 const NO_EXTRAS = { byes: 0, legByes: 0, noBalls: 0, wides: 0, penalties: 0, total: 0 };
 
-// Each request of a live match's summary or scorecard bowls one more ball.
+// Each request of a live match's summary or scorecard bowls one more ball, within a cycle of
+// ten: however many requests came before (other pages, other test files), the live score stays
+// within ten balls of the planned one and the Test's deficit never runs out.
+const BALL_CYCLE = 10;
 const ballsBowled = new Map<string, number>();
 
 function nextBall(eventId: string): number {
-  const balls = (ballsBowled.get(eventId) ?? 0) + 1;
+  const balls = ((ballsBowled.get(eventId) ?? 0) + 1) % BALL_CYCLE;
   ballsBowled.set(eventId, balls);
   return balls;
 }

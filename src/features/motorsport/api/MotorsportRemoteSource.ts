@@ -1,6 +1,6 @@
 import type { EndpointFactory } from '@/api/endpoints/EndpointFactory';
 import type { HttpClient } from '@/api/http/HttpClient';
-import { optionalAnswer } from '@/api/remoteRules';
+import { optionalAnswer, type AnswerRules } from '@/api/remoteRules';
 import { requireObject, type JsonObject } from '@/shared/json/json';
 import { MotorsportGridResult } from '../models/MotorsportGridResult';
 import { MotorsportRaceResult } from '../models/MotorsportRaceResult';
@@ -11,25 +11,37 @@ import { MotorsportEndpoints } from './MotorsportEndpoints';
 
 type UrlOf = (endpoints: MotorsportEndpoints, id: string) => string;
 
-/** GETs of the motorsport area: 204, an empty body and 404 give none; other errors are raised. */
+/** A race's score card shows its name: a summary without one has nothing to show. */
+const hasRaceName = (summary: MotorsportRaceSummary): boolean => Boolean(summary.shortName?.trim() || summary.event?.name?.trim());
+
+/**
+ * GETs of the motorsport area: 204, an empty body and 404 give none; other errors are raised,
+ * a race summary without the race's name among them.
+ */
 export class MotorsportRemoteSource {
   constructor(
     private readonly client: HttpClient,
     private readonly endpoints: EndpointFactory,
   ) {}
 
-  private answer<T>(id: string, urlOf: UrlOf, read: (json: JsonObject) => T, what: string): Promise<T | undefined> {
+  private answer<T>(
+    id: string,
+    urlOf: UrlOf,
+    read: (json: JsonObject) => T,
+    what: string,
+    usable?: AnswerRules<T>['usable'],
+  ): Promise<T | undefined> {
     // Built per request so that a changed configuration takes effect with the next one.
     const url = urlOf(new MotorsportEndpoints(this.endpoints.motorsport()), id);
     return optionalAnswer(
       () => this.client.get(url),
       (body) => read(requireObject(body, what)),
-      { noneOn404: true },
+      { noneOn404: true, usable },
     );
   }
 
   getRaceSummary(feedId: string): Promise<MotorsportRaceSummary | undefined> {
-    return this.answer(feedId, (e, id) => e.raceSummaryUrl(id), MotorsportRaceSummary.fromJson, 'race summary');
+    return this.answer(feedId, (e, id) => e.raceSummaryUrl(id), MotorsportRaceSummary.fromJson, 'race summary', hasRaceName);
   }
 
   getRaceResult(raceId: string): Promise<MotorsportRaceResult | undefined> {

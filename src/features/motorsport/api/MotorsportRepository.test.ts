@@ -19,7 +19,7 @@ const STANDINGS = '{"data":{"driverStandings":[]},"season":{"id":2026},"tour":{"
 type Call = (r: MotorsportRepository, id: string) => Promise<unknown>;
 
 const calls: ReadonlyArray<readonly [string, Call, (id: string) => string, string]> = [
-  ['getRaceSummary', (r, id) => r.getRaceSummary(id), (id) => `motorsport/V5/score/${id}/summary/za`, '{"feedId":"1"}'],
+  ['getRaceSummary', (r, id) => r.getRaceSummary(id), (id) => `motorsport/V5/score/${id}/summary/za`, '{"feedId":"1","shortName":"GP"}'],
   ['getRaceResult', (r, id) => r.getRaceResult(id), (id) => `motorsport/V5/race/${id}/result`, '{"data":{"results":[]}}'],
   ['getGrid', (r, id) => r.getGrid(id), (id) => `motorsport/V5/race/${id}/grid`, '{"data":{"results":[]}}'],
   ['getSprintGrid', (r, id) => r.getSprintGrid(id), (id) => `motorsport/V5/race/${id}/sprint`, '{"data":{"results":[]}}'],
@@ -88,6 +88,23 @@ describe('MotorsportRepository configuration', () => {
       'https://api.test/api/motorsport/V5/race/1/result',
       'https://api.test/api/motorsport/V6/race/2/result/2',
     ]);
+  });
+
+  it.each([
+    ['none of the fields', '{"feed":"x"}'],
+    ['no name of the race', '{"feedId":"1","status":{"id":2,"name":"Live"},"shortName":"  ","event":{"id":"r1"}}'],
+  ])('fails a race summary with %s as malformed', async (_case, body) => {
+    const error = await repositoryWith({ status: 200, body })
+      .repository.getRaceSummary('1')
+      .catch((e: unknown) => e);
+    expect((error as HttpClientError).kind).toBe('malformed');
+  });
+
+  it.each([
+    ['its short name', '{"shortName":"GP"}'],
+    ["its event's name", '{"event":{"name":"Grand Prix"}}'],
+  ])('reads a race summary with only %s', async (_case, body) => {
+    expect(await repositoryWith({ status: 200, body }).repository.getRaceSummary('1')).toBeDefined();
   });
 
   it('fails a standings answer without "season"', async () => {
