@@ -129,3 +129,21 @@ export const CRICKET_FAULT_IDS = ['no-content', 'not-found', 'server-error', 'ma
 
 /** The football head-to-head id whose answer has no meetings: "played" 0 and every count 0 (an empty bar). */
 export const HEAD_TO_HEAD_EMPTY_ID = 'h2h-empty';
+
+/**
+ * The rugby match centre's matches (`routes/rugbyMatchCentre.ts`): live, finished, upcoming with
+ * line-ups, postponed, cancelled, a 12-12 draw and live without live coverage; and two matches
+ * with one failing request (their log or their events answer 500).
+ */
+export const RUGBY_CENTRE_IDS = {
+  live: 'event-rugby-1',
+  finished: 'event-rugby-2',
+  upcoming: 'event-rugby-3',
+  postponed: 'event-rugby-5',
+  cancelled: 'event-rugby-6',
+  draw: 'event-rugby-7',
+  liveWithoutCoverage: 'event-rugby-8',
+  logsFailing: 'logs-failing',
+  eventsFailing: 'events-failing',
+  summaryFaults: ['no-content', 'not-found', 'server-error', 'malformed', 'slow'],
+} as const;

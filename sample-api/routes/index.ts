@@ -21,6 +21,8 @@ import { routes as matchOverview } from './matchOverview';
 import { routes as navigation } from './navigation';
 import { routes as remoteConfig } from './remoteConfig';
 import { routes as rugby } from './rugby';
+import { routes as rugbyCentreSummaries } from './rugbyCentreSummaries';
+import { routes as rugbyMatchCentre } from './rugbyMatchCentre';
 import { routes as settings } from './settings';
 import { routes as sports } from './sports';
 import { routes as summaries } from './summaries';
@@ -54,4 +56,6 @@ export const routeModules: readonly (readonly Route[])[] = [
   rugby,
   footballLineups,
   footballTopPlayers,
+  rugbyMatchCentre,
+  rugbyCentreSummaries,
 ];

@@ -69,7 +69,7 @@ describe('the rugby routes', () => {
   });
 
   it('answers the logs and top performers as arrays', async () => {
-    expect(await rugby.getRugbyLogsById('tour-210')).toHaveLength(4);
+    expect(await rugby.getRugbyLogsById('tour-210')).toHaveLength(8);
     expect(await rugby.getRugbyMatchTopPerformers('event-rugby-1')).toHaveLength(3);
   });
 

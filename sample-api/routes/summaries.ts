@@ -6,6 +6,7 @@ import { cricketMatchOf, cricketSummaryFields } from './cricketMatches';
 import { eventPageFields } from './eventPages';
 import { footballDetailFields } from './footballMatchStates';
 import { rugbyEventFields } from './rugby';
+import { rugbyCentreSummaryFields } from './rugbyMatchCentre';
 import { placedItems } from './sports';
 
 type Json = Record<string, unknown>;
@@ -111,6 +112,7 @@ export async function summaryOf(event: Json, now: Date, advanceLiveClock = false
     if (match) Object.assign(summary, cricketSummaryFields(match, tour));
   }
   if (sport === 'rugby') Object.assign(summary, rugbyEventFields(event, summary.scores as Json | undefined));
+  if (sport === 'rugby') Object.assign(summary, await rugbyCentreSummaryFields(String(event.feedId), now));
   if (sport === 'football') {
     const { aggregate, ...fields } = await footballFieldsOf(event, await tourKeyOf(tour), statusId);
     Object.assign(summary, fields);
