@@ -31,7 +31,9 @@ export const routes: Route[] = [
       return liveSummaryAs(LIVE_MATCH, req.now);
     },
   },
-  ...Object.values(RUGBY_CENTRE_FAULT_IDS).map(
-    (id): Route => ({ method: 'GET', path: path(id), handler: (req) => liveSummaryAs(id, req.now) }),
-  ),
+  ...Object.values(RUGBY_CENTRE_FAULT_IDS).map((id): Route => ({
+    method: 'GET',
+    path: path(id),
+    handler: (req) => liveSummaryAs(id, req.now),
+  })),
 ];

@@ -15,7 +15,10 @@ let rugby: RugbyRepository;
 beforeAll(async () => {
   api = await startSampleApi({ port: 0, quiet: true });
   const client = createHttpClient({ baseUrl: `${api.apiOrigin}/api/`, subscriptionKey: 'zv-sample-subscription-key' });
-  rugby = new RugbyRepository({ client, connectivity: { isConnected: async () => true } }, new EndpointFactory({ endpointGroup: () => '' }, 'za'));
+  rugby = new RugbyRepository(
+    { client, connectivity: { isConnected: async () => true } },
+    new EndpointFactory({ endpointGroup: () => '' }, 'za'),
+  );
 });
 
 afterAll(() => api.close());

@@ -9,7 +9,8 @@ export interface StandingsGroup {
 /** The rows of the team, or of both teams of a match; a row without an id never matches. */
 export function standingsRowsOf(rows: readonly RugbyLogEntry[], teamId: string, otherTeamId?: string): RugbyLogEntry[] {
   return rows.filter(
-    (row) => row.sportsTeamId !== undefined && (row.sportsTeamId === teamId || (otherTeamId !== undefined && row.sportsTeamId === otherTeamId)),
+    (row) =>
+      row.sportsTeamId !== undefined && (row.sportsTeamId === teamId || (otherTeamId !== undefined && row.sportsTeamId === otherTeamId)),
   );
 }
 

@@ -15,8 +15,7 @@ export const isSetAside = (event: RugbyEvent): boolean => SET_ASIDE.has(event.ma
 export const showsStart = (event: RugbyEvent): boolean => event.status.id === UPCOMING || isSetAside(event);
 
 export type RugbyCardState =
-  | { readonly kind: 'text'; readonly text: string; readonly grey: boolean }
-  | { readonly kind: 'live'; readonly text: string };
+  { readonly kind: 'text'; readonly text: string; readonly grey: boolean } | { readonly kind: 'live'; readonly text: string };
 
 /** The state column of a started or finished match, in rule order. */
 export function rugbyCardState(event: RugbyEvent): RugbyCardState {

@@ -190,10 +190,22 @@ export class RugbyMatchViewModel extends ChangeNotifier {
         },
         (detail) => detail && (this.matchDetail = detail),
       ),
-      keep(() => repository.getRugbyMatchStatsById(feedId), (stats) => (this.matchStats = stats)),
-      keep(() => repository.getRugbyInsights(feedId), (insights) => (this.insights = insights)),
-      keep(() => this.readLogs(tourId), (logs) => (this.logs = logs)),
-      keep(() => repository.getRugbyMatchFacts(feedId), (facts) => (this.facts = facts)),
+      keep(
+        () => repository.getRugbyMatchStatsById(feedId),
+        (stats) => (this.matchStats = stats),
+      ),
+      keep(
+        () => repository.getRugbyInsights(feedId),
+        (insights) => (this.insights = insights),
+      ),
+      keep(
+        () => this.readLogs(tourId),
+        (logs) => (this.logs = logs),
+      ),
+      keep(
+        () => repository.getRugbyMatchFacts(feedId),
+        (facts) => (this.facts = facts),
+      ),
       attempt(this.deps.adUnit).then((outcome) => {
         if (current()) this.adUnit = outcome.ok ? outcome.value : undefined;
         return false;

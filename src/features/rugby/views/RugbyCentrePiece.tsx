@@ -17,7 +17,7 @@ function Fade({ text, className, weight, colour }: { text: string; className?: s
   return (
     <span
       key={text}
-      className={`${styles.fade} ${className ?? ""}`}
+      className={`${styles.fade} ${className ?? ''}`}
       style={{ fontWeight: weight, color: colour === undefined ? undefined : colorToCss(colour) }}
     >
       {text}

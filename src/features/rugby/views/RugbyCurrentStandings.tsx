@@ -29,7 +29,13 @@ function GroupCard({ group, tourId, leagueName }: { group: StandingsGroup; tourI
   const width = useScreenWidth();
   const [scrolled, setScrolled] = useState(false);
   const openTable = () => {
-    const model = new EntityModel({ classification: 'tour', id: tourId, name: leagueName, sport: 'rugby', entityType: RugbyTexts.tourEntityType });
+    const model = new EntityModel({
+      classification: 'tour',
+      id: tourId,
+      name: leagueName,
+      sport: 'rugby',
+      entityType: RugbyTexts.tourEntityType,
+    });
     void registry.get(NavigationService).pushNamed(RouteNames.topic, { model, isSportNav: false, isFromCurrentStanding: true });
   };
   return (
@@ -41,7 +47,11 @@ function GroupCard({ group, tourId, leagueName }: { group: StandingsGroup; tourI
           {group.rows.map((row, i) => (
             <div key={i} className={styles.teamCell}>
               <span className={styles.position}>{row.position}</span>
-              {row.icon ? <NetworkImageView className={styles.logo} url={row.icon} width={48} fit="cover" /> : <span className={styles.logo} />}
+              {row.icon ? (
+                <NetworkImageView className={styles.logo} url={row.icon} width={48} fit="cover" />
+              ) : (
+                <span className={styles.logo} />
+              )}
               <EllipsisText className={styles.teamName} text={row.team} />
             </div>
           ))}

@@ -102,11 +102,7 @@ function RugbyMatchCentre({ event, feedId }: { event: RugbyEvent; feedId: string
       statusId,
       refreshRequests: registry.get(AppState).feedRefreshRequested,
       measure: () =>
-        viewModel.measureHeader(
-          dateRef.current?.offsetHeight ?? 0,
-          headerRef.current?.offsetHeight ?? 0,
-          event.channelDetails.length > 0,
-        ),
+        viewModel.measureHeader(dateRef.current?.offsetHeight ?? 0, headerRef.current?.offsetHeight ?? 0, event.channelDetails.length > 0),
     });
     refresh.start();
     return () => refresh.stop();
@@ -136,7 +132,9 @@ function RugbyMatchCentre({ event, feedId }: { event: RugbyEvent; feedId: string
       },
       {
         title: RUGBY_TAB_TITLES.stats,
-        body: () => <RugbyStatsSwitch request={{ kind: StatsType.LIVESTATS, matchId: feedId, eventId: feedId, homeTeamId: home, awayTeamId: away }} />,
+        body: () => (
+          <RugbyStatsSwitch request={{ kind: StatsType.LIVESTATS, matchId: feedId, eventId: feedId, homeTeamId: home, awayTeamId: away }} />
+        ),
       },
       { title: RUGBY_TAB_TITLES.lineUps, white: true, body: () => <RugbyLineupsTab feedId={feedId} /> },
     ];

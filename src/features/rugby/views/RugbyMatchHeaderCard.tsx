@@ -16,7 +16,9 @@ export function RugbyMatchHeaderCard({ teams, detail }: { teams: MatchTeams; det
   const tournamentId = detail.tournament?.id;
   const star = (team: Team | undefined) => (
     <QuickFavouriteStar
-      entity={new DocumentEntityRef({ documentId: team?.id, name: team?.name, entityType: RugbyTexts.teamEntityType, image: rugbyTeamLogo(team) })}
+      entity={
+        new DocumentEntityRef({ documentId: team?.id, name: team?.name, entityType: RugbyTexts.teamEntityType, image: rugbyTeamLogo(team) })
+      }
     />
   );
   const logo = (team: Team | undefined) => (

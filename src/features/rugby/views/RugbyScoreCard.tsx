@@ -60,7 +60,11 @@ function StateColumn({ event }: { event: RugbyEvent }) {
   const state = rugbyCardState(event);
   return (
     <div className={styles.state} data-testid="rugby-card-state">
-      {state.kind === 'live' ? <LiveBadge text={state.text} /> : <span className={state.grey ? styles.grey : styles.final}>{state.text}</span>}
+      {state.kind === 'live' ? (
+        <LiveBadge text={state.text} />
+      ) : (
+        <span className={state.grey ? styles.grey : styles.final}>{state.text}</span>
+      )}
     </div>
   );
 }
