@@ -95,7 +95,7 @@ describe('RugbyCurrentStandings', () => {
     expect(within(cards[1]!).getByText('2')).toBeTruthy();
     fireEvent.click(within(cards[0]!).getByRole('button', { name: /See Full Table/ }));
     expect(push).toHaveBeenCalledWith(RouteNames.topic, expect.objectContaining({ isSportNav: false, isFromCurrentStanding: true }));
-    const [, args] = push.mock.calls[0] as [string, { model: { id: string; name: string; entityType: string } }];
+    const args = push.mock.calls[0]?.[1] as unknown as { model: { id: string; name: string; entityType: string } };
     expect(args.model).toMatchObject({ id: 'tour-210', name: 'Union Championship', entityType: 'rugby_tour' });
   });
 
