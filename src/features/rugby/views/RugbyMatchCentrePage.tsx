@@ -9,6 +9,7 @@ import type { MatchFollowSource } from '@/core/match_centre/scaffold/matchFollow
 import { RugbyStatsSwitch } from '@/core/match_centre/stats/RugbyStatsSwitch';
 import { StatsType } from '@/core/match_centre/stats/StatsRequest';
 import { useRegistry } from '@/core/registry/hooks';
+import { PageLoadingFallback } from '@/core/shell/PageLoadingFallback';
 import { useNotifier } from '@/core/root/hooks';
 import { AppState } from '@/core/state/AppState';
 import { DateFormats, formatLocalTime } from '@/shared/dates/dateFormats';
@@ -46,8 +47,17 @@ export interface RugbyMatchCentrePageProps {
 
 /** The match centre of one rugby match, opened with its event. */
 export default function RugbyMatchCentrePage({ sportsEventId, detail }: RugbyMatchCentrePageProps) {
-  if (!(detail instanceof RugbyEvent)) return <NoDataMessage message={RugbyTexts.noData} />;
+  if (!(detail instanceof RugbyEvent)) return <NoMatchData />;
   return <RugbyMatchCentre event={detail} feedId={detail.feedId ?? sportsEventId} />;
+}
+
+/** The message of a match without data, with the way back. */
+function NoMatchData() {
+  return (
+    <PageLoadingFallback>
+      <NoDataMessage message={RugbyTexts.noData} />
+    </PageLoadingFallback>
+  );
 }
 
 /** The index a match opens on: "Overview" once finished, else "Commentary"; 0 without that tab. */
@@ -162,10 +172,16 @@ function RugbyMatchCentre({ event, feedId }: { event: RugbyEvent; feedId: string
   if (!tabs) return <div data-testid="rugby-centre-empty" />;
   const detail = model.matchDetail;
   if (statusId !== FINISHED) {
-    if (model.detailStatus === LoadingStatus.busy) return <LoadingSpinner />;
+    if (model.detailStatus === LoadingStatus.busy) {
+      return (
+        <PageLoadingFallback>
+          <LoadingSpinner />
+        </PageLoadingFallback>
+      );
+    }
     // A detail that could not be had, for want of a network too, is told as no data; a failed reload keeps the one shown.
     const failed = model.detailStatus === LoadingStatus.failed || model.detailStatus === LoadingStatus.network_error;
-    if (failed && !detail) return <NoDataMessage message={RugbyTexts.noData} />;
+    if (failed && !detail) return <NoMatchData />;
   }
 
   const start = event.eventDateStart.toISOString();
