@@ -140,7 +140,8 @@ it('opens each form of match page: a live football match, a scheduled rugby matc
     await back('football-match-centre');
 
     const rugby = await openMatch(page, 'event-rugby-3');
-    expect(await tabTitles(rugby)).toEqual(['Preview', 'Stats', 'Squad', 'Related', 'News']);
+    // The scheduled rugby match has its line-ups.
+    expect(await tabTitles(rugby)).toEqual(['Preview', 'Line-Ups', 'Stats', 'Related', 'News']);
     expect(await selectedTab(rugby)).toBe('Preview');
     await back('match-preview-page');
 
