@@ -91,7 +91,10 @@ it('measures a live rugby centre: requests in a minute and a detail answer to th
     [[AnchoredAdState, new AnchoredAdState()]],
   );
   await act(async () => {});
-  await act(async () => answer(detailAt(minute)));
+  await act(() => {
+    answer(detailAt(minute));
+    return Promise.resolve();
+  });
   const opening = requests;
   const updates: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
