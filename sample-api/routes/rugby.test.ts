@@ -2,17 +2,29 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EndpointFactory } from '../../src/api/endpoints/EndpointFactory';
 import { createHttpClient } from '../../src/api/http/createHttpClient';
+import { ConnectivityService } from '../../src/api/connectivity/ConnectivityService';
+import { registerSports } from '../../src/app/registerSports';
+import { matchSummaryLookupOf } from '../../src/core/match_centre/stats/useMatchSummaryLookup';
+import { ServiceRegistry } from '../../src/core/registry/ServiceRegistry';
+import { SharedHttpClient } from '../../src/core/registry/tokens';
 import { RugbyRepository } from '../../src/features/rugby/api/RugbyRepository';
 import { startSampleApi, type SampleApi } from '../server';
 
 let api: SampleApi;
 let rugby: RugbyRepository;
+let registry: ServiceRegistry;
 
 beforeAll(async () => {
   api = await startSampleApi({ port: 0, quiet: true });
   const client = createHttpClient({ baseUrl: `${api.apiOrigin}/api/`, subscriptionKey: 'zv-sample-subscription-key' });
   const endpoints = new EndpointFactory({ endpointGroup: () => '' }, 'za');
-  rugby = new RugbyRepository({ client, connectivity: { isConnected: async () => true } }, endpoints);
+  const connectivity = { isConnected: async () => true };
+  rugby = new RugbyRepository({ client, connectivity }, endpoints);
+  registry = new ServiceRegistry();
+  registry.registerSingleton(SharedHttpClient, client);
+  registry.registerSingleton(ConnectivityService, connectivity as ConnectivityService);
+  registry.registerSingleton(EndpointFactory, endpoints);
+  registerSports(registry);
 });
 
 afterAll(() => api.close());
@@ -86,5 +98,12 @@ describe('the rugby routes', () => {
   it('answers server-error with 500, which the line-ups raise and the stats take as none', async () => {
     await expect(rugby.getRugbyMatchLineUps('server-error')).rejects.toBeInstanceOf(Error);
     await expect(rugby.getRugbyMatchStatsById('server-error')).resolves.toBeUndefined();
+  });
+
+  it("gives a past rugby match's page through its summary, and none for an unknown one", async () => {
+    const lookup = matchSummaryLookupOf(registry);
+    const page = await lookup('rugby', 'event-rugby-2');
+    expect(page?.form).toBe('plain');
+    await expect(lookup('rugby', 'event-rugby-99')).resolves.toBeUndefined();
   });
 });
