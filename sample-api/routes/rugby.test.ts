@@ -103,7 +103,7 @@ describe('the rugby routes', () => {
   it("gives a past rugby match's page through its summary, and none for an unknown one", async () => {
     const lookup = matchSummaryLookupOf(registry);
     const page = await lookup('rugby', 'event-rugby-2');
-    expect(page?.form).toBe('plain');
+    expect(page?.form).toBe('sportCentre');
     await expect(lookup('rugby', 'event-rugby-99')).resolves.toBeUndefined();
   });
 });
