@@ -44,10 +44,10 @@ export function rugbyEventStatusText(event: RugbyEvent): string {
 
 export const rugbyEventStatusColour = (event: RugbyEvent): number => (event.status.id === COMPLETED ? 0xff333333 : 0xff007fff);
 
-/** The event's totals as whole-number texts; "0" for a side without. */
+/** The event's totals as whole-number texts; a single blank each without a total. */
 export function rugbyEventScoreTexts(event: RugbyEvent): [string, string] {
   const total = event.score.total;
-  return [String(total?.home ?? 0), String(total?.away ?? 0)];
+  return total ? [String(total.home), String(total.away)] : [' ', ' '];
 }
 
 /** The higher score weighs 600; on a tie the away score does. */

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from '@/shared/json/json';
 import { rugbyEventOf } from '../testing/rugbyFixtures';
 import { groupStandings, standingsRowsOf } from './currentStandings';
-import { detailScoreTexts, eventScoreWeights, rugbyClockColour, rugbyClockText, rugbyEventStatusText } from './rugbyHeaderTexts';
+import {
+  detailScoreTexts,
+  eventScoreWeights,
+  rugbyClockColour,
+  rugbyClockText,
+  rugbyEventScoreTexts,
+  rugbyEventStatusText,
+} from './rugbyHeaderTexts';
 import { logNumberText, RugbyLogEntry } from './RugbyLogEntry';
 import { RugbyMatchDetail } from './RugbyMatchDetail';
 import { readRugbyTeamFormGuide, TeamFormData } from './RugbyTeamFormGuide';
@@ -79,6 +86,11 @@ describe('the event score line', () => {
     [undefined, 'v'],
   ])('status %s reads %s', (name, text) => {
     expect(rugbyEventStatusText(rugbyEventOf({ status: { id: 3, name } }))).toBe(text);
+  });
+
+  it('writes the totals as whole numbers, and a blank each without a total', () => {
+    expect(rugbyEventScoreTexts(rugbyEventOf({ score: { total: { home: 24, away: 17 } } }))).toEqual(['24', '17']);
+    expect(rugbyEventScoreTexts(rugbyEventOf({ score: {} }))).toEqual([' ', ' ']);
   });
 
   it.each([
