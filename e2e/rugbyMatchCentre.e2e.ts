@@ -18,6 +18,14 @@ async function scoreCard(page: Page, feedId: string, list: 'Fixtures' | 'Results
   await page.getByRole('tab', { name: 'Scores' }).click();
   const scores = page.getByRole('tabpanel', { name: 'Scores' });
   await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
+  // Rugby alone, so other sports' live cards are not asked for.
+  const allSports = scores.getByRole('button', { name: 'Score filter: All Sports' });
+  if ((await allSports.count()) > 0) {
+    await allSports.click();
+    await page.getByRole('menuitemradio', { name: 'Rugby' }).click();
+    await scores.getByRole('button', { name: 'Score filter: Rugby' }).waitFor();
+    await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
+  }
   const listTab = scores.getByRole('tab', { name: list });
   if ((await listTab.getAttribute('aria-selected')) !== 'true') {
     await listTab.click();
@@ -35,6 +43,8 @@ async function scoreCard(page: Page, feedId: string, list: 'Fixtures' | 'Results
       { timeout: 15_000 },
     )
     .toBe(true);
+  // A card loads its summary once it is on screen.
+  await card.first().scrollIntoViewIfNeeded();
   await card.first().getByTestId('rugby-score-card').waitFor();
   return card.first();
 }
