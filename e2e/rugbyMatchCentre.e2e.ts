@@ -1,4 +1,4 @@
-import type { Locator, Page, Request } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
 
@@ -49,6 +49,17 @@ async function scoreCard(page: Page, feedId: string, list: 'Fixtures' | 'Results
   return card.first();
 }
 
+/**
+ * The app with other sports' live summaries answered empty here: the sample cricket Test bowls
+ * a ball on every request it gets, and the cricket tests count on few of them.
+ */
+function openRugbyApp(prepare?: (context: BrowserContext) => Promise<unknown>) {
+  return openApp('/', async (context) => {
+    await context.route(/\/api\/cricket\//, (route) => route.fulfill({ status: 204, body: '' }));
+    await prepare?.(context);
+  });
+}
+
 const selectedTab = (centre: Locator) => centre.locator('[role="tab"][aria-selected="true"]').textContent();
 const back = async (page: Page) => {
   await page.getByRole('button', { name: 'Back' }).last().click();
@@ -56,7 +67,7 @@ const back = async (page: Page) => {
 };
 
 it('Scores: the live card opens the centre on Commentary with the minute and scorers; Line-ups; back; a finished card opens on Overview; an upcoming card the pre-match page', async () => {
-  const app = await openApp('/', (context) => context.clock.install());
+  const app = await openRugbyApp((context) => context.clock.install());
   const { page } = app;
   try {
     const live = await scoreCard(page, LIVE);
@@ -109,7 +120,7 @@ it('Scores: the live card opens the centre on Commentary with the minute and sco
 });
 
 it('score cards tell each state: a postponed chip, line-ups before the match, a draw in normal weight, a live match without coverage', async () => {
-  const app = await openApp('/');
+  const app = await openRugbyApp();
   const { page } = app;
   try {
     const postponed = await scoreCard(page, 'event-rugby-5');
@@ -151,7 +162,7 @@ it.each<[string, RegExp, Fault]>([
   ['events', EVENTS, 'hostile'],
 ])('the live centre under %s %s answering %s shows content or "No data found for event." and recovers', async (_, pattern, fault) => {
   let faulty = true;
-  const app = await openApp('/', async (context) => {
+  const app = await openRugbyApp(async (context) => {
     await context.clock.install();
     await context.route(pattern, async (route) => {
       if (!faulty) return route.continue();
@@ -209,7 +220,7 @@ it.each([
   ['the summary offline', SUMMARY, 'offline'],
 ] as const)('the score card under %s is not a rugby card, and the card comes back once lifted', async (_, pattern, fault) => {
   let faulty = true;
-  const app = await openApp('/', async (context) => {
+  const app = await openRugbyApp(async (context) => {
     await context.route(pattern, async (route) => {
       if (!faulty) return route.continue();
       if (fault === 'offline') return route.abort('internetdisconnected');
