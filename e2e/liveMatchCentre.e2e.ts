@@ -33,8 +33,14 @@ async function openMatch(page: Page, feedId: string, list: 'Fixtures' | 'Results
     )
     .toBe(true);
   await card.first().click();
-  // Football has its own match centre on the shared frame; the other sports the shared live page.
-  const match = page.getByTestId(feedId.startsWith('event-football') ? 'football-match-centre' : 'live-match-page');
+  // Football and rugby have their own match centres on the shared frame; the other sports the shared live page.
+  const match = page.getByTestId(
+    feedId.startsWith('event-football')
+      ? 'football-match-centre'
+      : feedId.startsWith('event-rugby')
+        ? 'rugby-match-centre'
+        : 'live-match-page',
+  );
   await match.waitFor();
   await match.getByRole('tablist').waitFor();
   return match;
@@ -116,7 +122,7 @@ it("shows a finished rugby match's substitution with the player going off", asyn
   const { page } = app;
   try {
     const match = await openMatch(page, 'event-rugby-2', 'Results');
-    expect(await match.getByRole('tab').allTextContents()).toEqual(['Overview', 'Commentary', 'Stats', 'Related', 'News']);
+    expect(await match.getByRole('tab').allTextContents()).toEqual(['Overview', 'Commentary', 'Stats', 'Line-ups', 'Related', 'News']);
     await match.getByRole('tab', { name: 'Commentary' }).click();
     const substitution = cards(match).filter({ hasText: 'OUT:' }).first();
     await substitution.waitFor({ timeout: 10_000 });

@@ -140,8 +140,9 @@ it('opens each form of match page: a live football match, a scheduled rugby matc
     await back('football-match-centre');
 
     const rugby = await openMatch(page, 'event-rugby-3');
-    expect(await tabTitles(rugby)).toEqual(['Preview', 'Stats', 'Squad', 'Related', 'News']);
-    expect(await selectedTab(rugby)).toBe('Preview');
+    // The scheduled rugby match has its line-ups, and the page opens on them.
+    expect(await tabTitles(rugby)).toEqual(['Preview', 'Line-Ups', 'Stats', 'Related', 'News']);
+    expect(await selectedTab(rugby)).toBe('Line-Ups');
     await back('match-preview-page');
 
     const tennis = await openMatch(page, 'event-tennis-2', 'event-page');

@@ -223,3 +223,21 @@ export const GOLF_MATCH_PLAY_IDS = {
 
 /** The TV guide's regions that answer with a fault or an empty guide; any other region gets the six channels. */
 export const TV_GUIDE_REGIONS = ['empty', 'no-content', 'not-found', 'server-error', 'malformed', 'wrong-type', 'slow'] as const;
+
+/**
+ * The rugby match centre's matches (`routes/rugbyMatchCentre.ts`): live, finished, upcoming with
+ * line-ups, postponed, cancelled, a 12-12 draw and live without live coverage; and two matches
+ * with one failing request (their log or their events answer 500).
+ */
+export const RUGBY_CENTRE_IDS = {
+  live: 'event-rugby-1',
+  finished: 'event-rugby-2',
+  upcoming: 'event-rugby-3',
+  postponed: 'event-rugby-5',
+  cancelled: 'event-rugby-6',
+  draw: 'event-rugby-7',
+  liveWithoutCoverage: 'event-rugby-8',
+  logsFailing: 'logs-failing',
+  eventsFailing: 'events-failing',
+  summaryFaults: ['no-content', 'not-found', 'server-error', 'malformed', 'slow'],
+} as const;

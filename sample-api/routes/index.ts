@@ -26,6 +26,8 @@ import { routes as motorsport } from './motorsport';
 import { routes as navigation } from './navigation';
 import { routes as remoteConfig } from './remoteConfig';
 import { routes as rugby } from './rugby';
+import { routes as rugbyCentreSummaries } from './rugbyCentreSummaries';
+import { routes as rugbyMatchCentre } from './rugbyMatchCentre';
 import { routes as settings } from './settings';
 import { routes as sports } from './sports';
 import { routes as summaries } from './summaries';
@@ -72,4 +74,6 @@ export const routeModules: readonly (readonly Route[])[] = [
   motorsport,
   cricketLogs,
   tvGuide,
+  rugbyMatchCentre,
+  rugbyCentreSummaries,
 ];

@@ -81,7 +81,7 @@ describe('the rugby routes', () => {
   });
 
   it('answers the logs and top performers as arrays', async () => {
-    expect(await rugby.getRugbyLogsById('tour-210')).toHaveLength(4);
+    expect(await rugby.getRugbyLogsById('tour-210')).toHaveLength(8);
     expect(await rugby.getRugbyMatchTopPerformers('event-rugby-1')).toHaveLength(3);
   });
 
@@ -103,7 +103,7 @@ describe('the rugby routes', () => {
   it("gives a past rugby match's page through its summary, and none for an unknown one", async () => {
     const lookup = matchSummaryLookupOf(registry);
     const page = await lookup('rugby', 'event-rugby-2');
-    expect(page?.form).toBe('plain');
+    expect(page?.form).toBe('sportCentre');
     await expect(lookup('rugby', 'event-rugby-99')).resolves.toBeUndefined();
   });
 });

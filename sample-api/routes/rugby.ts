@@ -196,26 +196,39 @@ const logs: Builder = async (ids) => {
   const { rugbyData, sports } = await fixtures();
   const { tour } = tourOf(sports);
   if (ids.sportsTourId !== tour.id && ids.sportsTourId !== tour.sportsTourId) return undefined;
-  return rugbyData.logs.map((row, i) => {
-    const team = sports.teams[row.team] ?? {};
-    return {
-      Position: i + 1,
-      Team: team.name,
-      TeamShortName: team.shortName,
-      Icon: team.icon,
-      SportsTeamID: team.sportsTeamId,
-      TeamID: String(team.id),
-      LogName: String(tour.name),
-      Played: row.played,
-      Won: row.won,
-      Drew: row.drew,
-      Lost: row.lost,
-      PointsFor: row.pointsFor,
-      PointsAgainst: row.pointsAgainst,
-      PointsDifference: Number(row.pointsFor) - Number(row.pointsAgainst),
-      Points: row.points,
-    };
-  });
+  // The whole log first, then the two pools; the reals are written as integers, as the feed sends them.
+  const groups: [string, string, (i: number) => boolean][] = [
+    ['Overall Standings', 'Overall', () => true],
+    ['Pool A', 'A', (i) => i % 2 === 0],
+    ['Pool B', 'B', (i) => i % 2 === 1],
+  ];
+  return groups.flatMap(([groupName, groupShortName, inGroup]) =>
+    rugbyData.logs
+      .filter((_, i) => inGroup(i))
+      .map((row, i) => {
+        const team = sports.teams[row.team] ?? {};
+        return {
+          Position: i + 1,
+          Team: team.name,
+          TeamShortName: team.shortName,
+          Icon: team.icon,
+          SportsTeamID: team.sportsTeamId,
+          TeamID: String(team.id),
+          LogName: String(tour.name),
+          LeagueName: String(tour.name),
+          GroupName: groupName,
+          GroupShortName: groupShortName,
+          Played: row.played,
+          Won: row.won,
+          Drew: row.drew,
+          Lost: row.lost,
+          PointsFor: row.pointsFor,
+          PointsAgainst: row.pointsAgainst,
+          PointsDifference: Number(row.pointsFor) - Number(row.pointsAgainst),
+          Points: row.points,
+        };
+      }),
+  );
 };
 
 const headToHead = byMatch(({ home, away, sports }, now) => {

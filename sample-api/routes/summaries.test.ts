@@ -11,7 +11,6 @@ import { SharedHttpClient } from '../../src/core/registry/tokens';
 import { ScoreSummaryLoader } from '../../src/core/sports/ScoreSummaryLoader';
 import type { LiveScoreSummary } from '../../src/core/sports/LiveScoreSummary';
 import type { RugbyEvent } from '../../src/features/rugby/models/RugbyEvent';
-import { rugbyScoreRow } from '../../src/features/rugby/models/rugbyScoreRow';
 import { startSampleApi, type SampleApi } from '../server';
 
 let api: SampleApi;
@@ -33,6 +32,17 @@ beforeAll(async () => {
 });
 
 afterAll(() => api.close());
+
+/** What the row checks read of a rugby event: its ids and a home side with its score once started. */
+function rugbyRow(event: RugbyEvent): Partial<LiveScoreSummary> {
+  const home = event.rugbyTeam?.home;
+  const total = event.status.id === 1 ? undefined : event.score.total;
+  return {
+    feedId: event.feedId,
+    statusId: event.status.id,
+    home: home && { name: home.name ?? '', score: total === undefined ? undefined : String(total.home) },
+  };
+}
 
 beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
 
@@ -57,7 +67,7 @@ describe('the score summary routes', () => {
         : kind === 'cricket'
           ? own?.scoreRow
           : kind === 'rugby'
-            ? rugbyScoreRow(summary?.summary as RugbyEvent)
+            ? rugbyRow(summary?.summary as RugbyEvent)
             : summary?.summary
     ) as LiveScoreSummary;
     expect(row).toMatchObject({ feedId, statusId });

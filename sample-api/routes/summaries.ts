@@ -8,6 +8,7 @@ import { footballDetailFields } from './footballMatchStates';
 import { golfSummaryFields, otherTourSummary } from './golf';
 import { rugbyEventFields } from './rugby';
 import { motorsportSummaryFields } from './motorsport';
+import { rugbyCentreSummaryFields } from './rugbyMatchCentre';
 import { placedItems } from './sports';
 
 type Json = Record<string, unknown>;
@@ -117,6 +118,7 @@ export async function summaryOf(event: Json, now: Date, advanceLiveClock = false
   }
   if (sport === 'golf') Object.assign(summary, await golfSummaryFields(event, now));
   if (sport === 'rugby') Object.assign(summary, rugbyEventFields(event, summary.scores as Json | undefined));
+  if (sport === 'rugby') Object.assign(summary, await rugbyCentreSummaryFields(String(event.feedId), now));
   if (sport === 'football') {
     const { aggregate, ...fields } = await footballFieldsOf(event, await tourKeyOf(tour), statusId);
     Object.assign(summary, fields);

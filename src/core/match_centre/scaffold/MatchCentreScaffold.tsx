@@ -42,6 +42,8 @@ export interface MatchCentreScaffoldProps {
   /** The match id; a new match starts a fresh compact strip. */
   matchKey: string;
   testId?: string;
+  /** The tab selected at opening. */
+  initialTab?: number;
 }
 
 /**
@@ -61,12 +63,13 @@ export function MatchCentreScaffold({
   followSource,
   matchKey,
   testId = 'match-centre-scaffold',
+  initialTab = 0,
 }: MatchCentreScaffoldProps) {
   const config = useService(ConfigService);
   const pageStatus = useService(PageStatusController);
   const bannerShown = useNotifier(useReadViewModel(AnchoredAdState).isShown).value;
   const followEntities = useMemo(() => matchFollowEntities(followSource), [followSource]);
-  const [selected, setSelected] = useState(0);
+  const [selected, setSelected] = useState(initialTab);
   // Tabs once shown stay mounted (hidden), so their state and refresh timers live as long as the page.
   const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set());
   const [titleShown, setTitleShown] = useState(false);

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { RugbyEvent } from './RugbyEvent';
-import { rugbyScoreRow } from './rugbyScoreRow';
 
 const base = { eventDateStart: '2026-03-01T14:00:00Z', eventDateEnd: '2026-03-01T16:00:00Z', subStatus: { id: 4, name: 'Full Time' } };
 
@@ -40,20 +39,5 @@ describe('RugbyEvent.fromJson', () => {
       sport: 'RUGBY',
       firstFlag: false,
     });
-  });
-
-  it('is shown as a plain score row with the totals once started', () => {
-    const event = RugbyEvent.fromJson({
-      ...base,
-      feedId: 'event-rugby-2',
-      status: { id: 3, name: 'Completed' },
-      rugbyTeam: { home: { name: 'Cape Bulls', sportsTeamId: 'stm-1' }, away: { name: 'Coast Sharks' } },
-      score: { total: { home: 24, away: 17 } },
-      tour: { id: 'tour-210', name: 'Union Championship' },
-    });
-    const row = rugbyScoreRow(event);
-    expect(row).toMatchObject({ feedId: 'event-rugby-2', statusId: 3, competition: 'Union Championship', tournamentId: 'tour-210' });
-    expect(row.home).toMatchObject({ name: 'Cape Bulls', score: '24', id: 'stm-1' });
-    expect(row.away?.score).toBe('17');
   });
 });

@@ -1,0 +1,245 @@
+import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { closeBrowser, launchBrowser, openApp } from './support/browser';
+
+beforeAll(async () => {
+  await launchBrowser();
+});
+afterAll(closeBrowser);
+
+const HOSTILE = '<img src=x onerror=alert(1)>';
+const LIVE = 'event-rugby-1';
+const DETAILS = /\/api\/rugby\/v5\/matches\/event-rugby-1\/details/;
+const EVENTS = /\/api\/rugby\/v5\/match\/event-rugby-1\/events/;
+const SUMMARY = /\/api\/rugby\/v5\/score\/event-rugby-1\/summary/;
+
+/** Opens Scores (Results for a finished match) and scrolls until the match's card is there. */
+async function scoreCard(page: Page, feedId: string, list: 'Fixtures' | 'Results' = 'Fixtures'): Promise<Locator> {
+  await page.getByRole('tab', { name: 'Scores' }).click();
+  const scores = page.getByRole('tabpanel', { name: 'Scores' });
+  await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
+  // Rugby alone, so other sports' live cards are not asked for.
+  const allSports = scores.getByRole('button', { name: 'Score filter: All Sports' });
+  if ((await allSports.count()) > 0) {
+    await allSports.click();
+    await page.getByRole('menuitemradio', { name: 'Rugby' }).click();
+    await scores.getByRole('button', { name: 'Score filter: Rugby' }).waitFor();
+    await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
+  }
+  const listTab = scores.getByRole('tab', { name: list });
+  if ((await listTab.getAttribute('aria-selected')) !== 'true') {
+    await listTab.click();
+    await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
+  }
+  const card = scores.locator(`[data-feed-id="${feedId}"][role="button"]`);
+  await page.evaluate(() => document.querySelector('[data-variant]')?.parentElement?.scrollTo({ top: 0 }));
+  await expect
+    .poll(
+      async () => {
+        if ((await card.count()) > 0) return true;
+        await page.evaluate(() => document.querySelector('[data-variant]')?.parentElement?.scrollBy({ top: 600 }));
+        return false;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  // A card loads its summary once it is on screen.
+  await card.first().scrollIntoViewIfNeeded();
+  await card.first().getByTestId('rugby-score-card').waitFor();
+  return card.first();
+}
+
+/**
+ * The app with other sports' live summaries answered empty here: the sample cricket Test bowls
+ * a ball on every request it gets, and the cricket tests count on few of them.
+ */
+function openRugbyApp(prepare?: (context: BrowserContext) => Promise<unknown>) {
+  return openApp('/', async (context) => {
+    await context.route(/\/api\/cricket\//, (route) => route.fulfill({ status: 204, body: '' }));
+    await prepare?.(context);
+  });
+}
+
+const selectedTab = (centre: Locator) => centre.locator('[role="tab"][aria-selected="true"]').textContent();
+const back = async (page: Page) => {
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect.poll(() => page.getByTestId('rugby-match-centre').count()).toBe(0);
+};
+
+it('Scores: the live card opens the centre on Commentary with the minute and scorers; Line-ups; back; a finished card opens on Overview; an upcoming card the pre-match page', async () => {
+  const app = await openRugbyApp((context) => context.clock.install());
+  const { page } = app;
+  try {
+    const live = await scoreCard(page, LIVE);
+    expect(await live.getByRole('status').textContent()).toMatch(/^\d+'$/);
+    expect(await live.textContent()).toContain('Zelvaranto Rugby');
+    await live.click();
+    const centre = page.getByTestId('rugby-match-centre');
+    await centre.getByTestId('rugby-match-header').waitFor();
+    await expect.poll(() => selectedTab(centre)).toBe('Commentary');
+    expect(await centre.getByRole('tab').allTextContents()).toEqual(['Overview', 'Commentary', 'Stats', 'Line-ups', 'Related', 'News']);
+    expect(await centre.getByText(/^\w{3} \d\d \w{3} \d{4}, \d\d:\d\d$/).count()).toBe(1);
+    expect(await centre.getByTestId('rugby-venue').textContent()).toBe('Kingsmead Park');
+    expect(await centre.getByTestId('rugby-match-header').textContent()).toMatch(/\d+'/);
+    const summary = centre.getByTestId('rugby-scoring-summary');
+    await summary.waitFor({ timeout: 10_000 });
+    await summary.getByRole('button', { name: 'Show More' }).click();
+    await summary.getByRole('button', { name: 'Show Less' }).waitFor();
+    expect(await summary.textContent()).toMatch(/T\. Dlamini 5', 30'/);
+    expect(await summary.getByRole('region').allTextContents()).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^Tries/), expect.stringMatching(/^Conversions/), expect.stringMatching(/^Penalties/)]),
+    );
+
+    // 30 seconds on, the live page asks for its detail again.
+    const asked: string[] = [];
+    page.on('request', (request: Request) => {
+      if (DETAILS.test(request.url())) asked.push(request.url());
+    });
+    await page.clock.fastForward('00:31');
+    await expect.poll(() => asked.length, { timeout: 10_000 }).toBeGreaterThan(0);
+
+    await centre.getByRole('tab', { name: 'Line-ups' }).click();
+    await expect.poll(() => selectedTab(centre)).toBe('Line-ups');
+    await centre
+      .getByText(/Bulls|Cape Bulls/)
+      .first()
+      .waitFor();
+    await back(page);
+
+    await (await scoreCard(page, 'event-rugby-2', 'Results')).click();
+    await expect.poll(() => selectedTab(page.getByTestId('rugby-match-centre'))).toBe('Overview');
+    expect(await page.getByTestId('rugby-match-header').textContent()).toContain('FT');
+    await back(page);
+
+    await (await scoreCard(page, 'event-rugby-3')).click();
+    await page.getByTestId('match-preview-page').waitFor();
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+it('score cards tell each state: a postponed chip, line-ups before the match, a draw in normal weight, a live match without coverage', async () => {
+  const app = await openRugbyApp();
+  const { page } = app;
+  try {
+    const postponed = await scoreCard(page, 'event-rugby-5');
+    expect(await postponed.textContent()).toContain('Postponed');
+    const upcoming = await scoreCard(page, 'event-rugby-3');
+    expect(await upcoming.textContent()).toMatch(/\d\d:\d\dLine-ups/);
+    const uncovered = await scoreCard(page, 'event-rugby-8');
+    expect(await uncovered.getByRole('status').textContent()).toMatch(/^\d+'$/);
+    await uncovered.click();
+    // Without live coverage the header shows the provider's own short status.
+    await expect.poll(() => page.getByTestId('rugby-match-header').textContent()).toContain('2nd Half');
+    await back(page);
+    const draw = await scoreCard(page, 'event-rugby-7', 'Results');
+    expect(await draw.getByTestId('rugby-home-score').textContent()).toBe('12');
+    expect(await draw.getByTestId('rugby-home-score').evaluate((el) => getComputedStyle(el).fontWeight)).toBe('400');
+    const cancelled = await scoreCard(page, 'event-rugby-6', 'Results');
+    expect(await cancelled.textContent()).toContain('Cancelled');
+    await cancelled.click();
+    await page.getByTestId('match-preview-page').waitFor();
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+type Fault = 'offline' | 'slow' | 204 | 404 | 500 | 'truncated' | 'wrong-shape' | 'hostile';
+
+it.each<[string, RegExp, Fault]>([
+  ['details', DETAILS, 'offline'],
+  ['details', DETAILS, 204],
+  ['details', DETAILS, 404],
+  ['details', DETAILS, 500],
+  ['details', DETAILS, 'truncated'],
+  ['details', DETAILS, 'wrong-shape'],
+  ['details', DETAILS, 'hostile'],
+  ['details', DETAILS, 'slow'],
+  ['events', EVENTS, 500],
+  ['events', EVENTS, 'truncated'],
+  ['events', EVENTS, 'hostile'],
+])('the live centre under %s %s answering %s shows content or "No data found for event." and recovers', async (_, pattern, fault) => {
+  let faulty = true;
+  const app = await openRugbyApp(async (context) => {
+    await context.clock.install();
+    await context.route(pattern, async (route) => {
+      if (!faulty) return route.continue();
+      if (fault === 'offline') return route.abort('internetdisconnected');
+      if (fault === 'slow') {
+        await new Promise((resolve) => setTimeout(resolve, 3000));
+        return route.continue();
+      }
+      if (fault === 'truncated') return route.fulfill({ status: 200, contentType: 'application/json', body: '{"match": {"id": "' });
+      if (fault === 'wrong-shape')
+        return route.fulfill({ status: 200, contentType: 'application/json', body: '{"teams": "none", "status": 7}' });
+      if (fault === 'hostile') {
+        const response = await route.fetch();
+        const json = (await response.json()) as Record<string, unknown>;
+        const text = JSON.stringify(json).replaceAll('Cape Bulls', HOSTILE).replaceAll('Dlamini', HOSTILE);
+        return route.fulfill({ response, body: text, contentType: 'application/json' });
+      }
+      return route.fulfill({ status: fault, body: '' });
+    });
+  });
+  const { page } = app;
+  try {
+    await (await scoreCard(page, LIVE)).click();
+    const centre = page.getByTestId('rugby-match-centre');
+    const detailFails = pattern === DETAILS && fault !== 'hostile' && fault !== 'slow';
+    if (detailFails) {
+      await page.getByText('No data found for event.').waitFor({ timeout: 10_000 });
+    } else {
+      await centre.getByTestId('rugby-match-header').waitFor({ timeout: 10_000 });
+      await expect.poll(() => selectedTab(centre)).toBe('Commentary');
+    }
+    if (fault === 'hostile') {
+      await expect.poll(() => page.getByText(HOSTILE).count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    }
+    expect(await page.locator('img[src="x"]').count()).toBe(0);
+    faulty = false;
+    if (detailFails) {
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await (await scoreCard(page, LIVE)).click();
+      await centre.getByTestId('rugby-match-header').waitFor({ timeout: 10_000 });
+    } else {
+      // The next 30-second load asks again.
+      await page.clock.fastForward('00:31');
+    }
+    await centre.getByTestId('rugby-scoring-summary').waitFor({ timeout: 15_000 });
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+it.each([
+  ['the summary answering 500', SUMMARY, 500],
+  ['the summary cut short', SUMMARY, 'truncated'],
+  ['the summary offline', SUMMARY, 'offline'],
+] as const)('the score card under %s is not a rugby card, and the card comes back once lifted', async (_, pattern, fault) => {
+  let faulty = true;
+  const app = await openRugbyApp(async (context) => {
+    await context.route(pattern, async (route) => {
+      if (!faulty) return route.continue();
+      if (fault === 'offline') return route.abort('internetdisconnected');
+      if (fault === 'truncated') return route.fulfill({ status: 200, contentType: 'application/json', body: '{"feedId": "' });
+      return route.fulfill({ status: fault, body: '' });
+    });
+  });
+  const { page } = app;
+  try {
+    await page.getByRole('tab', { name: 'Scores' }).click();
+    const scores = page.getByRole('tabpanel', { name: 'Scores' });
+    await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
+    await page.waitForTimeout(1500);
+    expect(await scores.locator(`[data-feed-id="${LIVE}"] [data-testid="rugby-score-card"]`).count()).toBe(0);
+    faulty = false;
+    await page.reload();
+    await scoreCard(page, LIVE);
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,27 @@
+/** The rugby screens' own texts. */
+export const RugbyTexts = Object.freeze({
+  noData: 'No data found for event.',
+  showMore: 'Show More',
+  showLess: 'Show Less',
+  showMoreIcon: 'assets/icons/showless.png',
+  showLessIcon: 'assets/icons/showmore.png',
+  lineUps: 'Line-ups',
+  currentStandings: 'Current Standings',
+  seeFullTable: 'See Full Table',
+  teams: 'Teams',
+  topPerformers: 'Top Performers',
+  seeFullList: 'See Full List',
+  seeLess: 'See Less',
+  formGuide: 'Form Guide',
+  teamEntityType: 'rugby_team',
+  tourEntityType: 'rugby_tour',
+});
+
+export const RUGBY_TAB_TITLES = Object.freeze({
+  overview: 'Overview',
+  commentary: 'Commentary',
+  stats: 'Stats',
+  lineUps: 'Line-ups',
+  related: 'Related',
+  news: 'News',
+});

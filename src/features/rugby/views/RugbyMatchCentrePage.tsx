@@ -1,0 +1,255 @@
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { ConfigService } from '@/core/config/ConfigService';
+import { CommentaryTab } from '@/core/match_centre/commentary/CommentaryTab';
+import { LiveChannelCard } from '@/core/match_centre/event_header/LiveChannelCard';
+import { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
+import { MatchCentreScaffold } from '@/core/match_centre/scaffold/MatchCentreScaffold';
+import type { MatchFollowSource } from '@/core/match_centre/scaffold/matchFollowEntities';
+import { RugbyStatsSwitch } from '@/core/match_centre/stats/RugbyStatsSwitch';
+import { StatsType } from '@/core/match_centre/stats/StatsRequest';
+import { useRegistry } from '@/core/registry/hooks';
+import { PageLoadingFallback } from '@/core/shell/PageLoadingFallback';
+import { useNotifier } from '@/core/root/hooks';
+import { AppState } from '@/core/state/AppState';
+import { DateFormats, formatLocalTime } from '@/shared/dates/dateFormats';
+import { SportsType } from '@/shared/enums/SportsType';
+import { LoadingStatus } from '@/shared/LoadingStatus';
+import { logException } from '@/shared/log';
+import { ListLoadingSkeleton } from '@/shared/views/ListLoadingSkeleton';
+import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
+import { NoDataMessage } from '@/shared/views/NoDataMessage';
+import { RugbyEvent } from '../models/RugbyEvent';
+import { RUGBY_TAB_TITLES, RugbyTexts } from '../models/rugbyTexts';
+import { RugbyMatchRefresh } from '../view_models/RugbyMatchRefresh';
+import { useRugbyMatchViewModels } from '../view_models/useRugbyMatchViewModel';
+import { RugbyMatchHeader } from './RugbyMatchHeader';
+import { RugbyMatchHeaderCard } from './RugbyMatchHeaderCard';
+import { RugbyResultHeader } from './RugbyResultHeader';
+import { RugbyScoringSummary } from './RugbyScoringSummary';
+import RugbyLineupsTab from './RugbyLineupsTab';
+import styles from './rugby.module.css';
+
+const IN_PROGRESS = 2;
+const FINISHED = 3;
+
+interface CentreTab {
+  readonly title: string;
+  readonly body: () => ReactNode;
+  readonly white?: boolean;
+}
+
+export interface RugbyMatchCentrePageProps {
+  readonly sportsEventId: string;
+  /** The `RugbyEvent` the card held. */
+  readonly detail: unknown;
+}
+
+/** The match centre of one rugby match, opened with its event. */
+export default function RugbyMatchCentrePage({ sportsEventId, detail }: RugbyMatchCentrePageProps) {
+  if (!(detail instanceof RugbyEvent)) return <NoMatchData />;
+  return <RugbyMatchCentre event={detail} feedId={detail.feedId ?? sportsEventId} />;
+}
+
+/** The message of a match without data, with the way back. */
+function NoMatchData() {
+  return (
+    <PageLoadingFallback>
+      <NoDataMessage message={RugbyTexts.noData} />
+    </PageLoadingFallback>
+  );
+}
+
+/** The index a match opens on: "Overview" once finished, else "Commentary"; 0 without that tab. */
+export function initialTabIndex(titles: readonly string[], statusId: number | undefined): number {
+  const wanted = statusId === FINISHED ? RUGBY_TAB_TITLES.overview : RUGBY_TAB_TITLES.commentary;
+  return Math.max(0, titles.indexOf(wanted));
+}
+
+function useVideoSwitch(): boolean | undefined {
+  const registry = useRegistry();
+  const [shows, setShows] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    registry
+      .get(ConfigService)
+      .getBools(['display_video_match_page', 'display_news_match_page'])
+      .then((values) => live && setShows(values.display_video_match_page ?? false))
+      .catch((error: unknown) => {
+        logException(error);
+        if (live) setShows(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [registry]);
+  return shows;
+}
+
+function RugbyMatchCentre({ event, feedId }: { event: RugbyEvent; feedId: string }) {
+  const registry = useRegistry();
+  const entityTabs = registry.get(MatchEntityTabs);
+  const { model: viewModel, videos } = useRugbyMatchViewModels();
+  const model = useNotifier(viewModel);
+  const statusId = event.status.id;
+  const tourId = event.tour.id ?? '';
+  const showsVideos = useVideoSwitch();
+  const dateRef = useRef<HTMLDivElement>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
+
+  // Reset before the first paint, so an earlier match never shows.
+  useState(() => {
+    videos.clear();
+    viewModel.open(statusId);
+    return true;
+  });
+
+  useEffect(() => {
+    const refresh = new RugbyMatchRefresh({
+      model: viewModel,
+      feedId,
+      tourId,
+      statusId,
+      refreshRequests: registry.get(AppState).feedRefreshRequested,
+      measure: () =>
+        viewModel.measureHeader(dateRef.current?.offsetHeight ?? 0, headerRef.current?.offsetHeight ?? 0, event.channelDetails.length > 0),
+    });
+    refresh.start();
+    return () => refresh.stop();
+  }, [viewModel, registry, feedId, tourId, statusId, event]);
+
+  useEffect(() => {
+    AnalyticsService.logEvent('qw_match_engagement', {
+      sport: 'rugby',
+      id: feedId,
+      name: event.tour.name ?? '',
+      eventName: event.eventName,
+      status: event.status.name ?? '',
+    }).catch((error: unknown) => logException(error));
+  }, [feedId, event]);
+
+  const tabs = useMemo<CentreTab[] | undefined>(() => {
+    if (showsVideos === undefined) return undefined;
+    const home = event.rugbyTeam?.home?.sportsTeamId;
+    const away = event.rugbyTeam?.away?.sportsTeamId;
+    const list: CentreTab[] = [
+      // The overview's sections come with the rugby tabs; until then the tab is empty.
+      { title: RUGBY_TAB_TITLES.overview, body: () => <div data-testid="rugby-overview-tab" /> },
+      {
+        title: RUGBY_TAB_TITLES.commentary,
+        white: true,
+        body: () => <CommentaryTab sport={SportsType.rugby} matchId={feedId} statusId={statusId ?? 0} />,
+      },
+      {
+        title: RUGBY_TAB_TITLES.stats,
+        body: () => (
+          <RugbyStatsSwitch request={{ kind: StatsType.LIVESTATS, matchId: feedId, eventId: feedId, homeTeamId: home, awayTeamId: away }} />
+        ),
+      },
+      { title: RUGBY_TAB_TITLES.lineUps, white: true, body: () => <RugbyLineupsTab feedId={feedId} /> },
+    ];
+    if (showsVideos) {
+      list.push({
+        title: RUGBY_TAB_TITLES.related,
+        body: () => (
+          <Suspense fallback={<ListLoadingSkeleton />}>
+            <entityTabs.Videos entityId={tourId} />
+          </Suspense>
+        ),
+      });
+    }
+    list.push({
+      title: RUGBY_TAB_TITLES.news,
+      body: () => (
+        <Suspense fallback={<ListLoadingSkeleton />}>
+          <entityTabs.News entityId={tourId} />
+        </Suspense>
+      ),
+    });
+    return list;
+  }, [showsVideos, event, feedId, statusId, tourId, entityTabs]);
+
+  if (!tabs) return <div data-testid="rugby-centre-empty" />;
+  const detail = model.matchDetail;
+  if (statusId !== FINISHED) {
+    if (model.detailStatus === LoadingStatus.busy) {
+      return (
+        <PageLoadingFallback>
+          <LoadingSpinner />
+        </PageLoadingFallback>
+      );
+    }
+    // A detail that could not be had, for want of a network too, is told as no data; a failed reload keeps the one shown.
+    const failed = model.detailStatus === LoadingStatus.failed || model.detailStatus === LoadingStatus.network_error;
+    if (failed && !detail) return <NoMatchData />;
+  }
+
+  const start = event.eventDateStart.toISOString();
+  const header = (
+    <div className={styles.header}>
+      <div ref={dateRef}>
+        <div className={styles.dateLine}>{`${DateFormats.formatLocal(start, 'EEE dd MMM yyyy')}, ${formatLocalTime(start)}`}</div>
+        <div className={styles.venueLine} data-testid="rugby-venue">
+          {event.venue.name ?? ''}
+        </div>
+      </div>
+      <div ref={headerRef}>
+        {statusId === FINISHED || !detail ? <RugbyResultHeader event={event} /> : <RugbyMatchHeader detail={detail} />}
+      </div>
+      {model.events ? (
+        <RugbyScoringSummary summary={model.scoring} expanded={model.expanded} onToggle={(open) => model.setExpanded(open)} />
+      ) : (
+        <div />
+      )}
+      <div style={{ flex: 1 }} />
+      {statusId === IN_PROGRESS && (
+        <div className={styles.channels}>
+          <LiveChannelCard placement="matchHeader" broadcasts={event.channelDetails} statusId={2} />
+        </div>
+      )}
+    </div>
+  );
+  const teams = detail?.teams;
+  const { home, away } = event.rugbyTeam ?? {};
+  const followSource: MatchFollowSource = {
+    tournamentId: event.tour.id,
+    tournamentName: event.tour.name,
+    tournamentEntityType: RugbyTexts.tourEntityType,
+    tournamentIcon: event.tour.icon,
+    homeTeamId: home?.id,
+    homeName: home?.name,
+    homeLogo: home?.icon,
+    awayTeamId: away?.id,
+    awayName: away?.name,
+    awayLogo: away?.icon,
+    teamEntityType: RugbyTexts.teamEntityType,
+  };
+  return (
+    <MatchCentreScaffold
+      tabTitles={tabs.map((tab) => tab.title)}
+      tabPages={tabs.map((tab) => (
+        <div key={tab.title} className={tab.white ? styles.white : undefined}>
+          {tab.body()}
+        </div>
+      ))}
+      expandedHeader={header}
+      compactHeader={
+        detail && teams?.home && teams.away ? (
+          <div className={styles.strip}>
+            <RugbyMatchHeaderCard teams={teams} detail={detail} />
+          </div>
+        ) : null
+      }
+      expandedHeight={model.heights.headerHeight}
+      sport="rugby"
+      title={event.tour.name ?? ''}
+      followSource={followSource}
+      matchKey={feedId}
+      testId="rugby-match-centre"
+      initialTab={initialTabIndex(
+        tabs.map((tab) => tab.title),
+        statusId,
+      )}
+    />
+  );
+}
