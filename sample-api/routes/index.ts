@@ -27,6 +27,8 @@ import { routes as videos } from './videos';
 import { routes as webPages } from './webPages';
 import { routes as knockouts } from './knockouts';
 import { routes as user } from './user';
+import { routes as push } from './push';
+import { routes as eventStarts } from './eventStarts';
 
 /** Every route module of the sample API; a new area adds its module here. */
 export const routeModules: readonly (readonly Route[])[] = [
@@ -58,4 +60,6 @@ export const routeModules: readonly (readonly Route[])[] = [
   countries,
   user,
   videos,
+  push,
+  eventStarts,
 ];

@@ -1,11 +1,6 @@
 import { log } from '@/shared/log';
 import type { NotificationBanners } from './NotificationBanners';
-import type {
-  LocalNotification,
-  LocalNotifications,
-  NotificationTapHandler,
-  PendingNotification,
-} from './notifications';
+import type { LocalNotification, LocalNotifications, NotificationTapHandler, PendingNotification } from './notifications';
 import type { KeyValuePreferences } from './preferences';
 
 /** Where the schedule is kept between runs. */

@@ -37,7 +37,9 @@ describe('ReminderService', () => {
   it('answers false for a time already past and adds nothing', async () => {
     const { service } = setUp();
     await service.ready;
-    expect(await service.setReminder('A vs B', startIn(10), 'm1', 15 * MIN, 'Starting in 15 minutes', 'football', 'Premiership')).toBe(false);
+    expect(await service.setReminder('A vs B', startIn(10), 'm1', 15 * MIN, 'Starting in 15 minutes', 'football', 'Premiership')).toBe(
+      false,
+    );
     expect(service.pending).toEqual([]);
   });
 
@@ -53,7 +55,9 @@ describe('ReminderService', () => {
 
   it('sets a reminder that fires at start minus lead time, and its tap opens the match and removes it', async () => {
     const { service, notifications, posted } = setUp();
-    expect(await service.setReminder('A vs B', startIn(40), 'm1', 15 * MIN, 'Starting in 15 minutes', 'football', 'Premiership')).toBe(true);
+    expect(await service.setReminder('A vs B', startIn(40), 'm1', 15 * MIN, 'Starting in 15 minutes', 'football', 'Premiership')).toBe(
+      true,
+    );
     expect(service.hasReminderFor('m1')).toBe(true);
     const reminder = MatchReminder.fromJsonText(service.pending[0]!.payload);
     expect(reminder.startTime?.toISOString()).toBe(startIn(25));

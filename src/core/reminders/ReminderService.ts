@@ -183,7 +183,15 @@ export class ReminderService extends ChangeNotifier {
   async onReminderTapped(notification: LocalNotification): Promise<void> {
     const reminder = MatchReminder.fromJsonText(notification.payload);
     this.options.post(
-      new NotificationPayload(reminder.sport, reminder.eventName, 'match', reminder.eventId, reminder.eventId, null, NotificationHandled.ON_FOREGROUND),
+      new NotificationPayload(
+        reminder.sport,
+        reminder.eventName,
+        'match',
+        reminder.eventId,
+        reminder.eventId,
+        null,
+        NotificationHandled.ON_FOREGROUND,
+      ),
     );
     if (reminder.eventId) await this.cancelByEventId(reminder.eventId);
     this.notifyListeners();
