@@ -21,6 +21,8 @@ export const RouteNames = {
   inAppWebPage: 'InAppWebPage',
   /** A golfer's hole-by-hole card of one event. */
   golfPlayerScorecard: 'LeaderboardList/ProfileView',
+  /** The pending match reminders, from the profile page. */
+  reminders: 'Profile/Reminders',
   // Dialogs and sheets, shown on the navigator under these names.
   loginDialog: 'login_dialog',
   overflowSheet: 'overflow_sheet',

@@ -85,6 +85,7 @@ export interface GolfPlayerScorecardArguments {
 export interface RouteArguments {
   [RouteNames.search]: undefined;
   [RouteNames.profilePage]: undefined;
+  [RouteNames.reminders]: undefined;
   [RouteNames.topic]: TopicPageArguments;
   [RouteNames.articlePage]: ArticlePageArguments;
   [RouteNames.videoPlayPage]: VideoPlayPageArguments;
