@@ -49,3 +49,11 @@ describe('the push stand-in', () => {
     expect((await send(body)).status).toBe(status);
   });
 });
+
+describe('the push fixtures', () => {
+  it('hold exactly the documented messages', async () => {
+    const { readFixture } = await import('../fixtureFiles');
+    const { PUSH_FIXTURES } = await import('../documentedIds');
+    expect(Object.keys((await readFixture('push/messages.json')) as object).sort()).toEqual([...PUSH_FIXTURES].sort());
+  });
+});
