@@ -26,10 +26,9 @@ export const routes: Route[] = [
     path: CONTENT.getEventStartDateBySportAndDocumentId,
     handler: async ({ params, now }) => {
       const documentId = params.documentId ?? '';
-      const documented = await documentedIdAnswer(documentId, '{"documentId": "malformed", "startD', async () => ({
-        documentId,
-        startDate: addMinutes(now, 40).toISOString(),
-      }));
+      const documented = await documentedIdAnswer(documentId, '{"documentId": "malformed", "startD', () =>
+        Promise.resolve({ documentId, startDate: addMinutes(now, 40).toISOString() }),
+      );
       if (documented) return documented;
       const start = await startOf(documentId, now);
       if (!start) return errorResponse(404, 'No such event');

@@ -110,7 +110,7 @@ export class BrowserPushMessaging implements PushMessaging {
   }
 
   private received(data: string): void {
-    let message: PushMessage | null = null;
+    let message: PushMessage | null;
     try {
       message = readPushMessage(JSON.parse(data));
     } catch {
