@@ -99,6 +99,18 @@ it('a 15-minute reminder on a match 40 minutes away is listed, fires, and its ta
     await row.getByText(name).waitFor();
     expect(await row.locator('p').nth(1).textContent()).toMatch(/^\d{2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2}, 15 minutes before$/);
 
+    // The match moves 30 minutes later: opening the page again moves the reminder.
+    const firstTime = await row.locator('p').nth(1).textContent();
+    await post('__event-starts/event-football-2', { minutesFromNow: 70 });
+    await reminders.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Reminders' }).click();
+    await expect.poll(() => reminders.getByRole('listitem').locator('p').nth(1).textContent()).not.toBe(firstTime);
+    expect(await reminders.getByRole('listitem').count()).toBe(1);
+    await post('__event-starts/event-football-2', { minutesFromNow: 40 });
+    await reminders.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Reminders' }).click();
+    await expect.poll(() => reminders.getByRole('listitem').locator('p').nth(1).textContent()).toBe(firstTime);
+
     await page.clock.fastForward('26:00');
     await banner(page).getByText('Starting in 15 minutes').waitFor({ timeout: 10_000 });
     await banner(page).getByText(name).click();
@@ -135,6 +147,46 @@ it('without permission the reminders page says notifications are disabled, and t
     await prompt.getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(() => prompt.count()).toBe(0);
     expect(await match.getByRole('button', { name: /^Reminder for / }).getAttribute('aria-pressed')).toBe('false');
+    expect(app.pageErrors.map((e) => e.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+it.each([
+  ['server error', { status: 500, body: '{}' }],
+  ['not found', { status: 404, body: '{}' }],
+  ['no content', { status: 204, body: '' }],
+  ['cut-off JSON', { status: 200, body: '{"documentId": "event-football-2", "startD' }],
+  ['wrong shape', { status: 200, body: '["x"]' }],
+  ['offline', null],
+])('with the start lookup failing (%s) the sheet offers no lead time, and offers them once it answers', async (_name, fault) => {
+  const app = await openApp('/', (context) => context.grantPermissions(['notifications']));
+  const { page } = app;
+  let faulty = true;
+  await page.route('**/startdate', (route) => {
+    if (!faulty) return route.continue();
+    if (fault === null) return route.abort('internetdisconnected');
+    return route.fulfill({ status: fault.status, body: fault.body, contentType: 'application/json' });
+  });
+  try {
+    await page.getByRole('tab', { name: 'Scores' }).click();
+    const card = page.getByRole('tabpanel', { name: 'Scores' }).locator('[data-feed-id="event-football-2"][role="button"]');
+    await card.first().waitFor({ timeout: 15_000 });
+    await card.first().click();
+    const bell = page.getByTestId('match-preview-page').getByRole('button', { name: /^Reminder for / });
+    await bell.click();
+    const sheet = page.getByRole('dialog', { name: 'When would you like to be reminded?' });
+    await sheet.getByText('The start of this match is not known yet, so no reminder can be set.').waitFor();
+    expect(await sheet.getByRole('button').allTextContents()).toEqual(['Cancel']);
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => sheet.count()).toBe(0);
+
+    faulty = false;
+    await bell.click();
+    await sheet.getByRole('button', { name: '2 hours before' }).waitFor();
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    expect(await bell.getAttribute('aria-pressed')).toBe('false');
     expect(app.pageErrors.map((e) => e.message)).toEqual([]);
   } finally {
     await app.close();
