@@ -13,7 +13,7 @@ import { ReminderService } from '@/core/reminders/ReminderService';
 import { AppState } from '@/core/state/AppState';
 import { SessionState } from '@/core/state/SessionState';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
-import { StorageKeys } from '@/core/storage/StorageKeys';
+import { UserProfileStore } from '@/core/user/UserProfileStore';
 import { log } from '@/shared/log';
 
 /** The one tap dispatcher of the local notifications and the start-date lookups. */
@@ -57,12 +57,7 @@ export function startPushService(registry: ServiceRegistry): RemoteFirebaseServi
     taps: registry.get(NotificationTaps),
     store,
     session: registry.get(SessionState),
-    hasSignedInUser: async () => {
-      const text = await store.readString(StorageKeys.userProfile);
-      if (!text || text === 'null') return false;
-      const json: unknown = JSON.parse(text);
-      return typeof json === 'object' && json !== null && Boolean((json as Record<string, unknown>).authUserId);
-    },
+    hasSignedInUser: async () => (await new UserProfileStore(store).readUserProfile())?.isSignedIn ?? false,
     post: (payload) => appState.notificationStream.add(payload),
   });
   return appState.pushService;
