@@ -117,6 +117,13 @@ it('a 15-minute reminder on a match 40 minutes away is listed, fires, and its ta
     await page.getByTestId('match-preview-page').waitFor({ timeout: 15_000 });
     await page.getByTestId('match-preview-page').getByRole('button', { name: 'Back' }).first().click();
     await reminders.getByText('You have not set any reminders').waitFor();
+
+    await reminders.getByRole('button', { name: 'Take me to fixtures' }).click();
+    await expect.poll(() => reminders.count()).toBe(0);
+    await expect.poll(() => page.getByRole('tab', { name: 'Scores' }).getAttribute('aria-selected')).toBe('true');
+    await expect
+      .poll(() => page.getByRole('tabpanel', { name: 'Scores' }).getByRole('tab', { name: 'Fixtures' }).getAttribute('aria-selected'))
+      .toBe('true');
     expect(app.pageErrors.map((e) => e.message)).toEqual([]);
   } finally {
     await post('__event-starts/event-football-2', {});
