@@ -52,6 +52,20 @@ it('a sent push shows at once, its tap opens the article; a match push opens the
     await article.getByRole('button', { name: 'Back' }).first().click();
     await expect.poll(() => article.count()).toBe(0);
 
+    // A deep link of the app's own opens its tab; a push without a type opens the home tab.
+    await sendPush('deep-link');
+    await banner(page).getByText('See the scores').click();
+    await expect.poll(() => page.getByRole('tab', { name: 'Scores' }).getAttribute('aria-selected')).toBe('true');
+    await sendPush('no-type');
+    await banner(page).getByText('Something new').click();
+    await expect.poll(() => page.getByRole('tab', { name: 'News' }).getAttribute('aria-selected')).toBe('true');
+
+    await sendPush('video');
+    await banner(page).getByText('Watch: all the goals').click();
+    await page.locator('[data-route="VideoPlayPage"]').waitFor({ timeout: 15_000 });
+    await page.goBack();
+    await expect.poll(() => page.locator('[data-route="VideoPlayPage"]').count()).toBe(0);
+
     await sendPush('goal');
     await banner(page).getByText('GOAL! Harbour City 1-0 Ridge Rovers').click();
     await page.getByTestId('football-match-centre').waitFor({ timeout: 15_000 });
