@@ -115,12 +115,12 @@ it('a 15-minute reminder on a match 40 minutes away is listed, fires, and its ta
 
     // The match moves 30 minutes later: opening the page again moves the reminder.
     const firstTime = await row.locator('p').nth(1).textContent();
-    await post('__event-starts/event-football-2', { minutesFromNow: 70 });
+    await post('__event-starts/event-football-2', { shiftMinutes: 30 });
     await reminders.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Reminders' }).click();
     await expect.poll(() => reminders.getByRole('listitem').locator('p').nth(1).textContent()).not.toBe(firstTime);
     expect(await reminders.getByRole('listitem').count()).toBe(1);
-    await post('__event-starts/event-football-2', { minutesFromNow: 40 });
+    await post('__event-starts/event-football-2', { shiftMinutes: -30 });
     await reminders.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Reminders' }).click();
     await expect.poll(() => reminders.getByRole('listitem').locator('p').nth(1).textContent()).toBe(firstTime);

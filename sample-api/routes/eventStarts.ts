@@ -36,7 +36,7 @@ export const routes: Route[] = [
     },
   },
   {
-    // For tests: {"shiftMinutes": 30} moves the start; {"minutesFromNow": 40} places it; {} undoes it.
+    // For tests: {"minutesFromNow": 40} places the start; {"shiftMinutes": 30} moves it (from where it was placed); {} undoes it.
     method: 'POST',
     path: '__event-starts/{documentId}',
     keyless: true,
@@ -44,8 +44,11 @@ export const routes: Route[] = [
       const id = params.documentId ?? '';
       if (!isJsonObject(body)) return errorResponse(400, 'Expected a JSON object.');
       if (typeof body.minutesFromNow === 'number') moves.set(id, { at: addMinutes(now, body.minutesFromNow) });
-      else if (typeof body.shiftMinutes === 'number') moves.set(id, { shiftMinutes: body.shiftMinutes });
-      else moves.delete(id);
+      else if (typeof body.shiftMinutes === 'number') {
+        // A placed start moves from where it was placed.
+        const placed = moves.get(id);
+        moves.set(id, placed && 'at' in placed ? { at: addMinutes(placed.at, body.shiftMinutes) } : { shiftMinutes: body.shiftMinutes });
+      } else moves.delete(id);
       return { status: 204 };
     },
   },
