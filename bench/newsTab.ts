@@ -35,6 +35,8 @@ async function runOnce(distDir: string): Promise<NewsTabRun> {
       isMobile: true,
       hasTouch: true,
     });
+    // The push stream stays open while the app runs: network quiet is waited for without it.
+    await context.route('**/push-service/stream', (route) => route.abort());
     const page = await context.newPage();
     await page.goto(`${api.apiOrigin}/`, { waitUntil: 'load' });
     await page.getByRole('tab', { name: 'Scores' }).click();

@@ -28,6 +28,8 @@ async function openPhonePage(
 ): Promise<PhonePage> {
   const context = await browser.newContext(PHONE);
   try {
+    // The push stream stays open while the app runs: network quiet is waited for without it.
+    await context.route('**/push-service/stream', (route) => route.abort());
     await prepare?.(context);
     await context.addInitScript(initScript);
     const page = await context.newPage();

@@ -38,6 +38,8 @@ async function runOnce(distDir: string): Promise<VideoOpeningRun> {
       isMobile: true,
       hasTouch: true,
     });
+    // The push stream stays open while the app runs: network quiet is waited for without it.
+    await context.route('**/push-service/stream', (route) => route.abort());
     // The viewer has asked for videos to start on their own.
     await context.addInitScript(() => localStorage.setItem('zv.USER_PREFERENCES', JSON.stringify(JSON.stringify({ autoPlayVideo: true }))));
     const page = await context.newPage();

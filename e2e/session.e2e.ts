@@ -140,7 +140,9 @@ describe('a returning signed-in user', () => {
           { id: '4012', type: 'football_team' },
           { id: 'tour-210', type: 'rugby_tournament' },
         ]);
-      expect((await installationOf('profile-fans'))?.token).toBe(TOKEN);
+      // The push service's token replaces the one left on the device, and the registration carries it.
+      const issued = (await installationOf('profile-fans'))?.token;
+      expect(issued).toMatch(/^push-[0-9a-f-]{36}$/);
       await expect
         .poll(async () => ((await held('__user/profile-fans')) as { deviceDetails?: unknown }).deviceDetails)
         .toMatchObject({
@@ -165,7 +167,7 @@ describe('a returning signed-in user', () => {
           parameters: { click_action: 'header_navbar_icon | icon | Harbour_City_FC_clicked' },
         }),
       );
-      expect(app.consoleLog.filter((line) => line.includes(TOKEN))).toEqual([]);
+      expect(app.consoleLog.filter((line) => line.includes(TOKEN) || line.includes(String(issued)))).toEqual([]);
       expect(app.pageErrors.map((error) => error.message)).toEqual([]);
     } finally {
       await app.close();

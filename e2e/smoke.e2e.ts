@@ -7,7 +7,8 @@ beforeAll(async () => {
 afterAll(closeBrowser);
 
 it('serves the app with its title and no page errors', async () => {
-  const app = await openApp('/');
+  // The push stream stays open while the app runs: network quiet is waited for without it.
+  const app = await openApp('/', (context) => context.route('**/push-service/stream', (route) => route.abort()));
   try {
     expect(await app.page.title()).toBe('Zelvaranto Sport');
     await app.page.waitForLoadState('networkidle');

@@ -241,3 +241,21 @@ export const RUGBY_CENTRE_IDS = {
   eventsFailing: 'events-failing',
   summaryFaults: ['no-content', 'not-found', 'server-error', 'malformed', 'slow'],
 } as const;
+
+/** The fixture messages of the push stand-in (`fixtures/push/messages.json`). */
+export const PUSH_FIXTURES = [
+  'goal',
+  'prematch',
+  'breaking',
+  'video',
+  'deep-link',
+  'javascript-link',
+  'outside-link',
+  'not-json',
+  'no-type',
+  'no-title',
+  'hostile',
+] as const;
+
+/** The start-date route's fault ids. */
+export const EVENT_START_FAULT_IDS = ['no-content', 'not-found', 'server-error', 'malformed', 'slow'] as const;

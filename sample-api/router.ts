@@ -31,6 +31,8 @@ export interface SampleResponse {
   /** Bytes sent as they are (media); give a Content-Type header with them. */
   bytes?: Uint8Array;
   headers?: Record<string, string>;
+  /** Keeps the answer open and writes to it (server-sent events); `closed` runs when the client leaves. */
+  stream?: (write: (chunk: string) => void, closed: (fn: () => void) => void) => void;
 }
 
 export interface Route {

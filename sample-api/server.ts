@@ -82,7 +82,7 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': 'Ocp-Apim-Subscription-Key, Content-Type, Authorization',
+    'Access-Control-Allow-Headers': 'Ocp-Apim-Subscription-Key, Content-Type, Authorization, X-Push-Token',
     'Access-Control-Max-Age': '600',
     // The user service names a new profile in this header.
     'Access-Control-Expose-Headers': 'x-user-id',
@@ -92,6 +92,15 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
 
 function send(res: ServerResponse, response: SampleResponse, extra: Record<string, string>): void {
   const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...extra, ...response.headers };
+  if (response.stream) {
+    res.writeHead(response.status, { ...headers, 'Content-Type': 'text/event-stream', 'X-Content-Type-Options': 'nosniff' });
+    res.flushHeaders();
+    response.stream(
+      (chunk) => void res.write(chunk),
+      (fn) => void res.on('close', fn),
+    );
+    return;
+  }
   let payload: string | Uint8Array | undefined;
   if (response.bytes !== undefined) {
     payload = response.bytes;

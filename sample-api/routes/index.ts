@@ -36,6 +36,8 @@ import { routes as webPages } from './webPages';
 import { routes as knockouts } from './knockouts';
 import { routes as user } from './user';
 import { routes as tvGuide } from './tvGuide';
+import { routes as push } from './push';
+import { routes as eventStarts } from './eventStarts';
 
 /** Every route module of the sample API; a new area adds its module here. */
 export const routeModules: readonly (readonly Route[])[] = [
@@ -76,4 +78,6 @@ export const routeModules: readonly (readonly Route[])[] = [
   tvGuide,
   rugbyMatchCentre,
   rugbyCentreSummaries,
+  push,
+  eventStarts,
 ];

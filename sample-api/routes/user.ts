@@ -124,3 +124,8 @@ export const routes: Route[] = [
   },
   { method: 'GET', path: '__installations', keyless: true, handler: () => ({ status: 200, body: [...installations.values()] }) },
 ];
+
+/** The installation records the notification service holds, for the push stand-in. */
+export function registeredInstallations(): unknown[] {
+  return [...installations.values()];
+}

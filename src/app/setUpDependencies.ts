@@ -52,6 +52,7 @@ import type { AppUpdateSource } from './update/UpdateAlertService';
 import { UPDATE_CHECK_OPTIONS } from './update/updateCheckOptions';
 import { importChunk } from '@/shared/importChunk';
 import { registerUserSession } from './registerUserSession';
+import { registerNotifications } from './notifications/registerNotifications';
 
 export interface DependencyOptions {
   platform: Platform;
@@ -188,6 +189,7 @@ export async function setUpDependencies(options: DependencyOptions): Promise<Ser
     TooltipService,
     (r) => new TooltipService({ store: keyValueStore, delaySeconds: () => r.get(ConfigService).remoteSettings().tooltip_delay }),
   );
+  registerNotifications(registry);
   registry.registerSingleton(UPDATE_CHECK_OPTIONS, {
     currentVersion: options.appVersion,
     source: options.updateSource ?? (() => Promise.resolve(null)),

@@ -7,6 +7,10 @@ import { BrowserSecureStore } from './BrowserSecureStore';
 import { BrowserShareSheet } from './BrowserShareSheet';
 import { BrowserUrlLauncher } from './BrowserUrlLauncher';
 import type { Platform } from './platform';
+import { BrowserLocalNotifications } from './BrowserLocalNotifications';
+import { BrowserNotificationPermission } from './BrowserNotificationPermission';
+import { BrowserPushMessaging } from './BrowserPushMessaging';
+import { NotificationBanners } from './NotificationBanners';
 import { RecordingAnalytics } from './RecordingAnalytics';
 import { RecordingCrashReporting } from './RecordingCrashReporting';
 import { StandInAdsSdk } from './StandInAdsSdk';
@@ -18,6 +22,8 @@ export interface BrowserPlatformOptions {
   collectorUrl?: string;
   appVersion: string;
   onCopied?: (text: string) => void;
+  /** Says how to allow notifications when the browser blocks them. */
+  onNotificationsBlocked?: (message: string) => void;
 }
 
 export function createBrowserPlatform(options: BrowserPlatformOptions): Platform {
@@ -25,8 +31,12 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): Platform
     collectorUrl: options.collectorUrl ?? `${options.apiBaseUrl}__collector`,
     logToConsole: import.meta.env?.DEV ?? false,
   };
+  const preferences = new BrowserPreferences();
+  const notificationBanners = new NotificationBanners();
+  const notifications = new BrowserLocalNotifications({ preferences, banners: notificationBanners });
+  notifications.start();
   return {
-    preferences: new BrowserPreferences(),
+    preferences,
     boxStore: new BrowserBoxStore(),
     secureStore: new BrowserSecureStore(),
     remoteConfig: new BrowserRemoteConfig({
@@ -41,5 +51,9 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): Platform
     // Mail links are allowed for the bug report; nothing else than web links opens.
     urlLauncher: new BrowserUrlLauncher({ allowMailto: true }),
     share: new BrowserShareSheet({ onCopied: options.onCopied }),
+    notifications,
+    notificationBanners,
+    notificationPermission: new BrowserNotificationPermission({ onBlocked: options.onNotificationsBlocked }),
+    push: new BrowserPushMessaging({ baseUrl: options.apiBaseUrl }),
   };
 }

@@ -7,6 +7,10 @@ import { MemorySecureStore } from './MemorySecureStore';
 import { MemoryShareSheet } from './MemoryShareSheet';
 import { MemoryUrlLauncher } from './MemoryUrlLauncher';
 import type { Platform } from './platform';
+import { MemoryLocalNotifications } from './MemoryLocalNotifications';
+import { MemoryNotificationPermission } from './MemoryNotificationPermission';
+import { MemoryPushMessaging } from './MemoryPushMessaging';
+import { NotificationBanners } from './NotificationBanners';
 import { RecordingAnalytics } from './RecordingAnalytics';
 import { RecordingCrashReporting } from './RecordingCrashReporting';
 import { StandInAdsSdk } from './StandInAdsSdk';
@@ -25,6 +29,10 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     ads: new StandInAdsSdk({ delayMs: 0 }),
     urlLauncher: new MemoryUrlLauncher(true),
     share: new MemoryShareSheet(),
+    notifications: new MemoryLocalNotifications(),
+    notificationBanners: new NotificationBanners(),
+    notificationPermission: new MemoryNotificationPermission(),
+    push: new MemoryPushMessaging(),
     ...overrides,
   };
 }

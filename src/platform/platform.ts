@@ -9,6 +9,9 @@ import type { RemoteConfigSource } from './remoteConfig';
 import type { SecureStore } from './SecureStore';
 import type { ShareSheet } from './share';
 import type { UrlLauncher } from './UrlLauncher';
+import type { LocalNotifications, NotificationPermission } from './notifications';
+import type { NotificationBanners } from './NotificationBanners';
+import type { PushMessaging } from './pushMessaging';
 
 /** Every platform layer the app uses, so start-up and tests can swap them as one. */
 export interface Platform {
@@ -23,4 +26,8 @@ export interface Platform {
   ads: AdsSdk;
   urlLauncher: UrlLauncher;
   share: ShareSheet;
+  notifications: LocalNotifications;
+  notificationBanners: NotificationBanners;
+  notificationPermission: NotificationPermission;
+  push: PushMessaging;
 }

@@ -31,4 +31,9 @@ export class ContentEndpoints extends AreaEndpoints<'content_endpoint'> {
   videoWebViewPath(videoId: string, autoplay: boolean): string {
     return this.url('getVideoWebView', { video: videoId, autoplay: String(autoplay), countryCode: this.countryCode });
   }
+
+  /** The start of an event; each value fills a single path segment. */
+  eventStartDateUrl(documentId: string, sport: string): string {
+    return this.url('getEventStartDateBySportAndDocumentId', { documentId, sport });
+  }
 }

@@ -9,6 +9,10 @@ import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { BottomNavController } from '@/core/shell/BottomNavController';
 import { AppState } from '@/core/state/AppState';
 import { LinkDispatcher, type LinkTarget } from './LinkDispatcher';
+import { openMatchPage } from '@/core/match_centre/open/openMatchPage';
+import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
+import { log } from '@/shared/log';
+import { forwardNotifications } from './notificationLinks';
 
 /** Starts the dispatcher over the app state's link events with the pages that exist so far. */
 export function startLinkDispatcher(registry: ServiceRegistry): Unsubscribe {
@@ -25,6 +29,24 @@ export function startLinkDispatcher(registry: ServiceRegistry): Unsubscribe {
     video: open('video'),
     home: tab(RouteNames.homeFeed),
     scores: tab(RouteNames.scoresFeed),
+    match: (target) => {
+      const { id, sport } = target;
+      if (!id || !sport) return;
+      registry
+        .get(ScoreSummaryLoader)
+        .load(id, `${sport}_score`)
+        .then((loaded) => {
+          if (loaded) openMatchPage(navigation, loaded.sport, loaded.summary, id);
+          else log.warn('No match to open for the link');
+        })
+        .catch((error: unknown) => log.warn('Opening a match failed', String(error)));
+    },
   });
-  return dispatcher.listen(registry.get(AppState).linkEvents);
+  const appState = registry.get(AppState);
+  const stopLinks = dispatcher.listen(appState.linkEvents);
+  const stopNotifications = forwardNotifications(appState);
+  return () => {
+    stopLinks();
+    stopNotifications();
+  };
 }

@@ -1,5 +1,6 @@
 import { MainShell } from '../shell/MainShell';
 import { PlainPage } from '../shell/pages/PlainPage';
+import { ProfilePlaceholderPage } from '../shell/pages/ProfilePlaceholderPage';
 import type { TopicPageTabsProps } from '../shell/pages/TopicPageTabs';
 import type { SportMenuPageProps } from '../shell/pages/SportMenuPage';
 import type { TeamPageProps } from '../shell/pages/TeamPage';
@@ -47,6 +48,10 @@ const topicPageTabs = lazyPage<TopicPageTabsProps>(
 // So are the sport and team pages, with the events lists.
 const sportMenuPage = lazyPage<SportMenuPageProps>(
   () => importChunk(() => import('../shell/pages/SportMenuPage')).then((m) => m.SportMenuPage),
+  <LoadingIndicator />,
+);
+const remindersPage = lazyPage<object>(
+  () => importChunk(() => import('@/features/reminders/views/RemindersPage')).then((m) => m.RemindersPage),
   <LoadingIndicator />,
 );
 const teamPage = lazyPage<TeamPageProps>(
@@ -122,7 +127,9 @@ export function generateRoute(settings: RouteSettings, featurePages: Pick<RouteR
     case RouteNames.search:
       return { settings, transition: 'slideUp', build: () => <PlainPage title="Search" /> };
     case RouteNames.profilePage:
-      return { settings, transition: 'push', build: () => <PlainPage title="Profile" /> };
+      return { settings, transition: 'push', build: () => <ProfilePlaceholderPage /> };
+    case RouteNames.reminders:
+      return { settings, transition: 'push', build: () => <remindersPage.Page /> };
   }
   return featurePages.routeOf(settings) ?? unknown(settings);
 }

@@ -12,6 +12,7 @@ import { CurrentFollowEntity } from '@/core/root/CurrentFollowEntity';
 import { MatchPageSwitches } from '@/core/root/MatchPageSwitches';
 import { RootViewModels } from '@/core/root/RootViewModels';
 import { SelectedTabHolder } from '@/core/root/SelectedTabHolder';
+import { reminderRootViewModels } from '../notifications/registerNotifications';
 
 /**
  * The run-wide view models, created once at start-up; features add theirs here. Those of
@@ -30,5 +31,6 @@ export function rootViewModels(registry: ServiceRegistry): RootViewModels {
     [ContentFeedViewModel, registry.get(ContentFeedViewModel)],
     [ContentPageViewModel, new ContentPageViewModel(registry.get(ContentPageRepository))],
     ...railRootViewModels(registry),
+    ...reminderRootViewModels(registry),
   ]);
 }

@@ -18,6 +18,8 @@ import { whenIdle } from '@/shared/whenIdle';
 import { preloadTabPages } from './tabPages';
 import { preloadOverflowSheet } from '@/core/overflow/showOverflowSheet';
 import { FlavorBanner } from './FlavorBanner';
+import { NotificationBannerHost } from './NotificationBannerHost';
+import { PlatformServices } from '@/core/PlatformServices';
 import styles from '@/core/shell/shell.module.css';
 import { importChunk } from '@/shared/importChunk';
 
@@ -81,6 +83,7 @@ export function AppRoot({ registry, viewModels, navigator, environment }: AppRoo
             </ErrorBoundary>
             {UpdatePrompt && <UpdatePrompt />}
             <FlavorBanner environment={environment} />
+            <NotificationBannerHost banners={registry.get(PlatformServices).platform.notificationBanners} />
           </div>
         </MediaBaseUrlContext.Provider>
       </RootViewModelsContext.Provider>

@@ -6,6 +6,7 @@ import { log } from '@/shared/log';
 import { AppConfig } from '@/core/config/AppConfig';
 import { Environment } from '@/core/flavor/Environment';
 import { startLinkDispatcher } from '../links/startLinkDispatcher';
+import { startPushService } from '../notifications/registerNotifications';
 import { createAppNavigator } from '../navigation/createAppNavigator';
 import { rootViewModels } from '../root/createRootViewModels';
 import { setUpDependencies } from '../setUpDependencies';
@@ -88,6 +89,8 @@ export async function startApp({ container, appVersion, env = {}, platform: give
   await Promise.all([adsStarted, splashDone, firstScreenShown]);
   root.render(<AppRoot registry={registry} viewModels={viewModels} navigator={navigator} environment={environment} />);
   performance.mark('zv:shell');
+  // The push token is stored before the user start-up registers the installation with it.
+  startPushService(registry);
   // Once the first screen is idle: the user's session, favourites and push registration, not awaited.
   whenIdle(() => {
     loadUserStartup()

@@ -25,6 +25,8 @@ export const RouteNames = {
   golfFourballsBoard: 'GolfMatchPlayWidget/MatchPlayTeamMatchCardResults',
   /** The sample hole-by-hole board of a day's foursomes. */
   golfFoursomesBoard: 'GolfMatchPlayWidget/Foursomes',
+  /** The pending match reminders, from the profile page. */
+  reminders: 'Profile/Reminders',
   // Dialogs and sheets, shown on the navigator under these names.
   loginDialog: 'login_dialog',
   overflowSheet: 'overflow_sheet',

@@ -88,6 +88,7 @@ export type GolfSampleBoardArguments = Readonly<Record<string, never>>;
 export interface RouteArguments {
   [RouteNames.search]: undefined;
   [RouteNames.profilePage]: undefined;
+  [RouteNames.reminders]: undefined;
   [RouteNames.topic]: TopicPageArguments;
   [RouteNames.articlePage]: ArticlePageArguments;
   [RouteNames.videoPlayPage]: VideoPlayPageArguments;

@@ -5,6 +5,8 @@ import type { AppSettings } from '../settings/AppSettings';
 import { MediaBaseUrls } from '../settings/MediaBaseUrls';
 import type { ScheduledChannel } from '../settings/VideoSettings';
 import type { NotificationHandled } from './NotificationHandled';
+import type { NotificationPayload } from '../push/NotificationPayload';
+import type { RemoteFirebaseService } from '../firebase_service/RemoteFirebaseService';
 
 /** A link for the app's link dispatcher. */
 export interface LinkEvent {
@@ -33,6 +35,10 @@ export class AppState {
   readonly linkEvents = new BroadcastStream<LinkEvent>();
   /** The settings in force were replaced (loaded or refreshed). */
   readonly settingsChanged = new BroadcastStream<AppSettings>();
+  /** What pushes, reminder taps and deep links ask the shell to open. */
+  readonly notificationStream = new BroadcastStream<NotificationPayload>();
+  /** The one push service of the run; none until the start-up creates it. */
+  pushService: RemoteFirebaseService | null = null;
 
   /** One sport entity per sport, with its tours; none until loaded. */
   sportsList: SportListEntry[] | null = null;
@@ -80,6 +86,11 @@ export class AppState {
 
   get refreshRequests(): BroadcastStream<boolean> {
     return this.feedRefreshRequested;
+  }
+
+  /** Asks the scores tab to show its fixtures. */
+  get fixturesSignal(): BroadcastStream<void> {
+    return this.firstTabRequested;
   }
 
   get sports(): SportListEntry[] | null {

@@ -11,6 +11,9 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { AppState } from '@/core/state/AppState';
 import { renderWithServices } from '@/core/testing/renderWithServices';
+import { ReminderEventViewModel } from '@/core/reminders/ReminderEventViewModel';
+import { ReminderService } from '@/core/reminders/ReminderService';
+import { MemoryLocalNotifications } from '@/platform/MemoryLocalNotifications';
 import { RecordingAnalytics } from '@/platform/RecordingAnalytics';
 import { ChannelDetail } from '@/shared/models/ChannelDetail';
 import { FeedItem } from '@/shared/models/FeedItem';
@@ -53,20 +56,35 @@ function renderPage(match: MatchPreviewArguments, enabledSports: readonly string
     getFeedItems: async ({ entityTagId }) => [new FeedItem({ feedId: `${entityTagId}-v1` })],
     getVideo: async (id) => new VideoDocument({ title: `Video ${id}` }),
   };
-  renderWithServices(<MatchPreviewPage match={match} />, [
-    [NavigationService, navigation],
-    [AppState, new AppState()],
-    [TaggedInstanceRegistry, new TaggedInstanceRegistry()],
-    [MatchVideoSources, sources],
-    [QuickFilterFlags, { isSportEnabled: async (sport: string) => enabledSports.includes(sport) }],
+  renderWithServices(
+    <MatchPreviewPage match={match} />,
     [
-      MatchEntityTabs,
-      {
-        Videos: ({ entityId }: { entityId: string }) => <p>videos of {entityId}</p>,
-        News: ({ entityId }: { entityId: string }) => <p>news of {entityId}</p>,
-      },
+      [NavigationService, navigation],
+      [AppState, new AppState()],
+      [TaggedInstanceRegistry, new TaggedInstanceRegistry()],
+      [MatchVideoSources, sources],
+      [QuickFilterFlags, { isSportEnabled: async (sport: string) => enabledSports.includes(sport) }],
+      [
+        MatchEntityTabs,
+        {
+          Videos: ({ entityId }: { entityId: string }) => <p>videos of {entityId}</p>,
+          News: ({ entityId }: { entityId: string }) => <p>news of {entityId}</p>,
+        },
+      ],
     ],
-  ]);
+    [
+      [
+        ReminderService,
+        new ReminderService({
+          notifications: new MemoryLocalNotifications(),
+          eventStarts: { getEventStart: () => Promise.resolve(undefined) },
+          post: () => undefined,
+          onTap: () => undefined,
+        }),
+      ],
+      [ReminderEventViewModel, new ReminderEventViewModel({ getEventStart: () => Promise.resolve(undefined) })],
+    ],
+  );
   return { showDialog };
 }
 

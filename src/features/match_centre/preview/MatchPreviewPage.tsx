@@ -98,10 +98,10 @@ export function MatchPreviewPage({ match }: { match: MatchPreviewArguments }) {
         actions={
           <>
             <ReminderBell
-              matchId={match.matchId}
+              eventId={match.matchId}
               sport={match.sport}
-              title={`${match.homeName.trim()} vs ${match.awayName.trim()}`}
-              tournamentName={match.tournamentName}
+              eventName={`${match.homeName.trim()} vs ${match.awayName.trim()}`}
+              category={match.tournamentName || match.sport}
             />
             <span className={styles.actionGap} />
             <PageOverflowButton followEntities={followEntities} sport={match.sport} />
