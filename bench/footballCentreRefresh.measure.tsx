@@ -3,9 +3,14 @@ import { writeFileSync } from 'node:fs';
 import { act } from 'react';
 import { it, vi } from 'vitest';
 import { ConfigService } from '@/core/config/ConfigService';
+import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
+import { PlatformServices } from '@/core/PlatformServices';
+import { createMemoryPlatform } from '@/platform/createMemoryPlatform';
 import { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
+import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
 import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { PageStatusController } from '@/core/root/PageStatusController';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { AppState } from '@/core/state/AppState';
 import { renderWithServices } from '@/core/testing/renderWithServices';
@@ -48,18 +53,34 @@ it('measures a live match centre: requests in a minute and a reload answer to th
       requests += 1;
       return Promise.resolve(MatchEventsAndStats.fromJson({ tournament: {}, events: [] }));
     },
+    // The Overview tab's other requests; footballOverviewRefresh measures them.
+    getFootballShootoutStats: () => Promise.resolve(undefined),
+    getFootballTournamentTableLogsById: () => Promise.resolve(undefined),
+    getFootballMatchInsights: () => Promise.resolve(undefined),
+    getFootballMatchFacts: () => Promise.resolve(undefined),
+    getFootballPlayersToWatch: () => Promise.resolve(undefined),
   };
   const view = renderWithServices(<FootballMatchCentrePage sportsEventId="m1" detail={detailAt(minute)} />, [
     [NavigationService, new NavigationService()],
     [AppState, new AppState()],
     [TaggedInstanceRegistry, new TaggedInstanceRegistry()],
     [FootballRepository, repository],
-    [ConfigService, { getBools: () => Promise.resolve({ display_video_match_page: true, display_news_match_page: true }) }],
+    [
+      ConfigService,
+      {
+        getBools: () => Promise.resolve({ display_video_match_page: true, display_news_match_page: true }),
+        remoteValue: () => Promise.resolve(''),
+      },
+    ],
     [
       MatchVideoSources,
       { getCountryCode: () => Promise.resolve('za'), getFeedItems: () => Promise.resolve([]), getVideo: () => Promise.resolve(undefined) },
     ],
     [MatchEntityTabs, { Videos: () => null, News: () => null }],
+    [MatchRelatedRails, { Videos: () => null, News: () => null }],
+    [PageStatusController, new PageStatusController()],
+    [PlatformServices, new PlatformServices(createMemoryPlatform())],
+    [QuickFilterFlags, { isSportEnabled: () => Promise.resolve(false) }],
   ]);
   await act(async () => {});
   const opening = requests;

@@ -12,8 +12,8 @@ export interface FootballCentreRefreshResult {
   readonly updateMs: number;
 }
 
-/** The details and the events, each once every 30 seconds. */
-const REQUESTS_BUDGET = 4;
+/** The details and the events every 30 seconds, and the Overview tab's own events request. */
+const REQUESTS_BUDGET = 6;
 /** One frame at 60 Hz. */
 const UPDATE_BUDGET_MS = 16;
 

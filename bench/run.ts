@@ -9,6 +9,7 @@ import { newsTabBenches } from './newsTab';
 import { launchBenchBrowser } from './phoneBrowser';
 import { commentaryRefreshBenches } from './commentaryRefresh';
 import { footballCentreRefreshBenches } from './footballCentreRefresh';
+import { footballOverviewRefreshBenches } from './footballOverviewRefresh';
 import { copyOfBuild, loadStaticCards, STATIC_PAGE, staticFeedHtml } from './staticFeedPage';
 import { seasonFixturesBenches } from './seasonFixtures';
 import { formatSummary } from './stats';
@@ -72,6 +73,7 @@ try {
 rows.push(...(await runAll(newsTabBenches(distDir))).slice(1));
 rows.push(...(await runAll(commentaryRefreshBenches())).slice(1));
 rows.push(...(await runAll(footballCentreRefreshBenches())).slice(1));
+rows.push(...(await runAll(footballOverviewRefreshBenches())).slice(1));
 printTable(rows);
 console.log(`\n${Math.round((Date.now() - started) / 1000)} s in all`);
 process.exitCode = 0;

@@ -84,7 +84,7 @@ it('follows a live football match: compact strip, commentary with a new entry af
 
     // Overview: timeline, top stats, insights opened out, officials.
     await match.getByRole('tab', { name: 'Overview' }).click();
-    const overview = match.getByTestId('live-overview');
+    const overview = match.getByTestId('football-overview');
     await overview.getByRole('heading', { name: 'Timeline' }).waitFor({ timeout: 10_000 });
     const insights = overview.getByRole('region', { name: 'Insights' });
     await insights.getByRole('button', { name: 'See More Insights' }).click();
@@ -169,12 +169,11 @@ it.each([
   const { page } = app;
   try {
     const match = await openMatch(page, 'event-football-1');
-    const overview = match.getByTestId('live-overview');
-    if (fault === 'hostile') {
-      await overview.getByRole('heading', { name: 'Timeline' }).waitFor({ timeout: 10_000 });
-    } else if (fault !== 204) {
-      await overview.getByRole('button', { name: 'Try again' }).first().waitFor({ timeout: 10_000 });
-    }
+    const overview = match.getByTestId('football-overview');
+    // Without its events the overview keeps its other sections.
+    await overview.getByRole('region', { name: 'Match Information' }).waitFor({ timeout: 10_000 });
+    if (fault === 'hostile') await overview.getByRole('heading', { name: 'Timeline' }).waitFor({ timeout: 10_000 });
+    else expect(await overview.getByRole('heading', { name: 'Timeline' }).count()).toBe(0);
     await match.getByRole('tab', { name: 'Commentary' }).click();
     const tab = match.getByTestId('commentary-tab');
     if (fault === 'hostile') {
@@ -185,17 +184,17 @@ it.each([
     }
     expect(await page.locator('img[src="x"]').count()).toBe(0);
 
-    // The fault lifted, a refresh brings the commentary and "Try again" the overview.
+    // The fault lifted, a refresh brings the commentary and the overview's own refresh its events.
     faulty.on = false;
     await pullToRefresh(page, match);
     await expect.poll(() => cards(match).count(), { timeout: 10_000 }).toBeGreaterThan(1);
     // A match without events stays without them for the life of its page: it is opened again.
     const reopened = fault === 204 ? await reopen(page) : match;
     await reopened.getByRole('tab', { name: 'Overview' }).click();
-    const shown = reopened.getByTestId('live-overview');
-    const retry = shown.getByRole('button', { name: 'Try again' });
-    if ((await retry.count()) > 0) await retry.first().click();
-    await shown.getByRole('region', { name: 'Top stats' }).waitFor({ timeout: 10_000 });
+    const refresh = reopened.getByRole('tabpanel', { name: 'Overview' }).getByRole('button', { name: 'Refresh overview' });
+    await refresh.focus();
+    await page.keyboard.press('Enter');
+    await reopened.getByTestId('football-overview').getByRole('region', { name: 'Top Stats' }).waitFor({ timeout: 10_000 });
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   } finally {
     await app.close();

@@ -129,3 +129,13 @@ export const CRICKET_FAULT_IDS = ['no-content', 'not-found', 'server-error', 'ma
 
 /** The football head-to-head id whose answer has no meetings: "played" 0 and every count 0 (an empty bar). */
 export const HEAD_TO_HEAD_EMPTY_ID = 'h2h-empty';
+/**
+ * Ids of the football overview routes (shoot-out, players to watch, table logs): a shoot-out
+ * of the home side's kicks alone, a players-to-watch answer with one entry, and insights whose
+ * "pointsPerMatch" is 2.5 (a fraction where a whole number belongs, so the read fails).
+ */
+export const FOOTBALL_OVERVIEW_IDS = Object.freeze({
+  oneSideKicks: 'one-side-kicks',
+  onePlayer: 'one-player',
+  insightsBad: 'insights-bad',
+});

@@ -26,6 +26,7 @@ interface MatchTemplate {
   knockout?: { resultType: string; hasAggregate: boolean; aggregate: [number, number]; shootout?: [number, number] };
   resultDescription?: string;
   withChannels?: boolean;
+  matchDay?: string;
 }
 
 interface StatesFixture {
@@ -148,10 +149,11 @@ export async function footballDetailFields(event: Json, summary: Json, now: Date
     fields.scores = scores;
   }
   if (template.resultDescription) fields.resultDescription = template.resultDescription;
+  if (template.matchDay) fields.matchDay = template.matchDay;
   if (template.withChannels && statusId === 2) {
     fields.channelDetails = [
       {
-        channel: { name: 'Zelvaranto Football', shortName: 'ZF' },
+        channel: { name: 'Zelvaranto Football', shortName: 'ZF', icon: 'channels/zv-football.png' },
         startTime: event.eventDateStart,
         endTime: event.eventDateEnd,
         platforms: [],

@@ -13,6 +13,7 @@ import { routes as externalPages } from './externalPages';
 import { routes as feed } from './feed';
 import { routes as footballLineups } from './footballLineups';
 import { routes as footballMatches } from './footballMatches';
+import { routes as footballOverview } from './footballOverview';
 import { routes as footballStats } from './footballStats';
 import { routes as footballTopPlayers } from './footballTopPlayers';
 import { routes as health } from './health';
@@ -54,4 +55,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   rugby,
   footballLineups,
   footballTopPlayers,
+  footballOverview,
 ];

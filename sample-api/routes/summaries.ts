@@ -64,7 +64,11 @@ async function footballFieldsOf(event: Json, tourKey: string, statusId: string):
   const game =
     statusId === '1' ? { id: 0, name: 'Not Started' } : statusId === '2' ? { id: 2, name: 'First Half' } : { id: 6, name: 'Full Time' };
   const fields: Json = {
-    subStatus: subStatus ?? { id: statusId === '1' ? 1 : Number(statusId) + 1, name: statusId === '1' ? 'Not Started' : undefined },
+    // Sub-status 4 and above means called off, so a finished match stays below it.
+    subStatus: subStatus ?? {
+      id: statusId === '1' ? 1 : Math.min(Number(statusId) + 1, 3),
+      name: statusId === '1' ? 'Not Started' : undefined,
+    },
     venue: fixture.venues[tourKey],
     areLineUpsAvailable: statusId !== '1',
     isKnockoutFixture: false,

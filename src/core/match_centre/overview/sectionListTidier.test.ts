@@ -23,7 +23,7 @@ describe('section lists', () => {
       [sectionDivider, section('a'), sectionDivider, sectionDivider, emptySection, sectionDivider, section('b')],
       'a | b',
     ],
-    ['an empty box stands alone', [section('info'), box], 'info | box'],
+    ['an empty box stands alone, and a divider before a trailing one goes', [section('info'), box, section('x'), box], 'info | box x box'],
     ['nothing at all', [emptySection, sectionDivider], ''],
   ])('%s', (_, items, expected) => {
     expect(codes(tidyTabSections(wrapTabSections(items)))).toBe(expected);

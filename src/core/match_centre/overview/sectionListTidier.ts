@@ -29,7 +29,10 @@ export function tidyTabSections(items: readonly TabSectionItem[]): TabSectionIte
   // Dividers merge first, so a run of them before an ad goes as a whole.
   const merged = shown.filter((item, i) => !(item.kind === 'divider' && shown[i + 1]?.kind === 'divider'));
   const single = merged.filter((item, i) => !(item.kind === 'divider' && merged[i + 1]?.kind === 'banner'));
+  // Empty boxes take no room, so a divider right before trailing ones still ends the list.
+  let boxes = single.length;
+  while (boxes > 0 && single[boxes - 1]?.kind === 'box') boxes -= 1;
   const start = single[0]?.kind === 'divider' ? 1 : 0;
-  const end = single.length > start && single[single.length - 1]?.kind === 'divider' ? single.length - 1 : single.length;
-  return single.slice(start, end);
+  const end = boxes > start && single[boxes - 1]?.kind === 'divider' ? boxes - 1 : boxes;
+  return [...single.slice(start, end), ...single.slice(boxes)];
 }

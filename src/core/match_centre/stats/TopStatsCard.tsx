@@ -60,7 +60,7 @@ export function TopStatsCard({ statistics, definition, compact }: TopStatsCardPr
   const entries = applicableEntries(definition);
   const shown = compact ? entries.slice(0, compactRowCount) : entries;
   return (
-    <section className={styles.card} aria-label={StatsTexts.topStats}>
+    <section className={compact ? `${styles.card} ${styles.compact}` : styles.card} aria-label={StatsTexts.topStats}>
       <h3 className={styles.title}>{StatsTexts.topStats}</h3>
       <div className={styles.rows} role="table">
         {shown.map((entry, index) => (

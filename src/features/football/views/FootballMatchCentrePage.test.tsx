@@ -7,6 +7,7 @@ import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
 import { PlatformServices } from '@/core/PlatformServices';
 import { PageStatusController } from '@/core/root/PageStatusController';
 import { createMemoryPlatform } from '@/platform/createMemoryPlatform';
+import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
 import { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
 import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -77,6 +78,7 @@ function renderPage(detail: FootballMatchDetail, repository: Partial<FootballRep
       [QuickFilterFlags, { isSportEnabled: async () => false }],
       [MatchVideoSources, { getCountryCode: async () => 'za', getFeedItems: async () => [], getVideo: async () => undefined }],
       [MatchEntityTabs, { Videos: () => <p>videos</p>, News: () => <p>news</p> }],
+      [MatchRelatedRails, { Videos: () => null, News: () => null }],
     ],
     [[AnchoredAdState, new AnchoredAdState()]],
   );

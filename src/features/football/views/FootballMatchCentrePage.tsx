@@ -21,14 +21,13 @@ import { FootballRepository } from '../api/FootballRepository';
 import { FootballMatchDetail } from '../models/FootballMatchDetail';
 import { HeaderHeightModel } from '../models/HeaderHeightModel';
 import { MatchEventsLoader } from '../view_models/MatchEventsLoader';
-import { LiveOverviewTab } from '@/core/match_centre/scaffold/LiveOverviewTab';
-import { SportsType } from '@/shared/enums/SportsType';
 import { MatchCentreScaffold } from '@/core/match_centre/scaffold/MatchCentreScaffold';
 import type { MatchFollowSource } from '@/core/match_centre/scaffold/matchFollowEntities';
 import { FootballCompactMatchHeader } from './FootballCompactMatchHeader';
 import { FootballLineupsTab } from './FootballLineupsTab';
 import { FootballMatchHeaderCard } from './FootballMatchHeaderCard';
 import { GoalScorersBlock } from './GoalScorersBlock';
+import { FootballOverviewTab } from './overview/FootballOverviewTab';
 import styles from './centre.module.css';
 
 /** One tab of the match centre: its title and body; white tabs sit on a white ground. */
@@ -206,15 +205,15 @@ function FootballMatchCentre({ initial, sportsEventId }: { initial: FootballMatc
     const list: CentreTab[] = [
       {
         title: 'Overview',
-        // The shared live overview (timeline, top stats, insights, officials, related rails) until football's own.
         body: () => (
-          <LiveOverviewTab
-            sport={SportsType.football}
-            matchId={eventId}
+          <FootballOverviewTab
+            detail={detail}
+            sportsEventId={eventId}
+            status={detail.status?.id === IN_PROGRESS ? 'live' : 'results'}
             homeTeamId={home ?? ''}
             awayTeamId={away ?? ''}
-            tournamentId={tourId}
-            live={detail.status?.id === IN_PROGRESS}
+            tourId={tourId}
+            videos={videosModel.videosOf(eventId)}
           />
         ),
       },
@@ -247,7 +246,7 @@ function FootballMatchCentre({ initial, sportsEventId }: { initial: FootballMatc
       ),
     });
     return list;
-  }, [refresh.switchesLoaded, refresh.showsVideos, detail, eventId, entityTabs]);
+  }, [refresh.switchesLoaded, refresh.showsVideos, detail, eventId, entityTabs, videosModel]);
 
   if (!tabs) return <div data-testid="football-centre-empty" />;
   const start = detail.startDate;

@@ -1,0 +1,76 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EndpointFactory } from '../../src/api/endpoints/EndpointFactory';
+import { createHttpClient } from '../../src/api/http/createHttpClient';
+import { readMatchInsights } from '../../src/core/match_centre/insights/matchInsights';
+import { readPenaltyShootout } from '../../src/core/match_centre/shootout/PenaltyShootout';
+import { ShootoutSummary } from '../../src/core/match_centre/shootout/ShootoutSummary';
+import { FootballRepository } from '../../src/features/football/api/FootballRepository';
+import { readFootballTableLogs } from '../../src/features/football/models/FootballTableLogs';
+import { readPlayersToWatch } from '../../src/features/football/models/PlayersToWatch';
+import { FOOTBALL_OVERVIEW_IDS } from '../documentedIds';
+import { startSampleApi, type SampleApi } from '../server';
+
+let api: SampleApi;
+let football: FootballRepository;
+
+beforeAll(async () => {
+  api = await startSampleApi({ port: 0, quiet: true });
+  const client = createHttpClient({ baseUrl: `${api.apiOrigin}/api/`, subscriptionKey: 'zv-sample-subscription-key' });
+  football = new FootballRepository(
+    { client, connectivity: { isConnected: async () => true } },
+    new EndpointFactory({ endpointGroup: () => '' }, 'za'),
+  );
+});
+
+afterAll(() => api.close());
+
+beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
+
+const shootoutOf = async (id: string) => {
+  const json = await football.getFootballShootoutStats(id);
+  return new ShootoutSummary(json && readPenaltyShootout(json));
+};
+
+describe('the football overview routes', () => {
+  it('give the match won on penalties five home kicks and four away, ids out of order, with its own teams', async () => {
+    const summary = await shootoutOf('event-football-4');
+    expect([summary.homeKicks.length, summary.awayKicks.length, summary.scoreText]).toEqual([5, 4, '(3 - 2)']);
+    expect(summary.homeKicks.map((kick) => kick.id)).toEqual([1, 3, 5, 7, 9]);
+    expect(summary.firstKickText).toBe('Ridge Rovers take first penalty');
+    expect(new Set([...summary.homeKicks, ...summary.awayKicks].map((kick) => kick.type))).toEqual(
+      new Set(['penalty-goal', 'penalty-saved', 'penalty-miss', 'post', '']),
+    );
+  });
+
+  it.each([
+    ['another finished match', 'event-football-3', false],
+    ['one side only', FOOTBALL_OVERVIEW_IDS.oneSideKicks, true],
+  ])('shoot-out of %s', async (_, id, hasShootout) => {
+    const summary = await shootoutOf(id);
+    expect([summary.hasShootout, summary.hasBothSides]).toEqual([hasShootout, false]);
+  });
+
+  it.each([
+    ['the live match', 'event-football-1', 2],
+    ['one player', FOOTBALL_OVERVIEW_IDS.onePlayer, 1],
+  ])('players to watch of %s', async (_, id, count) => {
+    const json = await football.getFootballPlayersToWatch(id);
+    expect(readPlayersToWatch(json!).data).toHaveLength(count);
+  });
+
+  it('serve the Premiership table and no table of an unknown tour', async () => {
+    const logs = readFootballTableLogs((await football.getFootballTournamentTableLogsById('tour-77'))!);
+    expect(logs.data.map((row) => row.sportsTeamId)).toContain('stm-4012');
+    expect(await football.getFootballTournamentTableLogsById('tour-0')).toBeUndefined();
+  });
+
+  it('serve insights whose fractional points per match fail the read', async () => {
+    const json = await football.getFootballMatchInsights(FOOTBALL_OVERVIEW_IDS.insightsBad);
+    expect(() => readMatchInsights(json!)).toThrow();
+  });
+
+  it.each(['server-error', 'not-found', 'no-content'])('answer %s with no record', async (id) => {
+    expect(await football.getFootballShootoutStats(id)).toBeUndefined();
+  });
+});
