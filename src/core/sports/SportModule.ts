@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ServiceRegistry } from '../registry/ServiceRegistry';
 import type { RootViewModels } from '../root/RootViewModels';
-import type { MatchPageArguments, PlainMatchArguments } from '../match_centre/open/MatchPageArguments';
+import type { MatchPageArguments, MatchPreviewArguments, PlainMatchArguments } from '../match_centre/open/MatchPageArguments';
+import type { VideoDocument } from '@/shared/models/VideoDocument';
 
 /** What a sport's card hooks can reach: the services and the run-wide view models. */
 export interface SportContext {
@@ -67,4 +68,14 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
    * "sportsEventId"; none when its summary has none. The repository's errors reach the caller.
    */
   loadPastMatch?(registry: ServiceRegistry, sportsEventId: string): Promise<MatchPageArguments | undefined>;
+  /** The sport's own "Preview" tab of a pre-match page; `isKnockout` as the page judged the round. */
+  readonly PreviewTab?: SportCard<{
+    readonly match: MatchPreviewArguments;
+    readonly videos: readonly VideoDocument[];
+    readonly isKnockout: boolean;
+  }>;
+  /** The sport's own "Stats" tab of a pre-match page. */
+  readonly PreMatchStatsTab?: SportCard<{ readonly match: MatchPreviewArguments }>;
+  /** The sport's own "Squad" tab of a pre-match page. */
+  readonly SquadTab?: SportCard<{ readonly match: MatchPreviewArguments }>;
 }

@@ -28,5 +28,6 @@ export const footballModule: SportModule<FootballMatchSummary> = {
     return { form: 'sportCentre', sportCentre: { sport: 'football', sportsEventId: detail.sportsEventId || sportsEventId, detail } };
   },
   LineupsTab: lazy(() => importChunk(() => import('./views/FootballLineupsTabPage'))),
+  PreviewTab: lazy(() => importChunk(() => import('./views/preview/FootballPreviewTabPage'))),
   MatchCentre: lazy(() => importChunk(() => import('./views/FootballMatchCentrePage'))),
 };
