@@ -29,5 +29,6 @@ export const footballModule: SportModule<FootballMatchSummary> = {
   },
   LineupsTab: lazy(() => importChunk(() => import('./views/FootballLineupsTabPage'))),
   PreviewTab: lazy(() => importChunk(() => import('./views/preview/FootballPreviewTabPage'))),
+  PreMatchStatsTab: lazy(() => importChunk(() => import('./views/stats/PreMatchStatsTabPage'))),
   MatchCentre: lazy(() => importChunk(() => import('./views/FootballMatchCentrePage'))),
 };
