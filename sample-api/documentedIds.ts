@@ -139,3 +139,12 @@ export const FOOTBALL_OVERVIEW_IDS = Object.freeze({
   onePlayer: 'one-player',
   insightsBad: 'insights-bad',
 });
+
+/**
+ * Team ids of the football squad routes: "squad-missing" answers 404; "no-content", "server-error",
+ * "malformed" and "slow" as everywhere. "stm-4051" has an empty squad.
+ */
+export const FOOTBALL_SQUAD_IDS = Object.freeze({
+  missing: 'squad-missing',
+  emptySquad: 'stm-4051',
+});

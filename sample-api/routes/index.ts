@@ -14,6 +14,7 @@ import { routes as feed } from './feed';
 import { routes as footballLineups } from './footballLineups';
 import { routes as footballMatches } from './footballMatches';
 import { routes as footballOverview } from './footballOverview';
+import { routes as footballSquads } from './footballSquads';
 import { routes as footballStats } from './footballStats';
 import { routes as footballTopPlayers } from './footballTopPlayers';
 import { routes as health } from './health';
@@ -56,4 +57,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   footballLineups,
   footballTopPlayers,
   footballOverview,
+  footballSquads,
 ];

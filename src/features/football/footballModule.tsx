@@ -30,5 +30,6 @@ export const footballModule: SportModule<FootballMatchSummary> = {
   LineupsTab: lazy(() => importChunk(() => import('./views/FootballLineupsTabPage'))),
   PreviewTab: lazy(() => importChunk(() => import('./views/preview/FootballPreviewTabPage'))),
   PreMatchStatsTab: lazy(() => importChunk(() => import('./views/stats/PreMatchStatsTabPage'))),
+  SquadTab: lazy(() => importChunk(() => import('./views/squad/FootballSquadTabPage'))),
   MatchCentre: lazy(() => importChunk(() => import('./views/FootballMatchCentrePage'))),
 };

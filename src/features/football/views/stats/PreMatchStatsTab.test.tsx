@@ -14,7 +14,7 @@ const params = { sportsEventId: 'm', sportsTourId: 't', homeTeamId: 'stm-1', awa
 const scorers = (count: number) => new TeamTopScorers(new Tournament(), Array.from({ length: count }, () => ({ goals: 3 })));
 const assists = new TournamentTopAssists([{ assists: 2 }]);
 
-function controllersFor(data: { headToHead?: ReturnType<typeof headToHeadOf>; formGuide?: ReturnType<typeof formGuideOf> }) {
+function controllersFor(data: Parameters<typeof preMatchStatsSections>[1]) {
   return {
     meetings: data.headToHead && new HeadToHeadMeetingsController('football', data.headToHead, lookup),
     formGuide: data.formGuide && new FormGuideController('football', 'stm-1', 'stm-2', data.formGuide, lookup),

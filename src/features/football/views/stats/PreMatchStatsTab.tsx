@@ -23,9 +23,8 @@ import { PreMatchStatsViewModel } from '../../view_models/PreMatchStatsViewModel
 import { LeadersComparison } from './LeadersComparison';
 import styles from './preMatchStats.module.css';
 
-type PreMatchData = Pick<
-  PreMatchStatsViewModel,
-  'headToHead' | 'formGuide' | 'homeTopScorers' | 'awayTopScorers' | 'homeTopAssists' | 'awayTopAssists' | 'adUnit'
+type PreMatchData = Partial<
+  Pick<PreMatchStatsViewModel, 'headToHead' | 'formGuide' | 'homeTopScorers' | 'awayTopScorers' | 'homeTopAssists' | 'awayTopAssists' | 'adUnit'>
 >;
 
 const banner = { width: 320, height: 50 } as const;
