@@ -32,14 +32,14 @@ describe('TeamSquadViewModel', () => {
     expect(squad).toHaveBeenCalledWith('st-9', 'team-1');
   });
 
-  it.each([
+  it.each<[string, string | undefined, () => Promise<unknown>]>([
     ['no tournament statistics', undefined, async () => ({ teamTourStats: [] })],
     ['a failed team statistics read', undefined, () => Promise.reject(new Error('500'))],
     ['no squad answer', 'tour-1', async () => undefined],
   ])('%s ends failed', async (_, tourId, stats) => {
     const { model } = modelWith(
       vi.fn(async () => undefined),
-      vi.fn(stats as () => Promise<unknown>),
+      vi.fn(stats),
     );
     await model.load('team-1', tourId);
     expect(model.status).toBe(LoadingStatus.failed);
