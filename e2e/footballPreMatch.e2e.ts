@@ -36,7 +36,8 @@ type Fault = 'abort' | 500 | 204 | 404 | 'truncated' | 'wrong-shape' | 'hostile'
 async function answer(route: Route, fault: Fault): Promise<void> {
   if (fault === 'abort') return route.abort('internetdisconnected');
   if (fault === 'truncated') return route.fulfill({ status: 200, contentType: 'application/json', body: '{"data": [{"play' });
-  if (fault === 'wrong-shape') return route.fulfill({ status: 200, json: { data: 'none', players: 7, teams: 'none', headToHeadMatches: 3 } });
+  if (fault === 'wrong-shape')
+    return route.fulfill({ status: 200, json: { data: 'none', players: 7, teams: 'none', headToHeadMatches: 3 } });
   if (fault === 'hostile') {
     const response = await route.fetch();
     const body = (await response.text()).replaceAll(/"(fullName|shortName|name)":\s*"[^"]*"/g, `"$1": ${JSON.stringify(HOSTILE)}`);
@@ -61,7 +62,18 @@ it("an upcoming match's Preview and Stats tabs show their sections; a players-to
     await preview.getByText('Related Video').waitFor();
     await preview.getByText('Related News').waitFor();
     const order = await preview.locator('[data-section]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-section')));
-    expect(order).toEqual(['videos', 'articles', 'insights', 'standings', 'mrec', 'players', 'information', 'banner', 'related video', 'related news']);
+    expect(order).toEqual([
+      'videos',
+      'articles',
+      'insights',
+      'standings',
+      'mrec',
+      'players',
+      'information',
+      'banner',
+      'related video',
+      'related news',
+    ]);
 
     await match.getByRole('tab', { name: 'Stats' }).click();
     const stats = match.getByRole('tabpanel', { name: 'Stats' });
@@ -77,7 +89,7 @@ it("an upcoming match's Preview and Stats tabs show their sections; a players-to
   }
 });
 
-it("a match without line-ups: the Squad tab lists the home squad by position, switches to the away side and opens a player", async () => {
+it('a match without line-ups: the Squad tab lists the home squad by position, switches to the away side and opens a player', async () => {
   const app = await openApp('/');
   const { page } = app;
   try {
@@ -140,7 +152,9 @@ it.each<[string, Fault]>([
   ['a truncated answer', 'truncated'],
   ['a wrong shape', 'wrong-shape'],
 ])('the Stats tab shows the rest when the head to head meets %s', async (_, fault) => {
-  const app = await openApp('/', (context) => context.route(/football\/v5\/match\/event-football-2\/team\/matchup/, (route) => answer(route, fault)));
+  const app = await openApp('/', (context) =>
+    context.route(/football\/v5\/match\/event-football-2\/team\/matchup/, (route) => answer(route, fault)),
+  );
   const { page } = app;
   try {
     const match = await openMatch(page, 'event-football-2');

@@ -16,7 +16,7 @@ function teamRoute(path: string, fixture: string): Route {
     handler: async (req): Promise<SampleResponse> => {
       const teamId = req.params.sportsteamId ?? req.params.sportsTeamId ?? '';
       const entries = (await readFixture(`football_squads/${fixture}.json`)) as Json;
-      const documented = await documentedIdAnswer(teamId, MALFORMED, async () => Object.values(entries)[0]);
+      const documented = await documentedIdAnswer(teamId, MALFORMED, () => Promise.resolve(Object.values(entries)[0]));
       if (documented) return documented;
       if (teamId === FOOTBALL_SQUAD_IDS.missing) return errorResponse(404, 'Resource not found');
       const entry = entries[teamId];

@@ -17,15 +17,15 @@ describe('TeamSquadViewModel', () => {
     model.reset();
     await model.load('team-1', 'tour-1');
     expect(model.status).toBe(LoadingStatus.completed);
-    expect([...model.playersByPosition!].map(([position, players]) => `${position}: ${players.map((p) => p.shortName).join(' ')}`)).toEqual([
-      'Defender: A C',
-      'Goalkeeper: B',
-      'Forward: D',
-    ]);
+    expect([...model.playersByPosition!].map(([position, players]) => `${position}: ${players.map((p) => p.shortName).join(' ')}`)).toEqual(
+      ['Defender: A C', 'Goalkeeper: B', 'Forward: D'],
+    );
   });
 
   it('without a tournament id finds it through the team statistics', async () => {
-    const stats = vi.fn(async () => ({ teamTourStats: [{ tournament: { sportsTourId: 'st-9' } }, { tournament: { sportsTourId: 'st-1' } }] }));
+    const stats = vi.fn(async () => ({
+      teamTourStats: [{ tournament: { sportsTourId: 'st-9' } }, { tournament: { sportsTourId: 'st-1' } }],
+    }));
     const { model, squad } = modelWith(undefined, stats);
     await model.load('team-1');
     expect(stats).toHaveBeenCalledWith('team-1');

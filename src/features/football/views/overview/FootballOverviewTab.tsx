@@ -16,8 +16,6 @@ import { TopStatsCard } from '@/core/match_centre/stats/TopStatsCard';
 import { MatchTimeline } from '@/core/match_centre/timeline/MatchTimeline';
 import { MatchTimelineEvents } from '@/core/match_centre/timeline/MatchTimelineEvents';
 import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
-import { NavigationService } from '@/core/navigation/NavigationService';
-import { RouteNames } from '@/core/navigation/RouteNames';
 import { useRegistry } from '@/core/registry/hooks';
 import { useNotifier, useRootViewModels } from '@/core/root/hooks';
 import { SportsType } from '@/shared/enums/SportsType';

@@ -40,7 +40,7 @@ const full = () =>
     relatedArticles: [FeedItem.fromJson({ feedId: 'art-1' })],
     standings: new FootballStandingsData(),
     playersToWatch: new PlayersToWatchState({ data: [] }, 'upcoming'),
-    insights: { home: {}, away: {}, homeTotals: {}, awayTotals: {}, tournament: {} } as never,
+    insights: { home: {}, away: {}, homeTotals: {}, awayTotals: {}, tournament: {} },
   });
 
 const keys = (items: ReturnType<typeof previewSections>) =>
@@ -52,7 +52,23 @@ describe('preview sections', () => {
       'everything, with an ad unit: no divider before an ad',
       props({ matchVideos: [VideoDocument.fromJson({ documentId: 'v' })] }),
       full(),
-      ['videos', '|', 'articles', '|', 'insights', '|', 'standings', 'mrec', 'players', '|', 'information', 'banner', 'related video', '|', 'related news'],
+      [
+        'videos',
+        '|',
+        'articles',
+        '|',
+        'insights',
+        '|',
+        'standings',
+        'mrec',
+        'players',
+        '|',
+        'information',
+        'banner',
+        'related video',
+        '|',
+        'related news',
+      ],
     ],
     [
       'no videos, articles, players or insights and no ad unit: the ad places are empty boxes',

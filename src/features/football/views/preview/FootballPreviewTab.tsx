@@ -2,12 +2,7 @@ import { Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { BannerAdSlot } from '@/core/ads/BannerAdSlot';
 import { ConfigService } from '@/core/config/ConfigService';
 import { TeamInsightsPanel } from '@/core/match_centre/insights/TeamInsightsPanel';
-import {
-  emptySection,
-  tidyTabSections,
-  wrapTabSections,
-  type TabSectionItem,
-} from '@/core/match_centre/overview/sectionListTidier';
+import { emptySection, tidyTabSections, wrapTabSections, type TabSectionItem } from '@/core/match_centre/overview/sectionListTidier';
 import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
 import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
 import { useRegistry } from '@/core/registry/hooks';

@@ -16,7 +16,7 @@ function renderWidget() {
     players: [{ shortName: `${teamId} keeper`, position: 'Goalkeeper', shirtNumber: 'Unknown', sportsPersonId: `${teamId}-1` }],
   }));
   const navigation = new NavigationService();
-  const push = vi.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined as never);
+  const push = vi.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
   renderWithServices(<FootballSquadWidget sportsTourId="tour-1" teams={teams} showTeamSelector />, [
     [FootballRepository, { getFootballMatchSquadById: squad, getFootballTeamStats: async () => undefined }],
     [NavigationService, navigation],
@@ -45,6 +45,9 @@ describe('FootballSquadWidget', () => {
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(squad).toHaveBeenLastCalledWith('tour-1', 'away');
     fireEvent.click(screen.getByRole('button', { name: 'away keeper' }));
-    expect(push).toHaveBeenCalledWith(RouteNames.playerProfilePage, expect.objectContaining({ sportsPersonId: 'away-1', tourId: 'tour-1' }));
+    expect(push).toHaveBeenCalledWith(
+      RouteNames.playerProfilePage,
+      expect.objectContaining({ sportsPersonId: 'away-1', tourId: 'tour-1' }),
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { PlayerAvatar } from '@/core/match_centre/avatars/PlayerAvatar';
 import { ProfilePictureShape } from '@/core/match_centre/avatars/ProfilePictureShape';
 import { StatsTexts } from '@/core/match_centre/stats/statsTexts';
@@ -39,18 +39,19 @@ function TeamSelector({
 }) {
   const [open, setOpen] = useState(false);
   const [ticked, setTicked] = useState(false);
-  useEffect(() => {
-    if (!open) {
-      setTicked(false);
-      return;
-    }
-    const timer = setTimeout(() => setTicked(true), MENU_OPEN_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [open]);
+  const tickTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(tickTimer.current), []);
+  // The tick shows a moment after the menu opens, and goes as soon as it closes.
+  const toggle = (next: boolean) => {
+    clearTimeout(tickTimer.current);
+    setOpen(next);
+    setTicked(false);
+    if (next) tickTimer.current = setTimeout(() => setTicked(true), MENU_OPEN_DELAY_MS);
+  };
   const selected = teams.find((team) => team.teamId === selectedId);
   return (
     <div className={styles.header}>
-      <button type="button" className={styles.selector} aria-haspopup="listbox" aria-expanded={open} onClick={() => setOpen(!open)}>
+      <button type="button" className={styles.selector} aria-haspopup="listbox" aria-expanded={open} onClick={() => toggle(!open)}>
         <span>{selected?.name ?? ''}</span>
         <img src={icon('chevron_down.svg')} alt="" width={12} height={12} />
       </button>
@@ -65,13 +66,19 @@ function TeamSelector({
                 aria-selected={team.teamId === selectedId}
                 className={styles.option}
                 onClick={() => {
-                  setOpen(false);
+                  toggle(false);
                   onChoose(team.teamId);
                 }}
               >
-                {team.logo ? <NetworkImageView url={team.logo} width={64} fit="contain" className={styles.logo} /> : <span className={styles.logo} />}
+                {team.logo ? (
+                  <NetworkImageView url={team.logo} width={64} fit="contain" className={styles.logo} />
+                ) : (
+                  <span className={styles.logo} />
+                )}
                 <span>{team.name}</span>
-                {team.teamId === selectedId && ticked && <img className={styles.tick} src={icon('tick.svg')} alt="Selected" width={12} height={12} />}
+                {team.teamId === selectedId && ticked && (
+                  <img className={styles.tick} src={icon('tick.svg')} alt="Selected" width={12} height={12} />
+                )}
               </button>
             </li>
           ))}
@@ -100,10 +107,11 @@ export function FootballSquadWidget({ sportsTourId, teams, showTeamSelector }: F
   const root = useRootViewModels();
   const model = useNotifier(root.findOrProvide(TeamSquadViewModel, () => new TeamSquadViewModel(registry.get(FootballRepository))));
   const firstId = teams[0]?.teamId ?? '';
-  const [selectedId, setSelectedId] = useState(firstId);
+  // The choice belongs to the sides it was made among; new sides start on the first.
+  const [choice, setChoice] = useState({ firstId, teamId: firstId });
+  const selectedId = choice.firstId === firstId ? choice.teamId : firstId;
 
   useEffect(() => {
-    setSelectedId(firstId);
     model.reset();
     // After the first frame, so the tab paints its loading view before the request.
     const timer = setTimeout(() => void model.load(firstId, sportsTourId), 0);
@@ -112,7 +120,7 @@ export function FootballSquadWidget({ sportsTourId, teams, showTeamSelector }: F
 
   const choose = (teamId: string) => {
     if (teamId === selectedId) return;
-    setSelectedId(teamId);
+    setChoice({ firstId, teamId });
     model.reset();
     model.notifyListeners();
     void model.load(teamId, sportsTourId);
@@ -121,7 +129,12 @@ export function FootballSquadWidget({ sportsTourId, teams, showTeamSelector }: F
   const openPlayer = (player: Player) =>
     void registry
       .get(NavigationService)
-      .pushNamed(RouteNames.playerProfilePage, { sport: 'football', sportsPersonId: player.sportsPersonId ?? '', tourId: sportsTourId ?? '', player })
+      .pushNamed(RouteNames.playerProfilePage, {
+        sport: 'football',
+        sportsPersonId: player.sportsPersonId ?? '',
+        tourId: sportsTourId ?? '',
+        player,
+      })
       .catch(() => undefined);
 
   const list = () => (

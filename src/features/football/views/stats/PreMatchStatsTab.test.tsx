@@ -11,7 +11,11 @@ import { preMatchStatsSections } from './PreMatchStatsTab';
 const rails: MatchRelatedRails = { Videos: () => null, News: () => null };
 const lookup = async () => undefined;
 const params = { sportsEventId: 'm', sportsTourId: 't', homeTeamId: 'stm-1', awayTeamId: 'stm-2' };
-const scorers = (count: number) => new TeamTopScorers(new Tournament(), Array.from({ length: count }, () => ({ goals: 3 })));
+const scorers = (count: number) =>
+  new TeamTopScorers(
+    new Tournament(),
+    Array.from({ length: count }, () => ({ goals: 3 })),
+  );
 const assists = new TournamentTopAssists([{ assists: 2 }]);
 
 function controllersFor(data: Parameters<typeof preMatchStatsSections>[1]) {
@@ -38,7 +42,22 @@ describe('pre-match statistics sections', () => {
         awayTopAssists: assists,
         adUnit: '/ads',
       },
-      ['head to head', '|', 'meetings', '|', 'form guide', 'banner', 'top scorers', '|', 'top assists', '|', 'related video', '|', 'related news', 'mrec'],
+      [
+        'head to head',
+        '|',
+        'meetings',
+        '|',
+        'form guide',
+        'banner',
+        'top scorers',
+        '|',
+        'top assists',
+        '|',
+        'related video',
+        '|',
+        'related news',
+        'mrec',
+      ],
     ],
     [
       'the head to head with the related rails: four sections, no message',
@@ -58,7 +77,12 @@ describe('pre-match statistics sections', () => {
       { homeTopScorers: scorers(1), awayTopScorers: scorers(0) },
       ['message', 'related video', '|', 'related news'],
     ],
-    ['nothing at all, no tournament: the message with the ads alone', { sportsEventId: 'm' }, { adUnit: '/ads' }, ['message', 'banner', 'mrec']],
+    [
+      'nothing at all, no tournament: the message with the ads alone',
+      { sportsEventId: 'm' },
+      { adUnit: '/ads' },
+      ['message', 'banner', 'mrec'],
+    ],
   ])('%s', (_, tabParams, data, expected) => {
     expect(keys(preMatchStatsSections(tabParams, data, controllersFor(data), rails))).toEqual(expected);
   });

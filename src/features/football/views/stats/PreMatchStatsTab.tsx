@@ -24,7 +24,10 @@ import { LeadersComparison } from './LeadersComparison';
 import styles from './preMatchStats.module.css';
 
 type PreMatchData = Partial<
-  Pick<PreMatchStatsViewModel, 'headToHead' | 'formGuide' | 'homeTopScorers' | 'awayTopScorers' | 'homeTopAssists' | 'awayTopAssists' | 'adUnit'>
+  Pick<
+    PreMatchStatsViewModel,
+    'headToHead' | 'formGuide' | 'homeTopScorers' | 'awayTopScorers' | 'homeTopAssists' | 'awayTopAssists' | 'adUnit'
+  >
 >;
 
 const banner = { width: 320, height: 50 } as const;
@@ -131,7 +134,10 @@ function usePreMatchStatsViewModel(): PreMatchStatsViewModel {
   const registry = useRegistry();
   const root = useRootViewModels();
   return useNotifier(
-    root.findOrProvide(PreMatchStatsViewModel, () => new PreMatchStatsViewModel(registry.get(FootballRepository), registry.get(ConfigService))),
+    root.findOrProvide(
+      PreMatchStatsViewModel,
+      () => new PreMatchStatsViewModel(registry.get(FootballRepository), registry.get(ConfigService)),
+    ),
   );
 }
 

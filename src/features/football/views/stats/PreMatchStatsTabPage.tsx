@@ -5,7 +5,12 @@ import { PreMatchStatsTab } from './PreMatchStatsTab';
 export default function PreMatchStatsTabPage({ match }: { match: MatchPreviewArguments }) {
   return (
     <PreMatchStatsTab
-      params={{ sportsEventId: match.matchId, sportsTourId: match.tournamentId, homeTeamId: match.homeTeamId, awayTeamId: match.awayTeamId }}
+      params={{
+        sportsEventId: match.matchId,
+        sportsTourId: match.tournamentId,
+        homeTeamId: match.homeTeamId,
+        awayTeamId: match.awayTeamId,
+      }}
     />
   );
 }
