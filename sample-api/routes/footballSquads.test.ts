@@ -45,3 +45,13 @@ describe('football squads', () => {
     await expect(football.getFootballMatchSquadById('st-77', 'malformed')).rejects.toThrow();
   });
 });
+
+describe('football team statistics and profiles', () => {
+  it('two tournaments in order, and the profile of each', async () => {
+    const json = (await football.getFootballTeamStats('stm-4021'))!;
+    const tours = (json.teamTourStats as { tour: { sportsTourId: string } }[]).map((entry) => entry.tour.sportsTourId);
+    expect(tours).toEqual(['st-77', 'st-81']);
+    expect(((await football.getFootballTeamProfile('st-81', 'stm-4021'))!.tour as { name: string }).name).toBe('Coastal Cup');
+    expect(await football.getFootballTeamProfile('st-99', 'stm-4021')).toBeUndefined();
+  });
+});

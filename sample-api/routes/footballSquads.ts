@@ -25,7 +25,24 @@ function teamRoute(path: string, fixture: string): Route {
   };
 }
 
+/** A team's profile in a tournament: the tour of its statistics entry there. */
+const teamProfile: Route = {
+  method: 'GET',
+  path: football.getFootballTeamProfile,
+  handler: async (req): Promise<SampleResponse> => {
+    const teamId = req.params.sportsTeamId ?? '';
+    const documented = await documentedIdAnswer(teamId, MALFORMED, () => Promise.resolve({ bio: '', statistics: {}, team: {} }));
+    if (documented) return documented;
+    const entries = (await readFixture('football_squads/team_stats.json')) as Json;
+    const stats = entries[teamId] as { teamTourStats?: { tour?: Json }[] } | undefined;
+    const tour = stats?.teamTourStats?.find((entry) => entry.tour?.sportsTourId === req.params.sportsTourId)?.tour;
+    if (!tour) return errorResponse(404, 'Resource not found');
+    return { status: 200, body: { bio: '', statistics: {}, team: { sportsTeamId: teamId }, tour } };
+  },
+};
+
 export const routes: Route[] = [
   teamRoute(football.getFootballMatchSquadById, 'squads'),
   teamRoute(football.getFootballTeamStats, 'team_stats'),
+  teamProfile,
 ];

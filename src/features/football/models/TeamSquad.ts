@@ -15,7 +15,7 @@ export function readTeamSquad(json: JsonObject): TeamSquad {
 /** The tournament of a team's first tournament statistics entry ("teamTourStats"), where there is one. */
 export function firstTourIdOfTeamStats(json: JsonObject): string | undefined {
   const entries = list(json, 'teamTourStats', (entry) => entry);
-  const tournament = entries[0] && optObject(entries[0], 'tournament');
+  const tournament = entries[0] && (optObject(entries[0], 'tour') ?? optObject(entries[0], 'tournament'));
   return (tournament && optText(tournament, 'sportsTourId')) || undefined;
 }
 
