@@ -201,3 +201,27 @@ it.each<[string, Fault]>([
     await app.close();
   }
 });
+
+it("a team badge opens the team page, whose Stats tab shows the team's season and reloads for another tournament", async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    const match = await openMatch(page, 'event-football-2');
+    await match.getByRole('region', { name: 'Match header' }).getByRole('button', { name: 'Valley', exact: true }).last().click();
+    const team = page.locator('[data-route="FootballClubTableWidget/TopicPage"]');
+    await team.getByRole('tab', { name: 'Stats' }).click();
+    const stats = team.getByTestId('football-team-stats');
+    const tournament = stats.getByRole('combobox', { name: 'Tournament' });
+    await tournament.waitFor({ timeout: 10_000 });
+    expect(await tournament.inputValue()).toBe('Premiership 2025');
+    for (const title of ['Defence', 'Distribution', 'Attack', 'Discipline']) await stats.getByRole('region', { name: title }).waitFor();
+    await stats.getByRole('region', { name: 'Distribution' }).getByText('81.2%').waitFor();
+
+    await tournament.selectOption('Coastal Cup 2025');
+    await expect.poll(() => stats.getByRole('region', { name: 'Distribution' }).getByText('81.2%').count(), { timeout: 10_000 }).toBe(0);
+    expect(await tournament.inputValue()).toBe('Coastal Cup 2025');
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});

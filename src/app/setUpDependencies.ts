@@ -33,6 +33,7 @@ import { registerWebPages } from '@/features/web_page/registerWebPages';
 import { registerBillboards } from '@/features/feed/billboards/registerBillboards';
 import { registerFeed } from '@/features/feed/registerFeed';
 import { registerMatchCentreFeed } from '@/features/feed/registerMatchCentreFeed';
+import { registerMatchPageContent } from '@/core/match_centre/content/registerMatchPageContent';
 import { registerMatchCentrePages } from '@/features/match_centre/registerMatchCentrePages';
 import { registerVideoPages } from '@/features/video/registerVideoPages';
 import { registerPlayerPages } from '@/features/players/registerPlayerPages';
@@ -107,6 +108,7 @@ export function registerRepositories(registry: ServiceRegistry): void {
   registerFeed(registry);
   registerBillboards(registry);
   registerMatchCentreFeed(registry);
+  registerMatchPageContent(registry);
   // The sports come with the first score card; the article page and the scores tab bring their own services.
   const sports = loadOnce(() => importChunk(() => import('./registerSports')).then((module) => module.registerSportModules(registry)));
   registry.registerLazySingleton(ScoreSummaryLoader, (r) => new ScoreSummaryLoader(sports, r));

@@ -9,6 +9,8 @@ export interface MatchVideoFeedQuery {
   readonly skip: string;
   readonly entityTagId: string;
   readonly region: string;
+  /** The remote value "video_exclusion_entity_ids" as stored; none sends no exclusion. */
+  readonly exclusionEntityIds?: string;
 }
 
 /** Where a match's videos come from; the feed fills it at start-up. Each call raises `NetworkError` offline. */
