@@ -57,12 +57,12 @@ it('opens a scheduled match with line-ups from Scores on its Line-Ups tab, then 
 
     // The preview gets the match's videos: two of its three feed items, the third has no id.
     await match.getByRole('tab', { name: 'Preview' }).click();
-    await expect.poll(() => match.getByRole('list', { name: 'Match videos' }).getByRole('listitem').count(), { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => match.getByRole('region', { name: 'Match videos' }).getByRole('listitem').count(), { timeout: 10_000 }).toBe(2);
 
     await match.getByRole('tab', { name: 'Stats' }).click();
-    // The pre-match statistics: top stats, the last meetings and the form guide of the two teams.
+    // The pre-match statistics: the last meetings and the form guide of the two teams.
     const stats = match.getByRole('tabpanel', { name: 'Stats' });
-    await stats.getByRole('region', { name: 'Top stats' }).waitFor();
+    await stats.getByRole('region', { name: 'Top Scorers' }).waitFor();
     await stats.getByText('Last 5 Meetings', { exact: true }).waitFor();
 
     // Scrolled up, the header collapses to the tournament's title and the compact strip.
@@ -115,8 +115,8 @@ it.each([
   try {
     const match = await openMatch(page, 'event-football-2');
     await match.getByRole('tab', { name: 'Preview' }).click();
-    await match.getByRole('region', { name: 'Match preview' }).waitFor();
-    const videos = match.getByRole('list', { name: 'Match videos' }).getByRole('listitem');
+    await match.getByRole('region', { name: 'Match Information' }).waitFor();
+    const videos = match.getByRole('region', { name: 'Match videos' }).getByRole('listitem');
     await expect.poll(() => videos.count(), { timeout: 5_000 }).toBe(fault === 'hostile' ? 1 : 0);
     expect(await page.locator('img[src="x"]').count()).toBe(0);
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);

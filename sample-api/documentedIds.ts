@@ -190,6 +190,9 @@ export const VIDEO_DETAIL_IDS = {
   faults: ['no-content', 'not-found', 'server-error', 'malformed', 'slow', 'missing-types', 'wrong-shape'],
 } as const;
 
+/** The football head-to-head id whose answer has no meetings: "played" 0 and every count 0 (an empty bar). */
+export const HEAD_TO_HEAD_EMPTY_ID = 'h2h-empty';
+
 /**
  * Ids of the football overview routes (shoot-out, players to watch, table logs): a shoot-out
  * of the home side's kicks alone, a players-to-watch answer with one entry, and insights whose
@@ -200,9 +203,6 @@ export const FOOTBALL_OVERVIEW_IDS = Object.freeze({
   onePlayer: 'one-player',
   insightsBad: 'insights-bad',
 });
-
-/** The football head-to-head id whose answer has no meetings: "played" 0 and every count 0 (an empty bar). */
-export const HEAD_TO_HEAD_EMPTY_ID = 'h2h-empty';
 
 /** Cricket logs by tour id beside the faults: three named groups, one group, an empty list, no list. */
 export const CRICKET_LOG_TOUR_IDS = ['tour-330', 'one-group', 'empty-log', 'no-groups'] as const;
@@ -259,3 +259,12 @@ export const PUSH_FIXTURES = [
 
 /** The start-date route's fault ids. */
 export const EVENT_START_FAULT_IDS = ['no-content', 'not-found', 'server-error', 'malformed', 'slow'] as const;
+
+/**
+ * Team ids of the football squad routes: "squad-missing" answers 404; "no-content", "server-error",
+ * "malformed" and "slow" as everywhere. "stm-4051" has an empty squad.
+ */
+export const FOOTBALL_SQUAD_IDS = Object.freeze({
+  missing: 'squad-missing',
+  emptySquad: 'stm-4051',
+});

@@ -16,6 +16,7 @@ import { routes as feed } from './feed';
 import { routes as footballLineups } from './footballLineups';
 import { routes as footballMatches } from './footballMatches';
 import { routes as footballOverview } from './footballOverview';
+import { routes as footballSquads } from './footballSquads';
 import { routes as footballStats } from './footballStats';
 import { routes as golf } from './golf';
 import { routes as footballTopPlayers } from './footballTopPlayers';
@@ -80,4 +81,9 @@ export const routeModules: readonly (readonly Route[])[] = [
   rugbyCentreSummaries,
   push,
   eventStarts,
+  rugby,
+  footballLineups,
+  footballTopPlayers,
+  footballOverview,
+  footballSquads,
 ];

@@ -15,12 +15,18 @@ export class ContentEndpoints extends AreaEndpoints<'content_endpoint'> {
     return this.url('getVideoSummary', { videoId });
   }
 
-  videosByCategoryUrl(categoryId: string): string {
-    return this.url('getVideosByCategory', { categoryId });
-  }
-
+  /** The video page's document by id. */
   videoUrl(videoId: string): string {
     return this.url('getVideo', { videoId });
+  }
+
+  /** The more page's external links of the builder's country. */
+  moreExternalLinksUrl(): string {
+    return this.url('getMoreExternalLinks', { platform: 'mobile', section: 'mobile - more', countryCode: this.countryCode });
+  }
+
+  videosByCategoryUrl(categoryId: string): string {
+    return this.url('getVideosByCategory', { categoryId });
   }
 
   videoByLegacyIdUrl(legacyId: string): string {

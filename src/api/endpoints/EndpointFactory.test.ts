@@ -22,6 +22,12 @@ describe('EndpointFactory', () => {
     expect(factory.content().videoSummaryUrl('v 1')).toBe('content/v6/video/v%201');
   });
 
+  it('builds the content URLs with their ids encoded', () => {
+    const content = new EndpointFactory(new Config(), 'za').content();
+    expect(content.videoUrl('v/1')).toBe('content/v5/video/v%2F1');
+    expect(content.moreExternalLinksUrl()).toBe('content/v5.1/mobile/navigation?section=mobile%20-%20more&region=za');
+  });
+
   it('fills the country code it was given where the caller asks for it', () => {
     const factory = new EndpointFactory(new Config(), 'ng');
     const tv = factory.tvGuide();

@@ -3,6 +3,7 @@ import type { ServiceRegistry } from '../registry/ServiceRegistry';
 import type { RootViewModels } from '../root/RootViewModels';
 import type { EventPageAdditions } from '../match_centre/event_header/EventPageAdditions';
 import type { MatchPageArguments, MatchPreviewArguments, PlainMatchArguments } from '../match_centre/open/MatchPageArguments';
+import type { VideoDocument } from '@/shared/models/VideoDocument';
 
 /** What a sport's card hooks can reach: the services and the run-wide view models. */
 export interface SportContext {
@@ -78,6 +79,14 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
     readonly feedId: string;
     readonly children: (additions: EventPageAdditions | undefined, reload: () => void) => ReactNode;
   }>;
-  /** The sport's own first tab of the pre-match page, in place of the shared one. */
-  readonly PreviewTab?: SportCard<{ readonly preview: MatchPreviewArguments }>;
+  /** The sport's own "Preview" tab of a pre-match page; `isKnockout` as the page judged the round. */
+  readonly PreviewTab?: SportCard<{
+    readonly match: MatchPreviewArguments;
+    readonly videos: readonly VideoDocument[];
+    readonly isKnockout: boolean;
+  }>;
+  /** The sport's own "Stats" tab of a pre-match page. */
+  readonly PreMatchStatsTab?: SportCard<{ readonly match: MatchPreviewArguments }>;
+  /** The sport's own "Squad" tab of a pre-match page. */
+  readonly SquadTab?: SportCard<{ readonly match: MatchPreviewArguments }>;
 }

@@ -37,8 +37,8 @@ export const cricketModule: SportModule<CricketMatchSummary> = {
     const summary = await registry.get(CricketRepository).getCricketScoreSummary(sportsEventId);
     return summary && cricketModule.matchPage?.(summary, sportsEventId);
   },
-  PreviewTab: ({ preview }) => {
-    const summary = preview.sportMatch as CricketMatchSummary | undefined;
+  PreviewTab: ({ match }) => {
+    const summary = match.sportMatch as CricketMatchSummary | undefined;
     return summary ? <previewTab.Page tourId={summary.tour.id ?? ''} summary={summary} /> : null;
   },
 };

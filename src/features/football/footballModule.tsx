@@ -28,5 +28,8 @@ export const footballModule: SportModule<FootballMatchSummary> = {
     return { form: 'sportCentre', sportCentre: { sport: 'football', sportsEventId: detail.sportsEventId || sportsEventId, detail } };
   },
   LineupsTab: lazy(() => importChunk(() => import('./views/FootballLineupsTabPage'))),
+  PreviewTab: lazy(() => importChunk(() => import('./views/preview/FootballPreviewTabPage'))),
+  PreMatchStatsTab: lazy(() => importChunk(() => import('./views/stats/PreMatchStatsTabPage'))),
+  SquadTab: lazy(() => importChunk(() => import('./views/squad/FootballSquadTabPage'))),
   MatchCentre: lazy(() => importChunk(() => import('./views/FootballMatchCentrePage'))),
 };

@@ -23,7 +23,7 @@ function renderTeam(sport: string) {
 
 describe('TeamPage', () => {
   it.each([
-    ['football', ['Fixtures', 'Results', 'News', 'Videos']],
+    ['football', ['Fixtures', 'Results', 'News', 'Videos', 'Stats']],
     ['rugby', ['Fixtures', 'Results', 'News', 'Videos', 'Form Guide']],
   ])('gives a %s team the tabs %j, opening on its fixtures', (sport, titles) => {
     renderTeam(sport);

@@ -8,6 +8,7 @@ import { TeamFixturesTab } from '@/features/scores/entity_events/TeamFixturesTab
 import { TeamResultsTab } from '@/features/scores/entity_events/TeamResultsTab';
 import { SportsType } from '@/shared/enums/SportsType';
 import { RugbyTeamLastMeetings } from '@/core/match_centre/meetings/RugbyTeamLastMeetings';
+import { FootballTeamStatsTab } from '@/features/football/views/team_stats/FootballTeamStatsTab';
 
 export interface TeamPageProps {
   team: TeamPageArguments;
@@ -28,6 +29,14 @@ export function TeamPage({ team }: TeamPageProps) {
       <div key="form" className={shellStyles.pageBody}>
         <RugbyTeamLastMeetings teamId={team.teamId} />
       </div>,
+    ]);
+  if (sport === SportsType.football)
+    tabs.push([
+      'Stats',
+      <FootballTeamStatsTab
+        key="stats"
+        params={{ sportsTourId: team.tournamentId, homeTeamId: team.teamId, sportsEventId: team.matchId }}
+      />,
     ]);
   return (
     <TeamPageFrame

@@ -9,7 +9,7 @@ export interface MatchVideoFeedQuery {
   readonly skip: string;
   readonly entityTagId: string;
   readonly region: string;
-  /** The remote value "video_exclusion_entity_ids", where the caller sends it. */
+  /** The remote value "video_exclusion_entity_ids" as stored; none sends no exclusion. */
   readonly exclusionEntityIds?: string;
 }
 

@@ -13,7 +13,7 @@ const sport = (key: string, withTab: boolean): SportModule => ({
   register: () => undefined,
   loadSummary: async () => undefined,
   LiveCard: () => null,
-  PreviewTab: withTab ? ({ preview }: { preview: MatchPreviewArguments }) => <p>{`own preview of ${preview.matchId}`}</p> : undefined,
+  PreviewTab: withTab ? ({ match }: { match: MatchPreviewArguments }) => <p>{`own preview of ${match.matchId}`}</p> : undefined,
 });
 
 describe('SportPreviewTab', () => {
@@ -26,7 +26,9 @@ describe('SportPreviewTab', () => {
     registry.register(sport('cricket', true));
     registry.register(sport('netball', false));
     const match = { sport: key, matchId: 'm-1' } as MatchPreviewArguments;
-    renderWithServices(<SportPreviewTab match={match} shared={<p>shared preview</p>} />, [[SportRegistry, registry]]);
+    renderWithServices(<SportPreviewTab match={match} videos={[]} isKnockout={false} shared={<p>shared preview</p>} />, [
+      [SportRegistry, registry],
+    ]);
     expect(screen.getByText(expected)).toBeTruthy();
   });
 });

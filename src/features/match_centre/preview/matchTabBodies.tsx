@@ -8,6 +8,7 @@ import { StatsType, type StatsRequest } from '@/core/match_centre/stats/StatsReq
 import type { VideoDocument } from '@/shared/models/VideoDocument';
 import { ListLoadingSkeleton } from '@/shared/views/ListLoadingSkeleton';
 import { SportLineupsTab } from './SportLineupsTab';
+import { SportOwnTab } from './SportOwnTab';
 import { knockoutStageFlag } from './matchPreviewRules';
 import { MatchPreviewTexts } from './matchPreviewTexts';
 import { SportPreviewTab } from './SportPreviewTab';
@@ -62,19 +63,28 @@ function StatsSwitch({ sport, request }: { sport: string; request: StatsRequest 
 
 function previewBody({ match, videos }: MatchTabContext): ReactNode {
   switch (match.sport) {
-    case 'football':
+    case 'football': {
       if (match.footballSummary === undefined) return <p className={styles.message}>{MatchPreviewTexts.noDetails}</p>;
+      const isKnockout = knockoutStageFlag(match.roundText, match.isKnockoutFixture);
       return (
-        <StandInTab
-          title="Match preview"
-          lines={knockoutStageFlag(match.roundText, match.isKnockoutFixture) ? [match.roundText ?? ''] : []}
-          videos={videos}
+        <SportOwnTab
+          sport={match.sport}
+          render={({ PreviewTab }) => PreviewTab && <PreviewTab match={match} videos={videos} isKnockout={isKnockout} />}
+          fallback={<StandInTab title="Match preview" lines={isKnockout ? [match.roundText ?? ''] : []} videos={videos} />}
         />
       );
+    }
     case 'rugby':
       return <StandInTab title="Match preview" videos={videos} />;
     default:
-      return <SportPreviewTab match={match} shared={<StandInTab title="Match preview" />} />;
+      return (
+        <SportPreviewTab
+          match={match}
+          videos={videos}
+          isKnockout={knockoutStageFlag(match.roundText, match.isKnockoutFixture)}
+          shared={<StandInTab title="Match preview" />}
+        />
+      );
   }
 }
 
@@ -105,8 +115,20 @@ const BODIES: Readonly<Record<string, (context: MatchTabContext) => ReactNode>> 
       fallback={<StandInTab title="Line-ups" lines={['The line-ups will show here.']} />}
     />
   ),
-  [stats]: ({ match }) => <StatsSwitch sport={match.sport} request={statsRequest(match)} />,
-  [squad]: ({ match }) => <StandInTab title="Squads" lines={[match.homeName, match.awayName]} />,
+  [stats]: ({ match }) => (
+    <SportOwnTab
+      sport={match.sport}
+      render={({ PreMatchStatsTab }) => PreMatchStatsTab && <PreMatchStatsTab match={match} />}
+      fallback={<StatsSwitch sport={match.sport} request={statsRequest(match)} />}
+    />
+  ),
+  [squad]: ({ match }) => (
+    <SportOwnTab
+      sport={match.sport}
+      render={({ SquadTab }) => SquadTab && <SquadTab match={match} />}
+      fallback={<StandInTab title="Squads" lines={[match.homeName, match.awayName]} />}
+    />
+  ),
   [related]: ({ match, entityTabs: { Videos } }) => entityTab(match, (id) => <Videos entityId={id} onVideoChosen={noop} />),
   [news]: ({ match, entityTabs: { News } }) => entityTab(match, (id) => <News entityId={id} />),
 };

@@ -16,8 +16,6 @@ import { TopStatsCard } from '@/core/match_centre/stats/TopStatsCard';
 import { MatchTimeline } from '@/core/match_centre/timeline/MatchTimeline';
 import { MatchTimelineEvents } from '@/core/match_centre/timeline/MatchTimelineEvents';
 import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
-import { NavigationService } from '@/core/navigation/NavigationService';
-import { RouteNames } from '@/core/navigation/RouteNames';
 import { useRegistry } from '@/core/registry/hooks';
 import { useNotifier, useRootViewModels } from '@/core/root/hooks';
 import { SportsType } from '@/shared/enums/SportsType';
@@ -33,6 +31,7 @@ import { MatchInformationCard } from './MatchInformationCard';
 import { MatchVideosRail } from './MatchVideosRail';
 import { PenaltyShootoutPanel } from './PenaltyShootoutPanel';
 import { PlayersToWatchSection } from './PlayersToWatchSection';
+import { RelatedArticleLinks } from './RelatedArticleLinks';
 import { StandingsSnippet } from './StandingsSnippet';
 import styles from './overview.module.css';
 
@@ -61,28 +60,6 @@ function adItem(key: string, adUnit: string | undefined, size: { width: number; 
   return { kind: 'banner', key, view: <BannerAdSlot size={size} adUnitPath={adUnit} placeholder={<hr className={styles.divider} />} /> };
 }
 
-function ArticleLinks({ ids }: { ids: readonly string[] }) {
-  const registry = useRegistry();
-  return (
-    <ul className={styles.box} aria-label="Related articles">
-      {ids.map((articleId) => (
-        <li key={articleId}>
-          <button
-            type="button"
-            onClick={() =>
-              void registry
-                .get(NavigationService)
-                .pushNamed(RouteNames.articlePage, { articleId, useArticleImage: true, preloaded: false, byLegacyId: false })
-            }
-          >
-            {articleId}
-          </button>
-        </li>
-      ))}
-    </ul>
-  );
-}
-
 /** The sections of the tab in their order, each with its condition; the tidier drops what is empty. */
 export function overviewSections(
   props: FootballOverviewTabProps,
@@ -97,7 +74,7 @@ export function overviewSections(
     videos.length > 0 ? section('videos', <MatchVideosRail videos={videos} />) : emptySection,
     shootout?.hasShootout ? section('shootout', <PenaltyShootoutPanel summary={shootout} />) : emptySection,
   ];
-  if (listB) items.push(articleIds.length > 0 ? section('articles', <ArticleLinks ids={articleIds} />) : emptySection);
+  if (listB) items.push(articleIds.length > 0 ? section('articles', <RelatedArticleLinks ids={articleIds} />) : emptySection);
   items.push(
     // The timeline gets its own copy of the events; the view model's list stays as loaded.
     eventsAndStats && homeTeamId && awayTeamId

@@ -1,0 +1,150 @@
+import { list, optInt, optObject, optReal, optText, type JsonObject } from '@/shared/json/json';
+
+const integerKeys = [
+  'cleanSheets',
+  'clearancesTotal',
+  'clearancesOffTheLine',
+  'crossesSuccessful',
+  'crossesUnsuccessful',
+  'draws',
+  'goalsTotal',
+  'goalAssists',
+  'goalsHome',
+  'goalsAway',
+  'goalsConceded',
+  'interceptions',
+  'losses',
+  'matches',
+  'passesTotal',
+  'penaltiesConceded',
+  'penaltiesSaved',
+  'penaltiesTaken',
+  'penaltyGoals',
+  'penaltyGoalsConceded',
+  'redCards',
+  'saves',
+  'tacklesLost',
+  'tacklesTotal',
+  'tacklesWon',
+  'wins',
+  'yellowCards',
+] as const;
+const realKeys = ['crossesAccuracy', 'passesAccuracy'] as const;
+
+export type SeasonStatKey = (typeof integerKeys)[number] | (typeof realKeys)[number];
+
+/** A team's season figures in one tournament; every figure may be missing. */
+export type TeamTourStatistics = Readonly<Partial<Record<SeasonStatKey, number>>>;
+
+/** The tournament of one entry, as the team statistics send it. */
+export interface TeamTour {
+  readonly id?: string;
+  readonly name?: string;
+  readonly shortName?: string;
+  readonly icon?: string;
+  readonly color?: string;
+  readonly sportsTourId?: string;
+  readonly season?: string;
+}
+
+export interface TeamTourStats {
+  readonly tour?: TeamTour;
+  readonly statistics: TeamTourStatistics;
+}
+
+/** A team's statistics: one entry per tournament it plays in, in the order sent. */
+export interface TeamStats {
+  readonly teamTourStats: readonly TeamTourStats[];
+}
+
+function readStatistics(json: JsonObject | undefined): TeamTourStatistics {
+  const figures: Partial<Record<SeasonStatKey, number>> = {};
+  if (json) {
+    for (const key of integerKeys) figures[key] = optInt(json, key);
+    for (const key of realKeys) figures[key] = optReal(json, key);
+  }
+  return Object.freeze(figures);
+}
+
+function readTour(json: JsonObject | undefined): TeamTour | undefined {
+  if (!json) return undefined;
+  const texts = ['id', 'name', 'shortName', 'icon', 'color', 'sportsTourId', 'season'] as const;
+  return Object.freeze(Object.fromEntries(texts.map((key) => [key, optText(json, key)])) as TeamTour);
+}
+
+export function readTeamStats(json: JsonObject): TeamStats {
+  return Object.freeze({
+    teamTourStats: list(json, 'teamTourStats', (entry) =>
+      Object.freeze({ tour: readTour(optObject(entry, 'tour')), statistics: readStatistics(optObject(entry, 'statistics')) }),
+    ),
+  });
+}
+
+/** "Premiership 2025": what the tournament drop-down shows and chooses by. */
+export function tourText(entry: TeamTourStats | undefined): string {
+  return [entry?.tour?.name ?? '', entry?.tour?.season ?? ''].join(' ');
+}
+
+/** The card titles and the figures of each, in the order the cards list them. */
+export const SEASON_STAT_GROUPS = Object.freeze({
+  Defence: [
+    'cleanSheets',
+    'clearancesTotal',
+    'clearancesOffTheLine',
+    'goalsConceded',
+    'interceptions',
+    'penaltiesConceded',
+    'penaltiesSaved',
+    'penaltyGoalsConceded',
+    'saves',
+    'tacklesWon',
+    'tacklesLost',
+    'tacklesTotal',
+  ],
+  Distribution: ['crossesSuccessful', 'crossesUnsuccessful', 'crossesAccuracy', 'passesTotal', 'passesAccuracy'],
+  Attack: ['goalsTotal', 'goalAssists', 'goalsHome', 'goalsAway', 'goalsConceded', 'penaltiesTaken', 'penaltyGoals'],
+  Discipline: ['redCards', 'yellowCards'],
+} satisfies Record<string, readonly SeasonStatKey[]>);
+
+export type SeasonStatGroup = keyof typeof SEASON_STAT_GROUPS;
+
+export const SEASON_STAT_LABELS: Readonly<Record<SeasonStatKey, string>> = Object.freeze({
+  cleanSheets: 'Clean Sheets',
+  clearancesTotal: 'Clearances Total',
+  clearancesOffTheLine: 'Clearances Off The Line',
+  crossesSuccessful: 'Crosses Successful',
+  crossesUnsuccessful: 'Crosses Unsuccessful',
+  crossesAccuracy: 'Crosses Accuracy',
+  draws: 'Draws',
+  goalsTotal: 'Goals Total',
+  goalAssists: 'Goal Assists',
+  goalsHome: 'Goals Home',
+  goalsAway: 'Goals Away',
+  goalsConceded: 'Goals Conceded',
+  interceptions: 'Interceptions',
+  losses: 'Losses',
+  matches: 'Matches',
+  passesTotal: 'Passes Total',
+  passesAccuracy: 'Passes Accuracy',
+  penaltiesConceded: 'Penalties Conceded',
+  penaltiesSaved: 'Penalties Saved',
+  penaltiesTaken: 'Penalties Taken',
+  penaltyGoals: 'Penalty Goals',
+  penaltyGoalsConceded: 'Penalty Goals Conceded',
+  redCards: 'Red Cards',
+  saves: 'Saves',
+  tacklesLost: 'Tackles Lost',
+  tacklesTotal: 'Tackles Total',
+  tacklesWon: 'Tackles Won',
+  wins: 'Wins',
+  yellowCards: 'Yellow Cards',
+});
+
+/** One card's rows: label and shown value, the accuracies with "%" as sent; a missing figure is empty. */
+export function seasonStatRows(group: SeasonStatGroup, statistics: TeamTourStatistics): { label: string; value: string }[] {
+  return SEASON_STAT_GROUPS[group].map((key: SeasonStatKey) => {
+    const value = statistics[key];
+    const percent = key === 'crossesAccuracy' || key === 'passesAccuracy';
+    return { label: SEASON_STAT_LABELS[key], value: value === undefined ? '' : `${value}${percent ? '%' : ''}` };
+  });
+}

@@ -1,0 +1,78 @@
+import { NetworkError } from '@/api/connectivity/NetworkError';
+import { ChangeNotifier } from '@/shared/ChangeNotifier';
+import { LoadingStatus } from '@/shared/LoadingStatus';
+import { logException } from '@/shared/log';
+import type { Player } from '@/shared/models/Player';
+import type { FootballRepository } from '../api/FootballRepository';
+import { firstTourIdOfTeamStats, playersByPosition, readTeamSquad, type TeamSquad } from '../models/TeamSquad';
+
+type Repository = Pick<FootballRepository, 'getFootballMatchSquadById' | 'getFootballTeamStats'>;
+
+/**
+ * One team's squad grouped by position. Run-wide, so the answer of a load that a newer load or
+ * a reset replaced is dropped.
+ */
+export class TeamSquadViewModel extends ChangeNotifier {
+  status: LoadingStatus = LoadingStatus.idle;
+  networkErrorFlag = false;
+  squad: TeamSquad | undefined;
+  playersByPosition: ReadonlyMap<string, readonly Player[]> | undefined;
+  private generation = 0;
+
+  constructor(private readonly repository: Repository) {
+    super();
+  }
+
+  /** Busy with nothing held; no notification. */
+  reset(): void {
+    this.generation += 1;
+    this.status = LoadingStatus.busy;
+    this.squad = undefined;
+    this.playersByPosition = undefined;
+  }
+
+  /** Loads one team's squad, first finding its tournament when none is given; never throws. */
+  async load(teamId: string, tourId?: string): Promise<void> {
+    const generation = ++this.generation;
+    const current = () => generation === this.generation && !this.isDisposed;
+    // A held list stays on screen while the next answer comes.
+    this.status = this.squad ? LoadingStatus.idle : LoadingStatus.busy;
+    this.notifyListeners();
+    try {
+      let tour = tourId;
+      if (!tour) {
+        const stats = await this.repository.getFootballTeamStats(teamId).catch((error: unknown) => {
+          logException(error);
+          return undefined;
+        });
+        if (!current()) return;
+        tour = stats && firstTourIdOfTeamStats(stats);
+      }
+      if (!tour) return this.fail(current);
+      const json = await this.repository.getFootballMatchSquadById(tour, teamId);
+      if (!current()) return;
+      const squad = json && readTeamSquad(json);
+      if (!squad) return this.fail(current);
+      this.squad = squad;
+      if (squad.players.length > 0) this.playersByPosition = playersByPosition(squad.players);
+      this.status = LoadingStatus.completed;
+      this.notifyListeners();
+    } catch (error) {
+      logException(error);
+      if (!current()) return;
+      this.fail(current);
+      if (error instanceof NetworkError) {
+        this.networkErrorFlag = !this.networkErrorFlag;
+        this.notifyListeners();
+        this.networkErrorFlag = !this.networkErrorFlag;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  private fail(current: () => boolean): void {
+    if (!current()) return;
+    this.status = LoadingStatus.failed;
+    this.notifyListeners();
+  }
+}
