@@ -195,7 +195,7 @@ it('a live event page offers its three channels; "Continue" opens the web player
   const app = await openApp('/');
   const { page, context } = app;
   try {
-    const golf = await openMatch(page, 'event-golf-1', 'event-page');
+    const golf = await openMatch(page, 'event-golf-1', 'golf-stroke-play-page');
     await golf.getByText('Watch Live on Zelvaranto').waitFor();
     await golf.getByRole('button', { name: 'Watch ZV Golf' }).click();
     const sheet = page.getByRole('dialog', { name: 'Proceed to Watch In Quilo' });
