@@ -80,7 +80,7 @@ function side(of: Side, players: Json[]): Json {
   return { teamId: of.teamId, name: of.name, players };
 }
 
-interface MatchSpec {
+interface MatchPlan {
   matchType: string;
   status: 'Pre-Match' | 'In-Progress' | 'Complete';
   description: string;
@@ -90,9 +90,9 @@ interface MatchSpec {
   holesLeft: number;
 }
 
-function matchOf(spec: MatchSpec, home: Side, away: Side, first: number, pairs: boolean, hostile = false): Json {
+function matchOf(plan: MatchPlan, home: Side, away: Side, first: number, pairs: boolean, hostile = false): Json {
   const players = (offset: number) => (pairs ? [player(first + offset, hostile), player(first + offset + 1)] : [player(first + offset)]);
-  const holes = [...spec.holes].map((mark, index) => ({
+  const holes = [...plan.holes].map((mark, index) => ({
     no: index + 1,
     winner: mark === 'h' ? home.teamId : mark === 'a' ? away.teamId : '',
   }));
@@ -100,9 +100,9 @@ function matchOf(spec: MatchSpec, home: Side, away: Side, first: number, pairs: 
     drawType: 'draw',
     holeThrough: holes.length,
     holes,
-    matchType: spec.matchType,
-    matchStatus: spec.status,
-    result: { description: spec.description, holesLeft: spec.holesLeft, winner: spec.winner, size: 2 },
+    matchType: plan.matchType,
+    matchStatus: plan.status,
+    result: { description: plan.description, holesLeft: plan.holesLeft, winner: plan.winner, size: 2 },
     roundNo: 1,
     teams: [side(home, players(0)), side(away, players(2))],
     tee: '2025-09-26T07:35:00Z',
@@ -124,7 +124,7 @@ function cupRounds(cup: CupEvent, now: Date, hostile: boolean): Json[] {
       winner: up > 0 ? (lead === 'h' ? home.teamId : away.teamId) : '',
     };
   };
-  const live = (base: string, lead: 'h' | 'a', matchType: string): MatchSpec =>
+  const live = (base: string, lead: 'h' | 'a', matchType: string): MatchPlan =>
     cup.live
       ? { matchType, status: 'In-Progress', ...playing(base, lead) }
       : {
@@ -135,17 +135,17 @@ function cupRounds(cup: CupEvent, now: Date, hostile: boolean): Json[] {
           holes: 'hahh-aahhh-ahh--h',
           holesLeft: 0,
         };
-  const foursomes: MatchSpec[] = [
+  const foursomes: MatchPlan[] = [
     { matchType: 'not', status: 'Complete', description: '3 and 2', winner: home.teamId, holes: 'hh-ah-hh-ahh--ha-h', holesLeft: 2 },
     { matchType: 'foursomes', status: 'Complete', description: 'Halved', winner: '', holes: 'ha-ha-ha-ha-ha-ha-', holesLeft: 0 },
     { matchType: 'foursomes', status: 'Complete', description: '5 and 4', winner: away.teamId, holes: 'aa-aha-aa-aa-a', holesLeft: 4 },
   ];
-  const fourballs: MatchSpec[] = [
+  const fourballs: MatchPlan[] = [
     { ...live('aa-h-a-h', 'a', 'none') },
     { ...live('h-h-a', 'h', 'fourballs') },
     { matchType: 'fourballs', status: 'In-Progress', description: 'AS', winner: '', holes: 'ha-ah-', holesLeft: 12 },
   ];
-  const singles: MatchSpec[] = [
+  const singles: MatchPlan[] = [
     { matchType: 'singles', status: 'Pre-Match', description: 'Even', winner: '', holes: '', holesLeft: 18 },
     { matchType: 'singles', status: 'Pre-Match', description: 'Even', winner: '', holes: '', holesLeft: 18 },
     { ...live('h-aa-h', 'a', 'singles') },
@@ -154,10 +154,10 @@ function cupRounds(cup: CupEvent, now: Date, hostile: boolean): Json[] {
     {
       no: 1,
       roundName: 'Day 1 Foursomes',
-      matches: foursomes.map((spec, i) => matchOf(spec, home, away, i * 4, true, hostile && i === 0)),
+      matches: foursomes.map((plan, i) => matchOf(plan, home, away, i * 4, true, hostile && i === 0)),
     },
-    { no: 2, roundName: 'Day 1 Fourballs', matches: fourballs.map((spec, i) => matchOf(spec, home, away, 12 + i * 4, true)) },
-    { no: 3, roundName: 'Day 2 Singles', matches: singles.map((spec, i) => matchOf(spec, home, away, 30 + i * 2, false)) },
+    { no: 2, roundName: 'Day 1 Fourballs', matches: fourballs.map((plan, i) => matchOf(plan, home, away, 12 + i * 4, true)) },
+    { no: 3, roundName: 'Day 2 Singles', matches: singles.map((plan, i) => matchOf(plan, home, away, 30 + i * 2, false)) },
   ];
 }
 
@@ -179,7 +179,7 @@ const SINGLES: Record<string, SinglesEvent> = {
 };
 
 function singlesRounds(event: SinglesEvent, now: Date): Json[] {
-  const specs = (round: number): MatchSpec[] => [
+  const plans = (round: number): MatchPlan[] => [
     {
       matchType: 'singles',
       status: 'Complete',
@@ -206,7 +206,7 @@ function singlesRounds(event: SinglesEvent, now: Date): Json[] {
   return [1, 2, 3].map((no) => ({
     no,
     roundName: ['Round of 16', 'Quarter-finals', 'Semi-finals'][no - 1],
-    matches: specs(no).map((spec, i) => matchOf(spec, SINGLES_A, SINGLES_B, no * 10 + i * 2, false)),
+    matches: plans(no).map((plan, i) => matchOf(plan, SINGLES_A, SINGLES_B, no * 10 + i * 2, false)),
   }));
 }
 
