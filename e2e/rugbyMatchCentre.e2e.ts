@@ -72,7 +72,7 @@ it('Scores: the live card opens the centre on Commentary with the minute and sco
   try {
     const live = await scoreCard(page, LIVE);
     expect(await live.getByRole('status').textContent()).toMatch(/^\d+'$/);
-    expect(await live.textContent()).toContain('Zelvaranto Rugby');
+    expect(await live.textContent()).toContain('Watch Live on');
     await live.click();
     const centre = page.getByTestId('rugby-match-centre');
     await centre.getByTestId('rugby-match-header').waitFor();
