@@ -16,7 +16,8 @@ async function findCard(page: Page, list: 'Results' | 'Fixtures', feedId: string
   const scores = page.getByRole('tabpanel', { name: 'Scores' });
   await scores.getByRole('tab', { name: list }).click();
   await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
-  const card = scores.locator(`[data-feed-id="${feedId}"][role="button"]`);
+  // Only a shown card: a list kept mounted behind another can hold the same event.
+  const card = scores.locator(`[data-feed-id="${feedId}"][role="button"]:visible`);
   await page.evaluate(() => document.querySelector('[data-variant]')?.parentElement?.scrollTo({ top: 0 }));
   await expect
     .poll(
