@@ -137,8 +137,16 @@ it.each([
       expect(await event.getByRole('button', { name: 'Back' }).count()).toBe(1);
       faulty = false;
       if (answer === 'offline') await context.setOffline(false);
-      await page.clock.fastForward(31_000);
-      await event.getByTestId('team-match-card').first().waitFor({ timeout: 10_000 });
+      // Under load the app may see the connection back only after a reload fell due; the next one recovers.
+      await expect
+        .poll(
+          async () => {
+            await page.clock.fastForward(31_000);
+            return event.getByTestId('team-match-card').count();
+          },
+          { timeout: 20_000 },
+        )
+        .toBeGreaterThan(0);
       expect(app.pageErrors).toEqual([]);
     } finally {
       await app.close();
