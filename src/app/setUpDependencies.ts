@@ -12,6 +12,9 @@ import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
 import { createHttpClient, createPlainHttpClient } from '@/api/http/createHttpClient';
 import type { Platform } from '@/platform/platform';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { AudiencePlatform } from '@/core/analytics/AudiencePlatform';
+import { AudiencePlatformService } from '@/core/analytics/AudiencePlatformService';
+import { NoSurveyService, SurveyService } from '@/core/survey/SurveyService';
 import { loadOnce } from '@/shared/loadOnce';
 import { log } from '@/shared/log';
 import { AppConfig } from '@/core/config/AppConfig';
@@ -140,6 +143,12 @@ export async function setUpDependencies(options: DependencyOptions): Promise<Ser
   const registry = new ServiceRegistry();
   AnalyticsService.configure(platform.analytics);
   registry.registerSingleton(PlatformServices, new PlatformServices(platform));
+  // The audience platform starts beside the rest; page views reach it once it said it is ready.
+  const audience = new AudiencePlatformService(new AudiencePlatform(platform.audience));
+  registry.registerSingleton(AudiencePlatformService, audience);
+  AnalyticsService.configureAudience(audience);
+  void audience.start();
+  registry.registerSingleton(SurveyService, new NoSurveyService());
 
   const keyValueStore = new KeyValueStore(platform.preferences);
   const localStore = new AppLocalStore(keyValueStore, platform.secureStore);

@@ -14,6 +14,7 @@ import { NotificationBanners } from './NotificationBanners';
 import { RecordingAnalytics } from './RecordingAnalytics';
 import { RecordingCrashReporting } from './RecordingCrashReporting';
 import { StandInAdsSdk } from './StandInAdsSdk';
+import { RecordingAudienceChannel } from './RecordingAudienceChannel';
 
 export interface BrowserPlatformOptions {
   /** The API origin with its trailing "/". */
@@ -47,6 +48,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): Platform
     deviceInfo: new BrowserDeviceInfo({ appVersion: options.appVersion }),
     crashReporting: new RecordingCrashReporting(collector),
     analytics: new RecordingAnalytics(collector),
+    audience: new RecordingAudienceChannel(collector),
     ads: new StandInAdsSdk(),
     // Mail links are allowed for the bug report; nothing else than web links opens.
     urlLauncher: new BrowserUrlLauncher({ allowMailto: true }),

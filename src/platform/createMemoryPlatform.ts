@@ -12,6 +12,7 @@ import { MemoryNotificationPermission } from './MemoryNotificationPermission';
 import { MemoryPushMessaging } from './MemoryPushMessaging';
 import { NotificationBanners } from './NotificationBanners';
 import { RecordingAnalytics } from './RecordingAnalytics';
+import { RecordingAudienceChannel } from './RecordingAudienceChannel';
 import { RecordingCrashReporting } from './RecordingCrashReporting';
 import { StandInAdsSdk } from './StandInAdsSdk';
 
@@ -33,6 +34,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     notificationBanners: new NotificationBanners(),
     notificationPermission: new MemoryNotificationPermission(),
     push: new MemoryPushMessaging(),
+    audience: new RecordingAudienceChannel(),
     ...overrides,
   };
 }

@@ -12,6 +12,7 @@ import type { UrlLauncher } from './UrlLauncher';
 import type { LocalNotifications, NotificationPermission } from './notifications';
 import type { NotificationBanners } from './NotificationBanners';
 import type { PushMessaging } from './pushMessaging';
+import type { AudienceChannel } from './AudienceChannel';
 
 /** Every platform layer the app uses, so start-up and tests can swap them as one. */
 export interface Platform {
@@ -30,4 +31,5 @@ export interface Platform {
   notificationBanners: NotificationBanners;
   notificationPermission: NotificationPermission;
   push: PushMessaging;
+  audience: AudienceChannel;
 }

@@ -42,4 +42,13 @@ export class ContentEndpoints extends AreaEndpoints<'content_endpoint'> {
   eventStartDateUrl(documentId: string, sport: string): string {
     return this.url('getEventStartDateBySportAndDocumentId', { documentId, sport });
   }
+
+  /** The document search; the text goes in the "search" query parameter. */
+  searchDocumentsUrl(): string {
+    return this.url('searchDocuments');
+  }
+
+  searchAutocompleteUrl(): string {
+    return this.url('searchAutocomplete');
+  }
 }

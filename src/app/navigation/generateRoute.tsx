@@ -1,5 +1,4 @@
 import { MainShell } from '../shell/MainShell';
-import { PlainPage } from '../shell/pages/PlainPage';
 import { ProfilePlaceholderPage } from '../shell/pages/ProfilePlaceholderPage';
 import type { TopicPageTabsProps } from '../shell/pages/TopicPageTabs';
 import type { SportMenuPageProps } from '../shell/pages/SportMenuPage';
@@ -52,6 +51,11 @@ const sportMenuPage = lazyPage<SportMenuPageProps>(
 );
 const remindersPage = lazyPage<object>(
   () => importChunk(() => import('@/features/reminders/views/RemindersPage')).then((m) => m.RemindersPage),
+  <LoadingIndicator />,
+);
+// The global search is a chunk of its own, with its services and view models.
+const globalSearchPage = lazyPage<object>(
+  () => importChunk(() => import('@/features/search/views/GlobalSearchPage')).then((m) => m.GlobalSearchPage),
   <LoadingIndicator />,
 );
 const teamPage = lazyPage<TeamPageProps>(
@@ -125,7 +129,7 @@ export function generateRoute(settings: RouteSettings, featurePages: Pick<RouteR
       };
     }
     case RouteNames.search:
-      return { settings, transition: 'slideUp', build: () => <PlainPage title="Search" /> };
+      return { settings, transition: 'slideUp', build: () => <globalSearchPage.Page /> };
     case RouteNames.profilePage:
       return { settings, transition: 'push', build: () => <ProfilePlaceholderPage /> };
     case RouteNames.reminders:

@@ -4,6 +4,9 @@ import { MAIN_TABS } from '@/core/navigation/RouteNames';
 import { useService } from '@/core/registry/hooks';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
+import { AudiencePlatformService } from '@/core/analytics/AudiencePlatformService';
+import { identifyAudienceUser } from '@/core/analytics/identifyAudienceUser';
+import { UserProfileStore } from '@/core/user/UserProfileStore';
 import { AppState } from '@/core/state/AppState';
 import { AppHeaderBar } from './AppHeaderBar';
 import { BottomNavController } from '@/core/shell/BottomNavController';
@@ -47,7 +50,11 @@ export function MainShell({ initialTab = 0 }: { initialTab?: number }) {
   useEffect(() => {
     // Reaching the main page means onboarding is behind the user.
     void localStore.setOnboarded();
-  }, [localStore]);
+    if (registry.isRegistered(AudiencePlatformService)) {
+      const profiles = new UserProfileStore(localStore);
+      void identifyAudienceUser(registry.get(AudiencePlatformService), () => profiles.readUserProfile());
+    }
+  }, [localStore, registry]);
 
   useEffect(
     () =>

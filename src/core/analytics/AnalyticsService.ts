@@ -1,5 +1,6 @@
 import type { AnalyticsParams, AnalyticsRecorder } from '@/platform/AnalyticsRecorder';
 import { log } from '@/shared/log';
+import type { AudiencePlatformService } from './AudiencePlatformService';
 import type { GA4Summary } from './GA4Summary';
 
 let recorder: AnalyticsRecorder | null = null;
@@ -12,6 +13,7 @@ export interface AnalyticsUser {
 }
 
 let user: AnalyticsUser | null = null;
+let audience: AudiencePlatformService | null = null;
 
 async function setUserProperties(sdk: AnalyticsRecorder, source: AnalyticsUser): Promise<void> {
   await sdk.setUserProperty('signedin', source.isSignedIn() ? 'true' : 'false');
@@ -53,6 +55,15 @@ export const AnalyticsService = {
     recorder = sdk;
   },
 
+  /** Set once at start-up (and by tests); page views reach the audience platform through it. */
+  configureAudience(service: AudiencePlatformService | null): void {
+    audience = service;
+  },
+
+  get audience(): AudiencePlatformService | null {
+    return audience;
+  },
+
   /** Set once the session exists (and by tests). */
   configureUser(source: AnalyticsUser | null): void {
     user = source;
@@ -82,7 +93,19 @@ export const AnalyticsService = {
   },
 };
 
-/** The screen view under the name the pages call. */
-export function logScreenView(screenName: string): Promise<void> {
-  return AnalyticsService.logScreenView(screenName);
+/** A page is shown: the analytics screen view, then the audience platform's page view once it is ready. */
+export async function logScreenView(screenName: string): Promise<void> {
+  await AnalyticsService.logScreenView(screenName);
+  const service = audience;
+  if (!service?.isInitialised) return;
+  const answer = await service.sendPageView(screenName);
+  log.debug('Log Response ' + String(answer));
+}
+
+/** A topic page is shown: the audience page view alone ("topic/" + id + "/" + name). */
+export async function sendTopicPageView(name: string): Promise<void> {
+  const service = audience;
+  if (!service?.isInitialised) return;
+  const answer = await service.sendPageView(name);
+  log.debug('Log Response ' + String(answer) + ': ' + name);
 }

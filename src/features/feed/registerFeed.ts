@@ -1,6 +1,8 @@
 import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
 import { ContentRepository } from '@/api/content/ContentRepository';
 import { ContentFeedLoader } from '@/core/video/ContentFeedLoader';
+import { ContentCardViews } from '@/core/content_cards/ContentCardViews';
+import { searchCardViews } from './views/rails/searchCardViews';
 import { ConfigService } from '@/core/config/ConfigService';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { SharedHttpClient } from '@/core/registry/tokens';
@@ -48,6 +50,10 @@ export function registerFeed(registry: ServiceRegistry): void {
   // A new one for every paged content list; the video rails share the root one.
   registry.registerFactory(ContentFeedViewModel, createContentFeedViewModel);
   registry.registerFactory(ContentFeedLoader, createContentFeedViewModel);
+  registry.registerLazySingleton(ContentCardViews, (r) => ({
+    ...searchCardViews,
+    postOpen: (documentId: string) => r.get(FeedRepository).postInteraction(documentId, 'open'),
+  }));
 }
 
 export function createContentFeedViewModel(registry: ServiceRegistry): ContentFeedViewModel {

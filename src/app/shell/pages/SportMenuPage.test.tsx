@@ -4,7 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '@/api/connectivity/NetworkError';
 import { SportMenuRepository } from '@/api/content/SportMenuRepository';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
-import { AudiencePageViews } from '@/core/analytics/AudiencePageViews';
+import { AudiencePlatform } from '@/core/analytics/AudiencePlatform';
+import { AudiencePlatformService } from '@/core/analytics/AudiencePlatformService';
+import { RecordingAudienceChannel } from '@/platform/RecordingAudienceChannel';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Navigator } from '@/core/navigation/Navigator';
 import { renderWithServices } from '@/core/testing/renderWithServices';
@@ -81,11 +83,15 @@ describe('SportMenuPage', () => {
 
   it('logs the tab moved to and sends the page view', async () => {
     const click = vi.spyOn(AnalyticsService, 'logClickAction');
-    const views = vi.spyOn(AudiencePageViews, 'send');
+    const channel = new RecordingAudienceChannel();
+    const audience = new AudiencePlatformService(new AudiencePlatform(channel));
+    audience.isInitialised = true;
+    AnalyticsService.configureAudience(audience);
     setUp(async () => menuOf(['Fixtures', 'fixturesMenuElement'], ['Results', 'resultsMenuElement'], ['News', 'newsMenuElement']));
     await userEvent.setup().click(await screen.findByRole('tab', { name: 'News' }));
     expect(click.mock.calls[0]?.[1].parameterValue).toBe('header_navbar | links | news_clicked');
-    expect(views).toHaveBeenCalledWith('topic/football/sport');
+    await waitFor(() => expect(channel.calls).toContainEqual({ method: 'pageView', args: { page: 'topic/football/sport' } }));
+    AnalyticsService.configureAudience(null);
     expect(tabClickAction('Results')).toBe('header_navbar | links | results_clicked');
   });
 

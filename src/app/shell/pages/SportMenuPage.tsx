@@ -1,7 +1,7 @@
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import { SportMenuRepository } from '@/api/content/SportMenuRepository';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
-import { AudiencePageViews } from '@/core/analytics/AudiencePageViews';
+import { sendTopicPageView } from '@/core/analytics/AnalyticsService';
 import { GA4Summary } from '@/core/analytics/GA4Summary';
 import { useReconnect } from '@/core/connectivity/useReconnect';
 import { SportMenuViewModel } from '@/core/entity_pages/SportMenuViewModel';
@@ -71,7 +71,7 @@ export function SportMenuPage({ entity }: SportMenuPageProps) {
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => void model.load(entityId));
-    AudiencePageViews.send(`topic/${entity.sport ?? ''}/${entity.classification ?? ''}`);
+    void sendTopicPageView(`topic/${entity.sport ?? ''}/${entity.classification ?? ''}`);
     return () => cancelAnimationFrame(frame);
   }, [model, entityId, entity.sport, entity.classification]);
 

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { sendTopicPageView } from '@/core/analytics/AnalyticsService';
 import { SportMenuRepository } from '@/api/content/SportMenuRepository';
 import { useReconnect } from '@/core/connectivity/useReconnect';
 import { useService } from '@/core/registry/hooks';
@@ -52,6 +53,10 @@ export function TopicPageTabs({
   const repository = useService(SportMenuRepository);
   const [state, setState] = useState<MenuState>(() => (entityId ? { kind: 'loading' } : { kind: 'loaded', elements: DEFAULT_TOPIC_MENU }));
   const [round, setRound] = useState(0);
+
+  useEffect(() => {
+    void sendTopicPageView(`topic/${entityId}/${name}`);
+  }, [entityId, name]);
 
   useEffect(() => {
     if (!entityId) return;

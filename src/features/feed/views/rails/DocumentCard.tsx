@@ -14,6 +14,8 @@ export interface DocumentCardProps {
   boldTitle: boolean;
   /** Shows the card's skeleton while its summary loads; otherwise the card takes no room until then. */
   placeholderWhileLoading: boolean;
+  /** In place of opening the article (with its "open" post) on a tap. */
+  onOpen?: () => void;
 }
 
 const IMAGE_WIDTH = 134;
@@ -24,7 +26,7 @@ const IMAGE_WIDTH = 134;
  * and opens the article on a tap. A summary that cannot be had leaves no card; a failed load
  * asks again when the connection returns.
  */
-export function DocumentCard({ feedId, boldTitle, placeholderWhileLoading }: DocumentCardProps) {
+export function DocumentCard({ feedId, boldTitle, placeholderWhileLoading, onOpen }: DocumentCardProps) {
   const content = useService(ContentRepository);
   const openers = useCardOpeners();
   const { document } = useCardDocument(feedId, content, 'article-summary', (id) => content.getArticleSummary(id));
@@ -59,7 +61,7 @@ export function DocumentCard({ feedId, boldTitle, placeholderWhileLoading }: Doc
       <button
         type="button"
         className={styles.open}
-        onClick={() => openers.openArticle(feedId, summary.image)}
+        onClick={() => (onOpen ? onOpen() : openers.openArticle(feedId, summary.image))}
         aria-label={`Open article: ${title}`}
       />
     </article>

@@ -20,6 +20,8 @@ export interface VideoStandInCardProps {
   /** The feed item's publication date, shown in place of the document's when given. */
   publishedDate?: string;
   impressionId?: string;
+  /** In place of playing the video on a tap. */
+  onOpen?: () => void;
 }
 
 const playButton = assetUrl('assets/icons/video_play_button.png', import.meta.env.BASE_URL);
@@ -35,7 +37,7 @@ const RAIL_LAYOUTS = {
  * id like the feed's video card, shows the picture with a play mark, the title and the time
  * since publication, and plays the video on a tap. A missing video leaves no card.
  */
-export function VideoStandInCard({ layout, feedId, publishedDate, impressionId }: VideoStandInCardProps) {
+export function VideoStandInCard({ layout, feedId, publishedDate, impressionId, onOpen }: VideoStandInCardProps) {
   const content = useService(ContentRepository);
   const openers = useCardOpeners();
   const screenWidth = useScreenWidth();
@@ -73,7 +75,7 @@ export function VideoStandInCard({ layout, feedId, publishedDate, impressionId }
       <button
         type="button"
         className={styles.open}
-        onClick={() => openers.openVideo(feedId, impressionId)}
+        onClick={() => (onOpen ? onOpen() : openers.openVideo(feedId, impressionId))}
         aria-label={`Play video: ${title}`}
       />
     </article>

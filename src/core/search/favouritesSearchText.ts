@@ -1,0 +1,4 @@
+import { ObservableValue } from '../root/ObservableValue';
+
+/** The one text of the app's search fields, shared by the global and the favourites search pages. */
+export const favouritesSearchText = new ObservableValue('');

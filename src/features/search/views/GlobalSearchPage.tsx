@@ -1,0 +1,160 @@
+import { useEffect, useMemo, useReducer, useState } from 'react';
+import { AnalyticsService, logScreenView } from '@/core/analytics/AnalyticsService';
+import { useReconnect } from '@/core/connectivity/useReconnect';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { useRegistry, useService } from '@/core/registry/hooks';
+import { useNotifier, useRootViewModels } from '@/core/root/hooks';
+import { favouritesSearchText } from '@/core/search/favouritesSearchText';
+import { AppState } from '@/core/state/AppState';
+import { AppLocalStore } from '@/core/storage/AppLocalStore';
+import { StorageKeys } from '@/core/storage/StorageKeys';
+import { SurveyService } from '@/core/survey/SurveyService';
+import { LoadingStatus } from '@/shared/LoadingStatus';
+import { SearchDebouncer } from '@/shared/SearchDebouncer';
+import { CardLoadError } from '@/shared/views/CardLoadError';
+import { provideSearch } from '../provideSearch';
+import styles from './globalSearch.module.css';
+import { NoResultsView } from './NoResultsView';
+import { RecentSearchesPanel } from './RecentSearchesPanel';
+import { groupResults } from './resultGroups';
+import { searchBody } from './searchBody';
+import { SearchField } from './SearchField';
+import { SearchResultsView, SearchSkeleton } from './SearchResultsView';
+import { SearchTexts } from './searchTexts';
+import { SuggestionList } from './SuggestionList';
+
+const SURVEY_PAGE = 'SearchPage';
+const SURVEY_DELAY_MS = 5000;
+
+/** The global search: suggestions while typing, grouped results, recent searches. */
+export function GlobalSearchPage() {
+  const registry = useRegistry();
+  const root = useRootViewModels();
+  const [{ search, autocomplete, recent }] = useState(() => provideSearch(registry, root));
+  useNotifier(search);
+  useNotifier(autocomplete);
+  useNotifier(recent);
+  const fieldText = useNotifier(favouritesSearchText).value;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [debouncer] = useState(() => new SearchDebouncer(800));
+  const navigation = useService(NavigationService);
+  const appState = useService(AppState);
+  const localStore = useService(AppLocalStore);
+  const hint = appState.appSettings?.search.searchInputPlaceholderText || SearchTexts.placeholder;
+
+  useEffect(() => {
+    void AnalyticsService.logEvent(SearchTexts.pageEvent, {});
+  }, []);
+
+  useEffect(() => {
+    void recent.load().then(() => recent.select(''));
+    let frame = 0;
+    void localStore.readString(StorageKeys.isFirstLoaded).then((stored) => {
+      if (stored !== null || !registry.isRegistered(SurveyService)) return;
+      frame = requestAnimationFrame(() => {
+        const survey = registry.get(SurveyService);
+        if (!survey.isSurveyUnderWay) survey.showSurveyAfter(SURVEY_PAGE, SURVEY_DELAY_MS);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      debouncer.cancel();
+      favouritesSearchText.value = '';
+      search.reset();
+      recent.selected = '';
+    };
+  }, [recent, search, debouncer, localStore, registry]);
+
+  const runSearch = (text: string) => {
+    rebuild();
+    if (text) void search.search(text);
+  };
+
+  const onTextChanged = (text: string) => {
+    if (text !== search.queryText) search.forgetOutcome();
+    if (text) {
+      debouncer.run(() => void autocomplete.fetch(text));
+      return;
+    }
+    debouncer.cancel();
+    void autocomplete.fetch('');
+    autocomplete.clear();
+    search.clearResults();
+    recent.select('');
+  };
+
+  const close = () => {
+    appState.openedFromSearch = false;
+    debouncer.cancel();
+    autocomplete.clear();
+    search.clearResults();
+    recent.select('');
+    favouritesSearchText.value = '';
+    navigation.pop();
+  };
+
+  useReconnect(() => {
+    if (search.status === LoadingStatus.network_error && search.queryText) void search.search(search.queryText);
+  });
+
+  const body = searchBody({
+    status: search.status,
+    hasResultItems: search.hasItems,
+    foundNothing: search.foundNothing,
+    recentCount: recent.entries.length,
+    selectedRecent: recent.selected,
+    marker: autocomplete.marker,
+    singleCharacter: autocomplete.singleCharacter,
+    suggestionCount: autocomplete.suggestionCount,
+    fieldText,
+  });
+  const results = search.results;
+  const grouped = useMemo(() => groupResults(results?.value ?? []), [results]);
+  const showsResults = body === 'results' && search.status !== LoadingStatus.busy;
+  const query = search.queryText;
+
+  useEffect(() => {
+    // A search that found something is remembered.
+    if (showsResults && query) void recent.add(query);
+  }, [showsResults, query, recent]);
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.appBar}>
+        <div style={{ width: 'calc(100vw / 1.18)', flex: 'none' }}>
+          <SearchField hint={hint} editable autofocus onTextChanged={onTextChanged} onSubmitted={runSearch} label="Search" />
+        </div>
+        <button type="button" className={styles.close} onClick={close}>
+          {SearchTexts.close}
+        </button>
+      </header>
+      <main className={styles.body} aria-label="Search">
+        {body === 'networkError' && <p className={styles.networkError}>{search.errorText}</p>}
+        {body === 'results' &&
+          (showsResults ? (
+            grouped.groups.length === 0 ? (
+              <NoResultsView />
+            ) : (
+              <SearchResultsView
+                key={query}
+                grouped={grouped}
+                onTabShown={(title) => void logScreenView(SearchTexts.resultsScreen + title)}
+              />
+            )
+          ) : (
+            <SearchSkeleton />
+          ))}
+        {body === 'failed' && <CardLoadError error={undefined} onRetry={() => void search.search(search.queryText)} />}
+        {body === 'skeleton' && <SearchSkeleton />}
+        {body === 'noResults' && <NoResultsView />}
+        {body === 'spinner' && (
+          <div className={styles.centre} role="status" aria-label="Loading">
+            <div className={styles.spinner} />
+          </div>
+        )}
+        {body === 'suggestions' && <SuggestionList suggestions={autocomplete.suggestions?.value ?? []} runSearch={runSearch} />}
+        {body === 'recent' && <RecentSearchesPanel store={recent} runSearch={runSearch} />}
+      </main>
+    </div>
+  );
+}
