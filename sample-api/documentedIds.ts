@@ -268,3 +268,21 @@ export const FOOTBALL_SQUAD_IDS = Object.freeze({
   missing: 'squad-missing',
   emptySquad: 'stm-4051',
 });
+
+/**
+ * Texts of the global search (documents and suggestions alike): "no-content" (204), "not-found"
+ * (404), "server-error" (500), "malformed" (a cut body), "slow" (2 s, then the "harbour" answer),
+ * "hostile" (markup and script in titles and a script address as image), "nothing" (an empty
+ * "value"), "teams-only" (every sample team) and "harbour" (items of all four result groups).
+ */
+export const SEARCH_QUERIES = Object.freeze({
+  noContent: 'no-content',
+  notFound: 'not-found',
+  serverError: 'server-error',
+  malformed: 'malformed',
+  slow: 'slow',
+  hostile: 'hostile',
+  nothing: 'nothing',
+  teamsOnly: 'teams-only',
+  allGroups: 'harbour',
+});

@@ -1,23 +1,10 @@
 import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
 import { isJsonObject } from '../../src/shared/json/json';
-import { documentedIdAnswer } from '../documentedIds';
+import { documentedIdAnswer, SEARCH_QUERIES } from '../documentedIds';
 import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleResponse } from '../router';
 
 const content = ENDPOINT_DEFAULTS.content_endpoint;
-
-/** The documented search texts; any other text is matched against the sample titles. */
-export const SEARCH_QUERIES = {
-  noContent: 'no-content',
-  notFound: 'not-found',
-  serverError: 'server-error',
-  malformed: 'malformed',
-  slow: 'slow',
-  hostile: 'hostile',
-  nothing: 'nothing',
-  teamsOnly: 'teams-only',
-  allGroups: 'harbour',
-} as const;
 
 export const HOSTILE_TITLE = '<img src=x onerror=alert(1)> Harbour <script>window.__hostile = 1</script>';
 
@@ -59,7 +46,10 @@ async function documented(text: string, answer: (items: Item[]) => unknown): Pro
     case SEARCH_QUERIES.nothing:
       return { status: 200, body: answer([]) };
     case SEARCH_QUERIES.teamsOnly:
-      return { status: 200, body: answer((await searchItems()).filter((item) => isJsonObject(item.searchable) && item.searchable.classification === 'team')) };
+      return {
+        status: 200,
+        body: answer((await searchItems()).filter((item) => isJsonObject(item.searchable) && item.searchable.classification === 'team')),
+      };
   }
   return undefined;
 }

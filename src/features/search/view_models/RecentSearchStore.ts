@@ -54,6 +54,11 @@ export class RecentSearchStore extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Without a notification, for a page that is leaving. */
+  clearSelection(): void {
+    this.selected = '';
+  }
+
   select(text: string): void {
     this.selected = text;
     this.notifyListeners();

@@ -4,7 +4,7 @@ import { useReconnect } from '@/core/connectivity/useReconnect';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useRegistry, useService } from '@/core/registry/hooks';
 import { useNotifier, useRootViewModels } from '@/core/root/hooks';
-import { favouritesSearchText } from '@/core/search/favouritesSearchText';
+import { favouritesSearchText, setFavouritesSearchText } from '@/core/search/favouritesSearchText';
 import { AppState } from '@/core/state/AppState';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
 import { StorageKeys } from '@/core/storage/StorageKeys';
@@ -12,7 +12,7 @@ import { SurveyService } from '@/core/survey/SurveyService';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { SearchDebouncer } from '@/shared/SearchDebouncer';
 import { CardLoadError } from '@/shared/views/CardLoadError';
-import { provideSearch } from '../provideSearch';
+import { provideSearch, type SearchModels } from '../provideSearch';
 import styles from './globalSearch.module.css';
 import { NoResultsView } from './NoResultsView';
 import { RecentSearchesPanel } from './RecentSearchesPanel';
@@ -25,6 +25,22 @@ import { SuggestionList } from './SuggestionList';
 
 const SURVEY_PAGE = 'SearchPage';
 const SURVEY_DELAY_MS = 5000;
+
+/** "Close": everything held for the text is emptied, then the page goes. */
+function closeSearch(
+  { search, autocomplete, recent }: SearchModels,
+  appState: AppState,
+  debouncer: SearchDebouncer,
+  navigation: NavigationService,
+): void {
+  appState.openedFromSearch = false;
+  debouncer.cancel();
+  autocomplete.clear();
+  search.clearResults();
+  recent.select('');
+  setFavouritesSearchText('');
+  navigation.pop();
+}
 
 /** The global search: suggestions while typing, grouped results, recent searches. */
 export function GlobalSearchPage() {
@@ -59,9 +75,9 @@ export function GlobalSearchPage() {
     return () => {
       cancelAnimationFrame(frame);
       debouncer.cancel();
-      favouritesSearchText.value = '';
+      setFavouritesSearchText('');
       search.reset();
-      recent.selected = '';
+      recent.clearSelection();
     };
   }, [recent, search, debouncer, localStore, registry]);
 
@@ -83,15 +99,7 @@ export function GlobalSearchPage() {
     recent.select('');
   };
 
-  const close = () => {
-    appState.openedFromSearch = false;
-    debouncer.cancel();
-    autocomplete.clear();
-    search.clearResults();
-    recent.select('');
-    favouritesSearchText.value = '';
-    navigation.pop();
-  };
+  const close = () => closeSearch({ search, autocomplete, recent }, appState, debouncer, navigation);
 
   useReconnect(() => {
     if (search.status === LoadingStatus.network_error && search.queryText) void search.search(search.queryText);

@@ -2,7 +2,7 @@ import { useRef, useState, type PointerEvent } from 'react';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useService } from '@/core/registry/hooks';
 import { useNotifier } from '@/core/root/hooks';
-import { favouritesSearchText } from '@/core/search/favouritesSearchText';
+import { setFavouritesSearchText } from '@/core/search/favouritesSearchText';
 import type { RecentSearchStore } from '../view_models/RecentSearchStore';
 import { recentSearchText } from '../view_models/recentSearchText';
 import { ClearRecentSearchesDialog } from './ClearRecentSearchesDialog';
@@ -20,7 +20,10 @@ const SWIPE_AWAY_PX = 80;
 function HistoryGlyph() {
   return (
     <svg className={styles.glyph} viewBox="0 0 24 24" aria-hidden="true">
-      <path fill="currentColor" d="M13 3a9 9 0 0 0-9 9H1l4 4 4-4H6a7 7 0 1 1 2.05 4.95l-1.42 1.42A9 9 0 1 0 13 3zm-1 5v5l4.25 2.52.77-1.28-3.52-2.09V8z" />
+      <path
+        fill="currentColor"
+        d="M13 3a9 9 0 0 0-9 9H1l4 4 4-4H6a7 7 0 1 1 2.05 4.95l-1.42 1.42A9 9 0 1 0 13 3zm-1 5v5l4.25 2.52.77-1.28-3.52-2.09V8z"
+      />
     </svg>
   );
 }
@@ -29,10 +32,12 @@ function RecentRow({ text, onRun, onRemove }: { text: string; onRun: () => void;
   const start = useRef<number | null>(null);
   const [offset, setOffset] = useState(0);
   const [leaving, setLeaving] = useState(false);
+  const [dragging, setDragging] = useState(false);
   const display = recentSearchText(text);
 
   const down = (event: PointerEvent) => {
     start.current = event.clientX;
+    setDragging(true);
   };
   const move = (event: PointerEvent) => {
     if (start.current === null) return;
@@ -40,6 +45,7 @@ function RecentRow({ text, onRun, onRemove }: { text: string; onRun: () => void;
   };
   const up = () => {
     start.current = null;
+    setDragging(false);
     if (offset <= -SWIPE_AWAY_PX) {
       setLeaving(true);
       window.setTimeout(onRemove, 200);
@@ -53,7 +59,7 @@ function RecentRow({ text, onRun, onRemove }: { text: string; onRun: () => void;
       </span>
       <div
         className={styles.recentRow}
-        style={{ transform: `translateX(${leaving ? '-100%' : `${offset}px`})`, transition: start.current === null ? undefined : 'none' }}
+        style={{ transform: `translateX(${leaving ? '-100%' : `${offset}px`})`, transition: dragging ? 'none' : undefined }}
         onPointerDown={down}
         onPointerMove={move}
         onPointerUp={up}
@@ -78,7 +84,7 @@ export function RecentSearchesPanel({ store, runSearch }: RecentSearchesPanelPro
 
   const run = (text: string) => {
     (document.activeElement as HTMLElement | null)?.blur();
-    favouritesSearchText.value = text;
+    setFavouritesSearchText(text);
     runSearch(text);
     store.select(text);
   };

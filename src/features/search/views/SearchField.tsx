@@ -4,7 +4,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useService } from '@/core/registry/hooks';
 import { useNotifier } from '@/core/root/hooks';
-import { favouritesSearchText } from '@/core/search/favouritesSearchText';
+import { favouritesSearchText, setFavouritesSearchText } from '@/core/search/favouritesSearchText';
 import { SearchIcon } from '@/core/shell/icons';
 import styles from './globalSearch.module.css';
 import { SearchTexts } from './searchTexts';
@@ -42,7 +42,7 @@ export function SearchField({
     if (!editable) void navigation.pushNamed(RouteNames.search);
   };
   const emptyText = () => {
-    favouritesSearchText.value = '';
+    setFavouritesSearchText('');
     onTextChanged?.('');
   };
 
@@ -67,11 +67,10 @@ export function SearchField({
             enterKeyHint="search"
             aria-label={label}
             placeholder={hint}
-            // eslint-disable-next-line jsx-a11y/no-autofocus -- the search page opens to type at once
             autoFocus={autofocus}
             value={text}
             onChange={(event) => {
-              favouritesSearchText.value = event.target.value;
+              setFavouritesSearchText(event.target.value);
               onTextChanged?.(event.target.value);
             }}
           />

@@ -1,6 +1,5 @@
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { DocumentCardPlaceholder } from '@/shared/views/DocumentCardPlaceholder';
-import type { SearchResultItem } from '../models/SearchResultItem';
 import { DocumentResultList } from './DocumentResultList';
 import { EntityResultList } from './EntityResultList';
 import styles from './globalSearch.module.css';
@@ -68,7 +67,7 @@ function groupPage(group: ResultGroup, sportGroups: readonly SportTeamGroup[]): 
     case 'Tournaments':
       return <EntityResultList items={group.items} />;
     default:
-      return <DocumentResultList items={group.items as readonly SearchResultItem[]} />;
+      return <DocumentResultList items={group.items} />;
   }
 }
 

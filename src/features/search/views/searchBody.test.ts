@@ -29,8 +29,16 @@ describe('searchBody', () => {
     ['an empty field with recent searches', { recentCount: 3 }, 'recent'],
     // A search always ends off the skeleton.
     ['a failed search', { status: LoadingStatus.failed, recentCount: 2, selectedRecent: 'harbour' }, 'failed'],
-    ['a search that found nothing', { status: LoadingStatus.completed, foundNothing: true, selectedRecent: 'x', recentCount: 1 }, 'noResults'],
-    ['a tapped recent search once the search completed', { status: LoadingStatus.completed, recentCount: 2, selectedRecent: 'harbour' }, 'recent'],
+    [
+      'a search that found nothing',
+      { status: LoadingStatus.completed, foundNothing: true, selectedRecent: 'x', recentCount: 1 },
+      'noResults',
+    ],
+    [
+      'a tapped recent search once the search completed',
+      { status: LoadingStatus.completed, recentCount: 2, selectedRecent: 'harbour' },
+      'recent',
+    ],
   ])('%s', (_name, input, body) => {
     expect(searchBody({ ...idle, ...input })).toBe(body);
   });

@@ -1,7 +1,8 @@
 import { LoadingStatus } from '@/shared/LoadingStatus';
 
 /** What the search page's body shows. */
-export type SearchBody = 'networkError' | 'results' | 'failed' | 'skeleton' | 'noResults' | 'spinner' | 'suggestions' | 'nothing' | 'recent';
+export type SearchBody =
+  'networkError' | 'results' | 'failed' | 'skeleton' | 'noResults' | 'spinner' | 'suggestions' | 'nothing' | 'recent';
 
 export interface SearchBodyInput {
   status: LoadingStatus;
