@@ -20,6 +20,7 @@ import { knockoutBracketBenches } from './knockoutBracket';
 import { userSessionStartBenches } from './userSessionStart';
 import { videoPlaybackBenches } from './videoPlayback';
 import { formatSummary } from './stats';
+import { globalSearchBenches } from './globalSearch';
 
 const distDir = join(import.meta.dirname, '..', 'dist');
 
@@ -76,6 +77,7 @@ try {
           ...knockoutBracketBenches(pages),
           ...userSessionStartBenches(pages),
           ...golfScoresRequestsBenches(pages),
+          ...globalSearchBenches(pages),
         ])
       ).slice(1),
     );
