@@ -10,7 +10,7 @@ import { AudiencePlatformService } from './AudiencePlatformService';
 import { identifyAudienceUser } from './identifyAudienceUser';
 
 let analytics: RecordingAnalytics;
-let debug: ReturnType<typeof vi.spyOn>;
+let debug: { mock: { calls: unknown[][] } };
 
 beforeEach(() => {
   analytics = new RecordingAnalytics();
@@ -34,7 +34,7 @@ const failing = (error: Error): AudienceChannel => ({
   invokeMethod: (method) => (method === 'init' ? Promise.resolve('Permutive SDK initialised') : Promise.reject(error)),
 });
 
-const debugLines = () => debug.mock.calls.map((call: unknown[]) => String(call[0]));
+const debugLines = (): string[] => debug.mock.calls.map((call) => String(call[0]));
 
 describe('logScreenView', () => {
   it('sends only the screen view while the audience platform is not initialised', async () => {

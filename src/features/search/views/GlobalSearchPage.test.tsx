@@ -45,7 +45,7 @@ function renderPage(search = vi.fn(() => Promise.resolve(answer))) {
   const view = renderWithServices(<GlobalSearchPage />, [
     [SearchRepository, repository],
     [NavigationService, navigation],
-    [AppState, new AppState(() => null)],
+    [AppState, new AppState(() => <span />)],
     [AppLocalStore, local],
   ]);
   return { ...view, pop, local, search };

@@ -22,7 +22,7 @@ const item = (type: string, json: Record<string, unknown> = {}) =>
 function renderEntities(items: SearchResultItem[]) {
   const navigation = new NavigationService();
   const pushNamedAs = vi.spyOn(navigation, 'pushNamedAs').mockResolvedValue(undefined);
-  const appState = new AppState(() => null);
+  const appState = new AppState(() => <span />);
   renderWithServices(<EntityResultList items={items} />, [
     [NavigationService, navigation],
     [AppState, appState],
