@@ -37,7 +37,7 @@ describe('MainShell', () => {
     expect((platform.analytics as RecordingAnalytics).events).toContainEqual(
       expect.objectContaining({ name: 'icons', parameters: { click_action: 'header_navbar_search_icon | icons | search_icon_clicked' } }),
     );
-    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
     expect(navigator.routes).toHaveLength(1);
     expect(screen.getByRole('tab', { name: 'Scores' })).toHaveAttribute('aria-selected', 'true');
   });

@@ -5,8 +5,7 @@ import { useService } from '@/core/registry/hooks';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
 import { AudiencePlatformService } from '@/core/analytics/AudiencePlatformService';
-import { identifyAudienceUser } from '@/core/analytics/identifyAudienceUser';
-import { UserProfileStore } from '@/core/user/UserProfileStore';
+import { importChunk } from '@/shared/importChunk';
 import { AppState } from '@/core/state/AppState';
 import { AppHeaderBar } from './AppHeaderBar';
 import { BottomNavController } from '@/core/shell/BottomNavController';
@@ -51,8 +50,10 @@ export function MainShell({ initialTab = 0 }: { initialTab?: number }) {
     // Reaching the main page means onboarding is behind the user.
     void localStore.setOnboarded();
     if (registry.isRegistered(AudiencePlatformService)) {
-      const profiles = new UserProfileStore(localStore);
-      void identifyAudienceUser(registry.get(AudiencePlatformService), () => profiles.readUserProfile());
+      const audience = registry.get(AudiencePlatformService);
+      importChunk(() => import('@/core/analytics/identifyAudienceUser'))
+        .then((m) => m.identifyAudienceUser(audience, () => m.storedUserProfile(localStore)))
+        .catch((error: unknown) => log.warn('Audience user not identified', String(error)));
     }
   }, [localStore, registry]);
 

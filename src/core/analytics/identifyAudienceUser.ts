@@ -1,5 +1,7 @@
 import { log } from '@/shared/log';
 import type { StoredUserProfile } from '@/shared/models/StoredUserProfile';
+import type { AppLocalStore } from '../storage/AppLocalStore';
+import { UserProfileStore } from '../user/UserProfileStore';
 import type { AudiencePlatformService } from './AudiencePlatformService';
 
 /**
@@ -21,4 +23,9 @@ export async function identifyAudienceUser(
   } catch (error) {
     log.debug(String(error));
   }
+}
+
+/** The stored user profile, as the identify step reads it. */
+export function storedUserProfile(store: AppLocalStore): Promise<StoredUserProfile | null> {
+  return new UserProfileStore(store).readUserProfile();
 }

@@ -48,7 +48,13 @@ export function SearchField({
 
   return (
     <div className={filled ? `${styles.field} ${styles.fieldFilled}` : styles.field} onClick={tapped}>
-      <button type="button" className={styles.leading} aria-label="Empty the search" tabIndex={-1} onClick={emptyText}>
+      <button
+        type="button"
+        className={styles.leading}
+        aria-label="Empty the search"
+        tabIndex={-1}
+        onClick={() => setFavouritesSearchText('')}
+      >
         <SearchIcon />
       </button>
       {editable ? (
