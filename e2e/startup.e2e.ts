@@ -61,9 +61,9 @@ describe('start-up and the shell', () => {
   it('brings a pushed page back with the browser back button', async () => {
     await withApp('/ScoresFeed', async ({ page }) => {
       await page.getByRole('button', { name: 'Search' }).click();
-      await page.getByRole('heading', { name: 'Search', level: 1 }).waitFor();
+      await page.getByRole('searchbox', { name: 'Search' }).waitFor();
       await page.goBack();
-      await expect.poll(() => page.getByRole('heading', { name: 'Search', level: 1 }).count()).toBe(0);
+      await expect.poll(() => page.getByRole('searchbox', { name: 'Search' }).count()).toBe(0);
       expect(await page.getByRole('tab', { name: 'Scores' }).getAttribute('aria-selected')).toBe('true');
     });
   });
