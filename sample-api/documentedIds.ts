@@ -268,3 +268,16 @@ export const FOOTBALL_SQUAD_IDS = Object.freeze({
   missing: 'squad-missing',
   emptySquad: 'stm-4051',
 });
+
+/**
+ * The documented ids of the rugby statistics routes: match statistics without "territory"
+ * ("no-territory"), match top performers whose three figures are 0 ("all-zero") or with two
+ * entries ("two-only"), each otherwise the first rugby event's; and a tour whose log has pools
+ * only and a row without "GroupName" ("pools-only").
+ */
+export const RUGBY_STATS_IDS = {
+  noTerritory: 'no-territory',
+  allZero: 'all-zero',
+  twoOnly: 'two-only',
+  poolsTour: 'pools-only',
+} as const;

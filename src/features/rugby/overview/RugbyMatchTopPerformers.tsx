@@ -51,7 +51,9 @@ export function RugbyMatchTopPerformers({ performers, feedId, tournamentId }: Ru
             {index > 0 && <hr className={styles.thinDivider} />}
             <p className={styles.category}>{entry.rankingType ?? ''}</p>
             <button type="button" className={styles.performer} onClick={open} data-testid="rugby-top-performer">
-              <PlayerAvatar player={player} shape={ProfilePictureShape.CIRCLE} />
+              <span className={styles.avatar}>
+                <PlayerAvatar player={player} shape={ProfilePictureShape.CIRCLE} />
+              </span>
               {entry.team?.image ? <NetworkImageView url={entry.team.image} width={64} className={styles.teamBadge} /> : null}
               <span className={styles.texts}>
                 <span className={styles.performerName}>{performerShortName(player.fullName)}</span>
