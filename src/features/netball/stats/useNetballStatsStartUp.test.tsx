@@ -14,11 +14,14 @@ function Host({ model, shown }: { model: NetballStatsStartUpModel; shown: 'stats
   );
 }
 
+const counts: { current: number }[] = [];
+
 function StatsTab({ model }: { model: NetballStatsStartUpModel }) {
   const { refresh, sectionCount } = useNetballStatsStartUp(model, 'nb-1');
+  counts.push(sectionCount);
   return (
     <button type="button" onClick={refresh}>
-      {`refresh ${sectionCount.current}`}
+      refresh
     </button>
   );
 }
@@ -36,7 +39,7 @@ describe('netball statistics tab start-up', () => {
     expect(model.load).not.toHaveBeenCalled();
     await act(async () => vi.runAllTimersAsync());
     expect(model.load).toHaveBeenCalledWith('nb-1');
-    expect(screen.getByRole('button', { hidden: true }).textContent).toBe('refresh 0');
+    expect(counts.at(-1)?.current).toBe(0);
     view.rerender(<Host model={model} shown="other" />);
     view.rerender(<Host model={model} shown="stats" />);
     await act(async () => vi.runAllTimersAsync());

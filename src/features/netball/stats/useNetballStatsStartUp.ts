@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /** What the statistics tab's start-up needs of its view model. */
 export interface NetballStatsStartUpModel {
@@ -22,6 +22,7 @@ export interface NetballStatsStartUp {
  * not yet started.
  */
 export function useNetballStatsStartUp(model: NetballStatsStartUpModel, matchId: string): NetballStatsStartUp {
+  // Made with the tab's state, once per instance: the count starts at 0.
   const sectionCount = useRef(0);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const start = useCallback(() => {
@@ -29,12 +30,9 @@ export function useNetballStatsStartUp(model: NetballStatsStartUpModel, matchId:
     clearTimeout(pending.current);
     pending.current = setTimeout(() => void model.load(matchId), 0);
   }, [model, matchId]);
-  // Run within the step that creates the tab's state, not awaited.
-  useState(() => {
-    sectionCount.current = 0;
+  useEffect(() => {
     start();
-    return true;
-  });
-  useEffect(() => () => clearTimeout(pending.current), []);
+    return () => clearTimeout(pending.current);
+  }, [start]);
   return { refresh: start, sectionCount };
 }
