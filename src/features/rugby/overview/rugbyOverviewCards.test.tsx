@@ -26,7 +26,7 @@ describe('RugbyTopStatsView', () => {
     home: { color: '#FFFFFF' },
     away: {},
   });
-  const definition = (rows: object[]) => StatDefinition.fromJson({ key: 'rugby_stats', definition: rows } as never);
+  const definition = (rows: object[]) => StatDefinition.fromJson({ key: 'rugby_stats', definition: rows });
   const conversions = {
     key: 'Conversions',
     datapoint: ['conversions', 'conversionAttempts', 'conversionGoalsSuccessPercentage'],
@@ -67,7 +67,7 @@ describe('RugbyMatchInformationCard', () => {
       tournament,
       match: { startDate: '2026-12-29T16:00:00Z', name: 'Lions v Cheetahs' },
       officials: [{ shortName: 'P. Wessels', role: 'Referee' }],
-    } as never);
+    });
   const finished = rugbyEventOf({
     status: { id: 3, name: 'Completed' },
     channelDetails: [{ channel: { channelNumber: '211', title: 'Zelvaranto Rugby', liveIcon: 'live.png' } }],
