@@ -60,6 +60,20 @@ describe('rugby statistics view models', () => {
   });
 });
 
+it('a load of another match shows nothing of the previous one while it runs', async () => {
+  const repo = repository();
+  const model = new RugbyLiveStatsViewModel({ repository: repo, adUnit: async () => '', nextFrame });
+  await model.load('m1');
+  let release: (value: never) => void = () => undefined;
+  repo.getRugbyMatchStatsById.mockReturnValue(new Promise((resolve) => (release = resolve)));
+  const next = model.load('m2');
+  await vi.waitFor(() => expect(model.status).toBe('busy'));
+  expect([model.matchStats, model.hasData]).toEqual([undefined, false]);
+  release(statsJson as never);
+  await next;
+  expect(model.matchStats).toBeDefined();
+});
+
 describe('RugbyLogsViewModel', () => {
   it("keeps its rows through a reset, and never shows another tour's rows", async () => {
     const getRugbyLogsById = vi.fn(async (tour: string) => [{ Team: tour, GroupName: 'Pool A' }] as never);

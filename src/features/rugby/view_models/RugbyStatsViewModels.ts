@@ -42,6 +42,7 @@ abstract class SequentialStatsModel extends ChangeNotifier {
   adUnit: string | undefined;
   protected generation = 0;
   private running: Promise<void> | undefined;
+  private loadedMatchId: string | undefined;
 
   constructor(protected readonly deps: RugbyStatsDependencies) {
     super();
@@ -55,6 +56,9 @@ abstract class SequentialStatsModel extends ChangeNotifier {
       await previous;
       if (generation !== this.generation || this.isDisposed) return;
       this.clear();
+      // Another match's figures never show while this one's load.
+      if (matchId !== this.loadedMatchId) this.forget();
+      this.loadedMatchId = matchId;
       this.status = LoadingStatus.idle;
       await (this.deps.nextFrame ?? afterFrame)();
       const current = () => generation === this.generation && !this.isDisposed;
@@ -76,6 +80,8 @@ abstract class SequentialStatsModel extends ChangeNotifier {
   }
 
   protected abstract clear(): void;
+  /** Drops what is held of another match. */
+  protected abstract forget(): void;
   protected abstract steps(matchId: string, current: () => boolean): Promise<void>;
 }
 
@@ -95,6 +101,12 @@ export class RugbyLiveStatsViewModel extends SequentialStatsModel {
 
   protected clear(): void {
     this.headToHead = undefined;
+  }
+
+  protected forget(): void {
+    this.matchStats = undefined;
+    this.topPerformers = [undefined, undefined, undefined];
+    this.adUnit = undefined;
   }
 
   protected async steps(matchId: string, current: () => boolean): Promise<void> {
@@ -122,6 +134,10 @@ export class RugbyUpcomingStatsViewModel extends SequentialStatsModel {
   protected clear(): void {
     this.headToHead = undefined;
     this.formGuide = undefined;
+  }
+
+  protected forget(): void {
+    this.adUnit = undefined;
   }
 
   protected async steps(matchId: string, current: () => boolean): Promise<void> {
