@@ -315,3 +315,23 @@ it('the player page, the tournament log and the team statistics under faults sho
     await app.close();
   }
 });
+
+it("a header badge opens the team page whose statistics tab shows the team's season", async () => {
+  const app = await openRugbyApp();
+  const { page } = app;
+  try {
+    const centre = await openFinished(page);
+    await centre.getByTestId('rugby-overview').locator('[data-section="timeline"]').waitFor({ timeout: 15_000 });
+    await centre.getByTestId('rugby-match-header').getByRole('button', { name: 'Mountain Cheetahs' }).first().click();
+    await expect.poll(() => page.getByRole('tab', { name: 'Form Guide' }).count(), { timeout: 10_000 }).toBe(1);
+    await page.getByRole('tab', { name: 'Stats' }).last().click();
+    const teamStats = page.getByTestId('rugby-team-stats');
+    await teamStats.getByText('Season Stats').waitFor({ timeout: 10_000 });
+    expect(await teamStats.locator('[data-figure="Matches"]').textContent()).toBe('4Matches');
+    // Opened with the match's tour, the page shows the team's row of the standings too.
+    await teamStats.getByTestId('rugby-current-standings').first().waitFor();
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
