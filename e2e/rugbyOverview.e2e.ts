@@ -335,3 +335,43 @@ it("a header badge opens the team page whose statistics tab shows the team's sea
     await app.close();
   }
 });
+
+it('the upcoming "Stats" under faults of its head to head and form guide shows its message, and the sections once lifted', async () => {
+  let fault: Fault | undefined = 'truncated';
+  const app = await openRugbyApp((context) =>
+    context.route(/\/rugby\/v5\/match\/(event-rugby-3\/team\/matchup|form\/event-rugby-3\/guide)/, (route) =>
+      fault ? fulfil(route, fault) : route.continue(),
+    ),
+  );
+  const { page } = app;
+  try {
+    for (const next of ['truncated', '500', 'offline', undefined] as const) {
+      fault = next;
+      await (await scoreCard(page, UPCOMING, 'Fixtures')).click();
+      const preview = page.getByTestId('match-preview-page');
+      await preview.getByRole('tab', { name: 'Stats' }).click();
+      const stats = preview.getByTestId('rugby-upcoming-stats');
+      if (next) await stats.getByText(/No additional details are\s+available at the moment\./).waitFor({ timeout: 10_000 });
+      else await stats.getByText('Head to Head').first().waitFor({ timeout: 10_000 });
+      await back(page);
+      await expect.poll(() => page.getByTestId('match-preview-page').count()).toBe(0);
+    }
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+it('a live match overview shows its timeline', async () => {
+  const app = await openRugbyApp();
+  const { page } = app;
+  try {
+    await (await scoreCard(page, 'event-rugby-1', 'Fixtures')).click();
+    const centre = page.getByTestId('rugby-match-centre');
+    await centre.getByRole('tab', { name: 'Overview' }).click();
+    await centre.getByTestId('rugby-overview').locator('[data-section="timeline"]').waitFor({ timeout: 15_000 });
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
