@@ -286,3 +286,16 @@ export const SEARCH_QUERIES = Object.freeze({
   teamsOnly: 'teams-only',
   allGroups: 'harbour',
 });
+
+/**
+ * The documented ids of the rugby statistics routes: match statistics without "territory"
+ * ("no-territory"), match top performers whose three figures are 0 ("all-zero") or with two
+ * entries ("two-only"), each otherwise the first rugby event's; and a tour whose log has pools
+ * only and a row without "GroupName" ("pools-only").
+ */
+export const RUGBY_STATS_IDS = {
+  noTerritory: 'no-territory',
+  allZero: 'all-zero',
+  twoOnly: 'two-only',
+  poolsTour: 'pools-only',
+} as const;

@@ -107,3 +107,46 @@ describe('the rugby routes', () => {
     await expect(lookup('rugby', 'event-rugby-99')).resolves.toBeUndefined();
   });
 });
+
+describe('the rugby statistics answers', () => {
+  it('sends match statistics with reals as integers and rates as texts, and "no-territory" without territory', async () => {
+    const stats = (await rugby.getRugbyMatchStatsById('event-rugby-2')) as { data: { stats: { home: Record<string, unknown> } } };
+    expect(stats.data.stats.home).toMatchObject({
+      conversions: 3,
+      conversionAttempts: 4,
+      conversionGoalsSuccessPercentage: 75,
+      lineoutsSuccessPercentage: '86%',
+    });
+    const without = (await rugby.getRugbyMatchStatsById('no-territory')) as typeof stats;
+    expect(without.data.stats.home).not.toHaveProperty('territory');
+    expect(without.data.stats.home).toHaveProperty('possession');
+  });
+
+  it.each([
+    ['event-rugby-2', 3, [14, 17, 15]],
+    ['all-zero', 3, [0, 0, 0]],
+    ['two-only', 2, [14, 17]],
+  ])('answers the match top performers of %s', async (id, count, figures) => {
+    const entries = (await rugby.getRugbyMatchTopPerformers(id)) ?? [];
+    expect(entries).toHaveLength(count);
+    const keys = ['ballCarries', 'tackles', 'points'] as const;
+    expect(entries.map((entry, i) => entry[keys[i] ?? 'points'])).toEqual(figures);
+    expect(entries.map((entry) => entry.rankingType)).toEqual(['Ball Carries', 'Tackles', 'Points'].slice(0, count));
+  });
+
+  it('sends team statistics with two entries, all distinct figures and a colour; eight and five tournament top performers', async () => {
+    const team = (await rugby.getRugbyTeamStats('stm-5101')) as { team: { color: string }; teamStats: { data: Record<string, number> }[] };
+    expect(team.teamStats).toHaveLength(2);
+    expect(team.team.color).toBe('#036fe6');
+    const figures = Object.values(team.teamStats[0]?.data ?? {});
+    expect(new Set(figures).size).toBe(figures.length);
+    const top = async (teamId: string) =>
+      ((await rugby.getRugbyTournamentTopPerformers('tour-210', teamId)) as { rugbyTopScorers: unknown[] }).rugbyTopScorers;
+    expect([(await top('stm-5101')).length, (await top('stm-5102')).length]).toEqual([8, 5]);
+  });
+
+  it('sends the "pools-only" tour its pools and a row without a group', async () => {
+    const rows = (await rugby.getRugbyLogsById('pools-only')) ?? [];
+    expect([...new Set(rows.map((row) => row.GroupName ?? ''))]).toEqual(['Pool A', 'Pool B', '']);
+  });
+});

@@ -1,5 +1,5 @@
 import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
-import { documentedIdAnswer } from '../documentedIds';
+import { documentedIdAnswer, RUGBY_STATS_IDS } from '../documentedIds';
 import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleResponse } from '../router';
 import { placedItems } from './sports';
@@ -10,7 +10,8 @@ interface RugbyFixture {
   players: string[];
   coaches: Record<string, string>;
   logs: (Json & { team: string })[];
-  teamStats: Record<string, [number, number]>;
+  teamStats: Record<string, [number | string, number | string]>;
+  seasonStats: Record<string, number>;
 }
 
 interface SportsFixture {
@@ -127,12 +128,12 @@ function formOf(team: Json, other: Json, now: Date, tournament: Json, ids: reado
   });
 }
 
-function topPerformers(team: Json, data: RugbyFixture): Json[] {
-  return [1, 2, 3].map((n) => ({
+function topPerformers(team: Json, data: RugbyFixture, count = 3): Json[] {
+  return Array.from({ length: count }, (_, i) => i + 1).map((n) => ({
     rank: n,
     player: player(team, data.players, n + 8),
     team: { ...team, image: team.icon },
-    points: 30 - n * 6,
+    points: 30 - n * 3,
     tackles: 12 - n,
     ballCarries: 9 - n,
     matchesPlayed: 4,
@@ -140,6 +141,26 @@ function topPerformers(team: Json, data: RugbyFixture): Json[] {
     rankingType: 'points',
   }));
 }
+
+const MATCH_CATEGORIES = ['Ball Carries', 'Tackles', 'Points'] as const;
+
+/** A match's three categories, one player each: ball carries, tackles, points. */
+function matchTopPerformers(home: Json, away: Json, data: RugbyFixture, values: readonly [number, number, number]): Json[] {
+  return MATCH_CATEGORIES.map((rankingType, i) => {
+    const team = i === 1 ? away : home;
+    return {
+      rank: 1,
+      rankingType,
+      player: player(team, data.players, i + 9),
+      team: { ...team, image: team.icon },
+      ballCarries: values[0],
+      tackles: values[1],
+      points: values[2],
+    };
+  });
+}
+
+const STATS_ID_VALUES: readonly string[] = Object.values(RUGBY_STATS_IDS);
 
 type Builder = (ids: Record<string, string>, now: Date) => Promise<unknown>;
 
@@ -167,7 +188,8 @@ async function teamOf(sportsTeamId: string): Promise<Json | undefined> {
 const byMatch =
   (build: (match: RugbyMatch, now: Date, ids: Record<string, string>) => unknown): Builder =>
   async (ids, now) => {
-    const match = await matchOf(ids.matchId ?? ids.sportsEventId ?? '', now);
+    const id = ids.matchId ?? ids.sportsEventId ?? '';
+    const match = await matchOf(STATS_ID_VALUES.includes(id) ? FIRST_EVENT : id, now);
     return match && build(match, now, ids);
   };
 
@@ -195,12 +217,15 @@ const lineUps = byMatch(({ event, home, away, data, sports }) => {
 const logs: Builder = async (ids) => {
   const { rugbyData, sports } = await fixtures();
   const { tour } = tourOf(sports);
-  if (ids.sportsTourId !== tour.id && ids.sportsTourId !== tour.sportsTourId) return undefined;
+  const poolsOnly = ids.sportsTourId === RUGBY_STATS_IDS.poolsTour;
+  if (!poolsOnly && ids.sportsTourId !== tour.id && ids.sportsTourId !== tour.sportsTourId) return undefined;
   // The whole log first, then the two pools; the reals are written as integers, as the feed sends them.
-  const groups: [string, string, (i: number) => boolean][] = [
-    ['Overall Standings', 'Overall', () => true],
+  // The second tour has the pools alone, and a last row without a group.
+  const groups: [string | undefined, string, (i: number) => boolean][] = [
+    ...(poolsOnly ? [] : [['Overall Standings', 'Overall', () => true] as [string, string, (i: number) => boolean]]),
     ['Pool A', 'A', (i) => i % 2 === 0],
     ['Pool B', 'B', (i) => i % 2 === 1],
+    ...(poolsOnly ? [[undefined, '', (i: number) => i === 0] as [undefined, string, (i: number) => boolean]] : []),
   ];
   return groups.flatMap(([groupName, groupShortName, inGroup]) =>
     rugbyData.logs
@@ -216,7 +241,7 @@ const logs: Builder = async (ids) => {
           TeamID: String(team.id),
           LogName: String(tour.name),
           LeagueName: String(tour.name),
-          GroupName: groupName,
+          ...(groupName === undefined ? {} : { GroupName: groupName }),
           GroupShortName: groupShortName,
           Played: row.played,
           Won: row.won,
@@ -268,8 +293,12 @@ const matchFormGuide = byMatch(({ home, away, sports }, now) => {
   };
 });
 
-const matchStats = byMatch(({ event, home, away, data, sports }) => {
-  const side = (index: 0 | 1) => Object.fromEntries(Object.entries(data.teamStats).map(([key, values]) => [key, values[index]]));
+const matchStats = byMatch(({ event, home, away, data, sports }, _now, ids) => {
+  const side = (index: 0 | 1) => {
+    const figures: Json = Object.fromEntries(Object.entries(data.teamStats).map(([key, values]) => [key, values[index]]));
+    if (ids.matchId === RUGBY_STATS_IDS.noTerritory) delete figures.territory;
+    return figures;
+  };
   return {
     data: { stats: { home: side(0), away: side(1) } },
     match: { sportsEventId: event.feedId },
@@ -296,7 +325,11 @@ const squad: Builder = async (ids) => {
   };
 };
 
-const matchTopPerformers = byMatch(({ home, data }) => topPerformers(home, data));
+const matchTopPerformersBody = byMatch(({ home, away, data }, _now, ids) => {
+  if (ids.matchId === RUGBY_STATS_IDS.allZero) return matchTopPerformers(home, away, data, [0, 0, 0]);
+  const entries = matchTopPerformers(home, away, data, [14, 17, 15]);
+  return ids.matchId === RUGBY_STATS_IDS.twoOnly ? entries.slice(0, 2) : entries;
+});
 
 const playerInMatch = byMatch(({ event, home, data, sports }, _now, ids) => {
   const n = Number(/-p(\d+)$/.exec(ids.sportsPersonId ?? '')?.[1] ?? '');
@@ -304,7 +337,19 @@ const playerInMatch = byMatch(({ event, home, data, sports }, _now, ids) => {
   return {
     match: { id: event.feedId, name: event.eventName, sportsEventId: event.feedId },
     team: home,
-    data: { tries: 1, points: 5, tackles: 7, metresCarried: 42, passes: 11, minutesPlayedTotal: 80 },
+    data: {
+      tries: 1,
+      points: 5,
+      tackles: 7,
+      metresCarried: 42,
+      passes: 11,
+      minutesPlayedTotal: 80,
+      penaltiesConceded: 2,
+      // Rates come as texts.
+      conversionGoalsSuccessRate: '75%',
+      lineoutsSuccessRate: '80%',
+      redCard: 0,
+    },
     tournament: tourOf(sports).tournament,
     season: { name: '2025' },
     player: player(home, data.players, n),
@@ -321,20 +366,24 @@ const playerTourStats: Builder = (ids) => {
   });
 };
 
-const teamStats = byTeam((team, data, sports) => ({
-  team,
-  teamTourStats: [],
-  teamStats: [
-    {
-      bio: '',
-      tournament: tourOf(sports).tournament,
-      season: { name: '2025' },
-      data: { totalGames: 4, points: 112, tackles: 540, carries: 420 },
-    },
-  ],
-}));
+const teamStats = byTeam((team, data, sports) => {
+  const { tournament } = tourOf(sports);
+  // A second tournament-season whose figures are half the first's.
+  const half = Object.fromEntries(Object.entries(data.seasonStats).map(([key, value]) => [key, Math.floor(value / 2)]));
+  return {
+    team,
+    teamTourStats: [],
+    teamStats: [
+      { bio: '', tournament, season: { name: '2025' }, data: data.seasonStats },
+      { bio: '', tournament: { ...tournament, name: 'Union Shield', sportsTourId: 'st-211' }, season: { name: '2024' }, data: half },
+    ],
+  };
+});
 
-const tournamentTopPerformers = byTeam((team, data) => ({ rugbyTopScorers: topPerformers(team, data) }));
+// The first team has eight, so its card can show them all; the others five.
+const tournamentTopPerformers = byTeam((team, data) => ({
+  rugbyTopScorers: topPerformers(team, data, team.sportsTeamId === 'stm-5101' ? 8 : 5),
+}));
 
 const tournamentTopScorers: Builder = async (ids) => {
   const { rugbyData, sports } = await fixtures();
@@ -380,7 +429,7 @@ export const routes: Route[] = [
   rugbyRoute(rugby.getRugbyMatchFormGuide, matchFormGuide),
   rugbyRoute(rugby.getRugbyMatchStatsById, matchStats),
   rugbyRoute(rugby.getRugbyMatchSquadById, squad),
-  rugbyRoute(rugby.getRugbyMatchTopPerformers, matchTopPerformers),
+  rugbyRoute(rugby.getRugbyMatchTopPerformers, matchTopPerformersBody),
   rugbyRoute(rugby.getRugbyPlayerInMatchStats, playerInMatch),
   rugbyRoute(rugby.getRugbyPlayerTourAndTeamStats, playerTourStats),
   rugbyRoute(rugby.getRugbyTeamStats, teamStats),

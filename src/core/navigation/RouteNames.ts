@@ -27,6 +27,8 @@ export const RouteNames = {
   golfFoursomesBoard: 'GolfMatchPlayWidget/Foursomes',
   /** The pending match reminders, from the profile page. */
   reminders: 'Profile/Reminders',
+  /** A rugby player's statistics in one match, from the match's top performers. */
+  rugbyPlayerInMatch: 'RugbyTopPerformers/PlayerInMatchPage',
   // Dialogs and sheets, shown on the navigator under these names.
   loginDialog: 'login_dialog',
   overflowSheet: 'overflow_sheet',

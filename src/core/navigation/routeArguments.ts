@@ -84,6 +84,14 @@ export interface GolfPlayerScorecardArguments {
 /** The golf sample boards take nothing: their content is their own. */
 export type GolfSampleBoardArguments = Readonly<Record<string, never>>;
 
+/** A rugby player in one match: the match's feed id, the player and the tournament. */
+export interface RugbyPlayerInMatchArguments {
+  feedId: string;
+  sportsPersonId: string;
+  tournamentId?: string;
+  playerName?: string;
+}
+
 /** What each route pushed by name takes (undefined: nothing), so a push is checked where it is written. */
 export interface RouteArguments {
   [RouteNames.search]: undefined;
@@ -100,6 +108,7 @@ export interface RouteArguments {
   [RouteNames.golfPlayerScorecard]: GolfPlayerScorecardArguments;
   [RouteNames.golfFourballsBoard]: GolfSampleBoardArguments;
   [RouteNames.golfFoursomesBoard]: GolfSampleBoardArguments;
+  [RouteNames.rugbyPlayerInMatch]: RugbyPlayerInMatchArguments;
 }
 
 export type RouteName = keyof RouteArguments;

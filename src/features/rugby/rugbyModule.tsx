@@ -23,6 +23,9 @@ export const rugbyModule: SportModule<RugbyEvent> = {
     return summary && rugbyMatchPage(summary, sportsEventId);
   },
   LineupsTab: lazy(() => importChunk(() => import('./views/RugbyLineupsTabPage'))),
+  PreviewTab: lazy(() => importChunk(() => import('./overview/RugbyPreviewTabPage'))),
+  PreMatchStatsTab: lazy(() => importChunk(() => import('./stats/RugbyPreMatchStatsTabPage'))),
+  SquadTab: lazy(() => importChunk(() => import('./squad/RugbySquadTabPage'))),
   // A chunk of its own, so the score cards do not carry the match centre.
   MatchCentre: lazy(() => importChunk(() => import('./views/RugbyMatchCentrePage'))),
 };

@@ -8,6 +8,7 @@ import { TeamFixturesTab } from '@/features/scores/entity_events/TeamFixturesTab
 import { TeamResultsTab } from '@/features/scores/entity_events/TeamResultsTab';
 import { SportsType } from '@/shared/enums/SportsType';
 import { RugbyTeamLastMeetings } from '@/core/match_centre/meetings/RugbyTeamLastMeetings';
+import { RugbyTeamSeasonStatsTab } from '@/features/rugby/team_stats/RugbyTeamSeasonStatsTab';
 import { FootballTeamStatsTab } from '@/features/football/views/team_stats/FootballTeamStatsTab';
 
 export interface TeamPageProps {
@@ -30,6 +31,8 @@ export function TeamPage({ team }: TeamPageProps) {
         <RugbyTeamLastMeetings teamId={team.teamId} />
       </div>,
     ]);
+  if (sport === SportsType.rugby)
+    tabs.push(['Stats', <RugbyTeamSeasonStatsTab key="stats" sportsTourId={team.tournamentId} teamId={team.teamId} />]);
   if (sport === SportsType.football)
     tabs.push([
       'Stats',

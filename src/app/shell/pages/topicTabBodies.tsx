@@ -6,6 +6,7 @@ import { EntityVideoFeedTab } from '@/features/feed/views/EntityVideoFeedTab';
 import { GolfRankingsView } from '@/features/golf/leaderboard/GolfRankingsView';
 import { TournamentFixturesTab } from '@/features/scores/entity_events/TournamentFixturesTab';
 import { TournamentResultsTab } from '@/features/scores/entity_events/TournamentResultsTab';
+import { RugbyStandingsBlock } from '@/features/rugby/views/RugbyStandingsBlock';
 import { KnockoutBracketView } from '@/features/knockouts/views/KnockoutBracketView';
 import { SportsType } from '@/shared/enums/SportsType';
 import type { EntityModel } from '@/shared/models/EntityModel';
@@ -18,7 +19,13 @@ type TabBody = (element: MenuElement, entityId: string, sport: string, colour?: 
 /** The body of a menu element's tab, by the element's kind. */
 export const TOPIC_TAB_BODIES: Readonly<Record<string, TabBody>> = {
   tableLogsMenuElement: (element, entityId, sport) =>
-    sport === 'motorsport' ? motorsportTableLogsBody(element, entityId) : <PlainTab title={element.title} />,
+    sport === 'motorsport' ? (
+      motorsportTableLogsBody(element, entityId)
+    ) : sport === 'rugby' ? (
+      <RugbyStandingsBlock tourId={entityId} />
+    ) : (
+      <PlainTab title={element.title} />
+    ),
   newsMenuElement: (_element, entityId) => <EntityNewsTab entityId={entityId} />,
   videoMenuElement: (_element, entityId) => <EntityVideoFeedTab entityId={entityId} />,
   contentPageMenuElement: (element) => <ContentPage documentId={element.relatedContentDocumentId} />,

@@ -23,6 +23,8 @@ export interface SectionListRules {
   /** The message goes on top when the detail count is at most this; none: never. */
   readonly messageAtMost?: number;
   readonly message?: string;
+  /** Where the message goes in the expanded list; on top when not given. */
+  readonly messageIndex?: number;
 }
 
 const divider = { kind: 'divider' } as const;
@@ -54,7 +56,7 @@ export function tidySectionList<V>(entries: readonly SectionEntry<V>[], rules: S
     }
   }
   if (rules.messageAtMost !== undefined && count <= rules.messageAtMost) {
-    expanded.unshift({ kind: 'message', text: rules.message ?? '' });
+    expanded.splice(rules.messageIndex ?? 0, 0, { kind: 'message', text: rules.message ?? '' });
   }
   // A run of dividers before an ad goes as a whole, so no divider is left standing before it.
   const beforeAds = expanded.filter((item, i) => !(i > 0 && item.kind === 'divider' && nextNonDivider(expanded, i)?.kind === 'ad'));

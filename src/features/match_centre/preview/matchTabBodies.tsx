@@ -75,7 +75,13 @@ function previewBody({ match, videos }: MatchTabContext): ReactNode {
       );
     }
     case 'rugby':
-      return <StandInTab title="Match preview" videos={videos} />;
+      return (
+        <SportOwnTab
+          sport={match.sport}
+          render={({ PreviewTab }) => PreviewTab && <PreviewTab match={match} videos={videos} isKnockout={false} />}
+          fallback={<StandInTab title="Match preview" videos={videos} />}
+        />
+      );
     default:
       return (
         <SportPreviewTab

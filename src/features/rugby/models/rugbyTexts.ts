@@ -15,6 +15,13 @@ export const RugbyTexts = Object.freeze({
   formGuide: 'Form Guide',
   teamEntityType: 'rugby_team',
   tourEntityType: 'rugby_tour',
+  matchInformation: 'Match Information',
+  ballCarries: 'Ball Carries: ',
+  tackles: 'Tackles: ',
+  points: 'Points: ',
+  currentMatchStats: 'Current Match Stats',
+  noDataAvailable: 'No data available',
+  seasonStats: 'Season Stats',
 });
 
 export const RUGBY_TAB_TITLES = Object.freeze({

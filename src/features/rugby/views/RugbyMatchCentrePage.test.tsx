@@ -5,6 +5,7 @@ import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ConfigService } from '@/core/config/ConfigService';
 import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
 import { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
+import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
 import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { PlatformServices } from '@/core/PlatformServices';
@@ -80,6 +81,7 @@ function renderPage(statusId: number, repository: Repository = {}, related = fal
       [QuickFilterFlags, { isSportEnabled: async () => false }],
       [MatchVideoSources, { getCountryCode: async () => 'za', getFeedItems: async () => [], getVideo: async () => undefined }],
       [MatchEntityTabs, { Videos: () => <p>videos</p>, News: () => <p>news</p> }],
+      [MatchRelatedRails, { Videos: () => <p>related videos</p>, News: () => <p>related news</p> }],
     ],
     [[AnchoredAdState, new AnchoredAdState()]],
   );

@@ -6,8 +6,6 @@ import { LiveChannelCard } from '@/core/match_centre/event_header/LiveChannelCar
 import { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
 import { MatchCentreScaffold } from '@/core/match_centre/scaffold/MatchCentreScaffold';
 import type { MatchFollowSource } from '@/core/match_centre/scaffold/matchFollowEntities';
-import { RugbyStatsSwitch } from '@/core/match_centre/stats/RugbyStatsSwitch';
-import { StatsType } from '@/core/match_centre/stats/StatsRequest';
 import { useRegistry } from '@/core/registry/hooks';
 import { PageLoadingFallback } from '@/core/shell/PageLoadingFallback';
 import { useNotifier } from '@/core/root/hooks';
@@ -20,6 +18,8 @@ import { ListLoadingSkeleton } from '@/shared/views/ListLoadingSkeleton';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { RugbyEvent } from '../models/RugbyEvent';
+import { RugbyOverviewTab } from '../overview/RugbyOverviewTab';
+import { RugbyLiveStatsTab } from '../stats/RugbyLiveStatsTab';
 import { RUGBY_TAB_TITLES, RugbyTexts } from '../models/rugbyTexts';
 import { RugbyMatchRefresh } from '../view_models/RugbyMatchRefresh';
 import { useRugbyMatchViewModels } from '../view_models/useRugbyMatchViewModel';
@@ -133,8 +133,10 @@ function RugbyMatchCentre({ event, feedId }: { event: RugbyEvent; feedId: string
     const home = event.rugbyTeam?.home?.sportsTeamId;
     const away = event.rugbyTeam?.away?.sportsTeamId;
     const list: CentreTab[] = [
-      // The overview's sections come with the rugby tabs; until then the tab is empty.
-      { title: RUGBY_TAB_TITLES.overview, body: () => <div data-testid="rugby-overview-tab" /> },
+      {
+        title: RUGBY_TAB_TITLES.overview,
+        body: () => <RugbyOverviewTab event={event} feedId={feedId} homeTeamId={home} awayTeamId={away} statusId={statusId} />,
+      },
       {
         title: RUGBY_TAB_TITLES.commentary,
         white: true,
@@ -142,9 +144,7 @@ function RugbyMatchCentre({ event, feedId }: { event: RugbyEvent; feedId: string
       },
       {
         title: RUGBY_TAB_TITLES.stats,
-        body: () => (
-          <RugbyStatsSwitch request={{ kind: StatsType.LIVESTATS, matchId: feedId, eventId: feedId, homeTeamId: home, awayTeamId: away }} />
-        ),
+        body: () => <RugbyLiveStatsTab matchId={feedId} homeTeamId={home} awayTeamId={away} />,
       },
       { title: RUGBY_TAB_TITLES.lineUps, white: true, body: () => <RugbyLineupsTab feedId={feedId} /> },
     ];

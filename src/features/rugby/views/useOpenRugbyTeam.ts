@@ -16,7 +16,8 @@ export function useOpenRugbyTeam(): (team: Team | undefined, tournamentId?: stri
     (team, tournamentId) => {
       const navigation = registry.get(NavigationService);
       const teamName = team?.name ?? '';
-      const teamId = team?.id ?? '';
+      // The rugby team routes (statistics, form) know a team by its feed id.
+      const teamId = team?.sportsTeamId || team?.id || '';
       void navigation.pushNamedAs({ name: `${RouteNames.topic}rugby/${teamName}`, arguments: teamId }, RouteNames.teamPage, {
         sport: 'rugby',
         teamName,

@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useNetballStatsStartUp, type NetballStatsStartUpModel } from './useNetballStatsStartUp';
+
+/** A small host: the statistics tab beside another tab, both kept mounted, one shown at a time. */
+function Host({ model, shown }: { model: NetballStatsStartUpModel; shown: 'stats' | 'other' }) {
+  return (
+    <>
+      <div hidden={shown !== 'stats'}>
+        <StatsTab model={model} />
+      </div>
+      <div hidden={shown !== 'other'}>other</div>
+    </>
+  );
+}
+
+const counts: { current: number }[] = [];
+
+function StatsTab({ model }: { model: NetballStatsStartUpModel }) {
+  const { refresh, sectionCount } = useNetballStatsStartUp(model, 'nb-1');
+  counts.push(sectionCount);
+  return (
+    <button type="button" onClick={refresh}>
+      refresh
+    </button>
+  );
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('netball statistics tab start-up', () => {
+  const modelOf = () => ({ reset: vi.fn(), load: vi.fn(async () => undefined) });
+
+  it('resets at once, loads after the next frame, and runs once per instance across tab moves', async () => {
+    const model = modelOf();
+    const view = render(<Host model={model} shown="stats" />);
+    expect(model.reset).toHaveBeenCalledTimes(1);
+    expect(model.load).not.toHaveBeenCalled();
+    await act(async () => vi.runAllTimersAsync());
+    expect(model.load).toHaveBeenCalledWith('nb-1');
+    expect(counts.at(-1)?.current).toBe(0);
+    view.rerender(<Host model={model} shown="other" />);
+    view.rerender(<Host model={model} shown="stats" />);
+    await act(async () => vi.runAllTimersAsync());
+    expect([model.reset.mock.calls.length, model.load.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('runs again on pull-to-refresh and for a new instance; leaving cancels a load not started', async () => {
+    const model = modelOf();
+    const view = render(<Host model={model} shown="stats" />);
+    await act(async () => vi.runAllTimersAsync());
+    fireEvent.click(screen.getByRole('button'));
+    await act(async () => vi.runAllTimersAsync());
+    expect([model.reset.mock.calls.length, model.load.mock.calls.length]).toEqual([2, 2]);
+    view.unmount();
+    const again = render(<Host model={model} shown="stats" />);
+    again.unmount();
+    await act(async () => vi.runAllTimersAsync());
+    expect([model.reset.mock.calls.length, model.load.mock.calls.length]).toEqual([3, 2]);
+  });
+});
