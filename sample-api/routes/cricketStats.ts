@@ -151,7 +151,12 @@ function lineupsOf(eventId: string, sides: Sides, fixture: StatsFixture): Json {
   };
 }
 
-function statsRoute(path: string, param: string, wrongType: Json, answer: (id: string, sides: Sides, fixture: StatsFixture) => Json): Route {
+function statsRoute(
+  path: string,
+  param: string,
+  wrongType: Json,
+  answer: (id: string, sides: Sides, fixture: StatsFixture) => Json,
+): Route {
   return {
     method: 'GET',
     path,

@@ -9,7 +9,8 @@ import { cardRouteName, opensPreview } from './views/feed_card/scoreCardRules';
 export function cricketMatchPage(summary: CricketMatchSummary, matchId: string): MatchPageArguments {
   const id = summary.feedId ?? matchId;
   const shownAs = cardRouteName(summary.status.id) || undefined;
-  if (!opensPreview(summary)) return { form: 'sportCentre', shownAs, sportCentre: { sport: 'cricket', sportsEventId: id, detail: summary } };
+  if (!opensPreview(summary))
+    return { form: 'sportCentre', shownAs, sportCentre: { sport: 'cricket', sportsEventId: id, detail: summary } };
   const [home, away] = summary.scores;
   const postponed = summary.subStatus.name === 'Postponed';
   return {

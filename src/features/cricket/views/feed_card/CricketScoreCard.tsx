@@ -75,7 +75,10 @@ function SideRow({ summary, score, index }: { summary: CricketMatchSummary; scor
   const isHome = score.team.teamId === summary.homeTeamId;
   const icon = score.team.icon || teamPlaceholderAsset;
   return (
-    <div className={`${styles.side} ${isHome || (summary.homeTeamId === undefined && index === 0) ? styles.home : ''}`} data-testid="cricket-side">
+    <div
+      className={`${styles.side} ${isHome || (summary.homeTeamId === undefined && index === 0) ? styles.home : ''}`}
+      data-testid="cricket-side"
+    >
       <span className={styles.team} style={{ flex: statusId === UPCOMING ? '10 10 0' : '5 5 0' }}>
         <NetworkImageView url={icon} width={64} fit="contain" style={{ width: 20, height: 20, flex: 'none' }} />
         <EllipsisText text={`${score.team.name ?? ''}${batting}`} />

@@ -22,7 +22,12 @@ describe('teamScoreText', () => {
     ['two Test innings', side(inn(300, 10), inn(150, 3)), true, '300 & 150/3'],
     ['a follow-on', side(inn(180, 10), inn(210, 4, { followOn: true })), true, '180 & 210/4 (f/o)'],
     ['a declaration', side(inn(412, 8, { declared: true })), true, '412/8d'],
-    ['a super over: the first innings and its overs only', side(inn(160, 7, { overs: 20 }), inn(11, 1, { isEliminator: true, overs: 1 })), false, '160/7 (20 ov)'],
+    [
+      'a super over: the first innings and its overs only',
+      side(inn(160, 7, { overs: 20 }), inn(11, 1, { isEliminator: true, overs: 1 })),
+      false,
+      '160/7 (20 ov)',
+    ],
     ['no innings', side(), false, undefined],
   ])('%s', (_case, score, multi, text) => {
     expect(teamScoreText(score, multi)).toBe(text);
@@ -39,11 +44,50 @@ describe('teamScoreText', () => {
 describe('scoreSpans', () => {
   const texts = (spans: ReturnType<typeof scoreSpans>) => spans.map((span) => [span.text, span.small]);
   it.each([
-    ['245/6 (50 ov)', [['245/6 ', false], ['(50 ov)', true]]],
-    ['300', [['300', false], ['', true]]],
-    ['300 & 150/3', [['300 ', false], ['& ', true], ['150/3', false], ['', true], ['', true]]],
-    ['180 & 210/4 (f/o)', [['180 ', false], ['& ', true], ['210/4', false], [' (f/o)', true], ['', true]]],
-    ['100 & 50/1 (20 ov)', [['100 ', false], ['& ', true], ['50/1', false], ['', true], [' (20 ov)', true]]],
+    [
+      '245/6 (50 ov)',
+      [
+        ['245/6 ', false],
+        ['(50 ov)', true],
+      ],
+    ],
+    [
+      '300',
+      [
+        ['300', false],
+        ['', true],
+      ],
+    ],
+    [
+      '300 & 150/3',
+      [
+        ['300 ', false],
+        ['& ', true],
+        ['150/3', false],
+        ['', true],
+        ['', true],
+      ],
+    ],
+    [
+      '180 & 210/4 (f/o)',
+      [
+        ['180 ', false],
+        ['& ', true],
+        ['210/4', false],
+        [' (f/o)', true],
+        ['', true],
+      ],
+    ],
+    [
+      '100 & 50/1 (20 ov)',
+      [
+        ['100 ', false],
+        ['& ', true],
+        ['50/1', false],
+        ['', true],
+        [' (20 ov)', true],
+      ],
+    ],
   ])('%s', (text, spans) => {
     expect(texts(scoreSpans(text))).toEqual(spans);
   });
@@ -75,7 +119,14 @@ describe('resultLine', () => {
     ['no result, with channels, finished', 3, undefined, undefined, channel, { kind: 'none' }],
     ['no digit', 3, undefined, 'Match drawn', [], { kind: 'plain', text: 'Match drawn', twoLines: false }],
     ['won by wickets', 3, undefined, 'B won by 5 wickets', [], { kind: 'split', before: 'B won by ', bold: '5 wickets' }],
-    ['won by an innings', 3, undefined, 'A won by an innings and 30 runs', [], { kind: 'split', before: 'A won by an ', bold: 'innings and 30 runs' }],
+    [
+      'won by an innings',
+      3,
+      undefined,
+      'A won by an innings and 30 runs',
+      [],
+      { kind: 'split', before: 'A won by an ', bold: 'innings and 30 runs' },
+    ],
   ])('%s', (_case, statusId, toss, resultDescription, channelDetails, line) => {
     expect(resultLine({ status: { id: statusId }, toss, resultDescription, channelDetails })).toEqual(line);
   });

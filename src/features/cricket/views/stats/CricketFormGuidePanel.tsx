@@ -19,7 +19,13 @@ function TeamRow({ team, records, label }: { team: Team | undefined; records: re
       {results.map((result, i) => (
         <span key={i} className={styles.formCell}>
           {result ? (
-            <img src={assetUrl(formResultIcon(result), import.meta.env.BASE_URL)} alt={result} width={24} height={24} data-testid="form-result" />
+            <img
+              src={assetUrl(formResultIcon(result), import.meta.env.BASE_URL)}
+              alt={result}
+              width={24}
+              height={24}
+              data-testid="form-result"
+            />
           ) : (
             <span className={styles.icon24} />
           )}

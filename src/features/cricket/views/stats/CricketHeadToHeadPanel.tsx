@@ -58,7 +58,12 @@ export function CricketHeadToHeadPanel({ headToHead, tourId }: { headToHead: Cri
     });
   };
   const logo = (summary: HeadToHeadTeamSummary) => (
-    <button type="button" className={styles.logoButton} onClick={() => openTeam(summary)} aria-label={summary.shortName ?? summary.name ?? 'Team'}>
+    <button
+      type="button"
+      className={styles.logoButton}
+      onClick={() => openTeam(summary)}
+      aria-label={summary.shortName ?? summary.name ?? 'Team'}
+    >
       <NetworkImageView url={summary.icon ?? ''} width={64} fit="contain" style={{ width: 36, height: 36 }} />
     </button>
   );

@@ -24,7 +24,11 @@ function findTeam(records: readonly MatchHistoryRecord[], id: string, ownSideFir
   return undefined;
 }
 
-export function formGuideData(homeTeamId: string | undefined, awayTeamId: string | undefined, matchHistory: CricketMatchHistory | undefined): FormGuideData {
+export function formGuideData(
+  homeTeamId: string | undefined,
+  awayTeamId: string | undefined,
+  matchHistory: CricketMatchHistory | undefined,
+): FormGuideData {
   const base = { homeTeamId, awayTeamId, matchHistory };
   if (!isFormGuideComplete(base) || !matchHistory) return base;
   return {
@@ -47,7 +51,11 @@ export function formResult(record: MatchHistoryRecord, teamId: string | undefine
   return 'draw';
 }
 
-const ICONS: Readonly<Record<string, string>> = { win: 'assets/icons/win.svg', lose: 'assets/icons/lose.svg', tie: 'assets/icons/tied.svg' };
+const ICONS: Readonly<Record<string, string>> = {
+  win: 'assets/icons/win.svg',
+  lose: 'assets/icons/lose.svg',
+  tie: 'assets/icons/tied.svg',
+};
 
 export function formResultIcon(result: FormResult): string {
   return ICONS[result] ?? 'assets/icons/no_result_icon.svg';

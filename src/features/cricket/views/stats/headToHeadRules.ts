@@ -16,7 +16,11 @@ const hasMeetings = (headToHead: CricketHeadToHead) => (headToHead.played ?? 0) 
 export function headToHeadShare(headToHead: CricketHeadToHead, side: TeamSide | undefined): number {
   if (!hasMeetings(headToHead)) return 0;
   const count =
-    side === TeamSide.HOME_TEAM ? headToHead.homeTeamSummary.won : side === TeamSide.AWAY_TEAM ? headToHead.awayTeamSummary.won : headToHead.draw;
+    side === TeamSide.HOME_TEAM
+      ? headToHead.homeTeamSummary.won
+      : side === TeamSide.AWAY_TEAM
+        ? headToHead.awayTeamSummary.won
+        : headToHead.draw;
   if (count === undefined) return 0;
   return Math.round((count / (headToHead.played ?? 1)) * 10);
 }

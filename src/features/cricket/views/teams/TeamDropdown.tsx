@@ -99,7 +99,9 @@ export function TeamDropdown({
                 onClick={() => choose(option)}
               >
                 <TeamLabel option={option} />
-                {menuFlag && option.teamName === selected && <img src={icon('tick.svg')} alt="" width={12} height={12} data-testid="team-tick" />}
+                {menuFlag && option.teamName === selected && (
+                  <img src={icon('tick.svg')} alt="" width={12} height={12} data-testid="team-tick" />
+                )}
               </li>
               {!sameOption(option, last) && <li role="separator" className={styles.menuDivider} />}
             </Fragment>
