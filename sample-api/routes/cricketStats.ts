@@ -69,7 +69,7 @@ function headToHeadOf(eventId: string, sides: Sides, fixture: StatsFixture): Jso
   const { home, away, tour } = sides;
   const tourRef = { id: tour.id, name: tour.name, icon: tour.icon };
   const season = { id: 2025, name: '2025', sportsSeasonId: 'ss-2025' };
-  const series = { id: 330, name: String(tour.name ?? ''), sportsSeriesId: 'sr-330' };
+  const series = { id: 330, name: typeof tour.name === 'string' ? tour.name : '', sportsSeriesId: 'sr-330' };
   // The live one-day match's sides have never met.
   const results = eventId === CRICKET_STATS_IDS.neverMet ? [] : fixture.meetingResults;
   const meetings = results.map((result, n) => {

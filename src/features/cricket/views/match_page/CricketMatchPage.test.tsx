@@ -41,7 +41,7 @@ function renderPage(getScoreCard: (id: string) => Promise<unknown>, statusId = 2
       [NavigationService, new NavigationService()],
       [AppState, appState],
       [TaggedInstanceRegistry, new TaggedInstanceRegistry()],
-      [CricketRepository, { getScoreCard: vi.fn(getScoreCard) } as unknown as CricketRepository],
+      [CricketRepository, { getScoreCard: vi.fn(getScoreCard) }],
       [ConfigService, { getBools: async () => ({}), remoteValue: async () => '', remoteFlag: () => false }],
       [PageStatusController, new PageStatusController()],
       [PlatformServices, new PlatformServices(createMemoryPlatform())],
