@@ -11,10 +11,10 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function setUp(answers: (CricketScorecard | undefined | Promise<CricketScorecard | undefined>)[], offline = false) {
+function setUp(answers: (CricketScorecard | undefined | Promise<CricketScorecard | undefined>)[], failure?: 'offline' | 'error') {
   const loadScorecard = vi.fn((_id: string) => Promise.resolve(answers.shift()));
   const requests = new BroadcastStream<boolean>();
-  const refresh = new CricketMatchRefresh('e1', { loadScorecard, wasOffline: () => offline, refreshRequests: requests });
+  const refresh = new CricketMatchRefresh('e1', { loadScorecard, lastFailure: () => failure, refreshRequests: requests });
   return { refresh, loadScorecard, requests };
 }
 
@@ -85,12 +85,21 @@ describe('CricketMatchRefresh', () => {
     expect(loadScorecard).toHaveBeenCalledTimes(1);
   });
 
-  it('a first load that gives none ends the loading; offline it loads again once the connection is back', async () => {
-    const { refresh } = setUp([undefined, card(2)], true);
+  it('a first load that gives none for nothing to show is not tried again', async () => {
+    const { refresh, loadScorecard } = setUp([undefined, card(2)]);
     refresh.start();
     await vi.advanceTimersByTimeAsync(0);
-    expect([refresh.loading, refresh.offline, refresh.scorecard]).toEqual([false, true, undefined]);
-    refresh.retryAfterReconnect();
+    refresh.retryFirstLoad();
+    expect([refresh.loading, refresh.failure, loadScorecard.mock.calls.length]).toEqual([false, undefined, 1]);
+    refresh.stop();
+  });
+
+  it.each(['offline', 'error'] as const)('a first load that failed %s ends the loading and can load again', async (failure) => {
+    const { refresh } = setUp([undefined, card(2)], failure);
+    refresh.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([refresh.loading, refresh.failure, refresh.scorecard]).toEqual([false, failure, undefined]);
+    refresh.retryFirstLoad();
     expect(refresh.loading).toBe(true);
     await vi.advanceTimersByTimeAsync(0);
     expect(refresh.scorecard?.status.id).toBe(2);

@@ -9,8 +9,8 @@ const LIVE = 2;
 export interface CricketMatchRefreshDependencies {
   /** The scorecard of an event; none when it could not be had. */
   readonly loadScorecard: (eventId: string) => Promise<CricketScorecard | undefined>;
-  /** Whether the last load failed for want of a network. */
-  readonly wasOffline: () => boolean;
+  /** Why the last load gave none: offline, another failure, or nothing to show. */
+  readonly lastFailure: () => 'offline' | 'error' | undefined;
   /** The app's refresh requests (back after a minute away, favourites changed). */
   readonly refreshRequests: { listen(listener: (value: boolean) => void): () => void };
   readonly periodMs?: number;
@@ -25,8 +25,8 @@ export class CricketMatchRefresh extends ChangeNotifier {
   scorecard: CricketScorecard | undefined;
   /** No load has finished yet. */
   loading = true;
-  /** The first load failed for want of a network. */
-  offline = false;
+  /** Why the first load gave none: for want of a network, another failure; none when there was nothing to show. */
+  failure: 'offline' | 'error' | undefined;
   private timer: ReturnType<typeof setInterval> | undefined;
   private unsubscribe: (() => void) | undefined;
   private busy = false;
@@ -57,11 +57,11 @@ export class CricketMatchRefresh extends ChangeNotifier {
     this.busy = false;
   }
 
-  /** Once the connection is back, a first load that failed offline runs again. */
-  retryAfterReconnect(): void {
-    if (this.scorecard || !this.offline || this.busy) return;
+  /** A first load that failed (offline or otherwise) runs again: on "Try again", or once the connection is back. */
+  retryFirstLoad(): void {
+    if (this.scorecard || !this.failure || this.busy) return;
     this.loading = true;
-    this.offline = false;
+    this.failure = undefined;
     this.notifyListeners();
     void this.firstLoad(this.run);
   }
@@ -84,7 +84,7 @@ export class CricketMatchRefresh extends ChangeNotifier {
     if (scorecard === null) return;
     this.scorecard = scorecard;
     this.loading = false;
-    this.offline = !scorecard && this.deps.wasOffline();
+    this.failure = scorecard ? undefined : this.deps.lastFailure();
     this.notifyListeners();
   }
 

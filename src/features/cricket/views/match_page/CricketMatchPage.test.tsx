@@ -125,3 +125,13 @@ describe('CricketMatchPage', () => {
     expect(screen.getAllByTestId('innings').length).toBeGreaterThan(0);
   });
 });
+
+it('offers "Try again" when the first load failed, and loads on it', async () => {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
+  const getScoreCard = vi.fn().mockRejectedValueOnce(new Error('HTTP 500')).mockResolvedValue(live());
+  renderPage(getScoreCard);
+  await act(async () => {});
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+  expect(screen.getAllByRole('tab')).toHaveLength(7);
+});

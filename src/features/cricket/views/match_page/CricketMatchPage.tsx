@@ -76,7 +76,8 @@ function useMatchRefresh(eventId: string): CricketMatchRefresh {
     () =>
       new CricketMatchRefresh(eventId, {
         loadScorecard: (id) => viewModel.loadScorecard(id),
-        wasOffline: () => viewModel.status === LoadingStatus.network_error,
+        lastFailure: () =>
+          viewModel.status === LoadingStatus.network_error ? 'offline' : viewModel.status === LoadingStatus.failed ? 'error' : undefined,
         refreshRequests: registry.get(AppState).refreshRequests,
       }),
   );
@@ -84,7 +85,7 @@ function useMatchRefresh(eventId: string): CricketMatchRefresh {
     refresh.start();
     return () => refresh.stop();
   }, [refresh]);
-  useReconnect(() => refresh.retryAfterReconnect());
+  useReconnect(() => refresh.retryFirstLoad());
   return useNotifier(refresh);
 }
 
@@ -208,8 +209,11 @@ function CricketMatchCentre({ summary, eventId }: { summary: CricketMatchSummary
     }
     return (
       <Message>
-        {refresh.offline ? (
-          <CardLoadError error={new NetworkError()} onRetry={() => refresh.retryAfterReconnect()} />
+        {refresh.failure ? (
+          <CardLoadError
+            error={refresh.failure === 'offline' ? new NetworkError() : new Error('The scorecard could not be loaded')}
+            onRetry={() => refresh.retryFirstLoad()}
+          />
         ) : (
           <NoDataMessage message={noEventDataText} />
         )}
