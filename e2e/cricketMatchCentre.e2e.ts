@@ -97,7 +97,7 @@ it('opens the live Test on the batting side\'s innings; "Stats", "Teams" and the
     await h2h.getByRole('button', { name: 'Proteas' }).click();
     const teamHeader = page.getByTestId('entity-page-header').last();
     await teamHeader.waitFor({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
     await centre.getByRole('tab', { name: 'Teams' }).click();
     const teams = centre.getByRole('tabpanel', { name: 'Teams' });
@@ -111,7 +111,7 @@ it('opens the live Test on the batting side\'s innings; "Stats", "Teams" and the
     await teams.getByRole('option', { name: 'Islanders XI' }).click();
     await expect.poll(() => players.nth(0).textContent(), { timeout: 15_000 }).toMatch(/I Alder {3}\(c\)\(wk\)$/);
 
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await page.getByRole('tabpanel', { name: 'Scores' }).waitFor();
     expect(app.pageErrors).toEqual([]);
   } finally {
@@ -185,12 +185,12 @@ it.each([
     await page.getByRole('tab', { name: 'Scores' }).click();
     await (await findCard(page, 'event-cricket-4')).click();
     await page.getByText(message).waitFor({ timeout: 15_000 });
-    expect(await page.getByRole('button', { name: 'Back' }).count()).toBeGreaterThan(0);
+    expect(await page.getByRole('button', { name: 'Back', exact: true }).count()).toBeGreaterThan(0);
     faulty = false;
     const retry = page.getByRole('button', { name: 'Try again' });
     if ((await retry.count()) > 0) await retry.click();
     else {
-      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
       await (await findCard(page, 'event-cricket-4')).click();
     }
     await page.getByTestId('cricket-match-centre').getByRole('region', { name: 'Match header' }).waitFor({ timeout: 15_000 });
@@ -209,7 +209,7 @@ it('waits for a slow scorecard, and shows the match offline as "No network conne
     await page.getByRole('tab', { name: 'Scores' }).click();
     await (await findCard(page, 'event-cricket-4')).click();
     await page.getByTestId('cricket-match-centre').getByRole('region', { name: 'Match header' }).waitFor({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     const card = await findCard(page, 'event-cricket-1');
     await context.setOffline(true);
     await card.click();
@@ -241,7 +241,7 @@ it.each(['no-content', 'not-found', 'server-error', 'malformed', 'wrong-type', '
         await expect.poll(async () => (await stats.textContent()) ?? '', { timeout: 15_000 }).not.toContain('Loading');
         expect(await stats.getByRole('region', { name: 'Head to Head' }).count()).toBe(0);
         faulty = false;
-        await page.getByRole('button', { name: 'Back' }).last().click();
+        await page.getByRole('button', { name: 'Back', exact: true }).last().click();
         const again = await openLiveTest(page);
         await again.getByRole('tab', { name: 'Stats' }).click();
         await again.getByRole('tabpanel', { name: 'Stats' }).getByRole('region', { name: 'Head to Head' }).waitFor({ timeout: 15_000 });
@@ -268,7 +268,7 @@ it.each(['no-content', 'not-found', 'server-error', 'malformed', 'wrong-type'])(
       const teams = centre.getByRole('tabpanel', { name: 'Teams' });
       await teams.getByText(/No additional details are\s+available at the moment\./).waitFor({ timeout: 15_000 });
       faulty = false;
-      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
       const again = await openLiveTest(page);
       await again.getByRole('tab', { name: 'Teams' }).click();
       await again.getByRole('tabpanel', { name: 'Teams' }).getByTestId('cricket-player').first().waitFor({ timeout: 15_000 });
