@@ -27,9 +27,7 @@ const options = [
 ];
 
 function renderTab(getMatchSquad: CricketRepository['getMatchSquad'], eventId: string | undefined = 'e1', given = options) {
-  return renderWithServices(<CricketTeamsTab eventId={eventId} options={given} />, [
-    [CricketRepository, { getMatchSquad }],
-  ]);
+  return renderWithServices(<CricketTeamsTab eventId={eventId} options={given} />, [[CricketRepository, { getMatchSquad }]]);
 }
 
 const rows = () => screen.getAllByTestId('cricket-player').map((row) => row.textContent);
