@@ -41,7 +41,7 @@ it('opens the live Test from Scores: both headers, each innings, a badge and bac
     await expect.poll(() => tourHeader.textContent(), { timeout: 10_000 }).toMatch(/Southern Test Series\d{2} - \d{2} [A-Z][a-z]{2} \d{4}/);
 
     await card.click();
-    const match = page.getByTestId('cricket-scorecard-page');
+    const match = page.getByTestId('cricket-match-centre');
     await match.waitFor();
     const header = match.getByRole('region', { name: 'Match header' });
     await header.waitFor();
@@ -51,22 +51,22 @@ it('opens the live Test from Scores: both headers, each innings, a badge and bac
     const sides = await header.getByTestId('header-side').allTextContents();
     expect(sides[0]).toContain('412/8d');
     expect(sides[1]).toMatch(/180 & 21\d\/4$/);
-    const compact = match.getByTestId('cricket-compact-header');
-    expect(await compact.textContent()).toMatch(/180 &\s*21\d\/4 \(f\/o\)/);
-
-    // Three innings, each with its batting, bowling and match-info cards.
-    const innings = match.getByTestId('innings');
-    expect(await innings.count()).toBe(3);
-    const first = innings.nth(0);
+    // One tab per innings, each with its batting, bowling and match-info cards; the Test opens on the innings under way.
+    expect(await match.getByRole('tab').count()).toBe(8);
+    const third = match.getByRole('tabpanel', { name: 'Islanders 3rd Inns' });
+    // While the match is on, those not in are still to bat.
+    await third.getByText('Still to bat').waitFor();
+    await match.getByRole('tab', { name: 'Proteas 1st Inns' }).click();
+    const first = match.getByRole('tabpanel', { name: 'Proteas 1st Inns' });
     await first.getByRole('region', { name: 'Batting' }).getByText('Batsman').waitFor();
     expect(await first.getByRole('region', { name: 'Batting' }).textContent()).toContain('Extras:13(b 1, lb 4, nb 2, w 6)');
     expect(await first.getByRole('region', { name: 'Batting' }).textContent()).toContain('Totals:412/8(128.3 ov)');
-    // While the match is on, those not in are still to bat.
-    await first.getByText('Still to bat').waitFor();
-    expect(await innings.nth(1).getByText('Still to bat').count()).toBe(0);
-    expect(await innings.nth(1).getByRole('region', { name: 'Batting' }).getByText('Fall of wickets').count()).toBe(1);
     expect(await first.getByRole('region', { name: 'Bowling' }).getByTestId('bowler-row').count()).toBe(5);
     expect(await first.getByRole('region', { name: 'Match info' }).textContent()).toContain('Umpires:AB Xy, CD Zw');
+    await match.getByRole('tab', { name: 'Islanders 2nd Inns' }).click();
+    const second = match.getByRole('tabpanel', { name: 'Islanders 2nd Inns' });
+    await second.getByRole('region', { name: 'Batting' }).getByText('Fall of wickets').waitFor();
+    expect(await second.getByText('Still to bat').count()).toBe(0);
 
     // A badge opens its team's page; back returns to the scorecard.
     // Each badge carries its follow star.
@@ -75,9 +75,9 @@ it('opens the live Test from Scores: both headers, each innings, a badge and bac
     const teamHeader = page.getByTestId('entity-page-header').last();
     await teamHeader.waitFor();
     await expect.poll(() => teamHeader.textContent()).toContain('Islanders XI');
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await match.getByRole('region', { name: 'Match header' }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await page.getByRole('tabpanel', { name: 'Scores' }).waitFor();
     expect(app.pageErrors).toEqual([]);
   } finally {
@@ -93,21 +93,22 @@ it('opens a finished match with the connection off, then loads it when the conne
     await page.getByRole('tabpanel', { name: 'Scores' }).getByRole('tab', { name: 'Results' }).click();
     // A first match loads the page's code; its scorecard is not the one opened offline.
     await (await findCard(page, 'event-cricket-2')).click();
-    const match = page.getByTestId('cricket-scorecard-page');
+    const match = page.getByTestId('cricket-match-centre');
     await match.getByRole('region', { name: 'Match header' }).waitFor({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     const card = await findCard(page, 'event-cricket-5');
     await context.setOffline(true);
     await card.click();
-    await match.getByText('No network connection').waitFor({ timeout: 15_000 });
+    await page.getByRole('status').filter({ hasText: 'No network connection' }).last().waitFor({ timeout: 15_000 });
     await context.setOffline(false);
     const header = match.getByRole('region', { name: 'Match header' });
     await header.waitFor({ timeout: 15_000 });
     // A super over decided it: its overs line leads with the super over, and "V" between the sides.
     await header.getByText('V', { exact: true }).waitFor();
-    expect(await match.getByTestId('cricket-compact-header').textContent()).toContain('S/O 11/1 (1 ov)');
-    expect(await match.getByTestId('innings').count()).toBe(4);
-    await match.getByTestId('innings').first().getByText('Did not bat').waitFor();
+    expect(await header.textContent()).toContain('S/O 11/1 (1 ov)');
+    expect(await match.getByRole('tab').count()).toBe(9);
+    await match.getByRole('tab', { name: 'Proteas', exact: true }).click();
+    await match.getByRole('tabpanel', { name: 'Proteas', exact: true }).getByText('Did not bat').waitFor();
     expect(app.pageErrors).toEqual([]);
   } finally {
     await app.close();
@@ -118,8 +119,8 @@ it.each([
   ['server-error', 'Something went wrong'],
   ['malformed', 'Something went wrong'],
   ['wrong-type', 'Something went wrong'],
-  ['no-content', 'No scorecard is available for this match yet.'],
-  ['not-found', 'No scorecard is available for this match yet.'],
+  ['no-content', 'No data found for event.'],
+  ['not-found', 'No data found for event.'],
 ])('shows a way on when the scorecard answers %s, and recovers when the fault is lifted', async (fault, message) => {
   let faulty = true;
   const app = await openApp('/', (context) =>
@@ -137,10 +138,10 @@ it.each([
   try {
     await page.getByRole('tab', { name: 'Scores' }).click();
     await (await findCard(page, 'event-cricket-4')).click();
-    const match = page.getByTestId('cricket-scorecard-page');
-    await match.getByText(message).waitFor({ timeout: 15_000 });
+    const match = page.getByTestId('cricket-match-centre');
+    await page.getByText(message).waitFor({ timeout: 15_000 });
     faulty = false;
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await (await findCard(page, 'event-cricket-4')).click();
     await match.getByRole('region', { name: 'Match header' }).waitFor({ timeout: 15_000 });
     await match.getByText('Live', { exact: true }).first().waitFor();
@@ -169,7 +170,7 @@ it('shows hostile text as text', async () => {
   try {
     await page.getByRole('tab', { name: 'Scores' }).click();
     await (await findCard(page, 'event-cricket-4')).click();
-    const match = page.getByTestId('cricket-scorecard-page');
+    const match = page.getByTestId('cricket-match-centre');
     await match.getByRole('region', { name: 'Match header' }).getByText(hostile).waitFor({ timeout: 15_000 });
     expect(await match.locator('img[src="x"]').count()).toBe(0);
     expect(dialogs).toEqual([]);
@@ -220,8 +221,7 @@ it('waits for a slow scorecard and then shows it', async () => {
   try {
     await page.getByRole('tab', { name: 'Scores' }).click();
     await (await findCard(page, 'event-cricket-4')).click();
-    const match = page.getByTestId('cricket-scorecard-page');
-    await match.waitFor();
+    const match = page.getByTestId('cricket-match-centre');
     expect(await match.getByRole('region', { name: 'Match header' }).count()).toBe(0);
     await match.getByRole('region', { name: 'Match header' }).waitFor({ timeout: 15_000 });
   } finally {

@@ -127,6 +127,12 @@ export const FOOTBALL_DETAIL_IDS = {
 /** The cricket scorecard, top-scorer and log (by provider id and by team ids) ids that answer with a fault. */
 export const CRICKET_FAULT_IDS = ['no-content', 'not-found', 'server-error', 'malformed', 'wrong-type', 'slow'] as const;
 
+/**
+ * The cricket head-to-head, form-guide and line-up routes answer the fault ids above for an
+ * event id; this event's head-to-head has played 0, with no meetings.
+ */
+export const CRICKET_STATS_IDS = { neverMet: 'event-cricket-4' } as const;
+
 /** The motorsport routes' ids: races by their race id, tours by their tour id (see the README). */
 export const MOTORSPORT_IDS = {
   sprintRace: 'race-621',

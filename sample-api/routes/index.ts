@@ -9,6 +9,7 @@ import { routes as cricket } from './cricket';
 import { routes as contentPages } from './contentPages';
 import { routes as countries } from './countries';
 import { routes as cricketLogs } from './cricketLogs';
+import { routes as cricketStats } from './cricketStats';
 import { routes as documents } from './documents';
 import { routes as eventPages } from './eventPages';
 import { routes as externalPages } from './externalPages';
@@ -77,6 +78,7 @@ export const routeModules: readonly (readonly Route[])[] = [
   footballTopPlayers,
   motorsport,
   cricketLogs,
+  cricketStats,
   tvGuide,
   rugbyMatchCentre,
   rugbyCentreSummaries,

@@ -1,22 +1,25 @@
-import { scoreRowMatchPage } from '@/core/match_centre/open/scoreRowMatchPage';
+import { lazy } from 'react';
+import { MatchInteractions } from '@/core/match_centre/open/MatchInteractions';
+import { StatsType } from '@/core/match_centre/stats/StatsRequest';
 import type { SportModule } from '@/core/sports/SportModule';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { importChunk } from '@/shared/importChunk';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { registerCricketRepository } from './api/registerCricketRepository';
 import { CricketRepository } from './api/CricketRepository';
+import { cricketMatchPage } from './cricketMatchPage';
 import type { CricketMatchSummary } from './models/CricketMatchSummary';
-import { CricketLiveCard } from './views/CricketLiveCard';
+import { CricketScoreCard } from './views/feed_card/CricketScoreCard';
 
-// The scorecard page comes with its own chunk, so the score cards do not carry it.
-const scorecardPage = lazyPage(
-  () => importChunk(() => import('./views/CricketScorecardPage')).then((module) => module.CricketScorecardPage),
+// The preview tab comes with its own chunk, with the standings snippet and the tour's lists.
+const previewTab = lazyPage(
+  () => importChunk(() => import('./views/match_tabs/CricketPreviewTab')).then((module) => module.CricketPreviewTab),
   <LoadingIndicator />,
 );
 
-// So is the preview tab, with the standings snippet and the tour's lists.
-const previewTab = lazyPage(
-  () => importChunk(() => import('./views/match_tabs/CricketPreviewTab')).then((module) => module.CricketPreviewTab),
+// So does the stats tab of the pre-match page.
+const statsTab = lazyPage(
+  () => importChunk(() => import('./views/stats/CricketStatsTab')).then((module) => module.CricketStatsTab),
   <LoadingIndicator />,
 );
 
@@ -27,18 +30,32 @@ export const cricketModule: SportModule<CricketMatchSummary> = {
   subTypes: ['cricket_score'],
   register: (registry) => void registerCricketRepository(registry),
   loadSummary: (registry, feedId) => registry.get(CricketRepository).getScoreSummary(feedId),
-  LiveCard: ({ summary, position, isLast }) => <CricketLiveCard summary={summary} position={position} isLast={isLast} />,
-  matchPage: (summary, matchId) => {
-    const page = scoreRowMatchPage({ sport: 'cricket', teamEntityType: 'cricket_team' }, summary.scoreRow, matchId);
-    return page.form === 'preview' ? { form: 'preview', preview: { ...page.preview, sportMatch: summary } } : page;
+  LiveCard: ({ summary, position, isLast }) => <CricketScoreCard summary={summary} position={position} isLast={isLast} />,
+  matchPage: cricketMatchPage,
+  // The "open" interaction is posted and not waited for; its failure leaves the card alone.
+  onCardTap: (summary, registry) => {
+    if (summary.feedId && registry.isRegistered(MatchInteractions)) registry.get(MatchInteractions).recordOpen(summary.feedId);
   },
-  PlainMatchPage: ({ plain }) => <scorecardPage.Page plain={plain} />,
+  // A chunk of its own, so the score cards do not carry the match centre.
+  MatchCentre: lazy(() => importChunk(() => import('./views/match_page/CricketMatchPage'))),
   loadPastMatch: async (registry, sportsEventId) => {
     const summary = await registry.get(CricketRepository).getCricketScoreSummary(sportsEventId);
-    return summary && cricketModule.matchPage?.(summary, sportsEventId);
+    return summary && cricketMatchPage(summary, sportsEventId);
   },
   PreviewTab: ({ match }) => {
     const summary = match.sportMatch as CricketMatchSummary | undefined;
     return summary ? <previewTab.Page tourId={summary.tour.id ?? ''} summary={summary} /> : null;
   },
+  PreMatchStatsTab: ({ match }) => (
+    <statsTab.Page
+      request={{
+        kind: StatsType.UPCOMINGSTATS,
+        eventId: match.eventId,
+        tournamentId: match.tournamentId,
+        homeTeamId: match.homeTeamId,
+        awayTeamId: match.awayTeamId,
+        matchId: match.matchId,
+      }}
+    />
+  ),
 };

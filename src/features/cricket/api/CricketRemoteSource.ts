@@ -1,10 +1,14 @@
 import type { EndpointFactory } from '@/api/endpoints/EndpointFactory';
 import type { HttpClient } from '@/api/http/HttpClient';
+import { HttpClientError } from '@/api/http/HttpClientError';
 import { optionalAnswer } from '@/api/remoteRules';
 import { requireObject } from '@/shared/json/json';
+import { readCricketHeadToHead, type CricketHeadToHead } from '../models/CricketHeadToHead';
 import { readCricketLogTable, type CricketLogTable } from '../models/CricketLogTable';
+import { readCricketMatchHistory, type CricketMatchHistory } from '../models/CricketMatchHistory';
 import { readCricketMatchSummaryBody, type CricketMatchSummary } from '../models/CricketMatchSummary';
 import { readCricketScorecard, type CricketScorecard } from '../models/CricketScorecard';
+import { readCricketSquadsModel, type CricketSquadsModel } from '../models/CricketSquadsModel';
 import { readCricketTopScorer, type CricketTopScorer } from '../models/CricketTopScorer';
 import { CricketEndpoints } from './CricketEndpoints';
 
@@ -51,6 +55,31 @@ export class CricketRemoteSource {
   getLogsByCmsId(teamIds: readonly string[], tourId: string): Promise<CricketLogTable | undefined> {
     const url = this.urls().logsByCmsIdUrl(teamIds, tourId);
     return optionalAnswer(() => this.client.get(url), readLogTableBody, { noneOn404: true });
+  }
+
+  getHeadToHeadMeetings(eventId: string): Promise<CricketHeadToHead | undefined> {
+    const url = this.urls().headToHeadUrl(eventId);
+    return noneOnHttpError(() => optionalAnswer(() => this.client.get(url), readCricketHeadToHead));
+  }
+
+  getMatchFormGuide(sportsEventId: string): Promise<CricketMatchHistory | undefined> {
+    const url = this.urls().formGuideUrl(sportsEventId);
+    return noneOnHttpError(() => optionalAnswer(() => this.client.get(url), readCricketMatchHistory));
+  }
+
+  getMatchSquad(sportsEventId: string): Promise<CricketSquadsModel | undefined> {
+    const url = this.urls().squadUrl(sportsEventId);
+    return noneOnHttpError(() => optionalAnswer(() => this.client.get(url), readCricketSquadsModel));
+  }
+}
+
+/** The stats and line-ups calls: an HTTP error of any status gives none as well. */
+async function noneOnHttpError<T>(load: () => Promise<T | undefined>): Promise<T | undefined> {
+  try {
+    return await load();
+  } catch (error) {
+    if (error instanceof HttpClientError) return undefined;
+    throw error;
   }
 }
 

@@ -67,3 +67,33 @@ it('CricketRepository.getCricketScoreSummary gives none for an empty id without 
   expect(await repository.getCricketScoreSummary('')).toBeUndefined();
   expect(adapter.requests).toHaveLength(0);
 });
+
+const H2H = JSON.stringify({ homeTeamSummary: {}, awayTeamSummary: {}, headToHeadMatches: [] });
+const FORM = JSON.stringify({ homeMatchHistory: [], awayMatchHistory: [] });
+
+describe.each([
+  ['getHeadToHeadMeetings', (r: CricketRepository) => r.getHeadToHeadMeetings('e1'), 'cricket/v5/icc/match/e1/head-to-head', H2H],
+  ['getMatchFormGuide', (r: CricketRepository) => r.getMatchFormGuide('e1'), 'cricket/v5/icc/match/e1/form-guide', FORM],
+  ['getMatchSquad', (r: CricketRepository) => r.getMatchSquad('e/1'), 'cricket/v5/icc/lineups/e%2F1', '{"eventId":"e1"}'],
+] as const)('CricketRepository.%s', (_name, call, path, body) => {
+  it('reads the answer of its URL', async () => {
+    const { repository, adapter } = repositoryWith({ status: 200, body });
+    expect(await call(repository)).toBeDefined();
+    expect(adapter.requests.map((request) => request.url)).toEqual([`https://api.test/api/${path}`]);
+  });
+
+  it.each([
+    ['204', { status: 204 }],
+    ['404', { status: 404, body: '{}' }],
+    ['500', { status: 500, body: '{}' }],
+    ['a time-out', { fail: 'timeout' }],
+    ['a cut body', { status: 200, body: '{"homeTeamSummary": {' }],
+  ] as const)('gives none on %s', async (_case, answer) => {
+    expect(await call(repositoryWith(answer).repository)).toBeUndefined();
+  });
+
+  it('raises "No network connection" offline', async () => {
+    const error = await call(repositoryWith({ status: 200, body }, false).repository).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(NetworkError);
+  });
+});

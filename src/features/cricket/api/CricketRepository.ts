@@ -1,5 +1,8 @@
 import type { ConnectivityService } from '@/api/connectivity/ConnectivityService';
 import { requireConnection } from '@/api/remoteRules';
+import type { CricketHeadToHead } from '../models/CricketHeadToHead';
+import type { CricketMatchHistory } from '../models/CricketMatchHistory';
+import type { CricketSquadsModel } from '../models/CricketSquadsModel';
 import type { CricketLogTable } from '../models/CricketLogTable';
 import type { CricketMatchSummary } from '../models/CricketMatchSummary';
 import type { CricketScorecard } from '../models/CricketScorecard';
@@ -44,5 +47,23 @@ export class CricketRepository {
   async getLogsByCmsId(teamIds: readonly string[], tourId: string): Promise<CricketLogTable | undefined> {
     await requireConnection(this.connectivity);
     return this.source.getLogsByCmsId(teamIds, tourId);
+  }
+
+  /** The meetings of the match's two teams; none for any HTTP error. */
+  async getHeadToHeadMeetings(eventId: string): Promise<CricketHeadToHead | undefined> {
+    await requireConnection(this.connectivity);
+    return this.source.getHeadToHeadMeetings(eventId);
+  }
+
+  /** The recent matches of both teams; none for any HTTP error. */
+  async getMatchFormGuide(sportsEventId: string): Promise<CricketMatchHistory | undefined> {
+    await requireConnection(this.connectivity);
+    return this.source.getMatchFormGuide(sportsEventId);
+  }
+
+  /** The line-ups of the match; none for any HTTP error. */
+  async getMatchSquad(sportsEventId: string): Promise<CricketSquadsModel | undefined> {
+    await requireConnection(this.connectivity);
+    return this.source.getMatchSquad(sportsEventId);
   }
 }
