@@ -32,6 +32,9 @@ export type VideoFeedQuery = Readonly<
   >
 >;
 
+/** Where a rail stands: waiting, holding videos, or ended without any. */
+export type VideoRailOutcome = 'loading' | 'content' | 'none' | 'offline';
+
 export interface VideoElementRailProps {
   element: VideoPageElement;
   title?: string;
@@ -41,6 +44,7 @@ export interface VideoElementRailProps {
   card?: (item: FeedItem) => ReactNode;
   /** Keep the three placeholders when the answer brings nothing, in place of hiding the rail. */
   keepPlaceholders?: boolean;
+  onOutcome?: (outcome: VideoRailOutcome) => void;
 }
 
 /** What the video tab and its lists take of the feed; the feed fills it at start-up. */

@@ -28,7 +28,7 @@ const skeleton = (
   </LoadingShimmer>
 );
 
-/** A 9:16 clip card: fetched once per clip; a tap opens the pager on this card's own list. */
+/** A 9:16 clip card: its document fetched once per clip; a tap opens the pager on this card's own list. */
 export function BytesCard({ title, items, index }: BytesCardProps) {
   const item = items[index];
   const width = useScreenWidth() / 2.45;
@@ -36,7 +36,9 @@ export function BytesCard({ title, items, index }: BytesCardProps) {
   const controller = useBytesController();
   const feed = useService(VideoTabFeed);
   const navigation = useService(NavigationService);
-  if (!item || summary.phase !== 'loaded') return skeleton;
+  // A clip whose document cannot be had leaves no card, rather than a skeleton for ever.
+  if (!item || summary.phase === 'none') return null;
+  if (summary.phase !== 'loaded') return skeleton;
   const document = summary.document;
   const open = () => {
     if (item.feedId) void feed.postInteraction(item.feedId, 'open', item.impressionId);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useRegistry } from '@/core/registry/hooks';
 import type { VideoPageElement } from '@/core/settings/VideoSettings';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
@@ -28,15 +28,21 @@ export function bytesElementId(element: VideoPageElement): string {
 export interface BytesRailProps {
   title: string;
   element: VideoPageElement;
+  /** Told when the page of clips came with clips, or ended without any (empty or failed). */
+  onOutcome?: (hasClips: boolean) => void;
 }
 
 /** The horizontal rail of a bytes section: ten clips of its element, three placeholders until they come. */
-export function BytesRail({ title, element }: BytesRailProps) {
+export function BytesRail({ title, element, onOutcome }: BytesRailProps) {
   const registry = useRegistry();
   const controller = useBytesController();
   const [items, setItems] = useState<readonly FeedItem[]>([]);
   const elementType = element.type;
   const elementId = bytesElementId(element);
+  const outcome = useRef(onOutcome);
+  useEffect(() => {
+    outcome.current = onOutcome;
+  });
 
   useEffect(() => {
     let live = true;
@@ -54,8 +60,11 @@ export function BytesRail({ title, element }: BytesRailProps) {
           const received = page?.feedModel.feed ?? [];
           setItems(received);
           controller.setItems(received);
+          outcome.current?.(received.length > 0);
         },
-        onBytesError() {},
+        onBytesError() {
+          if (live) outcome.current?.(false);
+        },
       },
       elementType,
       elementId,

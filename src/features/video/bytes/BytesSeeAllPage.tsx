@@ -62,23 +62,25 @@ export function BytesSeeAllPage({ title }: { title?: string }) {
         </button>
         <h1 style={{ margin: 0, font: 'inherit' }}>{title ?? ''}</h1>
       </header>
-      {phase === 'loading' && (
-        <div className={styles.spinner}>
-          <LoadingSpinner />
-        </div>
-      )}
-      {phase === 'ended' && (
-        <div className={styles.spinner}>
-          <NoDataMessage message={NO_CLIPS_MESSAGE} style={{ ...AppTextStyles.bold16Tight, color: '#ffffff' }} />
-        </div>
-      )}
-      {phase === 'loaded' && (
-        <div className={styles.grid}>
-          {items.map((item, i) => (
-            <BytesCard key={`${i}:${item.feedId ?? ''}`} title={title ?? ''} items={items} index={i} />
-          ))}
-        </div>
-      )}
+      <div className={styles.seeAllBody}>
+        {phase === 'loading' && (
+          <div className={styles.spinner}>
+            <LoadingSpinner />
+          </div>
+        )}
+        {phase === 'ended' && (
+          <div className={styles.spinner}>
+            <NoDataMessage message={NO_CLIPS_MESSAGE} style={{ ...AppTextStyles.bold16Tight, color: '#ffffff' }} />
+          </div>
+        )}
+        {phase === 'loaded' && (
+          <div className={styles.grid}>
+            {items.map((item, i) => (
+              <BytesCard key={`${i}:${item.feedId ?? ''}`} title={title ?? ''} items={items} index={i} />
+            ))}
+          </div>
+        )}
+      </div>
     </main>
   );
 }
