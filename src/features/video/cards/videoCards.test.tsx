@@ -1,12 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { FeedItem } from '@/shared/models/FeedItem';
 import { deferred } from '@/shared/testing/deferred';
 import { VideoDocument } from '@/shared/models/VideoDocument';
 import { renderWithVideoServices, videoOf } from '../testing/videoTabServices';
 import { CompactVideoCard } from './CompactVideoCard';
+import { rememberedSummary, SUMMARY_MEMORY_MS } from './useVideoSummary';
 import { VideoFeedCard } from './VideoFeedCard';
 import { VideoListRow } from './VideoListRow';
 
@@ -92,5 +93,20 @@ describe('the video cards', () => {
   it('gives a row without a date the time since its own document was published', async () => {
     renderWithVideoServices(<VideoListRow documentId="v-1" bold showPlaceholder={false} />);
     expect(await screen.findByText('20 minutes ago')).toBeInTheDocument();
+  });
+});
+
+describe('rememberedSummary', () => {
+  it('asks once for the cards of one video within a minute, and again after a failure or later', async () => {
+    let fail = true;
+    const getVideo = vi.fn((id: string) => (fail ? Promise.reject(new Error('500')) : Promise.resolve(videoOf(id))));
+    const content = { getVideo };
+    await expect(rememberedSummary(content, 'v-1', 0)).rejects.toThrow();
+    fail = false;
+    await rememberedSummary(content, 'v-1', 1000);
+    await rememberedSummary(content, 'v-1', 1000 + SUMMARY_MEMORY_MS - 1);
+    expect(getVideo).toHaveBeenCalledTimes(2);
+    await rememberedSummary(content, 'v-1', 1000 + SUMMARY_MEMORY_MS);
+    expect(getVideo).toHaveBeenCalledTimes(3);
   });
 });
