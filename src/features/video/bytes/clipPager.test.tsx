@@ -18,7 +18,7 @@ function controllerOf(view: ReturnType<typeof renderWithVideoServices>): BytesVi
 
 /** The clip frame of the item, its commands recorded, and a way to send its reports. */
 async function clipFrame() {
-  const frame = (await screen.findByTitle('Clip player')) as HTMLIFrameElement;
+  const frame = await screen.findByTitle<HTMLIFrameElement>('Clip player');
   const commands: string[] = [];
   const frameWindow = frame.contentWindow!;
   vi.spyOn(frameWindow, 'postMessage').mockImplementation((message: unknown) => {

@@ -11,7 +11,8 @@ export type VideoSummaryState = { phase: 'loading' } | { phase: 'loaded'; docume
 export const SUMMARY_MEMORY_MS = 60_000;
 
 type Source = Pick<ContentRepository, 'getVideo'>;
-const memories = new WeakMap<Source, Map<string, { at: number; answer: Promise<VideoDocument | undefined> }>>();
+type Memory = Map<string, { at: number; answer: Promise<VideoDocument | undefined> }>;
+const memories = new WeakMap<Source, Memory>();
 
 /**
  * The summary of a video, asked once for every card that shows it within a minute (a video is
@@ -19,7 +20,10 @@ const memories = new WeakMap<Source, Map<string, { at: number; answer: Promise<V
  */
 export function rememberedSummary(content: Source, documentId: string, now = Date.now()): Promise<VideoDocument | undefined> {
   let memory = memories.get(content);
-  if (!memory) memories.set(content, (memory = new Map()));
+  if (!memory) {
+    memory = new Map() as Memory;
+    memories.set(content, memory);
+  }
   const held = memory.get(documentId);
   if (held && now - held.at < SUMMARY_MEMORY_MS) return held.answer;
   const answer = content.getVideo(documentId);
