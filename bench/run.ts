@@ -19,6 +19,7 @@ import { seasonFixturesBenches } from './seasonFixtures';
 import { knockoutBracketBenches } from './knockoutBracket';
 import { userSessionStartBenches } from './userSessionStart';
 import { videoPlaybackBenches } from './videoPlayback';
+import { videoTabBenches } from './videoTab';
 import { formatSummary } from './stats';
 import { globalSearchBenches } from './globalSearch';
 
@@ -96,6 +97,7 @@ rows.push(...(await runAll(footballCentreRefreshBenches())).slice(1));
 rows.push(...(await runAll(golfLeaderboardBenches())).slice(1));
 rows.push(...(await runAll(liveTvRefreshBenches())).slice(1));
 rows.push(...(await runAll(videoPlaybackBenches(distDir))).slice(1));
+rows.push(...(await runAll(videoTabBenches(distDir))).slice(1));
 rows.push(...(await runAll(footballOverviewRefreshBenches())).slice(1));
 rows.push(...(await runAll(rugbyCentreRefreshBenches())).slice(1));
 printTable(rows);

@@ -50,6 +50,11 @@ async function runOnce(distDir: string): Promise<VideoOpeningRun> {
       .getByRole('region', { name: 'Latest Videos' })
       .getByRole('button', { name: /^Play video: / })
       .first();
+    // Its rail asks for its videos once it is on screen.
+    await page
+      .getByRole('tabpanel', { name: 'Video' })
+      .getByRole('region', { name: 'Latest Videos' })
+      .scrollIntoViewIfNeeded({ timeout: 30_000 });
     await card.waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
 

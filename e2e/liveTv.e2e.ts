@@ -36,7 +36,8 @@ it('shows the live rail on the Video tab; a tile opens the panel and "Watch on Q
     const tab = await openVideoTab(page);
     const section = tab.getByRole('region', { name: 'Watch Live on Quilo' });
     const tiles = section.getByRole('listitem');
-    await expect.poll(() => tiles.count()).toBe(6);
+    // The tab builds its sections after its first second.
+    await expect.poll(() => tiles.count(), { timeout: 5000 }).toBe(6);
     expect(guideRequests).toHaveLength(1);
     // The hostile programme title stays text.
     await section.getByText('<img src=x onerror=alert(1)>').first().waitFor();
@@ -106,11 +107,13 @@ it.each([
   const app = await openApp('/', (context) => guideRegion(context, { region }));
   const { page } = app;
   try {
+    const guided = page.waitForResponse((response) => GUIDE.test(response.url()));
     const tab = await openVideoTab(page);
     await tab.getByRole('region', { name: 'Latest Videos' }).waitFor();
+    await guided;
     const section = tab.getByRole('region', { name: 'Watch Live on Quilo' });
     await expect.poll(() => section.locator('[aria-busy="true"]').count(), { timeout: 8000 }).toBe(0);
-    expect(await section.count()).toBe(sectionShown ? 1 : 0);
+    await expect.poll(() => section.count(), { timeout: 5000 }).toBe(sectionShown ? 1 : 0);
     if (sectionShown) expect(await section.getByRole('listitem').count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
   } finally {

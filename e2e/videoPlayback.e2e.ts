@@ -30,6 +30,8 @@ function remoteValues(context: BrowserContext, values: Record<string, string>) {
 async function openFirstVideo(page: Page, beforeTap?: () => Promise<void>): Promise<string> {
   await page.getByRole('tab', { name: 'Video' }).click();
   const latest = page.getByRole('tabpanel', { name: 'Video' }).getByRole('region', { name: 'Latest Videos' });
+  // Its rail asks for its videos once it is on screen.
+  await latest.scrollIntoViewIfNeeded();
   const card = latest.getByRole('button', { name: /^Play video: / }).first();
   await card.waitFor();
   const title = ((await card.getAttribute('aria-label')) ?? '').replace('Play video: ', '');

@@ -305,3 +305,12 @@ export const RUGBY_STATS_IDS = {
   twoOnly: 'two-only',
   poolsTour: 'pools-only',
 } as const;
+
+/**
+ * Element ids of the clip feed (the generic feed asked with aspect ratio 9:16), as an entity tag
+ * or a category id: 204, 404, 500, a body cut short, and every clip after 2 s.
+ */
+export const CLIP_FEED_FAULT_IDS = ['no-content', 'not-found', 'server-error', 'malformed', 'slow'] as const;
+
+/** Settings documents beside "mobile-app-settings": the same without a video part, and with no video rails of either kind. */
+export const VIDEO_SETTINGS_VARIANT_IDS = ['settings-no-video', 'settings-empty-video-rails'] as const;

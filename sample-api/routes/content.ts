@@ -3,6 +3,7 @@ import { documentedIdAnswer } from '../documentedIds';
 import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleRequest, type SampleResponse } from '../router';
 import { articleSummaryAnswer } from './articles';
+import { clipSummaryAnswer } from './bytes';
 import { videoCategoryListAnswer } from './videos';
 
 const CACHEABLE = { 'Cache-Control': 'public, max-age=60' };
@@ -56,6 +57,6 @@ function byId(path: string, param: string, fixture: string, other?: OtherAnswer)
 export const routes: Route[] = [
   // The long feed's copies of the articles.
   byId(content.getArticleSummary, 'articleId', 'content/article_summaries.json', articleSummaryAnswer),
-  byId(content.getVideoSummary, 'videoId', 'content/video_documents.json'),
+  byId(content.getVideoSummary, 'videoId', 'content/video_documents.json', clipSummaryAnswer),
   byId(content.getVideosByCategory, 'categoryId', 'content/video_lists.json', videoCategoryListAnswer),
 ];

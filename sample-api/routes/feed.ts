@@ -4,6 +4,7 @@ import { SLOW_ANSWER_MS } from '../documentedIds';
 import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleRequest, type SampleResponse } from '../router';
 import { archiveRecords } from './articles';
+import { CLIP_ASPECT_RATIO, clipFeedAnswer } from './bytes';
 
 const feed = ENDPOINT_DEFAULTS.feed_endpoint;
 const DEFAULT_PAGE = 10;
@@ -144,8 +145,10 @@ function documentedAnswer(id: string | null | undefined, prefix = ''): SampleRes
   return undefined;
 }
 
-async function genericFeed({ params, query, headers, now }: SampleRequest): Promise<SampleResponse> {
+async function genericFeed(req: SampleRequest): Promise<SampleResponse> {
+  const { params, query, headers, now } = req;
   if (params.platformId !== 'mobile') return errorResponse(404, 'Resource not found');
+  if (query.get('aspectRatio') === CLIP_ASPECT_RATIO) return clipFeedAnswer(req);
   const documented = documentedAnswer(query.get('entityTagId'));
   if (documented) return documented;
   const top = count(query, 'top') ?? DEFAULT_PAGE;

@@ -41,6 +41,7 @@ import { routes as tvGuide } from './tvGuide';
 import { routes as push } from './push';
 import { routes as eventStarts } from './eventStarts';
 import { routes as search } from './search';
+import { routes as bytes } from './bytes';
 
 /** Every route module of the sample API; a new area adds its module here. */
 export const routeModules: readonly (readonly Route[])[] = [
@@ -90,4 +91,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   footballTopPlayers,
   footballOverview,
   footballSquads,
+  bytes,
 ];

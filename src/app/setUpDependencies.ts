@@ -38,6 +38,7 @@ import { registerWebPages } from '@/features/web_page/registerWebPages';
 import { registerBillboards } from '@/features/feed/billboards/registerBillboards';
 import { registerFeed } from '@/features/feed/registerFeed';
 import { registerMatchCentreFeed } from '@/features/feed/registerMatchCentreFeed';
+import { registerVideoTabFeed } from '@/features/feed/registerVideoTabFeed';
 import { registerMatchPageContent } from '@/core/match_centre/content/registerMatchPageContent';
 import { registerMatchCentrePages } from '@/features/match_centre/registerMatchCentrePages';
 import { registerVideoPages, registerVideoPlayer } from '@/features/video/registerVideoPages';
@@ -120,6 +121,7 @@ export function registerRepositories(registry: ServiceRegistry): void {
   registerFeed(registry);
   registerBillboards(registry);
   registerMatchCentreFeed(registry);
+  registerVideoTabFeed(registry);
   registerVideoPlayer(registry);
   registerTvGuide(registry);
   registerMatchPageContent(registry);

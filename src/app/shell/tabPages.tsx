@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { HomeFeedPage } from '@/features/feed/views/HomeFeedPage';
 import { ScoresSkeletonList } from '@/shared/views/ScoresSkeletonList';
-import { WideVideoCardPlaceholder } from '@/shared/views/WideVideoCardPlaceholder';
+import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { TabPlaceholderPage } from './pages/TabPlaceholderPage';
@@ -12,10 +12,10 @@ const scores = lazyPage(
   () => importChunk(() => import('@/features/scores/views/ScoresTab')).then((module) => module.ScoresTab),
   <ScoresSkeletonList />,
 );
-// So are the video rails.
-const videoRails = lazyPage(
-  () => importChunk(() => import('@/features/feed/views/rails/VideoRailsTab')).then((module) => module.VideoRailsTab),
-  <WideVideoCardPlaceholder />,
+// So is the video tab.
+const videoTab = lazyPage(
+  () => importChunk(() => import('@/features/video/tab/VideoPage')).then((module) => module.VideoPage),
+  <LoadingSpinner />,
 );
 
 // The sports list stands in for the Sports tab until its page comes.
@@ -32,7 +32,7 @@ export function preloadTabPages(): void {
 /** The page of each main tab, in bottom-navigation order; features put theirs here. */
 export const TAB_PAGES: ReadonlyArray<() => ReactNode> = [
   () => <HomeFeedPage />,
-  () => <videoRails.Page />,
+  () => <videoTab.Page />,
   () => <scores.Page />,
   () => <sportsList.Page />,
   () => <TabPlaceholderPage title="More" />,

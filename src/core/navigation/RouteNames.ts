@@ -13,6 +13,10 @@ export const RouteNames = {
   matchPage: 'CricketResultsScoreCard/CricketTournamentViewWidget',
   articlePage: 'ArticlePage',
   videoPlayPage: 'VideoPlayPage',
+  /** The list behind a video tab section's link; pushed as this name followed by the section title. */
+  videoSeeAll: 'Video/SeeAll/',
+  /** The full-screen pager of short vertical clips. */
+  bytesPlayerPage: 'BytesPlayerPage',
   /** A team's page, whichever sport it plays: the name the match headers and insights push it under. */
   teamPage: 'FootballClubTableWidget/TopicPage',
   /** A player's profile, opened from commentary, line-ups and squads. */

@@ -9,6 +9,8 @@ export type FeaturePage<A extends object> = ReturnType<typeof lazyPage<A>> & {
   accepts: (args: unknown) => args is A;
   /** How the page comes in; a push from the right unless given. */
   transition?: RouteDefinition['transition'];
+  /** The name the pushed route is shown under, when it is more than the name pushed. */
+  nameOf?: (args: A) => string;
 };
 
 interface AddedPage {
@@ -16,6 +18,7 @@ interface AddedPage {
   readonly preload: () => void;
   readonly accepts: (args: unknown) => args is object;
   readonly transition: RouteDefinition['transition'];
+  readonly nameOf?: (args: object) => string;
 }
 
 /**
@@ -31,6 +34,7 @@ export class RouteRegistry {
       preload: page.preload,
       accepts: page.accepts,
       transition: page.transition ?? 'push',
+      nameOf: page.nameOf as ((args: object) => string) | undefined,
     });
   }
 
@@ -44,6 +48,7 @@ export class RouteRegistry {
     const page = this.pages.get(settings.name);
     const args = settings.arguments;
     if (!page?.accepts(args)) return null;
-    return { settings, transition: page.transition, build: () => createElement(page.Page, args) };
+    const shown = page.nameOf ? { ...settings, name: page.nameOf(args) } : settings;
+    return { settings: shown, transition: page.transition, build: () => createElement(page.Page, args) };
   }
 }

@@ -1,6 +1,8 @@
 import type { EntityModel } from '@/shared/models/EntityModel';
 import type { MatchPageArguments } from '../match_centre/open/MatchPageArguments';
 import type { Player } from '@/shared/models/Player';
+import type { FeedItem } from '@/shared/models/FeedItem';
+import type { VideoPageElement } from '../settings/VideoSettings';
 import type { RouteNames } from './RouteNames';
 
 /** The page of an entity (a sport, tour, team or person); the route is named after its sport and name. */
@@ -22,6 +24,17 @@ export interface ArticlePageArguments {
   /** The article view model already holds this article: it is not reset and loads quietly. */
   preloaded: boolean;
   byLegacyId: boolean;
+}
+
+/** A video tab section's list: the clips of a bytes section, or the videos of its element. */
+export type VideoSeeAllArguments =
+  | { readonly kind: 'bytes'; readonly title: string }
+  | { readonly kind: 'videos'; readonly title: string; readonly element: VideoPageElement };
+
+/** The clip pager, opened on one clip of the shared list. */
+export interface BytesPlayerPageArguments {
+  readonly title: string;
+  readonly firstItem: FeedItem;
 }
 
 export interface VideoPlayPageArguments {
@@ -100,6 +113,8 @@ export interface RouteArguments {
   [RouteNames.topic]: TopicPageArguments;
   [RouteNames.articlePage]: ArticlePageArguments;
   [RouteNames.videoPlayPage]: VideoPlayPageArguments;
+  [RouteNames.videoSeeAll]: VideoSeeAllArguments;
+  [RouteNames.bytesPlayerPage]: BytesPlayerPageArguments;
   [RouteNames.teamPage]: TeamPageArguments;
   [RouteNames.matchPage]: MatchPageArguments;
   [RouteNames.playerProfilePage]: PlayerProfileArguments;

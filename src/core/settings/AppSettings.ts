@@ -60,6 +60,11 @@ export class AppSettings {
   readonly reportABugURL: string;
   readonly shareText: string;
 
+  /** Whether the document has a video part at all (an absent one reads as empty lists). */
+  get hasVideoPart(): boolean {
+    return mapAt(this.json, 'video') !== null;
+  }
+
   private constructor(private readonly json: JsonMap) {
     this.feed = FeedSettings.fromJson(mapAt(json, 'feed'));
     this.media = MediaBaseUrls.fromJson(mapAt(json, 'media'));

@@ -2,7 +2,13 @@ import { createElement, lazy } from 'react';
 import { EmbeddedVideoPlayerView } from '@/core/video/EmbeddedVideo';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { lazyPage } from '@/core/navigation/lazyPage';
-import { argumentsWithText, type VideoPlayPageArguments } from '@/core/navigation/routeArguments';
+import {
+  argumentsWithText,
+  type BytesPlayerPageArguments,
+  type VideoPlayPageArguments,
+  type VideoSeeAllArguments,
+} from '@/core/navigation/routeArguments';
+import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import type { RouteRegistry } from '@/core/navigation/RouteRegistry';
 import { PageLoadingFallback } from '@/core/shell/PageLoadingFallback';
@@ -16,9 +22,37 @@ const videoPlayPage = lazyPage<VideoPlayPageArguments>(
   createElement(PageLoadingFallback, null, createElement(VideoSummaryCardPlaceholder)),
 );
 
-/** The video play page, which other features open by its route name. */
+// So are the lists behind the video tab's section links, and the clip pager.
+const sectionListPage = lazyPage<VideoSeeAllArguments>(
+  () => importChunk(() => import('./see_all/VideoSectionListPage')).then((m) => m.VideoSectionListPage),
+  createElement(PageLoadingFallback, null, createElement(LoadingSpinner)),
+);
+const bytesPlayerPage = lazyPage<BytesPlayerPageArguments>(
+  () => importChunk(() => import('./bytes/BytesPlayerPage')).then((m) => m.BytesPlayerPage),
+  createElement(PageLoadingFallback, null, createElement(LoadingSpinner)),
+);
+
+function isSectionList(args: unknown): args is VideoSeeAllArguments {
+  const fields = args as Record<string, unknown> | null | undefined;
+  if (typeof fields?.title !== 'string') return false;
+  return fields.kind === 'bytes' || (fields.kind === 'videos' && typeof fields.element === 'object' && fields.element !== null);
+}
+
+function isPagerOpening(args: unknown): args is BytesPlayerPageArguments {
+  const fields = args as Record<string, unknown> | null | undefined;
+  return typeof fields?.title === 'string' && typeof fields.firstItem === 'object' && fields.firstItem !== null;
+}
+
+/** The video pages, which other features open by their route names. */
 export function registerVideoPages(routes: RouteRegistry): void {
   routes.addPage(RouteNames.videoPlayPage, SlideUpPageRoute({ ...videoPlayPage, accepts: argumentsWithText('documentId') }));
+  // The title goes into the route's name as it is written, not encoded.
+  routes.addPage(RouteNames.videoSeeAll, {
+    ...sectionListPage,
+    accepts: isSectionList,
+    nameOf: (args) => RouteNames.videoSeeAll + args.title,
+  });
+  routes.addPage(RouteNames.bytesPlayerPage, SlideUpPageRoute({ ...bytesPlayerPage, accepts: isPagerOpening }));
 }
 
 /** The player other pages show (the article's video), as a chunk of its own. */

@@ -3,6 +3,7 @@ import { ObservableValue } from '@/core/root/ObservableValue';
 import type { ContentFeedLoader } from '@/core/video/ContentFeedLoader';
 import type { FeedItem } from '@/shared/models/FeedItem';
 import type { VideoDocument } from '@/shared/models/VideoDocument';
+import { withFirst } from './pagerOrder';
 
 /** The one state of every short vertical clip view, shared for the whole run. */
 export class BytesVideoPlayerController {
@@ -26,6 +27,34 @@ export class BytesVideoPlayerController {
   ): BytesVideoPlayerController {
     instances.putLazy(BytesVideoPlayerController, BytesVideoPlayerController.tag, () => new BytesVideoPlayerController(newLoader));
     return instances.find(BytesVideoPlayerController, BytesVideoPlayerController.tag);
+  }
+
+  // Setters as methods, since React treats what a hook returns as read-only.
+  setItems(items: readonly FeedItem[]): void {
+    this.items.value = items;
+  }
+
+  setAutoPlay(autoPlay: boolean): void {
+    this.autoPlay.value = autoPlay;
+  }
+
+  toggleMuted(): void {
+    this.muted.value = !this.muted.value;
+  }
+
+  /** Every opening of the pager starts muted, on the tapped clip followed by the rest of the list. */
+  openPagerOn(first: FeedItem): void {
+    this.muted.value = true;
+    this.items.value = withFirst(this.items.value, first);
+  }
+
+  /** A player item opens: it keeps a copy of autoPlay. */
+  copyAutoPlay(): void {
+    this.autoPlayCopy.value = this.autoPlay.value;
+  }
+
+  markPlayerReady(): void {
+    this.playerReady.value = true;
   }
 
   /** A clip's video document, through a content loader of its own. */

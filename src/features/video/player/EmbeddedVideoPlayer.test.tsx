@@ -19,7 +19,12 @@ function renderPlayer({ locked = false, stored = null as string | null } = {}) {
   registry.registerSingleton(EndpointFactory, new EndpointFactory({ endpointGroup: () => '' }, 'za'));
   registry.registerSingleton(AppLocalStore, { readString: async () => stored } as unknown as AppLocalStore);
   const getVideoDocument = vi.fn(async () => undefined);
-  registry.registerFactory(ContentFeedLoader, () => ({ currentVideoList: new VideoList(), getVideoDocument, loadRelatedVideos: vi.fn() }));
+  registry.registerFactory(ContentFeedLoader, () => ({
+    currentVideoList: new VideoList(),
+    getVideoDocument,
+    loadRelatedVideos: vi.fn(),
+    loadBytes: vi.fn(),
+  }));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ServiceRegistryContext.Provider value={registry}>{children}</ServiceRegistryContext.Provider>
   );

@@ -28,7 +28,12 @@ function setUp(answers: (VideoList | 'fail')[], summaries: Record<string, VideoD
     if (answer === undefined || answer === 'fail') listener.onVideoListFailed();
     else listener.onVideoListLoaded(answer);
   });
-  registry.registerSingleton(ContentFeedLoader, { currentVideoList: new VideoList(), getVideoDocument: vi.fn(), loadRelatedVideos });
+  registry.registerSingleton(ContentFeedLoader, {
+    currentVideoList: new VideoList(),
+    getVideoDocument: vi.fn(),
+    loadRelatedVideos,
+    loadBytes: vi.fn(),
+  });
   const getVideo = vi.fn(async (id: string) => {
     const answer = Object.hasOwn(summaries, id)
       ? summaries[id]

@@ -13,15 +13,25 @@ export interface VideoElementRailViewProps {
   onOutcome?: (outcome: VideoRailOutcome) => void;
   card: (item: FeedItem) => ReactNode;
   placeholder: () => ReactNode;
+  /** Three placeholders stay when the rail ends without videos, in place of no rail. */
+  keepPlaceholders?: boolean;
 }
 
 const PLACEHOLDERS = 3;
 
 /** A video element rail's row: three placeholders until videos come, a card per video, or nothing. */
-export function VideoElementRailView({ rail, aspectRatio, title, onOutcome, card, placeholder }: VideoElementRailViewProps) {
+export function VideoElementRailView({
+  rail,
+  aspectRatio,
+  title,
+  onOutcome,
+  card,
+  placeholder,
+  keepPlaceholders,
+}: VideoElementRailViewProps) {
   const { ref, items, outcome } = rail;
   useEffect(() => onOutcome?.(outcome), [onOutcome, outcome]);
-  if (outcome === 'none' || outcome === 'offline') return null;
+  if (!keepPlaceholders && (outcome === 'none' || outcome === 'offline')) return null;
   return (
     <section className={styles.rail} aria-label={title}>
       {title && (

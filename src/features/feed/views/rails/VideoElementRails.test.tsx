@@ -3,7 +3,6 @@ import { useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '@/api/connectivity/NetworkError';
 import { VideoPageElement } from '@/core/settings/VideoSettings';
-import { AppSettings } from '@/core/settings/AppSettings';
 import { AppState } from '@/core/state/AppState';
 import { SessionState } from '@/core/state/SessionState';
 import { FeedItem } from '@/shared/models/FeedItem';
@@ -14,7 +13,6 @@ import { FeedModel } from '../../models/FeedModel';
 import { ContentFeedViewModel } from '../../view_models/ContentFeedViewModel';
 import { StandardVideoRail } from './StandardVideoRail';
 import { renderWithRailServices } from './testing/railServices';
-import { VideoRailsTab } from './VideoRailsTab';
 import { WideVideoRail } from './WideVideoRail';
 
 const videos = (prefix: string, count: number) =>
@@ -165,49 +163,50 @@ describe('WideVideoRail and StandardVideoRail', () => {
   });
 });
 
-describe('VideoRailsTab', () => {
+describe('the rails in the video tab', () => {
+  let observer: ReturnType<typeof installFakeIntersectionObserver>;
+  beforeEach(() => {
+    observer = installFakeIntersectionObserver();
+  });
   afterEach(() => vi.unstubAllGlobals());
 
-  function appStateWith(elements: unknown[]) {
-    const state = new AppState();
-    state.appSettings = AppSettings.fromJson({ video: { videoRails: elements } });
-    return state;
+  const card = (item: FeedItem) => <p>{`card ${item.feedId ?? ''}`}</p>;
+  const element = () => VideoPageElement.fromJson(elementJson('allVideoElement', 'Latest'));
+  const shownCards = () => screen.queryAllByText(/^card /).map((node) => node.textContent);
+
+  function Refreshed({ Rail }: { Rail: typeof WideVideoRail }) {
+    const [count, setCount] = useState(0);
+    return (
+      <>
+        <button type="button" onClick={() => setCount((n) => n + 1)}>
+          Refresh
+        </button>
+        <Rail element={element()} refreshCount={count} card={card} keepPlaceholders />
+      </>
+    );
   }
 
-  it('shows each rail of the settings under its title, wide or standard by its type', async () => {
-    const elements = [
-      elementJson('personalisedVideoElement', 'For You'),
-      elementJson('allVideoElement', 'Latest Videos'),
-      elementJson('primaryCategoryElement', 'Football', 'category-football'),
-      elementJson('videoCategoryElement', 'Rugby Highlights', 'category-rugby', 'video-category-highlights'),
-      { ...elementJson('videoCategoryElement', 'Hidden'), visible: false },
-    ];
-    const { getFeed } = renderRails(<VideoRailsTab />, {}, appStateWith(elements));
-    const titles = screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
-    expect(titles).toEqual(['For You', 'Latest Videos', 'Football', 'Rugby Highlights']);
-    await waitFor(() => expect(getFeed).toHaveBeenCalledTimes(4));
-    const ratios = screen.getAllByTestId('video-element-rail').map((rail) => Number.parseFloat(rail.style.aspectRatio).toFixed(4));
-    expect(ratios).toEqual(['1.7273', '1.7273', '1.7273', '1.8571']);
-    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(16));
-  });
-
-  it('says there is no connection when every rail ended offline, and asks again on Try again', async () => {
-    let offline = true;
-    const { getFeed } = renderRails(
-      <VideoRailsTab />,
-      { countryCode: () => (offline ? Promise.reject(new NetworkError()) : Promise.resolve('za')) },
-      appStateWith([elementJson('allVideoElement', 'Latest Videos'), elementJson('videoCategoryElement', 'Highlights')]),
-    );
-    expect(await screen.findByRole('heading', { name: 'No network connection' })).toBeInTheDocument();
-    offline = false;
-    await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
-    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(8));
+  it.each([
+    ['WideVideoRail replaces', WideVideoRail, ['card b-1', 'card b-2']],
+    ['StandardVideoRail appends', StandardVideoRail, ['card a-1', 'card a-2', 'card a-3', 'card b-1', 'card b-2']],
+  ])('%s on a new refresh count, and asks nothing on a rebuild alone', async (_name, Rail, after) => {
+    const answers = [videos('a', 3), videos('b', 2)];
+    const { getFeed } = renderRails(<Refreshed Rail={Rail} />, { getFeed: () => Promise.resolve(answers.shift()) });
+    observer.show(1);
+    await waitFor(() => expect(shownCards()).toHaveLength(3));
+    await act(async () => screen.getByRole('button', { name: 'Refresh' }).click());
+    await waitFor(() => expect(shownCards()).toEqual(after));
     expect(getFeed).toHaveBeenCalledTimes(2);
-    expect(screen.queryByRole('heading', { name: 'No network connection' })).toBeNull();
   });
 
-  it('shows the empty view when the settings have no video rails', () => {
-    renderRails(<VideoRailsTab />, {}, appStateWith([]));
-    expect(screen.getByRole('heading', { name: 'There is no content available right now' })).toBeInTheDocument();
+  it('keeps three placeholders when the answer brings none', async () => {
+    renderRails(<WideVideoRail element={element()} refreshCount={0} card={card} keepPlaceholders />, {
+      getFeed: () => Promise.resolve(undefined),
+    });
+    observer.show(1);
+    const rail = screen.getByTestId('video-element-rail');
+    await waitFor(() => expect(within(rail).getAllByRole('status', { name: 'Loading' })).toHaveLength(3));
+    await Promise.resolve();
+    expect(within(rail).getAllByRole('status', { name: 'Loading' })).toHaveLength(3);
   });
 });

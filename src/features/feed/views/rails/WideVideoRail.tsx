@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import type { VideoPageElement } from '@/core/settings/VideoSettings';
+import type { FeedItem } from '@/shared/models/FeedItem';
 import { WideVideoCardPlaceholder } from '@/shared/views/WideVideoCardPlaceholder';
 import { useVideoElementRail, type VideoRailOutcome } from './useVideoElementRail';
 import { VideoElementRailView } from './VideoElementRailView';
@@ -9,20 +11,26 @@ export interface VideoElementRailProps {
   title?: string;
   /** Told where the rail stands, so that a page can tell when none of its rails has videos. */
   onOutcome?: (outcome: VideoRailOutcome) => void;
+  /** A new count asks again (once the rail has been seen). */
+  refreshCount?: number;
+  /** The card of one video; the plain card when absent. */
+  card?: (item: FeedItem) => ReactNode;
+  keepPlaceholders?: boolean;
 }
 
 const OPTIONS = { replaceItems: true, useContinuationToken: false } as const;
 
 /** The large-card rail of a video page element: the first ten videos, always from the first page. */
-export function WideVideoRail({ element, title, onOutcome }: VideoElementRailProps) {
-  const rail = useVideoElementRail(element, OPTIONS);
+export function WideVideoRail({ element, title, onOutcome, refreshCount, card, keepPlaceholders }: VideoElementRailProps) {
+  const rail = useVideoElementRail(element, OPTIONS, refreshCount);
   return (
     <VideoElementRailView
       rail={rail}
       aspectRatio={19 / 11}
       title={title}
       onOutcome={onOutcome}
-      card={(item) => <VideoStandInCard layout="wide" feedId={item.feedId} impressionId={item.impressionId} />}
+      keepPlaceholders={keepPlaceholders}
+      card={card ?? ((item) => <VideoStandInCard layout="wide" feedId={item.feedId} impressionId={item.impressionId} />)}
       placeholder={() => <WideVideoCardPlaceholder />}
     />
   );

@@ -35,7 +35,7 @@ interface RailState {
  * A video element rail's videos: asked for once, when the rail is first on screen, and
  * again when the connection returns to a rail that ended with none. A rebuild asks nothing.
  */
-export function useVideoElementRail(element: VideoPageElement, options: VideoElementRailOptions): VideoElementRail {
+export function useVideoElementRail(element: VideoPageElement, options: VideoElementRailOptions, refreshCount = 0): VideoElementRail {
   const feed = useReadViewModel(ContentFeedViewModel);
   const session = useService(SessionState);
   const ref = useRef<HTMLDivElement | null>(null);
@@ -69,6 +69,14 @@ export function useVideoElementRail(element: VideoPageElement, options: VideoEle
       live = false;
     };
   }, [attempt, feed, session]);
+
+  // An explicit refresh of the page asks a rail that has been seen again; one not yet seen asks when it is.
+  const askedRefresh = useRef(refreshCount);
+  useEffect(() => {
+    if (askedRefresh.current === refreshCount) return;
+    askedRefresh.current = refreshCount;
+    setAttempt((n) => (n === 0 ? 0 : n + 1));
+  }, [refreshCount]);
 
   useVisibility(ref, (fraction) => {
     if (fraction > 0) setAttempt((n) => n || 1);

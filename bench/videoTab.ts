@@ -1,0 +1,142 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startSampleApi } from '../sample-api/server';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import type { BenchFigure, BenchModule } from './BenchModule';
+import { CPU_SLOWDOWN } from './phoneBrowser';
+import { recordDataRequests, requestCounts } from './requestCounts';
+
+/** From the tap on the Video tab to its first clip card with its picture (the sections wait their second). */
+const FIRST_CARD_BUDGET_MS = 2500;
+/** From the tap on a clip card to the clip's first frame in the pager. */
+const FIRST_CLIP_FRAME_BUDGET_MS = 2500;
+
+interface VideoTabRun {
+  readonly firstCardMs: number;
+  readonly firstClipFrameMs: number;
+  /** API requests for data from the tab tap until every section has been scrolled past and settled. */
+  readonly dataRequests: readonly string[];
+}
+
+const FIRST_CARD_SCRIPT = `(() => {
+  const marks = (window.__videoTab = {});
+  const check = () => {
+    if (marks.tap === undefined || marks.card !== undefined) return;
+    const image = document.querySelector('[data-testid="bytes-rail"] button img');
+    if (image && image.complete && image.naturalWidth > 0) marks.card = performance.now();
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  document.addEventListener('load', check, true);
+  document.addEventListener('pointerdown', (event) => {
+    if (marks.armed && marks.tap === undefined) marks.tap = event.timeStamp;
+  }, true);
+})();`;
+
+async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  // The push stream stays open while the app runs: network quiet is waited for without it.
+  await context.route('**/push-service/stream', (route) => route.abort());
+  await context.addInitScript(FIRST_CARD_SCRIPT);
+  return context;
+}
+
+/** Scrolls the tab to its end, section by section, so that every rail has been on screen. */
+async function scrollThrough(page: Page): Promise<void> {
+  const sections = page.getByRole('tabpanel', { name: 'Video' }).locator('section[data-kind]');
+  const count = await sections.count();
+  for (let i = 0; i < count; i += 1) {
+    await sections.nth(i).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(150);
+  }
+  await page.waitForLoadState('networkidle');
+}
+
+async function runOnce(distDir: string): Promise<VideoTabRun> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium found (set CHROMIUM_PATH)');
+  const api = await startSampleApi({ port: 0, externalPort: 0, distDir, quiet: true });
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
+    });
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    await page.goto(`${api.apiOrigin}/`, { waitUntil: 'load' });
+    await page.getByRole('tab', { name: 'News' }).waitFor();
+    await page.waitForLoadState('networkidle');
+
+    const dataRequests = recordDataRequests(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.evaluate(() => ((window as unknown as { __videoTab: { armed: boolean } }).__videoTab.armed = true));
+    await page.getByRole('tab', { name: 'Video' }).tap();
+    await page.waitForFunction(() => (window as unknown as { __videoTab: { card?: number } }).__videoTab.card !== undefined, null, {
+      timeout: 30_000,
+    });
+    const marks = await page.evaluate(() => (window as unknown as { __videoTab: { tap: number; card: number } }).__videoTab);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await scrollThrough(page);
+    const requests = [...dataRequests];
+
+    // The pager, from a tap on the first clip card to its clip's first frame.
+    await page.getByRole('tabpanel', { name: 'Video' }).getByTestId('bytes-rail').first().scrollIntoViewIfNeeded();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const tapped = await page.evaluate(() => performance.timeOrigin + performance.now());
+    await page.getByTestId('bytes-rail').first().locator('button').first().tap();
+    const element = await page.locator('[data-route="BytesPlayerPage"] iframe').first().elementHandle({ timeout: 30_000 });
+    const frame = await element?.contentFrame();
+    if (!frame) throw new Error('no clip frame');
+    await frame.waitForSelector('#clip', { timeout: 30_000 });
+    // The frame's own clock, on the same epoch as the page's: its first presented video frame.
+    const shown = await frame.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const clip = document.getElementById('clip') as HTMLVideoElement;
+          clip.requestVideoFrameCallback(() => resolve(performance.timeOrigin + performance.now()));
+        }),
+    );
+    return { firstCardMs: marks.card - marks.tap, firstClipFrameMs: shown - tapped, dataRequests: requests };
+  } finally {
+    await browser?.close();
+    await api.close();
+  }
+}
+
+/**
+ * The Video tab on a 4x slower CPU: the tap to its first clip card with a picture, the data
+ * requests of one opening scrolled to its end, and the clip pager's time to a first frame.
+ */
+export function videoTabBenches(distDir: string): BenchModule[] {
+  let run: Promise<VideoTabRun> | undefined;
+  const bench = (name: string, figure: (run: VideoTabRun) => BenchFigure): BenchModule => ({
+    name,
+    run: async () => figure(await (run ??= runOnce(distDir))),
+  });
+  const ms = (value: number) => `${Math.round(value)} ms`;
+  return [
+    bench(`video tab: tap to the first card with its picture (${CPU_SLOWDOWN}x CPU slowdown)`, ({ firstCardMs }) => ({
+      value: firstCardMs,
+      budget: FIRST_CARD_BUDGET_MS,
+      format: ms,
+      details: [],
+    })),
+    bench('video tab: data requests of one opening', ({ dataRequests }) => {
+      const counts = requestCounts(dataRequests);
+      // Each once: the live guide, each rail's page and each card's summary.
+      return {
+        value: dataRequests.length,
+        budget: counts.length,
+        format: (n) => `${n} requests`,
+        details: counts.map(([request, count]) => `${count} × ${request}`),
+      };
+    }),
+    bench(`clip pager: tap to the clip's first frame (${CPU_SLOWDOWN}x CPU slowdown)`, ({ firstClipFrameMs }) => ({
+      value: firstClipFrameMs,
+      budget: FIRST_CLIP_FRAME_BUDGET_MS,
+      format: ms,
+      details: [],
+    })),
+  ];
+}

@@ -1,0 +1,216 @@
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
+import { AnchoredAdState } from '@/core/ads/AnchoredAdState';
+import { AnchoredBannerAd } from '@/core/ads/AnchoredBannerAd';
+import { feedAdUnitPath } from '@/core/ads/feedAdUnitPath';
+import { logScreenView } from '@/core/analytics/AnalyticsService';
+import { ConfigService } from '@/core/config/ConfigService';
+import { LiveTvSection } from '@/core/live_tv/LiveTvSection';
+import { useRegistry } from '@/core/registry/hooks';
+import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
+import { useNotifier, useReadViewModel } from '@/core/root/hooks';
+import { BottomNavController } from '@/core/shell/BottomNavController';
+import { AppState } from '@/core/state/AppState';
+import { SessionState } from '@/core/state/SessionState';
+import { AppLocalStore } from '@/core/storage/AppLocalStore';
+import { VideoTabFeed } from '@/core/video/VideoTabFeed';
+import { log } from '@/shared/log';
+import { BillboardPlaceholder } from '@/shared/views/BillboardPlaceholder';
+import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
+import { NoDataMessage } from '@/shared/views/NoDataMessage';
+import { prefersReducedMotion } from '@/shared/views/prefersReducedMotion';
+import { PullToRefresh } from '@/shared/views/PullToRefresh';
+import { useVisibility } from '@/shared/views/useVisibility';
+import { VideoSurveySignals } from '../account/VideoSurveySignals';
+import { RecordingVideoSurvey } from './RecordingVideoSurvey';
+import { VideoPageElementsController } from './VideoPageElementsController';
+import type { VideoPageElementsState } from './videoRailSections';
+import { VideoRailSectionView } from './VideoRailSectionView';
+import styles from './videoPage.module.css';
+
+export const VIDEO_TAB = 1;
+export const VIDEO_PAGE_SCREEN = 'VideoPage';
+export const VIDEO_VIEW_SCREEN = 'VideoViewWidget';
+export const VIDEO_TAB_REFRESH_FLAG = 'qf_video_tab_refresh';
+export const NO_VIDEO_SETTINGS = 'No additional details are\n available for this race.';
+const SCROLL_TO_TOP_MS = 300;
+
+type Content = { phase: 'loading' } | { phase: 'error' } | { phase: 'data'; state: VideoPageElementsState };
+
+function animateToTop(element: HTMLElement): void {
+  const from = element.scrollTop;
+  if (prefersReducedMotion()) {
+    element.scrollTop = 0;
+    return;
+  }
+  const started = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - started) / SCROLL_TO_TOP_MS);
+    element.scrollTop = from * (1 - (1 - (1 - t) ** 3));
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+/**
+ * The Video tab: the video billboards, the live TV section while channels are on, the clip rails,
+ * then the video rails, as the settings' video part configures them. Refreshes reload the live
+ * TV data and ask each rail again; the sections themselves are built once, and again on sign-in
+ * or sign-out.
+ */
+export function VideoPage() {
+  const registry = useRegistry();
+  const appState = registry.get(AppState);
+  const session = useNotifier(registry.get(SessionState));
+  const banner = useNotifier(useReadViewModel(AnchoredAdState).isShown).value;
+  const feed = registry.get(VideoTabFeed);
+  const [content, setContent] = useState<Content>({ phase: 'loading' });
+  const [sectionsRound, setSectionsRound] = useState(0);
+  const [refreshCount, setRefreshCount] = useState(0);
+  const [adUnit, setAdUnit] = useState('');
+  const mounted = useRef(false);
+  const refreshPending = useRef(false);
+  const scroller = useRef<HTMLDivElement>(null);
+  const pageRef = useRef<HTMLDivElement>(null);
+  const signedIn = session.isSignedIn;
+
+  const refresh = useCallback(() => {
+    if (!mounted.current) return;
+    // A newer count supersedes a refresh still under way: the older answers are dropped.
+    setRefreshCount((n) => n + 1);
+  }, []);
+
+  // The sections: built once per life of the page, and anew when the user signs in or out.
+  useEffect(() => {
+    let live = true;
+    const controller = new VideoPageElementsController(appState.appSettings, () => registry.get(SessionState).state);
+    controller.load().then(
+      (state) => live && setContent({ phase: 'data', state }),
+      (error: unknown) => {
+        log.debug('Video page sections not built: ' + String(error));
+        if (live) setContent({ phase: 'error' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [appState, registry, sectionsRound]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const config = registry.get(ConfigService);
+    const loadAdUnit = () =>
+      feedAdUnitPath(config).then(
+        (unit) => mounted.current && setAdUnit(unit),
+        (error: unknown) => log.debug('Video ad unit not read: ' + String(error)),
+      );
+    void loadAdUnit();
+    void logScreenView(VIDEO_PAGE_SCREEN);
+    let lastSession = registry.get(SessionState).state;
+    const onSession = () => {
+      const now = registry.get(SessionState).state;
+      if (now === lastSession) return;
+      lastSession = now;
+      refreshPending.current = true;
+      setSectionsRound((n) => n + 1);
+    };
+    const sessionState = registry.get(SessionState);
+    sessionState.addListener(onSession);
+    const subscriptions = [
+      () => sessionState.removeListener(onSession),
+      registry.get(ConnectivityService).statusChanges.listen((connected) => {
+        if (connected) refresh();
+      }),
+      appState.refreshSignal.listen(() => {
+        refreshPending.current = true;
+        onSession();
+      }),
+      appState.refreshRequests.listen(() => refresh()),
+      appState.favouritesChanges.listen(() => {
+        if (config.remoteFlag(VIDEO_TAB_REFRESH_FLAG)) refresh();
+      }),
+    ];
+    const frame = requestAnimationFrame(() => {
+      void loadAdUnit();
+      if (!registry.isRegistered(VideoSurveySignals)) registry.registerSingleton(VideoSurveySignals, new VideoSurveySignals());
+      if (!registry.isRegistered(RecordingVideoSurvey)) {
+        registry.registerSingleton(RecordingVideoSurvey, new RecordingVideoSurvey(registry.get(AppLocalStore)));
+      }
+      const survey = registry.get(RecordingVideoSurvey);
+      subscriptions.push(registry.get(VideoSurveySignals).videoPageClosed.listen(() => void survey.startOnce()));
+    });
+    void logScreenView(VIDEO_VIEW_SCREEN);
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+      subscriptions.forEach((off) => off());
+    };
+  }, [appState, registry, refresh]);
+
+  useEffect(() => {
+    return BottomNavController.lookup(registry.get(TaggedInstanceRegistry))?.onRetap(VIDEO_TAB, () => {
+      const element = scroller.current;
+      if (!element || element.scrollTop <= 0) return;
+      requestAnimationFrame(() => animateToTop(element));
+    });
+  }, [registry]);
+
+  useVisibility(pageRef, (fraction) => {
+    if (fraction > 0 && refreshPending.current) {
+      refreshPending.current = false;
+      refresh();
+    }
+  });
+
+  let body;
+  if (content.phase === 'loading') {
+    body = (
+      <div className={styles.spinner} data-testid="video-page-loading">
+        <LoadingSpinner />
+      </div>
+    );
+  } else if (content.phase === 'error') {
+    body = <NoDataMessage message={NO_VIDEO_SETTINGS} />;
+  } else {
+    const { bytesSections, videoSections } = content.state;
+    body = (
+      <>
+        <Suspense fallback={<BillboardPlaceholder />}>
+          <feed.VideoBillboard />
+        </Suspense>
+        <div style={{ height: 8 }} />
+        <LiveTvSection key={`live-tv/${refreshCount}`} />
+        {bytesSections.length > 0 && (
+          <>
+            {bytesSections.map((entry, i) => (
+              <VideoRailSectionView key={`b${i}`} entry={entry} refreshCount={refreshCount} signedIn={signedIn} />
+            ))}
+            <div style={{ height: 16 }} />
+          </>
+        )}
+        {videoSections.map((entry, i) => (
+          <VideoRailSectionView
+            key={`v${i}:${entry.section.element?.documentId ?? ''}`}
+            entry={entry}
+            refreshCount={refreshCount}
+            signedIn={signedIn}
+          />
+        ))}
+        {banner && <div style={{ height: 60, flex: 'none' }} data-testid="banner-spacer" />}
+      </>
+    );
+  }
+
+  return (
+    <div ref={pageRef} className={styles.page} data-testid="video-page">
+      <PullToRefresh scrollerRef={scroller} onRefresh={refresh} refreshLabel="Refresh videos">
+        <div className={styles.content}>{body}</div>
+      </PullToRefresh>
+      {adUnit !== '' && (
+        <div className={styles.banner}>
+          <AnchoredBannerAd adUnitPath={adUnit} />
+        </div>
+      )}
+    </div>
+  );
+}
