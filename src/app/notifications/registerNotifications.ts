@@ -1,6 +1,5 @@
 import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
 import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
-import { RemoteFirebaseService } from '@/core/firebase_service/RemoteFirebaseService';
 import { AppLifecycle } from '@/core/lifecycle/AppLifecycle';
 import { PlatformServices } from '@/core/PlatformServices';
 import { NotificationTaps } from '@/core/push/NotificationTaps';
@@ -11,9 +10,6 @@ import { EventStartRepository } from '@/core/reminders/EventStartRepository';
 import { ReminderEventViewModel } from '@/core/reminders/ReminderEventViewModel';
 import { ReminderService } from '@/core/reminders/ReminderService';
 import { AppState } from '@/core/state/AppState';
-import { SessionState } from '@/core/state/SessionState';
-import { AppLocalStore } from '@/core/storage/AppLocalStore';
-import { UserProfileStore } from '@/core/user/UserProfileStore';
 import { log } from '@/shared/log';
 
 /** The one tap dispatcher of the local notifications and the start-date lookups. */
@@ -45,20 +41,4 @@ export function reminderRootViewModels(
     [ReminderService, reminders],
     [ReminderEventViewModel, new ReminderEventViewModel(registry.get(EventStartRepository))],
   ];
-}
-
-/** Creates the run's push service when there is none yet. */
-export function startPushService(registry: ServiceRegistry): RemoteFirebaseService {
-  const appState = registry.get(AppState);
-  const store = registry.get(AppLocalStore);
-  appState.pushService ??= new RemoteFirebaseService({
-    push: registry.get(PlatformServices).platform.push,
-    notifications: registry.get(PlatformServices).platform.notifications,
-    taps: registry.get(NotificationTaps),
-    store,
-    session: registry.get(SessionState),
-    hasSignedInUser: async () => (await new UserProfileStore(store).readUserProfile())?.isSignedIn ?? false,
-    post: (payload) => appState.notificationStream.add(payload),
-  });
-  return appState.pushService;
 }
