@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { ArticleSummary } from '@/shared/models/ArticleSummary';
 import { EntityTag } from '@/shared/models/EntityTag';
 import { followEntityOf, sportOf } from './articleCardContent';
 
