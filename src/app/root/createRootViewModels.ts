@@ -10,11 +10,10 @@ import { CurrentFollowEntity } from '@/core/root/CurrentFollowEntity';
 import { MatchPageSwitches } from '@/core/root/MatchPageSwitches';
 import { RootViewModels } from '@/core/root/RootViewModels';
 import { SelectedTabHolder } from '@/core/root/SelectedTabHolder';
-import { reminderRootViewModels } from '../notifications/registerNotifications';
 
 /**
  * The run-wide view models, created once at start-up; features add theirs here. Those of
- * the article page, the content page, the scores tab, golf, the knockout bracket (`provideKnockouts`) and the update
+ * the article page, the content page, the reminders, the scores tab, golf, the knockout bracket (`provideKnockouts`) and the update
  * check come with their code (`findOrProvide`).
  */
 export function rootViewModels(registry: ServiceRegistry): RootViewModels {
@@ -28,6 +27,5 @@ export function rootViewModels(registry: ServiceRegistry): RootViewModels {
     // The one the video page's rails share.
     [ContentFeedViewModel, registry.get(ContentFeedViewModel)],
     ...railRootViewModels(registry),
-    ...reminderRootViewModels(registry),
   ]);
 }

@@ -87,10 +87,10 @@ export async function startApp({ container, appVersion, env = {}, platform: give
   await Promise.all([adsStarted, splashDone, firstScreenShown]);
   root.render(<AppRoot registry={registry} viewModels={viewModels} navigator={navigator} environment={environment} />);
   performance.mark('zv:shell');
-  // Links and pushes come with their own chunk, right after the shell.
+  // Links, reminders and pushes come with their own chunk, right after the shell.
   const messaging = importChunk(() => import('./startMessaging'))
-    .then((module) => module.startMessaging(registry))
-    .catch((error: unknown) => log.warn('Links and pushes did not start', String(error)));
+    .then((module) => module.startMessaging(registry, viewModels))
+    .catch((error: unknown) => log.warn('Links, reminders and pushes did not start', String(error)));
   // Once the first screen is idle: the user's session, favourites and push registration, not awaited. The push token
   // is stored before the user start-up registers the installation with it.
   whenIdle(() => {

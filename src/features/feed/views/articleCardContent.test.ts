@@ -3,7 +3,7 @@ import { EntityTag } from '@/shared/models/EntityTag';
 import { followEntityOf, sportOf } from './articleCardContent';
 
 describe('article card content', () => {
-    it.each([
+  it.each([
     ['football_team', 'football'],
     ['golf', 'golf'],
     ['', ''],
