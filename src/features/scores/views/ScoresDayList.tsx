@@ -65,7 +65,15 @@ function ScrollSentinel({ root, at, onReached }: { root: RefObject<HTMLElement |
     observer.observe(element);
     return () => observer.disconnect();
   }, [root]);
-  return <div ref={ref} className={styles.sentinel} style={{ top: `${at * 100}%`, bottom: 0 }} data-testid="scores-next-day" aria-hidden="true" />;
+  return (
+    <div
+      ref={ref}
+      className={styles.sentinel}
+      style={{ top: `${at * 100}%`, bottom: 0 }}
+      data-testid="scores-next-day"
+      aria-hidden="true"
+    />
+  );
 }
 
 interface ScoresListRowProps {
