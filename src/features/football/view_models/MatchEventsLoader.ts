@@ -12,12 +12,25 @@ export class MatchEventsLoader extends ChangeNotifier {
   /** Whether a load has ended, with events or without. */
   settled = false;
   private generation = 0;
+  private latestLoad: { sportsEventId: string; answer: Promise<MatchEventsAndStats | undefined> } | undefined;
 
   constructor(private readonly repository: Pick<FootballRepository, 'getFootballMatchEventsAndStatsById'>) {
     super();
   }
 
-  async load(sportsEventId: string): Promise<MatchEventsAndStats | undefined> {
+  load(sportsEventId: string): Promise<MatchEventsAndStats | undefined> {
+    const answer = this.run(sportsEventId);
+    this.latestLoad = { sportsEventId, answer };
+    return answer;
+  }
+
+  /** The answer of the newest load of the match, running or ended; a load only when there is none. */
+  latest(sportsEventId: string): Promise<MatchEventsAndStats | undefined> {
+    if (this.latestLoad?.sportsEventId === sportsEventId) return this.latestLoad.answer;
+    return this.load(sportsEventId);
+  }
+
+  private async run(sportsEventId: string): Promise<MatchEventsAndStats | undefined> {
     const generation = ++this.generation;
     let loaded: MatchEventsAndStats | undefined;
     try {
