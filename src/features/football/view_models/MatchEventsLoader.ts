@@ -12,21 +12,27 @@ export class MatchEventsLoader extends ChangeNotifier {
   /** Whether a load has ended, with events or without. */
   settled = false;
   private generation = 0;
-  private latestLoad: { sportsEventId: string; answer: Promise<MatchEventsAndStats | undefined> } | undefined;
+  private latestLoad: { sportsEventId: string; answer: Promise<MatchEventsAndStats | undefined>; usable: boolean } | undefined;
 
   constructor(private readonly repository: Pick<FootballRepository, 'getFootballMatchEventsAndStatsById'>) {
     super();
   }
 
   load(sportsEventId: string): Promise<MatchEventsAndStats | undefined> {
-    const answer = this.run(sportsEventId);
-    this.latestLoad = { sportsEventId, answer };
-    return answer;
+    const latest = { sportsEventId, answer: this.run(sportsEventId), usable: true };
+    // Usable while it runs and once it brought events; after a failure or no events the next ask loads again.
+    latest.answer = latest.answer.then((loaded) => {
+      latest.usable = loaded !== undefined;
+      return loaded;
+    });
+    this.latestLoad = latest;
+    return latest.answer;
   }
 
-  /** The answer of the newest load of the match, running or ended; a load only when there is none. */
+  /** The answer of the newest load of the match while it runs or once it brought events; otherwise a new load. */
   latest(sportsEventId: string): Promise<MatchEventsAndStats | undefined> {
-    if (this.latestLoad?.sportsEventId === sportsEventId) return this.latestLoad.answer;
+    const latest = this.latestLoad;
+    if (latest?.sportsEventId === sportsEventId && latest.usable) return latest.answer;
     return this.load(sportsEventId);
   }
 
