@@ -2,6 +2,7 @@
 import { writeFileSync } from 'node:fs';
 import { act } from 'react';
 import { it, vi } from 'vitest';
+import { AnchoredAdState } from '@/core/ads/AnchoredAdState';
 import { ConfigService } from '@/core/config/ConfigService';
 import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
 import { PlatformServices } from '@/core/PlatformServices';
@@ -60,28 +61,36 @@ it('measures a live match centre: requests in a minute and a reload answer to th
     getFootballMatchFacts: () => Promise.resolve(undefined),
     getFootballPlayersToWatch: () => Promise.resolve(undefined),
   };
-  const view = renderWithServices(<FootballMatchCentrePage sportsEventId="m1" detail={detailAt(minute)} />, [
-    [NavigationService, new NavigationService()],
-    [AppState, new AppState()],
-    [TaggedInstanceRegistry, new TaggedInstanceRegistry()],
-    [FootballRepository, repository],
+  const view = renderWithServices(
+    <FootballMatchCentrePage sportsEventId="m1" detail={detailAt(minute)} />,
     [
-      ConfigService,
-      {
-        getBools: () => Promise.resolve({ display_video_match_page: true, display_news_match_page: true }),
-        remoteValue: () => Promise.resolve(''),
-      },
+      [NavigationService, new NavigationService()],
+      [AppState, new AppState()],
+      [TaggedInstanceRegistry, new TaggedInstanceRegistry()],
+      [FootballRepository, repository],
+      [
+        ConfigService,
+        {
+          getBools: () => Promise.resolve({ display_video_match_page: true, display_news_match_page: true }),
+          remoteValue: () => Promise.resolve(''),
+        },
+      ],
+      [
+        MatchVideoSources,
+        {
+          getCountryCode: () => Promise.resolve('za'),
+          getFeedItems: () => Promise.resolve([]),
+          getVideo: () => Promise.resolve(undefined),
+        },
+      ],
+      [MatchEntityTabs, { Videos: () => null, News: () => null }],
+      [MatchRelatedRails, { Videos: () => null, News: () => null }],
+      [PageStatusController, new PageStatusController()],
+      [PlatformServices, new PlatformServices(createMemoryPlatform())],
+      [QuickFilterFlags, { isSportEnabled: () => Promise.resolve(false) }],
     ],
-    [
-      MatchVideoSources,
-      { getCountryCode: () => Promise.resolve('za'), getFeedItems: () => Promise.resolve([]), getVideo: () => Promise.resolve(undefined) },
-    ],
-    [MatchEntityTabs, { Videos: () => null, News: () => null }],
-    [MatchRelatedRails, { Videos: () => null, News: () => null }],
-    [PageStatusController, new PageStatusController()],
-    [PlatformServices, new PlatformServices(createMemoryPlatform())],
-    [QuickFilterFlags, { isSportEnabled: () => Promise.resolve(false) }],
-  ]);
+    [[AnchoredAdState, new AnchoredAdState()]],
+  );
   await act(async () => {});
   const opening = requests;
   const updates: number[] = [];

@@ -12,8 +12,8 @@ export interface FootballCentreRefreshResult {
   readonly updateMs: number;
 }
 
-/** The details and the events every 30 seconds, and the Overview tab's own events request. */
-const REQUESTS_BUDGET = 6;
+/** The details and the events every 30 seconds; the Overview tab shows the header's events. */
+const REQUESTS_BUDGET = 4;
 /** One frame at 60 Hz. */
 const UPDATE_BUDGET_MS = 16;
 

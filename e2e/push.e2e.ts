@@ -24,6 +24,24 @@ async function sendPush(fixture: string): Promise<void> {
 
 const banner = (page: Page) => page.getByTestId('notification-banner');
 
+/** Opens the sample day's football card; the list renders only the rows near its view, so it is scrolled to the card. */
+async function openFootballCard(page: Page): Promise<void> {
+  const scores = page.getByRole('tabpanel', { name: 'Scores' });
+  const card = scores.locator('[data-feed-id="event-football-2"][role="button"]').first();
+  await scores.locator('[data-feed-id]').first().waitFor({ timeout: 15_000 });
+  await expect
+    .poll(
+      async () => {
+        if ((await card.count()) > 0) return true;
+        await page.evaluate(() => document.querySelector('[data-variant]')?.parentElement?.scrollBy({ top: 400 }));
+        return false;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  await card.click();
+}
+
 async function openReminders(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Profile' }).first().click();
   await page.getByRole('button', { name: 'Reminders' }).click();
@@ -90,10 +108,7 @@ it('a 15-minute reminder on a match 40 minutes away is listed, fires, and its ta
   try {
     await page.clock.install();
     await page.getByRole('tab', { name: 'Scores' }).click();
-    const scores = page.getByRole('tabpanel', { name: 'Scores' });
-    const card = scores.locator('[data-feed-id="event-football-2"][role="button"]');
-    await card.first().waitFor({ timeout: 15_000 });
-    await card.first().click();
+    await openFootballCard(page);
     const match = page.getByTestId('match-preview-page');
     await match.waitFor();
 
@@ -157,9 +172,7 @@ it('without permission the reminders page says notifications are disabled, and t
     await page.locator('[data-route="ProfilePage"]').getByRole('button', { name: 'Back' }).click();
 
     await page.getByRole('tab', { name: 'Scores' }).click();
-    const card = page.getByRole('tabpanel', { name: 'Scores' }).locator('[data-feed-id="event-football-2"][role="button"]');
-    await card.first().waitFor({ timeout: 15_000 });
-    await card.first().click();
+    await openFootballCard(page);
     const match = page.getByTestId('match-preview-page');
     await match.getByRole('button', { name: /^Reminder for / }).click();
     const prompt = page.getByRole('alertdialog');
@@ -192,9 +205,7 @@ it.each([
   });
   try {
     await page.getByRole('tab', { name: 'Scores' }).click();
-    const card = page.getByRole('tabpanel', { name: 'Scores' }).locator('[data-feed-id="event-football-2"][role="button"]');
-    await card.first().waitFor({ timeout: 15_000 });
-    await card.first().click();
+    await openFootballCard(page);
     const bell = page.getByTestId('match-preview-page').getByRole('button', { name: /^Reminder for / });
     await bell.click();
     const sheet = page.getByRole('dialog', { name: 'When would you like to be reminded?' });

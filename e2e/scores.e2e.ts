@@ -20,16 +20,9 @@ async function scrollListToEnd(page: Page) {
 
 it('opens Scores, switches to Results, changes the filter, loads further days and opens a tour', async () => {
   const requests: string[] = [];
-  const app = await openApp('/', async (context) => {
+  const app = await openApp('/', (context) => {
     context.on('request', (request) => requests.push(request.url()));
-    // Known fault, left open: with more than a screen of today's events the list does not ask for the
-    // next days on scrolling; the match-play week's two live events push today past that point.
-    await context.route('**/api/sports/v5/feed/augment?*', async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as { feed?: { itemSubType?: string }[] };
-      const feed = (body.feed ?? []).filter((item) => item?.itemSubType !== 'golf_matchplay_score');
-      await route.fulfill({ response, json: { ...body, feed } });
-    });
+    return Promise.resolve();
   });
   const { page } = app;
   try {
@@ -63,6 +56,16 @@ it('opens Scores, switches to Results, changes the filter, loads further days an
       return labels.find((label) => label !== 'Today') ?? '';
     };
     await expect.poll(laterDay, { timeout: 10_000 }).toMatch(/^[A-Z][a-z]+day, \d{2} [A-Z][a-z]+$/);
+    // Kept at its end, the list goes on to its last day.
+    await expect
+      .poll(
+        async () => {
+          await scrollListToEnd(page);
+          return scores.getByTestId('scores-next-day').count();
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(0);
 
     // Results: finished events, newest day first.
     const before = eventRequests(requests).length;

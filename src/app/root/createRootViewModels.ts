@@ -2,9 +2,7 @@ import { ConfigService } from '@/core/config/ConfigService';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { TooltipService } from '@/core/tooltips/TooltipService';
 import { AnchoredAdState } from '@/core/ads/AnchoredAdState';
-import { ContentPageRepository } from '@/features/feed/api/ContentPageRepository';
 import { createHomeFeedViewModel } from '@/features/feed/registerFeed';
-import { ContentPageViewModel } from '@/features/feed/view_models/ContentPageViewModel';
 import { ContentFeedViewModel } from '@/features/feed/view_models/ContentFeedViewModel';
 import { HomeFeedViewModel } from '@/features/feed/view_models/HomeFeedViewModel';
 import { railRootViewModels } from '@/features/feed/registerRails';
@@ -12,11 +10,10 @@ import { CurrentFollowEntity } from '@/core/root/CurrentFollowEntity';
 import { MatchPageSwitches } from '@/core/root/MatchPageSwitches';
 import { RootViewModels } from '@/core/root/RootViewModels';
 import { SelectedTabHolder } from '@/core/root/SelectedTabHolder';
-import { reminderRootViewModels } from '../notifications/registerNotifications';
 
 /**
  * The run-wide view models, created once at start-up; features add theirs here. Those of
- * the article page, the scores tab, golf, the knockout bracket (`provideKnockouts`) and the update
+ * the article page, the content page, the reminders, the scores tab, golf, the knockout bracket (`provideKnockouts`) and the update
  * check come with their code (`findOrProvide`).
  */
 export function rootViewModels(registry: ServiceRegistry): RootViewModels {
@@ -29,8 +26,6 @@ export function rootViewModels(registry: ServiceRegistry): RootViewModels {
     [HomeFeedViewModel, createHomeFeedViewModel(registry)],
     // The one the video page's rails share.
     [ContentFeedViewModel, registry.get(ContentFeedViewModel)],
-    [ContentPageViewModel, new ContentPageViewModel(registry.get(ContentPageRepository))],
     ...railRootViewModels(registry),
-    ...reminderRootViewModels(registry),
   ]);
 }

@@ -5,8 +5,6 @@ import type { Platform } from '@/platform/platform';
 import { log } from '@/shared/log';
 import { AppConfig } from '@/core/config/AppConfig';
 import { Environment } from '@/core/flavor/Environment';
-import { startLinkDispatcher } from '../links/startLinkDispatcher';
-import { startPushService } from '../notifications/registerNotifications';
 import { createAppNavigator } from '../navigation/createAppNavigator';
 import { rootViewModels } from '../root/createRootViewModels';
 import { setUpDependencies } from '../setUpDependencies';
@@ -18,6 +16,7 @@ import { HomeFeedViewModel } from '@/features/feed/view_models/HomeFeedViewModel
 import { startHomeFeed } from '@/features/feed/startHomeFeed';
 import { loadUserStartup } from '../registerUserSession';
 import { whenIdle } from '@/shared/whenIdle';
+import { importChunk } from '@/shared/importChunk';
 
 /** The splash's logo animation; the shell never replaces it sooner. */
 const SPLASH_MIN_MS = 450;
@@ -85,15 +84,18 @@ export async function startApp({ container, appVersion, env = {}, platform: give
   const firstScreenShown = Promise.race([firstScreen, wait(FIRST_SCREEN_WAIT_MS)]);
   const navigator = createAppNavigator(registry, location.pathname);
   navigator.attachHistory(window);
-  startLinkDispatcher(registry);
   await Promise.all([adsStarted, splashDone, firstScreenShown]);
   root.render(<AppRoot registry={registry} viewModels={viewModels} navigator={navigator} environment={environment} />);
   performance.mark('zv:shell');
-  // The push token is stored before the user start-up registers the installation with it.
-  startPushService(registry);
-  // Once the first screen is idle: the user's session, favourites and push registration, not awaited.
+  // Links, reminders and pushes come with their own chunk, right after the shell.
+  const messaging = importChunk(() => import('./startMessaging'))
+    .then((module) => module.startMessaging(registry, viewModels))
+    .catch((error: unknown) => log.warn('Links, reminders and pushes did not start', String(error)));
+  // Once the first screen is idle: the user's session, favourites and push registration, not awaited. The push token
+  // is stored before the user start-up registers the installation with it.
   whenIdle(() => {
-    loadUserStartup()
+    messaging
+      .then(loadUserStartup)
       .then((startup) => {
         startup.provideRootFavourites(viewModels, registry);
         return startup.userBootstrap(registry).run();

@@ -11,17 +11,14 @@ import { SessionState } from '@/core/state/SessionState';
 import { SessionRestore } from '@/core/user/SessionRestore';
 import { UserServices } from '@/core/user/UserServices';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
-import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
 import { sessionSignInCheck, storedCountryCode, storedProfileId } from './api/accountSources';
-import { ContentPageRemoteSource } from './api/ContentPageRemoteSource';
-import { ContentPageRepository } from './api/ContentPageRepository';
 import { EntityFeedLoader } from './api/EntityFeedLoader';
 import { FeedRemoteSource } from './api/FeedRemoteSource';
 import { FeedRepository } from './api/FeedRepository';
 import { ContentFeedViewModel } from './view_models/ContentFeedViewModel';
 import { HomeFeedViewModel, homeFeedPageSize } from './view_models/HomeFeedViewModel';
 
-/** The feed's services: its remote source, the repository, the entity feed loader, the content pages and content feed view models. */
+/** The feed's services: its remote source, the repository, the entity feed loader, the content feed view models; the content page brings its own. */
 export function registerFeed(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
     FeedRemoteSource,
@@ -41,11 +38,6 @@ export function registerFeed(registry: ServiceRegistry): void {
         storedCountryCode(r.get(AppLocalStore), r.get(ConnectivityService)),
         r.get(ConfigService),
       ),
-  );
-  registry.registerLazySingleton(
-    ContentPageRepository,
-    (r) =>
-      new ContentPageRepository(new ContentPageRemoteSource(r.get(SharedHttpClient), r.get(EndpointFactory)), r.get(ConnectivityService)),
   );
   // A new one for every paged content list; the video rails share the root one.
   registry.registerFactory(ContentFeedViewModel, createContentFeedViewModel);

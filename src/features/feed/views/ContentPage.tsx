@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useReconnect } from '@/core/connectivity/useReconnect';
 import { PlatformServices } from '@/core/PlatformServices';
-import { useService } from '@/core/registry/hooks';
-import { useReadViewModel } from '@/core/root/hooks';
+import { useRegistry, useService } from '@/core/registry/hooks';
+import { useRootViewModels } from '@/core/root/hooks';
 import { WebView } from '@/platform/web_view/WebView';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { ContentPageViewModel } from '../view_models/ContentPageViewModel';
+import { createContentPageViewModel } from './createContentPageViewModel';
 import { buildContentPageHtml } from './buildContentPageHtml';
 import styles from './ContentPage.module.css';
 import { ContentPageTexts } from './contentPageTexts';
@@ -24,7 +25,9 @@ type Outcome = { documentId: string } & ({ html: string; title: string } | { mes
  * once, so no other tab sees it.
  */
 export function ContentPage({ documentId }: ContentPageProps) {
-  const viewModel = useReadViewModel(ContentPageViewModel);
+  const registry = useRegistry();
+  // The run-wide view model joins the root list with the page's code.
+  const viewModel = useRootViewModels().findOrProvide(ContentPageViewModel, () => createContentPageViewModel(registry));
   const { urlLauncher } = useService(PlatformServices).platform;
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   const [round, setRound] = useState(0);

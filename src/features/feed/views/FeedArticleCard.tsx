@@ -14,8 +14,10 @@ import { AppCss } from '@/shared/theme/AppColors';
 import { MediaBaseUrlContext } from '@/shared/views/MediaBaseUrlContext';
 import { assetUrl } from '@/shared/views/networkImageSource';
 import { TooltipBubble } from '@/shared/views/TooltipBubble';
+import { importChunk } from '@/shared/importChunk';
+import { log } from '@/shared/log';
 import { FeedRepository } from '../api/FeedRepository';
-import { articleCardShareText, chipTagOf, followEntityOf, primaryTagOf, sportOf } from './articleCardContent';
+import { chipTagOf, followEntityOf, primaryTagOf, sportOf } from './articleCardContent';
 import { FeedCardStatus } from './FeedCardStatus';
 import { FeedPictureCard } from './FeedPictureCard';
 import { FeedTagChip } from './FeedTagChip';
@@ -82,10 +84,15 @@ export function FeedArticleCard({ feedId, index, impressionId }: FeedArticleCard
   const openOverflow = () => {
     const sport = sportOf(primaryTag?.entityType);
     void AnalyticsService.logEvent('qw_overflow_select', { content_type: 'ArticlePage', sport });
-    showOverflowSheet(navigation, {
-      shareText: articleCardShareText(summary, primaryTag, ARTICLE_SETTINGS.websiteBaseUrl),
-      followEntities,
-    });
+    // The share text's slug rules come with the sheet, not with the first screen.
+    importChunk(() => import('./articleCardShareText'))
+      .then(({ articleCardShareText }) =>
+        showOverflowSheet(navigation, {
+          shareText: articleCardShareText(summary, primaryTag, ARTICLE_SETTINGS.websiteBaseUrl),
+          followEntities,
+        }),
+      )
+      .catch((error: unknown) => log.warn('The overflow sheet did not open', String(error)));
     if (tooltips.currentAt(TOOLTIP_LOCATION)) void tooltips.dismissCurrent();
   };
 

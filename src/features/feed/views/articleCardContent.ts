@@ -1,8 +1,6 @@
-import type { ArticleSummary } from '@/shared/models/ArticleSummary';
 import type { ContentCategories } from '@/shared/models/ContentCategories';
 import { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
 import type { EntityTag } from '@/shared/models/EntityTag';
-import { slugify } from '@/shared/strings/slugify';
 import { teamPlaceholderAsset } from '@/shared/views/networkImageSource';
 
 /** What carries the entity tags: an article summary or a video document. */
@@ -32,11 +30,4 @@ export function followEntityOf(tag: EntityTag): DocumentEntityRef {
     entityType: tag.entityType,
     image: tag.image ? tag.image : teamPlaceholderAsset,
   });
-}
-
-/** "<title> Read more <site>/<sport>/<entity type>/news/<id>/<slug>"; absent parts read as "". */
-export function articleCardShareText(summary: ArticleSummary, primaryTag: EntityTag | undefined, websiteBaseUrl: string): string {
-  const title = summary.title ?? '';
-  const entityType = primaryTag?.entityType ?? '';
-  return `${title} Read more ${websiteBaseUrl}${sportOf(entityType)}/${entityType}/news/${summary.documentId ?? ''}/${slugify(title)}`;
 }

@@ -23,6 +23,9 @@ export type FootballOverviewRepository = Pick<
   | 'getFootballPlayersToWatch'
 >;
 
+/** Where the overview's events come from: by default its own request. */
+export type FootballOverviewEvents = (matchId: string) => Promise<MatchEventsAndStats | undefined>;
+
 /** Where the overview's related articles come from. */
 export type FootballOverviewFeed = Pick<MatchVideoSources, 'getCountryCode' | 'getFeedItems'>;
 
@@ -67,12 +70,15 @@ export class FootballOverviewViewModel extends ChangeNotifier {
     return this.running;
   }
 
-  /** Loads the overview of a match; a load that is already running is superseded, and this one starts after it ends. */
-  load(tourId: string, matchId: string): Promise<void> {
+  /**
+   * Loads the overview of a match; a load that is already running is superseded, and this one starts after it ends.
+   * `events` gives the match's events where its page holds them already.
+   */
+  load(tourId: string, matchId: string, events?: FootballOverviewEvents): Promise<void> {
     this.generation += 1;
     const generation = this.generation;
     const previous = this.running;
-    const chain = previous.then(() => this.run(generation, tourId, matchId));
+    const chain = previous.then(() => this.run(generation, tourId, matchId, events));
     this.running = chain;
     return chain;
   }
@@ -86,7 +92,7 @@ export class FootballOverviewViewModel extends ChangeNotifier {
     }
   }
 
-  private async run(generation: number, tourId: string, matchId: string): Promise<void> {
+  private async run(generation: number, tourId: string, matchId: string, events?: FootballOverviewEvents): Promise<void> {
     const current = () => generation === this.generation;
     if (!current()) return;
     const busy = () => {
@@ -102,7 +108,7 @@ export class FootballOverviewViewModel extends ChangeNotifier {
     if (!current()) return;
     this.shootout = new ShootoutSummary(shootout);
 
-    const eventsAndStats = await this.quietly(() => this.repository.getFootballMatchEventsAndStatsById(matchId));
+    const eventsAndStats = await this.quietly(() => (events ?? ((id) => this.repository.getFootballMatchEventsAndStatsById(id)))(matchId));
     if (!current()) return;
     this.eventsAndStats = eventsAndStats;
 

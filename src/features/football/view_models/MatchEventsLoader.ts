@@ -12,12 +12,31 @@ export class MatchEventsLoader extends ChangeNotifier {
   /** Whether a load has ended, with events or without. */
   settled = false;
   private generation = 0;
+  private latestLoad: { sportsEventId: string; answer: Promise<MatchEventsAndStats | undefined>; usable: boolean } | undefined;
 
   constructor(private readonly repository: Pick<FootballRepository, 'getFootballMatchEventsAndStatsById'>) {
     super();
   }
 
-  async load(sportsEventId: string): Promise<MatchEventsAndStats | undefined> {
+  load(sportsEventId: string): Promise<MatchEventsAndStats | undefined> {
+    const latest = { sportsEventId, answer: this.run(sportsEventId), usable: true };
+    // Usable while it runs and once it brought events; after a failure or no events the next ask loads again.
+    latest.answer = latest.answer.then((loaded) => {
+      latest.usable = loaded !== undefined;
+      return loaded;
+    });
+    this.latestLoad = latest;
+    return latest.answer;
+  }
+
+  /** The answer of the newest load of the match while it runs or once it brought events; otherwise a new load. */
+  latest(sportsEventId: string): Promise<MatchEventsAndStats | undefined> {
+    const latest = this.latestLoad;
+    if (latest?.sportsEventId === sportsEventId && latest.usable) return latest.answer;
+    return this.load(sportsEventId);
+  }
+
+  private async run(sportsEventId: string): Promise<MatchEventsAndStats | undefined> {
     const generation = ++this.generation;
     let loaded: MatchEventsAndStats | undefined;
     try {

@@ -122,6 +122,28 @@ describe('FootballMatchCentrePage', () => {
     expect(details).toHaveBeenCalledTimes(2);
   });
 
+  it("asks for a live match's events once per reload: the Overview tab shows the header's", async () => {
+    const events = vi.fn(async () => MatchEventsAndStats.fromJson({ tournament: {}, events: [goal('A', 1)] }));
+    const details = vi.fn(async () => detailOf(2, 64));
+    renderPage(detailOf(2, 63), {
+      getFootballMatchDetailsById: details,
+      getFootballMatchEventsAndStatsById: events,
+      getFootballShootoutStats: async () => undefined,
+      getFootballTournamentTableLogsById: async () => undefined,
+      getFootballMatchInsights: async () => undefined,
+      getFootballMatchFacts: async () => undefined,
+      getFootballPlayersToWatch: async () => undefined,
+    });
+    for (let i = 0; i < 3; i++) await act(async () => vi.advanceTimersByTime(0));
+    expect(screen.getByTestId('football-overview')).toBeTruthy();
+    expect(events).toHaveBeenCalledTimes(1);
+    await act(async () => vi.advanceTimersByTime(30_000));
+    expect(details).toHaveBeenCalledTimes(1);
+    expect(events).toHaveBeenCalledTimes(2);
+    await act(async () => vi.advanceTimersByTime(30_000));
+    expect(events).toHaveBeenCalledTimes(3);
+  });
+
   it('a reload that ends after leaving is dropped and no timer runs on', async () => {
     const answer = deferred<FootballMatchDetail | undefined>();
     const details = vi.fn(() => answer.promise);

@@ -125,6 +125,8 @@ function FootballMatchCentre({ initial, sportsEventId }: { initial: FootballMatc
       }),
   );
   const [events] = useState(() => new MatchEventsLoader(repository));
+  // The Overview tab takes the header's events rather than asking for them again.
+  const matchEvents = useCallback((id: string) => events.latest(id), [events]);
   const [heights] = useState(() => {
     const model = new HeaderHeightModel();
     model.reset(initial.subStatus?.id, initial);
@@ -214,6 +216,7 @@ function FootballMatchCentre({ initial, sportsEventId }: { initial: FootballMatc
             awayTeamId={away ?? ''}
             tourId={tourId}
             videos={videosModel.videosOf(eventId)}
+            matchEvents={matchEvents}
           />
         ),
       },
@@ -246,7 +249,7 @@ function FootballMatchCentre({ initial, sportsEventId }: { initial: FootballMatc
       ),
     });
     return list;
-  }, [refresh.switchesLoaded, refresh.showsVideos, detail, eventId, entityTabs, videosModel]);
+  }, [refresh.switchesLoaded, refresh.showsVideos, detail, eventId, entityTabs, videosModel, matchEvents]);
 
   if (!tabs) return <div data-testid="football-centre-empty" />;
   const start = detail.startDate;

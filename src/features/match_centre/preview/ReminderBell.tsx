@@ -6,10 +6,8 @@ import { NOTIFICATION_TEXTS } from '@/core/notifications/notificationTexts';
 import dialogStyles from '@/core/notifications/notificationDialog.module.css';
 import { PlatformServices } from '@/core/PlatformServices';
 import { useRegistry, useService } from '@/core/registry/hooks';
-import { useReadViewModel, useViewModel } from '@/core/root/hooks';
 import type { EventStartDate } from '@/core/reminders/EventStartDate';
-import { ReminderEventViewModel } from '@/core/reminders/ReminderEventViewModel';
-import { ReminderService } from '@/core/reminders/ReminderService';
+import { useReminderEvents, useReminders } from '@/core/reminders/useReminders';
 import { isLeadTimeAvailable, leadTimeText, reminderLeadTimes, startingInText } from '@/core/reminders/reminderTexts';
 import { DateTimeParser } from '@/shared/dates/DateTimeParser';
 import styles from './matchPreview.module.css';
@@ -32,8 +30,8 @@ function startOf(eventStart: EventStartDate | undefined): Date | undefined {
 
 /** The bell of an upcoming match: lit while it has a reminder; sets one through a sheet of lead times or cancels it. */
 export function ReminderBell({ eventId, sport, eventName, category }: ReminderBellProps) {
-  const reminders = useViewModel(ReminderService);
-  const events = useReadViewModel(ReminderEventViewModel);
+  const reminders = useReminders();
+  const events = useReminderEvents();
   const navigation = useService(NavigationService);
   // The platform is taken on the tap: the bell shows before anything is asked of it.
   const registry = useRegistry();

@@ -10,9 +10,8 @@ import {
 import { PlatformServices } from '@/core/PlatformServices';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { useService } from '@/core/registry/hooks';
-import { useViewModel } from '@/core/root/hooks';
 import { MatchReminder } from '@/core/reminders/MatchReminder';
-import { ReminderService } from '@/core/reminders/ReminderService';
+import { useReminders } from '@/core/reminders/useReminders';
 import { leadTimeText } from '@/core/reminders/reminderTexts';
 import { BottomNavController } from '@/core/shell/BottomNavController';
 import { BackIcon } from '@/core/shell/icons';
@@ -30,7 +29,7 @@ function whenText(reminder: MatchReminder): string {
 
 /** The pending match reminders, with a way to delete each. */
 export function RemindersPage() {
-  const reminders = useViewModel(ReminderService);
+  const reminders = useReminders();
   const navigation = useService(NavigationService);
   const services = useService(PlatformServices);
   const lifecycle = useService(AppLifecycle);

@@ -43,7 +43,10 @@ const TOOLTIP_PLACES: Readonly<Record<'fixtures' | 'results', Readonly<Record<(t
 /** Loads the next day once the list is scrolled this far into its scrollable length. */
 const SCROLL_FACTOR = { fixtures: 0.5, results: 0.8 } as const;
 
-/** Marks a point of the list; reports when it comes into the scroller's view. */
+/**
+ * Covers the list from a point to its end; reports when any of it is in the scroller's view. A view
+ * that jumps past the point, or a list that grows while the view is already past it, still reports.
+ */
 function ScrollSentinel({ root, at, onReached }: { root: RefObject<HTMLElement | null>; at: number; onReached: () => void }) {
   const ref = useRef<HTMLDivElement>(null);
   const latest = useRef(onReached);
@@ -62,7 +65,15 @@ function ScrollSentinel({ root, at, onReached }: { root: RefObject<HTMLElement |
     observer.observe(element);
     return () => observer.disconnect();
   }, [root]);
-  return <div ref={ref} className={styles.sentinel} style={{ top: `${at * 100}%` }} data-testid="scores-next-day" aria-hidden="true" />;
+  return (
+    <div
+      ref={ref}
+      className={styles.sentinel}
+      style={{ top: `${at * 100}%`, bottom: 0 }}
+      data-testid="scores-next-day"
+      aria-hidden="true"
+    />
+  );
 }
 
 interface ScoresListRowProps {

@@ -26,7 +26,7 @@ import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { PullToRefresh } from '@/shared/views/PullToRefresh';
 import { FootballRepository } from '../../api/FootballRepository';
 import type { FootballMatchDetail } from '../../models/FootballMatchDetail';
-import { FootballOverviewViewModel } from '../../view_models/FootballOverviewViewModel';
+import { FootballOverviewViewModel, type FootballOverviewEvents } from '../../view_models/FootballOverviewViewModel';
 import { MatchInformationCard } from './MatchInformationCard';
 import { MatchVideosRail } from './MatchVideosRail';
 import { PenaltyShootoutPanel } from './PenaltyShootoutPanel';
@@ -47,6 +47,8 @@ export interface FootballOverviewTabProps {
   awayTeamId: string;
   tourId: string;
   videos: readonly VideoDocument[];
+  /** The match's events as its page holds them (the header's); without, the tab asks for them itself. */
+  matchEvents?: FootballOverviewEvents;
 }
 
 export const LIVE_REFRESH_MS = 30_000;
@@ -184,7 +186,7 @@ function SectionView({ item }: { item: TabSectionItem }) {
 
 /** The "Overview" tab of a live or finished football match. */
 export function FootballOverviewTab(props: FootballOverviewTabProps) {
-  const { sportsEventId, tourId, status } = props;
+  const { sportsEventId, tourId, status, matchEvents } = props;
   const registry = useRegistry();
   const root = useRootViewModels();
   const model = useNotifier(
@@ -203,10 +205,10 @@ export function FootballOverviewTab(props: FootballOverviewTabProps) {
       // After the current frame, so the tab paints before the first request.
       pending.current = setTimeout(() => {
         model.reset();
-        void model.load(tourId, sportsEventId);
+        void model.load(tourId, sportsEventId, matchEvents);
       }, 0);
     },
-    [model, tourId, sportsEventId],
+    [model, tourId, sportsEventId, matchEvents],
   );
 
   useEffect(() => {
@@ -222,14 +224,14 @@ export function FootballOverviewTab(props: FootballOverviewTabProps) {
       void model.whenSettled().then(() => {
         if (disposed) return;
         model.reset();
-        void model.load(tourId, sportsEventId);
+        void model.load(tourId, sportsEventId, matchEvents);
       });
     }, LIVE_REFRESH_MS);
     return () => {
       disposed = true;
       clearInterval(timer);
     };
-  }, [status, model, tourId, sportsEventId]);
+  }, [status, model, tourId, sportsEventId, matchEvents]);
 
   const list = () => (
     <div className={styles.list} data-testid="football-overview">
