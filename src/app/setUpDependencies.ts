@@ -32,6 +32,7 @@ import { AppSettingsRepository } from '@/core/settings/AppSettingsRepository';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { registerArticlePages } from '@/features/article/registerArticlePages';
 import { registerWebPages } from '@/features/web_page/registerWebPages';
+import { registerAccountPages } from '@/features/account/registerAccountPages';
 import { registerBillboards } from '@/features/feed/billboards/registerBillboards';
 import { registerFeed } from '@/features/feed/registerFeed';
 import { registerMatchCentreFeed } from '@/features/feed/registerMatchCentreFeed';
@@ -132,6 +133,7 @@ function registerFeaturePages(routes: RouteRegistry): void {
   registerPlayerPages(routes);
   registerWebPages(routes);
   registerGolfPages(routes);
+  registerAccountPages(routes);
 }
 
 /** Fills the service registry, in order: configuration first, then key, client, country code, repositories. */

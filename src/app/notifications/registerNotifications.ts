@@ -13,7 +13,8 @@ import { ReminderService } from '@/core/reminders/ReminderService';
 import { AppState } from '@/core/state/AppState';
 import { SessionState } from '@/core/state/SessionState';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
-import { UserProfileStore } from '@/core/user/UserProfileStore';
+import { StorageKeys } from '@/core/storage/StorageKeys';
+import { StoredUserProfile } from '@/shared/models/StoredUserProfile';
 import { log } from '@/shared/log';
 
 /** The one tap dispatcher of the local notifications and the start-date lookups. */
@@ -57,7 +58,7 @@ export function startPushService(registry: ServiceRegistry): RemoteFirebaseServi
     taps: registry.get(NotificationTaps),
     store,
     session: registry.get(SessionState),
-    hasSignedInUser: async () => (await new UserProfileStore(store).readUserProfile())?.isSignedIn ?? false,
+    hasSignedInUser: async () => StoredUserProfile.readStored(await store.readString(StorageKeys.userProfile))?.isSignedIn ?? false,
     post: (payload) => appState.notificationStream.add(payload),
   });
   return appState.pushService;

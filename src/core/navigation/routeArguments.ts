@@ -2,6 +2,7 @@ import type { EntityModel } from '@/shared/models/EntityModel';
 import type { MatchPageArguments } from '../match_centre/open/MatchPageArguments';
 import type { Player } from '@/shared/models/Player';
 import type { RouteNames } from './RouteNames';
+import type { AuthType } from '../account/AuthType';
 
 /** The page of an entity (a sport, tour, team or person); the route is named after its sport and name. */
 export interface TopicPageArguments {
@@ -84,8 +85,21 @@ export interface GolfPlayerScorecardArguments {
 /** The golf sample boards take nothing: their content is their own. */
 export type GolfSampleBoardArguments = Readonly<Record<string, never>>;
 
+/** The identity pages' mode. */
+export interface WebAuthArguments {
+  mode: AuthType;
+}
+
 /** What each route pushed by name takes (undefined: nothing), so a push is checked where it is written. */
 export interface RouteArguments {
+  [RouteNames.webAuth]: WebAuthArguments;
+  [RouteNames.welcome]: undefined;
+  [RouteNames.pickYourFavourites]: undefined;
+  [RouteNames.myProfile]: undefined;
+  [RouteNames.profileFavourites]: undefined;
+  [RouteNames.notificationManagement]: undefined;
+  [RouteNames.preferences]: undefined;
+  [RouteNames.settings]: undefined;
   [RouteNames.search]: undefined;
   [RouteNames.profilePage]: undefined;
   [RouteNames.reminders]: undefined;
