@@ -42,6 +42,7 @@ interface TokenPair {
 const CODE_LIFETIME_MS = 60_000;
 const REFRESH_WINDOW_MS = 30 * 24 * 60 * 60 * 1000;
 const DAY_S = '86400';
+const CLIENT_ID = String(REMOTE_CONFIG_DEFAULTS.connect_client_id);
 
 const codes = new Map<string, IssuedCode>();
 const manageCodes = new Map<string, { account: Account; expiresAt: number }>();
@@ -71,7 +72,7 @@ function challengeOf(verifier: string): string {
 
 /** The only client and redirect the stand-in knows: the app's client id and its callback page. */
 function registered(req: SampleRequest, clientId: string | null, redirectUri: string | null): boolean {
-  return clientId === REMOTE_CONFIG_DEFAULTS.connect_client_id && redirectUri === `${req.origins.api}/oauth-callback`;
+  return clientId === CLIENT_ID && redirectUri === `${req.origins.api}/oauth-callback`;
 }
 
 function html(status: number, body: string, req: SampleRequest, formTarget?: string): SampleResponse {
@@ -229,7 +230,7 @@ export const routes: Route[] = [
       const code = req.query.get('access_token') ?? '';
       const held = manageCodes.get(code);
       manageCodes.delete(code);
-      if (!registered(req, REMOTE_CONFIG_DEFAULTS.connect_client_id, redirectUri) || !held || held.expiresAt < nowOf(req)) {
+      if (!registered(req, CLIENT_ID, redirectUri) || !held || held.expiresAt < nowOf(req)) {
         return errorPage(req, 'This link has expired.');
       }
       return html(200, `    <h1>Your details</h1>\n    <p>${escapeHtml(held.account.name)}, ${escapeHtml(held.account.email)}</p>\n    <a href="${escapeHtml(redirectUri ?? '')}">Done</a>`, req);
