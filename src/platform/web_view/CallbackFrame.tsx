@@ -13,9 +13,9 @@ export interface CallbackFrameProps {
   src: string;
   title: string;
   /** Every finished load of the frame. */
-  onLoad?(): void;
+  onLoad?: () => void;
   /** The address the app's callback page reported: only from this frame and from the app's own origin. */
-  onCallback(url: string): void;
+  onCallback: (url: string) => void;
   style?: CSSProperties;
   className?: string;
 }

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { RouteNames } from '@/core/navigation/RouteNames';
 import { useService } from '@/core/registry/hooks';
 import { useNotifier, useReadViewModel } from '@/core/root/hooks';
 import { log } from '@/shared/log';

@@ -1,5 +1,4 @@
 import type { NavigationService } from '@/core/navigation/NavigationService';
-import { RouteNames } from '@/core/navigation/RouteNames';
 import { serviceToken } from '@/core/registry/ServiceRegistry';
 import type { SessionState } from '@/core/state/SessionState';
 import { SignInPrompt } from '@/core/account/SignInPrompt';
