@@ -167,4 +167,41 @@ describe('the welcome screen', () => {
       expect(await (await storedTexts(page)).some((entry) => entry.includes('CONNECT_SERVICE_TOKEN'))).toBe(false);
     });
   });
+
+  it('a failed verification closes the identity page and stores nothing', async () => {
+    await withApp(async ({ page }) => {
+      await page.getByRole('button', { name: 'Sign In' }).click();
+      await identityFrame(page).getByRole('heading', { name: 'Sign in to Zelvaranto' }).waitFor();
+      await fillIdentityForm(page, 'verify-server-error@zelvaranto.example', 'Sign In');
+      await page.getByRole('main', { name: 'Sign in' }).waitFor({ state: 'detached' });
+      const stored = await storedTexts(page);
+      expect(stored.some((entry) => entry.includes('CONNECT_SERVICE_TOKEN') || entry.startsWith('zv.LKASS='))).toBe(false);
+    });
+  });
 });
+
+describe('tokens at start', () => {
+  it('refreshes tokens past their lifetime when the app starts again', async () => {
+    await withApp(async ({ page, context }) => {
+      const refreshes: number[] = [];
+      page.on('response', (response) => {
+        if (response.url().endsWith('/accesstoken/refresh')) refreshes.push(response.status());
+      });
+      await context.clock.install();
+      await page.reload({ waitUntil: 'load' });
+      await openProfileMenu(page);
+      await signButton(page).click();
+      await identityFrame(page).getByRole('heading', { name: 'Sign in to Zelvaranto' }).waitFor();
+      await fillIdentityForm(page, 'short@zelvaranto.example', 'Sign In');
+      await expect.poll(() => signButton(page).textContent()).toBe('Sign Out');
+      // The stand-in's tokens last 60 s.
+      await page.clock.fastForward('02:00');
+      await page.reload({ waitUntil: 'load' });
+      await page.getByRole('navigation', { name: 'Main' }).waitFor();
+      await expect.poll(() => refreshes).toEqual([200]);
+      await openProfileMenu(page);
+      await expect.poll(() => signButton(page).textContent()).toBe('Sign Out');
+    }, false);
+  });
+});
+
