@@ -39,7 +39,8 @@ const signButton = (page: Page) => page.getByTestId('sign-button');
 const colourOf = (page: Page) => signButton(page).evaluate((el) => getComputedStyle(el).color);
 
 /** Every stored value, as the page's scripts can read it. */
-const storedTexts = (page: Page) => page.evaluate(() => Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key) ?? ''}`));
+const storedTexts = (page: Page) =>
+  page.evaluate(() => Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key) ?? ''}`));
 
 describe('signing up, signing in and out', () => {
   it('signs a new user up from the welcome screen, keeps the tokens out of plain storage, and signs out', async () => {
@@ -204,4 +205,3 @@ describe('tokens at start', () => {
     }, false);
   });
 });
-

@@ -177,7 +177,10 @@ describe('the stand-in identity API', () => {
 
   it('answers CORS preflights of the app origin only', async () => {
     const ask = (origin: string) =>
-      fetch(`${api.externalOrigin}/api/auth/verify`, { method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' } });
+      fetch(`${api.externalOrigin}/api/auth/verify`, {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+      });
     expect((await ask(api.apiOrigin)).headers.get('access-control-allow-origin')).toBe(api.apiOrigin);
     expect((await ask('http://evil.example')).headers.get('access-control-allow-origin')).toBeNull();
   });

@@ -160,9 +160,19 @@ function submit(mode: 'signin' | 'signup'): Route['handler'] {
     const account = await accountFor(form.get('email') ?? '', form.get('password') ?? '', mode);
     if (typeof account === 'string') return formPage(req, mode, flow, account);
     const code = randomValue();
-    codes.set(code, { account, clientId: flow.clientId, redirectUri: flow.redirectUri, state: flow.state, challenge: flow.challenge, expiresAt: nowOf(req) + CODE_LIFETIME_MS });
+    codes.set(code, {
+      account,
+      clientId: flow.clientId,
+      redirectUri: flow.redirectUri,
+      state: flow.state,
+      challenge: flow.challenge,
+      expiresAt: nowOf(req) + CODE_LIFETIME_MS,
+    });
     const answer = new URLSearchParams({ auth_code: code, token_type: 'Bearer', expires_in: '60', state: flow.state }).toString();
-    return { status: 303, headers: { Location: `${flow.redirectUri}${account.answerInFragment ? '#' : '?'}${answer}`, 'Referrer-Policy': 'no-referrer' } };
+    return {
+      status: 303,
+      headers: { Location: `${flow.redirectUri}${account.answerInFragment ? '#' : '?'}${answer}`, 'Referrer-Policy': 'no-referrer' },
+    };
   };
 }
 
@@ -175,7 +185,12 @@ function issueTokens(account: Account, now: number): TokenPair {
 function tokenAnswer(pair: TokenPair): SampleResponse {
   return {
     status: 200,
-    body: { expiresIn: pair.account.expiresIn ?? DAY_S, idToken: pair.idToken, accessToken: pair.accessToken, trackingId: `track-${pair.account.connectId ?? 'none'}` },
+    body: {
+      expiresIn: pair.account.expiresIn ?? DAY_S,
+      idToken: pair.idToken,
+      accessToken: pair.accessToken,
+      trackingId: `track-${pair.account.connectId ?? 'none'}`,
+    },
   };
 }
 
@@ -233,7 +248,11 @@ export const routes: Route[] = [
       if (!registered(req, CLIENT_ID, redirectUri) || !held || held.expiresAt < nowOf(req)) {
         return errorPage(req, 'This link has expired.');
       }
-      return html(200, `    <h1>Your details</h1>\n    <p>${escapeHtml(held.account.name)}, ${escapeHtml(held.account.email)}</p>\n    <a href="${escapeHtml(redirectUri ?? '')}">Done</a>`, req);
+      return html(
+        200,
+        `    <h1>Your details</h1>\n    <p>${escapeHtml(held.account.name)}, ${escapeHtml(held.account.email)}</p>\n    <a href="${escapeHtml(redirectUri ?? '')}">Done</a>`,
+        req,
+      );
     },
   },
   {

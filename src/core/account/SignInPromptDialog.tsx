@@ -25,7 +25,13 @@ export function SignInPromptDialog({ onClose }: { onClose: () => void }) {
   return (
     <div className={styles.layer}>
       <div className={styles.backdrop} onClick={onClose} aria-hidden="true" />
-      <div className={styles.dialog} role="alertdialog" aria-modal="true" aria-labelledby="sign-in-prompt-title" aria-describedby="sign-in-prompt-message">
+      <div
+        className={styles.dialog}
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby="sign-in-prompt-title"
+        aria-describedby="sign-in-prompt-message"
+      >
         <h2 id="sign-in-prompt-title" className={styles.title}>
           {SIGN_IN_PROMPT_TEXTS.title}
         </h2>

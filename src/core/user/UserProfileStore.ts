@@ -8,8 +8,10 @@ import { LastKnownActiveSessionModel } from './connect/LastKnownActiveSessionMod
 
 /** The user's keys on the device. Reads give none on any failure; writes pass failures on. */
 export class UserProfileStore {
-  constructor(private readonly store: Pick<AppLocalStore, 'readString' | 'writeString' | 'remove'> &
-      Partial<Pick<AppLocalStore, 'readSecretMovingLegacy'>>) {}
+  constructor(
+    private readonly store: Pick<AppLocalStore, 'readString' | 'writeString' | 'remove'> &
+      Partial<Pick<AppLocalStore, 'readSecretMovingLegacy'>>,
+  ) {}
 
   private async read(key: string): Promise<string | null> {
     try {

@@ -28,9 +28,14 @@ function setUp(answer: (request: FakeRequest) => FakeAnswer, online = true) {
   const session = new SessionState();
   const http = createHttpClient({ baseUrl: 'https://api.test/api/', subscriptionKey: 'k', adapter });
   const store = new UserProfileStore(local);
-  const user = new UserRepository(new UserRemoteSource(http, new EndpointFactory({ endpointGroup: () => '' }, 'za')), store, {
-    isConnected: async () => online,
-  }, session);
+  const user = new UserRepository(
+    new UserRemoteSource(http, new EndpointFactory({ endpointGroup: () => '' }, 'za')),
+    store,
+    {
+      isConnected: async () => online,
+    },
+    session,
+  );
   return { user, store, local, preferences, secure, adapter, session };
 }
 
@@ -63,7 +68,11 @@ describe('linking the signed-in user to a profile', () => {
     ['an empty "x-user-id"', { status: 204 }],
   ])('creates the profile when the lookup answers %s', async (_case, lookup) => {
     const { user, store, local, session, adapter } = setUp((request) =>
-      request.method === 'GET' ? lookup : request.method === 'POST' ? { status: 201, body: '{}', headers: { 'x-user-id': 'new-9' } } : { status: 204 },
+      request.method === 'GET'
+        ? lookup
+        : request.method === 'POST'
+          ? { status: 201, body: '{}', headers: { 'x-user-id': 'new-9' } }
+          : { status: 204 },
     );
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await linkSignedInProfile({ user, store, session }, record);

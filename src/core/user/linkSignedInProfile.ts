@@ -8,7 +8,12 @@ import type { UserRepository } from './UserRepository';
 export interface ProfileLinkOptions {
   user: Pick<
     UserRepository,
-    'readLastKnownActiveSession' | 'readUserProfile' | 'getProfileIdByAuthId' | 'createUser' | 'updateProfile' | 'saveLastKnownActiveSession'
+    | 'readLastKnownActiveSession'
+    | 'readUserProfile'
+    | 'getProfileIdByAuthId'
+    | 'createUser'
+    | 'updateProfile'
+    | 'saveLastKnownActiveSession'
   >;
   store: Pick<UserProfileStore, 'writeProfileId' | 'writeUserProfile' | 'writeConnectId'>;
   session: Pick<SessionState, 'setProfileId' | 'setState'>;

@@ -9,7 +9,10 @@ import type { UserRepository } from './UserRepository';
 
 export interface SignOutOptions {
   user: Pick<UserRepository, 'createUser'>;
-  store: Pick<UserProfileStore, 'removeLastKnownActiveSession' | 'removeConnectRecord' | 'removeUserProfile' | 'removeProfileId' | 'removeKey'>;
+  store: Pick<
+    UserProfileStore,
+    'removeLastKnownActiveSession' | 'removeConnectRecord' | 'removeUserProfile' | 'removeProfileId' | 'removeKey'
+  >;
   favourites: Pick<FavouritesViewModel, 'clearAll' | 'load'>;
   session: Pick<SessionState, 'setProfileId' | 'setState' | 'changed'>;
   /** Registers the installation with no favourites' topics. */

@@ -81,7 +81,10 @@ export function ProfileMenuPage() {
       void navigation.pushNamed(row.route);
     }
     if (row.route === RouteNames.myProfile) {
-      void AnalyticsService.logClickAction('icons', GA4Summary.clickAction('header_navbar_login_icon | icons | profile_icon_my_profile_clicked'));
+      void AnalyticsService.logClickAction(
+        'icons',
+        GA4Summary.clickAction('header_navbar_login_icon | icons | profile_icon_my_profile_clicked'),
+      );
     }
   };
 

@@ -147,7 +147,11 @@ export function WelcomeScreen() {
           <h1 className={styles.title}>{WELCOME_TEXTS.title}</h1>
           <p className={styles.line}>{WELCOME_TEXTS.follow}</p>
           <p className={styles.line}>{WELCOME_TEXTS.notifications}</p>
-          <button type="button" className={styles.signUp} onClick={() => openIdentity(AuthType.SIGNUP, 'sign_up', 'signup_for_free_clicked')}>
+          <button
+            type="button"
+            className={styles.signUp}
+            onClick={() => openIdentity(AuthType.SIGNUP, 'sign_up', 'signup_for_free_clicked')}
+          >
             {WELCOME_TEXTS.signUp}
           </button>
           <button type="button" className={styles.signIn} onClick={() => openIdentity(AuthType.LOGIN, 'login', 'sign_in_clicked')}>

@@ -32,7 +32,9 @@ describe('the sign-in controller', () => {
     new SignInController({
       connect: { verifyAuthCode: vi.fn(), getCustomerDetails: vi.fn(), refreshTokens: vi.fn(), manageCode: vi.fn() },
       user: { readConnectRecord: async () => null, saveConnectRecord: vi.fn() },
-      endpoints: { connect: () => ({ template: () => 'id.example/registration/signin?redirect_uri={callbackUrl}&client_id={clientId}' }) as never },
+      endpoints: {
+        connect: () => ({ template: () => 'id.example/registration/signin?redirect_uri={callbackUrl}&client_id={clientId}' }) as never,
+      },
       remoteText: (key) => (key === 'connect_callback_url' ? 'https://app.example/oauth-callback?x=1&y' : 'client&id'),
       completeSignIn: vi.fn(),
     });

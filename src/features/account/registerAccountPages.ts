@@ -11,7 +11,10 @@ const fallback = createElement(PageLoadingFallback, null, null);
 
 const webAuthPage = lazyPage<WebAuthArguments>(() => importChunk(() => import('./WebAuthPage')).then((m) => m.WebAuthPage), fallback);
 export const welcomeScreen = lazyPage<object>(() => importChunk(() => import('./WelcomeScreen')).then((m) => m.WelcomeScreen), fallback);
-export const profileMenuPage = lazyPage<object>(() => importChunk(() => import('./ProfileMenuPage')).then((m) => m.ProfileMenuPage), fallback);
+export const profileMenuPage = lazyPage<object>(
+  () => importChunk(() => import('./ProfileMenuPage')).then((m) => m.ProfileMenuPage),
+  fallback,
+);
 export const pickerPage = lazyPage<object>(
   () => importChunk(() => import('./PickFavouritesStandInPage')).then((m) => m.PickFavouritesStandInPage),
   fallback,

@@ -21,7 +21,11 @@ export interface CallbackFrameProps {
 }
 
 /** Reads the callback page's report; none for anything else. */
-export function callbackUrlOf(event: Pick<MessageEvent, 'data' | 'origin' | 'source'>, frame: Window | null, appOrigin: string): string | null {
+export function callbackUrlOf(
+  event: Pick<MessageEvent, 'data' | 'origin' | 'source'>,
+  frame: Window | null,
+  appOrigin: string,
+): string | null {
   if (!frame || event.source !== frame || event.origin !== appOrigin) return null;
   const data = event.data as { type?: unknown; url?: unknown } | null;
   if (!data || typeof data !== 'object' || data.type !== CALLBACK_MESSAGE_TYPE || typeof data.url !== 'string') return null;

@@ -23,7 +23,11 @@ function stripped(error: unknown): unknown {
   const status = error.statusCode;
   const response: HttpResponse | undefined =
     status === undefined ? undefined : { statusCode: status, statusMessage: '', data: undefined, headers: {} };
-  return new HttpClientError(status === undefined ? `Identity call failed (${error.kind})` : `Identity call answered ${status}`, error.kind, response);
+  return new HttpClientError(
+    status === undefined ? `Identity call failed (${error.kind})` : `Identity call answered ${status}`,
+    error.kind,
+    response,
+  );
 }
 
 async function guarded<T>(call: () => Promise<T>): Promise<T> {
@@ -71,18 +75,26 @@ export class ConnectRemoteSource {
 
   refreshTokens(accessToken: string, idToken: string): Promise<ConnectAccessModel | undefined> {
     return guarded(() =>
-      optionalAnswer(() => this.http.post(this.url('refreshAccessToken'), { accessToken, idToken }), readObject(ConnectAccessModel.fromJson), {
-        noneOn404: true,
-      }),
+      optionalAnswer(
+        () => this.http.post(this.url('refreshAccessToken'), { accessToken, idToken }),
+        readObject(ConnectAccessModel.fromJson),
+        {
+          noneOn404: true,
+        },
+      ),
     );
   }
 
   /** A short-lived one-time code that stands for the access token in the manage-details address. */
   async manageCode(accessToken: string): Promise<string | undefined> {
     const body = await guarded(() =>
-      optionalAnswer(() => this.http.post(this.url('manageCode'), {}, { headers: { Authorization: accessToken } }), (value) => value, {
-        noneOn404: true,
-      }),
+      optionalAnswer(
+        () => this.http.post(this.url('manageCode'), {}, { headers: { Authorization: accessToken } }),
+        (value) => value,
+        {
+          noneOn404: true,
+        },
+      ),
     );
     return isJsonObject(body) && typeof body.manageCode === 'string' && body.manageCode !== '' ? body.manageCode : undefined;
   }
