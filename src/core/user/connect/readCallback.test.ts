@@ -4,7 +4,7 @@ import { readCallback } from './readCallback';
 const CALLBACK = 'http://127.0.0.1:4173/oauth-callback';
 
 describe('reading a navigation of the sign-in page', () => {
-  it.each([
+  it.each<[string, string, { kind: string; code?: string; state?: string }]>([
     ['the query', `${CALLBACK}?auth_code=c1&token_type=Bearer&expires_in=60&state=s1`, { kind: 'code', code: 'c1', state: 's1' }],
     ['the fragment', `${CALLBACK}#auth_code=c1&token_type=Bearer&expires_in=60&state=s1`, { kind: 'code', code: 'c1', state: 's1' }],
     ['an empty query', CALLBACK, { kind: 'cancelled' }],
