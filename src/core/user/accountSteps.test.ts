@@ -151,6 +151,8 @@ describe('signing out', () => {
     await vi.waitFor(() => expect(set.events).toEqual([true]));
     expect(await set.local.readString(StorageKeys.profileId)).toBeNull();
     expect(await set.local.readString(StorageKeys.userProfile)).toBeNull();
+    // The session keeps its profile id, but no longer counts as signed in.
+    expect([set.session.profileId, set.session.state]).toEqual(['profile-9', UserSession.signedOut]);
     expect(await set.store.readConnectRecord()).toBeNull();
     expect(set.registerWithoutFavourites).not.toHaveBeenCalled();
     expect(set.favourites.load).toHaveBeenCalled();

@@ -51,6 +51,8 @@ export async function signOutUser(options: SignOutOptions): Promise<void> {
   options.favourites.clearAll().catch(quietly('Favourites'));
   await options.store.removeLastKnownActiveSession();
   await options.store.removeConnectRecord();
+  // Signed out from here on, even when no guest profile can be made (offline): the profile id stays.
+  options.session.setState(UserSession.signedOut);
   const removals = Promise.all([
     options.store.removeUserProfile(),
     options.store.removeProfileId(),
