@@ -154,7 +154,7 @@ it('without permission the reminders page says notifications are disabled, and t
     await page.getByText('Notifications are disabled').waitFor();
     await page.getByRole('button', { name: 'Enable Notifications' }).waitFor();
     await page.getByTestId('reminders-page').getByRole('button', { name: 'Back' }).click();
-    await page.locator('[data-route="ProfilePage"]').getByRole('button', { name: 'Back' }).click();
+    await page.locator('[data-route="ProfilePage"]').getByRole('button', { name: 'Close' }).click();
 
     await page.getByRole('tab', { name: 'Scores' }).click();
     const card = page.getByRole('tabpanel', { name: 'Scores' }).locator('[data-feed-id="event-football-2"][role="button"]');
