@@ -122,6 +122,22 @@ describe('signing up, signing in and out', () => {
       await page.getByRole('heading', { name: 'Reminders' }).first().waitFor();
     }, false);
   });
+  it('signing out offline clears the keys, says "Signed out" and leaves no profile id', async () => {
+    await withApp(async ({ page, context }) => {
+      await openProfileMenu(page);
+      await signButton(page).click();
+      await identityFrame(page).getByRole('heading', { name: 'Sign in to Zelvaranto' }).waitFor();
+      await fillIdentityForm(page, 'fan@zelvaranto.example', 'Sign In');
+      await expect.poll(() => signButton(page).textContent()).toBe('Sign Out');
+      await context.setOffline(true);
+      await signButton(page).click();
+      await page.getByRole('status').filter({ hasText: 'Signed out' }).waitFor();
+      await expect.poll(() => signButton(page).textContent()).toBe('Sign In');
+      const stored = await storedTexts(page);
+      expect(stored.filter((entry) => /^zv(-secure)?\.(PROFILE_ID|USER_PROFILE|LKASS|CONNECT_SERVICE_TOKEN)=/.test(entry))).toEqual([]);
+      await context.setOffline(false);
+    }, false);
+  });
 });
 
 describe('the welcome screen', () => {
