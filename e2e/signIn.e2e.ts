@@ -181,7 +181,7 @@ describe('the welcome screen', () => {
       await identityFrame(page).getByRole('link', { name: 'Cancel' }).click();
       await page.getByRole('main', { name: 'Sign in' }).waitFor({ state: 'detached' });
       await page.getByRole('main', { name: 'Welcome' }).and(page.locator('[aria-busy="true"]')).waitFor();
-      expect(await (await storedTexts(page)).some((entry) => entry.includes('CONNECT_SERVICE_TOKEN'))).toBe(false);
+      expect((await storedTexts(page)).some((entry) => entry.includes('CONNECT_SERVICE_TOKEN'))).toBe(false);
     });
   });
 

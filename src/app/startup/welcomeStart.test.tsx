@@ -21,7 +21,8 @@ describe('the welcome screen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Skip' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect(fetched.mock.calls.filter(([url]) => String(url).includes('user/v5/profile'))).toEqual([]);
+    const urls = fetched.mock.calls.map(([input]) => (input instanceof Request ? input.url : input instanceof URL ? input.href : input));
+    expect(urls.filter((url) => url.includes('user/v5/profile'))).toEqual([]);
     expect(analytics.events.slice(before).filter((event) => event.name !== 'screen_view')).toEqual([]);
     expect(navigator.routes.map((route) => route.settings.name)).toEqual([RouteNames.welcome]);
   });
