@@ -4,6 +4,7 @@ import { findChromium } from '../scripts/find-chromium.mjs';
 import type { BenchFigure, BenchModule } from './BenchModule';
 import { CPU_SLOWDOWN } from './phoneBrowser';
 import { requestCounts } from './requestCounts';
+import { ONBOARDED_INIT_SCRIPT } from './onboarded';
 
 /** Time from the tap on News to its first loaded card. */
 const FIRST_CARD_BUDGET_MS = 1500;
@@ -37,6 +38,7 @@ async function runOnce(distDir: string): Promise<NewsTabRun> {
     });
     // The push stream stays open while the app runs: network quiet is waited for without it.
     await context.route('**/push-service/stream', (route) => route.abort());
+    await context.addInitScript(ONBOARDED_INIT_SCRIPT);
     const page = await context.newPage();
     await page.goto(`${api.apiOrigin}/`, { waitUntil: 'load' });
     await page.getByRole('tab', { name: 'Scores' }).click();

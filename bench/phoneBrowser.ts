@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { ONBOARDED_INIT_SCRIPT } from './onboarded';
 
 export const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true } as const;
@@ -30,6 +31,7 @@ async function openPhonePage(
   try {
     // The push stream stays open while the app runs: network quiet is waited for without it.
     await context.route('**/push-service/stream', (route) => route.abort());
+    await context.addInitScript(ONBOARDED_INIT_SCRIPT);
     await prepare?.(context);
     await context.addInitScript(initScript);
     const page = await context.newPage();

@@ -4,6 +4,7 @@ import { findChromium } from '../scripts/find-chromium.mjs';
 import type { BenchFigure, BenchModule } from './BenchModule';
 import { CPU_SLOWDOWN } from './phoneBrowser';
 import { recordDataRequests, requestCounts } from './requestCounts';
+import { ONBOARDED_INIT_SCRIPT } from './onboarded';
 
 /** From the tap on a video card to the clip's first frame on screen. */
 const FIRST_FRAME_BUDGET_MS = 2500;
@@ -40,6 +41,7 @@ async function runOnce(distDir: string): Promise<VideoOpeningRun> {
     });
     // The push stream stays open while the app runs: network quiet is waited for without it.
     await context.route('**/push-service/stream', (route) => route.abort());
+    await context.addInitScript(ONBOARDED_INIT_SCRIPT);
     // The viewer has asked for videos to start on their own.
     await context.addInitScript(() => localStorage.setItem('zv.USER_PREFERENCES', JSON.stringify(JSON.stringify({ autoPlayVideo: true }))));
     const page = await context.newPage();

@@ -169,7 +169,7 @@ it('without permission the reminders page says notifications are disabled, and t
     await page.getByText('Notifications are disabled').waitFor();
     await page.getByRole('button', { name: 'Enable Notifications' }).waitFor();
     await page.getByTestId('reminders-page').getByRole('button', { name: 'Back' }).click();
-    await page.locator('[data-route="ProfilePage"]').getByRole('button', { name: 'Back' }).click();
+    await page.locator('[data-route="ProfilePage"]').getByRole('button', { name: 'Close' }).click();
 
     await page.getByRole('tab', { name: 'Scores' }).click();
     await openFootballCard(page);

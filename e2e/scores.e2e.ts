@@ -92,7 +92,7 @@ it('opens Scores, switches to Results, changes the filter, loads further days an
     // A signed-out user choosing favourites is asked to sign in; the filter stays.
     await scores.getByRole('button', { name: 'Score filter: Football' }).click();
     await page.getByRole('menuitemradio', { name: 'My Favourites' }).click();
-    const prompt = page.getByRole('alertdialog', { name: 'Sign in' });
+    const prompt = page.getByRole('alertdialog', { name: 'Never miss a moment' });
     await prompt.waitFor();
     await prompt.getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(() => prompt.count()).toBe(0);

@@ -129,7 +129,8 @@ describe('start-up and the shell', () => {
     await withApp(
       '/',
       async ({ page }) => {
-        await page.getByRole('navigation', { name: 'Main' }).waitFor();
+        // A corrupt "USER_ONBOARDED" is no "true": the start is a new user's.
+        await page.getByRole('heading', { name: 'Welcome to your new Home of Sport' }).waitFor();
       },
       (context) =>
         context.addInitScript(() => {

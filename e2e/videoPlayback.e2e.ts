@@ -111,7 +111,7 @@ it('keeps a subscriber video behind a lock with no player frame, and the lock as
     const first = playPages(page).first();
     await first.getByRole('heading', { level: 2, name: 'Premiership: the full ninety minutes' }).waitFor();
     await first.getByRole('button', { name: 'Sign in to watch this video' }).click();
-    await page.getByRole('alertdialog', { name: 'Sign in' }).waitFor();
+    await page.getByRole('alertdialog', { name: 'Never miss a moment' }).waitFor();
     expect(await page.locator('iframe[title="Video player"]').count()).toBe(0);
     expect(page.frames().some((frame) => PLAYER_PAGE.test(frame.url()))).toBe(false);
   } finally {

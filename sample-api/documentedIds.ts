@@ -314,3 +314,19 @@ export const CLIP_FEED_FAULT_IDS = ['no-content', 'not-found', 'server-error', '
 
 /** Settings documents beside "mobile-app-settings": the same without a video part, and with no video rails of either kind. */
 export const VIDEO_SETTINGS_VARIANT_IDS = ['settings-no-video', 'settings-empty-video-rails'] as const;
+
+/**
+ * Accounts of the identity stand-in (password "sample-pass"): "fan" is linked to the user
+ * service's "profile-fans"; "short" gets tokens of 60 s; "noid" has no connect id; "fragment"
+ * gets its code in the fragment; the "verify-…" and "info-…" accounts answer 204, 404 or 500 at
+ * the verification or the user-info call. A sign-up makes a new account with a new connect id.
+ */
+export const IDENTITY_ACCOUNTS = Object.freeze({
+  linked: 'fan@zelvaranto.example',
+  shortTokens: 'short@zelvaranto.example',
+  noConnectId: 'noid@zelvaranto.example',
+  fragment: 'fragment@zelvaranto.example',
+  verifyFaults: ['verify-no-content@zelvaranto.example', 'verify-not-found@zelvaranto.example', 'verify-server-error@zelvaranto.example'],
+  userInfoFaults: ['info-no-content@zelvaranto.example', 'info-not-found@zelvaranto.example', 'info-server-error@zelvaranto.example'],
+  password: 'sample-pass',
+});

@@ -35,7 +35,10 @@ export async function fixturesStamp(): Promise<string> {
 /** Replaces "{apiOrigin}" and "{externalOrigin}" in every text of a fixture. */
 export function fillOrigins(value: unknown, origins: SampleRequest['origins']): unknown {
   if (typeof value === 'string') {
-    return value.replaceAll('{apiOrigin}', origins.api).replaceAll('{externalOrigin}', origins.external);
+    return value
+      .replaceAll('{apiOrigin}', origins.api)
+      .replaceAll('{externalOrigin}', origins.external)
+      .replaceAll('{externalHost}', origins.external.replace(/^https?:\/\//, ''));
   }
   if (Array.isArray(value)) return value.map((item) => fillOrigins(item, origins));
   if (value && typeof value === 'object') {

@@ -49,6 +49,8 @@ export interface Route {
   origin?: RouteOrigin;
   /** Answer without the subscription key (images, collector, external pages). */
   keyless?: boolean;
+  /** An external route the app's own pages may call (CORS for the app's origin only). */
+  appCors?: boolean;
 }
 
 type Segment = { kind: 'literal'; text: string } | { kind: 'param'; name: string } | { kind: 'rest'; name: string };

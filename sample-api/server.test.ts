@@ -112,13 +112,14 @@ describe('CORS', () => {
 });
 
 describe('remote configuration', () => {
-  it('holds every in-app key as text, endpoint groups left out, with the key as "oask"', async () => {
+  it('holds every in-app key as text, endpoint groups left out but the identity one, with the key as "oask"', async () => {
     const answer = await call(api.apiOrigin, '/api/remote-config', { headers: withKey });
     expect(answer.status).toBe(200);
     const { values } = answer.json() as { values: Record<string, unknown> };
-    expect(Object.keys(values).sort()).toEqual([...REMOTE_SETTING_KEYS].sort());
+    // The identity service's hosts are the deployment's: its group names the stand-in.
+    expect(Object.keys(values).sort()).toEqual([...REMOTE_SETTING_KEYS, 'connect_endpoint'].sort());
     expect(Object.values(values).every((v) => typeof v === 'string')).toBe(true);
-    expect(Object.keys(values).filter((k) => k.endsWith('_endpoint'))).toEqual([]);
+    expect(Object.keys(values).filter((k) => k.endsWith('_endpoint'))).toEqual(['connect_endpoint']);
     expect(values.oask).toBe(KEY);
     expect(values.qf_football_enabled).toBe('true');
     expect(values.delet_my_account_url).toBe(`${api.externalOrigin}/legal/delete-my-account`);
@@ -126,7 +127,8 @@ describe('remote configuration', () => {
 
   it('overrides only keys the app knows', () => {
     const overrides = JSON.parse(readFileSync(new URL('./fixtures/remote_config/overrides.json', import.meta.url), 'utf8')) as object;
-    const unknown = Object.keys(overrides).filter((k) => !(REMOTE_SETTING_KEYS as readonly string[]).includes(k));
+    const known: readonly string[] = [...REMOTE_SETTING_KEYS, 'connect_endpoint'];
+    const unknown = Object.keys(overrides).filter((k) => !known.includes(k));
     expect(unknown).toEqual([]);
   });
 });

@@ -228,11 +228,33 @@ async function handleMain(req: IncomingMessage, res: ServerResponse, site: Site)
   }
 }
 
+/** CORS headers for the app's own origin, on the external routes that allow it. */
+function appCorsHeaders(req: IncomingMessage, site: Site): Record<string, string> {
+  const origin = req.headers.origin;
+  if (!origin || loopbackHost(origin, site.apiPort) === null || !origin.startsWith('http://')) return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    'Access-Control-Allow-Headers': 'Content-Type, Authorization',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
 async function handleExternal(req: IncomingMessage, res: ServerResponse, site: Site): Promise<void> {
   const { path, query } = splitUrl(req.url ?? '/');
-  const handled =
-    METHODS.includes(req.method ?? '') &&
-    (await dispatch(req, res, site, site.externalTable.match(req.method ?? 'GET', path), query, site.externalPort, {}));
+  if (req.method === 'OPTIONS') {
+    const allowed = ['GET', 'POST'].some((method) => {
+      const match = site.externalTable.match(method, path);
+      return match.kind === 'found' && match.route.appCors === true;
+    });
+    res.writeHead(204, allowed ? appCorsHeaders(req, site) : {});
+    res.end();
+    return;
+  }
+  const match = site.externalTable.match(req.method ?? 'GET', path);
+  const cors = match.kind === 'found' && match.route.appCors === true ? appCorsHeaders(req, site) : {};
+  const handled = METHODS.includes(req.method ?? '') && (await dispatch(req, res, site, match, query, site.externalPort, cors));
   if (!handled) {
     send(res, { status: 404, rawBody: simplePage('Page not found'), headers: { 'Content-Type': 'text/html; charset=utf-8' } }, {});
   }

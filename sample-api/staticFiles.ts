@@ -88,6 +88,12 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, dis
       send(req, res, target, size, HASHED_ASSET.test(path) ? LONG_CACHE : 'no-cache');
       return;
     }
+    // A page of its own beside the app ("/oauth-callback" for "oauth-callback.html").
+    const page = extname(path) === '' && !path.endsWith('/') ? await fileAt(`${target}.html`) : null;
+    if (page !== null) {
+      send(req, res, `${target}.html`, page, 'no-cache');
+      return;
+    }
     if (path.startsWith('/assets/') || extname(path) !== '') {
       plain(res, 404, 'Not found');
       return;

@@ -57,13 +57,34 @@ export function appUrl(path = '/'): string {
   return new URL(path, inject('apiOrigin')).toString();
 }
 
+/**
+ * Marks the user onboarded before the app's first script runs, the way the app stores it, so
+ * that a start shows the home feed and not the welcome screen. Only on the app's own origin,
+ * and only when nothing is stored yet.
+ */
+export function onboardedInitScript(appOrigin: string): string {
+  return `if (location.origin === ${JSON.stringify(appOrigin)} && localStorage.getItem('zv.USER_ONBOARDED') === null) {
+    localStorage.setItem('zv.USER_ONBOARDED', 'true');
+  }`;
+}
+
+export interface OpenAppOptions {
+  /** Starts as a new user (the welcome screen) instead of an onboarded one. */
+  fresh?: boolean;
+}
+
 /** Opens the app at path in a fresh phone-sized context and waits for its load event. */
-export async function openApp(path = '/', prepare?: (context: BrowserContext) => Promise<unknown>): Promise<OpenApp> {
+export async function openApp(
+  path = '/',
+  prepare?: (context: BrowserContext) => Promise<unknown>,
+  { fresh = false }: OpenAppOptions = {},
+): Promise<OpenApp> {
   const browser = await launchBrowser();
   const context = await browser.newContext({ ...PHONE });
   const consoleLog: string[] = [];
   const pageErrors: Error[] = [];
   try {
+    if (!fresh) await context.addInitScript(onboardedInitScript(new URL(inject('apiOrigin')).origin));
     await prepare?.(context);
     const page = await context.newPage();
     page.on('console', (message) => {

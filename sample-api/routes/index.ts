@@ -27,6 +27,7 @@ import { routes as matchOverview } from './matchOverview';
 import { routes as motorsport } from './motorsport';
 import { routes as navigation } from './navigation';
 import { routes as remoteConfig } from './remoteConfig';
+import { routes as identity } from './identity';
 import { routes as rugby } from './rugby';
 import { routes as rugbyCentreSummaries } from './rugbyCentreSummaries';
 import { routes as rugbyMatchCentre } from './rugbyMatchCentre';
@@ -92,4 +93,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   footballOverview,
   footballSquads,
   bytes,
+  identity,
 ];

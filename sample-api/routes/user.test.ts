@@ -8,6 +8,7 @@ import { FavouriteEntity } from '../../src/shared/models/FavouriteEntity';
 import { StoredUserProfile } from '../../src/shared/models/StoredUserProfile';
 import { UserPreferences } from '../../src/shared/models/UserPreferences';
 import { startSampleApi, type SampleApi } from '../server';
+import { issueTestToken } from './identity';
 
 let api: SampleApi;
 let client: ReturnType<typeof createHttpClient>;
@@ -33,8 +34,25 @@ describe('the user service', () => {
     const users = new UserRemoteSource(client, endpoints);
     const id = await users.createUser(new StoredUserProfile({}, 'connect-77', false, {}, 'connect'));
     expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    expect(await users.getProfileIdByAuthId('connect-77')).toBe(id);
-    expect(await users.getProfileIdByAuthId('nobody')).toBeUndefined();
+    expect(await users.getProfileIdByAuthId('connect-77', issueTestToken('connect-77'))).toBe(id);
+    expect(await users.getProfileIdByAuthId('nobody', issueTestToken('nobody'))).toBeUndefined();
+  });
+
+  it.each([
+    ['no token', undefined],
+    ["another user's token", 'connect-other'],
+  ])('answers a lookup by auth id with %s 401, and refuses the PUT of that signed-in profile', async (_case, tokenFor) => {
+    const users = new UserRemoteSource(client, endpoints);
+    const token = tokenFor ? issueTestToken(tokenFor) : undefined;
+    await expect(users.getProfileIdByAuthId('connect-78', token)).rejects.toMatchObject({ statusCode: 401 });
+    await expect(users.updateProfile('p-78', new StoredUserProfile({}, 'connect-78', false, {}, 'connect'), token)).rejects.toMatchObject({
+      statusCode: 401,
+    });
+  });
+
+  it('finds the documented fan account under profile-fans', async () => {
+    const users = new UserRemoteSource(client, endpoints);
+    expect(await users.getProfileIdByAuthId('connect-fans', issueTestToken('connect-fans'))).toBe('profile-fans');
   });
 
   it.each([

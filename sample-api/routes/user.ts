@@ -3,7 +3,8 @@ import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
 import { isJsonObject } from '../../src/shared/json/json';
 import { documentedIdAnswer } from '../documentedIds';
 import { readFixture } from '../fixtureFiles';
-import { errorResponse, type Route } from '../router';
+import { errorResponse, type Route, type SampleRequest } from '../router';
+import { connectIdOfToken, linkedProfileOf } from './identity';
 
 const USER = ENDPOINT_DEFAULTS.user_endpoint;
 const NOTIFICATION = ENDPOINT_DEFAULTS.notification_endpoint;
@@ -45,6 +46,11 @@ function stored(kind: 'preferences' | 'deviceDetails'): Route['handler'] {
   };
 }
 
+function connectIdOf(req: SampleRequest): string | undefined {
+  const sent = req.headers.authorization;
+  return connectIdOfToken(typeof sent === 'string' ? sent : undefined);
+}
+
 /** The user service (profiles, favourites, preferences, device details) and the notification service's installations. */
 export const routes: Route[] = [
   {
@@ -60,20 +66,28 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: USER.getUserProfileByAuthId,
-    handler: ({ params }) => {
+    handler: async (req) => {
+      const { params } = req;
+      // Only the signed-in user may look their own profile up.
+      if (!params.authUserId || connectIdOf(req) !== params.authUserId) return errorResponse(401, 'Unauthorized');
       for (const [id, record] of profiles) {
         if (isJsonObject(record.profile) && record.profile.authUserId === params.authUserId) {
           return { status: 200, body: record.profile, headers: { 'x-user-id': id } };
         }
       }
+      const linked = await linkedProfileOf(params.authUserId);
+      if (linked) return { status: 200, body: { authUserId: params.authUserId, authService: 'connect' }, headers: { 'x-user-id': linked } };
       return errorResponse(404, 'No profile for that user');
     },
   },
   {
     method: 'PUT',
     path: USER.updateUserProfile,
-    handler: ({ params, body }) => {
+    handler: (req) => {
+      const { params, body } = req;
       if (!isJsonObject(body)) return errorResponse(400, 'Expected a JSON object.');
+      // A signed-in profile is written only by its own user.
+      if (typeof body.authUserId === 'string' && connectIdOf(req) !== body.authUserId) return errorResponse(401, 'Unauthorized');
       recordOf(params.userId ?? '').profile = body;
       return { status: 204 };
     },

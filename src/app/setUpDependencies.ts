@@ -35,6 +35,7 @@ import { AppSettingsRepository } from '@/core/settings/AppSettingsRepository';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { registerArticlePages } from '@/features/article/registerArticlePages';
 import { registerWebPages } from '@/features/web_page/registerWebPages';
+import { registerAccountPages } from '@/features/account/registerAccountPages';
 import { registerBillboards } from '@/features/feed/billboards/registerBillboards';
 import { registerFeed } from '@/features/feed/registerFeed';
 import { registerMatchCentreFeed } from '@/features/feed/registerMatchCentreFeed';
@@ -139,6 +140,7 @@ function registerFeaturePages(routes: RouteRegistry): void {
   registerWebPages(routes);
   registerGolfPages(routes);
   registerRugbyPages(routes);
+  registerAccountPages(routes);
 }
 
 /** Fills the service registry, in order: configuration first, then key, client, country code, repositories. */

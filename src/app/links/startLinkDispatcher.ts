@@ -13,6 +13,7 @@ import { openMatchPage } from '@/core/match_centre/open/openMatchPage';
 import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
 import { log } from '@/shared/log';
 import { forwardNotifications } from './notificationLinks';
+import { AuthType } from '@/core/account/AuthType';
 
 /** Starts the dispatcher over the app state's link events with the pages that exist so far. */
 export function startLinkDispatcher(registry: ServiceRegistry): Unsubscribe {
@@ -29,6 +30,8 @@ export function startLinkDispatcher(registry: ServiceRegistry): Unsubscribe {
     video: open('video'),
     home: tab(RouteNames.homeFeed),
     scores: tab(RouteNames.scoresFeed),
+    signin: () => void navigation.pushNamed(RouteNames.webAuth, { mode: AuthType.LOGIN }),
+    signup: () => void navigation.pushNamed(RouteNames.webAuth, { mode: AuthType.SIGNUP }),
     match: (target) => {
       const { id, sport } = target;
       if (!id || !sport) return;

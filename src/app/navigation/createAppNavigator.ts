@@ -14,12 +14,17 @@ export function initialRouteName(pathname: string): string {
 }
 
 /** The root navigator with the app's observers, known to the navigation service. */
-export function createAppNavigator(registry: ServiceRegistry, startPath = '/'): Navigator {
+export function createAppNavigator(registry: ServiceRegistry, startPath = '/', { welcome = false }: { welcome?: boolean } = {}): Navigator {
   const featurePages = registry.get(RouteRegistry);
   const navigator = new Navigator((settings) => generateRoute(settings, featurePages));
   navigator.addObserver(registry.get(AppRouteObserver));
   navigator.addObserver(registry.get(AnalyticsRouteObserver));
   registry.get(NavigationService).attach(navigator);
+  // A user who has not finished onboarding starts on the welcome screen, whatever the address.
+  if (welcome) {
+    navigator.resetTo({ name: RouteNames.welcome });
+    return navigator;
+  }
   const name = initialRouteName(startPath);
   const isMainTab = mainTabIndexOf(name) !== null;
   navigator.resetTo({ name: isMainTab ? name : RouteNames.root });

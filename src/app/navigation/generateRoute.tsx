@@ -1,5 +1,5 @@
 import { MainShell } from '../shell/MainShell';
-import { ProfilePlaceholderPage } from '../shell/pages/ProfilePlaceholderPage';
+import { PlainPage } from '../shell/pages/PlainPage';
 import type { TopicPageTabsProps } from '../shell/pages/TopicPageTabs';
 import type { SportMenuPageProps } from '../shell/pages/SportMenuPage';
 import type { TeamPageProps } from '../shell/pages/TeamPage';
@@ -12,6 +12,7 @@ import type { TeamPageArguments } from '@/core/navigation/routeArguments';
 import type { EntityModel } from '@/shared/models/EntityModel';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { importChunk } from '@/shared/importChunk';
+import { pickerPage, profileMenuPage, welcomeScreen } from '@/features/account/registerAccountPages';
 
 /** The least of an entity that the entity routes need to name their route. */
 export interface RoutedEntity {
@@ -131,7 +132,21 @@ export function generateRoute(settings: RouteSettings, featurePages: Pick<RouteR
     case RouteNames.search:
       return { settings, transition: 'slideUp', build: () => <globalSearchPage.Page /> };
     case RouteNames.profilePage:
-      return { settings, transition: 'push', build: () => <ProfilePlaceholderPage /> };
+      return { settings, transition: 'push', build: () => <profileMenuPage.Page /> };
+    case RouteNames.welcome:
+      return { settings, transition: 'none', build: () => <welcomeScreen.Page /> };
+    case RouteNames.pickYourFavourites:
+      return { settings, transition: 'push', build: () => <pickerPage.Page /> };
+    case RouteNames.myProfile:
+      return { settings, transition: 'push', build: () => <PlainPage title="My Profile" /> };
+    case RouteNames.profileFavourites:
+      return { settings, transition: 'push', build: () => <PlainPage title="My Favourites" /> };
+    case RouteNames.notificationManagement:
+      return { settings, transition: 'push', build: () => <PlainPage title="Notifications" /> };
+    case RouteNames.preferences:
+      return { settings, transition: 'push', build: () => <PlainPage title="Preferences" /> };
+    case RouteNames.settings:
+      return { settings, transition: 'push', build: () => <PlainPage title="Settings" /> };
     case RouteNames.reminders:
       return { settings, transition: 'push', build: () => <remindersPage.Page /> };
   }

@@ -5,7 +5,8 @@ import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { AppState } from '@/core/state/AppState';
 import { SessionState } from '@/core/state/SessionState';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
-import { UserProfileStore } from '@/core/user/UserProfileStore';
+import { StorageKeys } from '@/core/storage/StorageKeys';
+import { StoredUserProfile } from '@/shared/models/StoredUserProfile';
 
 /** Creates the run's push service when there is none yet. */
 export function startPushService(registry: ServiceRegistry): RemoteFirebaseService {
@@ -17,7 +18,7 @@ export function startPushService(registry: ServiceRegistry): RemoteFirebaseServi
     taps: registry.get(NotificationTaps),
     store,
     session: registry.get(SessionState),
-    hasSignedInUser: async () => (await new UserProfileStore(store).readUserProfile())?.isSignedIn ?? false,
+    hasSignedInUser: async () => StoredUserProfile.readStored(await store.readString(StorageKeys.userProfile))?.isSignedIn ?? false,
     post: (payload) => appState.notificationStream.add(payload),
   });
   return appState.pushService;

@@ -17,6 +17,9 @@ import { startHomeFeed } from '@/features/feed/startHomeFeed';
 import { loadUserStartup } from '../registerUserSession';
 import { whenIdle } from '@/shared/whenIdle';
 import { importChunk } from '@/shared/importChunk';
+import { AppLocalStore } from '@/core/storage/AppLocalStore';
+import { StorageKeys } from '@/core/storage/StorageKeys';
+import { StoredUserProfile } from '@/shared/models/StoredUserProfile';
 
 /** The splash's logo animation; the shell never replaces it sooner. */
 const SPLASH_MIN_MS = 450;
@@ -28,6 +31,21 @@ export interface StartOptions {
   appVersion: string;
   env?: { VITE_API_BASE_URL?: string; VITE_SUBSCRIPTION_KEY?: string };
   platform?: Platform;
+}
+
+/**
+ * Before the first screen: a signed-in user's tokens are checked (their refresh is not waited
+ * for), and whether onboarding is done decides between the shell and the welcome screen.
+ */
+async function userStartState(registry: Awaited<ReturnType<typeof setUpDependencies>>): Promise<{ onboarded: boolean }> {
+  const store = registry.get(AppLocalStore);
+  const [onboarded, profile] = await Promise.all([store.readOnboarded(), store.readString(StorageKeys.userProfile)]);
+  if (StoredUserProfile.readStored(profile)?.isSignedIn) {
+    await loadUserStartup()
+      .then((startup) => startup.checkStoredTokenExpiry(registry))
+      .catch((error: unknown) => log.warn('Token check failed', String(error)));
+  }
+  return { onboarded };
 }
 
 function wait(ms: number): Promise<void> {
@@ -82,7 +100,8 @@ export async function startApp({ container, appVersion, env = {}, platform: give
   await initialised;
   performance.mark('zv:initialised');
   const firstScreenShown = Promise.race([firstScreen, wait(FIRST_SCREEN_WAIT_MS)]);
-  const navigator = createAppNavigator(registry, location.pathname);
+  const { onboarded } = await userStartState(registry);
+  const navigator = createAppNavigator(registry, location.pathname, { welcome: !onboarded });
   navigator.attachHistory(window);
   await Promise.all([adsStarted, splashDone, firstScreenShown]);
   root.render(<AppRoot registry={registry} viewModels={viewModels} navigator={navigator} environment={environment} />);

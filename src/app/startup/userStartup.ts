@@ -23,6 +23,10 @@ import { UserRemoteSource } from '@/core/user/UserRemoteSource';
 import { UserRepository } from '@/core/user/UserRepository';
 import type { UserServiceSet } from '@/core/user/UserServices';
 import { randomUuid } from '@/platform/uuid';
+import { createPlainHttpClient } from '@/api/http/createHttpClient';
+import { ConnectRemoteSource } from '@/core/user/connect/ConnectRemoteSource';
+import { ConnectRepository } from '@/core/user/connect/ConnectRepository';
+import { checkTokenExpiry } from '@/core/user/connect/tokenRefresh';
 
 const serviceSets = new WeakMap<ServiceRegistry, UserServiceSet>();
 const pushServices = new WeakMap<ServiceRegistry, PushRegistrationService>();
@@ -47,7 +51,15 @@ export function userServices(registry: ServiceRegistry): UserServiceSet {
       maximumSelected: () => appState.appSettings?.favourites.maximumSelectedFavourites,
       pushRegistration: () => Promise.resolve(pushRegistration(registry)),
     });
-    set = { user, location: new LocationRepository(store, connectivity), favouritesRepository, notifications, favourites };
+    set = {
+      user,
+      location: new LocationRepository(store, connectivity),
+      favouritesRepository,
+      notifications,
+      favourites,
+      runBootstrap: () => userBootstrap(registry).run(),
+      registerInstallation: (excludeFavourites) => pushRegistration(registry).registerInstallation(excludeFavourites),
+    };
     serviceSets.set(registry, set);
   }
   return set;
@@ -102,4 +114,13 @@ export function userBootstrap(registry: ServiceRegistry): UserBootstrap {
 export function deviceDetails(registry: ServiceRegistry): DeviceDetailsService {
   const { user, location } = userServices(registry);
   return new DeviceDetailsService(registry.get(PlatformServices).platform.deviceInfo, location, registry.get(AppLocalStore), user);
+}
+
+/** At start, for a signed-in user: fresh tokens once the stored ones are past their lifetime. */
+export function checkStoredTokenExpiry(registry: ServiceRegistry): Promise<void> {
+  const connect = new ConnectRepository(
+    new ConnectRemoteSource(createPlainHttpClient(), registry.get(EndpointFactory)),
+    registry.get(ConnectivityService),
+  );
+  return checkTokenExpiry({ user: userServices(registry).user, connect });
 }

@@ -10,12 +10,12 @@ import { setUpDependencies } from '../setUpDependencies';
 import { AppRoot } from '../shell/AppRoot';
 
 /** The whole app over an in-memory platform, for component tests. */
-export async function createTestApp(options: { platform?: Partial<Platform>; startPath?: string } = {}) {
+export async function createTestApp(options: { platform?: Partial<Platform>; startPath?: string; welcome?: boolean } = {}) {
   const platform = createMemoryPlatform(options.platform);
   const appConfig = AppConfig.fromJson(appConfigJson, { origin: 'http://127.0.0.1:4173' });
   const registry = await setUpDependencies({ platform, appConfig, appVersion: '1.0.0' });
   const viewModels = rootViewModels(registry);
-  const navigator = createAppNavigator(registry, options.startPath ?? '/');
+  const navigator = createAppNavigator(registry, options.startPath ?? '/', { welcome: options.welcome });
   const view = render(
     <AppRoot registry={registry} viewModels={viewModels} navigator={navigator} environment={new Environment(appConfig.flavor)} />,
   );

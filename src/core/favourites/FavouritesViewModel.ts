@@ -137,4 +137,10 @@ export class FavouritesViewModel extends ChangeNotifier {
     this.pickerScrollFlag = value;
     this.notifyListeners();
   }
+
+  /** Empties the held list and the device's copy (at sign-out). */
+  async clearAll(): Promise<void> {
+    this.favourites = [];
+    await this.options.repository.clearLocal();
+  }
 }

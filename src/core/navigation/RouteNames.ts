@@ -33,6 +33,16 @@ export const RouteNames = {
   reminders: 'Profile/Reminders',
   /** A rugby player's statistics in one match, from the match's top performers. */
   rugbyPlayerInMatch: 'RugbyTopPerformers/PlayerInMatchPage',
+  /** The identity service's pages, in one of the `AuthType` modes. */
+  webAuth: 'webAuth',
+  /** The first screen of a user who has not finished onboarding. */
+  welcome: 'onboardingState',
+  pickYourFavourites: 'Onboarding/PickYourFavourites',
+  myProfile: 'Profile/MyProfile',
+  profileFavourites: 'Profile/Favourites',
+  notificationManagement: 'Profile/NotificationManagement',
+  preferences: 'Profile/Preferences',
+  settings: 'Profile/Settings',
   // Dialogs and sheets, shown on the navigator under these names.
   loginDialog: 'login_dialog',
   overflowSheet: 'overflow_sheet',
@@ -40,6 +50,7 @@ export const RouteNames = {
   nowLivePanel: 'now_live_panel',
   livePlayerConfirmDialog: 'live_player_confirm_dialog',
   channelChooserSheet: 'channel_chooser_sheet',
+  welcomeSkipDialog: 'welcome_skip_dialog',
 } as const;
 
 /** The main tabs in bottom-navigation order. */

@@ -3,6 +3,7 @@ import type { MatchPageArguments } from '../match_centre/open/MatchPageArguments
 import type { Player } from '@/shared/models/Player';
 import type { FeedItem } from '@/shared/models/FeedItem';
 import type { VideoPageElement } from '../settings/VideoSettings';
+import type { AuthType } from '../account/AuthType';
 import type { RouteNames } from './RouteNames';
 
 /** The page of an entity (a sport, tour, team or person); the route is named after its sport and name. */
@@ -105,8 +106,21 @@ export interface RugbyPlayerInMatchArguments {
   playerName?: string;
 }
 
+/** The identity pages' mode. */
+export interface WebAuthArguments {
+  mode: AuthType;
+}
+
 /** What each route pushed by name takes (undefined: nothing), so a push is checked where it is written. */
 export interface RouteArguments {
+  [RouteNames.webAuth]: WebAuthArguments;
+  [RouteNames.welcome]: undefined;
+  [RouteNames.pickYourFavourites]: undefined;
+  [RouteNames.myProfile]: undefined;
+  [RouteNames.profileFavourites]: undefined;
+  [RouteNames.notificationManagement]: undefined;
+  [RouteNames.preferences]: undefined;
+  [RouteNames.settings]: undefined;
   [RouteNames.search]: undefined;
   [RouteNames.profilePage]: undefined;
   [RouteNames.reminders]: undefined;

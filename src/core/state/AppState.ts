@@ -37,6 +37,8 @@ export class AppState {
   readonly settingsChanged = new BroadcastStream<AppSettings>();
   /** What pushes, reminder taps and deep links ask the shell to open. */
   readonly notificationStream = new BroadcastStream<NotificationPayload>();
+  /** A finished onboarding step asks the welcome screen to complete the sign-in. */
+  readonly onboardingDone = new BroadcastStream<boolean | null>();
   /** The one push service of the run; none until the start-up creates it. */
   pushService: RemoteFirebaseService | null = null;
 

@@ -98,6 +98,16 @@ export class AppLocalStore {
     }
   }
 
+  /** A secret, moved into the secure store when an older build left it in the preferences. */
+  async readSecretMovingLegacy(key: string): Promise<string | null> {
+    const found = await this.readSecret(key);
+    if (found !== null) return found;
+    const legacy = await this.store.getString(key);
+    if (legacy === null) return null;
+    if (await this.writeSecret(key, legacy)) await this.store.remove(key);
+    return legacy;
+  }
+
   readArticleFontSize(): Promise<string | null> {
     return this.store.getString(StorageKeys.articleFontSize);
   }

@@ -3,10 +3,15 @@ import { StorageKeys } from '../storage/StorageKeys';
 import { FavouriteEntity } from '@/shared/models/FavouriteEntity';
 import { StoredUserProfile } from '@/shared/models/StoredUserProfile';
 import { UserPreferences } from '@/shared/models/UserPreferences';
+import { ConnectServiceModel } from './connect/ConnectServiceModel';
+import { LastKnownActiveSessionModel } from './connect/LastKnownActiveSessionModel';
 
 /** The user's keys on the device. Reads give none on any failure; writes pass failures on. */
 export class UserProfileStore {
-  constructor(private readonly store: Pick<AppLocalStore, 'readString' | 'writeString' | 'remove'>) {}
+  constructor(
+    private readonly store: Pick<AppLocalStore, 'readString' | 'writeString' | 'remove'> &
+      Partial<Pick<AppLocalStore, 'readSecretMovingLegacy'>>,
+  ) {}
 
   private async read(key: string): Promise<string | null> {
     try {
@@ -60,5 +65,45 @@ export class UserProfileStore {
 
   async removeProfileId(): Promise<void> {
     await this.store.remove(StorageKeys.profileId);
+  }
+
+  /** The sign-in record; none when absent or unreadable. */
+  async readConnectRecord(): Promise<ConnectServiceModel | null> {
+    const key = StorageKeys.connectServiceToken;
+    let text: string | null;
+    try {
+      text = this.store.readSecretMovingLegacy ? await this.store.readSecretMovingLegacy(key) : await this.store.readString(key);
+    } catch {
+      return null;
+    }
+    return ConnectServiceModel.readStored(text);
+  }
+
+  writeConnectRecord(record: ConnectServiceModel): Promise<void> {
+    return this.write(StorageKeys.connectServiceToken, JSON.stringify(record.toJson()));
+  }
+
+  async removeConnectRecord(): Promise<void> {
+    await this.store.remove(StorageKeys.connectServiceToken);
+  }
+
+  async readLastKnownActiveSession(): Promise<LastKnownActiveSessionModel | null> {
+    return LastKnownActiveSessionModel.readStored(await this.read(StorageKeys.lkass));
+  }
+
+  writeLastKnownActiveSession(model: LastKnownActiveSessionModel): Promise<void> {
+    return this.write(StorageKeys.lkass, JSON.stringify(model.toJson()));
+  }
+
+  async removeLastKnownActiveSession(): Promise<void> {
+    await this.store.remove(StorageKeys.lkass);
+  }
+
+  writeConnectId(id: string): Promise<void> {
+    return this.write(StorageKeys.connectId, id);
+  }
+
+  async removeKey(key: string): Promise<void> {
+    await this.store.remove(key);
   }
 }

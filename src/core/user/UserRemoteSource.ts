@@ -27,6 +27,11 @@ async function idFromAnswer(send: () => Promise<HttpResponse>): Promise<string |
   return profileIdOf(response);
 }
 
+/** A signed-in user's calls carry the identity access token, as it was given. */
+function authorization(accessToken: string | null | undefined): Record<string, string> {
+  return accessToken ? { Authorization: accessToken } : {};
+}
+
 /** The user service's profile, preferences and device details calls. */
 export class UserRemoteSource {
   constructor(
@@ -40,16 +45,18 @@ export class UserRemoteSource {
   }
 
   /** The profile id of a signed-in user; none when the service knows no such user. */
-  getProfileIdByAuthId(authUserId: string): Promise<string | undefined> {
-    return idFromAnswer(() => this.http.get(this.endpoints.user().url('getUserProfileByAuthId', { authUserId })));
+  getProfileIdByAuthId(authUserId: string, accessToken?: string | null): Promise<string | undefined> {
+    return idFromAnswer(() =>
+      this.http.get(this.endpoints.user().url('getUserProfileByAuthId', { authUserId }), { headers: authorization(accessToken) }),
+    );
   }
 
   updateProfilePath(profileId: string): string {
     return this.endpoints.user().url('updateUserProfile', { userId: profileId });
   }
 
-  async updateProfile(profileId: string, profile: StoredUserProfile): Promise<void> {
-    await this.http.put(this.updateProfilePath(profileId), profile.toJson());
+  async updateProfile(profileId: string, profile: StoredUserProfile, accessToken?: string | null): Promise<void> {
+    await this.http.put(this.updateProfilePath(profileId), profile.toJson(), { headers: authorization(accessToken) });
   }
 
   updatePreferencesPath(profileId: string): string {

@@ -6,6 +6,8 @@ import type { UserPreferences } from '@/shared/models/UserPreferences';
 import { log } from '@/shared/log';
 import type { SessionState } from '../state/SessionState';
 import { logUnawaitedFailure } from './unawaitedCall';
+import type { ConnectServiceModel } from './connect/ConnectServiceModel';
+import { LastKnownActiveSessionModel } from './connect/LastKnownActiveSessionModel';
 import type { UserProfileStore } from './UserProfileStore';
 import type { UserRemoteSource } from './UserRemoteSource';
 
@@ -33,17 +35,18 @@ export class UserRepository {
     return id;
   }
 
-  async getProfileIdByAuthId(authUserId: string): Promise<string | undefined> {
+  /** The access token proves to the user service that the caller is that user. */
+  async getProfileIdByAuthId(authUserId: string, accessToken?: string | null): Promise<string | undefined> {
     await requireConnection(this.connectivity);
-    return this.remote.getProfileIdByAuthId(authUserId);
+    return this.remote.getProfileIdByAuthId(authUserId, accessToken);
   }
 
   /** Keeps the profile on the device, then sends it without waiting for the answer. */
-  async updateProfile(profileId: string, profile: StoredUserProfile): Promise<void> {
+  async updateProfile(profileId: string, profile: StoredUserProfile, accessToken?: string | null): Promise<void> {
     this.store.writeProfileId(profileId).catch(logStoreFailure('the profile id'));
     this.store.writeUserProfile(profile).catch(logStoreFailure('the profile'));
     await requireConnection(this.connectivity);
-    this.remote.updateProfile(profileId, profile).catch(logUnawaitedFailure('PUT', this.remote.updateProfilePath(profileId)));
+    this.remote.updateProfile(profileId, profile, accessToken).catch(logUnawaitedFailure('PUT', this.remote.updateProfilePath(profileId)));
   }
 
   getProfileId(): Promise<string | null> {
@@ -80,5 +83,21 @@ export class UserRepository {
   /** The device copy; the same for every profile. */
   readPreferences(): Promise<UserPreferences | null> {
     return this.store.readPreferences();
+  }
+
+  readConnectRecord(): Promise<ConnectServiceModel | null> {
+    return this.store.readConnectRecord();
+  }
+
+  saveConnectRecord(record: ConnectServiceModel): Promise<void> {
+    return this.store.writeConnectRecord(record);
+  }
+
+  saveLastKnownActiveSession(profile: StoredUserProfile | null, profileId: string | null): Promise<void> {
+    return this.store.writeLastKnownActiveSession(new LastKnownActiveSessionModel(profile, profileId));
+  }
+
+  readLastKnownActiveSession(): Promise<LastKnownActiveSessionModel | null> {
+    return this.store.readLastKnownActiveSession();
   }
 }

@@ -12,6 +12,10 @@ export interface UserServiceSet {
   readonly favouritesRepository: FavouritesRepository;
   readonly notifications: FavouriteNotificationService;
   readonly favourites: FavouritesViewModel;
+  /** The start-up bootstrap of the session, run again after a sign-in. */
+  runBootstrap(): Promise<void>;
+  /** Registers the installation for pushes, with or without the favourites' topics. */
+  registerInstallation(excludeFavourites: boolean): Promise<void>;
 }
 
 /** Gives the set, loading its code the first time. */

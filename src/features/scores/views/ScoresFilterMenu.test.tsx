@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { DialogHost } from '@/core/navigation/DialogHost';
@@ -40,15 +40,15 @@ function renderMenu() {
 async function chooseFavourites() {
   await userEvent.click(screen.getByRole('button', { name: /^Score filter/ }));
   await userEvent.click(screen.getByRole('menuitemradio', { name: 'My Favourites' }));
-  return screen.findByRole('alertdialog', { name: 'Sign in' });
+  return screen.findByRole('alertdialog', { name: 'Never miss a moment' });
 }
 
 describe('the sign-in prompt of the score filter', () => {
-  it('is shown on the navigator as "login_dialog", with the focus on "Sign in", and Escape closes it', async () => {
+  it('is shown on the navigator as "login_dialog", with the focus on "Sign In", and Escape closes it', async () => {
     const { navigator, filter } = renderMenu();
     await chooseFavourites();
     expect(navigator.current?.settings.name).toBe('login_dialog');
-    expect(screen.getByRole('button', { name: 'Sign in' })).toHaveFocus();
+    expect(screen.getByRole('button', { name: 'Sign In' })).toHaveFocus();
 
     await userEvent.keyboard('{Escape}');
     expect(screen.queryByRole('alertdialog')).toBeNull();
@@ -56,11 +56,24 @@ describe('the sign-in prompt of the score filter', () => {
     expect(filter.value).toBe(ScoreFeedFilter.ALLSPORTS);
   });
 
-  it('closes before "Sign in" opens the profile page', async () => {
+  it.each([
+    ['Sign In', 'LOGIN'],
+    ['Sign Up', 'SIGNUP'],
+  ])('"%s" opens the identity pages in %s mode and closes once they close', async (label, mode) => {
     const { navigator } = renderMenu();
     await chooseFavourites();
-    await userEvent.click(screen.getByRole('button', { name: 'Sign in' }));
+    await userEvent.click(screen.getByRole('button', { name: label }));
+    expect(navigator.current?.settings).toEqual({ name: RouteNames.webAuth, arguments: { mode } });
+    act(() => void navigator.pop());
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual([RouteNames.scoresFeed]);
+  });
+
+  it('"Cancel" closes the prompt and opens nothing', async () => {
+    const { navigator } = renderMenu();
+    await chooseFavourites();
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect(navigator.routes.map((route) => route.settings.name)).toEqual([RouteNames.scoresFeed, RouteNames.profilePage]);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual([RouteNames.scoresFeed]);
   });
 });

@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { RouteNames } from '@/core/navigation/RouteNames';
 import { useService } from '@/core/registry/hooks';
 import { useNotifier, useReadViewModel } from '@/core/root/hooks';
 import { log } from '@/shared/log';
 import { chooseScoreFeedFilter } from '../filter/chooseScoreFeedFilter';
 import { MENU_FILTERS, scoreFeedFilterLabel, type ScoreFeedFilter } from '../filter/ScoreFeedFilter';
 import { ScoresFilterSettings } from '../filter/ScoresFilterSettings';
-import { LoginPromptDialog } from './LoginPromptDialog';
+import { SignInPrompt } from '@/core/account/SignInPrompt';
 import { useScoreFeedFilter } from './useScoreFeedFilter';
 import styles from './ScoresFilterMenu.module.css';
 import { ScoresTexts } from './scoresTexts';
@@ -76,7 +75,7 @@ export function ScoresFilterMenu({ reload, show }: ScoresFilterMenuProps) {
     chooseScoreFeedFilter(filter, {
       controller,
       settings,
-      showSignInPrompt: () => void navigation.showDialog(RouteNames.loginDialog, (close) => <LoginPromptDialog onClose={() => close()} />),
+      showSignInPrompt: () => void SignInPrompt.show(navigation),
       reload,
     }).catch((error: unknown) => log.warn('Filter choice failed', String(error)));
   };

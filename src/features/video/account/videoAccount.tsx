@@ -1,8 +1,7 @@
 import type { NavigationService } from '@/core/navigation/NavigationService';
-import { RouteNames } from '@/core/navigation/RouteNames';
 import { serviceToken } from '@/core/registry/ServiceRegistry';
 import type { SessionState } from '@/core/state/SessionState';
-import { SignInPrompt } from './SignInPrompt';
+import { SignInPrompt } from '@/core/account/SignInPrompt';
 
 /** What the play page needs of the account: whether the viewer is signed in, and the sign-in prompt. */
 export interface VideoAccount {
@@ -17,7 +16,7 @@ export function sessionVideoAccount(
 ): VideoAccount {
   return {
     isSignedIn: () => Promise.resolve(session.isSignedIn),
-    showSignInDialog: () => void navigation.showDialog(RouteNames.loginDialog, (close) => <SignInPrompt onClose={() => close()} />),
+    showSignInDialog: () => void SignInPrompt.show(navigation),
   };
 }
 

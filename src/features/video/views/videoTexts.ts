@@ -4,8 +4,6 @@ export const VIDEO_TEXTS = Object.freeze({
   notFound: 'Video not found',
   notFoundError: 'Not Found',
   signInToWatch: 'Sign in to watch this video',
-  signInTitle: 'Sign in',
-  signInMessage: 'This video is for subscribers. Sign in to watch it.',
   signIn: 'Sign in',
   cancel: 'Cancel',
 });
