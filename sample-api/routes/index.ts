@@ -39,6 +39,7 @@ import { routes as user } from './user';
 import { routes as tvGuide } from './tvGuide';
 import { routes as push } from './push';
 import { routes as eventStarts } from './eventStarts';
+import { routes as tennis } from './tennis';
 
 /** Every route module of the sample API; a new area adds its module here. */
 export const routeModules: readonly (readonly Route[])[] = [
@@ -86,4 +87,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   footballTopPlayers,
   footballOverview,
   footballSquads,
+  tennis,
 ];
