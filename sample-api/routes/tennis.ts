@@ -354,6 +354,7 @@ async function rankingResponse(tourId: string, rankingId: string): Promise<Sampl
   const fault = await faultAnswer(rankingId, '[{"rank": 1, "player": {', async () => data.rankings['atp/singles']);
   if (fault) return fault;
   if (rankingId === 'wrong-shape') return { status: 200, body: { entries: [] } };
+  if (rankingId === 'empty') return { status: 200, body: [] };
   if (rankingId === 'hostile') {
     return {
       status: 200,
