@@ -54,7 +54,7 @@ const liveMatch = (event: Locator) =>
     .filter({ has: event.page().getByTestId('match-badge') })
     .first();
 
-/** Rewrites a tennis request to a documented fault id until `lift` is called. */
+/** Rewrites the id that `segment` matches (its first group) in a tennis request to a fault id, until `lift` is called. */
 async function withFault(pattern: RegExp, fault: string, segment: RegExp) {
   let faulty = true;
   const app = await openApp('/', (context) =>
@@ -64,7 +64,7 @@ async function withFault(pattern: RegExp, fault: string, segment: RegExp) {
             url: route
               .request()
               .url()
-              .replace(segment, (match) => match.replace(/[^/]+$/, fault)),
+              .replace(segment, (match, id: string) => match.replace(id, fault)),
           })
         : route.continue(),
     ),
@@ -204,7 +204,7 @@ it('opens the event page from a match link', async () => {
 it.each(['no-content', 'not-found', 'server-error', 'malformed', 'wrong-shape', 'set-without-b', 'slow', 'hostile'])(
   'the draw answering %s shows the draw, "No data found for event." or the text as text, and recovers',
   async (fault) => {
-    const { app, lift } = await withFault(RESULTS, fault, /events\/[^/]+\/results$/);
+    const { app, lift } = await withFault(RESULTS, fault, /events\/([^/]+)\/results$/);
     const { page } = app;
     try {
       const event = await openLiveEvent(page);
@@ -230,7 +230,7 @@ it.each(['no-content', 'not-found', 'server-error', 'malformed', 'wrong-shape', 
 it.each(['no-content', 'server-error', 'malformed', 'wrong-shape', 'hostile'])(
   'the players answering %s leave the draw shown with flags and recover',
   async (fault) => {
-    const { app, lift } = await withFault(PLAYERS, fault, /events\/[^/]+\/players$/);
+    const { app, lift } = await withFault(PLAYERS, fault, /events\/([^/]+)\/players$/);
     const { page } = app;
     try {
       const event = await openLiveEvent(page);
@@ -251,18 +251,23 @@ it.each(['no-content', 'server-error', 'malformed', 'wrong-shape', 'hostile'])(
 it('shows "No data found for event." when both requests fail offline, and the draw once back online', async () => {
   const app = await openApp('/');
   const { page, context } = app;
+  const open = async () => {
+    await (await findCard(page, 'event-tennis-3')).click();
+    return page.getByTestId('tennis-event-page');
+  };
   try {
     await showScores(page, 'Results');
-    const card = await findCard(page, 'event-tennis-3');
-    await card.getByTestId('tennis-results').waitFor();
+    // Once online first, so that the page's own code is there.
+    await (await open()).getByTestId('tennis-match').first().waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect.poll(() => page.getByTestId('tennis-event-page').count()).toBe(0);
     await context.setOffline(true);
-    await card.click();
-    const event = page.getByTestId('tennis-event-page');
-    await event.getByText('No data found for event.').waitFor({ timeout: 10_000 });
+    await (await open()).getByText('No data found for event.').waitFor({ timeout: 10_000 });
     await context.setOffline(false);
     await page.getByRole('button', { name: 'Back' }).last().click();
-    await (await findCard(page, 'event-tennis-3')).click();
-    await event.getByTestId('tennis-match').first().waitFor({ timeout: 10_000 });
+    await expect.poll(() => page.getByTestId('tennis-event-page').count()).toBe(0);
+    await (await open()).getByTestId('tennis-match').first().waitFor({ timeout: 10_000 });
+    expect(app.pageErrors).toEqual([]);
   } finally {
     await app.close();
   }
@@ -271,12 +276,13 @@ it('shows "No data found for event." when both requests fail offline, and the dr
 it.each(['no-content', 'not-found', 'server-error', 'malformed', 'wrong-shape', 'empty', 'hostile', 'offline'])(
   'the ranking answering %s shows a message or the text as text, and the ranking once lifted',
   async (fault) => {
-    const { app, lift } = await withFault(RANKING, fault === 'offline' ? 'singles' : fault, /ranking\/[^/]+$/);
-    const { page, context } = app;
+    let cut = fault === 'offline';
+    const { app, lift } = await withFault(RANKING, fault === 'offline' ? 'singles' : fault, /ranking\/([^/]+)$/);
+    const { page } = app;
+    if (cut) await page.route(RANKING, (route) => (cut ? route.abort('internetdisconnected') : route.fallback()));
     try {
       await showScores(page, 'Fixtures');
       await findCard(page, 'event-tennis-1');
-      if (fault === 'offline') await context.setOffline(true);
       await page.getByRole('tabpanel', { name: 'Scores' }).getByRole('button', { name: 'Open Riverside Clay Open' }).first().click();
       const topic = page.locator('[data-route^="topic/"], [data-route$="TournamentViewWidget"]').last();
       await topic.getByRole('tab', { name: 'Rankings' }).click();
@@ -290,8 +296,8 @@ it.each(['no-content', 'not-found', 'server-error', 'malformed', 'wrong-shape', 
         await ranking.getByText(message).waitFor({ timeout: 10_000 });
       }
       lift();
-      if (fault === 'offline') await context.setOffline(false);
-      else {
+      cut = false;
+      {
         await page.getByRole('button', { name: 'Back' }).last().click();
         await page.getByRole('tabpanel', { name: 'Scores' }).getByRole('button', { name: 'Open Riverside Clay Open' }).first().click();
         await page

@@ -1,6 +1,6 @@
-import { NetworkError } from '@/api/connectivity/NetworkError';
 import { ChangeNotifier } from '@/shared/ChangeNotifier';
 import { logException } from '@/shared/log';
+import { isNetworkError } from '@/shared/view_model/ViewModel';
 import type { SportsEvent } from '../models/SportsEvent';
 import type { TennisEventDetails } from '../models/TennisEventDetails';
 import type { TennisPlayer } from '../models/TennisPlayer';
@@ -15,7 +15,7 @@ export function rankingKey(tourId: Id, rankingId: Id): string {
 }
 
 /**
- * The one tennis view model of the run, shared by the event page, its round pages and every
+ * The one tennis view model of the run (a request lost for want of a network counts as offline), shared by the event page, its round pages and every
  * ranking view. Loads never fail: a failure gives none. Each notifies when it starts and ends.
  */
 export class TennisViewModel extends ChangeNotifier {
@@ -45,7 +45,7 @@ export class TennisViewModel extends ChangeNotifier {
       return value;
     } catch (error) {
       this.busy = false;
-      if (error instanceof NetworkError) {
+      if (isNetworkError(error)) {
         this.networkError = !this.networkError;
         this.notifyListeners();
         this.networkError = !this.networkError;
@@ -81,7 +81,7 @@ export class TennisViewModel extends ChangeNotifier {
       return this.details;
     } catch (error) {
       this.busy = false;
-      if (error instanceof NetworkError) this.networkError = true;
+      if (isNetworkError(error)) this.networkError = true;
       else logException(error);
       this.notifyListeners();
       return undefined;
@@ -106,7 +106,7 @@ export class TennisViewModel extends ChangeNotifier {
     } catch (error) {
       if (generation !== this.rankingGeneration) return undefined;
       this.busy = false;
-      if (error instanceof NetworkError) this.networkError = true;
+      if (isNetworkError(error)) this.networkError = true;
       else logException(error);
       this.notifyListeners();
       return undefined;
