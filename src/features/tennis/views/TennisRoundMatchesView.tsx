@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { PlayerNameFormatter } from '@/shared/small_views/PlayerNameFormatter';
 import type { TennisMatch, TennisSide } from '../models/TennisMatch';
 import type { TennisPlayer } from '../models/TennisPlayer';
@@ -16,14 +17,13 @@ function SideRow({
   match,
   side,
   which,
-  players,
+  player,
 }: {
   match: TennisMatch;
   side: TennisSide;
   which: 'a' | 'b';
-  players: TennisRoundMatchesViewProps['players'];
+  player: TennisPlayer | undefined;
 }) {
-  const player = playerOfSide(side, players);
   const winner = match.isWinner(side);
   const bold = winner ? ` ${styles.winner}` : '';
   return (
@@ -51,27 +51,55 @@ function SideRow({
   );
 }
 
+interface MatchBlockProps {
+  match: TennisMatch;
+  playerA: TennisPlayer | undefined;
+  playerB: TennisPlayer | undefined;
+  ruled: boolean;
+}
+
+function sameBlock(before: MatchBlockProps, after: MatchBlockProps): boolean {
+  const samePlayer = (a: TennisPlayer | undefined, b: TennisPlayer | undefined) => (a === undefined ? b === undefined : a.equals(b));
+  return (
+    before.ruled === after.ruled &&
+    before.match.equals(after.match) &&
+    samePlayer(before.playerA, after.playerA) &&
+    samePlayer(before.playerB, after.playerB)
+  );
+}
+
+// A reload reads every record anew: a match equal to the one shown is not drawn again.
+const MatchBlock = memo(function MatchBlock({ match, playerA, playerB, ruled }: MatchBlockProps) {
+  const [a, b] = match.teams;
+  return (
+    <li className={styles.matchBlock} data-testid="tennis-match">
+      {ruled && <div className={styles.rule} data-testid="match-rule" />}
+      {showsBadge(match) ? (
+        <div className={styles.badgeRow}>
+          <span className={styles.badge} data-testid="match-badge">
+            {badgeText(match)}
+          </span>
+        </div>
+      ) : null}
+      {a && <SideRow match={match} side={a} which="a" player={playerA} />}
+      {b && <SideRow match={match} side={b} which="b" player={playerB} />}
+    </li>
+  );
+}, sameBlock);
+
 /** The matches of one round of the draw: a badge, then each side's player and games, the winner bold. */
 export function TennisRoundMatchesView({ matches, players }: TennisRoundMatchesViewProps) {
   return (
     <ul className={styles.roundList} data-testid="round-matches">
-      {matches.map((match, index) => {
-        const [a, b] = match.teams;
-        return (
-          <li key={`${index}-${match.id}`} className={styles.matchBlock} data-testid="tennis-match">
-            {index < matches.length - 1 && <div className={styles.rule} data-testid="match-rule" />}
-            {showsBadge(match) ? (
-              <div className={styles.badgeRow}>
-                <span className={styles.badge} data-testid="match-badge">
-                  {badgeText(match)}
-                </span>
-              </div>
-            ) : null}
-            {a && <SideRow match={match} side={a} which="a" players={players} />}
-            {b && <SideRow match={match} side={b} which="b" players={players} />}
-          </li>
-        );
-      })}
+      {matches.map((match, index) => (
+        <MatchBlock
+          key={`${index}-${match.id}`}
+          match={match}
+          playerA={playerOfSide(match.teams[0], players)}
+          playerB={playerOfSide(match.teams[1], players)}
+          ruled={index < matches.length - 1}
+        />
+      ))}
     </ul>
   );
 }
