@@ -58,10 +58,14 @@ interface MatchPlan {
   subStatus?: { id: number; name: string };
 }
 
+function textOf(value: unknown, fallback: string): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
 function matchOf(plan: MatchPlan, players: readonly Json[]): Json {
   const nameOf = (ids: readonly string[]) =>
-    ids.map((id) => String(players.find((player) => player.playerId === id)?.shortName ?? id)).join(' / ');
-  const countryOf = (ids: readonly string[]) => String(players.find((player) => player.playerId === ids[0])?.countryCode ?? '');
+    ids.map((id) => textOf(players.find((player) => player.playerId === id)?.shortName, id)).join(' / ');
+  const countryOf = (ids: readonly string[]) => textOf(players.find((player) => player.playerId === ids[0])?.countryCode, '');
   const won = (which: 0 | 1) => plan.sets.filter((score) => (which === 0 ? score[0] > score[1] : score[1] > score[0])).length;
   return {
     id: plan.id,
@@ -306,8 +310,8 @@ async function faultAnswer(id: string, malformed: string, slow: () => Promise<un
 async function resultsResponse(tourId: string, eventId: string, now: Date): Promise<SampleResponse> {
   const data = await fixture();
   const live = Object.values(data.events).find((entry) => entry.draw === 'live')!;
-  const fault = await faultAnswer(eventId, '{"data": [{"roundId": "r1", "matches": [', async () =>
-    detailsOf(live, liveDraw(data.players, now)),
+  const fault = await faultAnswer(eventId, '{"data": [{"roundId": "r1", "matches": [', () =>
+    Promise.resolve(detailsOf(live, liveDraw(data.players, now))),
   );
   if (fault) return fault;
   if (eventId === 'wrong-shape') return { status: 200, body: [{ roundId: 'r1' }] };
@@ -340,7 +344,7 @@ function playersAnswer(players: readonly Json[]): Json[] {
 
 async function playersResponse(tourId: string, eventId: string): Promise<SampleResponse> {
   const data = await fixture();
-  const fault = await faultAnswer(eventId, '[{"playerId": "tp-1", "shortName": ', async () => playersAnswer(data.players));
+  const fault = await faultAnswer(eventId, '[{"playerId": "tp-1", "shortName": ', () => Promise.resolve(playersAnswer(data.players)));
   if (fault) return fault;
   if (eventId === 'wrong-shape') return { status: 200, body: { players: data.players } };
   if (eventId === 'hostile') return { status: 200, body: data.players.map((player) => ({ ...player, shortName: HOSTILE })) };
@@ -351,7 +355,7 @@ async function playersResponse(tourId: string, eventId: string): Promise<SampleR
 
 async function rankingResponse(tourId: string, rankingId: string): Promise<SampleResponse> {
   const data = await fixture();
-  const fault = await faultAnswer(rankingId, '[{"rank": 1, "player": {', async () => data.rankings['atp/singles']);
+  const fault = await faultAnswer(rankingId, '[{"rank": 1, "player": {', () => Promise.resolve(data.rankings['atp/singles']));
   if (fault) return fault;
   if (rankingId === 'wrong-shape') return { status: 200, body: { entries: [] } };
   if (rankingId === 'empty') return { status: 200, body: [] };

@@ -35,7 +35,9 @@ export function LabelledTabPages({ labels, pages, startIndex, fallbackIndex, rep
     appState?.setLastTabIndex(shown);
   }, [appState, shown]);
   const reportsRef = useRef(reportTaps);
-  reportsRef.current = reportTaps;
+  useEffect(() => {
+    reportsRef.current = reportTaps;
+  });
   useEffect(
     () => () => {
       // A strip that leaves gives the tab index back.

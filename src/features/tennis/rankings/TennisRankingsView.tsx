@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useReconnect } from '@/core/connectivity/useReconnect';
 import { useRegistry, useService } from '@/core/registry/hooks';
 import { useNotifier, useRootViewModels } from '@/core/root/hooks';
@@ -31,20 +31,18 @@ export function TennisRankingsView({ tourId, rankingId, entityId }: TennisRankin
   const appState = useService(AppState);
   const [viewModel] = useState(() => provideTennisViewModel(roots, registry));
   useNotifier(viewModel);
-  // Found after the first frame; 'none' when neither the tour nor the sports list gives a tour.
-  const [tourInUse, setTourInUse] = useState<string | undefined | 'none'>(undefined);
+  // The tour asked for; null when neither the tour id nor the sports list gives one.
+  const tourInUse = useMemo(() => rankingTourId(tourId, entityId, appState.sports) ?? null, [tourId, entityId, appState]);
   useEffect(() => {
-    const found = rankingTourId(tourId, entityId, appState.sports);
-    setTourInUse(found ?? 'none');
-    if (found) void viewModel.loadRanking(found, rankingId);
-  }, [tourId, entityId, rankingId, appState, viewModel]);
-  const ours = tourInUse !== undefined && tourInUse !== 'none' && viewModel.rankingsKey === rankingKey(tourInUse, rankingId);
+    if (tourInUse) void viewModel.loadRanking(tourInUse, rankingId);
+  }, [tourInUse, rankingId, viewModel]);
+  const ours = tourInUse !== null && viewModel.rankingsKey === rankingKey(tourInUse, rankingId);
   useReconnect(() => {
     if (ours && viewModel.networkError && tourInUse) void viewModel.loadRanking(tourInUse, rankingId);
   });
 
   let body;
-  if (tourInUse === 'none') body = <NoDataMessage message={NO_RANKING} />;
+  if (tourInUse === null) body = <NoDataMessage message={NO_RANKING} />;
   else if (!ours) body = <LoadingIndicator />;
   else if (viewModel.networkError) body = <NoDataMessage message={NO_CONNECTION} />;
   else if (!viewModel.rankings?.length) body = viewModel.busy ? <LoadingIndicator /> : <NoDataMessage message={NO_RANKING} />;

@@ -128,7 +128,7 @@ describe('the tennis score card tap', () => {
   it('posts "open" for the feed id without waiting', () => {
     const recordOpen = vi.fn();
     const registry = new ServiceRegistry();
-    registry.registerSingleton(MatchInteractions, { recordOpen } as unknown as MatchInteractions);
+    registry.registerSingleton(MatchInteractions, { recordOpen });
     tennisCardTap(eventOf(), registry);
     expect(recordOpen).toHaveBeenCalledWith('event-tennis-9');
   });
