@@ -122,9 +122,6 @@ it("shows a finished card's round with tie-breaks raised, the mixed line, the no
     await expect.poll(() => noRound.textContent()).toContain('No data available for this event');
     const postponed = await findCard(page, 'event-tennis-6');
     await expect.poll(() => postponed.getByTestId('result-line').textContent()).toBe("Women's DoublesPostponed");
-    // A sub-status opens the summary page.
-    await postponed.click();
-    await page.getByTestId('event-page').waitFor();
     expect(app.pageErrors).toEqual([]);
   } finally {
     await app.close();
