@@ -102,6 +102,7 @@ it('opens a live event on its current round, another round, new games a second l
   }
 });
 
+// Up to three days back: the list loads its further days on the way, so this one has longer.
 it("shows a finished card's round with tie-breaks raised, the mixed line, the notes of events without results", async () => {
   const app = await openApp('/');
   const { page } = app;
@@ -126,7 +127,7 @@ it("shows a finished card's round with tie-breaks raised, the mixed line, the no
   } finally {
     await app.close();
   }
-});
+}, 120_000);
 
 it("opens an upcoming card's summary page; a midnight start shows no time", async () => {
   const app = await openApp('/');
