@@ -261,6 +261,7 @@ export const PUSH_FIXTURES = [
   'no-type',
   'no-title',
   'hostile',
+  'tennis-match',
 ] as const;
 
 /** The start-date route's fault ids. */
@@ -330,3 +331,15 @@ export const IDENTITY_ACCOUNTS = Object.freeze({
   userInfoFaults: ['info-no-content@zelvaranto.example', 'info-not-found@zelvaranto.example', 'info-server-error@zelvaranto.example'],
   password: 'sample-pass',
 });
+
+/**
+ * The tennis routes' ids (see the README): the event ids of the results and players requests and
+ * the ranking ids of the ranking request that answer with a fault, and the tours and rankings held.
+ */
+export const TENNIS_IDS = {
+  liveEvent: 'ev-wim-ms',
+  drawFaults: ['no-content', 'not-found', 'server-error', 'malformed', 'slow', 'wrong-shape', 'set-without-b', 'hostile'],
+  playersFaults: ['no-content', 'not-found', 'server-error', 'malformed', 'slow', 'wrong-shape', 'hostile'],
+  rankingFaults: ['no-content', 'not-found', 'server-error', 'malformed', 'slow', 'wrong-shape', 'empty', 'hostile'],
+  rankings: ['atp/singles', 'wta/singles', 'atp/doubles'],
+} as const;

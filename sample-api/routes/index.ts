@@ -43,6 +43,7 @@ import { routes as push } from './push';
 import { routes as eventStarts } from './eventStarts';
 import { routes as search } from './search';
 import { routes as bytes } from './bytes';
+import { routes as tennis } from './tennis';
 
 /** Every route module of the sample API; a new area adds its module here. */
 export const routeModules: readonly (readonly Route[])[] = [
@@ -87,11 +88,8 @@ export const routeModules: readonly (readonly Route[])[] = [
   push,
   eventStarts,
   search,
-  rugby,
-  footballLineups,
-  footballTopPlayers,
-  footballOverview,
   footballSquads,
   bytes,
   identity,
+  tennis,
 ];

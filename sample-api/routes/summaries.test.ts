@@ -52,7 +52,7 @@ describe('the score summary routes', () => {
     ['event-rugby-2', 'rugby_score', 'rugby', 3, true],
     ['event-cricket-3', 'cricket_score', 'cricket', 1, true],
     ['event-netball-1', 'netball_score', 'netball', 2, true],
-    ['event-tennis-3', 'tennis_score', 'tennis', 3, true],
+    ['event-tennis-3', 'tennis_score', 'tennis', 3, false],
     ['event-golf-2', 'golf_stroke_score', 'golf', 3, false],
     ['event-golf-3', 'golf_matchplay_score', 'golf', 1, false],
     ['event-motorsport-1', 'motorsport_race', 'motorsport', 3, false],

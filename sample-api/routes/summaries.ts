@@ -10,6 +10,7 @@ import { rugbyEventFields } from './rugby';
 import { motorsportSummaryFields } from './motorsport';
 import { rugbyCentreSummaryFields } from './rugbyMatchCentre';
 import { placedItems } from './sports';
+import { tennisSummaryFields } from './tennis';
 
 type Json = Record<string, unknown>;
 
@@ -126,6 +127,7 @@ export async function summaryOf(event: Json, now: Date, advanceLiveClock = false
     Object.assign(summary, await footballDetailFields(event, summary, now, advanceLiveClock));
   }
   if (sport === 'motorsport') Object.assign(summary, await motorsportSummaryFields(event, now));
+  if (sport === 'tennis') Object.assign(summary, await tennisSummaryFields(event, now));
   return summary;
 }
 

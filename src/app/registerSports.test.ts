@@ -22,7 +22,7 @@ function registryWithSports() {
     [GolfRepository, { getMatchplaySummary: answer('golf matchplay'), getStrokeSummary: answer('golf stroke') }],
     [RugbyRepository, { getScoreSummary: answer('rugby') }],
     [MotorsportRepository, { getRaceSummary: answer('motorsport') }],
-    [TennisRepository, { getSummary: answer('tennis') }],
+    [TennisRepository, { getEventSummary: answer('tennis') }],
   ] as const;
   for (const [Repository, repository] of repositories) registry.registerSingleton(Repository, repository as never);
   registerSports(registry);

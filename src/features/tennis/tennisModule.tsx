@@ -1,16 +1,30 @@
-import { eventMatchPage } from '@/core/match_centre/open/scoreRowMatchPage';
-import { registerSportRepository } from '@/core/sports/registerSportRepository';
+import { lazyPage } from '@/core/navigation/lazyPage';
 import type { SportModule } from '@/core/sports/SportModule';
-import { TennisRepository, type TennisEventSummary } from './api/TennisRepository';
-import { TennisLiveCard } from './views/TennisLiveCard';
+import { importChunk } from '@/shared/importChunk';
+import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
+import { NoDataMessage } from '@/shared/views/NoDataMessage';
+import { registerTennisRepository } from './api/registerTennisRepository';
+import { TennisRepository } from './api/TennisRepository';
+import { SportsEvent } from './models/SportsEvent';
+import { tennisCardTap, tennisMatchPage } from './score_card/tennisCardTap';
+import { TennisScoreCard } from './score_card/TennisScoreCard';
+
+// The event page comes with its own chunk, so the score cards do not carry it.
+const eventPage = lazyPage(
+  () => importChunk(() => import('./event_page/TennisEventPage')).then((module) => module.TennisEventPage),
+  <LoadingIndicator />,
+);
 
 /** Tennis as the score cards know it. */
-export const tennisModule: SportModule<TennisEventSummary> = {
+export const tennisModule: SportModule<SportsEvent> = {
   key: 'tennis',
   name: 'Tennis',
   subTypes: ['tennis_score'],
-  register: (registry) => registerSportRepository(registry, TennisRepository),
-  loadSummary: (registry, feedId) => registry.get(TennisRepository).getSummary(feedId),
-  LiveCard: ({ summary, feedId, isLast }) => <TennisLiveCard summary={summary.withFeedId(feedId)} isLast={isLast} />,
-  matchPage: (summary, matchId, subType) => eventMatchPage('tennis', summary, matchId, subType),
+  register: registerTennisRepository,
+  loadSummary: (registry, feedId) => registry.get(TennisRepository).getEventSummary(feedId),
+  LiveCard: ({ summary, feedId, isLast }) => <TennisScoreCard event={summary.withFeedId(feedId)} isLast={isLast} />,
+  matchPage: tennisMatchPage,
+  onCardTap: tennisCardTap,
+  MatchCentre: ({ detail }) =>
+    detail instanceof SportsEvent ? <eventPage.Page event={detail} /> : <NoDataMessage message="No data found for event." />,
 };

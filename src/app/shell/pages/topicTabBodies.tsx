@@ -13,6 +13,7 @@ import type { EntityModel } from '@/shared/models/EntityModel';
 import { MenuElement } from '@/shared/models/MenuElement';
 import { CRICKET_TOPIC_TAB_BODIES } from './cricketTopicTabBodies';
 import { motorsportTableLogsBody } from './motorsportTopicTabBody';
+import { tennisTopicTabBody } from './tennisTopicTabBody';
 
 type TabBody = (element: MenuElement, entityId: string, sport: string, colour?: string) => ReactNode;
 
@@ -59,6 +60,8 @@ function PlainTab({ title }: { title: string }) {
 }
 
 export function topicTabBody(element: MenuElement, entityId: string, sport = '', entity?: EntityModel, colour?: string): ReactNode {
+  const tennisBody = sport === 'tennis' && entity ? tennisTopicTabBody(element, entity) : undefined;
+  if (tennisBody) return tennisBody;
   const cricketBody = sport === 'cricket' && entity ? CRICKET_TOPIC_TAB_BODIES[element.type] : undefined;
   if (cricketBody && entity) return cricketBody(entity);
   const body = TOPIC_TAB_BODIES[element.type];

@@ -80,7 +80,7 @@ export function readEventPageData(json: JsonObject, sport: EventPageSport): Even
     isTeamEvent,
     startDate,
     endDate: optText(json, 'endDate') ?? startDate,
-    venue: venueOf(json),
+    venue: sport === 'tennis' && optText(json, 'surface') ? `${venueOf(json) ?? ''}, Surface ${optText(json, 'surface')}` : venueOf(json),
     statusId,
     eventName: optText(json, 'eventName'),
     title: optText(json, 'title'),
