@@ -202,6 +202,9 @@ export const FOOTBALL_OVERVIEW_IDS = Object.freeze({
   oneSideKicks: 'one-side-kicks',
   onePlayer: 'one-player',
   insightsBad: 'insights-bad',
+  noFirstKicker: 'no-first-kicker',
+  kickWithoutId: 'kick-without-id',
+  tableBad: 'table-bad',
 });
 
 /** Cricket logs by tour id beside the faults: three named groups, one group, an empty list, no list. */

@@ -9,8 +9,9 @@ import { LoadingStatus } from '@/shared/LoadingStatus';
 import { logException } from '@/shared/log';
 import type { FeedItem } from '@/shared/models/FeedItem';
 import type { FootballRepository } from '../api/FootballRepository';
-import { FootballStandingsData, readFootballTableLogs } from '../models/FootballTableLogs';
 import type { MatchEventsAndStats } from '../models/MatchEventsAndStats';
+import { CurrentStandingsViewModel } from './CurrentStandingsViewModel';
+import type { StandingsViewModel } from './StandingsViewModel';
 import { PlayersToWatchState, readPlayersToWatch } from '../models/PlayersToWatch';
 
 export type FootballOverviewRepository = Pick<
@@ -32,7 +33,7 @@ export type FootballOverviewFeed = Pick<MatchVideoSources, 'getCountryCode' | 'g
  */
 export class FootballOverviewViewModel extends ChangeNotifier {
   status: LoadingStatus = LoadingStatus.idle;
-  standings?: FootballStandingsData;
+  standingsViewModel?: StandingsViewModel;
   playersToWatch?: PlayersToWatchState;
   shootout?: ShootoutSummary;
   relatedArticles?: readonly FeedItem[];
@@ -57,7 +58,7 @@ export class FootballOverviewViewModel extends ChangeNotifier {
     this.generation += 1;
     this.status = LoadingStatus.idle;
     this.relatedArticles = undefined;
-    this.standings = undefined;
+    this.standingsViewModel = undefined;
     this.playersToWatch = undefined;
     this.shootout = undefined;
   }
@@ -114,15 +115,9 @@ export class FootballOverviewViewModel extends ChangeNotifier {
     this.relatedArticles = articles;
 
     busy();
-    const logs = await this.quietly(async () => {
-      const json = await this.repository.getFootballTournamentTableLogsById(tourId);
-      return json && readFootballTableLogs(json);
-    });
+    const standings = await this.quietly(() => this.repository.getFootballTournamentTableLogsById(tourId));
     if (!current()) return;
-    if (logs) {
-      this.standings ??= new FootballStandingsData();
-      this.standings.logs = logs;
-    }
+    this.standingsViewModel = CurrentStandingsViewModel.store(this.standingsViewModel, standings, this.repository);
 
     const insights = await this.quietly(async () => {
       const json = await this.repository.getFootballMatchInsights(matchId);
