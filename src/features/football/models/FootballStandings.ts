@@ -87,7 +87,16 @@ export const StandingsTotal = Object.freeze({
   toJson: (total: StandingsTotal): JsonObject => ({ away: total.away ?? null, home: total.home ?? null, isHome: total.isHome ?? null }),
 });
 
-const figureKeys = ['draws', 'gamesPlayed', 'goalsAgainstOverall', 'goalsDifference', 'goalsForOverall', 'losses', 'points', 'wins'] as const;
+const figureKeys = [
+  'draws',
+  'gamesPlayed',
+  'goalsAgainstOverall',
+  'goalsDifference',
+  'goalsForOverall',
+  'losses',
+  'points',
+  'wins',
+] as const;
 
 /** The figures of a row. */
 export interface StandingsLog extends Readonly<{ [K in (typeof figureKeys)[number]]?: number }> {
@@ -103,7 +112,11 @@ export const StandingsLog = Object.freeze({
     const position = requiredInt(json, 'position');
     const startDayPosition = requiredInt(json, 'startDayPosition');
     const movement =
-      position < startDayPosition ? PositionMovement.movedUp : position > startDayPosition ? PositionMovement.movedDown : PositionMovement.neutral;
+      position < startDayPosition
+        ? PositionMovement.movedUp
+        : position > startDayPosition
+          ? PositionMovement.movedDown
+          : PositionMovement.neutral;
     return Object.freeze({
       ...figures,
       position,

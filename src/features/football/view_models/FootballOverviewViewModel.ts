@@ -1,7 +1,7 @@
 import { feedAdUnitPath } from '@/core/ads/feedAdUnitPath';
 import type { ConfigService } from '@/core/config/ConfigService';
 import { readMatchFacts, readMatchInsights, type MatchFacts, type MatchInsights } from '@/core/match_centre/insights/matchInsights';
-import { readPenaltyShootout } from '@/core/match_centre/shootout/PenaltyShootout';
+import { readPenaltyShootout, type PenaltyShootout } from '@/core/match_centre/shootout/PenaltyShootout';
 import { ShootoutSummary } from '@/core/match_centre/shootout/ShootoutSummary';
 import type { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
 import { ChangeNotifier } from '@/shared/ChangeNotifier';
@@ -23,6 +23,16 @@ export type FootballOverviewRepository = Pick<
   | 'getFootballMatchFacts'
   | 'getFootballPlayersToWatch'
 >;
+
+/** The shoot-out line of a record; one that cannot be built is logged and leaves none, so the tab still loads. */
+function buildShootout(record: PenaltyShootout | undefined): ShootoutSummary | undefined {
+  try {
+    return new ShootoutSummary(record);
+  } catch (error) {
+    logException(error);
+    return undefined;
+  }
+}
 
 /** Where the overview's related articles come from. */
 export type FootballOverviewFeed = Pick<MatchVideoSources, 'getCountryCode' | 'getFeedItems'>;
@@ -101,7 +111,7 @@ export class FootballOverviewViewModel extends ChangeNotifier {
       return json && readPenaltyShootout(json);
     });
     if (!current()) return;
-    this.shootout = new ShootoutSummary(shootout);
+    this.shootout = buildShootout(shootout);
 
     const eventsAndStats = await this.quietly(() => this.repository.getFootballMatchEventsAndStatsById(matchId));
     if (!current()) return;

@@ -46,7 +46,12 @@ export class StandingsViewModel extends ChangeNotifier {
     this.rowColours = FootballStandings.rows(standings).map((row) => {
       const position = row.logs?.position;
       const band = bands.find(
-        (b) => position !== undefined && b.positionFrom !== undefined && b.positionTo !== undefined && position >= b.positionFrom && position <= b.positionTo,
+        (b) =>
+          position !== undefined &&
+          b.positionFrom !== undefined &&
+          b.positionTo !== undefined &&
+          position >= b.positionFrom &&
+          position <= b.positionTo,
       );
       return band && (band.tourColor ?? WHITE);
     });
