@@ -18,7 +18,7 @@ function recording(overrides: Partial<Record<string, (...args: unknown[]) => Pro
   const calls: string[] = [];
   const answer = (name: string, value: unknown) =>
     vi.fn(async (...args: unknown[]) => {
-      calls.push(`${name}(${args.map((arg) => (typeof arg === 'object' ? JSON.stringify(arg) : String(arg))).join(',')})`);
+      calls.push(`${name}(${args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(',')})`);
       const override = overrides[name];
       return override ? override(...args) : value;
     });
