@@ -48,7 +48,7 @@ describe('the football overview routes', () => {
     ['one side only', FOOTBALL_OVERVIEW_IDS.oneSideKicks, true],
   ])('shoot-out of %s', async (_, id, hasShootout) => {
     const summary = await shootoutOf(id);
-    expect([summary.hasShootout, summary.hasBothSides]).toEqual([hasShootout, false]);
+    expect([summary.hasShootout, summary.awayKicks.length]).toEqual([hasShootout, 0]);
   });
 
   it.each([
