@@ -34,10 +34,15 @@ describe('the cricket log routes', () => {
     expect((await cricket.getLogsByProviderId('one-group'))?.data.groups).toHaveLength(1);
   });
 
-  it('answer by team ids with the rows of the teams asked, keeping groups without any', async () => {
+  it('answer by team ids with the rows of the teams asked and the row without a team, keeping groups without any', async () => {
     const log = await cricket.getLogsByCmsId(['stm-91', 'stm-93'], 'tour-330');
     const groups = log?.data.groups ?? [];
-    expect(groups.map((group) => group.teams.map((row) => row.team.shortName))).toEqual([['Islanders', 'Northern'], [], []]);
+    expect(groups.map((group) => group.teams.map((row) => row.team.shortName))).toEqual([['Islanders', 'Northern', undefined], [], []]);
+    expect(groups[0]?.teams.map((row) => [row.point, row.noResult])).toEqual([
+      [9, 0],
+      [4, 1],
+      [2.5, 0],
+    ]);
   });
 
   it.each(['no-content', 'not-found', 'unknown-tour'])('answer %s with none on both routes', async (id) => {
