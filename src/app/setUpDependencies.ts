@@ -35,7 +35,6 @@ import { registerWebPages } from '@/features/web_page/registerWebPages';
 import { registerBillboards } from '@/features/feed/billboards/registerBillboards';
 import { registerFeed } from '@/features/feed/registerFeed';
 import { registerMatchCentreFeed } from '@/features/feed/registerMatchCentreFeed';
-import { registerMatchPageContent } from '@/core/match_centre/content/registerMatchPageContent';
 import { registerMatchCentrePages } from '@/features/match_centre/registerMatchCentrePages';
 import { registerVideoPages, registerVideoPlayer } from '@/features/video/registerVideoPages';
 import { registerTvGuide } from '@/features/tv_guide/registerTvGuide';
@@ -118,7 +117,6 @@ export function registerRepositories(registry: ServiceRegistry): void {
   registerMatchCentreFeed(registry);
   registerVideoPlayer(registry);
   registerTvGuide(registry);
-  registerMatchPageContent(registry);
   // The sports come with the first score card; the article page and the scores tab bring their own services.
   const sports = loadOnce(() => importChunk(() => import('./registerSports')).then((module) => module.registerSportModules(registry)));
   registry.registerLazySingleton(ScoreSummaryLoader, (r) => new ScoreSummaryLoader(sports, r));
