@@ -60,8 +60,8 @@ describe('the football overview routes', () => {
   });
 
   it.each([
-    ['st-77', 'stm-4012'],
-    ['st-81', 'stm-4051'],
+    ['tour-77', 'stm-4012'],
+    ['tour-81', 'stm-4051'],
   ])('serve the table of %s in conferences and divisions', async (tourId, teamId) => {
     const standings = (await football.getFootballTournamentTableLogsById(tourId))!;
     expect(standings.conferences).toHaveLength(2);
@@ -70,7 +70,7 @@ describe('the football overview routes', () => {
   });
 
   it('serve a table with every movement, a null and an absent "isLive", a deduction and a band without colour', async () => {
-    const standings = (await football.getFootballTournamentTableLogsById('st-77'))!;
+    const standings = (await football.getFootballTournamentTableLogsById('tour-77'))!;
     const rows = FootballStandings.rows(standings);
     expect(new Set(rows.map((row) => row.logs?.movement))).toEqual(new Set(['movedUp', 'movedDown', 'neutral']));
     expect(rows.map((row) => row.isLive)).toEqual(expect.arrayContaining([false, undefined, true]));

@@ -86,13 +86,13 @@ export const routes: Route[] = [
   }),
   fixtureRoute(football.getFootballTournamentTableLogsById, 'sportsTourId', {
     fixture: 'table_logs',
-    sample: 'st-77',
+    sample: 'tour-77',
     aliases: [],
     otherwise: errorResponse(404, 'Resource not found'),
     extra: (id, entries) => {
       if (id !== FOOTBALL_OVERVIEW_IDS.tableBad) return undefined;
       // A row whose log lacks its start-of-day position: the whole table fails to read.
-      const body = structuredClone(entries['st-77']) as { conferences: { divisions: { teams: { logs: Json }[] }[] }[] };
+      const body = structuredClone(entries['tour-77']) as { conferences: { divisions: { teams: { logs: Json }[] }[] }[] };
       delete body.conferences[0]?.divisions[0]?.teams[1]?.logs.startDayPosition;
       return { status: 200, body };
     },
