@@ -34,8 +34,14 @@ describe('the cricket log routes', () => {
     expect((await cricket.getLogsByProviderId('one-group'))?.data.groups).toHaveLength(1);
   });
 
-  it('answer by team ids with the rows of the teams asked and the row without a team, keeping groups without any', async () => {
+  it('answer by team ids with the rows of the teams asked, keeping groups without any', async () => {
     const log = await cricket.getLogsByCmsId(['stm-91', 'stm-93'], 'tour-330');
+    const groups = log?.data.groups ?? [];
+    expect(groups.map((group) => group.teams.map((row) => row.team.shortName))).toEqual([['Islanders', 'Northern'], [], []]);
+  });
+
+  it('answer a log with a row without a team, kept among the teams asked, and points of 2.5 beside 4', async () => {
+    const log = await cricket.getLogsByCmsId(['stm-91', 'stm-93'], 'no-team-row');
     const groups = log?.data.groups ?? [];
     expect(groups.map((group) => group.teams.map((row) => row.team.shortName))).toEqual([['Islanders', 'Northern', undefined], [], []]);
     expect(groups[0]?.teams.map((row) => [row.point, row.noResult])).toEqual([
