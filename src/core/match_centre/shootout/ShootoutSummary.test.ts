@@ -55,7 +55,7 @@ describe('ShootoutSummary', () => {
       'Harbour take first penalty',
       2,
     ],
-    // Mended: a side without kicks, no first kicker, kicks without an id, sides without ids.
+    // Records the line must still build from: a side without kicks, no first kicker, kicks without an id, sides without ids.
     ['one side without kicks', summaryOf([kick(2, 'h'), kick(1, 'h')]), [1, 2], [], '(2 - 0)', 'Harbour take first penalty', 2],
     ['no first kicker', summaryOf(fiveAndFive, null), [1, 3, 5, 7, 9], [2, 4, 6, 8, 10], '(5 - 5)', '', 5],
     ['a first kicker of neither side', summaryOf(fiveAndFive, 'x'), [1, 3, 5, 7, 9], [2, 4, 6, 8, 10], '(5 - 5)', '', 5],
