@@ -174,3 +174,18 @@ it.each([
     await app.close();
   }
 });
+
+it("shows a golf event's tour articles and videos on its overview", async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await (await scoreCard(page, 'event-golf-1', false)).click();
+    const overview = page.getByTestId('golf-overview');
+    await overview.waitFor({ timeout: 15_000 });
+    await overview.getByRole('region', { name: 'Related News' }).waitFor({ timeout: 15_000 });
+    await overview.getByRole('region', { name: 'Related Video' }).waitFor({ timeout: 15_000 });
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});

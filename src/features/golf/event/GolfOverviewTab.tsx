@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BannerAdSlot } from '@/core/ads/BannerAdSlot';
+import { useReconnect } from '@/core/connectivity/useReconnect';
 import { ConfigService } from '@/core/config/ConfigService';
 import { EntityFeedItems } from '@/core/match_centre/overview/EntityFeedItems';
 import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
@@ -57,6 +58,10 @@ export function GolfOverviewTab({ summary, tourKey, leaderboard, preview = false
     // After the first frame, and only while the tab is shown.
     controller.onReady();
   }, [controller]);
+  // A chain the connection cut short (the region lookup fails offline) runs again once it is back.
+  useReconnect(() => {
+    if (!controller.loadedAll) void controller.init();
+  });
 
   const { videoDocuments: videos, adUnitPath, articles, videos: tourVideos } = controller;
   const divider = <hr className={styles.divider} />;
