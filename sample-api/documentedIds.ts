@@ -208,10 +208,13 @@ export const FOOTBALL_OVERVIEW_IDS = Object.freeze({
   oneSideKicks: 'one-side-kicks',
   onePlayer: 'one-player',
   insightsBad: 'insights-bad',
+  noFirstKicker: 'no-first-kicker',
+  kickWithoutId: 'kick-without-id',
+  tableBad: 'table-bad',
 });
 
-/** Cricket logs by tour id beside the faults: three named groups, one group, an empty list, no list. */
-export const CRICKET_LOG_TOUR_IDS = ['tour-330', 'one-group', 'empty-log', 'no-groups'] as const;
+/** Cricket logs by tour id beside the faults: three named groups, one group, an empty list, no list, a row without a team. */
+export const CRICKET_LOG_TOUR_IDS = ['tour-330', 'one-group', 'empty-log', 'no-groups', 'no-team-row'] as const;
 
 /** The golf match-play events of `fixtures/golf/matchPlayEvents.json` and the matches route's own ids. */
 export const GOLF_MATCH_PLAY_IDS = {

@@ -40,6 +40,17 @@ describe('the cricket log routes', () => {
     expect(groups.map((group) => group.teams.map((row) => row.team.shortName))).toEqual([['Islanders', 'Northern'], [], []]);
   });
 
+  it('answer a log with a row without a team, kept among the teams asked, and points of 2.5 beside 4', async () => {
+    const log = await cricket.getLogsByCmsId(['stm-91', 'stm-93'], 'no-team-row');
+    const groups = log?.data.groups ?? [];
+    expect(groups.map((group) => group.teams.map((row) => row.team.shortName))).toEqual([['Islanders', 'Northern', undefined], [], []]);
+    expect(groups[0]?.teams.map((row) => [row.point, row.noResult])).toEqual([
+      [9, 0],
+      [4, 1],
+      [2.5, 0],
+    ]);
+  });
+
   it.each(['no-content', 'not-found', 'unknown-tour'])('answer %s with none on both routes', async (id) => {
     expect(await cricket.getLogsByProviderId(id)).toBeUndefined();
     expect(await cricket.getLogsByCmsId(['stm-88'], id)).toBeUndefined();

@@ -40,7 +40,9 @@ async function logOf(tourId: string): Promise<Json | undefined> {
 function rowsOfTeams(log: Json, teamIds: readonly string[]): Json {
   const data = (log.data ?? {}) as Json;
   const groups = (Array.isArray(data.groups) ? data.groups : []) as Json[];
+  // A row without a team stays in, as the service answers it.
   const asked = (row: Json) => {
+    if (row.team === undefined) return true;
     const team = (row.team ?? {}) as Json;
     return teamIds.includes(String(team.teamId)) || teamIds.includes(String(team.sportsTeamId));
   };

@@ -6,7 +6,7 @@ import { readMatchInsights } from '../../src/core/match_centre/insights/matchIns
 import { readPenaltyShootout } from '../../src/core/match_centre/shootout/PenaltyShootout';
 import { ShootoutSummary } from '../../src/core/match_centre/shootout/ShootoutSummary';
 import { FootballRepository } from '../../src/features/football/api/FootballRepository';
-import { readFootballTableLogs } from '../../src/features/football/models/FootballTableLogs';
+import { FootballStandings } from '../../src/features/football/models/FootballStandings';
 import { readPlayersToWatch } from '../../src/features/football/models/PlayersToWatch';
 import { FOOTBALL_OVERVIEW_IDS } from '../documentedIds';
 import { startSampleApi, type SampleApi } from '../server';
@@ -48,7 +48,7 @@ describe('the football overview routes', () => {
     ['one side only', FOOTBALL_OVERVIEW_IDS.oneSideKicks, true],
   ])('shoot-out of %s', async (_, id, hasShootout) => {
     const summary = await shootoutOf(id);
-    expect([summary.hasShootout, summary.hasBothSides]).toEqual([hasShootout, false]);
+    expect([summary.hasShootout, summary.awayKicks.length]).toEqual([hasShootout, 0]);
   });
 
   it.each([
@@ -59,10 +59,44 @@ describe('the football overview routes', () => {
     expect(readPlayersToWatch(json!).data).toHaveLength(count);
   });
 
-  it('serve the Premiership table and no table of an unknown tour', async () => {
-    const logs = readFootballTableLogs((await football.getFootballTournamentTableLogsById('tour-77'))!);
-    expect(logs.data.map((row) => row.sportsTeamId)).toContain('stm-4012');
-    expect(await football.getFootballTournamentTableLogsById('tour-0')).toBeUndefined();
+  it.each([
+    ['tour-77', 'stm-4012'],
+    ['tour-81', 'stm-4051'],
+  ])('serve the table of %s in conferences and divisions', async (tourId, teamId) => {
+    const standings = (await football.getFootballTournamentTableLogsById(tourId))!;
+    expect(standings.conferences).toHaveLength(2);
+    expect(standings.tournament?.sportsTourId).toBe(tourId);
+    expect(FootballStandings.rows(standings).map((row) => row.team?.sportsTeamId)).toContain(teamId);
+  });
+
+  it('serve a table with every movement, a null and an absent "isLive", a deduction and a band without colour', async () => {
+    const standings = (await football.getFootballTournamentTableLogsById('tour-77'))!;
+    const rows = FootballStandings.rows(standings);
+    expect(new Set(rows.map((row) => row.logs?.movement))).toEqual(new Set(['movedUp', 'movedDown', 'neutral']));
+    expect(rows.map((row) => row.isLive)).toEqual(expect.arrayContaining([false, undefined, true]));
+    expect(rows.find((row) => row.logs?.deductedPoints)?.logs?.deductedPoints?.points).toBe('-3');
+    expect(standings.qualifications.some((band) => band.tourColor === undefined)).toBe(true);
+    expect(standings.logType).toEqual({ id: 1, name: 'Overall' });
+  });
+
+  it.each([
+    ['an unknown tour', 'tour-0'],
+    ['no-content', 'no-content'],
+    ['server-error', 'server-error'],
+  ])('give no table for %s', async (_, id) => {
+    expect(await football.getFootballTournamentTableLogsById(id)).toBeUndefined();
+  });
+
+  it('fail to read the table whose log lacks its start-of-day position', async () => {
+    await expect(football.getFootballTournamentTableLogsById(FOOTBALL_OVERVIEW_IDS.tableBad)).rejects.toThrow('startDayPosition');
+  });
+
+  it.each([
+    [FOOTBALL_OVERVIEW_IDS.noFirstKicker, '', 5],
+    [FOOTBALL_OVERVIEW_IDS.kickWithoutId, 'Ridge Rovers take first penalty', 5],
+  ])('give the shoot-out %s that still builds', async (id, firstKick, homeKicks) => {
+    const summary = await shootoutOf(id);
+    expect([summary.firstKickText, summary.homeKicks.length]).toEqual([firstKick, homeKicks]);
   });
 
   it('serve insights whose fractional points per match fail the read', async () => {

@@ -61,9 +61,21 @@ export const routes: Route[] = [
     aliases: ['event-football-4'],
     otherwise: { status: 204 },
     extra: (id, entries) => {
-      if (id !== FOOTBALL_OVERVIEW_IDS.oneSideKicks) return undefined;
-      const body = structuredClone(entries['fb-finished-shootout']) as { penaltyShootoutResults: { events: Json[] } };
-      body.penaltyShootoutResults.events = body.penaltyShootoutResults.events.filter((kick) => kick.sportsTeamId === 'fb-team-1');
+      const body = structuredClone(entries['fb-finished-shootout']) as { firstToKick?: string; penaltyShootoutResults: { events: Json[] } };
+      const kicks = body.penaltyShootoutResults.events;
+      switch (id) {
+        case FOOTBALL_OVERVIEW_IDS.oneSideKicks:
+          body.penaltyShootoutResults.events = kicks.filter((kick) => kick.sportsTeamId === 'fb-team-1');
+          break;
+        case FOOTBALL_OVERVIEW_IDS.noFirstKicker:
+          delete body.firstToKick;
+          break;
+        case FOOTBALL_OVERVIEW_IDS.kickWithoutId:
+          delete kicks[0]?.id;
+          break;
+        default:
+          return undefined;
+      }
       return { status: 200, body };
     },
   }),
@@ -77,5 +89,12 @@ export const routes: Route[] = [
     sample: 'tour-77',
     aliases: [],
     otherwise: errorResponse(404, 'Resource not found'),
+    extra: (id, entries) => {
+      if (id !== FOOTBALL_OVERVIEW_IDS.tableBad) return undefined;
+      // A row whose log lacks its start-of-day position: the whole table fails to read.
+      const body = structuredClone(entries['tour-77']) as { conferences: { divisions: { teams: { logs: Json }[] }[] }[] };
+      delete body.conferences[0]?.divisions[0]?.teams[1]?.logs.startDayPosition;
+      return { status: 200, body };
+    },
   }),
 ];

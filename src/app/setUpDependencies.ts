@@ -40,7 +40,6 @@ import { registerBillboards } from '@/features/feed/billboards/registerBillboard
 import { registerFeed } from '@/features/feed/registerFeed';
 import { registerMatchCentreFeed } from '@/features/feed/registerMatchCentreFeed';
 import { registerVideoTabFeed } from '@/features/feed/registerVideoTabFeed';
-import { registerMatchPageContent } from '@/core/match_centre/content/registerMatchPageContent';
 import { registerMatchCentrePages } from '@/features/match_centre/registerMatchCentrePages';
 import { registerVideoPages, registerVideoPlayer } from '@/features/video/registerVideoPages';
 import { registerTvGuide } from '@/features/tv_guide/registerTvGuide';
@@ -125,7 +124,6 @@ export function registerRepositories(registry: ServiceRegistry): void {
   registerVideoTabFeed(registry);
   registerVideoPlayer(registry);
   registerTvGuide(registry);
-  registerMatchPageContent(registry);
   // The sports come with the first score card; the article page and the scores tab bring their own services.
   const sports = loadOnce(() => importChunk(() => import('./registerSports')).then((module) => module.registerSportModules(registry)));
   registry.registerLazySingleton(ScoreSummaryLoader, (r) => new ScoreSummaryLoader(sports, r));

@@ -1,6 +1,9 @@
 import { ChangeNotifier } from '@/shared/ChangeNotifier';
 import { log, logException } from '@/shared/log';
 
+/** What started a reload. */
+export type LiveReloadReason = 'timer' | 'request';
+
 /** How often a match in progress at opening asks for its summary again. */
 export const LIVE_REFRESH_MS = 30_000;
 
@@ -9,8 +12,8 @@ export interface LiveMatchRefreshDependencies<S> {
   readonly initial: S;
   /** In progress ("status" 2). */
   readonly isLive: (summary: S) => boolean;
-  /** The summary anew; none leaves the page as it is. */
-  readonly reload: () => Promise<S | undefined>;
+  /** The summary anew, on the timer or on an app refresh request; none leaves the page as it is. */
+  readonly reload: (reason: LiveReloadReason) => Promise<S | undefined>;
   /** The app's refresh requests (back after a minute away, favourites changed). */
   readonly refreshRequests: { listen(listener: (value: boolean) => void): () => void };
   /** "display_video_match_page"; a failed lookup leaves the tabs unbuilt. */
@@ -59,11 +62,11 @@ export class LiveMatchRefresh<S> extends ChangeNotifier {
     this.stop();
     const run = ++this.run;
     this.unsubscribe = this.deps.refreshRequests.listen(() => {
-      if (this.deps.isLive(this.shown)) void this.refresh(run);
+      if (this.deps.isLive(this.shown)) void this.refresh(run, 'request');
     });
     // Only a match live at opening is followed; one that starts later is not.
     if (this.deps.isLive(this.shown)) {
-      this.timer = setInterval(() => void this.refresh(run), this.deps.periodMs ?? LIVE_REFRESH_MS);
+      this.timer = setInterval(() => void this.refresh(run, 'timer'), this.deps.periodMs ?? LIVE_REFRESH_MS);
     }
     this.deps
       .readVideoSwitch()
@@ -85,14 +88,14 @@ export class LiveMatchRefresh<S> extends ChangeNotifier {
     this.unsubscribe = undefined;
   }
 
-  private async refresh(run: number): Promise<void> {
+  private async refresh(run: number, reason: LiveReloadReason): Promise<void> {
     if (this.busy) {
       log.debug('Match summary reload still running; this one is skipped');
       return;
     }
     this.busy = true;
     try {
-      const summary = await this.deps.reload();
+      const summary = await this.deps.reload(reason);
       if (run === this.run && summary !== undefined) {
         this.shown = summary;
         this.notifyListeners();

@@ -24,8 +24,8 @@ export class ShootoutSummary {
   readonly shootout?: PenaltyShootout;
   readonly homeKicks: readonly ShootoutKick[];
   readonly awayKicks: readonly ShootoutKick[];
-  /** The longer side's number of kicks. */
-  readonly rounds: number;
+  /** Rows of the kick table: the longer side's number of kicks. */
+  readonly rowCount: number;
   /** "(4 - 3)". */
   readonly scoreText: string;
   /** "<team> take first penalty"; empty when neither team kicked first. */
@@ -36,7 +36,7 @@ export class ShootoutSummary {
     const kicks = byId(shootout?.events ?? []);
     this.homeKicks = kicksOf(kicks, shootout?.home?.sportsTeamId);
     this.awayKicks = kicksOf(kicks, shootout?.away?.sportsTeamId);
-    this.rounds = Math.max(this.homeKicks.length, this.awayKicks.length);
+    this.rowCount = Math.max(this.homeKicks.length, this.awayKicks.length);
     const goals = (list: readonly ShootoutKick[]) => list.filter((kick) => kick.type === PENALTY_GOAL).length;
     this.scoreText = `(${goals(this.homeKicks)} - ${goals(this.awayKicks)})`;
     const first = shootout?.firstToKick;
@@ -50,18 +50,18 @@ export class ShootoutSummary {
     return this.shootout !== undefined;
   }
 
-  /** Whether both sides kicked, so the panel can pair them. */
-  get hasBothSides(): boolean {
-    return this.homeKicks.length > 0 && this.awayKicks.length > 0;
+  /** Whether either side kicked; a side without kicks shows none in its column. */
+  get hasKicks(): boolean {
+    return this.rowCount > 0;
   }
 
   /**
    * The table's rows, newest round on top: row i holds each side's kick of round
-   * rounds − 1 − i, so a side that kicked fewer times shows nothing in the top rows.
+   * rowCount − 1 − i, so a side that kicked fewer times shows nothing in the top rows.
    */
   roundRows(): ShootoutRound[] {
-    return Array.from({ length: this.rounds }, (_, i) => {
-      const round = this.rounds - 1 - i;
+    return Array.from({ length: this.rowCount }, (_, i) => {
+      const round = this.rowCount - 1 - i;
       return { home: this.homeKicks[round], away: this.awayKicks[round] };
     });
   }

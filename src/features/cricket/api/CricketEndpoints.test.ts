@@ -55,6 +55,15 @@ describe('CricketEndpoints', () => {
     expect(withTemplate(template).logsByCmsIdUrl(['7', '9'], '55')).toBe(url);
   });
 
+  it.each([
+    ['no team ids', [] as string[]],
+    ['two team ids', ['7', '9']],
+  ])('leaves no placeholder in the log path with %s', (_name, ids) => {
+    for (const template of ['cricket/v5/logs/{logType}/tour/{tourId}?teamids={teamids}', 'logs/{logType}/{tourId}?teamids={teams}']) {
+      expect(withTemplate(template).logsByCmsIdUrl(ids, '55')).not.toMatch(/[{}]/);
+    }
+  });
+
   it.each(['..', '.'])('refuses an id that would be the path segment %j', (id) => {
     expect(() => defaults().scoreCardUrl(id)).toThrow();
   });

@@ -94,4 +94,20 @@ describe('CricketLogTable', () => {
     expect(Object.keys(written)).toEqual(['data', 'tourId', 'tourName', 'logTableType']);
     expect(readCricketLogTable(JSON.parse(JSON.stringify(written)))).toEqual(table);
   });
+
+  it.each([
+    [2.5, 2.5],
+    [4, 4],
+  ])('keeps a "point" of %s as it came', (point, read) => {
+    const value = readCricketLogTeamRow({ point }).point;
+    expect([value, Number.isInteger(value)]).toEqual([read, Number.isInteger(read)]);
+  });
+
+  it('writes a row without a team with a "team" object and every absent figure as null', () => {
+    const written = writeCricketLogTeamRow(readCricketLogTeamRow({ point: 4 }));
+    expect(written.team).toBeTypeOf('object');
+    expect(written.team).not.toBeNull();
+    expect(Object.values(written).filter((value) => value === null)).toHaveLength(13);
+    expect([written.point, written.noResult]).toEqual([4, 0]);
+  });
 });

@@ -1,106 +1,179 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '@/api/connectivity/NetworkError';
-import type { MatchVideoFeedQuery, MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
+import type { EntityFeedKind } from '@/core/match_centre/overview/EntityFeedItems';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { log } from '@/shared/log';
 import { FeedItem } from '@/shared/models/FeedItem';
 import { VideoDocument } from '@/shared/models/VideoDocument';
-import { readCricketLogTable } from '../models/CricketLogTable';
+import { readCricketLogTable, type CricketLogTable } from '../models/CricketLogTable';
 import { upcomingSummary } from '../testing/summaryFixture';
 import { CricketMatchPageController } from './CricketMatchPageController';
 
 type Feed = Partial<Record<string, readonly FeedItem[] | Error>>;
 
 const items = (...ids: string[]) => ids.map((feedId) => new FeedItem({ feedId }));
-const standings = readCricketLogTable({ data: { groups: [{ groupName: 'A', teams: [{ team: { shortName: 'Islanders' } }] }] } });
+const table = readCricketLogTable({ data: { groups: [{ groupName: 'A', teams: [{ team: { shortName: 'Islanders' } }] }] } });
+const config = {
+  remoteValue: async (key: string) => ({ ad_unit_base_id: '/1/app/', ad_unit_android_feed: 'feed' })[key] ?? '',
+};
 
-function setUp(feed: Feed, options: { region?: () => Promise<string>; summary?: ReturnType<typeof upcomingSummary> } = {}) {
-  const queries: MatchVideoFeedQuery[] = [];
-  const sources: MatchVideoSources = {
-    getCountryCode: options.region ?? (async () => 'za'),
-    getFeedItems: async (query) => {
-      queries.push(query);
-      const answer = feed[`${query.type}:${query.entityTagId}`];
-      if (answer instanceof Error) throw answer;
-      return answer;
-    },
-    getVideo: async (id) => (id === 'broken' ? Promise.reject(new Error('video failed')) : new VideoDocument({ title: `Video ${id}` })),
-  };
-  const config = {
-    remoteValue: async (key: string) =>
-      ({ ad_unit_base_id: '/1/app/', ad_unit_android_feed: 'feed', video_exclusion_entity_ids: 'x-1' })[key] ?? '',
-  };
-  const getLogsByCmsId = vi.fn(async () => standings);
-  const controller = new CricketMatchPageController('tour-330', options.summary ?? upcomingSummary(), {
-    sources,
-    config,
-    repository: { getLogsByCmsId },
+function setUp(feed: Feed, logs: () => Promise<CricketLogTable | undefined> = async () => table, summary = upcomingSummary()) {
+  const calls: string[] = [];
+  const latestItems = vi.fn(async (kind: EntityFeedKind, entityId: string, count: number) => {
+    calls.push(`${kind} ${entityId} ${count}`);
+    const answer = feed[`${kind}:${entityId}`];
+    if (answer instanceof Error) throw answer;
+    return answer ?? [];
   });
-  return { controller, queries, getLogsByCmsId };
+  // Each document comes with an id of its own, which the item's feed id replaces.
+  const getVideo = vi.fn(async (id: string) =>
+    id === 'broken' ? Promise.reject(new Error('video failed')) : new VideoDocument({ documentId: `own-${id}`, title: `Video ${id}` }),
+  );
+  const getLogsByCmsId = vi.fn(logs);
+  const controller = new CricketMatchPageController(
+    'tour-330',
+    summary,
+    { feed: { latestItems }, videos: { getVideo }, config },
+    { getLogsByCmsId },
+  );
+  return { controller, calls, getVideo, getLogsByCmsId };
 }
 
-describe('CricketMatchPageController.load', () => {
-  it('loads the tour lists, the match videos, the standings of the teams and the ad unit, then completes', async () => {
-    const { controller, queries, getLogsByCmsId } = setUp({
-      'article:tour-330': items('a-1', 'a-2'),
-      'video:tour-330': items('v-1'),
-      'video:event-cricket-3': items('m-1', '', 'm-2'),
-    });
-    expect(controller.status).toBe(LoadingStatus.idle);
-    await controller.load();
-    expect(queries.map((q) => [q.type, q.entityTagId, q.top, q.skip, q.region, q.exclusionEntityIds])).toEqual([
-      ['article', 'tour-330', '10', '0', 'za', 'x-1'],
-      ['video', 'tour-330', '10', '0', 'za', 'x-1'],
-      ['video', 'event-cricket-3', '50', '0', 'za', 'x-1'],
-    ]);
-    expect(controller.articles).toHaveLength(2);
-    expect(controller.matchVideos.map((video) => [video.documentId, video.title])).toEqual([
-      ['m-1', 'Video m-1'],
-      ['m-2', 'Video m-2'],
-    ]);
-    expect(getLogsByCmsId).toHaveBeenCalledWith(['stm-91', 'stm-93'], 'tour-330');
-    expect(controller.standingsLog).toBe(standings);
-    expect(controller.adUnitPath).toBe('/1/app/feed');
-    expect(controller.loadedAll).toBe(true);
-    expect(controller.status).toBe(LoadingStatus.completed);
-  });
+const full: Feed = {
+  'ARTICLE:tour-330': items('a-1', 'a-2'),
+  'VIDEO:tour-330': items('v-1'),
+  'VIDEO:event-cricket-3': items('m-1', '', 'm-2'),
+};
 
-  it('asks no match videos when the tour has no videos, and no standings for a match without scores', async () => {
-    const { controller, queries, getLogsByCmsId } = setUp({}, { summary: upcomingSummary({ scores: [] }) });
-    await controller.load();
-    expect(queries.map((q) => q.type)).toEqual(['article', 'video']);
-    expect(getLogsByCmsId).not.toHaveBeenCalled();
-    expect(controller.status).toBe(LoadingStatus.completed);
-  });
-
-  it('counts a failed feed request as empty and goes on', async () => {
+describe('CricketMatchPageController.init', () => {
+  beforeEach(() => {
     vi.spyOn(log, 'debug').mockImplementation(() => {});
-    const { controller } = setUp({ 'article:tour-330': new Error('500'), 'video:tour-330': items('v-1') });
-    await controller.load();
-    expect(controller.articles).toEqual([]);
-    expect(controller.videos).toHaveLength(1);
-    expect(controller.adUnitPath).toBe('/1/app/feed');
   });
 
   it.each([
-    ['offline at the region lookup', { region: () => Promise.reject(new NetworkError()) }, {}],
-    ['a match video that fails', {}, { 'video:tour-330': items('v-1'), 'video:event-cricket-3': items('broken') }],
-  ])('ends the chain %s, yet completes', async (_label, options, feed) => {
-    vi.spyOn(log, 'debug').mockImplementation(() => {});
-    const { controller, getLogsByCmsId } = setUp(feed, options);
-    await controller.load();
-    expect(getLogsByCmsId).not.toHaveBeenCalled();
-    expect(controller.adUnitPath).toBeUndefined();
-    expect(controller.loadedAll).toBe(false);
+    [
+      'every step',
+      full,
+      undefined,
+      undefined,
+      ['ARTICLE tour-330 10', 'VIDEO tour-330 10', 'VIDEO event-cricket-3 50'],
+      ['m-1', 'm-2'],
+      true,
+      '/1/app/feed',
+    ],
+    [
+      'a failing country lookup: the chain stops',
+      { 'ARTICLE:tour-330': new NetworkError() },
+      undefined,
+      undefined,
+      ['ARTICLE tour-330 10'],
+      [],
+      false,
+      undefined,
+    ],
+    [
+      'no tour videos: no match-video request',
+      { 'ARTICLE:tour-330': items('a-1'), 'VIDEO:event-cricket-3': items('m-1') },
+      undefined,
+      undefined,
+      ['ARTICLE tour-330 10', 'VIDEO tour-330 10'],
+      [],
+      true,
+      '/1/app/feed',
+    ],
+    [
+      'no scores: no log request',
+      full,
+      undefined,
+      upcomingSummary({ scores: [] }),
+      ['ARTICLE tour-330 10', 'VIDEO tour-330 10', 'VIDEO event-cricket-3 50'],
+      ['m-1', 'm-2'],
+      false,
+      '/1/app/feed',
+    ],
+    [
+      'a failing log request: none kept, the chain goes on',
+      full,
+      () => Promise.reject(new Error('500')),
+      undefined,
+      ['ARTICLE tour-330 10', 'VIDEO tour-330 10', 'VIDEO event-cricket-3 50'],
+      ['m-1', 'm-2'],
+      true,
+      '/1/app/feed',
+    ],
+    [
+      'a failing match video: the chain stops',
+      { ...full, 'VIDEO:event-cricket-3': items('broken') },
+      undefined,
+      undefined,
+      ['ARTICLE tour-330 10', 'VIDEO tour-330 10', 'VIDEO event-cricket-3 50'],
+      [],
+      false,
+      undefined,
+    ],
+    [
+      'a team without an id: the chain stops',
+      full,
+      undefined,
+      upcomingSummary({ scores: [{ team: { shortName: 'X' }, inningsScores: [] }] }),
+      ['ARTICLE tour-330 10', 'VIDEO tour-330 10', 'VIDEO event-cricket-3 50'],
+      ['m-1', 'm-2'],
+      false,
+      undefined,
+    ],
+  ])('%s', async (_, feed, logs, summary, calls, documents, logAsked, adUnitPath) => {
+    const { controller, calls: made, getLogsByCmsId } = setUp(feed, logs, summary);
+    expect(controller.status).toBe(LoadingStatus.idle);
+    await controller.init();
+    expect(made).toEqual(calls);
+    // An item without a feed id is skipped; each document is stored under its item's feed id.
+    expect(controller.videoDocuments.map((video) => video.documentId)).toEqual(documents);
+    expect(getLogsByCmsId.mock.calls.length > 0).toBe(logAsked);
+    expect(controller.adUnitPath).toBe(adUnitPath);
     expect(controller.status).toBe(LoadingStatus.completed);
   });
 
-  it('keeps a list when a reload answers it empty', async () => {
-    const feed: Feed = { 'article:tour-330': items('a-1') };
-    const { controller } = setUp(feed);
-    await controller.load();
-    delete feed['article:tour-330'];
-    await controller.load();
-    expect(controller.articles).toHaveLength(1);
+  it('asks the log of the teams in score order', async () => {
+    const { controller, getLogsByCmsId } = setUp(full);
+    await controller.init();
+    expect(getLogsByCmsId).toHaveBeenCalledWith(['stm-91', 'stm-93'], 'tour-330');
+    expect(controller.standingsLog).toBe(table);
+  });
+
+  it('keeps its lists on a pull whose answers are empty, but takes the new log answer, none included', async () => {
+    const feed: Feed = { ...full };
+    let answer: CricketLogTable | undefined = table;
+    const { controller } = setUp(feed, async () => answer);
+    await controller.init();
+    for (const key of Object.keys(feed)) delete feed[key];
+    answer = undefined;
+    await controller.init();
+    expect([controller.articles.length, controller.videos.length, controller.videoDocuments.length]).toEqual([2, 1, 2]);
+    expect(controller.logTables).toBeUndefined();
+  });
+
+  it('lets a pull supersede a running chain, whose later answers are dropped', async () => {
+    let release!: (items: readonly FeedItem[]) => void;
+    const held = new Promise<readonly FeedItem[]>((resolve) => (release = resolve));
+    const { controller, calls } = setUp({ 'ARTICLE:tour-330': items('new') });
+    const first = vi.spyOn(controller, 'loadEntityFeed').mockImplementationOnce(() => held);
+    const older = controller.init();
+    first.mockRestore();
+    const notified = vi.fn();
+    controller.addListener(notified);
+    await controller.init();
+    release(items('old-1', 'old-2', 'old-3'));
+    await older;
+    expect(controller.articles.map((item) => item.feedId)).toEqual(['new']);
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(calls[0]).toBe('ARTICLE tour-330 10');
+  });
+
+  it('starts its first chain once, when its tab has painted', async () => {
+    const { controller, calls } = setUp({});
+    controller.onReady();
+    controller.onReady();
+    await vi.waitFor(() => expect(controller.status).toBe(LoadingStatus.completed));
+    expect(calls.filter((call) => call.startsWith('ARTICLE'))).toHaveLength(1);
   });
 });

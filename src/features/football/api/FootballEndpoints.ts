@@ -81,7 +81,7 @@ export class FootballEndpoints {
   playerProfile(sportsPersonId: string, sportsTourId: string): string {
     return this.url('getFootballPlayerProfile', { sportsPersonId, sportsTourId });
   }
-  tournamentTableLogs(sportsTourId: string): string {
+  tableLogsUrl(sportsTourId: string): string {
     return this.url('getFootballTournamentTableLogsById', { sportsTourId });
   }
 }

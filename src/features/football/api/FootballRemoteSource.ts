@@ -6,6 +6,7 @@ import { FormGuide } from '@/core/match_centre/stats/FormGuide';
 import { HeadToHead } from '@/core/match_centre/stats/HeadToHead';
 import { requireObject, type JsonObject } from '@/shared/json/json';
 import { FootballMatchDetail } from '../models/FootballMatchDetail';
+import { FootballStandings } from '../models/FootballStandings';
 import { MatchEventsAndStats } from '../models/MatchEventsAndStats';
 import { TeamTopScorers } from '../models/TeamTopScorers';
 import { TournamentTopAssists } from '../models/TournamentTopAssists';
@@ -102,7 +103,8 @@ export class FootballRemoteSource {
   getFootballPlayerProfile(sportsPersonId: string, sportsTourId: string): Promise<JsonObject | undefined> {
     return this.answer((e) => e.playerProfile(sportsPersonId, sportsTourId), asObject, '404');
   }
-  getFootballTournamentTableLogsById(sportsTourId: string): Promise<JsonObject | undefined> {
-    return this.answer((e) => e.tournamentTableLogs(sportsTourId), asObject);
+  /** Every error of the HTTP client gives none; a body that cannot be read fails. */
+  getFootballTournamentTableLogsById(sportsTourId: string): Promise<FootballStandings | undefined> {
+    return this.answer((e) => e.tableLogsUrl(sportsTourId), FootballStandings.fromJson);
   }
 }

@@ -38,6 +38,7 @@ const urls: [string, Call, string][] = [
   ['player stats', (r) => r.getFootballPlayerTourAndTeamStats('p9'), 'football/v5/player/p9/stats'],
   ['player profile', (r) => r.getFootballPlayerProfile('p9', 't1'), 'football/v5/tour/t1/player/p9/profile'],
   ['summary', (r) => r.getScoreSummary('f1'), 'football/v5.1/matches/score/f1/summary/za'],
+  ['table logs', (r) => r.getFootballTournamentTableLogsById('1234'), 'football/v5/tours/1234/table-logs'],
 ];
 
 describe('FootballRepository', () => {
@@ -77,6 +78,7 @@ describe('FootballRepository', () => {
 
   const facts: Call = (r) => r.getFootballMatchFacts('m1');
   const profile: Call = (r) => r.getFootballPlayerProfile('p9', 't1');
+  const table: Call = (r) => r.getFootballTournamentTableLogsById('st-77');
   it.each<[string, Call, FakeAnswer, 'none' | 'raises']>([
     ['facts', facts, { status: 500 }, 'none'],
     ['facts', facts, { status: 404 }, 'none'],
@@ -87,6 +89,13 @@ describe('FootballRepository', () => {
     ['player profile', profile, { status: 404 }, 'none'],
     ['player profile', profile, { status: 500 }, 'raises'],
     ['player profile', profile, { fail: 'transport' }, 'raises'],
+    ['table logs', table, { status: 500 }, 'none'],
+    ['table logs', table, { status: 404 }, 'none'],
+    ['table logs', table, { status: 401 }, 'none'],
+    ['table logs', table, { fail: 'transport' }, 'none'],
+    ['table logs', table, { status: 204 }, 'none'],
+    ['table logs', table, { status: 200, body: '[]' }, 'raises'],
+    ['table logs', table, { status: 200, body: '{"logType":{"id":1}}' }, 'raises'],
   ])('%s answered %j: %s', async (_, call, answer, outcome) => {
     const { repository } = setUp(answer);
     if (outcome === 'none') await expect(call(repository)).resolves.toBeUndefined();

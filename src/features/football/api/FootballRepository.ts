@@ -7,6 +7,7 @@ import type { FormGuide } from '@/core/match_centre/stats/FormGuide';
 import type { HeadToHead } from '@/core/match_centre/stats/HeadToHead';
 import type { JsonObject } from '@/shared/json/json';
 import type { FootballMatchDetail } from '../models/FootballMatchDetail';
+import type { FootballStandings } from '../models/FootballStandings';
 import type { MatchEventsAndStats } from '../models/MatchEventsAndStats';
 import type { TeamTopScorers } from '../models/TeamTopScorers';
 import type { TournamentTopAssists } from '../models/TournamentTopAssists';
@@ -101,7 +102,8 @@ export class FootballRepository {
   getFootballPlayerProfile(sportsPersonId: string, sportsTourId: string): Promise<JsonObject | undefined> {
     return this.guarded([sportsPersonId, sportsTourId], () => this.remote.getFootballPlayerProfile(sportsPersonId, sportsTourId));
   }
-  getFootballTournamentTableLogsById(sportsTourId: string): Promise<JsonObject | undefined> {
+  /** The tournament's log table. */
+  getFootballTournamentTableLogsById(sportsTourId: string): Promise<FootballStandings | undefined> {
     return this.guarded([sportsTourId], () => this.remote.getFootballTournamentTableLogsById(sportsTourId));
   }
 }

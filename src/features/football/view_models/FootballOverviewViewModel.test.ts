@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '@/api/connectivity/NetworkError';
 import { LoadingStatus } from '@/shared/LoadingStatus';
+import { FootballStandings } from '../models/FootballStandings';
 import { MatchEventsAndStats } from '../models/MatchEventsAndStats';
+import { CurrentStandingsViewModel } from './CurrentStandingsViewModel';
 import { FootballOverviewViewModel, type FootballOverviewFeed, type FootballOverviewRepository } from './FootballOverviewViewModel';
 
 const shootoutJson = {
@@ -10,19 +12,20 @@ const shootoutJson = {
 };
 const playersJson = { data: [{ stats: { minsPlayed: 1, touches: 2, totalPass: 3, goal: 4, goalAssist: 5 } }] };
 const events = MatchEventsAndStats.fromJson({ tournament: {}, events: [] });
+const table = FootballStandings.fromJson({ conferences: [], tournament: { sportsTourId: 'st-1' } });
 
 function recording(overrides: Partial<Record<string, (...args: unknown[]) => Promise<unknown>>> = {}) {
   const calls: string[] = [];
   const answer = (name: string, value: unknown) =>
     vi.fn(async (...args: unknown[]) => {
-      calls.push(`${name}(${args.join(',')})`);
+      calls.push(`${name}(${args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(',')})`);
       const override = overrides[name];
       return override ? override(...args) : value;
     });
   const repository = {
     getFootballShootoutStats: answer('shootout', shootoutJson),
     getFootballMatchEventsAndStatsById: answer('events', events),
-    getFootballTournamentTableLogsById: answer('logs', { data: [] }),
+    getFootballTournamentTableLogsById: answer('logs', table),
     getFootballMatchInsights: answer('insights', {}),
     getFootballMatchFacts: answer('facts', {}),
     getFootballPlayersToWatch: answer('players', playersJson),
@@ -45,7 +48,7 @@ describe('FootballOverviewViewModel', () => {
       'shootout(m-1)',
       'events(m-1)',
       'country()',
-      'articles([object Object])',
+      'articles({"type":"article","top":"2","skip":"0","entityTagId":"m-1","region":"za"})',
       'logs(tour-1)',
       'insights(m-1)',
       'facts(m-1)',
@@ -54,7 +57,8 @@ describe('FootballOverviewViewModel', () => {
     expect(statuses).toEqual(['busy', 'busy', 'busy', 'completed']);
     expect(model.shootout?.hasShootout).toBe(true);
     expect(model.playersToWatch?.phase).toBe('results');
-    expect(model.standings?.logs?.data).toEqual([]);
+    expect(model.standingsViewModel).toBeInstanceOf(CurrentStandingsViewModel);
+    expect(model.standingsViewModel?.standings).toBe(table);
     expect(model.adUnit).toBe('ad_unit_base_id/ad_unit_android_feed/');
   });
 
@@ -83,7 +87,7 @@ describe('FootballOverviewViewModel', () => {
     await model.load('tour-1', 'm-1');
     model.reset();
     expect(model.status).toBe(LoadingStatus.idle);
-    expect([model.relatedArticles, model.standings, model.playersToWatch, model.shootout]).toEqual([
+    expect([model.relatedArticles, model.standingsViewModel, model.playersToWatch, model.shootout]).toEqual([
       undefined,
       undefined,
       undefined,
@@ -114,6 +118,46 @@ describe('FootballOverviewViewModel', () => {
     expect(calls.filter((call) => call.includes('old'))).toEqual(['shootout(old)', 'events(old)']);
     expect(calls.indexOf('shootout(new)')).toBeGreaterThan(calls.indexOf('events(old)'));
     expect(model.eventsAndStats?.matchId).toBe('new');
+    expect(model.status).toBe(LoadingStatus.completed);
+  });
+
+  it.each([
+    ['no table', async () => undefined],
+    ['a failing table', () => Promise.reject(new Error('500'))],
+  ])('keeps the held standings on %s, without a notification of its own', async (_, later) => {
+    let loads = 0;
+    const { model } = recording({ logs: async () => (++loads === 1 ? table : later()) });
+    await model.load('st-1', 'm-1');
+    const held = model.standingsViewModel;
+    const heldNotified = vi.fn();
+    held?.addListener(heldNotified);
+    await model.load('st-1', 'm-1');
+    expect(model.standingsViewModel).toBe(held);
+    expect(held?.standings).toBe(table);
+    expect(heldNotified).not.toHaveBeenCalled();
+  });
+
+  it('makes a fresh standings view model after a reset, and none when the table is missing', async () => {
+    const { model } = recording();
+    await model.load('st-1', 'm-1');
+    const first = model.standingsViewModel;
+    model.reset();
+    await model.load('st-1', 'm-1');
+    expect(model.standingsViewModel).toBeInstanceOf(CurrentStandingsViewModel);
+    expect(model.standingsViewModel).not.toBe(first);
+    const missing = recording({ logs: async () => undefined });
+    await missing.model.load('st-1', 'm-1');
+    expect(missing.model.standingsViewModel).toBeUndefined();
+  });
+
+  it.each([
+    ['a record that cannot be read', async () => ({ penaltyShootoutResults: { events: 'none' } })],
+    ['no record', async () => undefined],
+  ])('goes on after %s, with no shoot-out to show', async (_, answer) => {
+    const { model, calls } = recording({ shootout: answer });
+    await model.load('st-1', 'm-1');
+    expect(model.shootout?.hasShootout ?? false).toBe(false);
+    expect(calls).toContain('players(m-1)');
     expect(model.status).toBe(LoadingStatus.completed);
   });
 });

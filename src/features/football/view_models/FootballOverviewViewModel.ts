@@ -1,7 +1,7 @@
 import { feedAdUnitPath } from '@/core/ads/feedAdUnitPath';
 import type { ConfigService } from '@/core/config/ConfigService';
 import { readMatchFacts, readMatchInsights, type MatchFacts, type MatchInsights } from '@/core/match_centre/insights/matchInsights';
-import { readPenaltyShootout } from '@/core/match_centre/shootout/PenaltyShootout';
+import { readPenaltyShootout, type PenaltyShootout } from '@/core/match_centre/shootout/PenaltyShootout';
 import { ShootoutSummary } from '@/core/match_centre/shootout/ShootoutSummary';
 import type { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
 import { ChangeNotifier } from '@/shared/ChangeNotifier';
@@ -9,8 +9,9 @@ import { LoadingStatus } from '@/shared/LoadingStatus';
 import { logException } from '@/shared/log';
 import type { FeedItem } from '@/shared/models/FeedItem';
 import type { FootballRepository } from '../api/FootballRepository';
-import { FootballStandingsData, readFootballTableLogs } from '../models/FootballTableLogs';
 import type { MatchEventsAndStats } from '../models/MatchEventsAndStats';
+import { CurrentStandingsViewModel } from './CurrentStandingsViewModel';
+import type { StandingsViewModel } from './StandingsViewModel';
 import { PlayersToWatchState, readPlayersToWatch } from '../models/PlayersToWatch';
 
 export type FootballOverviewRepository = Pick<
@@ -26,6 +27,16 @@ export type FootballOverviewRepository = Pick<
 /** Where the overview's events come from: by default its own request. */
 export type FootballOverviewEvents = (matchId: string) => Promise<MatchEventsAndStats | undefined>;
 
+/** The shoot-out line of a record; one that cannot be built is logged and leaves none, so the tab still loads. */
+function buildShootout(record: PenaltyShootout | undefined): ShootoutSummary | undefined {
+  try {
+    return new ShootoutSummary(record);
+  } catch (error) {
+    logException(error);
+    return undefined;
+  }
+}
+
 /** Where the overview's related articles come from. */
 export type FootballOverviewFeed = Pick<MatchVideoSources, 'getCountryCode' | 'getFeedItems'>;
 
@@ -35,7 +46,7 @@ export type FootballOverviewFeed = Pick<MatchVideoSources, 'getCountryCode' | 'g
  */
 export class FootballOverviewViewModel extends ChangeNotifier {
   status: LoadingStatus = LoadingStatus.idle;
-  standings?: FootballStandingsData;
+  standingsViewModel?: StandingsViewModel;
   playersToWatch?: PlayersToWatchState;
   shootout?: ShootoutSummary;
   relatedArticles?: readonly FeedItem[];
@@ -60,7 +71,7 @@ export class FootballOverviewViewModel extends ChangeNotifier {
     this.generation += 1;
     this.status = LoadingStatus.idle;
     this.relatedArticles = undefined;
-    this.standings = undefined;
+    this.standingsViewModel = undefined;
     this.playersToWatch = undefined;
     this.shootout = undefined;
   }
@@ -106,7 +117,7 @@ export class FootballOverviewViewModel extends ChangeNotifier {
       return json && readPenaltyShootout(json);
     });
     if (!current()) return;
-    this.shootout = new ShootoutSummary(shootout);
+    this.shootout = buildShootout(shootout);
 
     const eventsAndStats = await this.quietly(() => (events ?? ((id) => this.repository.getFootballMatchEventsAndStatsById(id)))(matchId));
     if (!current()) return;
@@ -120,15 +131,9 @@ export class FootballOverviewViewModel extends ChangeNotifier {
     this.relatedArticles = articles;
 
     busy();
-    const logs = await this.quietly(async () => {
-      const json = await this.repository.getFootballTournamentTableLogsById(tourId);
-      return json && readFootballTableLogs(json);
-    });
+    const standings = await this.quietly(() => this.repository.getFootballTournamentTableLogsById(tourId));
     if (!current()) return;
-    if (logs) {
-      this.standings ??= new FootballStandingsData();
-      this.standings.logs = logs;
-    }
+    this.standingsViewModel = CurrentStandingsViewModel.store(this.standingsViewModel, standings, this.repository);
 
     const insights = await this.quietly(async () => {
       const json = await this.repository.getFootballMatchInsights(matchId);

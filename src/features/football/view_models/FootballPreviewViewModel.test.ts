@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '@/api/connectivity/NetworkError';
 import { LoadingStatus } from '@/shared/LoadingStatus';
+import { FootballStandings } from '../models/FootballStandings';
 import { FootballPreviewViewModel, type FootballPreviewRepository } from './FootballPreviewViewModel';
 import type { FootballOverviewFeed } from './FootballOverviewViewModel';
 
@@ -15,7 +16,7 @@ function recording(overrides: Partial<Record<string, (...args: unknown[]) => Pro
       return override ? override(...args) : value;
     });
   const repository = {
-    getFootballTournamentTableLogsById: answer('logs', { data: [] }),
+    getFootballTournamentTableLogsById: answer('logs', FootballStandings.fromJson({ conferences: [] })),
     getFootballPlayersToWatch: answer('players', playersJson),
     getFootballMatchInformation: answer('information', undefined),
     getFootballMatchInsights: answer('insights', {}),
@@ -51,7 +52,7 @@ describe('FootballPreviewViewModel', () => {
     ]);
     expect(statuses).toEqual(['busy', 'busy', 'completed']);
     expect(model.playersToWatch?.phase).toBe('upcoming');
-    expect(model.standings?.logs?.data).toEqual([]);
+    expect(model.standings?.standings?.conferences).toEqual([]);
     expect(model.facts?.facts).toEqual(['x']);
     expect(model.adUnit).toBe('ad_unit_base_id/ad_unit_android_feed/');
   });

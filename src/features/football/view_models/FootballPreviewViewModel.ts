@@ -6,7 +6,8 @@ import { LoadingStatus } from '@/shared/LoadingStatus';
 import { logException } from '@/shared/log';
 import type { FeedItem } from '@/shared/models/FeedItem';
 import type { FootballRepository } from '../api/FootballRepository';
-import { FootballStandingsData, readFootballTableLogs } from '../models/FootballTableLogs';
+import { CurrentStandingsViewModel } from './CurrentStandingsViewModel';
+import type { StandingsViewModel } from './StandingsViewModel';
 import { PlayersToWatchState, readPlayersToWatch } from '../models/PlayersToWatch';
 import type { FootballOverviewFeed } from './FootballOverviewViewModel';
 
@@ -27,7 +28,7 @@ export type FootballPreviewRepository = Pick<
 export class FootballPreviewViewModel extends ChangeNotifier {
   status: LoadingStatus = LoadingStatus.idle;
   relatedArticles?: readonly FeedItem[];
-  standings?: FootballStandingsData;
+  standings?: StandingsViewModel;
   playersToWatch?: PlayersToWatchState;
   insights?: MatchInsights;
   facts?: MatchFacts;
@@ -91,15 +92,9 @@ export class FootballPreviewViewModel extends ChangeNotifier {
     this.relatedArticles = articles;
 
     busy();
-    const logs = await this.quietly(async () => {
-      const json = await this.repository.getFootballTournamentTableLogsById(tourId);
-      return json && readFootballTableLogs(json);
-    });
+    const table = await this.quietly(() => this.repository.getFootballTournamentTableLogsById(tourId));
     if (!current()) return;
-    if (logs) {
-      this.standings ??= new FootballStandingsData();
-      this.standings.logs = logs;
-    }
+    this.standings = CurrentStandingsViewModel.store(this.standings, table, this.repository);
 
     const players = await this.quietly(async () => {
       const json = await this.repository.getFootballPlayersToWatch(matchId);

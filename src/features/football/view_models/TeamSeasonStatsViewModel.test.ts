@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '@/api/connectivity/NetworkError';
 import { LoadingStatus } from '@/shared/LoadingStatus';
+import { FootballStandings } from '../models/FootballStandings';
 import { readTeamStats, seasonStatRows } from '../models/TeamSeasonStats';
 import { selectedTourIndex } from '../views/team_stats/FootballTeamStatsTab';
 import { TeamSeasonStatsViewModel } from './TeamSeasonStatsViewModel';
@@ -24,7 +25,7 @@ function recording(overrides: Partial<Record<string, () => Promise<unknown>>> = 
     getFootballTeamProfile: answer('profile', { tour: { name: 'Premiership' } }),
     getFootballMatchesHeadToHeadMeetings: answer('h2h', undefined),
     getFootballMatchFormGuide: answer('form', undefined),
-    getFootballTournamentTableLogsById: answer('table', { data: [] }),
+    getFootballTournamentTableLogsById: answer('table', FootballStandings.fromJson({ conferences: [] })),
     getFootballTournamentTopScorers: answer('scorers', undefined),
     getFootballTournamentTopAssists: answer('assists', undefined),
   };

@@ -7,7 +7,8 @@ import { LoadingStatus } from '@/shared/LoadingStatus';
 import { logException } from '@/shared/log';
 import { optObject, optText, type JsonObject } from '@/shared/json/json';
 import type { FootballRepository } from '../api/FootballRepository';
-import { FootballStandingsData, readFootballTableLogs } from '../models/FootballTableLogs';
+import { CurrentStandingsViewModel } from './CurrentStandingsViewModel';
+import type { StandingsViewModel } from './StandingsViewModel';
 import { readTeamStats, type TeamStats, type TeamTour } from '../models/TeamSeasonStats';
 import type { TeamTopScorers } from '../models/TeamTopScorers';
 import type { TournamentTopAssists } from '../models/TournamentTopAssists';
@@ -57,7 +58,7 @@ export class TeamSeasonStatsViewModel extends ChangeNotifier {
   topAssists: TournamentTopAssists | undefined;
   teamStats: TeamStats | undefined;
   adUnitPath: string | undefined;
-  standings: FootballStandingsData | undefined;
+  standings: StandingsViewModel | undefined;
   private generation = 0;
 
   constructor(
@@ -116,10 +117,7 @@ export class TeamSeasonStatsViewModel extends ChangeNotifier {
       sportsEventId ? repository.getFootballMatchesHeadToHeadMeetings(sportsEventId) : undefined,
     );
     const formGuide = await this.quietly(async () => (sportsEventId ? repository.getFootballMatchFormGuide(sportsEventId) : undefined));
-    const logs = await this.quietly(async () => {
-      const json = tourId ? await repository.getFootballTournamentTableLogsById(tourId) : undefined;
-      return json && readFootballTableLogs(json);
-    });
+    const logs = await this.quietly(async () => (tourId ? repository.getFootballTournamentTableLogsById(tourId) : undefined));
     const topScorers = await this.quietly(async () =>
       tourId && teamId ? repository.getFootballTournamentTopScorers(tourId, teamId) : undefined,
     );
@@ -130,7 +128,7 @@ export class TeamSeasonStatsViewModel extends ChangeNotifier {
     const adUnitPath = await this.quietly(() => feedAdUnitPath(this.config));
     if (!current()) return;
     // Without a table there is nothing for the table section to show.
-    const standings = logs ? Object.assign(new FootballStandingsData(), { logs }) : undefined;
+    const standings = CurrentStandingsViewModel.store(undefined, logs, repository);
     Object.assign(this, { teamStats, teamProfile, headToHead, formGuide, standings, topScorers, topAssists, adUnitPath });
     this.status = LoadingStatus.completed;
     this.notifyListeners();

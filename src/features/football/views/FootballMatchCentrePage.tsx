@@ -3,7 +3,6 @@ import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ConfigService } from '@/core/config/ConfigService';
 import { CommentaryTab } from '@/core/match_centre/commentary/CommentaryTab';
 import { LiveChannelCard } from '@/core/match_centre/event_header/LiveChannelCard';
-import { LiveMatchRefresh } from '@/core/match_centre/live/LiveMatchRefresh';
 import { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
 import { FootballStatsSwitch } from '@/core/match_centre/stats/FootballStatsSwitch';
 import { StatsType } from '@/core/match_centre/stats/StatsRequest';
@@ -18,6 +17,7 @@ import { ListLoadingSkeleton } from '@/shared/views/ListLoadingSkeleton';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { FootballRepository } from '../api/FootballRepository';
+import { footballLiveRefresh } from '../view_models/footballLiveRefresh';
 import { FootballMatchDetail } from '../models/FootballMatchDetail';
 import { HeaderHeightModel } from '../models/HeaderHeightModel';
 import { MatchEventsLoader } from '../view_models/MatchEventsLoader';
@@ -107,22 +107,17 @@ function FootballMatchCentre({ initial, sportsEventId }: { initial: FootballMatc
     viewModels.findOrProvide(MatchVideosViewModel, () => new MatchVideosViewModel(registry.get(MatchVideoSources))),
   );
   const eventId = initial.sportsEventId ?? sportsEventId;
-  const [refresh] = useState(
-    () =>
-      new LiveMatchRefresh<FootballMatchDetail>({
-        initial,
-        isLive: (detail) => detail.status?.id === IN_PROGRESS,
-        reload: async () => {
-          const reloaded = await repository.getFootballMatchDetailsById(eventId);
-          // An answer without what the page is built from is malformed: the match shown stays.
-          if (reloaded && !hasTabInputs(reloaded)) throw new Error(`Football match ${eventId} reloaded without its teams or tournament`);
-          return reloaded;
-        },
-        refreshRequests: registry.get(AppState).feedRefreshRequested,
-        readVideoSwitch: async () =>
-          (await registry.get(ConfigService).getBools(['display_video_match_page', 'display_news_match_page'])).display_video_match_page ??
-          false,
-      }),
+  const [refresh] = useState(() =>
+    footballLiveRefresh({
+      initial,
+      sportsEventId: eventId,
+      repository,
+      usable: hasTabInputs,
+      refreshRequests: registry.get(AppState).refreshEvents,
+      readVideoSwitch: async () =>
+        (await registry.get(ConfigService).getBools(['display_video_match_page', 'display_news_match_page'])).display_video_match_page ??
+        false,
+    }),
   );
   const [events] = useState(() => new MatchEventsLoader(repository));
   // The Overview tab takes the header's events rather than asking for them again.

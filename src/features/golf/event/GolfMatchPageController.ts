@@ -1,54 +1,43 @@
-import { ChangeNotifier } from '@/shared/ChangeNotifier';
+import { MatchPageContentController, type MatchPageContentSources } from '@/core/match_centre/content/MatchPageContentController';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { log } from '@/shared/log';
-import type { VideoDocument } from '@/shared/models/VideoDocument';
+import type { GolfRepository } from '../api/GolfRepository';
 import type { GolfEventSummary } from '../models/GolfEventSummary';
-import { scorecardAdUnitPath } from '../leaderboard/scorecardRules';
 
 /** Tags of the overview and preview tabs' controllers. */
 export const GolfMatchPageTags = { overview: 'GolfMatchPageOverview', preview: 'GolfMatchPagePreview' } as const;
 
-export interface GolfMatchPageSources {
-  /** The event's match videos by its feed id. */
-  loadVideos(feedId: string): Promise<readonly VideoDocument[]>;
-  /** The remote-configuration "ad_unit_base_id". */
-  adUnitBase(): Promise<string>;
-}
-
-/** What a golf overview or preview tab shows beside its summary: match videos and the ad unit path. */
-export class GolfMatchPageController extends ChangeNotifier {
-  matchVideos: readonly VideoDocument[] = [];
-  adUnitPath: string | undefined = undefined;
-  status: LoadingStatus = LoadingStatus.idle;
-  private latest = 0;
-
+/**
+ * The golf overview's and preview's content: the shared chain, whose own step asks for the
+ * event's leaderboard when the summary has entries and keeps nothing of it (the page holds
+ * the leaderboard the tabs show).
+ */
+export class GolfMatchPageController extends MatchPageContentController<GolfEventSummary> {
   constructor(
-    readonly summary: GolfEventSummary,
-    readonly tourId: string,
-    private readonly sources: GolfMatchPageSources,
+    tourId: string,
+    match: GolfEventSummary,
+    sources: MatchPageContentSources,
+    private readonly repository: Pick<GolfRepository, 'getEventLeaderboard'>,
   ) {
-    super();
+    super(tourId, match, sources);
   }
 
-  /** Fills the lists; a failed part is left empty and logged. A newer load's answer wins. */
-  async load(): Promise<void> {
-    const load = ++this.latest;
-    const feedId = this.summary.feedId ?? '';
-    const [videos, base] = await Promise.all([
-      feedId ? this.sources.loadVideos(feedId).catch(logNone<readonly VideoDocument[]>([])) : Promise.resolve([]),
-      this.sources.adUnitBase().catch(logNone('')),
-    ]);
-    if (load !== this.latest || this.isDisposed) return;
-    this.matchVideos = videos;
-    this.adUnitPath = base ? scorecardAdUnitPath(base, this.tourId) : undefined;
-    this.status = LoadingStatus.completed;
-    this.notifyListeners();
+  protected matchFeedId(): string | undefined {
+    return this.match.feedId;
   }
-}
 
-function logNone<T>(none: T): (error: unknown) => T {
-  return (error) => {
-    log.debug(`Error: ${String(error)}`);
-    return none;
-  };
+  protected async loadSportStep(): Promise<void> {
+    if (this.match.data.length === 0) return;
+    try {
+      // The leaderboard is keyed by the summary's tour key, as the page's own request is.
+      await this.repository.getEventLeaderboard(this.match.tourId ?? '', this.match.eventId ?? '');
+    } catch (error) {
+      log.debug(`Error: ${String(error)}`);
+    }
+  }
+
+  /** Removed from the registry (another golf page took its tag). */
+  onClose(): void {
+    this.status = LoadingStatus.busy;
+  }
 }

@@ -1,14 +1,16 @@
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BannerAdSlot } from '@/core/ads/BannerAdSlot';
+import { useReconnect } from '@/core/connectivity/useReconnect';
 import { ConfigService } from '@/core/config/ConfigService';
+import { EntityFeedItems } from '@/core/match_centre/overview/EntityFeedItems';
 import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
 import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
-import { MatchVideosViewModel } from '@/core/match_centre/videos/MatchVideosViewModel';
 import { tidySectionList, type SectionEntry } from '@/core/match_centre/sections/sectionList';
 import { useRegistry } from '@/core/registry/hooks';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
-import { useNotifier, useRootViewModels } from '@/core/root/hooks';
+import { useNotifier } from '@/core/root/hooks';
 import { PullToRefresh } from '@/shared/views/PullToRefresh';
+import { GolfRepository } from '../api/GolfRepository';
 import type { GolfEventSummary } from '../models/GolfEventSummary';
 import type { GolfLeaderboard } from '../models/GolfLeaderboard';
 import { GolfMatchPageController, GolfMatchPageTags } from './GolfMatchPageController';
@@ -30,34 +32,38 @@ const PLACEHOLDER: Entry = { kind: 'placeholder' };
 /** The first tab of a golf event: videos, leaderboard summary, tournament information, ads and related content. */
 export function GolfOverviewTab({ summary, tourKey, leaderboard, preview = false }: GolfOverviewTabProps) {
   const registry = useRegistry();
-  const viewModels = useRootViewModels();
   const rails = registry.isRegistered(MatchRelatedRails) ? registry.get(MatchRelatedRails) : undefined;
+  const entityId = summary.tour.id ?? '';
   const [controller] = useState(() => {
     const tagged = registry.get(TaggedInstanceRegistry);
     const tag = preview ? GolfMatchPageTags.preview : GolfMatchPageTags.overview;
     // The newest tab of its kind replaces the controller of an earlier golf page.
-    tagged.replaceLazy(GolfMatchPageController, tag, () => {
-      const videos = viewModels.findOrProvide(MatchVideosViewModel, () => new MatchVideosViewModel(registry.get(MatchVideoSources)));
-      return new GolfMatchPageController(summary, tourKey, {
-        loadVideos: async (feedId) => {
-          await videos.load(feedId);
-          return videos.videosOf(feedId);
-        },
-        adUnitBase: () => registry.get(ConfigService).remoteValue('ad_unit_base_id'),
-      });
-    });
+    tagged.replaceLazy(
+      GolfMatchPageController,
+      tag,
+      () =>
+        new GolfMatchPageController(
+          entityId,
+          summary,
+          { feed: registry.get(EntityFeedItems), videos: registry.get(MatchVideoSources), config: registry.get(ConfigService) },
+          registry.get(GolfRepository),
+        ),
+    );
     return tagged.find(GolfMatchPageController, tag);
   });
   useNotifier(controller);
   const scroller = useRef<HTMLDivElement | null>(null);
-  const entityId = summary.tour.id ?? '';
 
   useEffect(() => {
     // After the first frame, and only while the tab is shown.
-    void controller.load();
+    controller.onReady();
   }, [controller]);
+  // A chain the connection cut short (the region lookup fails offline) runs again once it is back.
+  useReconnect(() => {
+    if (!controller.loadedAll) void controller.init();
+  });
 
-  const { matchVideos: videos, adUnitPath } = controller;
+  const { videoDocuments: videos, adUnitPath, articles, videos: tourVideos } = controller;
   const divider = <hr className={styles.divider} />;
   const ad = (width: number, height: number): Entry =>
     adUnitPath
@@ -79,23 +85,23 @@ export function GolfOverviewTab({ summary, tourKey, leaderboard, preview = false
       : PLACEHOLDER,
     section(<TournamentInformationSection summary={summary} />),
     ad(300, 250),
-    rails && entityId
+    rails?.VideoList && tourVideos.length > 0
       ? section(
           <Suspense fallback={null}>
-            <rails.Videos entityId={entityId} />
+            <rails.VideoList items={tourVideos} />
           </Suspense>,
         )
       : PLACEHOLDER,
-    rails && entityId
+    rails?.NewsList && articles.length > 0
       ? section(
           <Suspense fallback={null}>
-            <rails.News entityId={entityId} />
+            <rails.NewsList items={articles} />
           </Suspense>,
         )
       : PLACEHOLDER,
     ad(320, 50),
   ];
-  const refresh = () => void controller.load();
+  const refresh = () => void controller.init();
   return (
     <div ref={scroller} className={styles.overview} data-testid={preview ? 'golf-preview' : 'golf-overview'}>
       <PullToRefresh scrollerRef={scroller} onRefresh={refresh} refreshLabel="Refresh">

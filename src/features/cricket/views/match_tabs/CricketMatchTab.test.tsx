@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '@/api/connectivity/NetworkError';
 import { log as appLog } from '@/shared/log';
 import { ConfigService } from '@/core/config/ConfigService';
+import { EntityFeedItems, type EntityFeedKind } from '@/core/match_centre/overview/EntityFeedItems';
 import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
 import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -21,6 +22,15 @@ const log = readCricketLogTable({
       { groupName: 'A', teams: [{ position: 2, played: 6, won: 3, point: 9.5, team: { shortName: 'Islanders' } }] },
       { groupName: 'B', teams: [] },
     ],
+  },
+});
+
+// The feed's entity lists over the test's sources: the region first, then one page of the feed.
+const entityFeed = (sources: MatchVideoSources) => ({
+  latestItems: async (kind: EntityFeedKind, entityTagId: string, count: number) => {
+    const region = await sources.getCountryCode();
+    const type = kind === 'ARTICLE' ? 'article' : 'video';
+    return (await sources.getFeedItems({ type, top: String(count), skip: '0', entityTagId, region })) ?? [];
   },
 });
 
@@ -48,6 +58,7 @@ function renderPreview(options: {
     [TaggedInstanceRegistry, new TaggedInstanceRegistry()],
     [NavigationService, navigation],
     [MatchVideoSources, sources],
+    [EntityFeedItems, entityFeed(sources)],
     [ConfigService, { remoteValue: async () => '' }],
     [
       MatchRelatedRails,

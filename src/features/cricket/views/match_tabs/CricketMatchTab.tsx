@@ -3,6 +3,7 @@ import { useReconnect } from '@/core/connectivity/useReconnect';
 import { BannerAdSlot } from '@/core/ads/BannerAdSlot';
 import { ConfigService } from '@/core/config/ConfigService';
 import { HeaderVideoCarousel } from '@/core/match_centre/event_header/HeaderVideoCarousel';
+import { EntityFeedItems } from '@/core/match_centre/overview/EntityFeedItems';
 import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
 import { SectionDivider } from '@/core/match_centre/sections/SectionDivider';
 import { tidySectionList } from '@/core/match_centre/sections/sectionList';
@@ -40,18 +41,19 @@ export function CricketMatchTab({ tag, tourId, summary }: CricketMatchTabProps) 
       CricketMatchPageController,
       tag,
       () =>
-        new CricketMatchPageController(tourId, summary, {
-          sources: registry.get(MatchVideoSources),
-          config: registry.get(ConfigService),
+        new CricketMatchPageController(
+          tourId,
+          summary,
+          { feed: registry.get(EntityFeedItems), videos: registry.get(MatchVideoSources), config: registry.get(ConfigService) },
           repository,
-        }),
+        ),
     ),
   );
   const rails = registry.isRegistered(MatchRelatedRails) ? registry.get(MatchRelatedRails) : undefined;
   const scroller = useRef<HTMLDivElement>(null);
   // A load that the connection cut short (the region lookup fails offline) runs again once it is back.
   useReconnect(() => {
-    if (!controller.loadedAll) void controller.load();
+    if (!controller.loadedAll) void controller.init();
   });
 
   const view = (name: CricketSectionName): ReactNode => {
@@ -87,7 +89,7 @@ export function CricketMatchTab({ tag, tourId, summary }: CricketMatchTabProps) 
     );
   };
   return (
-    <PullToRefresh scrollerRef={scroller} onRefresh={() => void controller.load()} refreshLabel={CricketTournamentTexts.refresh}>
+    <PullToRefresh scrollerRef={scroller} onRefresh={() => void controller.init()} refreshLabel={CricketTournamentTexts.refresh}>
       {buildByCase(
         controller.status,
         {

@@ -70,7 +70,7 @@ export function overviewSections(
 ): TabSectionItem[] {
   const { detail, sportsEventId, status, homeTeamId, awayTeamId, tourId, videos } = props;
   const listB = matchStatuses.indexOf(status) === 2;
-  const { shootout, eventsAndStats, insights, facts, playersToWatch, adUnit, standings, relatedArticles } = model;
+  const { shootout, eventsAndStats, insights, facts, playersToWatch, adUnit, standingsViewModel, relatedArticles } = model;
   const articleIds = (relatedArticles ?? []).flatMap((item) => (item.feedId ? [item.feedId] : []));
   const items: TabSectionItem[] = [
     videos.length > 0 ? section('videos', <MatchVideosRail videos={videos} />) : emptySection,
@@ -109,7 +109,7 @@ export function overviewSections(
             homeTeamId={homeTeamId}
             awayTeamId={awayTeamId}
             live={status === 'live'}
-            standings={standings}
+            standings={standingsViewModel}
           />,
         ),
   );

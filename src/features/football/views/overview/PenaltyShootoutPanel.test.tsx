@@ -28,11 +28,15 @@ describe('PenaltyShootoutPanel', () => {
     expect(screen.getByText('Rovers take first penalty')).toBeInTheDocument();
   });
 
-  it('shows nothing when only one side kicked', () => {
+  it('shows one side\'s kicks against "-" when the other side has none, and nothing without kicks', () => {
     const oneSide = new ShootoutSummary(
       readPenaltyShootout({ teams: { home: { sportsTeamId: 'h' } }, penaltyShootoutResults: { events: [kick(1, 'h', 'post', 'A B')] } }),
     );
-    render(<PenaltyShootoutPanel summary={oneSide} />);
+    const { unmount } = render(<PenaltyShootoutPanel summary={oneSide} />);
+    expect(screen.getAllByTestId('shootout-round').map((row) => row.textContent)).toEqual(['A. B-']);
+    expect(screen.getByText('(0 - 0)')).toBeInTheDocument();
+    unmount();
+    render(<PenaltyShootoutPanel summary={new ShootoutSummary(readPenaltyShootout({ teams: {} }))} />);
     expect(screen.queryByText('Penalty Shootout')).toBeNull();
   });
 });

@@ -18,7 +18,7 @@ function Outcome({ kick }: { kick: ShootoutKick | undefined }) {
 
 /** "Penalty Shootout": one row per round, the newest on top, with the score and who kicked first. */
 export function PenaltyShootoutPanel({ summary }: PenaltyShootoutPanelProps) {
-  if (!summary.hasBothSides) return <div />;
+  if (!summary.hasKicks) return <div />;
   return (
     <section className={styles.box} aria-label="Penalty Shootout">
       <h3 className={styles.sfTitle}>Penalty Shootout</h3>

@@ -2,7 +2,8 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useService } from '@/core/registry/hooks';
 import { EntityModel } from '@/shared/models/EntityModel';
-import type { FootballStandingsData } from '../../models/FootballTableLogs';
+import { FootballStandings } from '../../models/FootballStandings';
+import type { StandingsViewModel } from '../../view_models/StandingsViewModel';
 import styles from './standingsSnippet.module.css';
 
 export interface StandingsSnippetProps {
@@ -10,21 +11,22 @@ export interface StandingsSnippetProps {
   homeTeamId: string;
   awayTeamId: string;
   live: boolean;
-  standings: FootballStandingsData | undefined;
+  standings: Pick<StandingsViewModel, 'standings'> | undefined;
 }
 
 /** The two teams' rows of the tournament's table, with a way to the full table (the tournament's page). */
 export function StandingsSnippet({ tourId, homeTeamId, awayTeamId, live, standings }: StandingsSnippetProps) {
   const navigation = useService(NavigationService);
-  const logs = standings?.logs;
-  const rows = (logs?.data ?? []).filter((row) => row.sportsTeamId && (row.sportsTeamId === homeTeamId || row.sportsTeamId === awayTeamId));
-  if (!logs || rows.length === 0) return <div />;
+  const table = standings?.standings;
+  const isMatchTeam = (id: string | undefined) => !!id && (id === homeTeamId || id === awayTeamId);
+  const rows = FootballStandings.rows(table).filter((row) => isMatchTeam(row.team?.sportsTeamId));
+  if (!table || rows.length === 0) return <div />;
   const title = live ? 'Live Standings' : 'Current Standings';
   const openTable = () => {
     const model = new EntityModel({
       classification: 'tour',
       id: tourId,
-      name: logs.tourName,
+      name: table.tournament?.tournamentName,
       entityType: 'football_tour',
       sport: 'football',
     });
@@ -45,12 +47,12 @@ export function StandingsSnippet({ tourId, homeTeamId, awayTeamId, live, standin
         </thead>
         <tbody>
           {rows.map((row) => (
-            <tr key={row.sportsTeamId}>
-              <td>{row.position ?? ''}</td>
-              <td className={styles.team}>{row.teamName ?? ''}</td>
-              <td>{row.gamesPlayed ?? ''}</td>
-              <td>{row.goalsDifference ?? ''}</td>
-              <td>{row.points ?? ''}</td>
+            <tr key={row.team?.sportsTeamId}>
+              <td>{row.logs?.position ?? ''}</td>
+              <td className={styles.team}>{row.team?.name ?? ''}</td>
+              <td>{row.logs?.gamesPlayed ?? ''}</td>
+              <td>{row.logs?.goalsDifference ?? ''}</td>
+              <td>{row.logs?.points ?? ''}</td>
             </tr>
           ))}
         </tbody>

@@ -10,7 +10,7 @@ import { FeedItem } from '@/shared/models/FeedItem';
 import { VideoDocument } from '@/shared/models/VideoDocument';
 import { FootballRepository } from '../../api/FootballRepository';
 import { FootballMatchDetail } from '../../models/FootballMatchDetail';
-import { FootballStandingsData } from '../../models/FootballTableLogs';
+import { CurrentStandingsViewModel } from '../../view_models/CurrentStandingsViewModel';
 import { PlayersToWatchState } from '../../models/PlayersToWatch';
 import { FootballPreviewViewModel } from '../../view_models/FootballPreviewViewModel';
 import { FootballPreviewTab, previewSections, type FootballPreviewTabProps } from './FootballPreviewTab';
@@ -38,7 +38,7 @@ const full = () =>
   model({
     adUnit: '/ads/feed',
     relatedArticles: [FeedItem.fromJson({ feedId: 'art-1' })],
-    standings: new FootballStandingsData(),
+    standings: new CurrentStandingsViewModel({ getFootballTournamentTableLogsById: async () => undefined }),
     playersToWatch: new PlayersToWatchState({ data: [] }, 'upcoming'),
     insights: { home: {}, away: {}, homeTotals: {}, awayTotals: {}, tournament: {} },
   });
@@ -79,7 +79,10 @@ describe('preview sections', () => {
     [
       'a knockout match never shows the standings, even once loaded',
       props({ isKnockout: true }),
-      model({ standings: new FootballStandingsData(), adUnit: '/ads/feed' }),
+      model({
+        standings: new CurrentStandingsViewModel({ getFootballTournamentTableLogsById: async () => undefined }),
+        adUnit: '/ads/feed',
+      }),
       ['mrec', 'information', 'banner', 'related video', '|', 'related news'],
     ],
   ])('%s', (_, tabProps, data, expected) => {
