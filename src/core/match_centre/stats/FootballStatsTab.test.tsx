@@ -82,7 +82,8 @@ describe('FootballStatsSwitch with a match to come', () => {
     };
     renderTab(new FootballStatsViewModel({ getEventsAndStats: offline, getHeadToHead: offline, getFormGuide: offline }, config));
     expect(await screen.findByText(/No additional details are\s+available at the moment\./)).toBeInTheDocument();
-    expect(await screen.findAllByRole('img', { name: 'Advertisement 320 by 50' })).toHaveLength(2);
+    // The banners come with the ad units, which may answer after the message shows.
+    await waitFor(() => expect(screen.getAllByRole('img', { name: 'Advertisement 320 by 50' })).toHaveLength(2));
     expect(screen.queryByRole('region', { name: 'Top Stats' })).toBeNull();
   });
 
