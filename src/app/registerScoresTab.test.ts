@@ -5,6 +5,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { RootViewModels } from '@/core/root/RootViewModels';
 import { setUpDependencies } from './setUpDependencies';
 import { AppState } from '@/core/state/AppState';
+import { SessionState } from '@/core/state/SessionState';
 import { createMemoryPlatform } from '@/platform/createMemoryPlatform';
 import { findSportId } from '@/features/scores/api/sportsList';
 import { SportsNavigationRepository } from '@/features/scores/api/SportsNavigationRepository';
@@ -22,7 +23,7 @@ async function setUp() {
   const appConfig = AppConfig.fromJson(appConfigJson, { origin: 'http://127.0.0.1:4173' });
   const registry = await setUpDependencies({ platform, appConfig, appVersion: '1.0.0', httpAdapter: adapter });
   registerScoresTab(registry);
-  return { registry, adapter };
+  return { registry, adapter, platform };
 }
 
 describe('registerScoresTab', () => {
@@ -37,6 +38,26 @@ describe('registerScoresTab', () => {
     expect(models.find(ScoresFilterSettings)).toBeInstanceOf(ScoresFilterSettings);
     const controller = registry.get(ScoreFeedFilterController);
     await expect.poll(() => controller.value).toBe(ScoreFeedFilter.RUGBY);
+  });
+
+  it('makes favourites the filter on a sign-in after start-up, and all sports on the sign-out', async () => {
+    const { registry, platform } = await setUp();
+    const models = new RootViewModels(scoresRootViewModels(registry));
+    const controller = registry.get(ScoreFeedFilterController);
+    await expect.poll(() => controller.value).toBe(ScoreFeedFilter.RUGBY);
+    controller.entityIds = ['team-1'];
+    const settings = models.find(ScoresFilterSettings);
+    const session = registry.get(SessionState);
+
+    session.signIn('profile-1');
+    await expect.poll(() => controller.value).toBe(ScoreFeedFilter.FAVOURITES);
+    expect(controller.entityIds).toEqual([]);
+    await expect.poll(() => platform.boxStore.get(USER_PREFERENCE_BOX, SCORE_FEED_FILTER_KEY)).toBe('FAVOURITES');
+    await expect.poll(() => settings.controlStyle).toBeDefined();
+
+    session.signOut('guest-1');
+    await expect.poll(() => controller.value).toBe(ScoreFeedFilter.ALLSPORTS);
+    await expect.poll(() => platform.boxStore.get(USER_PREFERENCE_BOX, SCORE_FEED_FILTER_KEY)).toBe('ALLSPORTS');
   });
 
   it('reads the sports navigation list into the app state over the shared client', async () => {

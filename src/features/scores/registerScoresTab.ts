@@ -6,6 +6,7 @@ import type { ServiceKey, ServiceRegistry } from '@/core/registry/ServiceRegistr
 import { SharedHttpClient } from '@/core/registry/tokens';
 import { AppState } from '@/core/state/AppState';
 import { SessionState } from '@/core/state/SessionState';
+import { log } from '@/shared/log';
 import { SessionRestore } from '@/core/user/SessionRestore';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
 import { EventDatesRepository } from './api/EventDatesRepository';
@@ -50,12 +51,30 @@ export function scoresRootViewModels(registry: ServiceRegistry): Array<readonly 
   const session = registry.get(SessionState);
   const restore = registry.get(SessionRestore);
   const filter = registry.get(ScoreFeedFilterController);
-  void restore.whenRestored().then(() => filter.restore(session.isSignedIn));
+  const settings = new ScoresFilterSettings(localFilterUser(registry.get(AppLocalStore), session, restore), registry.get(ConfigService));
+  void restore.whenRestored().then(async () => {
+    await filter.restore(session.isSignedIn);
+    followSignIn(session, filter, settings);
+  });
   return [
     ...SCORES_FEED_KINDS.map((kind) => [scoresFeedToken(kind), new ScoresFeedViewModel(kind, feeds, { eventDates })] as const),
-    [
-      ScoresFilterSettings,
-      new ScoresFilterSettings(localFilterUser(registry.get(AppLocalStore), session, restore), registry.get(ConfigService)),
-    ],
+    [ScoresFilterSettings, settings],
   ];
+}
+
+/**
+ * After start-up, a sign-in makes favourites the filter and a sign-out all sports (the derived ids
+ * cleared); either way the filter settings are read again, since the switch follows the user.
+ */
+function followSignIn(session: SessionState, filter: ScoreFeedFilterController, settings: ScoresFilterSettings): void {
+  let signedIn = session.isSignedIn;
+  session.addListener(() => {
+    if (session.isSignedIn === signedIn) return;
+    signedIn = session.isSignedIn;
+    filter.entityIds = [];
+    void filter
+      .setDefaultForSignIn(signedIn)
+      .then(() => settings.init())
+      .catch((error: unknown) => log.warn('Score filter did not follow the sign-in', String(error)));
+  });
 }
