@@ -12,9 +12,12 @@ const FEED = /\/api\/feed\/v5\/feed\/platform\/mobile/;
 
 /** The card of a race in the Scores tab's given list, scrolling until it is there. */
 async function findCard(page: Page, list: 'Results' | 'Fixtures', feedId: string): Promise<Locator> {
-  await page.getByRole('tab', { name: 'Scores' }).click();
+  // A tap on the tab already shown scrolls its list to the top, which would race the search below.
+  const scoresTab = page.getByRole('tab', { name: 'Scores' });
+  if ((await scoresTab.getAttribute('aria-selected')) !== 'true') await scoresTab.click();
   const scores = page.getByRole('tabpanel', { name: 'Scores' });
-  await scores.getByRole('tab', { name: list }).click();
+  const listTab = scores.getByRole('tab', { name: list });
+  if ((await listTab.getAttribute('aria-selected')) !== 'true') await listTab.click();
   await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
   // Only a shown card: a list kept mounted behind another can hold the same event.
   const card = scores.locator(`[data-feed-id="${feedId}"][role="button"]:visible`);
