@@ -7,6 +7,8 @@ import { ServiceRegistry } from '../registry/ServiceRegistry';
 import { RootViewModelsContext } from '../root/hooks';
 import { RootViewModels } from '../root/RootViewModels';
 import { createMemoryPlatform } from '@/platform/createMemoryPlatform';
+import type { AdSize } from '@/platform/AdsSdk';
+import { log } from '@/shared/log';
 import { StandInAdsSdk } from '@/platform/StandInAdsSdk';
 import { AnchoredAdState } from './AnchoredAdState';
 import { AnchoredBannerAd } from './AnchoredBannerAd';
@@ -34,7 +36,8 @@ describe('BannerAdSlot', () => {
     expect(ad).toHaveStyle({ width: '320px', height: '50px' });
   });
 
-  it('keeps the placeholder when the load fails', async () => {
+  it('keeps the placeholder when the load fails and logs the failure once', async () => {
+    const debug = vi.spyOn(log, 'debug').mockImplementation(() => {});
     const ads = new StandInAdsSdk({ delayMs: 0 });
     const { wrapper } = wrap(ads);
     render(<BannerAdSlot size={{ width: 320, height: 50 }} adUnitPath="" placeholder={<p>placeholder</p>} />, { wrapper });
@@ -42,6 +45,8 @@ describe('BannerAdSlot', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(screen.getByText('placeholder')).toBeInTheDocument();
     expect(screen.queryByRole('img')).toBeNull();
+    expect(debug.mock.calls.filter(([text]) => String(text).startsWith('Ad failed to load: '))).toEqual([['Ad failed to load: No fill']]);
+    debug.mockRestore();
   });
 });
 
@@ -54,5 +59,22 @@ describe('AnchoredBannerAd', () => {
     view.rerender(<AnchoredBannerAd adUnitPath="" />);
     await vi.waitFor(() => expect(state.isShown.value).toBe(false));
     expect(screen.queryByRole('img')).toBeNull();
+  });
+
+  it('takes no room and logs when the adaptive size lookup answers nothing', async () => {
+    const debug = vi.spyOn(log, 'debug').mockImplementation(() => {});
+    class NoSizeAds extends StandInAdsSdk {
+      override anchoredAdaptiveSize(): Promise<AdSize | null> {
+        return Promise.resolve(null);
+      }
+    }
+    const ads = new NoSizeAds({ delayMs: 0 });
+    const { wrapper, state } = wrap(ads);
+    const { container } = render(<AnchoredBannerAd adUnitPath="/1/app/article" />, { wrapper });
+    await vi.waitFor(() => expect(debug).toHaveBeenCalledWith('Unable to get height of anchored banner.'));
+    expect(container).toBeEmptyDOMElement();
+    expect(state.isShown.value).toBe(false);
+    expect(ads.calls.some((call) => call.startsWith('BannerAd#load'))).toBe(false);
+    debug.mockRestore();
   });
 });

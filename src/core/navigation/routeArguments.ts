@@ -78,6 +78,8 @@ export interface InAppWebPageArguments {
   /** An http(s) address. */
   url: string;
   title: string;
+  /** The system back action never closes the page (surveys). */
+  blockBack?: boolean;
 }
 
 /** A golfer's scorecard page: who, which event, and the leaderboard's line of the player. */

@@ -1,53 +1,162 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
 import { AppLifecycle } from '@/core/lifecycle/AppLifecycle';
 import type { InAppWebPageArguments } from '@/core/navigation/routeArguments';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { PlatformServices } from '@/core/PlatformServices';
+import { useNotifier } from '@/core/root/hooks';
 import { useService } from '@/core/registry/hooks';
-import { PageAppBar } from '@/core/shell/PageAppBar';
+import { BackIcon } from '@/core/shell/icons';
 import { log } from '@/shared/log';
+import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { WebView } from '@/platform/web_view/WebView';
 import type { WebViewController } from '@/platform/web_view/WebViewController';
 import { cacheBusted } from './cacheBusting';
+import { WebLoadProgress } from './WebLoadProgress';
+import { isSurveyAddress, loadableWebAddress } from './webPageAddress';
+import { readWebPageMessage, WEB_PAGE_BACK_COMMAND } from './webPageMessages';
+import { webPageBackStep } from './webPageBack';
 import styles from './inAppWebPage.module.css';
 
+export interface InAppWebPageProps extends InAppWebPageArguments {
+  /** Closes the page; pops the route unless the page is shown some other way (a dialog). */
+  onClose?: () => void;
+}
+
+/** The address text some pages put on links that should do nothing. */
+const VOID_LINK = 'javscript:void(0)';
+
 /**
- * A web page inside the app. Each time the app goes to the background the page is loaded
- * again past the cache, so the user comes back to a fresh one.
+ * A page of another origin inside the app, in a sandboxed frame. The frame tells its load
+ * progress, visited addresses and console lines over postMessage; survey pages close on
+ * "Done" or on an address holding "survey-done". Each time the app goes to the background
+ * the page is loaded again past the cache.
  */
-export function InAppWebPage({ url, title }: InAppWebPageArguments) {
+export function InAppWebPage({ url, title, blockBack = false, onClose }: InAppWebPageProps) {
   const lifecycle = useService(AppLifecycle);
+  const connectivity = useService(ConnectivityService);
+  const navigation = useService(NavigationService);
   const { urlLauncher } = useService(PlatformServices).platform;
-  const [shownUrl, setShownUrl] = useState(url);
+  const [address] = useState(() => loadableWebAddress(url, window.location.origin));
+  const [shownUrl, setShownUrl] = useState(address);
+  const [isOnline, setOnline] = useState<boolean | undefined>(undefined);
+  const [progress] = useState(() => new WebLoadProgress());
+  useNotifier(progress);
   const controller = useRef<WebViewController | null>(null);
+  const frameCanGoBack = useRef(false);
+  const closed = useRef(false);
+  const survey = isSurveyAddress(url);
+
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    if (onClose) onClose();
+    else navigation.pop();
+  }, [navigation, onClose]);
+
+  useEffect(() => {
+    let live = true;
+    connectivity.isConnected().then(
+      (connected) => live && setOnline(connected),
+      () => live && setOnline(false),
+    );
+    // Offline at first, the page loads once the connection is back.
+    const unsubscribe = connectivity.statusChanges.listen((connected) => {
+      if (connected) setOnline(true);
+    });
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, [connectivity]);
 
   useEffect(
     () =>
       lifecycle.onChange((change) => {
         const view = controller.current;
         // Before the view exists there is nothing to refresh.
-        if (change !== 'paused' || !view) return;
+        if (change !== 'paused' || !view || !address) return;
         view
           .clearCache()
-          .then(() => setShownUrl(cacheBusted(url, Date.now())))
+          .then(() => setShownUrl(cacheBusted(address, Date.now())))
           .catch((error: unknown) => log.warn('Web page not refreshed', String(error)));
       }),
-    [lifecycle, url],
+    [lifecycle, address],
   );
 
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      const step = webPageBackStep(frameCanGoBack.current, blockBack);
+      if (step === 'frameBack') controller.current?.postToPage(WEB_PAGE_BACK_COMMAND);
+      else if (step === 'close') close();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [blockBack, close]);
+
+  const onPageMessage = (data: unknown) => {
+    const message = readWebPageMessage(data);
+    if (!message) return;
+    switch (message.type) {
+      case 'progress':
+        progress.setProgress(message.value);
+        return;
+      case 'visited':
+        frameCanGoBack.current = message.canGoBack;
+        if (message.url.includes('survey-done')) requestAnimationFrame(close);
+        return;
+      case 'console':
+        if (message.message === 'Done' && survey) close();
+        return;
+    }
+  };
+
   return (
-    <>
-      <PageAppBar title={title} />
+    <div className={styles.root}>
+      <header className={styles.appBar}>
+        {survey ? (
+          <span className={styles.barSide} />
+        ) : (
+          <button type="button" className={styles.barSide} aria-label="Back" onClick={close}>
+            <BackIcon className={styles.icon} />
+          </button>
+        )}
+        <h1 className={styles.title}>{title}</h1>
+        {survey ? (
+          <button type="button" className={styles.notInterested} onClick={close}>
+            Not Interested
+          </button>
+        ) : (
+          <span className={styles.barSide} />
+        )}
+      </header>
       <main className={styles.page}>
-        <WebView
-          src={shownUrl}
-          title={title}
-          urlLauncher={urlLauncher}
-          className={styles.frame}
-          onController={(created) => {
-            controller.current = created;
-          }}
-        />
+        {isOnline === false && <p className={styles.offline}>No network connection</p>}
+        {isOnline === true && shownUrl && (
+          <>
+            <WebView
+              src={shownUrl}
+              title={title || 'Survey'}
+              urlLauncher={urlLauncher}
+              className={styles.frame}
+              onPageMessage={onPageMessage}
+              onNavigationRequest={(target) => (target === VOID_LINK ? 'prevent' : 'navigate')}
+              onLoad={() => {
+                progress.setProgress(100);
+              }}
+              onController={(created) => {
+                controller.current = created;
+              }}
+            />
+            {!progress.isReady && (
+              <div className={styles.spinner}>
+                <LoadingIndicator />
+              </div>
+            )}
+          </>
+        )}
       </main>
-    </>
+    </div>
   );
 }

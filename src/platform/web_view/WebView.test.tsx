@@ -226,3 +226,25 @@ describe('WebView controller', () => {
     expect(view.frame().getAttribute('src')).toBe('https://pages.test/');
   });
 });
+
+describe('WebView page messages', () => {
+  const PAGE = 'https://pages.test/genex/survey';
+
+  it.each([
+    ['its frame, from the page origin', 'frame', 'https://pages.test', 1],
+    ['its frame, from the opaque sandbox origin', 'frame', 'null', 1],
+    ['its frame, from another origin', 'frame', 'https://evil.test', 0],
+    ['another window, from the page origin', 'other', 'https://pages.test', 0],
+  ])('hands on messages of %s', (_name, sender, origin, count) => {
+    const onPageMessage = vi.fn();
+    const controllers: WebViewController[] = [];
+    render(<WebView src={PAGE} title="Page" onPageMessage={onPageMessage} onController={(c) => controllers.push(c)} />);
+    const frame = screen.getByTitle<HTMLIFrameElement>('Page');
+    const source = sender === 'frame' ? frame.contentWindow : window;
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data: { zvPage: 1, type: 'console', message: 'Done' }, origin, source }));
+    });
+    expect(onPageMessage).toHaveBeenCalledTimes(count);
+    expect(controllers[0]?.postToPage({ zvPage: 1, command: 'back' })).toBe(true);
+  });
+});

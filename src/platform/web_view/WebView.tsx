@@ -30,6 +30,11 @@ export interface WebViewProps {
   onLoad?(): void;
   /** Sizes the frame to the height of its document. */
   autoHeight?: boolean;
+  /**
+   * Messages a framed web page (not a document) posts to the app: only from this frame's window
+   * and from the page's origin (or the opaque origin the sandbox gives it).
+   */
+  onPageMessage?(data: unknown): void;
   /** Called once, with the controller of this view, when the view is first shown. */
   onController?(controller: WebViewController): void;
   className?: string;
@@ -121,8 +126,28 @@ export function WebView(props: WebViewProps) {
         const { html: forHtml, src: forSrc } = latest.current;
         setLoaded({ html: next, forHtml, forSrc });
       },
+      postToPage(data) {
+        const frameWindow = frameRef.current?.contentWindow;
+        if (shown.kind !== 'page' || !frameWindow) return false;
+        frameWindow.postMessage(data, '*');
+        return true;
+      },
     };
     controller.attach(connection);
+    if (shown.kind === 'page') {
+      const pageOrigin = originOf(shown.url);
+      const onPageMessage = (event: MessageEvent) => {
+        const frameWindow = frameRef.current?.contentWindow;
+        if (!frameWindow || event.source !== frameWindow) return;
+        if (event.origin !== pageOrigin && event.origin !== 'null') return;
+        guarded('page message', () => latest.current.onPageMessage?.(event.data));
+      };
+      window.addEventListener('message', onPageMessage);
+      return () => {
+        window.removeEventListener('message', onPageMessage);
+        controller.detach(connection);
+      };
+    }
     if (shown.kind !== 'document') return () => controller.detach(connection);
 
     const dispatch = (message: BridgeMessage) => {
@@ -187,6 +212,14 @@ export function WebView(props: WebViewProps) {
       }}
     />
   );
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
 }
 
 function followNavigation(url: string, tapped: boolean, hooks: WebViewProps): void {

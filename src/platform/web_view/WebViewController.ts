@@ -6,6 +6,8 @@ export interface WebViewConnection {
   sendEvaluate(id: string, script: string): boolean;
   reload(): void;
   loadHtml(html: string): void;
+  /** Posts to a framed web page; false when no page is shown. */
+  postToPage(data: unknown): boolean;
 }
 
 interface PendingScript {
@@ -60,6 +62,11 @@ export class WebViewController {
   reload(): Promise<void> {
     this.connection?.reload();
     return Promise.resolve();
+  }
+
+  /** Posts a message to the framed web page; false while none is shown. */
+  postToPage(data: unknown): boolean {
+    return this.connection?.postToPage(data) ?? false;
   }
 
   loadHtml(html: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { StatBar } from '@/shared/views/StatBar';
+import { PercentageBar } from '@/shared/views/PercentageBar';
 import { AppCss } from '@/shared/theme/AppColors';
 import { StatTitle } from './StatTitle';
 import styles from './statRows.module.css';
@@ -31,11 +31,11 @@ export function StatBarsRow({ title, homeValue, awayValue, homeColour, awayColou
       <div className={styles.barsRow}>
         <span className={styles.homeLabel}>{statBarLabel(title, homeValue)}</span>
         <div className={styles.homeBar}>
-          <StatBar value={home} total={total} color={homeColour} trackColor={AppCss.cardOutline} thickness={8} durationMs={600} />
+          <PercentageBar value={home} total={total} color={homeColour} trackColor={AppCss.cardOutline} thickness={8} durationMs={600} />
         </div>
         <span className={styles.barGap} />
         <div className={styles.bar}>
-          <StatBar value={away} total={total} color={awayColour} trackColor={AppCss.cardOutline} thickness={8} durationMs={600} />
+          <PercentageBar value={away} total={total} color={awayColour} trackColor={AppCss.cardOutline} thickness={8} durationMs={600} />
         </div>
         <span className={styles.awayLabel}>{statBarLabel(title, awayValue)}</span>
       </div>

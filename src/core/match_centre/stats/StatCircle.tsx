@@ -1,4 +1,4 @@
-import { CircularPercentIndicator } from '@/shared/views/CircularPercentIndicator';
+import { PercentageRing } from '@/shared/views/PercentageRing';
 import { AppCss } from '@/shared/theme/AppColors';
 import styles from './statRows.module.css';
 
@@ -13,7 +13,7 @@ export interface StatCircleProps {
 /** A side's ring: 80 across, stroke 8, counting up to its percentage over 1200 ms once on screen. */
 export function StatCircle({ value, colour, label }: StatCircleProps) {
   return (
-    <CircularPercentIndicator
+    <PercentageRing
       diameter={80}
       strokeWidth={8}
       value={value ?? 0}

@@ -4,7 +4,7 @@ import { meterProps } from './meterProps';
 import { PercentageBarPainter } from './PercentageBarPainter';
 import { useAnimatedOnceVisible, type Curve } from './useAnimatedOnceVisible';
 
-export interface StatBarProps {
+export interface PercentageBarProps {
   value: number;
   /** The whole the value is a share of; 0 or less counts as the maximum. */
   total: number;
@@ -16,15 +16,15 @@ export interface StatBarProps {
   durationMs?: number;
 }
 
-/** The filled share of a stat bar, 0..1. */
-export function statBarFraction(value: number, total: number, maximum = 100): number {
+/** The filled share of a percentage bar, 0..1. */
+export function percentageBarFraction(value: number, total: number, maximum = 100): number {
   const whole = total > 0 ? total : maximum;
   const share = value / whole;
   return Number.isFinite(share) ? Math.min(1, Math.max(0, share)) : 0;
 }
 
 /** A horizontal bar that fills to value / total the first time it is more than 20 % on screen. */
-export function StatBar({
+export function PercentageBar({
   value,
   total,
   maximum = 100,
@@ -33,9 +33,9 @@ export function StatBar({
   trackColor = AppCss.cardOutline,
   curve,
   durationMs = 1200,
-}: StatBarProps) {
+}: PercentageBarProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const target = statBarFraction(value, total, maximum);
+  const target = percentageBarFraction(value, total, maximum);
   const shown = useAnimatedOnceVisible(ref, target, durationMs, curve);
   return (
     <div ref={ref} {...meterProps(target * 100)} style={{ width: '100%' }}>

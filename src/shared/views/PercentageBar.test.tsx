@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { StatBar, statBarFraction } from './StatBar';
+import { PercentageBar, percentageBarFraction } from './PercentageBar';
 import { installFakeIntersectionObserver } from './testing/fakeIntersectionObserver';
 
-describe('statBarFraction', () => {
+describe('percentageBarFraction', () => {
   it.each([
     [3, 12, 100, 0.25],
     [30, 0, 100, 0.3],
@@ -12,20 +12,20 @@ describe('statBarFraction', () => {
     [-2, 10, 100, 0],
     [5, 0, 0, 0],
   ])('value %d of total %d (maximum %d) fills %f', (value, total, maximum, expected) => {
-    expect(statBarFraction(value, total, maximum)).toBe(expected);
+    expect(percentageBarFraction(value, total, maximum)).toBe(expected);
   });
 });
 
-describe('StatBar', () => {
+describe('PercentageBar', () => {
   it('is empty until more than 20 % visible, then fills its share', () => {
     const io = installFakeIntersectionObserver();
-    const { container } = render(<StatBar value={1} total={4} durationMs={0} />);
+    const { container } = render(<PercentageBar value={1} total={4} durationMs={0} />);
     expect(container.querySelector('[data-part="fill"]')).toBeNull();
 
-    io.show(0.2);
+    io.show(0.15);
     expect(container.querySelector('[data-part="fill"]')).toBeNull();
 
-    io.show(0.5);
+    io.show(0.25);
     expect(container.querySelector('[data-part="fill"]')).toHaveAttribute('width', '25%');
     vi.unstubAllGlobals();
   });

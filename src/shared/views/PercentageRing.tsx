@@ -4,8 +4,9 @@ import { meterProps } from './meterProps';
 import { PercentageRingPainter } from './PercentageRingPainter';
 import { useAnimatedOnceVisible, type Curve } from './useAnimatedOnceVisible';
 
-export interface CircularPercentIndicatorProps {
-  diameter: number;
+export interface PercentageRingProps {
+  /** Side of the square drawing; 80 unless given. */
+  diameter?: number;
   /** The share to show, 0..100 (clamped). */
   value: number;
   strokeWidth?: number;
@@ -33,8 +34,8 @@ export function clampPercent(value: number): number {
 }
 
 /** A ring that fills to the value the first time it is more than 20 % on screen. */
-export function CircularPercentIndicator({
-  diameter,
+export function PercentageRing({
+  diameter = 80,
   value,
   strokeWidth = 8,
   colors,
@@ -43,7 +44,7 @@ export function CircularPercentIndicator({
   durationMs = 1200,
   curve,
   centerLabel,
-}: CircularPercentIndicatorProps) {
+}: PercentageRingProps) {
   const ref = useRef<HTMLDivElement>(null);
   const target = clampPercent(value);
   const shown = useAnimatedOnceVisible(ref, target, durationMs, curve);

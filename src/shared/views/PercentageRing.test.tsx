@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CircularPercentIndicator, clampPercent, progressArc } from './CircularPercentIndicator';
+import { PercentageRing, clampPercent, progressArc } from './PercentageRing';
+import { arcPath } from './PercentageRingPainter';
 import { installFakeIntersectionObserver } from './testing/fakeIntersectionObserver';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -24,12 +25,12 @@ describe('progressArc', () => {
   ])('clamps %d to %d', (value, expected) => expect(clampPercent(value)).toBe(expected));
 });
 
-describe('CircularPercentIndicator', () => {
+describe('PercentageRing', () => {
   const label = (value: number) => <span>{Math.round(value)}%</span>;
 
   it('stays at 0 until more than 20 % is visible, then shows the clamped value once', () => {
     const io = installFakeIntersectionObserver();
-    const { container } = render(<CircularPercentIndicator diameter={80} value={130} durationMs={0} centerLabel={label} />);
+    const { container } = render(<PercentageRing diameter={80} value={130} durationMs={0} centerLabel={label} />);
     expect(screen.getByText('0%')).toBeInTheDocument();
     expect(container.querySelector('[data-part="progress"]')).toBeNull();
 
@@ -44,11 +45,11 @@ describe('CircularPercentIndicator', () => {
 
   it('draws a one-colour arc without a gradient and no arc for 0', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
-    const { container, rerender } = render(<CircularPercentIndicator diameter={56} value={40} durationMs={0} colors={['#ff0000']} />);
+    const { container, rerender } = render(<PercentageRing diameter={56} value={40} durationMs={0} colors={['#ff0000']} />);
     expect(container.querySelector('[data-part="progress"]')).toHaveAttribute('stroke', '#ff0000');
     expect(container.querySelector('linearGradient')).toBeNull();
 
-    rerender(<CircularPercentIndicator diameter={56} value={0} durationMs={0} />);
+    rerender(<PercentageRing diameter={56} value={0} durationMs={0} />);
     expect(container.querySelector('[data-part="progress"]')).toBeNull();
   });
 
@@ -56,7 +57,7 @@ describe('CircularPercentIndicator', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
     const linear = (t: number) => t;
-    const { unmount } = render(<CircularPercentIndicator diameter={80} value={60} durationMs={1000} curve={linear} centerLabel={label} />);
+    const { unmount } = render(<PercentageRing diameter={80} value={60} durationMs={1000} curve={linear} centerLabel={label} />);
     act(() => {
       vi.advanceTimersByTime(520);
     });
@@ -71,7 +72,39 @@ describe('CircularPercentIndicator', () => {
     vi.useRealTimers();
 
     vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce') }));
-    render(<CircularPercentIndicator diameter={80} value={35} durationMs={1000} centerLabel={label} />);
+    render(<PercentageRing diameter={80} value={35} durationMs={1000} centerLabel={label} />);
     expect(screen.getByText('35%')).toBeInTheDocument();
+  });
+
+  it('animates a live update from the value shown to the new target', () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    const linear = (t: number) => t;
+    const { rerender } = render(<PercentageRing value={40} durationMs={1000} curve={linear} centerLabel={label} />);
+    act(() => {
+      vi.advanceTimersByTime(1100);
+    });
+    expect(screen.getByText('40%')).toBeInTheDocument();
+
+    rerender(<PercentageRing value={80} durationMs={1000} curve={linear} centerLabel={label} />);
+    act(() => {
+      vi.advanceTimersByTime(520);
+    });
+    const midway = Number.parseInt(screen.getByText(/%$/).textContent ?? '', 10);
+    expect(midway).toBeGreaterThan(55);
+    expect(midway).toBeLessThan(65);
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
+    expect(screen.getByText('80%')).toBeInTheDocument();
+    vi.useRealTimers();
+  });
+
+  it('is 80 across by default and its arc starts at the top', () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    const { container } = render(<PercentageRing value={25} durationMs={0} />);
+    expect(container.querySelector('svg')).toHaveAttribute('width', '80');
+    expect(container.querySelector('[data-part="progress"]')?.getAttribute('d')).toMatch(/^M 40 4 /);
+    expect(arcPath(40, 36, Math.PI / 2)).toMatch(/^M 40 4 A 36 36 0 0 1 76\.000 40\.000$/);
   });
 });
