@@ -116,7 +116,17 @@ it('a match without line-ups: the Squad tab lists the home squad by position, sw
     await player.click();
     const profile = page.getByTestId('player-profile');
     await profile.waitFor();
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    // The squad's players have seasons in two competitions and a profile in the match's.
+    await profile.getByText('Date of birth').waitFor({ timeout: 10_000 });
+    await profile.getByRole('tab', { name: 'Season Stats' }).click();
+    const season = profile.getByRole('combobox', { name: 'Season' });
+    expect(await season.inputValue()).toMatch(/ 2025$/);
+    const apps = profile.getByText('Apps', { exact: true }).locator('xpath=preceding-sibling::span');
+    const before = await apps.textContent();
+    await season.selectOption('Premiership 2024');
+    await expect.poll(() => apps.textContent()).not.toBe(before);
+    await profile.getByRole('tab', { name: 'Bio' }).click();
+    await page.getByRole('button', { name: 'Close' }).last().click();
     await expect.poll(() => profile.count()).toBe(0);
     expect(name).not.toBe('');
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);

@@ -77,7 +77,7 @@ export function PlayerProfilePage({ player, sportsPersonId, sport, tourId }: Pla
             </div>
             <div className={styles.names}>
               <h2 className={styles.name} style={{ color: colorToCss(colours.name) }}>
-                {player.shortName ?? ''}
+                {player.shortName || player.displayName || ''}
               </h2>
               <p className={styles.detail} style={{ color: colorToCss(colours.position) }}>
                 {subtitle}
