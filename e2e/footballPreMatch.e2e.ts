@@ -116,7 +116,17 @@ it('a match without line-ups: the Squad tab lists the home squad by position, sw
     await player.click();
     const profile = page.getByTestId('player-profile');
     await profile.waitFor();
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    // The squad's players have seasons in two competitions and a profile in the match's.
+    await profile.getByText('Date of birth').waitFor({ timeout: 10_000 });
+    await profile.getByRole('tab', { name: 'Season Stats' }).click();
+    const season = profile.getByRole('combobox', { name: 'Season' });
+    expect(await season.inputValue()).toMatch(/ 2025$/);
+    const apps = profile.getByText('Apps', { exact: true }).locator('xpath=preceding-sibling::span');
+    const before = await apps.textContent();
+    await season.selectOption('Premiership 2024');
+    await expect.poll(() => apps.textContent()).not.toBe(before);
+    await profile.getByRole('tab', { name: 'Bio' }).click();
+    await page.getByRole('button', { name: 'Close' }).last().click();
     await expect.poll(() => profile.count()).toBe(0);
     expect(name).not.toBe('');
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
@@ -220,6 +230,41 @@ it("a team badge opens the team page, whose Stats tab shows the team's season an
     await tournament.selectOption('Coastal Cup 2025');
     await expect.poll(() => stats.getByRole('region', { name: 'Distribution' }).getByText('81.2%').count(), { timeout: 10_000 }).toBe(0);
     expect(await tournament.inputValue()).toBe('Coastal Cup 2025');
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+it.each<[string, Fault]>([
+  ['offline', 'abort'],
+  ['a server error', 500],
+  ['no content', 204],
+  ['a truncated answer', 'truncated'],
+  ['a wrong shape', 'wrong-shape'],
+  ['hostile text', 'hostile'],
+])("a squad player's profile meets %s: content or its message, then the profile once lifted", async (_, fault) => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    const match = await openMatch(page, 'event-football-5');
+    await match.getByRole('tab', { name: 'Squad' }).click();
+    const squad = match.getByRole('tabpanel', { name: 'Squad' });
+    await squad.getByRole('region', { name: 'Forward' }).waitFor({ timeout: 10_000 });
+    const player = squad.getByRole('region', { name: 'Forward' }).getByRole('button').first();
+    await page.route('**/football/v5/player/*/stats', (route) => answer(route, fault));
+    await player.click();
+    const profile = page.getByTestId('player-profile');
+    await profile
+      .getByText(/Date of birth|No additional details are/)
+      .first()
+      .waitFor({ timeout: 10_000 });
+    expect(await page.locator('img[src="x"]').count()).toBe(0);
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await expect.poll(() => profile.count()).toBe(0);
+    await page.unroute('**/football/v5/player/*/stats');
+    await player.click();
+    await profile.getByText('Date of birth').waitFor({ timeout: 10_000 });
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   } finally {
     await app.close();

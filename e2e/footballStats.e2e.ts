@@ -58,8 +58,8 @@ it("shows a live match's line-ups with \"(GK)\" and coaches, a player's page and
     await starters.getByTestId('lineup-player').first().click();
     const profile = page.getByTestId('player-profile');
     await profile.waitFor();
-    expect(await profile.getByRole('heading').textContent()).toMatch(/^T /);
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    expect(await profile.getByRole('heading').textContent()).toMatch(/^T[. ]/);
+    await page.getByRole('button', { name: 'Close' }).last().click();
     await expect.poll(() => page.getByTestId('player-profile').count()).toBe(0);
 
     await match.getByRole('tab', { name: 'Stats' }).click();

@@ -346,3 +346,14 @@ export const TENNIS_IDS = {
   rankingFaults: ['no-content', 'not-found', 'server-error', 'malformed', 'slow', 'wrong-shape', 'empty', 'hostile'],
   rankings: ['atp/singles', 'wta/singles', 'atp/doubles'],
 } as const;
+
+/**
+ * Football people of the player profile beside the shared "no-content", "server-error",
+ * "malformed", "slow" and a 404 "not-found": seasons [] ("no-seasons"), a first season without a
+ * tour id ("no-tour-id"), and a profile answer without its tour ("profile-missing-tour").
+ */
+export const FOOTBALL_PLAYER_IDS = {
+  noSeasons: 'no-seasons',
+  noTourId: 'no-tour-id',
+  profileMissingTour: 'profile-missing-tour',
+} as const;

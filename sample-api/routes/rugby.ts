@@ -362,7 +362,15 @@ const playerTourStats: Builder = (ids) => {
   return Promise.resolve({
     bio: 'A union player.',
     personalInformation: {},
-    tourTeamStats: [{ tour: { name: 'Union Championship' }, data: { tries: 4, points: 20 } }],
+    tourTeamStats: [
+      {
+        tour: { name: 'Union Championship', sportsTourId: 'st-210' },
+        season: { id: 2025 },
+        team: { name: 'Union Bulls' },
+        stats: { totalGames: 9, minutesPlayedTotal: 640, tries: 4, points: 20, tackles: 71, carries: 58, metres: 402 },
+      },
+      { tour: { name: 'Union Shield', sportsTourId: 'st-211' }, season: { id: '2024' }, stats: { totalGames: 3, tries: 1, points: 5 } },
+    ],
   });
 };
 

@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { RouteRegistry } from '@/core/navigation/RouteRegistry';
@@ -7,20 +8,92 @@ import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { AppState } from '@/core/state/AppState';
 import { renderWithServices } from '@/core/testing/renderWithServices';
 import { Player } from '@/shared/models/Player';
+import { PlayerProfileRepository } from '../api/PlayerProfileRepository';
+import { readFootballPlayerProfile, readFootballPlayerStats, readRugbyPlayerProfile } from '../models/playerProfileModels';
 import { registerPlayerPages } from '../registerPlayerPages';
 import { PlayerProfilePage } from './PlayerProfilePage';
 
+const statsOf = (fullName: string) =>
+  readFootballPlayerStats({
+    personalInformation: { fullName, position: 'Forward' },
+    tourTeamStats: [{ statistics: { appearances: 21 }, tour: { sportsTourId: 'st-77', name: 'Premiership', season: '2025' } }],
+  });
+const profile = readFootballPlayerProfile({
+  personalInformation: { height: 183, birth: { date: '1990-03-05' } },
+  statistics: {},
+  team: { name: 'Harbour City FC', shortName: 'Harbour', color: '#C91C3C' },
+  tour: { sportsTourId: 'st-77' },
+});
+
+function fakeRepository(overrides: Partial<PlayerProfileRepository> = {}) {
+  return {
+    getFootballPlayerTourAndTeamStats: vi.fn(async (id: string) => statsOf(`Name ${id}`)),
+    getFootballPlayerProfile: vi.fn(async () => profile),
+    getRugbyPlayerTourAndTeamStats: vi.fn(async () => undefined),
+    ...overrides,
+  } as unknown as PlayerProfileRepository;
+}
+
+function open(props: Parameters<typeof PlayerProfilePage>[0], repository = fakeRepository()) {
+  return renderWithServices(<PlayerProfilePage {...props} />, [
+    [NavigationService, new NavigationService()],
+    [AppState, new AppState()],
+    [TaggedInstanceRegistry, new TaggedInstanceRegistry()],
+    [PlayerProfileRepository, repository],
+  ]);
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+const player = new Player({ shortName: '<img src=x onerror=alert(1)>', fullName: 'Sam Reed', position: 'Forward' });
+
 describe('PlayerProfilePage', () => {
-  it('shows the player the opener passed, escaped as text', () => {
-    const player = new Player({ displayName: '<img src=x onerror=alert(1)>', position: 'Forward', teamColor: '#C91C3C' });
-    renderWithServices(<PlayerProfilePage sport="football" sportsPersonId="fp-1" tourId="77" player={player} />, [
-      [NavigationService, new NavigationService()],
-      [AppState, new AppState()],
-      [TaggedInstanceRegistry, new TaggedInstanceRegistry()],
-    ]);
+  it('shows the header in the team colour, the bio and the season figures', async () => {
+    open({ sport: 'football', sportsPersonId: 'fp-1', tourId: 'st-77', player });
+    expect(await screen.findByText('05 / 03 / 1990')).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('<img src=x onerror=alert(1)>');
-    expect(screen.getByText('Forward')).toBeInTheDocument();
     expect(document.querySelector('img[src="x"]')).toBeNull();
+    expect(screen.getByText('Forward | Harbour City FC')).toBeInTheDocument();
+    expect(screen.getByText('183 cm')).toBeInTheDocument();
+    expect(screen.getByRole('tablist')).toHaveStyle({ background: 'rgb(201, 28, 60)' });
+    fireEvent.click(screen.getByRole('tab', { name: 'Season Stats' }));
+    expect(screen.getByRole('combobox')).toHaveValue('Premiership 2025');
+  });
+
+  it('logs the opening once for each of two players opened in a row', async () => {
+    const log = vi.spyOn(AnalyticsService, 'logClickAction').mockResolvedValue();
+    const first = open({ sport: 'football', sportsPersonId: 'a', tourId: '' });
+    await act(async () => {});
+    first.unmount();
+    open({ sport: 'football', sportsPersonId: 'b', tourId: '' });
+    await act(async () => {});
+    expect(log.mock.calls.map(([name, summary]) => [name, summary.parameterValue])).toEqual([
+      ['links', 'player profile | links | squad_Forward_Name a_clicked'],
+      ['links', 'player profile | links | squad_Forward_Name b_clicked'],
+    ]);
+  });
+
+  it('says there is nothing for a player without seasons', async () => {
+    open(
+      { sport: 'football', sportsPersonId: 'x', tourId: '' },
+      fakeRepository({ getFootballPlayerTourAndTeamStats: vi.fn(async () => undefined) }),
+    );
+    expect(await screen.findByText(/No additional details are/)).toBeInTheDocument();
+  });
+
+  it('fills the rugby table from one request', async () => {
+    const getRugbyPlayerTourAndTeamStats = vi.fn(async () =>
+      readRugbyPlayerProfile({
+        personalInformation: { dateOfBirth: '1996-07-14' },
+        tourTeamStats: [{ stats: {}, team: { shortName: 'Bulls', color: '#FFFFFF' } }],
+      }),
+    );
+    const repository = fakeRepository({ getRugbyPlayerTourAndTeamStats });
+    open({ sport: 'rugby', sportsPersonId: 'r1', tourId: 'st-210' }, repository);
+    expect(await screen.findByText('Bulls')).toBeInTheDocument();
+    expect(screen.queryByText('Shirt Number')).toBeNull();
+    expect(getRugbyPlayerTourAndTeamStats).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('tab', { name: 'Bio' })).toHaveStyle({ color: 'rgb(4, 25, 38)' });
   });
 
   it.each([

@@ -1,30 +1,119 @@
+import { useEffect, useRef, useState } from 'react';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { GA4Summary } from '@/core/analytics/GA4Summary';
 import { PlayerAvatar } from '@/core/match_centre/avatars/PlayerAvatar';
 import { ProfilePictureShape } from '@/core/match_centre/avatars/ProfilePictureShape';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import type { PlayerProfileArguments } from '@/core/navigation/routeArguments';
-import { PageAppBar } from '@/core/shell/PageAppBar';
-import { Player } from '@/shared/models/Player';
+import { useService } from '@/core/registry/hooks';
+import { useNotifier } from '@/core/root/hooks';
+import { LoadingStatus } from '@/shared/LoadingStatus';
+import { colorToCss } from '@/shared/theme/AppColors';
+import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
+import { assetUrl } from '@/shared/views/networkImageSource';
+import { PlayerProfileRepository } from '../api/PlayerProfileRepository';
+import { profileClickAction, profileColours } from '../models/playerBio';
+import { FootballPlayerProfileViewModel } from '../view_models/FootballPlayerProfileViewModel';
+import { RugbyPlayerProfileViewModel } from '../view_models/RugbyPlayerProfileViewModel';
+import { PlayerBioTab } from './PlayerBioTab';
+import { PlayerSeasonStatsTab } from './PlayerSeasonStatsTab';
 import styles from './players.module.css';
 
-const title = 'Player Profile';
+const closeIcon = assetUrl('assets/icons/close_figma_icon.svg', import.meta.env.BASE_URL);
+const tabs = ['Bio', 'Season Stats'] as const;
 
 /**
- * A player's profile. A plain stand-in until the profiles feature replaces it: what the
- * opener knows of the player.
+ * A football or rugby player's profile: a header in the team's colours and the "Bio" and
+ * "Season Stats" tabs. Each page loads into view models of its own, so a profile opened over
+ * another leaves the one below as it was.
  */
-export function PlayerProfilePage({ player, sportsPersonId, sport }: PlayerProfileArguments) {
-  const shown = player ?? new Player({ sportsPersonId });
-  const name = shown.displayName || [shown.firstName, shown.lastName].filter(Boolean).join(' ');
+export function PlayerProfilePage({ player, sportsPersonId, sport, tourId }: PlayerProfileArguments) {
+  const repository = useService(PlayerProfileRepository);
+  const navigation = useService(NavigationService);
+  const rugby = sport === 'rugby';
+  const [football] = useState(() => new FootballPlayerProfileViewModel(repository));
+  const [rugbyModel] = useState(() => new RugbyPlayerProfileViewModel(repository));
+  const model = rugby ? rugbyModel : football;
+  useNotifier(model);
+  const [tab, setTab] = useState<(typeof tabs)[number]>('Bio');
+
+  useEffect(() => {
+    if (rugby) void rugbyModel.load(sportsPersonId);
+    else void football.load(sportsPersonId, tourId || undefined);
+    return () => {
+      football.reset();
+      rugbyModel.reset();
+    };
+  }, [rugby, football, rugbyModel, sportsPersonId, tourId]);
+
+  // Logged once per opening, when this player's own data has come.
+  const person = rugby ? rugbyModel.profile?.personalInformation : football.stats?.personalInformation;
+  const logged = useRef(false);
+  useEffect(() => {
+    if (!person || logged.current) return;
+    logged.current = true;
+    void AnalyticsService.logClickAction('links', GA4Summary.clickAction(profileClickAction(person.position, person.fullName)));
+  }, [person]);
+
+  const team = rugby ? rugbyModel.profile?.tourTeamStats?.[0]?.team : football.profile?.team;
+  const colours = profileColours(team);
+  const subtitle = [rugby ? player?.positionName : player?.position, team?.name ? `| ${team.name}` : undefined].filter(Boolean).join(' ');
+
   return (
-    <>
-      <PageAppBar title={title} />
-      <div className={styles.page} data-testid="player-profile">
-        <div className={styles.avatar}>
-          <PlayerAvatar player={shown} shape={ProfilePictureShape.CIRCLE} />
+    <div className={styles.profile} data-testid="player-profile">
+      <header className={styles.header} style={{ background: colorToCss(colours.header) }}>
+        <div className={styles.toolbar}>
+          <span className={styles.collapsedTitle} style={{ color: colorToCss(colours.name) }}>
+            {player?.fullName ?? ''}
+          </span>
+          <button type="button" className={styles.close} aria-label="Close" onClick={() => navigation.pop()}>
+            <span className={styles.closeIcon} style={{ backgroundColor: colorToCss(colours.name), maskImage: `url(${closeIcon})` }} />
+          </button>
         </div>
-        {name && <h2 className={styles.name}>{name}</h2>}
-        {shown.position && <p className={styles.detail}>{shown.position}</p>}
-        <p className={styles.detail}>{sport}</p>
-      </div>
-    </>
+        {player ? (
+          <div className={styles.identity}>
+            <div className={styles.avatar}>
+              <PlayerAvatar player={player} shape={ProfilePictureShape.CIRCLE} />
+            </div>
+            <div className={styles.names}>
+              <h2 className={styles.name} style={{ color: colorToCss(colours.name) }}>
+                {player.shortName || player.displayName || ''}
+              </h2>
+              <p className={styles.detail} style={{ color: colorToCss(colours.position) }}>
+                {subtitle}
+              </p>
+            </div>
+          </div>
+        ) : null}
+        <div role="tablist" className={styles.tabBar} style={{ background: colorToCss(colours.tabBar) }}>
+          {tabs.map((name) => (
+            <button
+              key={name}
+              type="button"
+              role="tab"
+              aria-selected={tab === name}
+              className={tab === name ? styles.selectedTab : styles.tab}
+              style={{ color: colorToCss(colours.selectedTab) }}
+              onClick={() => setTab(name)}
+            >
+              {name}
+            </button>
+          ))}
+        </div>
+      </header>
+      {model.status === LoadingStatus.busy ? (
+        <LoadingSpinner />
+      ) : tab === 'Bio' ? (
+        <PlayerBioTab sport={sport} footballProfile={football.profile} rugbyProfile={rugby ? rugbyModel.profile : undefined} />
+      ) : (
+        <PlayerSeasonStatsTab
+          sport={sport}
+          footballProfile={football.profile}
+          footballStats={football.stats}
+          rugbyProfile={rugby ? rugbyModel.profile : undefined}
+          sportsTourId={tourId || undefined}
+        />
+      )}
+    </div>
   );
 }

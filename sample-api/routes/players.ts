@@ -1,0 +1,108 @@
+import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
+import { documentedIdAnswer, FOOTBALL_PLAYER_IDS } from '../documentedIds';
+import { readFixture } from '../fixtureFiles';
+import { errorResponse, type Route, type SampleResponse } from '../router';
+
+type Json = Record<string, unknown>;
+
+interface Fixture {
+  teams: Record<string, Json>;
+  seasons: Json[];
+  statistics: Record<string, number>;
+  people: Record<string, Json & { birth?: Json; country?: Json; profileTour?: string }>;
+}
+
+const football = ENDPOINT_DEFAULTS.football_endpoint;
+const MALFORMED = '{"tourTeamStats": [{"statistics": {"appear';
+const fixture = () => readFixture('players/football_players.json') as Promise<Fixture>;
+
+/** "sp-4012-07" plays for "stm-4012"; the squads' players all follow that pattern. */
+function teamIdOf(personId: string): string | undefined {
+  return /^sp-(\d+)-\d+$/.exec(personId)?.[1];
+}
+
+function person(data: Fixture, personId: string): Json {
+  const own = data.people[personId] ?? {};
+  const number = Number(personId.split('-').pop());
+  return {
+    fullName: `Player ${personId}`,
+    shortName: `P. ${number}`,
+    position: number === 1 ? 'Goalkeeper' : 'Forward',
+    shirtNumber: number,
+    sportsPersonId: personId,
+    ...own,
+  };
+}
+
+/** Two or three seasons: the last player of a squad has played one competition only. */
+function stats(personId: string, data: Fixture): Json | undefined {
+  const teamId = teamIdOf(personId);
+  if (!teamId) return undefined;
+  const number = Number(personId.split('-').pop());
+  const seasons = number % 2 === 0 ? data.seasons.slice(0, 2) : data.seasons;
+  return {
+    bio: '',
+    personalInformation: person(data, personId),
+    tourTeamStats: seasons.map((tour, n) => ({
+      statistics: Object.fromEntries(Object.entries(data.statistics).map(([key, value]) => [key, Math.floor(value / (n + 1))])),
+      team: { sportsTeamId: `stm-${teamId}` },
+      tour,
+    })),
+  };
+}
+
+const playerStats: Route = {
+  method: 'GET',
+  path: football.getFootballPlayerTourAndTeamStats,
+  handler: async (req): Promise<SampleResponse> => {
+    const id = req.params.sportsPersonId ?? '';
+    const data = await fixture();
+    const documented = await documentedIdAnswer(id, MALFORMED, () => Promise.resolve(stats('sp-4012-01', data)));
+    if (documented) return documented;
+    if (id === 'not-found') return errorResponse(404, 'Resource not found');
+    if (id === FOOTBALL_PLAYER_IDS.noSeasons) return { status: 200, body: { bio: '', personalInformation: {}, tourTeamStats: [] } };
+    if (id === FOOTBALL_PLAYER_IDS.noTourId || id === FOOTBALL_PLAYER_IDS.profileMissingTour) {
+      return {
+        status: 200,
+        body: {
+          bio: '',
+          personalInformation: {},
+          tourTeamStats: [
+            { statistics: { appearances: 1 }, tour: id === FOOTBALL_PLAYER_IDS.noTourId ? { name: 'Premiership' } : data.seasons[0] },
+          ],
+        },
+      };
+    }
+    const body = stats(id, data);
+    return body ? { status: 200, body } : errorResponse(404, 'Resource not found');
+  },
+};
+
+const playerProfile: Route = {
+  method: 'GET',
+  path: football.getFootballPlayerProfile,
+  handler: async (req): Promise<SampleResponse> => {
+    const id = req.params.sportsPersonId ?? '';
+    const data = await fixture();
+    if (id === FOOTBALL_PLAYER_IDS.profileMissingTour) return { status: 200, body: { personalInformation: {}, statistics: {}, team: {} } };
+    const teamId = teamIdOf(id);
+    if (!teamId) return errorResponse(404, 'Resource not found');
+    const own = data.people[id] ?? {};
+    const tour = own.profileTour
+      ? { sportsTourId: own.profileTour, name: 'Friendlies', season: '2025' }
+      : (data.seasons.find((season) => season.sportsTourId === req.params.sportsTourId) ?? data.seasons[0]);
+    return {
+      status: 200,
+      body: {
+        bio: 'A player of the sample squads.',
+        nationality: own.country ? { country: own.country } : undefined,
+        personalInformation: person(data, id),
+        statistics: {},
+        team: data.teams[`stm-${teamId}`] ?? { name: `Team ${teamId}` },
+        tour,
+      },
+    };
+  },
+};
+
+export const routes: Route[] = [playerStats, playerProfile];
