@@ -346,3 +346,6 @@ export const TENNIS_IDS = {
   rankingFaults: ['no-content', 'not-found', 'server-error', 'malformed', 'slow', 'wrong-shape', 'empty', 'hostile'],
   rankings: ['atp/singles', 'wta/singles', 'atp/doubles'],
 } as const;
+
+/** Netball standings: a lone conference without a code, and two conferences of "Stage 2" only. */
+export const NETBALL_STANDINGS_IDS = ['single-no-code', 'no-stage-one'] as const;

@@ -29,6 +29,7 @@ import { routes as navigation } from './navigation';
 import { routes as remoteConfig } from './remoteConfig';
 import { routes as identity } from './identity';
 import { routes as rugby } from './rugby';
+import { routes as netball } from './netball';
 import { routes as rugbyCentreSummaries } from './rugbyCentreSummaries';
 import { routes as rugbyMatchCentre } from './rugbyMatchCentre';
 import { routes as settings } from './settings';
@@ -92,4 +93,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   bytes,
   identity,
   tennis,
+  netball,
 ];
