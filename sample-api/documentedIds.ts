@@ -357,3 +357,6 @@ export const FOOTBALL_PLAYER_IDS = {
   noTourId: 'no-tour-id',
   profileMissingTour: 'profile-missing-tour',
 } as const;
+
+/** Netball standings: a lone conference without a code, and two conferences of "Stage 2" only. */
+export const NETBALL_STANDINGS_IDS = ['single-no-code', 'no-stage-one'] as const;

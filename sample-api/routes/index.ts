@@ -29,6 +29,7 @@ import { routes as navigation } from './navigation';
 import { routes as remoteConfig } from './remoteConfig';
 import { routes as identity } from './identity';
 import { routes as rugby } from './rugby';
+import { routes as netball } from './netball';
 import { routes as rugbyCentreSummaries } from './rugbyCentreSummaries';
 import { routes as rugbyMatchCentre } from './rugbyMatchCentre';
 import { routes as settings } from './settings';
@@ -94,4 +95,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   identity,
   tennis,
   players,
+  netball,
 ];

@@ -1,11 +1,12 @@
 import { scoreRowMatchPage } from '@/core/match_centre/open/scoreRowMatchPage';
 import { registerSportRepository } from '@/core/sports/registerSportRepository';
 import type { SportModule } from '@/core/sports/SportModule';
-import { NetballRepository, type MatchSummary } from './api/NetballRepository';
+import type { LiveScoreSummary } from '@/core/sports/LiveScoreSummary';
+import { NetballRepository } from './api/NetballRepository';
 import { NetballLiveCard } from './views/NetballLiveCard';
 
 /** Netball as the score cards know it. */
-export const netballModule: SportModule<MatchSummary> = {
+export const netballModule: SportModule<LiveScoreSummary> = {
   key: 'netball',
   name: 'Netball',
   subTypes: ['netball_score'],

@@ -7,6 +7,7 @@ import { GolfRankingsView } from '@/features/golf/leaderboard/GolfRankingsView';
 import { TournamentFixturesTab } from '@/features/scores/entity_events/TournamentFixturesTab';
 import { TournamentResultsTab } from '@/features/scores/entity_events/TournamentResultsTab';
 import { RugbyStandingsBlock } from '@/features/rugby/views/RugbyStandingsBlock';
+import { NetballStandingsTable } from '@/features/netball/standings/NetballStandingsTable';
 import { KnockoutBracketView } from '@/features/knockouts/views/KnockoutBracketView';
 import { SportsType } from '@/shared/enums/SportsType';
 import type { EntityModel } from '@/shared/models/EntityModel';
@@ -24,6 +25,8 @@ export const TOPIC_TAB_BODIES: Readonly<Record<string, TabBody>> = {
       motorsportTableLogsBody(element, entityId)
     ) : sport === 'rugby' ? (
       <RugbyStandingsBlock tourId={entityId} />
+    ) : sport === 'netball' ? (
+      <NetballStandingsTable sportsTourId={entityId} />
     ) : (
       <PlainTab title={element.title} />
     ),

@@ -1,8 +1,8 @@
 import { LiveScoreRows } from '@/core/sports/LiveScoreRows';
-import type { MatchSummary } from '../api/NetballRepository';
+import type { LiveScoreSummary } from '@/core/sports/LiveScoreSummary';
 
 export interface NetballLiveCardProps {
-  summaries: readonly MatchSummary[];
+  summaries: readonly LiveScoreSummary[];
   /** Whether the card is the first one displayed. */
   isFirstDisplay: boolean;
   /** Place of the event in its list. */

@@ -1,0 +1,53 @@
+import type { HttpClient } from '@/api/http/HttpClient';
+import { HttpClientError } from '@/api/http/HttpClientError';
+import { optionalAnswer } from '@/api/remoteRules';
+import { requireObject } from '@/shared/json/json';
+import { MatchSummary } from '../models/MatchSummary';
+import { NetballMatchStats } from '../models/NetballMatchStats';
+import { NetballSquad } from '../models/NetballSquad';
+import { NetballStandings } from '../models/NetballStandings';
+import type { NetballEndpoints } from './NetballEndpoints';
+
+/**
+ * The netball GETs, each read into its record. Every error status and every request without an
+ * answer gives none; a body that is not a JSON object or fails its reader is raised.
+ */
+export class NetballRemoteSource {
+  constructor(
+    readonly client: HttpClient,
+    /** A fresh builder for every request. */
+    private readonly endpoints: () => NetballEndpoints,
+  ) {}
+
+  private async answer<T>(
+    url: (endpoints: NetballEndpoints) => string,
+    read: (json: Record<string, unknown>) => T,
+  ): Promise<T | undefined> {
+    const path = url(this.endpoints());
+    try {
+      return await optionalAnswer(
+        () => this.client.get(path),
+        (body) => read(requireObject(body, 'netball answer')),
+      );
+    } catch (error) {
+      if (error instanceof HttpClientError && error.kind !== 'malformed') return undefined;
+      throw error;
+    }
+  }
+
+  getMatchDetails(feedId: string): Promise<MatchSummary | undefined> {
+    return this.answer((e) => e.matchDetailsUrl(feedId), MatchSummary.fromJson);
+  }
+  getStandings(sportsTourId: string): Promise<NetballStandings | undefined> {
+    return this.answer((e) => e.standingsUrl(sportsTourId), NetballStandings.fromJson);
+  }
+  getMatchStats(sportsEventId: string): Promise<NetballMatchStats | undefined> {
+    return this.answer((e) => e.eventsAndStatsUrl(sportsEventId), NetballMatchStats.fromJson);
+  }
+  getMatchSquad(sportsTourId: string, sportsSeasonId: string, sportsTeamId: string): Promise<NetballSquad | undefined> {
+    return this.answer((e) => e.matchSquadUrl(sportsTourId, sportsSeasonId, sportsTeamId), NetballSquad.fromJson);
+  }
+  getTeamSquads(sportsTeamId: string): Promise<NetballSquad | undefined> {
+    return this.answer((e) => e.teamSquadsUrl(sportsTeamId), NetballSquad.fromJson);
+  }
+}
