@@ -44,6 +44,7 @@ import { routes as eventStarts } from './eventStarts';
 import { routes as search } from './search';
 import { routes as bytes } from './bytes';
 import { routes as tennis } from './tennis';
+import { routes as favourites } from './favourites';
 
 /** Every route module of the sample API; a new area adds its module here. */
 export const routeModules: readonly (readonly Route[])[] = [
@@ -92,4 +93,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   bytes,
   identity,
   tennis,
+  favourites,
 ];
