@@ -124,6 +124,8 @@ export interface RouteArguments {
   [RouteNames.search]: undefined;
   [RouteNames.profilePage]: undefined;
   [RouteNames.reminders]: undefined;
+  [RouteNames.appHeaderPickFavourites]: undefined;
+  [RouteNames.favouritesFromNotifications]: undefined;
   [RouteNames.topic]: TopicPageArguments;
   [RouteNames.articlePage]: ArticlePageArguments;
   [RouteNames.videoPlayPage]: VideoPlayPageArguments;
