@@ -13,7 +13,7 @@ import type { EntityModel } from '@/shared/models/EntityModel';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { importChunk } from '@/shared/importChunk';
 import { profileMenuPage, welcomeScreen } from '@/features/account/registerAccountPages';
-import { favouritesPickerPage } from '@/features/favourites/registerFavouritesPages';
+import { favouritesPickerPage, notificationsStepPage } from '@/features/favourites/registerFavouritesPages';
 
 /** The least of an entity that the entity routes need to name their route. */
 export interface RoutedEntity {
@@ -144,7 +144,8 @@ export function generateRoute(settings: RouteSettings, featurePages: Pick<RouteR
     case RouteNames.myProfile:
       return { settings, transition: 'push', build: () => <PlainPage title="My Profile" /> };
     case RouteNames.notificationManagement:
-      return { settings, transition: 'push', build: () => <PlainPage title="Notifications" /> };
+    case RouteNames.notificationsStep:
+      return { settings, transition: 'push', build: () => <notificationsStepPage.Page /> };
     case RouteNames.preferences:
       return { settings, transition: 'push', build: () => <PlainPage title="Preferences" /> };
     case RouteNames.settings:

@@ -54,6 +54,7 @@ export const RouteNames = {
   // The favourites picker, by where it was opened from.
   appHeaderPickFavourites: 'AppHeader/PickYourFavourites',
   favouritesFromNotifications: 'MoreWidget/FavoritesView',
+  notificationsStep: 'qw_favourites_screen',
 } as const;
 
 /** The main tabs in bottom-navigation order. */

@@ -126,6 +126,7 @@ export interface RouteArguments {
   [RouteNames.reminders]: undefined;
   [RouteNames.appHeaderPickFavourites]: undefined;
   [RouteNames.favouritesFromNotifications]: undefined;
+  [RouteNames.notificationsStep]: { hideIntro: boolean; title: string; openedFromPicker: boolean };
   [RouteNames.topic]: TopicPageArguments;
   [RouteNames.articlePage]: ArticlePageArguments;
   [RouteNames.videoPlayPage]: VideoPlayPageArguments;

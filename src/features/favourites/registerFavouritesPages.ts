@@ -10,3 +10,9 @@ export const favouritesPickerPage = lazyPage<object>(
   () => importChunk(() => import('./picker/FavouritesPickerPage')).then((m) => m.FavouritesPickerPage),
   fallback,
 );
+
+/** The notifications step after the picker, and the profile's notification page. */
+export const notificationsStepPage = lazyPage<object>(
+  () => importChunk(() => import('./notifications/NotificationsStepPage')).then((m) => m.NotificationsStepPage),
+  fallback,
+);

@@ -4,6 +4,7 @@ import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { FavouritesViewModel } from '@/core/favourites/FavouritesViewModel';
 import { CurrentRouteContext } from '@/core/navigation/CurrentRouteContext';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { RouteNames } from '@/core/navigation/RouteNames';
 import type { Navigator } from '@/core/navigation/Navigator';
 import { AppSettings } from '@/core/settings/AppSettings';
 import { AppState } from '@/core/state/AppState';
@@ -13,7 +14,7 @@ import { RecordingAnalytics } from '@/platform/RecordingAnalytics';
 import { FavouriteEntity } from '@/shared/models/FavouriteEntity';
 import { CatalogueGroup } from '../catalogue/CatalogueGroup';
 import { FavouritesCatalogueViewModel } from '../catalogue/FavouritesCatalogueViewModel';
-import { FavouritesPickerPage, NOTIFICATIONS_STEP_ROUTE } from './FavouritesPickerPage';
+import { FavouritesPickerPage } from './FavouritesPickerPage';
 import { PickerRoutes } from './pickerEntry';
 
 const team = (id: string, favoured = false) => new FavouriteEntity({ id, name: `Team ${id}`, entityType: 'football_team', favoured });
@@ -82,7 +83,7 @@ describe('FavouritesPickerPage', () => {
   ])('"Next" from %s opens the notifications step', async (route, step) => {
     const { navigator } = await renderPicker(route, ['A']);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Next' })));
-    expect(navigator.pushNamed).toHaveBeenCalledWith(NOTIFICATIONS_STEP_ROUTE, step);
+    expect(navigator.pushNamed).toHaveBeenCalledWith(RouteNames.notificationsStep, step);
   });
 
   it('"Done" from the profile saves and closes', async () => {

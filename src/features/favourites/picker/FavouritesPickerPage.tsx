@@ -20,8 +20,6 @@ import { provideCatalogue } from '../provideCatalogue';
 import { actionClickOf, actionLabelOf, nextStepOf, pickerArgsOf, searchRouteOf, titleFlagAt, withinLimits } from './pickerEntry';
 import styles from './favouritesPicker.module.css';
 
-/** The route of the notifications step the picker leads on to. */
-export const NOTIFICATIONS_STEP_ROUTE = 'qw_favourites_screen';
 export const REORDER_ROUTE = 'FavoritesView/ReorderFavoritesView';
 
 /** Where the user follows teams and tournaments; the route it was pushed under decides its button. */
@@ -77,7 +75,7 @@ export function FavouritesPickerPage() {
     if (step === 'home') navigation.navigator.resetTo({ name: RouteNames.homeFeed });
     else if (step === 'close') navigation.pop();
     else
-      await navigation.navigator.pushNamed(NOTIFICATIONS_STEP_ROUTE, {
+      await navigation.pushNamed(RouteNames.notificationsStep, {
         hideIntro: args.returnToNotifications,
         title: args.returnToNotifications ? 'Notifications' : '',
         openedFromPicker: true,
