@@ -35,6 +35,13 @@ export function FavouritesPickerPage() {
   const entryRoute = useCurrentRoute()?.settings.name ?? '';
   const args = pickerArgsOf(entryRoute);
   const outerScroll = useRef<HTMLDivElement | null>(null);
+  // The tab page scrolls; the pull wrapper reads its position, not the wrapper's own.
+  const [pullProbe] = useState(() => ({
+    get current() {
+      return outerScroll.current;
+    },
+    set current(_ignored: HTMLDivElement | null) {},
+  }));
 
   useEffect(() => {
     void favourites.load();
@@ -94,7 +101,7 @@ export function FavouritesPickerPage() {
 
   const count = favourites.favourites.length;
   const header = (
-    <div className={styles.header}>
+    <div className={styles.header} style={{ height: favourites.selectionAreaHeight }}>
       <h1 className={styles.heading}>Follow your favourites</h1>
       <p className={styles.subheading}>Get the news, scores and videos you want</p>
       <button type="button" className={styles.searchBar} onClick={() => void openSearch()}>
@@ -138,7 +145,7 @@ export function FavouritesPickerPage() {
         </div>
       ) : (
         <div className={styles.body}>
-          <PullToRefresh scrollerRef={outerScroll} onRefresh={() => void catalogue.fetch()} refreshLabel="Refresh">
+          <PullToRefresh scrollerRef={pullProbe} onRefresh={() => void catalogue.fetch()} refreshLabel="Refresh">
             <CollapsingTabsPage
               header={header}
               tabTitles={groups.map((group) => group.name)}
