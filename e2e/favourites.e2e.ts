@@ -48,6 +48,19 @@ describe('the favourites picker', () => {
       await page.getByRole('button', { name: 'Reorder' }).waitFor();
       expect(await football.getByRole('button', { name: 'Harbour City FC' }).count()).toBe(0);
 
+      // Reorder: the first row dragged below the second.
+      const stripNames = () => page.getByRole('list', { name: 'Your favourites' }).getByRole('button').allTextContents();
+      const before = await stripNames();
+      await page.getByRole('button', { name: 'Reorder' }).click();
+      await page.getByText('Arrange your favourites in the order you prefer for your feed, scores and video sections.').waitFor();
+      const box = (await page.getByRole('listitem').first().boundingBox())!;
+      await page.mouse.move(box.x + 100, box.y + 25);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 100, box.y + 80, { steps: 4 });
+      await page.mouse.up();
+      await page.getByRole('button', { name: 'Done' }).click();
+      await expect.poll(stripNames).toEqual([before[1], before[0], 'Reorder']);
+
       await page.goBack();
       await page.getByRole('heading', { name: 'Follow your favourites' }).waitFor();
       await page.screenshot({ path: '/tmp/follow/picker.png' });

@@ -55,6 +55,7 @@ export const RouteNames = {
   appHeaderPickFavourites: 'AppHeader/PickYourFavourites',
   favouritesFromNotifications: 'MoreWidget/FavoritesView',
   notificationsStep: 'qw_favourites_screen',
+  reorderFavourites: 'FavoritesView/ReorderFavoritesView',
 } as const;
 
 /** The main tabs in bottom-navigation order. */

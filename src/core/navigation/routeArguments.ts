@@ -1,3 +1,4 @@
+import type { FavouriteEntity } from '@/shared/models/FavouriteEntity';
 import type { EntityModel } from '@/shared/models/EntityModel';
 import type { MatchPageArguments } from '../match_centre/open/MatchPageArguments';
 import type { Player } from '@/shared/models/Player';
@@ -126,6 +127,7 @@ export interface RouteArguments {
   [RouteNames.reminders]: undefined;
   [RouteNames.appHeaderPickFavourites]: undefined;
   [RouteNames.favouritesFromNotifications]: undefined;
+  [RouteNames.reorderFavourites]: { favourites: FavouriteEntity[] };
   [RouteNames.notificationsStep]: { hideIntro: boolean; title: string; openedFromPicker: boolean };
   [RouteNames.topic]: TopicPageArguments;
   [RouteNames.articlePage]: ArticlePageArguments;

@@ -16,3 +16,8 @@ export const notificationsStepPage = lazyPage<object>(
   () => importChunk(() => import('./notifications/NotificationsStepPage')).then((m) => m.NotificationsStepPage),
   fallback,
 );
+
+export const reorderFavouritesPage = lazyPage<object>(
+  () => importChunk(() => import('./reorder/ReorderFavouritesPage')).then((m) => m.ReorderFavouritesPage),
+  fallback,
+);

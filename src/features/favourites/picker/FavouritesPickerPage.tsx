@@ -20,8 +20,6 @@ import { provideCatalogue } from '../provideCatalogue';
 import { actionClickOf, actionLabelOf, nextStepOf, pickerArgsOf, searchRouteOf, titleFlagAt, withinLimits } from './pickerEntry';
 import styles from './favouritesPicker.module.css';
 
-export const REORDER_ROUTE = 'FavoritesView/ReorderFavoritesView';
-
 /** Where the user follows teams and tournaments; the route it was pushed under decides its button. */
 export function FavouritesPickerPage() {
   const registry = useRegistry();
@@ -95,7 +93,7 @@ export function FavouritesPickerPage() {
     reload();
   };
   const openReorder = async () => {
-    await navigation.navigator.pushNamed(REORDER_ROUTE, { favourites: [...favourites.favourites] });
+    await navigation.pushNamed(RouteNames.reorderFavourites, { favourites: [...favourites.favourites] });
     reload();
   };
 
