@@ -59,8 +59,11 @@ describe('signing up, signing in and out', () => {
       await identityFrame(page).getByRole('heading', { name: 'Create your Zelvaranto account' }).waitFor();
       await fillIdentityForm(page, `new-${Date.now()}@zelvaranto.example`, 'Sign Up');
 
-      // A new user picks favourites next; "Done" leads home.
-      await page.getByRole('heading', { name: 'Pick your favourites' }).waitFor();
+      // A new user picks favourites next, then the notifications step; its "Done" leads home.
+      await page.getByRole('heading', { name: 'Follow your favourites' }).waitFor();
+      await page.getByRole('tabpanel', { name: 'Football' }).getByRole('button', { name: 'Harbour City FC' }).click();
+      await page.getByRole('button', { name: 'Next' }).click();
+      await page.getByRole('heading', { name: 'Almost done' }).waitFor();
       await page.getByRole('button', { name: 'Done' }).click();
       await page.getByRole('navigation', { name: 'Main' }).waitFor();
 

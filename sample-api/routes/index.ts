@@ -46,6 +46,7 @@ import { routes as search } from './search';
 import { routes as bytes } from './bytes';
 import { routes as tennis } from './tennis';
 import { routes as players } from './players';
+import { routes as favourites } from './favourites';
 
 /** Every route module of the sample API; a new area adds its module here. */
 export const routeModules: readonly (readonly Route[])[] = [
@@ -96,4 +97,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   tennis,
   players,
   netball,
+  favourites,
 ];

@@ -12,7 +12,8 @@ import type { TeamPageArguments } from '@/core/navigation/routeArguments';
 import type { EntityModel } from '@/shared/models/EntityModel';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { importChunk } from '@/shared/importChunk';
-import { pickerPage, profileMenuPage, welcomeScreen } from '@/features/account/registerAccountPages';
+import { profileMenuPage, welcomeScreen } from '@/features/account/registerAccountPages';
+import { favouritesPickerPage, notificationsStepPage, reorderFavouritesPage } from '@/features/favourites/registerFavouritesPages';
 
 /** The least of an entity that the entity routes need to name their route. */
 export interface RoutedEntity {
@@ -136,13 +137,17 @@ export function generateRoute(settings: RouteSettings, featurePages: Pick<RouteR
     case RouteNames.welcome:
       return { settings, transition: 'none', build: () => <welcomeScreen.Page /> };
     case RouteNames.pickYourFavourites:
-      return { settings, transition: 'push', build: () => <pickerPage.Page /> };
+    case RouteNames.profileFavourites:
+    case RouteNames.appHeaderPickFavourites:
+    case RouteNames.favouritesFromNotifications:
+      return { settings, transition: 'push', holdsBack: true, build: () => <favouritesPickerPage.Page /> };
     case RouteNames.myProfile:
       return { settings, transition: 'push', build: () => <PlainPage title="My Profile" /> };
-    case RouteNames.profileFavourites:
-      return { settings, transition: 'push', build: () => <PlainPage title="My Favourites" /> };
+    case RouteNames.reorderFavourites:
+      return { settings, transition: 'push', build: () => <reorderFavouritesPage.Page /> };
     case RouteNames.notificationManagement:
-      return { settings, transition: 'push', build: () => <PlainPage title="Notifications" /> };
+    case RouteNames.notificationsStep:
+      return { settings, transition: 'push', build: () => <notificationsStepPage.Page /> };
     case RouteNames.preferences:
       return { settings, transition: 'push', build: () => <PlainPage title="Preferences" /> };
     case RouteNames.settings:

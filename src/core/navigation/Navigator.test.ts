@@ -72,6 +72,19 @@ describe('Navigator', () => {
     detach();
   });
 
+  it('keeps a page that holds back on browser back, and its history entry', () => {
+    const held = (settings: RouteSettings): RouteDefinition => ({ ...gen(settings), holdsBack: settings.name === 'held' });
+    const nav = new Navigator(held);
+    nav.resetTo({ name: '/' });
+    const detach = nav.attachHistory(window);
+    void nav.pushNamed('held');
+    void nav.pushNamed('over');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { zvDepth: 1 } }));
+    expect(names(nav)).toEqual(['/', 'held']);
+    expect(history.state).toEqual({ zvDepth: 2 });
+    detach();
+  });
+
   it('goes back in history when the app pops, without popping twice', () => {
     const nav = new Navigator(gen);
     nav.resetTo({ name: '/' });

@@ -73,7 +73,7 @@ export class Navigator extends ChangeNotifier {
       }
       const depth = Math.max(1, (event.state as { zvDepth?: number } | null)?.zvDepth ?? 1);
       this.historyDepth = depth;
-      while (this.stack.length > depth) this.removeTop(undefined);
+      while (this.stack.length > depth && !this.current?.holdsBack) this.removeTop(undefined);
       this.syncHistory();
     };
     win.addEventListener('popstate', onPopState);

@@ -14,6 +14,8 @@ export interface AppRoute {
   readonly transition: 'push' | 'slideUp' | 'none';
   /** A dialog or sheet: shown over the page below it, which stays in view. */
   readonly dialog?: boolean;
+  /** The browser's back does not leave this page; it is left through its own controls. */
+  readonly holdsBack?: boolean;
 }
 
 export type RouteDefinition = Omit<AppRoute, 'key'>;

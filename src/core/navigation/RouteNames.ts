@@ -51,6 +51,11 @@ export const RouteNames = {
   livePlayerConfirmDialog: 'live_player_confirm_dialog',
   channelChooserSheet: 'channel_chooser_sheet',
   welcomeSkipDialog: 'welcome_skip_dialog',
+  // The favourites picker, by where it was opened from.
+  appHeaderPickFavourites: 'AppHeader/PickYourFavourites',
+  favouritesFromNotifications: 'MoreWidget/FavoritesView',
+  notificationsStep: 'qw_favourites_screen',
+  reorderFavourites: 'FavoritesView/ReorderFavoritesView',
 } as const;
 
 /** The main tabs in bottom-navigation order. */

@@ -1,3 +1,4 @@
+import type { FavouriteEntity } from '@/shared/models/FavouriteEntity';
 import type { EntityModel } from '@/shared/models/EntityModel';
 import type { MatchPageArguments } from '../match_centre/open/MatchPageArguments';
 import type { Player } from '@/shared/models/Player';
@@ -126,6 +127,10 @@ export interface RouteArguments {
   [RouteNames.search]: undefined;
   [RouteNames.profilePage]: undefined;
   [RouteNames.reminders]: undefined;
+  [RouteNames.appHeaderPickFavourites]: undefined;
+  [RouteNames.favouritesFromNotifications]: undefined;
+  [RouteNames.reorderFavourites]: { favourites: FavouriteEntity[] };
+  [RouteNames.notificationsStep]: { hideIntro: boolean; title: string; openedFromPicker: boolean };
   [RouteNames.topic]: TopicPageArguments;
   [RouteNames.articlePage]: ArticlePageArguments;
   [RouteNames.videoPlayPage]: VideoPlayPageArguments;

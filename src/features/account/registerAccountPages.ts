@@ -15,10 +15,6 @@ export const profileMenuPage = lazyPage<object>(
   () => importChunk(() => import('./ProfileMenuPage')).then((m) => m.ProfileMenuPage),
   fallback,
 );
-export const pickerPage = lazyPage<object>(
-  () => importChunk(() => import('./PickFavouritesStandInPage')).then((m) => m.PickFavouritesStandInPage),
-  fallback,
-);
 
 const MODES: ReadonlySet<unknown> = new Set(Object.values(AuthType));
 

@@ -1,0 +1,190 @@
+import { useEffect, useRef, useState } from 'react';
+import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { GA4Summary } from '@/core/analytics/GA4Summary';
+import { FavouritesViewModel } from '@/core/favourites/FavouritesViewModel';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { useCurrentRoute } from '@/core/navigation/NavigatorView';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { useRegistry, useService } from '@/core/registry/hooks';
+import { useNotifier, useRootViewModels } from '@/core/root/hooks';
+import { CollapsingTabsPage } from '@/core/shell/CollapsingTabsPage';
+import { FavouriteCard } from '@/core/shell/FavouriteCard';
+import { AppState } from '@/core/state/AppState';
+import { LoadingStatus } from '@/shared/LoadingStatus';
+import type { FavouriteEntity } from '@/shared/models/FavouriteEntity';
+import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
+import { PullToRefresh } from '@/shared/views/PullToRefresh';
+import type { CatalogueGroup } from '../catalogue/CatalogueGroup';
+import { provideCatalogue } from '../provideCatalogue';
+import { actionClickOf, actionLabelOf, nextStepOf, pickerArgsOf, searchRouteOf, titleFlagAt, withinLimits } from './pickerEntry';
+import styles from './favouritesPicker.module.css';
+
+/** Where the user follows teams and tournaments; the route it was pushed under decides its button. */
+export function FavouritesPickerPage() {
+  const registry = useRegistry();
+  const root = useRootViewModels();
+  const navigation = useService(NavigationService);
+  const appState = useService(AppState);
+  const connectivity = useService(ConnectivityService);
+  const favourites = useNotifier(root.find(FavouritesViewModel));
+  const [catalogue] = useState(() => provideCatalogue(registry, root));
+  useNotifier(catalogue);
+  const entryRoute = useCurrentRoute()?.settings.name ?? '';
+  const args = pickerArgsOf(entryRoute);
+  const outerScroll = useRef<HTMLDivElement | null>(null);
+  // The tab page scrolls; the pull wrapper reads its position, not the wrapper's own.
+  const [pullProbe] = useState(() => ({
+    get current() {
+      return outerScroll.current;
+    },
+    set current(_ignored: HTMLDivElement | null) {},
+  }));
+
+  useEffect(() => {
+    void favourites.load();
+    catalogue.reset();
+    void catalogue.fetch();
+    favourites.setPickerScrollFlag(false);
+    // A failed catalogue is fetched again once the connection returns.
+    return connectivity.statusChanges.listen((online) => {
+      if (online && catalogue.status === LoadingStatus.failed) void catalogue.fetch();
+    });
+  }, [favourites, catalogue, connectivity]);
+
+  const busy = catalogue.status === LoadingStatus.busy;
+  useEffect(() => {
+    const scroller = outerScroll.current;
+    if (busy || !scroller) return;
+    const onScroll = () => {
+      const flag = titleFlagAt(favourites.selectionAreaHeight, scroller.scrollTop);
+      if (flag !== undefined) favourites.setPickerScrollFlag(flag);
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [busy, favourites]);
+
+  const toggleEntity = (entity: FavouriteEntity) => {
+    if (favourites.isMaximumReached && !entity.favoured) return;
+    void catalogue.toggle(entity);
+  };
+
+  const hasFavourites = favourites.hasFavourites;
+  const actionLabel = actionLabelOf(entryRoute, hasFavourites);
+
+  const onAction = async () => {
+    void AnalyticsService.logClickAction('links', GA4Summary.clickAction(actionClickOf(actionLabel)));
+    if (!withinLimits(favourites.favourites.length, appState.appSettings?.favourites)) return;
+    void favourites.upload(true);
+    const step = nextStepOf(entryRoute, args, hasFavourites);
+    if (step === 'home') navigation.navigator.resetTo({ name: RouteNames.homeFeed });
+    else if (step === 'close') navigation.pop();
+    else
+      await navigation.pushNamed(RouteNames.notificationsStep, {
+        hideIntro: args.returnToNotifications,
+        title: args.returnToNotifications ? 'Notifications' : '',
+        openedFromPicker: true,
+      });
+  };
+
+  const reload = () => void favourites.load();
+  const openSearch = async () => {
+    await navigation.navigator.pushNamed(searchRouteOf(args));
+    reload();
+  };
+  const openReorder = async () => {
+    await navigation.pushNamed(RouteNames.reorderFavourites, { favourites: [...favourites.favourites] });
+    reload();
+  };
+
+  const count = favourites.favourites.length;
+  const header = (
+    <div className={styles.header} style={{ height: favourites.selectionAreaHeight }}>
+      <h1 className={styles.heading}>Follow your favourites</h1>
+      <p className={styles.subheading}>Get the news, scores and videos you want</p>
+      <button type="button" className={styles.searchBar} onClick={() => void openSearch()}>
+        <SearchIcon />
+        <span>Find teams or tournaments</span>
+      </button>
+      {count > 0 && (
+        <ul className={styles.strip} aria-label="Your favourites">
+          {favourites.favourites.map((entity) => (
+            <li key={entity.id}>
+              <FavouriteCard entity={entity} form="grid" useShortName onToggle={toggleEntity} />
+            </li>
+          ))}
+          {count > 1 && (
+            <li>
+              <button type="button" className={styles.reorder} onClick={() => void openReorder()}>
+                <span className={styles.reorderCircle}>
+                  <ReorderIcon />
+                </span>
+                <span>Reorder</span>
+              </button>
+            </li>
+          )}
+        </ul>
+      )}
+    </div>
+  );
+
+  const groups: readonly CatalogueGroup[] = catalogue.groups ?? [];
+  return (
+    <div className={styles.page}>
+      <header className={styles.appBar}>
+        <span className={styles.appBarTitle}>{favourites.pickerScrollFlag ? 'Follow your favourites' : ''}</span>
+        <button type="button" className={styles.action} aria-label={actionLabel || 'Continue'} onClick={() => void onAction()}>
+          {actionLabel}
+        </button>
+      </header>
+      {busy ? (
+        <div className={styles.loading}>
+          <LoadingIndicator />
+        </div>
+      ) : (
+        <div className={styles.body}>
+          <PullToRefresh scrollerRef={pullProbe} onRefresh={() => void catalogue.fetch()} refreshLabel="Refresh">
+            <CollapsingTabsPage
+              header={header}
+              tabTitles={groups.map((group) => group.name)}
+              tabViews={groups.map((group) => (
+                <ul key={group.id || group.name} className={styles.tabList}>
+                  {(group.children ?? [])
+                    .filter((child) => !child.favoured)
+                    .map((child) => (
+                      <li key={child.id}>
+                        <FavouriteCard entity={child} form="list" onToggle={toggleEntity} />
+                      </li>
+                    ))}
+                </ul>
+              ))}
+              backgroundColor="transparent"
+              expandedHeight={favourites.selectionAreaHeight}
+              scrollRef={outerScroll}
+            />
+          </PullToRefresh>
+          {favourites.isMaximumReached && <div className={styles.maximum}>Maximum amount of favorites reached.</div>}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function SearchIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
+      <path
+        fill="currentColor"
+        d="M15.5 14h-.8l-.3-.3A6.5 6.5 0 1 0 14 15.5l.3.3v.8l5 5 1.5-1.5-5-5zm-6 0a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9z"
+      />
+    </svg>
+  );
+}
+
+function ReorderIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+      <path fill="currentColor" d="M7 3 3 7h3v7h2V7h3L7 3zm10 18 4-4h-3v-7h-2v7h-3l4 4z" />
+    </svg>
+  );
+}
