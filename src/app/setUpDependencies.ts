@@ -44,7 +44,6 @@ import { registerMatchCentrePages } from '@/features/match_centre/registerMatchC
 import { registerVideoPages, registerVideoPlayer } from '@/features/video/registerVideoPages';
 import { registerTvGuide } from '@/features/tv_guide/registerTvGuide';
 import { registerPlayerPages } from '@/features/players/registerPlayerPages';
-import { registerPlayerServices } from '@/features/players/registerPlayerServices';
 import { registerGolfPages } from '@/features/golf/registerGolfPages';
 import { registerRugbyPages } from '@/features/rugby/registerRugbyPages';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
@@ -125,7 +124,6 @@ export function registerRepositories(registry: ServiceRegistry): void {
   registerVideoTabFeed(registry);
   registerVideoPlayer(registry);
   registerTvGuide(registry);
-  registerPlayerServices(registry);
   // The sports come with the first score card; the article page and the scores tab bring their own services.
   const sports = loadOnce(() => importChunk(() => import('./registerSports')).then((module) => module.registerSportModules(registry)));
   registry.registerLazySingleton(ScoreSummaryLoader, (r) => new ScoreSummaryLoader(sports, r));

@@ -5,13 +5,13 @@ import { PlayerAvatar } from '@/core/match_centre/avatars/PlayerAvatar';
 import { ProfilePictureShape } from '@/core/match_centre/avatars/ProfilePictureShape';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { PlayerProfileArguments } from '@/core/navigation/routeArguments';
-import { useService } from '@/core/registry/hooks';
+import { useRegistry, useService } from '@/core/registry/hooks';
 import { useNotifier } from '@/core/root/hooks';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { colorToCss } from '@/shared/theme/AppColors';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { assetUrl } from '@/shared/views/networkImageSource';
-import { PlayerProfileRepository } from '../api/PlayerProfileRepository';
+import { playerProfileRepository } from '../registerPlayerServices';
 import { profileClickAction, profileColours } from '../models/playerBio';
 import { FootballPlayerProfileViewModel } from '../view_models/FootballPlayerProfileViewModel';
 import { RugbyPlayerProfileViewModel } from '../view_models/RugbyPlayerProfileViewModel';
@@ -28,7 +28,8 @@ const tabs = ['Bio', 'Season Stats'] as const;
  * another leaves the one below as it was.
  */
 export function PlayerProfilePage({ player, sportsPersonId, sport, tourId }: PlayerProfileArguments) {
-  const repository = useService(PlayerProfileRepository);
+  const registry = useRegistry();
+  const [repository] = useState(() => playerProfileRepository(registry));
   const navigation = useService(NavigationService);
   const rugby = sport === 'rugby';
   const [football] = useState(() => new FootballPlayerProfileViewModel(repository));
