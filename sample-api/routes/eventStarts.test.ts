@@ -4,6 +4,7 @@ import { EndpointFactory } from '../../src/api/endpoints/EndpointFactory';
 import { createHttpClient } from '../../src/api/http/createHttpClient';
 import { EventStartRemoteSource } from '../../src/core/reminders/EventStartRemoteSource';
 import { startSampleApi, type SampleApi } from '../server';
+import { spanOf } from './sports';
 
 let api: SampleApi;
 let source: EventStartRemoteSource;
@@ -24,9 +25,9 @@ const move = (id: string, body: unknown) =>
 describe('event start dates', () => {
   it('gives a fixture event its start relative to now, and a moved start after a move', async () => {
     const before = await source.getEventStart('football', 'event-football-2');
-    const minutesAway = (new Date(before!.startDate!).getTime() - Date.now()) / 60_000;
-    expect(minutesAway).toBeGreaterThan(175);
-    expect(minutesAway).toBeLessThanOrEqual(180);
+    // Three hours ahead, drawn in late in the evening to stay today.
+    const placed = spanOf({ start: { minutesFromNow: 180 }, minutes: 110 }, new Date()).start.getTime();
+    expect(Math.abs(new Date(before!.startDate!).getTime() - placed)).toBeLessThan(5000);
 
     await move('event-football-2', { shiftMinutes: 30 });
     const after = await source.getEventStart('football', 'event-football-2');

@@ -1,4 +1,4 @@
-import { addMinutes, formatISO, startOfDay } from 'date-fns';
+import { addMinutes, endOfDay, formatISO, startOfDay } from 'date-fns';
 import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
 import { IdTextConverter } from '../../src/shared/converters/textConverters';
 import { readFixture } from '../fixtureFiles';
@@ -42,12 +42,30 @@ const TOUR_SPORTS = new Set(['golf', 'tennis', 'motorsport']);
 /** Entity ids that ask for a particular answer instead of a filter. */
 const SPECIAL_IDS = new Set(['no-content', 'not-found', 'server-error', 'malformed', 'malformed-elements']);
 
-function startOf(template: EventTemplate, now: Date): Date {
+/**
+ * How much an event placed minutes from now is drawn in toward now so that it still starts today.
+ * Start and end shrink together, which keeps its status and how far into it the moment is: just
+ * after midnight a match live for an hour would otherwise have started yesterday and left today's list.
+ */
+function relativeScale(minutesFromNow: number, now: Date): number {
+  if (minutesFromNow === 0) return 1;
+  const room = minutesFromNow < 0 ? now.getTime() - startOfDay(now).getTime() : endOfDay(now).getTime() - now.getTime();
+  return Math.min(1, Math.max(1e-6, (0.95 * room) / (Math.abs(minutesFromNow) * 60_000)));
+}
+
+/** The event's start and end around the request's moment. */
+export function spanOf(template: Pick<EventTemplate, 'start' | 'minutes'>, now: Date): { start: Date; end: Date } {
   const { minutesFromNow, day = 0, time = '12:00' } = template.start;
-  if (minutesFromNow !== undefined) return addMinutes(now, minutesFromNow);
+  if (minutesFromNow !== undefined) {
+    const scale = relativeScale(minutesFromNow, now);
+    // Rounded outwards, so even a span squeezed into milliseconds holds the moment when it should.
+    const at = (minutes: number, round: (ms: number) => number) => new Date(round(now.getTime() + minutes * scale * 60_000));
+    return { start: at(minutesFromNow, Math.floor), end: at(minutesFromNow + template.minutes, Math.ceil) };
+  }
   const [hours = 12, minutes = 0] = time.split(':').map(Number);
   const today = startOfDay(now);
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate() + day, hours, minutes);
+  const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() + day, hours, minutes);
+  return { start, end: addMinutes(start, template.minutes) };
 }
 
 function statusAt(start: Date, end: Date, now: Date): string {
@@ -69,8 +87,7 @@ function idsOf(...records: (Json | undefined)[]): string[] {
 /** Every event of the fixture placed around the request's moment, with the status that moment gives it. */
 function placeEvents(fixture: SportsFixture, now: Date): PlacedEvent[] {
   return fixture.events.map((template) => {
-    const start = startOf(template, now);
-    const end = addMinutes(start, template.minutes);
+    const { start, end } = spanOf(template, now);
     const statusId = statusAt(start, end, now);
     const sport = fixture.sports[template.sport] ?? {};
     const { tour, tournament } = fixture.tours[template.tour] ?? { tour: {}, tournament: {} };
