@@ -39,7 +39,7 @@ export function startLinkDispatcher(registry: ServiceRegistry): Unsubscribe {
         .get(ScoreSummaryLoader)
         .load(id, `${sport}_score`)
         .then((loaded) => {
-          if (loaded) openMatchPage(navigation, loaded.sport, loaded.summary, id);
+          if (loaded) openMatchPage(navigation, loaded.sport, loaded.summary, id, undefined, 'link');
           else log.warn('No match to open for the link');
         })
         .catch((error: unknown) => log.warn('Opening a match failed', String(error)));

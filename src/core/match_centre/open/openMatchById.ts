@@ -12,7 +12,7 @@ const SPORTS_BY_ID = new Set(['cricket', 'football', 'netball', 'rugby', 'tennis
 export interface OpenMatchByIdDependencies {
   readonly sports: Pick<SportRegistry, 'forKey'>;
   readonly registry: ServiceRegistry;
-  readonly navigation: Pick<NavigationService, 'pushNamed' | 'navigator'>;
+  readonly navigation: Pick<NavigationService, 'pushNamed' | 'navigator'> & Partial<Pick<NavigationService, 'pushNamedAs'>>;
 }
 
 /**
@@ -31,7 +31,7 @@ export async function openMatchById(deps: OpenMatchByIdDependencies, matchId: st
     const current = deps.navigation.navigator.current?.settings;
     const args = current?.arguments;
     if (current?.name === RouteNames.matchPage && isMatchPageArguments(args) && matchIdOf(args) === matchId) return true;
-    return openMatchPage(deps.navigation, sport, summary, matchId);
+    return openMatchPage(deps.navigation, sport, summary, matchId, undefined, 'link');
   } catch (error) {
     logException(error);
     return false;
