@@ -3,8 +3,8 @@ import type { CricketRepository } from '../api/CricketRepository';
 import { EMPTY_SCORECARD, type CricketScorecard } from '../models/CricketScorecard';
 
 /**
- * The last scorecard loaded, shared by every cricket page for the whole run. The answer
- * of a load that a newer one replaced is dropped; a failed load keeps what was held.
+ * The last scorecard a cricket page loaded, one per page. The answer of a load that a newer
+ * one replaced is dropped; a failed load keeps what was held.
  */
 export class CricketScorecardViewModel extends ViewModel {
   scorecard: CricketScorecard | undefined = EMPTY_SCORECARD;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '@/api/connectivity/NetworkError';
 import { AnchoredAdState } from '@/core/ads/AnchoredAdState';
@@ -31,12 +32,14 @@ const live = (runs = 120) =>
     { matchState: { battingTeam: { teamId: 'b' } } },
   );
 
-function renderPage(getScoreCard: (id: string) => Promise<unknown>, statusId = 2) {
+const liveSummary = (statusId = 2, eventId = 'event-cricket-3') =>
+  upcomingSummary({ status: { id: statusId }, subStatus: { id: 2, name: 'In Play' }, eventName: 'Fifth ODI', eventId });
+
+function renderPage(getScoreCard: (id: string) => Promise<unknown>, statusId = 2, page?: ReactElement) {
   const logEvent = vi.spyOn(AnalyticsService, 'logEvent').mockResolvedValue();
   const appState = new AppState();
-  const summary = upcomingSummary({ status: { id: statusId }, subStatus: { id: 2, name: 'In Play' }, eventName: 'Fifth ODI' });
   const view = renderWithServices(
-    <CricketMatchPage sportsEventId="event-cricket-3" detail={summary} />,
+    page ?? <CricketMatchPage sportsEventId="event-cricket-3" detail={liveSummary(statusId)} />,
     [
       [NavigationService, new NavigationService()],
       [AppState, appState],
@@ -100,6 +103,24 @@ describe('CricketMatchPage', () => {
     expect(screen.getByRole('region', { name: 'Match header' }).textContent).toContain('120/3');
     await act(async () => vi.advanceTimersByTime(60_000));
     expect(screen.getByRole('region', { name: 'Match header' }).textContent).toContain('125/3');
+  });
+
+  it('keeps each page its own scorecard: a second page opened while the first loads leaves the first its answer', async () => {
+    let answerFirst: (scorecard: unknown) => void = () => undefined;
+    const getScoreCard = (id: string) => (id === 'first' ? new Promise((resolve) => (answerFirst = resolve)) : Promise.resolve(live(99)));
+    renderPage(
+      getScoreCard,
+      2,
+      <>
+        <CricketMatchPage sportsEventId="first" detail={liveSummary(2, 'first')} />
+        <CricketMatchPage sportsEventId="second" detail={liveSummary(2, 'second')} />
+      </>,
+    );
+    await act(async () => {});
+    await act(async () => answerFirst(live(120)));
+    const headers = screen.getAllByRole('region', { name: 'Match header' }).map((header) => header.textContent);
+    expect(headers).toEqual([expect.stringContaining('120/3'), expect.stringContaining('99/3')]);
+    expect(screen.queryByText('No data found for event.')).toBeNull();
   });
 
   it('says "No data found for event." when the first load gives none', async () => {

@@ -8,7 +8,7 @@ import { MatchCentreScaffold } from '@/core/match_centre/scaffold/MatchCentreSca
 import type { MatchFollowSource } from '@/core/match_centre/scaffold/matchFollowEntities';
 import { StatsType } from '@/core/match_centre/stats/StatsRequest';
 import { useRegistry } from '@/core/registry/hooks';
-import { useNotifier, useRootViewModels } from '@/core/root/hooks';
+import { useNotifier } from '@/core/root/hooks';
 import { PageLoadingFallback } from '@/core/shell/PageLoadingFallback';
 import { AppState } from '@/core/state/AppState';
 import { LoadingStatus } from '@/shared/LoadingStatus';
@@ -68,10 +68,9 @@ export default function CricketMatchPage({ detail }: CricketMatchPageProps) {
 
 function useMatchRefresh(eventId: string): CricketMatchRefresh {
   const registry = useRegistry();
-  const viewModel = useRootViewModels().findOrProvide(
-    CricketScorecardViewModel,
-    () => new CricketScorecardViewModel(registerCricketRepository(registry)),
-  );
+  // One per page: a second cricket page's load must not replace this page's answer.
+  const [viewModel] = useState(() => new CricketScorecardViewModel(registerCricketRepository(registry)));
+  useEffect(() => () => viewModel.dispose(), [viewModel]);
   const [refresh] = useState(
     () =>
       new CricketMatchRefresh(eventId, {
