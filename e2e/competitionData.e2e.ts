@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
+import { scrollToScoreCard } from './support/scoresList';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -24,18 +25,7 @@ async function scoreCard(page: Page, feedId: string, results: boolean): Promise<
   const scores = page.getByRole('tabpanel', { name: 'Scores' });
   if (results) await scores.getByRole('tab', { name: 'Results' }).click();
   await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
-  const card = scores.locator(`[data-feed-id="${feedId}"][role="button"]`);
-  await page.evaluate(() => document.querySelector('[data-variant]')?.parentElement?.scrollTo({ top: 0 }));
-  await expect
-    .poll(
-      async () => {
-        if ((await card.count()) > 0) return true;
-        await page.evaluate(() => document.querySelector('[data-variant]')?.parentElement?.scrollBy({ top: 600 }));
-        return false;
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
+  const card = await scrollToScoreCard(page, scores, feedId);
   return card.first();
 }
 

@@ -1,6 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
+import { findScoreCard } from './support/scoresList';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -9,31 +9,12 @@ afterAll(closeBrowser);
 
 const SCORECARD = /\/api\/cricket\/v5\/icc\/scorecard\//;
 
-/** The card of an event in the shown scores list, scrolling until it is there. */
-async function findCard(page: Page, feedId: string): Promise<Locator> {
-  const scores = page.getByRole('tabpanel', { name: 'Scores' });
-  await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
-  const card = scores.locator(`[data-feed-id="${feedId}"][role="button"]`);
-  await page.evaluate(() => document.querySelector('[data-variant]')?.parentElement?.scrollTo({ top: 0 }));
-  await expect
-    .poll(
-      async () => {
-        if ((await card.count()) > 0) return true;
-        await page.evaluate(() => document.querySelector('[data-variant]')?.parentElement?.scrollBy({ top: 600 }));
-        return false;
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
-  return card.first();
-}
-
 it('opens the live Test from Scores: both headers, each innings, a badge and back', async () => {
   const app = await openApp('/');
   const { page } = app;
   try {
     await page.getByRole('tab', { name: 'Scores' }).click();
-    const card = await findCard(page, 'event-cricket-1');
+    const card = await findScoreCard(page, 'event-cricket-1');
     // The row shows each side's innings; the Test's tour header its five days.
     await expect.poll(() => card.textContent(), { timeout: 10_000 }).toContain('412/8d');
     expect(await card.textContent()).toContain('180 & 2');
@@ -92,11 +73,11 @@ it('opens a finished match with the connection off, then loads it when the conne
     await page.getByRole('tab', { name: 'Scores' }).click();
     await page.getByRole('tabpanel', { name: 'Scores' }).getByRole('tab', { name: 'Results' }).click();
     // A first match loads the page's code; its scorecard is not the one opened offline.
-    await (await findCard(page, 'event-cricket-2')).click();
+    await (await findScoreCard(page, 'event-cricket-2')).click();
     const match = page.getByTestId('cricket-match-centre');
     await match.getByRole('region', { name: 'Match header' }).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-    const card = await findCard(page, 'event-cricket-5');
+    const card = await findScoreCard(page, 'event-cricket-5');
     await context.setOffline(true);
     await card.click();
     await page.getByRole('status').filter({ hasText: 'No network connection' }).last().waitFor({ timeout: 15_000 });
@@ -137,12 +118,12 @@ it.each([
   const { page } = app;
   try {
     await page.getByRole('tab', { name: 'Scores' }).click();
-    await (await findCard(page, 'event-cricket-4')).click();
+    await (await findScoreCard(page, 'event-cricket-4')).click();
     const match = page.getByTestId('cricket-match-centre');
     await page.getByText(message).waitFor({ timeout: 15_000 });
     faulty = false;
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-    await (await findCard(page, 'event-cricket-4')).click();
+    await (await findScoreCard(page, 'event-cricket-4')).click();
     await match.getByRole('region', { name: 'Match header' }).waitFor({ timeout: 15_000 });
     await match.getByText('Live', { exact: true }).first().waitFor();
   } finally {
@@ -169,7 +150,7 @@ it('shows hostile text as text', async () => {
   });
   try {
     await page.getByRole('tab', { name: 'Scores' }).click();
-    await (await findCard(page, 'event-cricket-4')).click();
+    await (await findScoreCard(page, 'event-cricket-4')).click();
     const match = page.getByTestId('cricket-match-centre');
     await match.getByRole('region', { name: 'Match header' }).getByText(hostile).waitFor({ timeout: 15_000 });
     expect(await match.locator('img[src="x"]').count()).toBe(0);
@@ -220,7 +201,7 @@ it('waits for a slow scorecard and then shows it', async () => {
   const { page } = app;
   try {
     await page.getByRole('tab', { name: 'Scores' }).click();
-    await (await findCard(page, 'event-cricket-4')).click();
+    await (await findScoreCard(page, 'event-cricket-4')).click();
     const match = page.getByTestId('cricket-match-centre');
     expect(await match.getByRole('region', { name: 'Match header' }).count()).toBe(0);
     await match.getByRole('region', { name: 'Match header' }).waitFor({ timeout: 15_000 });

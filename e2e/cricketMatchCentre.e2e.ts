@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
+import { findScoreCard } from './support/scoresList';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -11,25 +12,6 @@ const HEAD_TO_HEAD = /\/api\/cricket\/v5\/icc\/match\/[^/]+\/head-to-head/;
 const FORM_GUIDE = /\/api\/cricket\/v5\/icc\/match\/[^/]+\/form-guide/;
 const LINEUPS = /\/api\/cricket\/v5\/icc\/lineups\/[^/?]+/;
 const SCORECARD = /\/api\/cricket\/v5\/icc\/scorecard\/[^/?]+/;
-
-/** The card of an event in the shown scores list, scrolling until it is there. */
-async function findCard(page: Page, feedId: string): Promise<Locator> {
-  const scores = page.getByRole('tabpanel', { name: 'Scores' });
-  await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
-  const card = scores.locator(`[data-feed-id="${feedId}"][role="button"]`);
-  await page.evaluate(() => document.querySelector('[data-variant]')?.parentElement?.scrollTo({ top: 0 }));
-  await expect
-    .poll(
-      async () => {
-        if ((await card.count()) > 0) return true;
-        await page.evaluate(() => document.querySelector('[data-variant]')?.parentElement?.scrollBy({ top: 600 }));
-        return false;
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
-  return card.first();
-}
 
 /** Sends the requests matching `pattern` to the fault id while `faulty()` holds. */
 function faultRoute(pattern: RegExp, fault: string, faulty: () => boolean) {
@@ -43,7 +25,7 @@ function faultRoute(pattern: RegExp, fault: string, faulty: () => boolean) {
 
 async function openLiveTest(page: Page): Promise<Locator> {
   await page.getByRole('tab', { name: 'Scores' }).click();
-  await (await findCard(page, 'event-cricket-1')).click();
+  await (await findScoreCard(page, 'event-cricket-1')).click();
   const centre = page.getByTestId('cricket-match-centre');
   await centre.getByRole('region', { name: 'Match header' }).waitFor({ timeout: 15_000 });
   return centre;
@@ -124,7 +106,7 @@ it("opens an upcoming match's pre-match page with its preview and stats tabs", a
   const { page } = app;
   try {
     await page.getByRole('tab', { name: 'Scores' }).click();
-    const card = await findCard(page, 'event-cricket-3');
+    const card = await findScoreCard(page, 'event-cricket-3');
     expect(await card.textContent()).toMatch(/\d{2}:\d{2}/);
     await card.click();
     await page.getByRole('tab', { name: 'Preview' }).waitFor({ timeout: 15_000 });
@@ -146,7 +128,7 @@ it("shows a finished super-over match's card and opens it", async () => {
   try {
     await page.getByRole('tab', { name: 'Scores' }).click();
     await page.getByRole('tabpanel', { name: 'Scores' }).getByRole('tab', { name: 'Results' }).click();
-    const card = await findCard(page, 'event-cricket-5');
+    const card = await findScoreCard(page, 'event-cricket-5');
     const sides = card.getByTestId('cricket-side');
     await expect.poll(() => sides.allTextContents(), { timeout: 15_000 }).toEqual(['Proteas160/7 (20 ov)', 'Northern XI160/9 (20 ov)']);
     expect(
@@ -183,7 +165,7 @@ it.each([
   const { page } = app;
   try {
     await page.getByRole('tab', { name: 'Scores' }).click();
-    await (await findCard(page, 'event-cricket-4')).click();
+    await (await findScoreCard(page, 'event-cricket-4')).click();
     await page.getByText(message).waitFor({ timeout: 15_000 });
     expect(await page.getByRole('button', { name: 'Back', exact: true }).count()).toBeGreaterThan(0);
     faulty = false;
@@ -191,7 +173,7 @@ it.each([
     if ((await retry.count()) > 0) await retry.click();
     else {
       await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-      await (await findCard(page, 'event-cricket-4')).click();
+      await (await findScoreCard(page, 'event-cricket-4')).click();
     }
     await page.getByTestId('cricket-match-centre').getByRole('region', { name: 'Match header' }).waitFor({ timeout: 15_000 });
   } finally {
@@ -207,10 +189,10 @@ it('waits for a slow scorecard, and shows the match offline as "No network conne
   const { page, context } = app;
   try {
     await page.getByRole('tab', { name: 'Scores' }).click();
-    await (await findCard(page, 'event-cricket-4')).click();
+    await (await findScoreCard(page, 'event-cricket-4')).click();
     await page.getByTestId('cricket-match-centre').getByRole('region', { name: 'Match header' }).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-    const card = await findCard(page, 'event-cricket-1');
+    const card = await findScoreCard(page, 'event-cricket-1');
     await context.setOffline(true);
     await card.click();
     await page.getByRole('status').filter({ hasText: 'No network connection' }).last().waitFor({ timeout: 15_000 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
+import { scrollToScoreCard } from './support/scoresList';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -20,18 +21,7 @@ async function findCard(page: Page, list: 'Results' | 'Fixtures', feedId: string
   if ((await listTab.getAttribute('aria-selected')) !== 'true') await listTab.click();
   await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
   // Only a shown card: a list kept mounted behind another can hold the same event.
-  const card = scores.locator(`[data-feed-id="${feedId}"][role="button"]:visible`);
-  await page.evaluate(() => document.querySelector('[data-variant]')?.parentElement?.scrollTo({ top: 0 }));
-  await expect
-    .poll(
-      async () => {
-        if ((await card.count()) > 0) return true;
-        await page.evaluate(() => document.querySelector('[data-variant]')?.parentElement?.scrollBy({ top: 600 }));
-        return false;
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
+  const card = await scrollToScoreCard(page, scores, feedId, { shownOnly: true });
   return card.first();
 }
 

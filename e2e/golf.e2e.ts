@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
+import { scrollToScoreCard } from './support/scoresList';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -17,17 +18,7 @@ async function shot(page: Page, name: string): Promise<void> {
 async function findCard(page: Page, feedId: string): Promise<Locator> {
   const scores = page.getByRole('tabpanel', { name: 'Scores' });
   await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
-  const card = scores.locator(`[data-feed-id="${feedId}"][role="button"]`);
-  await expect
-    .poll(
-      async () => {
-        if ((await card.count()) > 0) return true;
-        await page.evaluate(() => document.querySelector('[data-variant]')?.parentElement?.scrollBy({ top: 600 }));
-        return false;
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
+  const card = await scrollToScoreCard(page, scores, feedId, { fromTop: false });
   return card.first();
 }
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
+import { scrollToScoreCard } from './support/scoresList';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -28,17 +29,7 @@ async function golfScores(page: Page, list: 'Fixtures' | 'Results'): Promise<Loc
 
 /** The card of an event in the list, scrolling until it is there. */
 async function findCard(page: Page, scores: Locator, feedId: string): Promise<Locator> {
-  const card = scores.locator(`[data-feed-id="${feedId}"][role="button"]`);
-  await expect
-    .poll(
-      async () => {
-        if ((await card.count()) > 0) return true;
-        await page.evaluate(() => document.querySelector('[data-variant]')?.parentElement?.scrollBy({ top: 600 }));
-        return false;
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
+  const card = await scrollToScoreCard(page, scores, feedId, { fromTop: false });
   return card.first();
 }
 

@@ -1,30 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
+import { findScoreCard } from './support/scoresList';
 
 beforeAll(async () => {
   await launchBrowser();
 });
 afterAll(closeBrowser);
-
-/** The card of an event in the shown scores list, scrolling until it is there. */
-async function findCard(page: Page, feedId: string): Promise<Locator> {
-  const scores = page.getByRole('tabpanel', { name: 'Scores' });
-  await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
-  const card = scores.locator(`[data-feed-id="${feedId}"][role="button"]`);
-  await page.evaluate(() => document.querySelector('[data-variant]')?.parentElement?.scrollTo({ top: 0 }));
-  await expect
-    .poll(
-      async () => {
-        if ((await card.count()) > 0) return true;
-        await page.evaluate(() => document.querySelector('[data-variant]')?.parentElement?.scrollBy({ top: 600 }));
-        return false;
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
-  return card.first();
-}
 
 const RESULT = /\/api\/motorsport\/V5\/race\/[^/]+\/result$/;
 const STANDINGS = /\/api\/motorsport\/V5\/tour\/[^/]+\/standings\/(driver|team)$/;
@@ -34,7 +16,7 @@ const NO_RESULTS = 'Results available at the end of the race';
 async function openRace(page: Page, feedId: string): Promise<Locator> {
   await page.getByRole('tab', { name: 'Scores' }).click();
   await page.getByRole('tabpanel', { name: 'Scores' }).getByRole('tab', { name: 'Results' }).click();
-  await (await findCard(page, feedId)).click();
+  await (await findScoreCard(page, feedId)).click();
   const event = page.getByTestId('motorsport-race-page');
   await event.waitFor();
   return event;
@@ -90,7 +72,7 @@ it('titles a motogp race\'s rows "Rider" and its third tab "Grid"; an upcoming r
     await page.getByRole('button', { name: 'Back' }).last().click();
 
     await page.getByRole('tabpanel', { name: 'Scores' }).getByRole('tab', { name: 'Fixtures' }).click();
-    await (await findCard(page, 'event-motorsport-5')).click();
+    await (await findScoreCard(page, 'event-motorsport-5')).click();
     const upcoming = page.getByTestId('event-page');
     await upcoming.getByText('Catch it live on').waitFor();
     await expect.poll(() => upcoming.getByRole('tab').allTextContents()).toEqual(['Preview', 'Grid', 'Related', 'News']);
@@ -107,7 +89,7 @@ it("shows a tour's driver and team standings, and an empty tab for another ranki
   try {
     await page.getByRole('tab', { name: 'Scores' }).click();
     await page.getByRole('tabpanel', { name: 'Scores' }).getByRole('tab', { name: 'Results' }).click();
-    await findCard(page, 'event-motorsport-4');
+    await findScoreCard(page, 'event-motorsport-4');
     await page.getByRole('tabpanel', { name: 'Scores' }).getByRole('button', { name: 'Open Formula 1' }).first().click();
     const topic = page.locator('[data-route$="ScoreCard/RugbyTournamentViewWidget"]').last();
     await topic.getByRole('tab', { name: 'Driver Standings' }).click();
@@ -202,7 +184,7 @@ it.each(['no-content', 'server-error', 'malformed', 'no-season', 'empty-standing
     try {
       await page.getByRole('tab', { name: 'Scores' }).click();
       await page.getByRole('tabpanel', { name: 'Scores' }).getByRole('tab', { name: 'Results' }).click();
-      await findCard(page, 'event-motorsport-4');
+      await findScoreCard(page, 'event-motorsport-4');
       await page.getByRole('tabpanel', { name: 'Scores' }).getByRole('button', { name: 'Open Formula 1' }).first().click();
       const topic = page.locator('[data-route$="ScoreCard/RugbyTournamentViewWidget"]').last();
       await topic.getByRole('tab', { name: 'Driver Standings' }).click();
@@ -230,7 +212,7 @@ it('opened offline, a race shows its frame without a sprint and its overview onc
     // A first race loads the page's code; the race opened offline is another one.
     await openRace(page, 'event-motorsport-6');
     await page.getByRole('button', { name: 'Back' }).last().click();
-    const card = await findCard(page, 'event-motorsport-4');
+    const card = await findScoreCard(page, 'event-motorsport-4');
     await expect.poll(() => card.textContent()).toContain('Harbour GP');
     await context.setOffline(true);
     await card.click();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { appUrl, closeBrowser, launchBrowser, openApp } from './support/browser';
+import { findScoreCard } from './support/scoresList';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -12,25 +13,6 @@ const RESULTS = /\/api\/tennis\/v5\/[^/]+\/events\/[^/]+\/results$/;
 const PLAYERS = /\/api\/tennis\/v5\/[^/]+\/events\/[^/]+\/players$/;
 const RANKING = /\/api\/tennis\/v5\/[^/]+\/ranking\/[^/]+$/;
 
-/** The card of an event in the shown scores list, scrolling until it is there. */
-async function findCard(page: Page, feedId: string): Promise<Locator> {
-  const scores = page.getByRole('tabpanel', { name: 'Scores' });
-  await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
-  const card = scores.locator(`[data-feed-id="${feedId}"][role="button"]`);
-  await page.evaluate(() => document.querySelector('[data-variant]')?.parentElement?.scrollTo({ top: 0 }));
-  await expect
-    .poll(
-      async () => {
-        if ((await card.count()) > 0) return true;
-        await page.evaluate(() => document.querySelector('[data-variant]')?.parentElement?.scrollBy({ top: 600 }));
-        return false;
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
-  return card.first();
-}
-
 async function showScores(page: Page, list: 'Fixtures' | 'Results'): Promise<void> {
   await page.getByRole('tab', { name: 'Scores' }).click();
   await page.getByRole('tabpanel', { name: 'Scores' }).getByRole('tab', { name: list }).click();
@@ -39,7 +21,7 @@ async function showScores(page: Page, list: 'Fixtures' | 'Results'): Promise<voi
 /** Opens the live event from today's fixtures and waits for its page. */
 async function openLiveEvent(page: Page): Promise<Locator> {
   await showScores(page, 'Fixtures');
-  const card = await findCard(page, 'event-tennis-1');
+  const card = await findScoreCard(page, 'event-tennis-1');
   await card.getByTestId('live-marker').waitFor();
   await card.click();
   const event = page.getByTestId('tennis-event-page');
@@ -108,7 +90,7 @@ it("shows a finished card's round with tie-breaks raised, the mixed line, the no
   const { page } = app;
   try {
     await showScores(page, 'Results');
-    const singles = await findCard(page, 'event-tennis-3');
+    const singles = await findScoreCard(page, 'event-tennis-3');
     const results = singles.getByTestId('tennis-results');
     await results.waitFor();
     expect(await results.textContent()).toContain('Riverside Clay Open');
@@ -117,11 +99,11 @@ it("shows a finished card's round with tie-breaks raised, the mixed line, the no
     expect(await results.getByTestId('result-cell').allTextContents()).toContain('6');
     expect(await results.locator('[data-winner="true"]').count()).toBeGreaterThan(0);
 
-    const mixed = await findCard(page, 'event-tennis-5');
+    const mixed = await findScoreCard(page, 'event-tennis-5');
     await expect.poll(() => mixed.textContent()).toContain(' • Mixed Doubles Final');
-    const noRound = await findCard(page, 'event-tennis-7');
+    const noRound = await findScoreCard(page, 'event-tennis-7');
     await expect.poll(() => noRound.textContent()).toContain('No data available for this event');
-    const postponed = await findCard(page, 'event-tennis-6');
+    const postponed = await findScoreCard(page, 'event-tennis-6');
     await expect.poll(() => postponed.getByTestId('result-line').textContent()).toBe("Women's DoublesPostponed");
     expect(app.pageErrors).toEqual([]);
   } finally {
@@ -134,7 +116,7 @@ it("opens an upcoming card's summary page; a midnight start shows no time", asyn
   const { page } = app;
   try {
     await showScores(page, 'Fixtures');
-    const upcoming = await findCard(page, 'event-tennis-2');
+    const upcoming = await findScoreCard(page, 'event-tennis-2');
     await expect.poll(() => upcoming.getByTestId('start-time').textContent()).toMatch(/^\d{2}:\d{2}$/);
     await upcoming.click();
     const summary = page.getByTestId('event-page');
@@ -144,7 +126,7 @@ it("opens an upcoming card's summary page; a midnight start shows no time", asyn
     await page.getByRole('button', { name: 'Back' }).last().click();
     await expect.poll(() => page.getByTestId('event-page').count()).toBe(0);
 
-    const midnight = await findCard(page, 'event-tennis-4');
+    const midnight = await findScoreCard(page, 'event-tennis-4');
     await expect.poll(() => midnight.getByTestId('start-time').textContent()).toBe('');
     expect(app.pageErrors).toEqual([]);
   } finally {
@@ -157,7 +139,7 @@ it("shows a tennis tour's ranking in answer order", async () => {
   const { page } = app;
   try {
     await showScores(page, 'Fixtures');
-    await findCard(page, 'event-tennis-1');
+    await findScoreCard(page, 'event-tennis-1');
     await page.getByRole('tabpanel', { name: 'Scores' }).getByRole('button', { name: 'Open Riverside Clay Open' }).first().click();
     const topic = page.locator('[data-route^="topic/"], [data-route$="TournamentViewWidget"]').last();
     await topic.getByRole('tab', { name: 'Rankings' }).click();
@@ -250,7 +232,7 @@ it('shows "No data found for event." when both requests fail offline, and the dr
   const app = await openApp('/');
   const { page, context } = app;
   const open = async () => {
-    await (await findCard(page, 'event-tennis-3')).click();
+    await (await findScoreCard(page, 'event-tennis-3')).click();
     return page.getByTestId('tennis-event-page');
   };
   try {
@@ -280,7 +262,7 @@ it.each(['no-content', 'not-found', 'server-error', 'malformed', 'wrong-shape', 
     if (cut) await page.route(RANKING, (route) => (cut ? route.abort('internetdisconnected') : route.fallback()));
     try {
       await showScores(page, 'Fixtures');
-      await findCard(page, 'event-tennis-1');
+      await findScoreCard(page, 'event-tennis-1');
       await page.getByRole('tabpanel', { name: 'Scores' }).getByRole('button', { name: 'Open Riverside Clay Open' }).first().click();
       const topic = page.locator('[data-route^="topic/"], [data-route$="TournamentViewWidget"]').last();
       await topic.getByRole('tab', { name: 'Rankings' }).click();

@@ -37,7 +37,8 @@ describe('MainShell', () => {
     expect((platform.analytics as RecordingAnalytics).events).toContainEqual(
       expect.objectContaining({ name: 'icons', parameters: { click_action: 'header_navbar_search_icon | icons | search_icon_clicked' } }),
     );
-    await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
+    // The search page is its own chunk, which takes a while to import under a loaded machine.
+    await userEvent.click(await screen.findByRole('button', { name: 'Close' }, { timeout: 5000 }));
     expect(navigator.routes).toHaveLength(1);
     expect(screen.getByRole('tab', { name: 'Scores' })).toHaveAttribute('aria-selected', 'true');
   });

@@ -18,10 +18,25 @@ export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode,
 ): { Page: ComponentType<P>; preload: () => void } {
-  const fetchChunk = loadOnce(() => load().then((component): Chunk<P> => ({ default: component })));
+  let loaded: ComponentType<P> | undefined;
+  const fetchChunk = loadOnce(() =>
+    load().then((component): Chunk<P> => {
+      loaded = component;
+      return { default: component };
+    }),
+  );
   // React keeps a lazy component's failure for good, so a retry needs a new one.
   let Lazy = lazy(fetchChunk);
   let failed: typeof Lazy | null = null;
+
+  // A chunk already fetched (preloaded, or by an earlier page) renders at once. Through the lazy
+  // component its first render would suspend, and React holds a revealed boundary back for up to
+  // 300 ms, so the page's first requests would wait for nothing. Chosen once per mount, so the
+  // page is never swapped for another component type under its state.
+  function Body(props: P) {
+    const [Shown] = useState(() => loaded ?? Lazy);
+    return <Shown {...props} />;
+  }
 
   function Page(props: P) {
     const [attempt, setAttempt] = useState(0);
@@ -32,7 +47,7 @@ export function lazyPage<P extends object>(
     return (
       <ErrorBoundary key={attempt} onError={() => (failed = Lazy)} onRetry={retry} failureExtra={<BackButton />}>
         <Suspense fallback={fallback}>
-          <Lazy {...props} />
+          <Body {...props} />
         </Suspense>
       </ErrorBoundary>
     );

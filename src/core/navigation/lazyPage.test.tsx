@@ -1,0 +1,43 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyPage } from './lazyPage';
+
+vi.mock('@/shared/log', async (original) => ({ ...(await original()), logException: vi.fn() }));
+
+const Greeting = ({ name }: { name: string }) => <p>Hello {name}</p>;
+
+describe('lazyPage', () => {
+  it('shows its fallback while the chunk loads, then the page', async () => {
+    const { Page } = lazyPage(async () => Greeting, <p>loading</p>);
+    render(<Page name="Ada" />);
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+  });
+
+  it('renders a preloaded page in its first render, with no fallback in between', async () => {
+    const { Page, preload } = lazyPage(async () => Greeting, <p>loading</p>);
+    preload();
+    await act(async () => {});
+    render(<Page name="Ada" />);
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+  });
+
+  it('keeps the page it mounted once the chunk is in, rather than swapping it for a new one', async () => {
+    const Button = () => <button type="button">page</button>;
+    const { Page } = lazyPage(async () => Button, <p>loading</p>);
+    const view = render(<Page />);
+    const button = await screen.findByRole('button', { name: 'page' });
+    view.rerender(<Page />);
+    expect(screen.getByRole('button', { name: 'page' })).toBe(button);
+  });
+
+  it('asks for a failed chunk again on "Try again"', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
+    const { Page } = lazyPage(load, <p>loading</p>);
+    render(<Page name="Ada" />);
+    fireEvent.click(await screen.findByRole('button', { name: /try again/i }));
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
