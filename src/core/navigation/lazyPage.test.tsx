@@ -33,7 +33,7 @@ describe('lazyPage', () => {
   });
 
   it('asks for a failed chunk again on "Try again"', async () => {
-    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
+    const load = vi.fn<() => Promise<typeof Greeting>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
     const { Page } = lazyPage(load, <p>loading</p>);
     render(<Page name="Ada" />);
     fireEvent.click(await screen.findByRole('button', { name: /try again/i }));
