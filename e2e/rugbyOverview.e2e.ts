@@ -81,10 +81,18 @@ it('a finished match: the overview, "See full stats", a top performer, the tourn
 
     await centre.getByRole('tab', { name: 'Overview' }).click();
     await overview.getByTestId('rugby-top-performer').first().click();
-    const player = page.getByTestId('rugby-player-in-match');
+    const player = page.getByTestId('rugby-player-popup');
     await player.getByRole('region', { name: 'Current Match Stats' }).waitFor();
     expect(await player.locator('[data-stat-line]').count()).toBe(25);
-    await back(page);
+    // The full profile opens over the pop-up, and closing it comes back to the pop-up.
+    await player.getByRole('button', { name: 'See Player Profile' }).click();
+    const profile = page.getByTestId('player-profile');
+    await profile.waitFor();
+    await profile.getByRole('button', { name: 'Close' }).click();
+    await profile.waitFor({ state: 'detached' });
+    await player.getByRole('region', { name: 'Current Match Stats' }).waitFor();
+    await player.getByRole('button', { name: 'Close' }).click();
+    await player.waitFor({ state: 'detached' });
 
     await information.getByTestId('rugby-info-tournament').click();
     const logs = page.getByRole('tab', { name: 'Logs' });
@@ -259,7 +267,7 @@ it('the overview with every request failing to read says "No data available", an
   }
 });
 
-it('the player page, the tournament log and the team statistics under faults show a message, not a spinner, and recover', async () => {
+it('the player pop-up, the tournament log and the team statistics under faults show a message, not a spinner, and recover', async () => {
   let failing = false;
   const app = await openRugbyApp((context) =>
     context.route(/\/rugby\/v5\/(match\/event-rugby-2\/player|tour-210\/log|st-210\/log|team\/stm-5101\/profile)/, (route) =>
@@ -273,12 +281,14 @@ it('the player page, the tournament log and the team statistics under faults sho
     await overview.getByTestId('rugby-top-performer').first().waitFor({ timeout: 10_000 });
     failing = true;
     await overview.getByTestId('rugby-top-performer').first().click();
-    const player = page.getByTestId('rugby-player-in-match');
-    await player.getByRole('button', { name: 'Try again' }).waitFor({ timeout: 10_000 });
+    const player = page.getByTestId('rugby-player-popup');
+    await player.getByText('No data available').waitFor({ timeout: 10_000 });
+    await page.keyboard.press('Escape');
+    await player.waitFor({ state: 'detached' });
     failing = false;
-    await player.getByRole('button', { name: 'Try again' }).click();
+    await overview.getByTestId('rugby-top-performer').first().click();
     await player.getByRole('region', { name: 'Current Match Stats' }).waitFor();
-    await back(page);
+    await player.getByRole('button', { name: 'Close' }).click();
 
     failing = true;
     await overview.getByTestId('rugby-info-tournament').click();

@@ -45,7 +45,6 @@ import { registerVideoPages, registerVideoPlayer } from '@/features/video/regist
 import { registerTvGuide } from '@/features/tv_guide/registerTvGuide';
 import { registerPlayerPages } from '@/features/players/registerPlayerPages';
 import { registerGolfPages } from '@/features/golf/registerGolfPages';
-import { registerRugbyPages } from '@/features/rugby/registerRugbyPages';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { PageStatusController } from '@/core/root/PageStatusController';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
@@ -137,7 +136,6 @@ function registerFeaturePages(routes: RouteRegistry): void {
   registerPlayerPages(routes);
   registerWebPages(routes);
   registerGolfPages(routes);
-  registerRugbyPages(routes);
   registerAccountPages(routes);
 }
 

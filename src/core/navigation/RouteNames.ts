@@ -21,6 +21,8 @@ export const RouteNames = {
   teamPage: 'FootballClubTableWidget/TopicPage',
   /** A player's profile, opened from commentary, line-ups and squads. */
   playerProfilePage: 'FootballUpcomingScoreCard/FootballSquadWidget/PlayerProfilePage',
+  /** The same profile page, as rugby pages open it. */
+  rugbyPlayerProfilePage: 'RugbyUpcomingScoreCard/RugbyMatchSquadWidget/PlayerProfilePage',
   /** A web page shown inside the app. */
   inAppWebPage: 'InAppWebPage',
   /** A golfer's hole-by-hole card of one event. */
@@ -32,6 +34,7 @@ export const RouteNames = {
   /** The pending match reminders, from the profile page. */
   reminders: 'Profile/Reminders',
   /** A rugby player's statistics in one match, from the match's top performers. */
+  // The pop-up of a rugby player in one match, shown over the match page.
   rugbyPlayerInMatch: 'RugbyTopPerformers/PlayerInMatchPage',
   /** The identity service's pages, in one of the `AuthType` modes. */
   webAuth: 'webAuth',

@@ -102,13 +102,6 @@ export interface GolfPlayerScorecardArguments {
 export type GolfSampleBoardArguments = Readonly<Record<string, never>>;
 
 /** A rugby player in one match: the match's feed id, the player and the tournament. */
-export interface RugbyPlayerInMatchArguments {
-  feedId: string;
-  sportsPersonId: string;
-  tournamentId?: string;
-  playerName?: string;
-}
-
 /** The identity pages' mode. */
 export interface WebAuthArguments {
   mode: AuthType;
@@ -139,12 +132,12 @@ export interface RouteArguments {
   [RouteNames.teamPage]: TeamPageArguments;
   [RouteNames.matchPage]: MatchPageArguments;
   [RouteNames.playerProfilePage]: PlayerProfileArguments;
+  [RouteNames.rugbyPlayerProfilePage]: PlayerProfileArguments;
   [RouteNames.summaryTourPage]: EntityModel;
   [RouteNames.inAppWebPage]: InAppWebPageArguments;
   [RouteNames.golfPlayerScorecard]: GolfPlayerScorecardArguments;
   [RouteNames.golfFourballsBoard]: GolfSampleBoardArguments;
   [RouteNames.golfFoursomesBoard]: GolfSampleBoardArguments;
-  [RouteNames.rugbyPlayerInMatch]: RugbyPlayerInMatchArguments;
 }
 
 export type RouteName = keyof RouteArguments;

@@ -35,6 +35,14 @@ export interface SportCardProps<S, E> {
 // Checked both ways (as React types its handlers), so that modules of any summary type share one list.
 type SportCard<P> = { bivarianceHack(props: P): ReactNode }['bivarianceHack'];
 
+export interface PlayerInMatchPopupProps {
+  readonly matchId: string;
+  readonly sportsPersonId: string;
+  /** Passed on to the full profile, whose season statistics start on this competition. */
+  readonly sportsTourId: string;
+  readonly onClose: () => void;
+}
+
 /**
  * What a sport gives the app: the feed item sub-types it serves, its services, its score
  * summary and the live card that shows it. Its match page, match-centre tabs and standings
@@ -64,6 +72,8 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   readonly PlainMatchPage?: SportCard<{ readonly plain: PlainMatchArguments }>;
   /** The sport's own first tab of an upcoming event's page, in place of the plain preview. */
   readonly EventPreviewTab?: SportCard<{ readonly eventId: string; readonly subType?: string }>;
+  /** The sport's pop-up of one player in one match, which line-ups and commentary open. */
+  readonly PlayerInMatchPopup?: SportCard<PlayerInMatchPopupProps>;
   /** The sport's own line-ups tab of a match page, by the match's id. */
   readonly LineupsTab?: SportCard<{ readonly matchId: string }>;
   /**

@@ -15,4 +15,5 @@ const playerProfilePage = lazyPage<PlayerProfileArguments>(
 /** The player profile, which the match centres open by its route name. */
 export function registerPlayerPages(routes: RouteRegistry): void {
   routes.addPage(RouteNames.playerProfilePage, { ...playerProfilePage, accepts: argumentsWithText('sportsPersonId') });
+  routes.addPage(RouteNames.rugbyPlayerProfilePage, { ...playerProfilePage, accepts: argumentsWithText('sportsPersonId') });
 }

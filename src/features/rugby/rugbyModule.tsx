@@ -22,6 +22,7 @@ export const rugbyModule: SportModule<RugbyEvent> = {
     const summary = await registry.get(RugbyRepository).getRugbyScoreSummary(sportsEventId);
     return summary && rugbyMatchPage(summary, sportsEventId);
   },
+  PlayerInMatchPopup: lazy(() => importChunk(() => import('./overview/RugbyPlayerMatchPopup'))),
   LineupsTab: lazy(() => importChunk(() => import('./views/RugbyLineupsTabPage'))),
   PreviewTab: lazy(() => importChunk(() => import('./overview/RugbyPreviewTabPage'))),
   PreMatchStatsTab: lazy(() => importChunk(() => import('./stats/RugbyPreMatchStatsTabPage'))),

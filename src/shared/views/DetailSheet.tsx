@@ -8,11 +8,13 @@ export interface DetailSheetProps {
   label: string;
   /** The dimmed backdrop fades out (over 250 ms) while this is off. */
   backdropVisible?: boolean;
+  closeButton?: boolean;
+  barColor?: string;
   children?: ReactNode;
 }
 
 /** A sliding panel over a dimmed backdrop; a tap on the backdrop closes it too. */
-export function DetailSheet({ onClose, label, backdropVisible = true, children }: DetailSheetProps) {
+export function DetailSheet({ onClose, label, backdropVisible = true, closeButton, barColor, children }: DetailSheetProps) {
   return (
     <>
       <div
@@ -22,7 +24,7 @@ export function DetailSheet({ onClose, label, backdropVisible = true, children }
         onClick={onClose}
         aria-hidden="true"
       />
-      <SlidingPanel onClose={onClose} label={label}>
+      <SlidingPanel onClose={onClose} label={label} closeButton={closeButton} barColor={barColor}>
         {children}
       </SlidingPanel>
     </>

@@ -7,6 +7,10 @@ export interface SlidingPanelProps {
   onClose: () => void;
   /** Accessible name of the panel. */
   label: string;
+  /** Off where the content brings a close control of its own. */
+  closeButton?: boolean;
+  /** The drag bar's colour, so a coloured header can reach the panel's top. */
+  barColor?: string;
   children?: ReactNode;
 }
 
@@ -22,7 +26,7 @@ export function clampPanelFraction(fraction: number): number {
  * A panel rising from the bottom with rounded top corners, 80 % of the screen high and
  * draggable up to 96 %. It takes the focus while open and closes on Escape or its close control.
  */
-export function SlidingPanel({ onClose, label, children }: SlidingPanelProps) {
+export function SlidingPanel({ onClose, label, closeButton = true, barColor, children }: SlidingPanelProps) {
   const panel = useRef<HTMLDivElement>(null);
   const drag = useRef<{ startY: number; startFraction: number } | null>(null);
   const [fraction, setFraction] = useState(panelOpenFraction);
@@ -53,6 +57,7 @@ export function SlidingPanel({ onClose, label, children }: SlidingPanelProps) {
     >
       <div
         className={styles.bar}
+        style={barColor ? { backgroundColor: barColor } : undefined}
         data-part="drag-bar"
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
@@ -60,18 +65,20 @@ export function SlidingPanel({ onClose, label, children }: SlidingPanelProps) {
         onPointerCancel={endDrag}
       >
         <span className={styles.grip} style={{ backgroundColor: AppCss.skeletonBar }} aria-hidden="true" />
-        <button
-          type="button"
-          className={styles.close}
-          style={{ color: AppCss.dark }}
-          aria-label="Close"
-          onPointerDown={(event) => event.stopPropagation()}
-          onClick={() => onClose()}
-        >
-          <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">
-            <path d="M1 1 L13 13 M13 1 L1 13" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-          </svg>
-        </button>
+        {closeButton && (
+          <button
+            type="button"
+            className={styles.close}
+            style={{ color: AppCss.dark }}
+            aria-label="Close"
+            onPointerDown={(event) => event.stopPropagation()}
+            onClick={() => onClose()}
+          >
+            <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">
+              <path d="M1 1 L13 13 M13 1 L1 13" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+            </svg>
+          </button>
+        )}
       </div>
       <div className={styles.body}>{children}</div>
     </div>

@@ -1,6 +1,7 @@
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { useService } from '@/core/registry/hooks';
+import { useRegistry, useService } from '@/core/registry/hooks';
+import { openRugbyPlayerInMatch } from '../players/openRugbyPlayerInMatch';
 import { SportsType } from '@/shared/enums/SportsType';
 import type { Player } from '@/shared/models/Player';
 import { PlayerAvatar } from '../avatars/PlayerAvatar';
@@ -24,13 +25,14 @@ export function CommentaryPlayerCard({ player, direction, highlighted = false, t
   const navigation = useService(NavigationService);
   const name = commentaryPlayerName(player);
   const isHighlighted = highlighted && player.teamColor !== undefined;
+  const registry = useRegistry();
   const openProfile = () => {
     const sportsPersonId = player.sportsPersonId ?? '';
-    const opened =
-      sport === SportsType.rugby
-        ? navigation.pushNamed(RouteNames.playerProfilePage, { sport: 'rugby', eventId, sportsPersonId, tourId })
-        : navigation.pushNamed(RouteNames.playerProfilePage, { sport: 'football', sportsPersonId, tourId, player });
-    void opened.catch(() => undefined);
+    if (sport === SportsType.rugby) {
+      openRugbyPlayerInMatch(registry, navigation, { matchId: eventId, sportsPersonId, sportsTourId: tourId });
+      return;
+    }
+    void navigation.pushNamed(RouteNames.playerProfilePage, { sport: 'football', sportsPersonId, tourId, player }).catch(() => undefined);
   };
   return (
     <div

@@ -102,11 +102,11 @@ describe('CommentaryTab, rugby', () => {
     expect(titles()).toEqual(expect.arrayContaining(['Try!', 'Conversion!', 'Half Time', 'Lineout Steal']));
   });
 
-  it('opens the rugby profile with the event id of the commentary', async () => {
+  it('opens the rugby profile with the event id of the commentary where rugby brings no pop-up', async () => {
     const { pushNamed } = renderCommentaryTab(SportsType.rugby, 'rg-finished-1', 3, async () => sampleCommentary('rugby', 'rg-finished-1'));
     await settle();
     fireEvent.click(screen.getAllByRole('button', { name: 'Open the profile of Eben Venter' })[0]!);
-    expect(pushNamed).toHaveBeenCalledWith(RouteNames.playerProfilePage, {
+    expect(pushNamed).toHaveBeenCalledWith(RouteNames.rugbyPlayerProfilePage, {
       sport: 'rugby',
       eventId: 'rg-event-9001',
       sportsPersonId: 'rp-4002',

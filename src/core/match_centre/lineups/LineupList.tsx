@@ -1,6 +1,7 @@
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { useService } from '@/core/registry/hooks';
+import { useRegistry, useService } from '@/core/registry/hooks';
+import { openRugbyPlayerInMatch } from '../players/openRugbyPlayerInMatch';
 import { logException } from '@/shared/log';
 import type { MatchTeams } from '@/shared/models/MatchTeams';
 import { EllipsisText } from '@/shared/views/EllipsisText';
@@ -86,15 +87,18 @@ function PlayerCell({ item, sport, open }: { item: MainOrSub | undefined; sport:
 /** One side by side list of a match's starters or substitutes, home on the left; a tap opens the player's page. */
 export function LineupList({ lineup, teams, starters, sport, tourId, eventId }: LineupListProps) {
   const navigation = useService(NavigationService);
+  const registry = useRegistry();
   const rows = lineupRows(lineup, starters);
   const open = (item: MainOrSub) => {
     const player = item.player;
     const sportsPersonId = player?.sportsPersonId ?? '';
-    const opened =
-      sport === 'rugby'
-        ? navigation.pushNamed(RouteNames.playerProfilePage, { sport: 'rugby', eventId, sportsPersonId, tourId })
-        : navigation.pushNamed(RouteNames.playerProfilePage, { sport: 'football', sportsPersonId, tourId, player });
-    opened.catch((error: unknown) => logException(error));
+    if (sport === 'rugby') {
+      openRugbyPlayerInMatch(registry, navigation, { matchId: eventId ?? '', sportsPersonId, sportsTourId: tourId });
+      return;
+    }
+    navigation
+      .pushNamed(RouteNames.playerProfilePage, { sport: 'football', sportsPersonId, tourId, player })
+      .catch((error: unknown) => logException(error));
   };
   return (
     <div className={styles.card} data-testid={starters ? 'lineup-starters' : 'lineup-substitutes'}>

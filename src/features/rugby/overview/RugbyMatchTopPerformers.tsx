@@ -9,6 +9,7 @@ import { assetUrl } from '@/shared/views/networkImageSource';
 import type { RugbyTopPerformer } from '../models/RugbyTopPerformer';
 import { performerShortName } from '../models/rugbyStatRows';
 import { RugbyTexts } from '../models/rugbyTexts';
+import RugbyPlayerMatchPopup from './RugbyPlayerMatchPopup';
 import styles from './rugbyOverview.module.css';
 
 export interface RugbyMatchTopPerformersProps {
@@ -40,12 +41,14 @@ export function RugbyMatchTopPerformers({ performers, feedId, tournamentId }: Ru
         if (!player) return null;
         const value = performerValueLine(index, entry);
         const open = () =>
-          void navigation.pushNamed(RouteNames.rugbyPlayerInMatch, {
-            feedId,
-            sportsPersonId: player.sportsPersonId ?? '',
-            ...(tournamentId ? { tournamentId } : {}),
-            playerName: player.fullName ?? '',
-          });
+          navigation.showDialog(RouteNames.rugbyPlayerInMatch, (close) => (
+            <RugbyPlayerMatchPopup
+              matchId={feedId}
+              sportsPersonId={player.sportsPersonId ?? ''}
+              sportsTourId={tournamentId ?? ''}
+              onClose={() => close()}
+            />
+          ));
         return (
           <Fragment key={index}>
             {index > 0 && <hr className={styles.thinDivider} />}

@@ -12,10 +12,13 @@ import { RugbyTopStatsView } from '../stats/RugbyTopStatsView';
 import { rugbyEventOf } from '../testing/rugbyFixtures';
 import { RugbyMatchInformationCard, venueFirstLine } from './RugbyMatchInformationCard';
 import { performerValueLine, RugbyMatchTopPerformers } from './RugbyMatchTopPerformers';
+import type { ReactElement } from 'react';
+import type { PlayerInMatchPopupProps } from '@/core/sports/SportModule';
 
 function navigation() {
   const pushNamed = vi.fn(async () => undefined);
-  return { pushNamed, service: { pushNamed } as unknown as NavigationService };
+  const showDialog = vi.fn();
+  return { pushNamed, showDialog, service: { pushNamed, showDialog } as unknown as NavigationService };
 }
 
 describe('RugbyTopStatsView', () => {
@@ -119,11 +122,12 @@ describe('RugbyMatchTopPerformers', () => {
     expect(entries.map((entry, i) => performerValueLine(i, entry))).toEqual(['Ball Carries: 14', 'Tackles: 17', '']);
     expect(screen.getByText('B. Beast')).toBeDefined();
     fireEvent.click(screen.getAllByTestId('rugby-top-performer')[0] as HTMLElement);
-    expect(nav.pushNamed).toHaveBeenCalledWith(RouteNames.rugbyPlayerInMatch, {
-      feedId: 'event-rugby-2',
+    expect(nav.showDialog).toHaveBeenCalledWith(RouteNames.rugbyPlayerInMatch, expect.any(Function));
+    const build = nav.showDialog.mock.calls[0]?.[1] as (close: () => void) => ReactElement<PlayerInMatchPopupProps>;
+    expect(build(() => undefined).props).toMatchObject({
+      matchId: 'event-rugby-2',
       sportsPersonId: 'p-Thabo Dlamini',
-      tournamentId: 'tour-210',
-      playerName: 'Thabo Dlamini',
+      sportsTourId: 'tour-210',
     });
   });
 
