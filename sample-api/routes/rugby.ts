@@ -336,7 +336,8 @@ const playerInMatch = byMatch(({ event, home, data, sports }, _now, ids) => {
   if (!(n >= 1 && n <= 23) || !String(ids.sportsPersonId).startsWith(teamId(home))) return undefined;
   return {
     match: { id: event.feedId, name: event.eventName, sportsEventId: event.feedId },
-    team: home,
+    // The second player's team comes in white, whose pop-up writes its name dark.
+    team: n === 2 ? { ...home, color: '#FFFFFF' } : home,
     data: {
       tries: 1,
       points: 5,
