@@ -12,8 +12,8 @@ const scrollList = (page: Page, top: number, by: boolean) =>
   );
 
 /**
- * The card of an event in a shown scores list, scrolling down until it is there: the list
- * builds its cards as they come near the screen.
+ * The card of an event in a shown scores list, scrolling down until it is there (the list
+ * builds its cards as they come near the screen), then into view.
  */
 export async function scrollToScoreCard(
   page: Page,
@@ -33,6 +33,8 @@ export async function scrollToScoreCard(
       { timeout: 15_000 },
     )
     .toBe(true);
+  // A card asks for its summary once it is on screen; later days coming in can push it off.
+  await card.first().scrollIntoViewIfNeeded();
   return card.first();
 }
 
