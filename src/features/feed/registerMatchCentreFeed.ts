@@ -29,6 +29,7 @@ export function registerMatchCentreFeed(registry: ServiceRegistry): void {
     News: lazy(() => importChunk(() => import('./views/rails/RelatedNewsRail')).then((m) => ({ default: m.RelatedNewsRail }))),
     VideoList: lazy(() => importChunk(() => import('./views/rails/RelatedVideoList')).then((m) => ({ default: m.RelatedVideoList }))),
     NewsList: lazy(() => importChunk(() => import('./views/rails/RelatedNewsList')).then((m) => ({ default: m.RelatedNewsList }))),
+    ContentList: lazy(() => importChunk(() => import('./views/rails/RelatedContentList')).then((m) => ({ default: m.RelatedContentList }))),
   });
   registry.registerLazySingleton(MatchInteractions, (r) => ({
     recordOpen: (sportsEventId) => void r.get(FeedRepository).postInteraction(sportsEventId, 'open'),

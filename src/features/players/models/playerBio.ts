@@ -32,7 +32,10 @@ export function profileColours(team: Team | undefined): ProfileColours {
 export interface BioCell {
   readonly label: string;
   readonly value: string;
+  /** An image address, used unchanged. */
   readonly icon?: string;
+  /** A flag's image path, which the image base address goes in front of. */
+  readonly flag?: string;
 }
 
 const unknown = (text: string | undefined): boolean => !text || text === 'null';
@@ -63,13 +66,13 @@ export function measureText(value: string | undefined, unit: string): string {
 
 const iconOf = (text: string | undefined): string | undefined => (unknown(text) ? undefined : text);
 
-export function footballBioRows(profile: FootballPlayerProfile, now: Date): readonly (readonly BioCell[])[] {
+export function footballBioRows(profile: FootballPlayerProfile, now: Date, flagPath = ''): readonly (readonly BioCell[])[] {
   const person = profile.personalInformation;
   const birth = person.birth?.date;
   return [
     [
       { label: 'Team', value: shown(profile.team.shortName), icon: iconOf(profile.team.image) },
-      { label: 'Country', value: shown(profile.nationality.country.fifa) },
+      { label: 'Country', value: shown(profile.nationality.country.fifa), ...(unknown(flagPath) ? {} : { flag: flagPath }) },
       { label: 'Date of birth', value: birthDateText(birth) },
     ],
     [

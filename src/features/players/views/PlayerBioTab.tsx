@@ -1,3 +1,10 @@
+import { Suspense } from 'react';
+import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
+import { useRegistry } from '@/core/registry/hooks';
+import { AppState } from '@/core/state/AppState';
+import type { FeedItem } from '@/shared/models/FeedItem';
+import { countryFlagImage } from '@/shared/small_views/countryFlagImage';
+import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { footballBioRows, rugbyBioRows, type BioCell } from '../models/playerBio';
 import type { FootballPlayerProfile, RugbyPlayerProfile } from '../models/playerProfileModels';
@@ -8,6 +15,10 @@ export interface PlayerBioTabProps {
   sport: string;
   footballProfile?: FootballPlayerProfile;
   rugbyProfile?: RugbyPlayerProfile;
+  /** The player's own articles and videos, at most two. */
+  relatedItems?: readonly FeedItem[];
+  /** The competition whose videos and news follow the table. */
+  tourId?: string;
 }
 
 function Cell({ cell }: { cell: BioCell }) {
@@ -16,6 +27,7 @@ function Cell({ cell }: { cell: BioCell }) {
       <span className={styles.cellLabel}>{cell.label}</span>
       <span className={styles.cellValue}>
         {cell.icon ? <img className={styles.cellIcon} src={cell.icon} alt="" /> : null}
+        {cell.flag ? <NetworkImageView url={cell.flag} width={16} fit="cover" className={styles.cellIcon} /> : null}
         {cell.value}
       </span>
     </div>
@@ -23,7 +35,10 @@ function Cell({ cell }: { cell: BioCell }) {
 }
 
 /** The player's details in a table of three columns. */
-export function PlayerBioTab({ sport, footballProfile, rugbyProfile }: PlayerBioTabProps) {
+export function PlayerBioTab({ sport, footballProfile, rugbyProfile, relatedItems = [], tourId }: PlayerBioTabProps) {
+  const registry = useRegistry();
+  const countries = registry.isRegistered(AppState) ? registry.get(AppState).countries : null;
+  const rails = registry.isRegistered(MatchRelatedRails) ? registry.get(MatchRelatedRails) : undefined;
   const now = new Date();
   const rows =
     sport === 'rugby'
@@ -31,7 +46,7 @@ export function PlayerBioTab({ sport, footballProfile, rugbyProfile }: PlayerBio
         ? rugbyBioRows(rugbyProfile, now)
         : undefined
       : footballProfile
-        ? footballBioRows(footballProfile, now)
+        ? footballBioRows(footballProfile, now, countryFlagImage(footballProfile.nationality.country.iso3, countries))
         : undefined;
   if (!rows) {
     return (
@@ -51,6 +66,21 @@ export function PlayerBioTab({ sport, footballProfile, rugbyProfile }: PlayerBio
           </div>
         ))}
       </div>
+      {rails ? (
+        <Suspense fallback={null}>
+          {rails.ContentList && relatedItems.length > 0 ? (
+            <div className={styles.related}>
+              <rails.ContentList items={relatedItems} />
+            </div>
+          ) : null}
+          {tourId ? (
+            <>
+              <rails.Videos entityId={tourId} />
+              <rails.News entityId={tourId} />
+            </>
+          ) : null}
+        </Suspense>
+      ) : null}
     </div>
   );
 }

@@ -12,6 +12,10 @@ import { PlayerProfileRepository } from '../api/PlayerProfileRepository';
 import { readFootballPlayerProfile, readFootballPlayerStats, readRugbyPlayerProfile } from '../models/playerProfileModels';
 import { registerPlayerPages } from '../registerPlayerPages';
 import { PlayerProfilePage } from './PlayerProfilePage';
+import { EntityFeedItems } from '@/core/match_centre/overview/EntityFeedItems';
+import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
+import { Country } from '@/shared/models/Country';
+import { FeedItem } from '@/shared/models/FeedItem';
 
 const statsOf = (fullName: string) =>
   readFootballPlayerStats({
@@ -34,12 +38,13 @@ function fakeRepository(overrides: Partial<PlayerProfileRepository> = {}) {
   } as unknown as PlayerProfileRepository;
 }
 
-function open(props: Parameters<typeof PlayerProfilePage>[0], repository = fakeRepository()) {
+function open(props: Parameters<typeof PlayerProfilePage>[0], repository = fakeRepository(), extra: [unknown, unknown][] = []) {
   return renderWithServices(<PlayerProfilePage {...props} />, [
     [NavigationService, new NavigationService()],
     [AppState, new AppState()],
     [TaggedInstanceRegistry, new TaggedInstanceRegistry()],
     [PlayerProfileRepository, repository],
+    ...(extra as never[]),
   ]);
 }
 
@@ -48,6 +53,39 @@ afterEach(() => vi.restoreAllMocks());
 const player = new Player({ shortName: '<img src=x onerror=alert(1)>', fullName: 'Sam Reed', position: 'Forward' });
 
 describe('PlayerProfilePage', () => {
+  it("shows the player's own article and video, the flag, and the tour's related videos and news under the bio", async () => {
+    const latestItems = vi.fn(async (kind: string) => [FeedItem.fromJson({ feedId: `${kind}-of-fp-1`, itemType: kind.toLowerCase() })]);
+    const appState = new AppState();
+    appState.countries = [new Country({ fifaCode: 'RSA', image: 'flags/rsa.png' })];
+    const flagged = readFootballPlayerProfile({
+      personalInformation: {},
+      statistics: {},
+      team: { shortName: 'Harbour' },
+      tour: { sportsTourId: 'st-77' },
+      nationality: { country: { fifa: 'RSA', iso3: 'RSA' } },
+    });
+    open(
+      { sport: 'football', sportsPersonId: 'fp-1', tourId: 'st-77', player },
+      fakeRepository({ getFootballPlayerProfile: vi.fn(async () => flagged) }),
+      [
+        [AppState, appState],
+        [EntityFeedItems, { latestItems }],
+        [
+          MatchRelatedRails,
+          {
+            ContentList: ({ items }: { items: readonly FeedItem[] }) => <p>items {items.map((item) => item.feedId).join(', ')}</p>,
+            Videos: ({ entityId }: { entityId?: string }) => <p>videos of {entityId}</p>,
+            News: ({ entityId }: { entityId?: string }) => <p>news of {entityId}</p>,
+          },
+        ],
+      ],
+    );
+    expect(await screen.findByText('items ARTICLE-of-fp-1, VIDEO-of-fp-1')).toBeInTheDocument();
+    expect(screen.getByText('videos of st-77')).toBeInTheDocument();
+    expect(screen.getByText('news of st-77')).toBeInTheDocument();
+    expect(document.querySelector('[data-testid="player-bio"] img[src*="flags/rsa.png"]')).not.toBeNull();
+  });
+
   it('shows the header in the team colour, the bio and the season figures', async () => {
     open({ sport: 'football', sportsPersonId: 'fp-1', tourId: 'st-77', player });
     expect(await screen.findByText('05 / 03 / 1990')).toBeInTheDocument();

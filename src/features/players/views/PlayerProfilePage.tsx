@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { GA4Summary } from '@/core/analytics/GA4Summary';
+import { EntityFeedItems } from '@/core/match_centre/overview/EntityFeedItems';
 import { PlayerAvatar } from '@/core/match_centre/avatars/PlayerAvatar';
 import { ProfilePictureShape } from '@/core/match_centre/avatars/ProfilePictureShape';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -14,6 +15,7 @@ import { assetUrl } from '@/shared/views/networkImageSource';
 import { playerProfileRepository } from '../registerPlayerServices';
 import { profileClickAction, profileColours } from '../models/playerBio';
 import { FootballPlayerProfileViewModel } from '../view_models/FootballPlayerProfileViewModel';
+import { PlayerContentViewModel } from '../view_models/PlayerContentViewModel';
 import { RugbyPlayerProfileViewModel } from '../view_models/RugbyPlayerProfileViewModel';
 import { PlayerBioTab } from './PlayerBioTab';
 import { PlayerSeasonStatsTab } from './PlayerSeasonStatsTab';
@@ -37,6 +39,15 @@ export function PlayerProfilePage({ player, sportsPersonId, sport, tourId }: Pla
   const model = rugby ? rugbyModel : football;
   useNotifier(model);
   const [tab, setTab] = useState<(typeof tabs)[number]>('Bio');
+  const [content] = useState(() =>
+    registry.isRegistered(EntityFeedItems) ? new PlayerContentViewModel(registry.get(EntityFeedItems)) : undefined,
+  );
+  useNotifier(content);
+  useEffect(() => {
+    content?.reset();
+    void content?.load(sportsPersonId);
+  }, [content, sportsPersonId]);
+  useEffect(() => () => content?.dispose(), [content]);
 
   useEffect(() => {
     if (rugby) void rugbyModel.load(sportsPersonId);
@@ -105,7 +116,13 @@ export function PlayerProfilePage({ player, sportsPersonId, sport, tourId }: Pla
       {model.status === LoadingStatus.busy ? (
         <LoadingSpinner />
       ) : tab === 'Bio' ? (
-        <PlayerBioTab sport={sport} footballProfile={football.profile} rugbyProfile={rugby ? rugbyModel.profile : undefined} />
+        <PlayerBioTab
+          sport={sport}
+          footballProfile={football.profile}
+          rugbyProfile={rugby ? rugbyModel.profile : undefined}
+          relatedItems={content?.items}
+          tourId={tourId || undefined}
+        />
       ) : (
         <PlayerSeasonStatsTab
           sport={sport}
