@@ -360,3 +360,18 @@ export const FOOTBALL_PLAYER_IDS = {
 
 /** Netball standings: a lone conference without a code, and two conferences of "Stage 2" only. */
 export const NETBALL_STANDINGS_IDS = ['single-no-code', 'no-stage-one'] as const;
+
+/**
+ * Texts of the favourites search: "no-content" (204), "not-found" (404), "server-error" (500),
+ * "malformed" (a cut body), "slow" (2 s, then the "harbour" answer) and "hostile" (markup in the
+ * titles and a script address as image); any other text answers the catalogue's teams and tours
+ * whose names hold it.
+ */
+export const FAVOURITES_SEARCH_TEXTS = Object.freeze({
+  noContent: 'no-content',
+  notFound: 'not-found',
+  serverError: 'server-error',
+  malformed: 'malformed',
+  slow: 'slow',
+  hostile: 'hostile',
+});
