@@ -22,7 +22,7 @@ function StarIcon({ filled }: { filled: boolean }) {
       <path
         d="M12 2.5l2.9 6.2 6.6.7-5 4.5 1.4 6.6L12 17.1l-5.9 3.4 1.4-6.6-5-4.5 6.6-.7z"
         fill={filled ? '#ffc107' : 'none'}
-        stroke={filled ? '#ffc107' : 'currentColor'}
+        stroke={filled ? '#ffc107' : '#90999e'}
         strokeWidth="1.6"
         strokeLinejoin="round"
       />
