@@ -96,7 +96,9 @@ describe('following teams and tournaments', () => {
       await expect.poll(stripNames).toEqual(['Premiership', 'Bulls', 'Wanderers', 'Rovers', 'Reorder']);
       // What the search followed leaves its tab.
       await page.getByRole('tab', { name: 'Football' }).click();
-      await expect.poll(() => page.getByRole('tabpanel', { name: 'Football' }).getByRole('button', { name: 'Premiership' }).count()).toBe(0);
+      await expect
+        .poll(() => page.getByRole('tabpanel', { name: 'Football' }).getByRole('button', { name: 'Premiership' }).count())
+        .toBe(0);
 
       // Reorder: the first row dragged below the second.
       await page.getByRole('button', { name: 'Reorder' }).click();
@@ -141,7 +143,10 @@ describe('following teams and tournaments', () => {
       await expect
         .poll(async () => {
           const records = (await held('__installations')) as Array<{ userId: string; topics: Array<{ id: string }> }>;
-          return records.find((record) => record.userId === profileId)?.topics.map((topic) => topic.id).slice(-3);
+          return records
+            .find((record) => record.userId === profileId)
+            ?.topics.map((topic) => topic.id)
+            .slice(-3);
         })
         .toEqual(['5101', 'tour-77', '4051']);
 
@@ -178,7 +183,7 @@ describe('following teams and tournaments', () => {
 
   it('the favourites search under faults shows an empty or failed view with a way on, and recovers', async () => {
     await withApp(async ({ page, context }) => {
-      await page.getByRole('navigation', { name: 'Favourites' }).getByRole('button', { name: 'Pick your favourites' }).click();
+      await page.getByRole('button', { name: 'Pick your favourites' }).click();
       await page.getByRole('heading', { name: 'Follow your favourites' }).waitFor();
       const field = await openSearch(page);
       const results = page.locator('[data-route="SearchActionWidget/Onboarding/FavouritesSearch"]');

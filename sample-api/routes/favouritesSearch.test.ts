@@ -16,7 +16,9 @@ const search = (text: string) =>
 
 describe('the favourites search', () => {
   it('answers the catalogue teams and tours whose names hold the text, each once', async () => {
-    const answer = (await (await search('harbour')).json()) as { value: Array<{ documentId: string; type: string; searchable: { title: string } }> };
+    const answer = (await (await search('harbour')).json()) as {
+      value: Array<{ documentId: string; type: string; searchable: { title: string } }>;
+    };
     expect(answer.value.map((item) => [item.documentId, item.type, item.searchable.title])).toEqual([
       ['4012', 'football_team', 'Harbour City FC'],
       ['4099', 'football_team', 'Harbour Academy'],

@@ -13,7 +13,12 @@ import type { EntityModel } from '@/shared/models/EntityModel';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { importChunk } from '@/shared/importChunk';
 import { profileMenuPage, welcomeScreen } from '@/features/account/registerAccountPages';
-import { favouritesPickerPage, favouritesSearchPage, notificationsStepPage, reorderFavouritesPage } from '@/features/favourites/registerFavouritesPages';
+import {
+  favouritesPickerPage,
+  favouritesSearchPage,
+  notificationsStepPage,
+  reorderFavouritesPage,
+} from '@/features/favourites/registerFavouritesPages';
 
 /** The least of an entity that the entity routes need to name their route. */
 export interface RoutedEntity {

@@ -10,7 +10,9 @@ import { HeaderFavouritesRow } from './HeaderFavouritesRow';
 
 async function renderRow(held: string[]) {
   const favourites = memoryFavourites();
-  await favourites.viewModel.saveLocal(held.map((id) => new FavouriteEntity({ id, name: `Team ${id}`, entityType: 'football_team', favoured: true })));
+  await favourites.viewModel.saveLocal(
+    held.map((id) => new FavouriteEntity({ id, name: `Team ${id}`, entityType: 'football_team', favoured: true })),
+  );
   const navigation = new NavigationService();
   const pushNamed = vi.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
   renderWithServices(<HeaderFavouritesRow viewModel={favourites.viewModel} />, [
@@ -27,6 +29,7 @@ describe('HeaderFavouritesRow', () => {
   ])('ends in the prompt that opens the picker from the header: $case', async ({ held, items }) => {
     const { pushNamed } = await renderRow(held);
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(items);
+    expect(screen.queryAllByRole('navigation', { name: 'Favourites' })).toHaveLength(held.length > 0 ? 1 : 0);
     fireEvent.click(screen.getByRole('button', { name: 'Pick your favourites' }));
     expect(pushNamed).toHaveBeenCalledWith(RouteNames.appHeaderPickFavourites);
   });

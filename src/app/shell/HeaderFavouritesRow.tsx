@@ -28,6 +28,24 @@ export function HeaderFavouritesRow({ viewModel }: { viewModel: FavouritesViewMo
     openFavourite(favourite, appState.sportsList, navigation);
   };
 
+  const prompt = (
+    <button
+      type="button"
+      className={styles.item}
+      aria-label="Pick your favourites"
+      onClick={() => void navigation.pushNamed(RouteNames.appHeaderPickFavourites)}
+    >
+      <span className={`${styles.circle} ${styles.prompt}`}>
+        <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+          <path d="M12 5v14M5 12h14" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
+        </svg>
+      </span>
+      <span className={styles.label}>{list.length === 0 ? 'Favourites' : 'Edit'}</span>
+    </button>
+  );
+  // Without favourites the row holds only the prompt, and is no list of favourites.
+  if (list.length === 0) return <div className={styles.row}>{prompt}</div>;
+
   return (
     <nav className={styles.row} aria-label="Favourites">
       {list.map((favourite) => (
@@ -38,19 +56,7 @@ export function HeaderFavouritesRow({ viewModel }: { viewModel: FavouritesViewMo
           <span className={styles.label}>{favourite.shortName || favourite.name}</span>
         </button>
       ))}
-      <button
-        type="button"
-        className={styles.item}
-        aria-label="Pick your favourites"
-        onClick={() => void navigation.pushNamed(RouteNames.appHeaderPickFavourites)}
-      >
-        <span className={`${styles.circle} ${styles.prompt}`}>
-          <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-            <path d="M12 5v14M5 12h14" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
-          </svg>
-        </span>
-        <span className={styles.label}>{list.length === 0 ? 'Favourites' : 'Edit'}</span>
-      </button>
+      {prompt}
     </nav>
   );
 }

@@ -17,11 +17,23 @@ const favourite = (id: string, name: string) => new FavouriteEntity({ id, name, 
 describe('quickMenuItems', () => {
   it.each([
     { case: 'a "TBC" tag gets no add item', refs: [ref('t', 'TBC'), ref('a', 'A1')], held: [], items: [] },
-    { case: 'a stored favourite named "TBC" is offered as add', refs: [ref('t', 'Tbc side')], held: [favourite('t', 'TBC')], items: ['add Tbc side'] },
-    { case: 'followed and not, in tag order', refs: [ref('b', 'Rovers'), ref('a', 'City')], held: [favourite('a', 'City')], items: ['add Rovers', 'remove City'] },
+    {
+      case: 'a stored favourite named "TBC" is offered as add',
+      refs: [ref('t', 'Tbc side')],
+      held: [favourite('t', 'TBC')],
+      items: ['add Tbc side'],
+    },
+    {
+      case: 'followed and not, in tag order',
+      refs: [ref('b', 'Rovers'), ref('a', 'City')],
+      held: [favourite('a', 'City')],
+      items: ['add Rovers', 'remove City'],
+    },
     { case: 'the placeholder names are exact', refs: [ref('x', 'tbc'), ref('y', 'B2')], held: [], items: ['add tbc'] },
   ])('$case', ({ refs, held, items }) => {
-    const shown = quickMenuItems(refs, held).map((item) => (item.kind === 'add' ? `add ${item.ref.name ?? ''}` : `remove ${item.favourite.name}`));
+    const shown = quickMenuItems(refs, held).map((item) =>
+      item.kind === 'add' ? `add ${item.ref.name ?? ''}` : `remove ${item.favourite.name}`,
+    );
     expect(shown).toEqual(items);
   });
 });

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { SignInPrompt } from '../account/SignInPrompt';
 import { PLACEHOLDER_NAMES } from '../favourites/QuickFavouriteController';
 import { useQuickFavourites } from '../favourites/useQuickFavourites';
@@ -49,13 +50,13 @@ export function QuickFavouriteMenu({ refs, close }: QuickFavouriteMenuProps) {
   const session = useService(SessionState);
   const navigation = useService(NavigationService);
   const appState = useService(AppState);
+  const closed = useRef(false);
   // The favourites' code comes after the first screen; the items wait for it.
   if (!quick) return null;
   const { controller, favourites } = quick;
-  let closed = false;
   const closeOnce = () => {
-    if (closed) return;
-    closed = true;
+    if (closed.current) return;
+    closed.current = true;
     close();
   };
   const saved = (done: Promise<void>) =>

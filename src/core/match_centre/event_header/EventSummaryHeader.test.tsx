@@ -24,7 +24,10 @@ function eventOf(fields: Partial<EventSummaryFields>): EventSummary {
 }
 
 function renderHeader(event: EventSummary) {
-  renderWithServices(<EventSummaryHeader event={event} />, [[NavigationService, new NavigationService()], ...quickFavouriteServices().entries]);
+  renderWithServices(<EventSummaryHeader event={event} />, [
+    [NavigationService, new NavigationService()],
+    ...quickFavouriteServices().entries,
+  ]);
   return {
     liveRow: () => screen.queryByTestId('event-live-row'),
     strip: () => screen.queryByTestId('broadcast-strip'),

@@ -17,7 +17,10 @@ import { QuickFavouriteStar } from './QuickFavouriteStar';
 const team = new DocumentEntityRef({ documentId: '4012', name: 'Harbour City FC', entityType: 'football_team', image: 'h.png' });
 
 function held(count: number, withTeam = false): FavouriteEntity[] {
-  const list = Array.from({ length: count }, (_, i) => new FavouriteEntity({ id: `f-${i}`, name: `Team ${i}`, entityType: 'rugby_team', favoured: true }));
+  const list = Array.from(
+    { length: count },
+    (_, i) => new FavouriteEntity({ id: `f-${i}`, name: `Team ${i}`, entityType: 'rugby_team', favoured: true }),
+  );
   if (withTeam) list[0] = new FavouriteEntity({ id: '4012', name: 'Harbour City FC', entityType: 'football_team', favoured: true });
   return list;
 }

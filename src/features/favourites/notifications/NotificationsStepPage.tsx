@@ -35,6 +35,9 @@ export function NotificationsStepPage() {
   const granted = isNotificationPermissionGranted(permission);
   const drag = useRef<{ from: number; startY: number; height: number } | null>(null);
   const [dragged, setDragged] = useState<number | null>(null);
+  // The order dragged on screen, for the list it was made from; a list read again shows as read.
+  const [moved, setMoved] = useState<{ from: readonly FavouriteEntity[]; rows: FavouriteEntity[] } | null>(null);
+  const list = moved && moved.from === favourites.notificationList ? moved.rows : favourites.notificationList;
 
   useEffect(() => {
     let current = true;
@@ -79,10 +82,8 @@ export function NotificationsStepPage() {
     if (!current) return;
     const steps = Math.round((event.clientY - current.startY) / current.height);
     if (steps === 0) return;
-    const list = favourites.notificationList;
     const target = Math.max(0, Math.min(list.length, current.from + (steps > 0 ? steps + 1 : steps)));
-    favourites.notificationList = moveRow(list, current.from, target);
-    favourites.notifyListeners();
+    setMoved({ from: favourites.notificationList, rows: moveRow(list, current.from, target) });
   };
 
   const onDone = () => {
@@ -97,7 +98,6 @@ export function NotificationsStepPage() {
     navigation.navigator.resetTo({ name: exit.reset === 'MorePage' ? RouteNames.morePage : RouteNames.homeFeed });
   };
 
-  const list = favourites.notificationList;
   return (
     <div className={args.title === 'Notifications' ? `${styles.page} ${styles.grey}` : styles.page}>
       <header className={styles.appBar}>

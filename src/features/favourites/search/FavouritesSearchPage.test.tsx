@@ -12,7 +12,11 @@ import { FavouritesSearchPage } from './FavouritesSearchPage';
 import { FavouritesSearchViewModel } from './FavouritesSearchViewModel';
 
 const entity = (id: string, entityType: string, name: string) => new FavouriteEntity({ id, entityType, name });
-const answer = () => [entity('4012', 'football_team', 'Harbour City FC'), entity('tour-77', 'football_tour', 'Premiership'), entity('5101', 'rugby_team', 'Cape Bulls')];
+const answer = () => [
+  entity('4012', 'football_team', 'Harbour City FC'),
+  entity('tour-77', 'football_tour', 'Premiership'),
+  entity('5101', 'rugby_team', 'Cape Bulls'),
+];
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -42,7 +46,8 @@ async function renderPage(answers: Array<FavouriteEntity[] | undefined | Error> 
       [FavouritesSearchViewModel, search],
     ],
   );
-  const type = (text: string) => fireEvent.change(screen.getByRole('searchbox', { name: 'Find teams or tournaments' }), { target: { value: text } });
+  const type = (text: string) =>
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Find teams or tournaments' }), { target: { value: text } });
   const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
   return { source, search, navigator, favourites: favourites.viewModel, type, wait };
 }

@@ -74,7 +74,7 @@ export function FavouritesSearchPage() {
   );
 
   const titles = [...search.groups.keys()];
-  let body = null;
+  let body;
   if (titles.length > 0) {
     body = (
       <CollapsingTabsPage

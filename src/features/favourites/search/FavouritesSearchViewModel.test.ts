@@ -26,7 +26,8 @@ function viewModel(answers: Array<FavouriteEntity[] | undefined | Error | Promis
   return { model: new FavouritesSearchViewModel(source, favourites), source, favourites };
 }
 
-const titles = (model: FavouritesSearchViewModel) => [...model.groups.entries()].map(([title, list]) => `${title}: ${list.map((e) => e.id).join(',')}`);
+const titles = (model: FavouritesSearchViewModel) =>
+  [...model.groups.entries()].map(([title, list]) => `${title}: ${list.map((e) => e.id).join(',')}`);
 
 describe('FavouritesSearchViewModel', () => {
   it('groups by sport title in the order first met', () => {
@@ -52,7 +53,16 @@ describe('FavouritesSearchViewModel', () => {
   it.each([
     { case: 'a 204 or 404 (no list)', answer: undefined, failed: false },
     { case: 'an empty list', answer: [], failed: false },
-    { case: 'a server error', answer: new HttpClientError('500', 'status', { statusCode: 500, data: undefined, headers: {} }), failed: true },
+    {
+      case: 'a server error',
+      answer: new HttpClientError('500', 'status', {
+        statusCode: 500,
+        statusMessage: 'Internal Server Error',
+        data: undefined,
+        headers: {},
+      }),
+      failed: true,
+    },
     { case: 'a failed connection', answer: new HttpClientError('offline', 'transport'), failed: true },
   ])('empties the results on $case', async ({ answer, failed }) => {
     const { model } = viewModel([[entity('A', 'football_team')], answer]);
