@@ -165,10 +165,12 @@ export const GOLF_FAULT_IDS = ['no-content', 'not-found', 'server-error', 'malfo
 
 /**
  * The documented profiles of the user service's favourites: the scores fixtures' teams
- * ("profile-fans"), none ("profile-empty"), and one per fault.
+ * ("profile-fans"), 49 of them, one short of the maximum ("profile-many"), none ("profile-empty"),
+ * and one per fault.
  */
 export const USER_PROFILE_IDS = Object.freeze({
   fans: 'profile-fans',
+  many: 'profile-many',
   empty: 'profile-empty',
   noContent: 'profile-no-content',
   notFound: 'profile-not-found',
