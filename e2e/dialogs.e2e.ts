@@ -36,7 +36,11 @@ it("keeps a feed card's overflow sheet open and usable while the feed reloads, a
     // The sheet is still there, and still answers.
     expect(await sheet.isVisible()).toBe(true);
     await follow.click();
-    await sheet.getByRole('status').filter({ hasText: 'Sign in to add favourites.' }).waitFor();
+    // A guest is asked to sign in, over the sheet.
+    const prompt = page.getByRole('alertdialog', { name: 'Never miss a moment' });
+    await prompt.getByRole('button', { name: 'Cancel' }).click();
+    await prompt.waitFor({ state: 'detached' });
+    expect(await sheet.isVisible()).toBe(true);
 
     // Back closes the sheet; the home tab stays.
     await page.goBack();

@@ -165,10 +165,12 @@ export const GOLF_FAULT_IDS = ['no-content', 'not-found', 'server-error', 'malfo
 
 /**
  * The documented profiles of the user service's favourites: the scores fixtures' teams
- * ("profile-fans"), none ("profile-empty"), and one per fault.
+ * ("profile-fans"), 49 of them, one short of the maximum ("profile-many"), none ("profile-empty"),
+ * and one per fault.
  */
 export const USER_PROFILE_IDS = Object.freeze({
   fans: 'profile-fans',
+  many: 'profile-many',
   empty: 'profile-empty',
   noContent: 'profile-no-content',
   notFound: 'profile-not-found',
@@ -360,3 +362,18 @@ export const FOOTBALL_PLAYER_IDS = {
 
 /** Netball standings: a lone conference without a code, and two conferences of "Stage 2" only. */
 export const NETBALL_STANDINGS_IDS = ['single-no-code', 'no-stage-one'] as const;
+
+/**
+ * Texts of the favourites search: "no-content" (204), "not-found" (404), "server-error" (500),
+ * "malformed" (a cut body), "slow" (2 s, then the "harbour" answer) and "hostile" (markup in the
+ * titles and a script address as image); any other text answers the catalogue's teams and tours
+ * whose names hold it.
+ */
+export const FAVOURITES_SEARCH_TEXTS = Object.freeze({
+  noContent: 'no-content',
+  notFound: 'not-found',
+  serverError: 'server-error',
+  malformed: 'malformed',
+  slow: 'slow',
+  hostile: 'hostile',
+});

@@ -65,6 +65,15 @@ describe('the user service', () => {
     if (list?.length) expect(list.every((entity) => entity.favoured)).toBe(true);
   });
 
+  it('links the many-favourites account to profile-many, one short of the maximum and without Harbour City FC', async () => {
+    const users = new UserRemoteSource(client, endpoints);
+    expect(await users.getProfileIdByAuthId('connect-many', issueTestToken('connect-many'))).toBe('profile-many');
+    const list = (await favouritesOf('profile-many').fetch()) ?? [];
+    expect(list).toHaveLength(49);
+    expect(new Set(list.map((entity) => entity.id)).size).toBe(49);
+    expect(list.map((entity) => entity.id)).not.toContain('4012');
+  });
+
   it.each([
     ['profile-not-found', 404],
     ['profile-server-error', 500],

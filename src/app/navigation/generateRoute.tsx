@@ -13,7 +13,12 @@ import type { EntityModel } from '@/shared/models/EntityModel';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { importChunk } from '@/shared/importChunk';
 import { profileMenuPage, welcomeScreen } from '@/features/account/registerAccountPages';
-import { favouritesPickerPage, notificationsStepPage, reorderFavouritesPage } from '@/features/favourites/registerFavouritesPages';
+import {
+  favouritesPickerPage,
+  favouritesSearchPage,
+  notificationsStepPage,
+  reorderFavouritesPage,
+} from '@/features/favourites/registerFavouritesPages';
 
 /** The least of an entity that the entity routes need to name their route. */
 export interface RoutedEntity {
@@ -145,6 +150,8 @@ export function generateRoute(settings: RouteSettings, featurePages: Pick<RouteR
       return { settings, transition: 'push', build: () => <PlainPage title="My Profile" /> };
     case RouteNames.reorderFavourites:
       return { settings, transition: 'push', build: () => <reorderFavouritesPage.Page /> };
+    case RouteNames.favouritesSearch:
+      return { settings, transition: 'slideUp', build: () => <favouritesSearchPage.Page /> };
     case RouteNames.notificationManagement:
     case RouteNames.notificationsStep:
       return { settings, transition: 'push', build: () => <notificationsStepPage.Page /> };

@@ -59,6 +59,8 @@ export const RouteNames = {
   favouritesFromNotifications: 'MoreWidget/FavoritesView',
   notificationsStep: 'qw_favourites_screen',
   reorderFavourites: 'FavoritesView/ReorderFavoritesView',
+  /** The favourites search page; pushed shown as the search route name of its opener. */
+  favouritesSearch: 'FavouritesSearchPage',
 } as const;
 
 /** The main tabs in bottom-navigation order. */

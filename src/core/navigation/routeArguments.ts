@@ -123,6 +123,7 @@ export interface RouteArguments {
   [RouteNames.appHeaderPickFavourites]: undefined;
   [RouteNames.favouritesFromNotifications]: undefined;
   [RouteNames.reorderFavourites]: { favourites: FavouriteEntity[] };
+  [RouteNames.favouritesSearch]: undefined;
   [RouteNames.notificationsStep]: { hideIntro: boolean; title: string; openedFromPicker: boolean };
   [RouteNames.topic]: TopicPageArguments;
   [RouteNames.articlePage]: ArticlePageArguments;

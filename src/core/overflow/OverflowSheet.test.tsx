@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { NavigationService } from '../navigation/NavigationService';
 import { PlatformServices } from '../PlatformServices';
 import { ServiceRegistryContext } from '../registry/hooks';
 import { ServiceRegistry } from '../registry/ServiceRegistry';
@@ -28,6 +29,7 @@ function renderSheet(content: OverflowSheetContent) {
   registry.registerSingleton(AppState, new AppState());
   registry.registerSingleton(SessionState, new SessionState());
   registry.registerSingleton(UserServices, memoryFavourites().services);
+  registry.registerSingleton(NavigationService, new NavigationService());
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ServiceRegistryContext.Provider value={registry}>{children}</ServiceRegistryContext.Provider>
   );
@@ -87,11 +89,13 @@ describe('OverflowSheet rows', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it('refreshes its follow row after a change', async () => {
-    const { registry } = renderSheet({ followEntities: [entity(1)] });
+  it('closes at once when a follow item is tapped, and shows the new state when opened again', async () => {
+    const { registry, onClose, view } = renderSheet({ followEntities: [entity(1)] });
     registry.get(SessionState).signIn('user-1');
     fireEvent.click(await screen.findByRole('button', { name: 'Add Tour 1 to favourites' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
     expect(await screen.findByRole('button', { name: 'Remove Tour 1 from favourites' })).toBeInTheDocument();
+    view.unmount();
   });
 });
 

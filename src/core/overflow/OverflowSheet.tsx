@@ -5,7 +5,7 @@ import { AppLocalStore } from '../storage/AppLocalStore';
 import type { WebViewController } from '@/platform/web_view/WebViewController';
 import { log } from '@/shared/log';
 import type { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
-import { QuickFavouriteRow } from './QuickFavouriteRow';
+import { QuickFavouriteMenu } from './QuickFavouriteMenu';
 import { storableTextSize, TEXT_SIZE_SCRIPTS, type TextSizeStep } from './articleTextSizeStep';
 import { MinusIcon, PlusIcon, ShareIcon, TextSizeIcon } from '../shell/icons';
 import { useModalFocus } from '@/shared/views/useModalFocus';
@@ -54,12 +54,10 @@ async function stepTextSize(
 export function OverflowSheet({ content, onClose }: OverflowSheetProps) {
   const { share } = useService(PlatformServices).platform;
   const store = useService(AppLocalStore);
-  const [, setRevision] = useState(0);
   const [copied, setCopied] = useState(false);
   const panel = useRef<HTMLDivElement>(null);
   useModalFocus(panel, onClose);
 
-  const sheet = { refresh: () => setRevision((revision) => revision + 1) };
   const { shareText, followEntities, webViewController } = content;
   const hasTopRows = shareText !== undefined || webViewController !== undefined;
 
@@ -114,7 +112,7 @@ export function OverflowSheet({ content, onClose }: OverflowSheetProps) {
         {followEntities.map((entity, index) => (
           <Fragment key={`${entity.documentId ?? ''}-${index}`}>
             {index > 0 && <hr className={styles.divider} />}
-            <QuickFavouriteRow entities={[entity]} sheet={sheet} />
+            <QuickFavouriteMenu refs={[entity]} close={onClose} />
           </Fragment>
         ))}
       </div>

@@ -17,6 +17,12 @@ export const notificationsStepPage = lazyPage<object>(
   fallback,
 );
 
+/** The favourites search, opened from the picker's search bar. */
+export const favouritesSearchPage = lazyPage<object>(
+  () => importChunk(() => import('./search/FavouritesSearchPage')).then((m) => m.FavouritesSearchPage),
+  fallback,
+);
+
 export const reorderFavouritesPage = lazyPage<object>(
   () => importChunk(() => import('./reorder/ReorderFavouritesPage')).then((m) => m.ReorderFavouritesPage),
   fallback,

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { quickFavouriteServices } from '@/core/testing/quickFavouriteServices';
 import { renderWithServices } from '@/core/testing/renderWithServices';
 import { ChannelDetail } from '@/shared/models/ChannelDetail';
 import { EventSummary, EventTeam, type EventSummaryFields } from './EventSummary';
@@ -23,7 +24,10 @@ function eventOf(fields: Partial<EventSummaryFields>): EventSummary {
 }
 
 function renderHeader(event: EventSummary) {
-  renderWithServices(<EventSummaryHeader event={event} />, [[NavigationService, new NavigationService()]]);
+  renderWithServices(<EventSummaryHeader event={event} />, [
+    [NavigationService, new NavigationService()],
+    ...quickFavouriteServices().entries,
+  ]);
   return {
     liveRow: () => screen.queryByTestId('event-live-row'),
     strip: () => screen.queryByTestId('broadcast-strip'),
@@ -69,13 +73,13 @@ describe('EventSummaryHeader by the event state', () => {
     expect(screen.getByText('Red Flag')).toBeInTheDocument();
   });
 
-  it('shows empty score cells around the "-" of a team event with no score yet', () => {
+  it('shows empty score cells around the "-" of a team event with no score yet', async () => {
     const teams = { first: new EventTeam({ name: 'Europe', id: 'gt-1' }), second: new EventTeam({ name: 'TBC', id: 'gt-2' }) };
     renderHeader(eventOf({ sportType: 'GOLF', isTeamEvent: true, teams }));
     expect(screen.getByTestId('first-score')).toHaveTextContent(/^$/);
     expect(screen.getByTestId('second-score')).toHaveTextContent(/^$/);
     expect(screen.getByText('12 - 15 Mar 2027')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Follow Europe' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Follow Europe' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Follow TBC' })).toBeNull();
   });
 

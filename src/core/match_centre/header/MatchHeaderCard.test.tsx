@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
+import { quickFavouriteServices } from '@/core/testing/quickFavouriteServices';
 import { renderWithServices } from '@/core/testing/renderWithServices';
 import { MatchHeaderCard, type MatchHeaderCardProps } from './MatchHeaderCard';
 
@@ -24,7 +25,7 @@ const props: MatchHeaderCardProps = {
 function renderCard(overrides: Partial<MatchHeaderCardProps> = {}) {
   const navigation = new NavigationService();
   const pushNamed = vi.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
-  renderWithServices(<MatchHeaderCard {...props} {...overrides} />, [[NavigationService, navigation]]);
+  renderWithServices(<MatchHeaderCard {...props} {...overrides} />, [[NavigationService, navigation], ...quickFavouriteServices().entries]);
   return pushNamed;
 }
 
@@ -37,9 +38,9 @@ describe('MatchHeaderCard', () => {
     expect(centre).toHaveTextContent('15:00');
   });
 
-  it('gives a "TBC" side no follow star but keeps its logo and name', () => {
+  it('gives a "TBC" side no follow star but keeps its logo and name', async () => {
     renderCard();
-    expect(screen.getByRole('button', { name: 'Follow Harbour City FC' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Follow Harbour City FC' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Follow TBC' })).toBeNull();
     expect(screen.getAllByRole('button', { name: 'TBC' })).toHaveLength(2);
     expect(screen.getByTestId('no-follow-star')).toBeInTheDocument();

@@ -88,4 +88,21 @@ describe('NotificationsStepPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     expect(navigator.pop).toHaveBeenCalled();
   });
+
+  it('a row dragged to the end moves there on screen only; the stored order stays', async () => {
+    const { favourites } = await renderStep('granted', ['A', 'B', 'C']);
+    const first = (await screen.findByText('Team A')).closest('li')!;
+    fireEvent.pointerDown(screen.getByText('Team A'), { clientY: 10, pointerId: 1 });
+    fireEvent.pointerUp(first, { clientY: 10 + 56 * 2, pointerId: 1 });
+    expect(screen.getAllByRole('switch').map((row) => row.getAttribute('aria-label'))).toEqual(['Team B', 'Team C', 'Team A']);
+    expect((await favourites.profileStore.readFavourites()).map((e) => e.id)).toEqual(['A', 'B', 'C']);
+  });
+
+  it('a press on a switch does not start a drag', async () => {
+    await renderStep('granted', ['A', 'B']);
+    const first = (await screen.findByText('Team A')).closest('li')!;
+    fireEvent.pointerDown(screen.getByRole('switch', { name: 'Team A' }), { clientY: 10, pointerId: 1 });
+    fireEvent.pointerUp(first, { clientY: 200, pointerId: 1 });
+    expect(screen.getAllByRole('switch').map((row) => row.getAttribute('aria-label'))).toEqual(['Team A', 'Team B']);
+  });
 });

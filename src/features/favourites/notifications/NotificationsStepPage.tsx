@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { GA4Summary } from '@/core/analytics/GA4Summary';
 import { FavouritesViewModel } from '@/core/favourites/FavouritesViewModel';
@@ -15,8 +15,11 @@ import { AppState } from '@/core/state/AppState';
 import type { NotificationPermissionStatus } from '@/platform/notifications';
 import type { FavouriteEntity } from '@/shared/models/FavouriteEntity';
 import { NetworkImageView } from '@/shared/views/NetworkImageView';
+import { moveRow } from '../reorder/moveRow';
 import { doneClickOf, stepArgsOf, stepExitOf } from './notificationsStep';
 import styles from './notificationsStep.module.css';
+
+const ROW_HEIGHT = 56;
 
 /** One switch per favourite for its match notifications; the last onboarding step and the profile's page. */
 export function NotificationsStepPage() {
@@ -30,6 +33,11 @@ export function NotificationsStepPage() {
   const appState = useService(AppState);
   const [permission, setPermission] = useState<NotificationPermissionStatus | null>(null);
   const granted = isNotificationPermissionGranted(permission);
+  const drag = useRef<{ from: number; startY: number; height: number } | null>(null);
+  const [dragged, setDragged] = useState<number | null>(null);
+  // The order dragged on screen, for the list it was made from; a list read again shows as read.
+  const [moved, setMoved] = useState<{ from: readonly FavouriteEntity[]; rows: FavouriteEntity[] } | null>(null);
+  const list = moved && moved.from === favourites.notificationList ? moved.rows : favourites.notificationList;
 
   useEffect(() => {
     let current = true;
@@ -60,6 +68,24 @@ export function NotificationsStepPage() {
     favourites.notifyListeners();
   };
 
+  // A row dragged up or down moves within the list on screen only; the stored order stays.
+  const onPointerDown = (event: PointerEvent<HTMLLIElement>, index: number) => {
+    if ((event.target as Element).closest('[role="switch"]')) return;
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    drag.current = { from: index, startY: event.clientY, height: event.currentTarget.offsetHeight || ROW_HEIGHT };
+    setDragged(index);
+  };
+  const onPointerUp = (event: PointerEvent<HTMLLIElement>) => {
+    const current = drag.current;
+    drag.current = null;
+    setDragged(null);
+    if (!current) return;
+    const steps = Math.round((event.clientY - current.startY) / current.height);
+    if (steps === 0) return;
+    const target = Math.max(0, Math.min(list.length, current.from + (steps > 0 ? steps + 1 : steps)));
+    setMoved({ from: favourites.notificationList, rows: moveRow(list, current.from, target) });
+  };
+
   const onDone = () => {
     if (granted) void favourites.upload(true);
     void AnalyticsService.logClickAction('links', GA4Summary.clickAction(doneClickOf(routeName)));
@@ -72,7 +98,6 @@ export function NotificationsStepPage() {
     navigation.navigator.resetTo({ name: exit.reset === 'MorePage' ? RouteNames.morePage : RouteNames.homeFeed });
   };
 
-  const list = favourites.notificationList;
   return (
     <div className={args.title === 'Notifications' ? `${styles.page} ${styles.grey}` : styles.page}>
       <header className={styles.appBar}>
@@ -100,7 +125,17 @@ export function NotificationsStepPage() {
           )}
           <ul className={styles.list}>
             {list.map((entity, index) => (
-              <li key={`value${index}`} className={styles.row}>
+              <li
+                key={`value${index}`}
+                className={styles.row}
+                style={{ opacity: dragged === index ? 0.8 : 1 }}
+                onPointerDown={(event) => onPointerDown(event, index)}
+                onPointerUp={onPointerUp}
+                onPointerCancel={() => {
+                  drag.current = null;
+                  setDragged(null);
+                }}
+              >
                 <span className={styles.image}>
                   <NetworkImageView url={entity.image} fit="cover" alt="" />
                 </span>

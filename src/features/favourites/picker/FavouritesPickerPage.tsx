@@ -89,8 +89,10 @@ export function FavouritesPickerPage() {
 
   const reload = () => void favourites.load();
   const openSearch = async () => {
-    await navigation.navigator.pushNamed(searchRouteOf(args));
+    await navigation.pushNamedAs({ name: searchRouteOf(args) }, RouteNames.favouritesSearch);
     reload();
+    // What was followed or un-followed there leaves or rejoins its tab.
+    void catalogue.fetch();
   };
   const openReorder = async () => {
     await navigation.pushNamed(RouteNames.reorderFavourites, { favourites: [...favourites.favourites] });
