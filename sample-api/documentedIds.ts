@@ -360,3 +360,6 @@ export const FOOTBALL_PLAYER_IDS = {
 
 /** Netball standings: a lone conference without a code, and two conferences of "Stage 2" only. */
 export const NETBALL_STANDINGS_IDS = ['single-no-code', 'no-stage-one'] as const;
+
+/** Netball events and statistics: the away entry first, and no entry marked home. */
+export const NETBALL_STATS_IDS = ['away-first', 'no-home'] as const;
