@@ -1,4 +1,4 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
 
@@ -10,6 +10,7 @@ afterAll(closeBrowser);
 const FINISHED = 'event-netball-2';
 const HOSTILE = '<img src=x onerror=alert(1)>';
 const STATS_ROUTE = /\/api\/netball\/v5\/matches\/[^/]+\/events-and-stats/;
+const STANDINGS_ROUTE = /\/api\/netball\/v5\/tour\/[^/]+\/standings/;
 
 /** Opens Scores on the given list and scrolls until the match's card is there. */
 async function scoreCard(page: Page, feedId: string, list: 'Fixtures' | 'Results'): Promise<Locator> {
@@ -44,6 +45,103 @@ function openNetballApp(prepare?: (context: BrowserContext) => Promise<unknown>)
   });
 }
 
+/** Opens the netball tour's page from its header in the Scores results. */
+async function openTourLog(page: Page): Promise<Locator> {
+  await scoreCard(page, FINISHED, 'Results');
+  const scores = page.getByRole('tabpanel', { name: 'Scores' });
+  await scores.getByRole('button', { name: 'Open Netball Premier League' }).first().click();
+  await page.getByRole('tab', { name: 'Log' }).click();
+  return page.getByTestId('netball-standings-table');
+}
+
+const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().click();
+const gridNames = (table: Locator) =>
+  table.getByTestId('netball-standings-grid').evaluateAll((grids) => grids.map((grid) => grid.getAttribute('aria-label')));
+
+it('a netball tour\'s "Log": the "Stage 1" grids, "Stage 2", a team\'s page and back', async () => {
+  const app = await openNetballApp();
+  const { page } = app;
+  try {
+    const table = await openTourLog(page);
+    await table.getByTestId('netball-standings-grid').first().waitFor({ timeout: 15_000 });
+    expect(await gridNames(table)).toEqual(['A', 'B']);
+    const firstGrid = table.getByTestId('netball-standings-grid').first();
+    expect(await firstGrid.locator('[data-column]').evaluateAll((cols) => cols.map((col) => col.getAttribute('data-column')))).toEqual([
+      'P',
+      'W',
+      'D',
+      'L',
+      'GD',
+      'PTS',
+    ]);
+    await table.getByRole('button', { name: /Stage 1/ }).click();
+    await table.getByRole('option', { name: 'Stage 2' }).getByRole('button').click();
+    await expect.poll(() => gridNames(table)).toEqual(['Finals']);
+    await table.getByTestId('netball-standings-grid').locator('button[data-team]').first().click();
+    await page.getByText('Metro Flames', { exact: true }).first().waitFor({ timeout: 15_000 });
+    await back(page);
+    await table.getByTestId('netball-standings-grid').first().waitFor();
+    expect(await gridNames(table)).toEqual(['Finals']);
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+type Fault = (route: Route) => Promise<void>;
+const FAULTS: readonly (readonly [string, Fault])[] = [
+  ['offline', (route) => route.abort('internetdisconnected')],
+  ['204', (route) => route.fulfill({ status: 204, body: '' })],
+  ['404', (route) => route.fulfill({ status: 404, body: '{}' })],
+  ['500', (route) => route.fulfill({ status: 500, body: '{}' })],
+  ['a cut body', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"conferences": [{"code"' })],
+  ['a wrong shape', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[1, 2]' })],
+];
+
+it.each(FAULTS)('the tour\'s "Log" under %s says nothing was found, and a pull recovers', async (_name, fault) => {
+  let faulty = true;
+  const app = await openNetballApp((context) => context.route(STANDINGS_ROUTE, (route) => (faulty ? fault(route) : route.fallback())));
+  const { page } = app;
+  try {
+    const table = await openTourLog(page);
+    await table.getByText('No data found for event.').waitFor({ timeout: 15_000 });
+    faulty = false;
+    await table.getByRole('button', { name: 'Refresh standings' }).focus();
+    await page.keyboard.press('Enter');
+    await table.getByTestId('netball-standings-grid').first().waitFor({ timeout: 15_000 });
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+it('the tour\'s "Log" shows hostile team names as text', async () => {
+  const app = await openNetballApp((context) =>
+    context.route(STANDINGS_ROUTE, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { conferences: { standings: { team: Record<string, unknown> }[] }[] };
+      for (const conference of body.conferences) {
+        for (const row of conference.standings) Object.assign(row.team, { shortName: HOSTILE, image: HOSTILE });
+      }
+      await route.fulfill({ response, json: body });
+    }),
+  );
+  const { page } = app;
+  let dialogs = 0;
+  page.on('dialog', (dialog) => {
+    dialogs += 1;
+    void dialog.dismiss();
+  });
+  try {
+    const table = await openTourLog(page);
+    await table.getByText(HOSTILE).first().waitFor({ timeout: 15_000 });
+    expect(await page.locator('img[src="x"]').count()).toBe(0);
+    expect(dialogs).toBe(0);
+  } finally {
+    await app.close();
+  }
+});
+
 async function openStats(page: Page): Promise<Locator> {
   await (await scoreCard(page, FINISHED, 'Results')).click();
   const match = page.getByTestId('live-match-page');
@@ -71,25 +169,9 @@ it('a finished match: "Stats" shows the top statistics in the teams\' colours', 
   }
 });
 
-it.each([
-  ['offline', (route: { abort: (code: string) => Promise<void> }) => route.abort('internetdisconnected')],
-  ['204', (route: { fulfill: (r: object) => Promise<void> }) => route.fulfill({ status: 204, body: '' })],
-  ['404', (route: { fulfill: (r: object) => Promise<void> }) => route.fulfill({ status: 404, body: '{}' })],
-  ['500', (route: { fulfill: (r: object) => Promise<void> }) => route.fulfill({ status: 500, body: '{}' })],
-  [
-    'a cut body',
-    (route: { fulfill: (r: object) => Promise<void> }) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: '{"match": {"id"' }),
-  ],
-  [
-    'a wrong shape',
-    (route: { fulfill: (r: object) => Promise<void> }) => route.fulfill({ status: 200, contentType: 'application/json', body: '[1, 2]' }),
-  ],
-] as const)('"Stats" under %s says there are no details, and a pull recovers', async (_name, fault) => {
+it.each(FAULTS)('"Stats" under %s says there are no details, and a pull recovers', async (_name, fault) => {
   let faulty = true;
-  const app = await openNetballApp((context) =>
-    context.route(STATS_ROUTE, (route) => (faulty ? (fault as (r: typeof route) => Promise<void>)(route) : route.fallback())),
-  );
+  const app = await openNetballApp((context) => context.route(STATS_ROUTE, (route) => (faulty ? fault(route) : route.fallback())));
   const { page } = app;
   try {
     const stats = await openStats(page);
