@@ -363,3 +363,6 @@ export const NETBALL_STANDINGS_IDS = ['single-no-code', 'no-stage-one'] as const
 
 /** Netball events and statistics: the away entry first, and no entry marked home. */
 export const NETBALL_STATS_IDS = ['away-first', 'no-home'] as const;
+
+/** Netball squads, by team id: a squad without main players, and one whose read fails. */
+export const NETBALL_SQUAD_IDS = ['empty-main', 'no-substitutes'] as const;

@@ -31,6 +31,7 @@ import { routes as identity } from './identity';
 import { routes as rugby } from './rugby';
 import { routes as netball } from './netball';
 import { routes as netballStats } from './netballStats';
+import { routes as netballSquads } from './netballSquads';
 import { routes as rugbyCentreSummaries } from './rugbyCentreSummaries';
 import { routes as rugbyMatchCentre } from './rugbyMatchCentre';
 import { routes as settings } from './settings';
@@ -99,5 +100,6 @@ export const routeModules: readonly (readonly Route[])[] = [
   players,
   netball,
   netballStats,
+  netballSquads,
   favourites,
 ];
