@@ -163,6 +163,9 @@ it('a finished match: "Stats" shows the top statistics in the teams\' colours', 
       .poll(() => card.locator('[data-stat-row="Centre Pass To Goal Percentage"]').textContent(), { timeout: 5_000 })
       .toMatch(/58%.*50%/);
     expect(await card.locator('[data-stat-row="Centre Pass To Goal Percentage"] img').count()).toBe(2);
+    await stats.getByRole('img', { name: 'Advertisement 320 by 50' }).waitFor({ timeout: 10_000 });
+    // The card and the banner stand without a divider between them or around them.
+    expect(await stats.getByTestId('section-divider').count()).toBe(0);
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   } finally {
     await app.close();
