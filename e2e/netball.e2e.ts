@@ -144,9 +144,9 @@ it('the tour\'s "Log" shows hostile team names as text', async () => {
 
 async function openStats(page: Page): Promise<Locator> {
   await (await scoreCard(page, FINISHED, 'Results')).click();
-  const match = page.getByTestId('live-match-page');
-  await match.getByRole('tab', { name: 'Stats' }).click();
-  return match.getByTestId('netball-stats');
+  // Whichever page the match opens, its "Stats" tab holds the statistics view.
+  await page.getByRole('tab', { name: 'Stats', exact: true }).last().click();
+  return page.getByTestId('netball-stats').last();
 }
 
 it('a finished match: "Stats" shows the top statistics in the teams\' colours', async () => {
