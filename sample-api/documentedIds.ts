@@ -377,3 +377,9 @@ export const FAVOURITES_SEARCH_TEXTS = Object.freeze({
   slow: 'slow',
   hostile: 'hostile',
 });
+
+/** Netball events and statistics: the away entry first, and no entry marked home. */
+export const NETBALL_STATS_IDS = ['away-first', 'no-home'] as const;
+
+/** Netball squads, by team id: a squad without main players, and one whose read fails. */
+export const NETBALL_SQUAD_IDS = ['empty-main', 'no-substitutes'] as const;

@@ -1,7 +1,9 @@
+import { lazy } from 'react';
 import { scoreRowMatchPage } from '@/core/match_centre/open/scoreRowMatchPage';
 import { registerSportRepository } from '@/core/sports/registerSportRepository';
 import type { SportModule } from '@/core/sports/SportModule';
 import type { LiveScoreSummary } from '@/core/sports/LiveScoreSummary';
+import { importChunk } from '@/shared/importChunk';
 import { NetballRepository } from './api/NetballRepository';
 import { NetballLiveCard } from './views/NetballLiveCard';
 
@@ -17,4 +19,5 @@ export const netballModule: SportModule<LiveScoreSummary> = {
   ),
   matchPage: (summary, matchId) =>
     scoreRowMatchPage({ sport: 'netball', teamEntityType: 'netball_team', tournamentEntityType: 'netball_tournament' }, summary, matchId),
+  LiveStatsTab: lazy(() => importChunk(() => import('./stats/NetballLiveStatsTabPage'))),
 };
