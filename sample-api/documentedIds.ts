@@ -360,3 +360,19 @@ export const FOOTBALL_PLAYER_IDS = {
 
 /** Netball standings: a lone conference without a code, and two conferences of "Stage 2" only. */
 export const NETBALL_STANDINGS_IDS = ['single-no-code', 'no-stage-one'] as const;
+
+/**
+ * The regions of the more page's links ("getMoreExternalLinks" with the section "mobile - more"):
+ * "empty" ([]), "no-content" (204), "server-error" (500), "malformed" (cut short), "no-children"
+ * (a group without "children" before the usual one), "hostile" (a "javascript:" link, a plain-http
+ * outside link and a name holding markup) and "slow"; any other region the fixture.
+ */
+export const MORE_LINKS_REGIONS = Object.freeze({
+  empty: 'empty',
+  noContent: 'no-content',
+  serverError: 'server-error',
+  malformed: 'malformed',
+  noChildren: 'no-children',
+  hostile: 'hostile',
+  slow: 'slow',
+});

@@ -9,7 +9,10 @@ describe('the software licences of the bundle', () => {
   it.each([
     [`${sep}app${sep}node_modules${sep}react${sep}index.js`, `${sep}app${sep}node_modules${sep}react`],
     [`${sep}app${sep}node_modules${sep}@scope${sep}pkg${sep}dist${sep}a.js`, `${sep}app${sep}node_modules${sep}@scope${sep}pkg`],
-    [`${sep}app${sep}node_modules${sep}a${sep}node_modules${sep}b${sep}b.js`, `${sep}app${sep}node_modules${sep}a${sep}node_modules${sep}b`],
+    [
+      `${sep}app${sep}node_modules${sep}a${sep}node_modules${sep}b${sep}b.js`,
+      `${sep}app${sep}node_modules${sep}a${sep}node_modules${sep}b`,
+    ],
     [`${sep}app${sep}src${sep}main.tsx`, null],
     [`\0vite/preload-helper.js`, null],
   ])('%s comes from %s', (id, root) => {

@@ -4,6 +4,7 @@ import { safeWebLink } from '@/core/links/safeWebLink';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { PlatformServices } from '@/core/PlatformServices';
+import { AppSettings } from '@/core/settings/AppSettings';
 import { useService } from '@/core/registry/hooks';
 import { WhiteAppBar } from '@/core/shell/WhiteAppBar';
 import { AppState } from '@/core/state/AppState';
@@ -30,14 +31,15 @@ export function SettingsPage() {
   const tap = (item: SettingsItem) => {
     switch (item) {
       case PrivacyItem.ONETRUST:
-        if (platform.consent.isInitialised) void platform.consent.invokeMethod(SHOW_PREFERENCE_CENTER).catch((e: unknown) => log.warn(String(e)));
+        if (platform.consent.isInitialised)
+          void platform.consent.invokeMethod(SHOW_PREFERENCE_CENTER).catch((e: unknown) => log.warn(String(e)));
         void AnalyticsService.logClickAction('links', GA4Summary.clickAction('more_settings | links | privacy_cookie_management_clicked'));
         return;
       case SupportItem.REPORT_BUG:
         void model?.reportBug();
         return;
       case SupportItem.HELP_FEEDBACK: {
-        const url = safeWebLink(appState.appSettings?.helpAndFeedbackUrl);
+        const url = safeWebLink((appState.appSettings ?? AppSettings.empty()).helpAndFeedbackUrl);
         if (url) void navigation.pushNamed(RouteNames.settingsWebView, { title: ITEM_LABELS[item], url });
         return;
       }

@@ -76,7 +76,9 @@ function build(registry: ServiceRegistry, user: UserServiceSet): AccountServices
     urlLauncher: platform.urlLauncher,
     inAppReview: platform.inAppReview,
     showMailMissing: () => {
-      navigation.showDialog<'cancel'>(RouteNames.mailMissingDialog, (close) => createElement(MailMissingDialog, { onOk: () => close('cancel') }));
+      navigation.showDialog<'cancel'>(RouteNames.mailMissingDialog, (close) =>
+        createElement(MailMissingDialog, { onOk: () => close('cancel') }),
+      );
     },
   });
   const signIn = new SignInController({

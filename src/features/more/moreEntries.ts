@@ -94,4 +94,5 @@ export function manageAddressOf(location: Pick<GeoLocation, 'continentCode' | 'c
   return (africa ? about.quiloAccountAfrica : about.quiloAccountSA) ?? '';
 }
 
-export const SHARE_TEXT_LEAD = 'Welcome to the Zelvaranto app – your personalised sports companion. Tap the link to download and install:\n\n';
+export const SHARE_TEXT_LEAD =
+  'Welcome to the Zelvaranto app – your personalised sports companion. Tap the link to download and install:\n\n';

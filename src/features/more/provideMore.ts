@@ -12,7 +12,10 @@ import { MoreLinksViewModel } from './view_models/MoreLinksViewModel';
 export function provideMoreLinks(registry: ServiceRegistry, viewModels: RootViewModels): MoreLinksViewModel {
   return viewModels.findOrProvide(
     MoreLinksViewModel,
-    () => new MoreLinksViewModel(new MoreLinksRepository(new MoreLinksRemoteSource(registry.get(SharedHttpClient), registry.get(EndpointFactory)))),
+    () =>
+      new MoreLinksViewModel(
+        new MoreLinksRepository(new MoreLinksRemoteSource(registry.get(SharedHttpClient), registry.get(EndpointFactory))),
+      ),
   );
 }
 

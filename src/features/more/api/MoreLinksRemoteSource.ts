@@ -13,6 +13,9 @@ export class MoreLinksRemoteSource {
   /** None on 204 or an empty body; every other failure is raised. The section is always the more page's. */
   getLinks(_section: string): Promise<MoreLinkGroup[] | undefined> {
     const url = this.endpoints.content().moreExternalLinksUrl();
-    return optionalAnswer(() => this.client.get(url), (body) => MoreLinkGroup.readList(body));
+    return optionalAnswer(
+      () => this.client.get(url),
+      (body) => MoreLinkGroup.readList(body),
+    );
   }
 }

@@ -15,7 +15,16 @@ import { LoadingStatus } from '@/shared/LoadingStatus';
 import { log } from '@/shared/log';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { TooltipBubble } from '@/shared/views/TooltipBubble';
-import { labelOf, manageAddressOf, MoreItems, moreEntriesOf, SHARE_TEXT_LEAD, tooltipKeyOf, tooltipSlotsOf, type MoreEntry } from '../moreEntries';
+import {
+  labelOf,
+  manageAddressOf,
+  MoreItems,
+  moreEntriesOf,
+  SHARE_TEXT_LEAD,
+  tooltipKeyOf,
+  tooltipSlotsOf,
+  type MoreEntry,
+} from '../moreEntries';
 import { MORE_CLICKS } from '../moreTexts';
 import { provideMoreLinks } from '../provideMore';
 import { MoreItemRow } from './MoreItemRow';
@@ -93,7 +102,13 @@ export function MorePage() {
         return;
       case MoreItems.manage:
         void tooltips.dismissCurrent();
-        launch(manageAddressOf(location, { quiloAccountSA: about?.quiloAccountSA ?? null, quiloAccountAfrica: about?.quiloAccountAfrica ?? null }), false);
+        launch(
+          manageAddressOf(location, {
+            quiloAccountSA: about?.quiloAccountSA ?? null,
+            quiloAccountAfrica: about?.quiloAccountAfrica ?? null,
+          }),
+          false,
+        );
         return;
       case MoreItems.shareApp:
         void tooltips.dismissCurrent();

@@ -44,7 +44,10 @@ export function SoftwareLicencesPage({ fetchFn = fetchFile }: { fetchFn?: (input
     };
   }, [fetchFn, attempt]);
 
-  useEffect(() => connectivity.statusChanges.listen((connected) => connected && shown.kind === 'failed' && retry()), [connectivity, shown, retry]);
+  useEffect(
+    () => connectivity.statusChanges.listen((connected) => connected && shown.kind === 'failed' && retry()),
+    [connectivity, shown, retry],
+  );
 
   return (
     <div className={styles.page}>
