@@ -11,7 +11,7 @@ describe('MoreLinksViewModel', () => {
   it.each([
     ['an answer', () => Promise.resolve(links), LoadingStatus.completed, links],
     ['no content', () => Promise.resolve(undefined), LoadingStatus.failed, []],
-    ['a server error', () => Promise.reject(new HttpClientError('HTTP 500', 'server')), LoadingStatus.failed, []],
+    ['a server error', () => Promise.reject(new HttpClientError('HTTP 500', 'status')), LoadingStatus.failed, []],
   ])('after %s ends with its status and groups, never busy', async (_case, getLinks, status, groups) => {
     const model = new MoreLinksViewModel({ getLinks });
     const seen: LoadingStatus[] = [];

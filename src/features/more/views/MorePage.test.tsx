@@ -74,7 +74,7 @@ async function setUp({ answer = () => Promise.resolve(FULL), seenTooltips = 6, l
       [PlatformServices, new PlatformServices(platform)],
       [AppState, appState],
       [AppLocalStore, new AppLocalStore(kv, new MemorySecureStore())],
-      [NavigationService, { pushNamed } as unknown as NavigationService],
+      [NavigationService, { pushNamed }],
     ],
     [
       [MoreLinksViewModel, model],
