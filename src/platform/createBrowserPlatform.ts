@@ -5,6 +5,7 @@ import { BrowserPreferences } from './BrowserPreferences';
 import { BrowserRemoteConfig } from './BrowserRemoteConfig';
 import { BrowserSecureStore } from './BrowserSecureStore';
 import { BrowserShareSheet } from './BrowserShareSheet';
+import { showCopiedToast } from './copiedToast';
 import { BrowserUrlLauncher } from './BrowserUrlLauncher';
 import type { Platform } from './platform';
 import { BrowserLocalNotifications } from './BrowserLocalNotifications';
@@ -66,7 +67,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): Platform
     ads: new StandInAdsSdk(),
     // Mail links are allowed for the bug report; nothing else than web links opens.
     urlLauncher: new BrowserUrlLauncher({ allowMailto: true }),
-    share: new BrowserShareSheet({ onCopied: options.onCopied }),
+    share: new BrowserShareSheet({ onCopied: options.onCopied ?? (() => showCopiedToast()) }),
     notifications,
     notificationBanners,
     notificationPermission: new BrowserNotificationPermission({ onBlocked: options.onNotificationsBlocked }),
