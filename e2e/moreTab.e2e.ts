@@ -122,6 +122,69 @@ describe('the more tab', () => {
   });
 });
 
+const HOSTILE = JSON.stringify([
+  {
+    name: 'More',
+    children: [
+      { name: 'Script link', externalLink: 'javascript:alert(1)' },
+      { name: 'Plain link', externalLink: 'http://example.com/plain' },
+      { name: '<img src=x onerror=alert(1)>', externalLink: 'data:text/html,<script>alert(1)</script>' },
+    ],
+  },
+]);
+
+describe('the more tab under faults of its links request', () => {
+  it.each([
+    ['204', { status: 204, body: '' }, ['Share the Zelvaranto App']],
+    ['404', { status: 404, body: '{"statusCode":404}' }, ['Share the Zelvaranto App']],
+    ['a cut body', { status: 200, body: '[{"name": "More", "children": [{"name": "Compet' }, ['Share the Zelvaranto App']],
+    ['a wrong shape', { status: 200, body: '{"children": []}' }, ['Share the Zelvaranto App']],
+    [
+      'hostile links',
+      { status: 200, body: HOSTILE },
+      ['Script link', 'Plain link', '<img src=x onerror=alert(1)>', 'Share the Zelvaranto App'],
+    ],
+  ])('after %s shows the rows it can, and hostile links open nothing', async (_case, answer, rows) => {
+    await withApp(async ({ page }) => {
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await page.route('**/navigation?section=*', (route) =>
+        route.fulfill({ status: answer.status, contentType: 'application/json', body: answer.body }),
+      );
+      await openMoreTab(page);
+      expect(await moreList(page).getByRole('button').allTextContents()).toEqual(rows);
+      for (const row of rows.slice(0, -1)) await moreList(page).getByRole('button', { name: row }).click();
+      await page.waitForTimeout(300);
+      expect(await page.getByRole('heading', { name: 'Script link' }).count()).toBe(0);
+      expect(await launched(page)).toEqual([]);
+      expect(dialogs).toEqual([]);
+    }, recordLaunches);
+  });
+
+  it('offline, the tab shows the share row and fills in once the connection returns', async () => {
+    await withApp(async ({ page, context }) => {
+      // The tab's code comes ahead of its first tap, once the first screen is idle.
+      await expect
+        .poll(
+          () => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /\/MorePage-[^/]*\.js/.test(entry.name))),
+          {
+            timeout: 15_000,
+          },
+        )
+        .toBe(true);
+      await context.setOffline(true);
+      await page.getByRole('tab', { name: 'More' }).click();
+      await moreList(page).getByRole('button', { name: 'Share the Zelvaranto App' }).waitFor({ timeout: 15_000 });
+      expect(await moreList(page).getByRole('button').count()).toBe(1);
+      await context.setOffline(false);
+      await moreList(page).getByRole('button', { name: 'Competitions' }).waitFor({ timeout: 15_000 });
+    });
+  });
+});
+
 describe('the profile menu pages', () => {
   it('keeps the landing tab chosen in Preferences for the next start', async () => {
     await withApp(async ({ page }) => {

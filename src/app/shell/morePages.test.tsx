@@ -7,6 +7,7 @@ import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { BottomNavController } from '@/core/shell/BottomNavController';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
 import { StorageKeys } from '@/core/storage/StorageKeys';
+import { MemoryConnectivity } from '@/platform/MemoryConnectivity';
 import { MemoryRemoteConfig } from '@/platform/MemoryRemoteConfig';
 import { MemoryUrlLauncher } from '@/platform/MemoryUrlLauncher';
 import type { RecordingAnalytics } from '@/platform/RecordingAnalytics';
@@ -118,6 +119,17 @@ describe('the legal page', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Privacy & Cookie Notice' }));
     await userEvent.click(screen.getByRole('button', { name: 'Zelvaranto Terms' }));
     await waitFor(() => expect(clicksOf(app.platform)).toEqual(['legal | links | zelvaranto_terms_clicked']));
+    await userEvent.click(screen.getByRole('button', { name: 'Software Licences' }));
+    expect(lastRoute(app)?.name).toBe(RouteNames.softwareLicences);
+  });
+
+  it('opened offline, its rows work once the connection returns', async () => {
+    const connectivity = new MemoryConnectivity(false);
+    const app = await open(RouteNames.legal, { connectivity });
+    await userEvent.click(await screen.findByRole('button', { name: 'Software Licences' }));
+    expect(lastRoute(app)?.name).toBe(RouteNames.legal);
+    await act(async () => connectivity.setOnline(true));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Software Licences' })).toHaveAttribute('aria-disabled', 'false'));
     await userEvent.click(screen.getByRole('button', { name: 'Software Licences' }));
     expect(lastRoute(app)?.name).toBe(RouteNames.softwareLicences);
   });

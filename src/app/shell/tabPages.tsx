@@ -27,6 +27,7 @@ const sportsList = lazyPage(
 /** Fetches the code of the tabs' own chunks ahead of their first tap. */
 export function preloadTabPages(): void {
   scores.preload();
+  morePage.preload();
 }
 
 /** The page of each main tab, in bottom-navigation order; features put theirs here. */
