@@ -10,7 +10,7 @@ const LICENCES = [{ name: 'react', version: '19.3.1', license: 'MIT', text: 'MIT
 describe('the software licences page', () => {
   it('lists the shipped packages with their licence texts as text', async () => {
     const fetchFn = vi.fn(() => Promise.resolve(new Response(JSON.stringify(LICENCES))));
-    renderWithServices(<SoftwareLicencesPage fetchFn={fetchFn} />, [[NavigationService, {} as NavigationService]]);
+    renderWithServices(<SoftwareLicencesPage fetchFn={fetchFn} />, [[NavigationService, {}]]);
     expect(await screen.findByText('MIT License <b>not markup</b>')).toBeInTheDocument();
     expect(screen.getByText(/react 19\.3\.1/)).toBeInTheDocument();
     expect(fetchFn).toHaveBeenCalledWith('/software-licences.json');
@@ -23,7 +23,7 @@ describe('the software licences page', () => {
     ['a wrong shape', () => Promise.resolve(new Response('{"name": "react"}'))],
   ])('after %s says so and loads again on "Try again" and on reconnection', async (_case, failing) => {
     const fetchFn = vi.fn(failing);
-    const { connection } = renderWithServices(<SoftwareLicencesPage fetchFn={fetchFn} />, [[NavigationService, {} as NavigationService]]);
+    const { connection } = renderWithServices(<SoftwareLicencesPage fetchFn={fetchFn} />, [[NavigationService, {}]]);
     expect(await screen.findByRole('alert')).toHaveTextContent('The licences could not be loaded.');
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('alert')).toBeInTheDocument();
