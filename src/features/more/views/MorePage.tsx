@@ -83,7 +83,7 @@ export function MorePage() {
       log.warn('Could not launch a more-page link');
       return;
     }
-    void platform.urlLauncher.launch(url, external ? 'external' : 'inAppBrowser');
+    void (external ? platform.urlLauncher.launch(url, 'external') : platform.urlLauncher.launch(url));
   };
 
   const share = () => {
