@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { AuthType } from '@/core/account/AuthType';
@@ -14,6 +14,9 @@ import type { RecordingAnalytics } from '@/platform/RecordingAnalytics';
 import type { RecordingConsentChannel } from '@/platform/RecordingConsentChannel';
 import type { Platform } from '@/platform/platform';
 import { createTestApp } from '../testing/createTestApp';
+
+// The whole app starts in each test; on a busy machine its first page takes longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 async function open(
   route: typeof RouteNames.preferences | typeof RouteNames.settings | typeof RouteNames.myProfile | typeof RouteNames.legal,
