@@ -5,7 +5,6 @@ import { BrowserPreferences } from './BrowserPreferences';
 import { BrowserRemoteConfig } from './BrowserRemoteConfig';
 import { BrowserSecureStore } from './BrowserSecureStore';
 import { BrowserShareSheet } from './BrowserShareSheet';
-import { showCopiedToast } from './copiedToast';
 import { BrowserUrlLauncher } from './BrowserUrlLauncher';
 import type { Platform } from './platform';
 import { BrowserLocalNotifications } from './BrowserLocalNotifications';
@@ -39,6 +38,12 @@ function showPreferenceSheet(): void {
     .catch((error: unknown) => log.warn('Preference centre not shown', String(error)));
 }
 
+function showCopied(): void {
+  importChunk(() => import('./copiedToast'))
+    .then((toast) => toast.showCopiedToast())
+    .catch((error: unknown) => log.warn('Copy confirmation not shown', String(error)));
+}
+
 export function createBrowserPlatform(options: BrowserPlatformOptions): Platform {
   const collector = {
     collectorUrl: options.collectorUrl ?? `${options.apiBaseUrl}__collector`,
@@ -67,7 +72,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): Platform
     ads: new StandInAdsSdk(),
     // Mail links are allowed for the bug report; nothing else than web links opens.
     urlLauncher: new BrowserUrlLauncher({ allowMailto: true }),
-    share: new BrowserShareSheet({ onCopied: options.onCopied ?? (() => showCopiedToast()) }),
+    share: new BrowserShareSheet({ onCopied: options.onCopied ?? showCopied }),
     notifications,
     notificationBanners,
     notificationPermission: new BrowserNotificationPermission({ onBlocked: options.onNotificationsBlocked }),
