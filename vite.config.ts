@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { softwareLicences } from './scripts/softwareLicences';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -53,7 +54,11 @@ function preloadStartUpChunk(startUpModule: string): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadStartUpChunk('/src/app/startup/startApp.tsx')],
+  plugins: [
+    react(),
+    preloadStartUpChunk('/src/app/startup/startApp.tsx'),
+    softwareLicences('software-licences.json', fileURLToPath(new URL('.', import.meta.url))),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __APP_VERSION__: JSON.stringify(version) },
   // The shipped configuration is fetched at run time, like the app's own asset bundle.

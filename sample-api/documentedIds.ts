@@ -383,3 +383,18 @@ export const NETBALL_STATS_IDS = ['away-first', 'no-home'] as const;
 
 /** Netball squads, by team id: a squad without main players, and one whose read fails. */
 export const NETBALL_SQUAD_IDS = ['empty-main', 'no-substitutes'] as const;
+
+ * The regions of the more page's links ("getMoreExternalLinks" with the section "mobile - more"):
+ * "empty" ([]), "no-content" (204), "server-error" (500), "malformed" (cut short), "no-children"
+ * (a group without "children" before the usual one), "hostile" (a "javascript:" link, a plain-http
+ * outside link and a name holding markup) and "slow"; any other region the fixture.
+ */
+export const MORE_LINKS_REGIONS = Object.freeze({
+  empty: 'empty',
+  noContent: 'no-content',
+  serverError: 'server-error',
+  malformed: 'malformed',
+  noChildren: 'no-children',
+  hostile: 'hostile',
+  slow: 'slow',
+});

@@ -22,6 +22,8 @@ describe('createBrowserPlatform', () => {
     await platform.analytics.logEvent('links');
 
     expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([
+      // The consent manager records its start.
+      'http://localhost:4000/__collector',
       'http://localhost:4000/remote-config',
       'http://localhost:4000/health',
       'http://localhost:4000/__collector',

@@ -15,6 +15,10 @@ import { RecordingAnalytics } from './RecordingAnalytics';
 import { RecordingCrashReporting } from './RecordingCrashReporting';
 import { StandInAdsSdk } from './StandInAdsSdk';
 import { RecordingAudienceChannel } from './RecordingAudienceChannel';
+import { RecordingConsentChannel } from './RecordingConsentChannel';
+import { RecordingInAppReview } from './RecordingInAppReview';
+import { importChunk } from '@/shared/importChunk';
+import { log } from '@/shared/log';
 
 export interface BrowserPlatformOptions {
   /** The API origin with its trailing "/". */
@@ -27,6 +31,19 @@ export interface BrowserPlatformOptions {
   onNotificationsBlocked?: (message: string) => void;
 }
 
+// The stand-in sheet's code comes when it is first asked for.
+function showPreferenceSheet(): void {
+  importChunk(() => import('./consentPreferenceSheet'))
+    .then((sheet) => sheet.showConsentPreferenceSheet())
+    .catch((error: unknown) => log.warn('Preference centre not shown', String(error)));
+}
+
+function showCopied(): void {
+  importChunk(() => import('./copiedToast'))
+    .then((toast) => toast.showCopiedToast())
+    .catch((error: unknown) => log.warn('Copy confirmation not shown', String(error)));
+}
+
 export function createBrowserPlatform(options: BrowserPlatformOptions): Platform {
   const collector = {
     collectorUrl: options.collectorUrl ?? `${options.apiBaseUrl}__collector`,
@@ -36,6 +53,9 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): Platform
   const notificationBanners = new NotificationBanners();
   const notifications = new BrowserLocalNotifications({ preferences, banners: notificationBanners });
   notifications.start();
+  // The consent manager starts with the app, as its SDK would.
+  const consent = new RecordingConsentChannel({ ...collector, showPreferenceCentre: showPreferenceSheet });
+  void consent.start();
   return {
     preferences,
     boxStore: new BrowserBoxStore(),
@@ -52,10 +72,12 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): Platform
     ads: new StandInAdsSdk(),
     // Mail links are allowed for the bug report; nothing else than web links opens.
     urlLauncher: new BrowserUrlLauncher({ allowMailto: true }),
-    share: new BrowserShareSheet({ onCopied: options.onCopied }),
+    share: new BrowserShareSheet({ onCopied: options.onCopied ?? showCopied }),
     notifications,
     notificationBanners,
     notificationPermission: new BrowserNotificationPermission({ onBlocked: options.onNotificationsBlocked }),
     push: new BrowserPushMessaging({ baseUrl: options.apiBaseUrl }),
+    consent,
+    inAppReview: new RecordingInAppReview(collector),
   };
 }

@@ -15,6 +15,8 @@ import { RecordingAnalytics } from './RecordingAnalytics';
 import { RecordingAudienceChannel } from './RecordingAudienceChannel';
 import { RecordingCrashReporting } from './RecordingCrashReporting';
 import { StandInAdsSdk } from './StandInAdsSdk';
+import { RecordingConsentChannel } from './RecordingConsentChannel';
+import { RecordingInAppReview } from './RecordingInAppReview';
 
 /** A fresh in-memory platform for a test; pass the layers the test wants to hold on to. */
 export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platform {
@@ -35,6 +37,8 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     notificationPermission: new MemoryNotificationPermission(),
     push: new MemoryPushMessaging(),
     audience: new RecordingAudienceChannel(),
+    consent: new RecordingConsentChannel(),
+    inAppReview: new RecordingInAppReview(),
     ...overrides,
   };
 }

@@ -13,6 +13,8 @@ import type { LocalNotifications, NotificationPermission } from './notifications
 import type { NotificationBanners } from './NotificationBanners';
 import type { PushMessaging } from './pushMessaging';
 import type { AudienceChannel } from './AudienceChannel';
+import type { ConsentChannel } from './ConsentChannel';
+import type { InAppReview } from './InAppReview';
 
 /** Every platform layer the app uses, so start-up and tests can swap them as one. */
 export interface Platform {
@@ -32,4 +34,6 @@ export interface Platform {
   notificationPermission: NotificationPermission;
   push: PushMessaging;
   audience: AudienceChannel;
+  consent: ConsentChannel;
+  inAppReview: InAppReview;
 }

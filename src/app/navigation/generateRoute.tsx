@@ -1,5 +1,4 @@
 import { MainShell } from '../shell/MainShell';
-import { PlainPage } from '../shell/pages/PlainPage';
 import type { TopicPageTabsProps } from '../shell/pages/TopicPageTabs';
 import type { SportMenuPageProps } from '../shell/pages/SportMenuPage';
 import type { TeamPageProps } from '../shell/pages/TeamPage';
@@ -12,7 +11,8 @@ import type { TeamPageArguments } from '@/core/navigation/routeArguments';
 import type { EntityModel } from '@/shared/models/EntityModel';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { importChunk } from '@/shared/importChunk';
-import { profileMenuPage, welcomeScreen } from '@/features/account/registerAccountPages';
+import { myAccountPage, preferencesPage, profileMenuPage, settingsPage, welcomeScreen } from '@/features/account/registerAccountPages';
+import { legalPage, softwareLicencesPage } from '@/features/more/morePages';
 import {
   favouritesPickerPage,
   favouritesSearchPage,
@@ -147,7 +147,7 @@ export function generateRoute(settings: RouteSettings, featurePages: Pick<RouteR
     case RouteNames.favouritesFromNotifications:
       return { settings, transition: 'push', holdsBack: true, build: () => <favouritesPickerPage.Page /> };
     case RouteNames.myProfile:
-      return { settings, transition: 'push', build: () => <PlainPage title="My Profile" /> };
+      return { settings, transition: 'push', build: () => <myAccountPage.Page /> };
     case RouteNames.reorderFavourites:
       return { settings, transition: 'push', build: () => <reorderFavouritesPage.Page /> };
     case RouteNames.favouritesSearch:
@@ -156,11 +156,15 @@ export function generateRoute(settings: RouteSettings, featurePages: Pick<RouteR
     case RouteNames.notificationsStep:
       return { settings, transition: 'push', build: () => <notificationsStepPage.Page /> };
     case RouteNames.preferences:
-      return { settings, transition: 'push', build: () => <PlainPage title="Preferences" /> };
+      return { settings, transition: 'push', build: () => <preferencesPage.Page /> };
     case RouteNames.settings:
-      return { settings, transition: 'push', build: () => <PlainPage title="Settings" /> };
+      return { settings, transition: 'push', build: () => <settingsPage.Page /> };
     case RouteNames.reminders:
       return { settings, transition: 'push', build: () => <remindersPage.Page /> };
+    case RouteNames.legal:
+      return { settings, transition: 'push', build: () => <legalPage.Page /> };
+    case RouteNames.softwareLicences:
+      return { settings, transition: 'push', build: () => <softwareLicencesPage.Page /> };
   }
   return featurePages.routeOf(settings) ?? unknown(settings);
 }

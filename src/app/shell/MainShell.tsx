@@ -1,6 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/core/root/hooks';
-import { MAIN_TABS } from '@/core/navigation/RouteNames';
+import { MAIN_TABS, RouteNames } from '@/core/navigation/RouteNames';
 import { useService } from '@/core/registry/hooks';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
@@ -84,7 +84,10 @@ export function MainShell({ initialTab = 0 }: { initialTab?: number }) {
   return (
     <>
       <AppHeaderBar />
-      <LazyHeaderFavourites />
+      {/* The more tab shows the header without its favourites strip. */}
+      <div style={{ display: MAIN_TABS[selected]?.route === RouteNames.morePage ? 'none' : 'contents' }}>
+        <LazyHeaderFavourites />
+      </div>
       <div className={styles.tabs}>
         {MAIN_TABS.map((tab) =>
           visited.has(tab.index) ? (

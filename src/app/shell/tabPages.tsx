@@ -4,7 +4,7 @@ import { ScoresSkeletonList } from '@/shared/views/ScoresSkeletonList';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
-import { TabPlaceholderPage } from './pages/TabPlaceholderPage';
+import { morePage } from '@/features/more/morePages';
 import { importChunk } from '@/shared/importChunk';
 
 // The scores tab is its own chunk: the first screen does not carry it.
@@ -27,6 +27,7 @@ const sportsList = lazyPage(
 /** Fetches the code of the tabs' own chunks ahead of their first tap. */
 export function preloadTabPages(): void {
   scores.preload();
+  morePage.preload();
 }
 
 /** The page of each main tab, in bottom-navigation order; features put theirs here. */
@@ -35,5 +36,5 @@ export const TAB_PAGES: ReadonlyArray<() => ReactNode> = [
   () => <videoTab.Page />,
   () => <scores.Page />,
   () => <sportsList.Page />,
-  () => <TabPlaceholderPage title="More" />,
+  () => <morePage.Page />,
 ];

@@ -61,6 +61,14 @@ export const RouteNames = {
   reorderFavourites: 'FavoritesView/ReorderFavoritesView',
   /** The favourites search page; pushed shown as the search route name of its opener. */
   favouritesSearch: 'FavouritesSearchPage',
+  // The web pages of the more tab and the account's pages, each under its opener's name.
+  moreWebView: 'MoreWidget/GenericWebView',
+  settingsWebView: 'Profile/Settings/GenericWebView',
+  legalWebView: 'LegalViewWidget/GenericWebView',
+  myProfileWebView: 'Profile/MyProfile/GenericWebView',
+  legal: 'Profile/Settings/Legal',
+  softwareLicences: 'LegalViewWidget/SoftwareLicences',
+  mailMissingDialog: 'mail_missing_dialog',
 } as const;
 
 /** The main tabs in bottom-navigation order. */

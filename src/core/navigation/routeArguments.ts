@@ -117,6 +117,8 @@ export interface RouteArguments {
   [RouteNames.notificationManagement]: undefined;
   [RouteNames.preferences]: undefined;
   [RouteNames.settings]: undefined;
+  [RouteNames.legal]: undefined;
+  [RouteNames.softwareLicences]: undefined;
   [RouteNames.search]: undefined;
   [RouteNames.profilePage]: undefined;
   [RouteNames.reminders]: undefined;
@@ -136,6 +138,10 @@ export interface RouteArguments {
   [RouteNames.rugbyPlayerProfilePage]: PlayerProfileArguments;
   [RouteNames.summaryTourPage]: EntityModel;
   [RouteNames.inAppWebPage]: InAppWebPageArguments;
+  [RouteNames.moreWebView]: InAppWebPageArguments;
+  [RouteNames.settingsWebView]: InAppWebPageArguments;
+  [RouteNames.legalWebView]: InAppWebPageArguments;
+  [RouteNames.myProfileWebView]: InAppWebPageArguments;
   [RouteNames.golfPlayerScorecard]: GolfPlayerScorecardArguments;
   [RouteNames.golfFourballsBoard]: GolfSampleBoardArguments;
   [RouteNames.golfFoursomesBoard]: GolfSampleBoardArguments;

@@ -46,10 +46,13 @@ function setUp({ profileId = 'p-1', signedIn = false, preferences = null, offlin
 }
 
 describe('UserBootstrap', () => {
-  it('does nothing without a stored profile id', async () => {
-    const { bootstrap, session, steps } = setUp({ profileId: null });
+  it.each([
+    [null, []],
+    [new UserPreferences('sports'), ['tab 3']],
+  ])('without a stored profile id sends nothing and only opens a stored landing tab (%j)', async (preferences, steps) => {
+    const { bootstrap, session, steps: seen } = setUp({ profileId: null, preferences });
     await bootstrap.run();
-    expect(steps).toEqual([]);
+    expect(seen).toEqual(steps);
     expect([session.profileId, session.state]).toEqual([null, UserSession.signedOut]);
   });
 

@@ -41,7 +41,12 @@ export class UserBootstrap {
   async run(): Promise<void> {
     const { user, session } = this.options;
     const profileId = await user.getProfileId();
-    if (!profileId) return;
+    if (!profileId) {
+      // Without a profile the device's own choices still hold: the app opens on the chosen tab.
+      const preferences = await user.readPreferences().catch(() => null);
+      if (preferences) this.applyLandingTab(preferences);
+      return;
+    }
     session.setProfileId(profileId);
     const signedIn = await user.isSignedIn();
     session.setState(signedIn ? UserSession.signedIn : UserSession.signedOut);

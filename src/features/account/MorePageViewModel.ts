@@ -1,7 +1,12 @@
 import type { NavigationService } from '@/core/navigation/NavigationService';
 import { SignInPrompt } from '@/core/account/SignInPrompt';
 import { FLAVORS, Flavor } from '@/core/flavor/Flavor';
+import type { DeviceInfo } from '@/platform/DeviceInfo';
+import type { InAppReview } from '@/platform/InAppReview';
+import type { UrlLauncher } from '@/platform/UrlLauncher';
 import { ChangeNotifier } from '@/shared/ChangeNotifier';
+import { log } from '@/shared/log';
+import { bugReportAddress, bugReportBody, deviceLineOf } from './bugReport';
 
 export interface MorePageOptions {
   isSignedIn: () => Promise<boolean>;
@@ -11,6 +16,14 @@ export interface MorePageOptions {
   remoteValue: (key: string) => Promise<string>;
   navigation: Pick<NavigationService, 'showDialog'>;
   readStoredLocation?: () => Promise<unknown>;
+  /** What the bug report and the store listing need; absent where a page does not offer them. */
+  deviceInfo?: Pick<DeviceInfo, 'device'>;
+  profileId?: () => string | null;
+  urlLauncher?: UrlLauncher;
+  inAppReview?: InAppReview;
+  appStoreId?: string;
+  /** Says that no mail app can take the report. */
+  showMailMissing?: () => void;
 }
 
 /** The version as users see it: in the releases past QAS only its first two numbers. */
@@ -69,5 +82,25 @@ export class MorePageViewModel extends ChangeNotifier {
     } finally {
       this.isSigningOut = false;
     }
+  }
+
+  /** Composes the bug report with the device and app details and opens it in the mail app. */
+  async reportBug(): Promise<void> {
+    const { deviceInfo, urlLauncher, profileId, showMailMissing } = this.options;
+    try {
+      if (!deviceInfo || !urlLauncher) throw new Error('No device details or launcher');
+      const deviceLine = deviceLineOf(await deviceInfo.device());
+      const recipient = await this.options.remoteValue('bug_report_mail_to');
+      const address = bugReportAddress(recipient, bugReportBody(deviceLine, this.displayVersion, profileId?.() ?? null));
+      if (urlLauncher.canLaunch(address) && (await urlLauncher.launch(address))) return;
+    } catch (error) {
+      log.warn('Bug report not opened', String(error));
+    }
+    showMailMissing?.();
+  }
+
+  /** The app's store listing, through the in-app review service. */
+  async rateApp(): Promise<void> {
+    await this.options.inAppReview?.openStoreListing(this.options.appStoreId);
   }
 }

@@ -1,9 +1,12 @@
+import { createElement } from 'react';
 import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
 import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
 import { createPlainHttpClient } from '@/api/http/createHttpClient';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ConfigService } from '@/core/config/ConfigService';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { PlatformServices } from '@/core/PlatformServices';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { AppState } from '@/core/state/AppState';
 import { SessionState } from '@/core/state/SessionState';
@@ -13,6 +16,7 @@ import { ConnectRepository } from '@/core/user/connect/ConnectRepository';
 import { linkSignedInProfile } from '@/core/user/linkSignedInProfile';
 import { signOutUser } from '@/core/user/signOutUser';
 import { UserServices, type UserServiceSet } from '@/core/user/UserServices';
+import { MailMissingDialog } from './MailMissingDialog';
 import { MorePageViewModel } from './MorePageViewModel';
 import { PostSignInService } from './PostSignInService';
 import { SignInController } from './SignInController';
@@ -35,6 +39,7 @@ function build(registry: ServiceRegistry, user: UserServiceSet): AccountServices
   const session = registry.get(SessionState);
   const store = registry.get(AppLocalStore);
   const navigation = registry.get(NavigationService);
+  const { platform } = registry.get(PlatformServices);
   const connect = new ConnectRepository(
     new ConnectRemoteSource(createPlainHttpClient(), registry.get(EndpointFactory)),
     registry.get(ConnectivityService),
@@ -66,6 +71,15 @@ function build(registry: ServiceRegistry, user: UserServiceSet): AccountServices
     remoteValue: (key) => config.remoteValue(key),
     navigation,
     readStoredLocation: () => store.readStoredLocation(),
+    deviceInfo: platform.deviceInfo,
+    profileId: () => session.profileId,
+    urlLauncher: platform.urlLauncher,
+    inAppReview: platform.inAppReview,
+    showMailMissing: () => {
+      navigation.showDialog<'cancel'>(RouteNames.mailMissingDialog, (close) =>
+        createElement(MailMissingDialog, { onOk: () => close('cancel') }),
+      );
+    },
   });
   const signIn = new SignInController({
     connect,

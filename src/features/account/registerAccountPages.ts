@@ -16,6 +16,13 @@ export const profileMenuPage = lazyPage<object>(
   fallback,
 );
 
+export const preferencesPage = lazyPage<object>(
+  () => importChunk(() => import('./PreferencesPage')).then((m) => m.PreferencesPage),
+  fallback,
+);
+export const settingsPage = lazyPage<object>(() => importChunk(() => import('./SettingsPage')).then((m) => m.SettingsPage), fallback);
+export const myAccountPage = lazyPage<object>(() => importChunk(() => import('./MyAccountPage')).then((m) => m.MyAccountPage), fallback);
+
 const MODES: ReadonlySet<unknown> = new Set(Object.values(AuthType));
 
 function isWebAuthArguments(args: unknown): args is WebAuthArguments {

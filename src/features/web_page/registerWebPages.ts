@@ -14,4 +14,8 @@ const webPage = lazyPage<InAppWebPageArguments>(
 /** The in-app web page, opened by its route name. */
 export function registerWebPages(routes: RouteRegistry): void {
   routes.addPage(RouteNames.inAppWebPage, { ...webPage, accepts: argumentsWithText('url') });
+  // The more tab's and the account pages' web pages, under the names their openers give.
+  for (const name of [RouteNames.moreWebView, RouteNames.settingsWebView, RouteNames.legalWebView, RouteNames.myProfileWebView]) {
+    routes.addPage(name, { ...webPage, accepts: argumentsWithText('url') });
+  }
 }

@@ -1,0 +1,18 @@
+export const LEGAL_TEXTS = {
+  title: 'Legal',
+  terms: 'Zelvaranto Terms',
+  privacy: 'Privacy & Cookie Notice',
+  licences: 'Software Licences',
+} as const;
+
+export const LICENCES_TEXTS = {
+  title: 'Software Licences',
+  failed: 'The licences could not be loaded.',
+  retry: 'Try again',
+} as const;
+
+export const MORE_CLICKS = {
+  tvGuide: 'footer_navbar_more | links | more_tv_guide_clicked',
+  share: 'footer_navbar_more | share | more_share_the_zelvaranto_app_clicked',
+  terms: 'legal | links | zelvaranto_terms_clicked',
+} as const;
