@@ -384,6 +384,7 @@ export const NETBALL_STATS_IDS = ['away-first', 'no-home'] as const;
 /** Netball squads, by team id: a squad without main players, and one whose read fails. */
 export const NETBALL_SQUAD_IDS = ['empty-main', 'no-substitutes'] as const;
 
+/**
  * The regions of the more page's links ("getMoreExternalLinks" with the section "mobile - more"):
  * "empty" ([]), "no-content" (204), "server-error" (500), "malformed" (cut short), "no-children"
  * (a group without "children" before the usual one), "hostile" (a "javascript:" link, a plain-http
