@@ -14,7 +14,10 @@ import type { Platform } from '@/platform/platform';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { AudiencePlatform } from '@/core/analytics/AudiencePlatform';
 import { AudiencePlatformService } from '@/core/analytics/AudiencePlatformService';
-import { NoSurveyService, SurveyService } from '@/core/survey/SurveyService';
+import { SurveyService } from '@/core/survey/SurveyService';
+import { SurveyRemoteSource } from '@/core/survey/SurveyRemoteSource';
+import { storedDeviceId } from '@/platform/deviceIdentifier';
+import { openSurveyDialog } from '@/features/web_page/surveyDialog';
 import { loadOnce } from '@/shared/loadOnce';
 import { log } from '@/shared/log';
 import { AppConfig } from '@/core/config/AppConfig';
@@ -152,7 +155,6 @@ export async function setUpDependencies(options: DependencyOptions): Promise<Ser
   registry.registerSingleton(AudiencePlatformService, audience);
   AnalyticsService.configureAudience(audience);
   void audience.start();
-  registry.registerSingleton(SurveyService, new NoSurveyService());
 
   const keyValueStore = new KeyValueStore(platform.preferences);
   const localStore = new AppLocalStore(keyValueStore, platform.secureStore);
@@ -191,6 +193,17 @@ export async function setUpDependencies(options: DependencyOptions): Promise<Ser
     .catch((error: unknown) => log.warn('App version unread', String(error)));
   registerUserSession(registry);
   registry.registerSingleton(NavigationService, new NavigationService());
+  registry.registerLazySingleton(
+    SurveyService,
+    (r) =>
+      new SurveyService({
+        store: localStore,
+        config,
+        source: () => new SurveyRemoteSource(r.get(SharedHttpClient), r.get(EndpointFactory)),
+        deviceId: () => storedDeviceId(platform.preferences),
+        showSurvey: (address) => openSurveyDialog(r.get(NavigationService), address),
+      }),
+  );
   const routes = new RouteRegistry();
   registerFeaturePages(routes);
   registry.registerSingleton(RouteRegistry, routes);
