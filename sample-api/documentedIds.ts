@@ -360,3 +360,11 @@ export const FOOTBALL_PLAYER_IDS = {
 
 /** Netball standings: a lone conference without a code, and two conferences of "Stage 2" only. */
 export const NETBALL_STANDINGS_IDS = ['single-no-code', 'no-stage-one'] as const;
+
+/** Survey ids (the remote configuration's "genex_" values, sent as demographic 265) with a fault of the survey partner. */
+export const GENEX_SURVEY_IDS = {
+  noLink: 'genex-no-link',
+  notFound: 'genex-not-found',
+  serverError: 'genex-server-error',
+  slow: 'genex-slow',
+} as const;
