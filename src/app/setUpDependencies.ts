@@ -14,10 +14,7 @@ import type { Platform } from '@/platform/platform';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { AudiencePlatform } from '@/core/analytics/AudiencePlatform';
 import { AudiencePlatformService } from '@/core/analytics/AudiencePlatformService';
-import { SurveyService } from '@/core/survey/SurveyService';
-import { SurveyRemoteSource } from '@/core/survey/SurveyRemoteSource';
-import { storedDeviceId } from '@/platform/deviceIdentifier';
-import { openSurveyDialog } from '@/features/web_page/surveyDialog';
+import { SurveyDialog } from '@/core/survey/surveyTokens';
 import { loadOnce } from '@/shared/loadOnce';
 import { log } from '@/shared/log';
 import { AppConfig } from '@/core/config/AppConfig';
@@ -193,16 +190,8 @@ export async function setUpDependencies(options: DependencyOptions): Promise<Ser
     .catch((error: unknown) => log.warn('App version unread', String(error)));
   registerUserSession(registry);
   registry.registerSingleton(NavigationService, new NavigationService());
-  registry.registerLazySingleton(
-    SurveyService,
-    (r) =>
-      new SurveyService({
-        store: localStore,
-        config,
-        source: () => new SurveyRemoteSource(r.get(SharedHttpClient), r.get(EndpointFactory)),
-        deviceId: () => storedDeviceId(platform.preferences),
-        showSurvey: (address) => openSurveyDialog(r.get(NavigationService), address),
-      }),
+  registry.registerSingleton(SurveyDialog, (address) =>
+    importChunk(() => import('@/features/web_page/surveyDialog')).then((m) => m.openSurveyDialog(registry.get(NavigationService), address)),
   );
   const routes = new RouteRegistry();
   registerFeaturePages(routes);

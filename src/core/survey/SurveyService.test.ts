@@ -8,7 +8,8 @@ import { LoadingStatus } from '@/shared/LoadingStatus';
 import { log } from '@/shared/log';
 import { GenexPageId } from './GenexPageId';
 import type { GenexDemographic, SurveyParticipant, SurveyTrigger } from './genexModels';
-import { GUEST_EMAIL_DOMAIN, SurveyService } from './SurveyService';
+import { GUEST_EMAIL_DOMAIN, surveyAddress } from './surveyAddress';
+import { SurveyService } from './SurveyService';
 
 const fullConfig = JSON.stringify({
   demographics: [
@@ -47,9 +48,13 @@ async function setUp({
   const dialogs: { address: string; close: () => void }[] = [];
   const service = new SurveyService({
     store: local,
-    config: { remoteText: (key) => values[key] ?? '' },
-    source: () => source,
-    deviceId: () => Promise.resolve('udid-1'),
+    surveyAddress: (page) =>
+      surveyAddress(page, {
+        store: local,
+        config: { remoteText: (key) => values[key] ?? '' },
+        source,
+        deviceId: () => Promise.resolve('udid-1'),
+      }),
     showSurvey: (address) =>
       new Promise<void>((resolve) => {
         dialogs.push({ address, close: resolve });

@@ -2,26 +2,17 @@ import { BroadcastStream } from '@/shared/BroadcastStream';
 import { ChangeNotifier } from '@/shared/ChangeNotifier';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { log } from '@/shared/log';
-import { StoredUserProfile } from '@/shared/models/StoredUserProfile';
-import type { ConfigService } from '../config/ConfigService';
 import type { AppLocalStore } from '../storage/AppLocalStore';
 import { StorageKeys } from '../storage/StorageKeys';
-import { GenexPageId, surveyIdKeyOf } from './GenexPageId';
-import { readGenexConfig, withOwnDemographics } from './genexModels';
-import type { SurveyRemoteSource } from './SurveyRemoteSource';
-import { surveyPageAddress } from './surveyPageAddress';
+import { GenexPageId } from './GenexPageId';
 
-/** Guests have no e-mail; the partner gets their profile id at the app's own domain. */
-export const GUEST_EMAIL_DOMAIN = '@guest.zelvaranto.example';
 /** The search page offers its survey this long after it is first drawn. */
 export const SEARCH_SURVEY_DELAY_MS = 5000;
 
 export interface SurveyServiceDependencies {
-  store: Pick<AppLocalStore, 'readBool' | 'writeBool' | 'readString'>;
-  config: Pick<ConfigService, 'remoteText'>;
-  source: () => Pick<SurveyRemoteSource, 'getTriggerData' | 'createParticipant'>;
-  /** The device's unique identifier. */
-  deviceId: () => Promise<string>;
+  store: Pick<AppLocalStore, 'readBool' | 'writeBool'>;
+  /** The partner's survey page for a page of the app (see `surveyAddress`); fails when there is none. */
+  surveyAddress: (page: GenexPageId) => Promise<string>;
   /** Shows the survey page in a dialog; settles once the dialog has closed. */
   showSurvey: (address: string) => Promise<unknown>;
 }
@@ -72,7 +63,7 @@ export class SurveyService extends ChangeNotifier {
     const generation = this.generation;
     let address: string;
     try {
-      address = await this.surveyAddress(page);
+      address = await this.deps.surveyAddress(page);
     } catch (error) {
       // The status stays busy: the installation has had its attempt.
       log.debug(`Genex Survey Error: ${String(error)}`);
@@ -101,30 +92,6 @@ export class SurveyService extends ChangeNotifier {
     } catch {
       return null;
     }
-  }
-
-  private async surveyAddress(page: GenexPageId): Promise<string> {
-    const key = surveyIdKeyOf(page);
-    const surveyId = key ? this.deps.config.remoteText(key) : '';
-    if (!surveyId) throw new Error(`No survey id for ${GenexPageId[page] ?? page}`);
-    const config = readGenexConfig(this.deps.config.remoteText('genex_config'));
-    const email = await this.email();
-    const udid = await this.deps.deviceId();
-    const demographics = withOwnDemographics(config, email, surveyId, udid);
-    const source = this.deps.source();
-    const trigger = await source.getTriggerData(demographics);
-    const participant = await source.createParticipant(trigger, demographics);
-    if (!participant.link) throw new Error('The survey partner gave no link');
-    return surveyPageAddress(participant.link);
-  }
-
-  private async email(): Promise<string> {
-    const profile = StoredUserProfile.readStored(await this.deps.store.readString(StorageKeys.userProfile));
-    if (!profile?.personalInfo) throw new Error('No stored profile');
-    const email = profile.personalInfo.email;
-    if (email) return email;
-    const profileId = await this.deps.store.readString(StorageKeys.profileId);
-    return profileId ? `${profileId}${GUEST_EMAIL_DOMAIN}` : '';
   }
 
   private async show(address: string, page: GenexPageId): Promise<void> {

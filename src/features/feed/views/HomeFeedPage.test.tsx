@@ -30,7 +30,8 @@ import { FeedItem } from '@/shared/models/FeedItem';
 import type { FeedItemsQuery } from '../models/FeedItemsQuery';
 import { FeedModel } from '../models/FeedModel';
 import { HomeFeedViewModel } from '../view_models/HomeFeedViewModel';
-import { SurveyService } from '@/core/survey/SurveyService';
+import type { SurveyService } from '@/core/survey/SurveyService';
+import { SurveyServiceKey } from '@/core/survey/surveyTokens';
 import { HomeFeedPage } from './HomeFeedPage';
 
 vi.mock('./FeedItemRow', () => ({
@@ -93,7 +94,7 @@ function setUp({ total = 30, pageSize = 10, feed = { feedAds: [ADS_EVERY_THIRD] 
   registry.registerSingleton(AppSettingsLoader, settingsLoader);
   registry.registerSingleton(RouteRegistry, new RouteRegistry());
   const survey = { cancelPending: vi.fn() };
-  registry.registerSingleton(SurveyService, survey as unknown as SurveyService);
+  registry.registerSingleton(SurveyServiceKey, survey as unknown as SurveyService);
   const roots = new RootViewModels([[HomeFeedViewModel, viewModel]]);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ServiceRegistryContext.Provider value={registry}>

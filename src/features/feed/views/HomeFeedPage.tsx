@@ -13,7 +13,7 @@ import { AppState } from '@/core/state/AppState';
 import { BannerAdSlot } from '@/core/ads/BannerAdSlot';
 import { feedAdUnitPath } from '@/core/ads/feedAdUnitPath';
 import { logScreenView } from '@/core/analytics/AnalyticsService';
-import { SurveyService } from '@/core/survey/SurveyService';
+import { SurveyServiceKey } from '@/core/survey/surveyTokens';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { log } from '@/shared/log';
 import { isNetworkError } from '@/shared/view_model/ViewModel';
@@ -393,7 +393,7 @@ export function HomeFeedPage() {
   // A survey still waiting to show is dropped with the feed.
   useEffect(
     () => () => {
-      if (registry.isRegistered(SurveyService)) registry.get(SurveyService).cancelPending();
+      if (registry.isRegistered(SurveyServiceKey)) registry.get(SurveyServiceKey).cancelPending();
     },
     [registry],
   );

@@ -14,7 +14,7 @@ import { RecordingAnalytics } from '@/platform/RecordingAnalytics';
 import { SearchRepository } from '../api/SearchRepository';
 import { AutocompleteResponse } from '../models/AutocompleteResponse';
 import { SearchResponse } from '../models/SearchResponse';
-import { SurveyService } from '@/core/survey/SurveyService';
+import { SurveyServiceKey } from '@/core/survey/surveyTokens';
 import { GlobalSearchPage } from './GlobalSearchPage';
 
 let analytics: RecordingAnalytics;
@@ -48,7 +48,7 @@ function renderPage(search = vi.fn(() => Promise.resolve(answer)), survey = { on
     [NavigationService, navigation],
     [AppState, new AppState(() => <span />)],
     [AppLocalStore, local],
-    [SurveyService, survey],
+    [SurveyServiceKey, survey],
   ]);
   return { ...view, pop, local, search, survey };
 }

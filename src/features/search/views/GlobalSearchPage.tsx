@@ -6,7 +6,7 @@ import { useRegistry, useService } from '@/core/registry/hooks';
 import { useNotifier, useRootViewModels } from '@/core/root/hooks';
 import { favouritesSearchText, setFavouritesSearchText } from '@/core/search/favouritesSearchText';
 import { AppState } from '@/core/state/AppState';
-import { SurveyService } from '@/core/survey/SurveyService';
+import { provideSurveyService } from '@/core/survey/provideSurveyService';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { SearchDebouncer } from '@/shared/SearchDebouncer';
 import { CardLoadError } from '@/shared/views/CardLoadError';
@@ -60,7 +60,7 @@ export function GlobalSearchPage() {
     void recent.load().then(() => recent.select(''));
     // The survey's 5 s count from the first frame; it is the service's, so it outlives the page.
     const frame = requestAnimationFrame(() => {
-      if (registry.isRegistered(SurveyService)) void registry.get(SurveyService).onSearchPageShown();
+      void provideSurveyService(registry).onSearchPageShown();
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -20,7 +20,7 @@ import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { prefersReducedMotion } from '@/shared/views/prefersReducedMotion';
 import { PullToRefresh } from '@/shared/views/PullToRefresh';
 import { useVisibility } from '@/shared/views/useVisibility';
-import { SurveyService } from '@/core/survey/SurveyService';
+import { provideSurveyService } from '@/core/survey/provideSurveyService';
 import { VideoPageElementsController } from './VideoPageElementsController';
 import type { VideoPageElementsState } from './videoRailSections';
 import { VideoRailSectionView } from './VideoRailSectionView';
@@ -128,10 +128,8 @@ export function VideoPage() {
         if (config.remoteFlag(VIDEO_TAB_REFRESH_FLAG)) refresh();
       }),
     ];
-    if (registry.isRegistered(SurveyService)) {
-      const survey = registry.get(SurveyService);
-      subscriptions.push(survey.videoClosed.listen(() => void survey.onVideoPageReturn()));
-    }
+    const survey = provideSurveyService(registry);
+    subscriptions.push(survey.videoClosed.listen(() => void survey.onVideoPageReturn()));
     const frame = requestAnimationFrame(() => {
       void loadAdUnit();
     });

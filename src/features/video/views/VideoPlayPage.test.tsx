@@ -14,7 +14,8 @@ import { AppState } from '@/core/state/AppState';
 import { MemoryConnectivity } from '@/platform/MemoryConnectivity';
 import { RecordingAnalytics } from '@/platform/RecordingAnalytics';
 import { VideoAccount } from '../account/videoAccount';
-import { SurveyService } from '@/core/survey/SurveyService';
+import type { SurveyService } from '@/core/survey/SurveyService';
+import { SurveyServiceKey } from '@/core/survey/surveyTokens';
 import { BroadcastStream } from '@/shared/BroadcastStream';
 import { VideoDetailRepository } from '../api/VideoDetailRepository';
 import { VideoDetailDocument } from '../models/VideoDetailDocument';
@@ -92,7 +93,7 @@ function renderPage(setup: Setup = {}) {
   registry.registerSingleton(ConnectivityService, connectivity);
   registry.registerSingleton(QuickFilterFlags, { isSportEnabled: () => Promise.resolve(footballFollow) } as unknown as QuickFilterFlags);
   const videoClosed = new BroadcastStream<boolean>();
-  registry.registerSingleton(SurveyService, { videoClosed } as unknown as SurveyService);
+  registry.registerSingleton(SurveyServiceKey, { videoClosed } as unknown as SurveyService);
   const closed = vi.fn();
   videoClosed.listen(closed);
   const root = new RootViewModels();

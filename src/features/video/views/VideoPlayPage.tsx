@@ -13,7 +13,7 @@ import { log, logException } from '@/shared/log';
 import type { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
-import { SurveyService } from '@/core/survey/SurveyService';
+import { SurveyServiceKey } from '@/core/survey/surveyTokens';
 import { VideoAccount } from '../account/videoAccount';
 import type { VideoDetailDocument } from '../models/VideoDetailDocument';
 import { EmbeddedVideoPlayer } from '../player/EmbeddedVideoPlayer';
@@ -118,7 +118,7 @@ export function VideoPlayPage({ documentId, openedFromOutside = false, byLegacyI
 
   const navigation = registry.get(NavigationService);
   const back = () => {
-    if (!openedFromOutside && registry.isRegistered(SurveyService)) registry.get(SurveyService).videoClosed.add(true);
+    if (!openedFromOutside && registry.isRegistered(SurveyServiceKey)) registry.get(SurveyServiceKey).videoClosed.add(true);
     navigation.pop();
   };
 
