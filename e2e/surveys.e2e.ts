@@ -137,6 +137,35 @@ describe('the in-app survey', () => {
     });
   });
 
+  it('comes at once on the first return from a video play page of the Video tab, and not on the next', async () => {
+    const requests: string[] = [];
+    const app = await openApp('/', guestWithClock, { survey: true });
+    app.page.on('request', (request) => requests.push(request.url()));
+    await withApp(app, async ({ page }) => {
+      const playVideo = async () => {
+        await page.getByRole('tab', { name: 'Video' }).click();
+        const latest = page.getByRole('tabpanel', { name: 'Video' }).getByRole('region', { name: 'Latest Videos' });
+        await latest.scrollIntoViewIfNeeded();
+        await latest
+          .getByRole('button', { name: /^Play video: / })
+          .first()
+          .click();
+        const playPage = page.locator('[data-route="VideoPlayPage"]').first();
+        await playPage.getByRole('button', { name: 'Back' }).click();
+      };
+      const answered = page.waitForResponse(/\/api\/survey\/participant/, { timeout: 15_000 });
+      await playVideo();
+      await answered;
+      await surveyDialog(page).waitFor();
+      await surveyDialog(page).getByRole('button', { name: 'Not Interested' }).click();
+      await expect.poll(() => surveyDialog(page).count()).toBe(0);
+      await playVideo();
+      await page.clock.runFor(2000);
+      expect(await surveyDialog(page).count()).toBe(0);
+      expect(partnerCalls(requests)).toHaveLength(2);
+    });
+  });
+
   it.each(['genex-no-link', 'genex-not-found', 'genex-server-error'])('%s: no dialog, and the attempt is used', async (surveyId) => {
     const app = await openApp(
       '/',
