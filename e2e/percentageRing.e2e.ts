@@ -38,7 +38,7 @@ async function readingsUntil(read: () => Promise<string>, final: string): Promis
         seen.push(await read());
         return seen.at(-1);
       },
-      { intervals: [40], timeout: 5000 },
+      { interval: 40, timeout: 5000 },
     )
     .toBe(final);
   return seen;
