@@ -132,9 +132,9 @@ const VIDEO_FEED = /\/api\/feed\/v5\/feed\/platform\/mobile\?/;
 const isClipRequest = (url: string) => VIDEO_FEED.test(url) && new URL(url).searchParams.get('aspectRatio') === '9:16';
 const isVideoRailRequest = (url: string) =>
   VIDEO_FEED.test(url) && !isClipRequest(url) && new URL(url).searchParams.get('type') === 'video';
-const SURVEY_LOG = 'Survey started: watchPage';
 
-it('opens the play page from a wide card and back, starting the survey once', async () => {
+// The survey a return from the play page starts is tried in surveys.e2e.ts.
+it('opens the play page from a wide card and back, twice', async () => {
   const app = await openApp('/');
   const { page } = app;
   try {
@@ -152,9 +152,6 @@ it('opens the play page from a wide card and back, starting the survey once', as
       await player.getByRole('button', { name: 'Back' }).click();
       await expect.poll(() => player.count()).toBe(0);
     }
-    await expect.poll(() => app.consoleLog.filter((line) => line.includes(SURVEY_LOG)).length).toBe(1);
-    await page.waitForTimeout(300);
-    expect(app.consoleLog.filter((line) => line.includes(SURVEY_LOG))).toHaveLength(1);
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   } finally {
     await app.close();

@@ -399,3 +399,11 @@ export const MORE_LINKS_REGIONS = Object.freeze({
   hostile: 'hostile',
   slow: 'slow',
 });
+
+/** Survey ids (the remote configuration's "genex_" values, sent as demographic 265) with a fault of the survey partner. */
+export const GENEX_SURVEY_IDS = {
+  noLink: 'genex-no-link',
+  notFound: 'genex-not-found',
+  serverError: 'genex-server-error',
+  slow: 'genex-slow',
+} as const;

@@ -68,16 +68,28 @@ export function onboardedInitScript(appOrigin: string): string {
   }`;
 }
 
+/**
+ * Marks the installation's one survey attempt used, so that no survey dialog comes over the
+ * pages of tests that are not about it.
+ */
+export function surveyUsedInitScript(appOrigin: string): string {
+  return `if (location.origin === ${JSON.stringify(appOrigin)} && localStorage.getItem('zv.is_first_loaded') === null) {
+    localStorage.setItem('zv.is_first_loaded', 'false');
+  }`;
+}
+
 export interface OpenAppOptions {
   /** Starts as a new user (the welcome screen) instead of an onboarded one. */
   fresh?: boolean;
+  /** Leaves the installation's survey attempt unused (surveys are offered). */
+  survey?: boolean;
 }
 
 /** Opens the app at path in a fresh phone-sized context and waits for its load event. */
 export async function openApp(
   path = '/',
   prepare?: (context: BrowserContext) => Promise<unknown>,
-  { fresh = false }: OpenAppOptions = {},
+  { fresh = false, survey = false }: OpenAppOptions = {},
 ): Promise<OpenApp> {
   const browser = await launchBrowser();
   const context = await browser.newContext({ ...PHONE });
@@ -85,6 +97,7 @@ export async function openApp(
   const pageErrors: Error[] = [];
   try {
     if (!fresh) await context.addInitScript(onboardedInitScript(new URL(inject('apiOrigin')).origin));
+    if (!survey) await context.addInitScript(surveyUsedInitScript(new URL(inject('apiOrigin')).origin));
     await prepare?.(context);
     const page = await context.newPage();
     page.on('console', (message) => {

@@ -27,6 +27,7 @@ import { routes as matchOverview } from './matchOverview';
 import { routes as motorsport } from './motorsport';
 import { routes as navigation } from './navigation';
 import { routes as remoteConfig } from './remoteConfig';
+import { routes as genex } from './genex';
 import { routes as identity } from './identity';
 import { routes as rugby } from './rugby';
 import { routes as netball } from './netball';
@@ -104,4 +105,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   netballSquads,
   favourites,
   favouritesSearch,
+  genex,
 ];

@@ -14,7 +14,7 @@ import type { Platform } from '@/platform/platform';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { AudiencePlatform } from '@/core/analytics/AudiencePlatform';
 import { AudiencePlatformService } from '@/core/analytics/AudiencePlatformService';
-import { NoSurveyService, SurveyService } from '@/core/survey/SurveyService';
+import { SurveyDialog } from '@/core/survey/surveyTokens';
 import { loadOnce } from '@/shared/loadOnce';
 import { log } from '@/shared/log';
 import { AppConfig } from '@/core/config/AppConfig';
@@ -150,7 +150,6 @@ export async function setUpDependencies(options: DependencyOptions): Promise<Ser
   registry.registerSingleton(AudiencePlatformService, audience);
   AnalyticsService.configureAudience(audience);
   void audience.start();
-  registry.registerSingleton(SurveyService, new NoSurveyService());
 
   const keyValueStore = new KeyValueStore(platform.preferences);
   const localStore = new AppLocalStore(keyValueStore, platform.secureStore);
@@ -189,6 +188,9 @@ export async function setUpDependencies(options: DependencyOptions): Promise<Ser
     .catch((error: unknown) => log.warn('App version unread', String(error)));
   registerUserSession(registry);
   registry.registerSingleton(NavigationService, new NavigationService());
+  registry.registerSingleton(SurveyDialog, (address) =>
+    importChunk(() => import('@/features/web_page/surveyDialog')).then((m) => m.openSurveyDialog(registry.get(NavigationService), address)),
+  );
   const routes = new RouteRegistry();
   registerFeaturePages(routes);
   registry.registerSingleton(RouteRegistry, routes);

@@ -20,8 +20,9 @@ import { importChunk } from '@/shared/importChunk';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 import { StoredUserProfile } from '@/shared/models/StoredUserProfile';
+import { startSplashHold } from '../splash/splashHold';
 
-/** The splash's logo animation; the shell never replaces it sooner. */
+/** The splash's logo animation; its hold (and any launch ad) counts from its end. */
 const SPLASH_MIN_MS = 450;
 /** How long the splash waits, after the settings, for the first cards with their pictures; the shell shows their skeletons after. */
 const FIRST_SCREEN_WAIT_MS = 1000;
@@ -82,7 +83,7 @@ export async function startApp({ container, appVersion, env = {}, platform: give
     onCaughtError: (error, info) => reportUiError(error, info.componentStack ?? ''),
     onUncaughtError: (error, info) => reportUiError(error, info.componentStack ?? ''),
   });
-  const splashDone = wait(splashAnimationEnd(container) - performance.now());
+  const animationEnd = splashAnimationEnd(container);
 
   const adsStarted = Promise.resolve()
     .then(() => platform.ads.initialize())
@@ -94,6 +95,7 @@ export async function startApp({ container, appVersion, env = {}, platform: give
     updateSource: storeUpdateSource(appConfig),
   });
   performance.mark('zv:dependencies');
+  const splash = startSplashHold(registry, { animationEnd });
   const viewModels = rootViewModels(registry);
   const initialised = lastInitialisation(registry);
   const firstScreen = startHomeFeed(registry, viewModels.find(HomeFeedViewModel), initialised);
@@ -103,8 +105,9 @@ export async function startApp({ container, appVersion, env = {}, platform: give
   const { onboarded } = await userStartState(registry);
   const navigator = createAppNavigator(registry, location.pathname, { welcome: !onboarded });
   navigator.attachHistory(window);
-  await Promise.all([adsStarted, splashDone, firstScreenShown]);
+  await Promise.all([adsStarted, splash.done, firstScreenShown]);
   root.render(<AppRoot registry={registry} viewModels={viewModels} navigator={navigator} environment={environment} />);
+  splash.dismiss();
   performance.mark('zv:shell');
   // Links, reminders and pushes come with their own chunk, right after the shell.
   const messaging = importChunk(() => import('./startMessaging'))

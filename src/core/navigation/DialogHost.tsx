@@ -23,7 +23,7 @@ export function DialogHost({ navigator }: { navigator: Navigator }) {
       if (event.key !== 'Escape' || !navigator.current?.dialog) return;
       // Marked as handled, so a dialog under it that closes on Escape itself (useModalFocus) leaves it.
       event.preventDefault();
-      navigator.pop();
+      if (!navigator.backTakenByTop()) navigator.pop();
     };
     // On the window in the capture phase: before any listener of the document.
     window.addEventListener('keydown', onKey, true);

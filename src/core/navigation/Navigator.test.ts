@@ -85,6 +85,37 @@ describe('Navigator', () => {
     detach();
   });
 
+  it.each([
+    ['takes', true, ['/', 'web'], 1],
+    ['leaves', false, ['/'], 1],
+  ] as const)('asks the top page its back guard first: a guard that %s it', (_label, takes, stack, asked) => {
+    const nav = new Navigator(gen);
+    nav.resetTo({ name: '/' });
+    const detach = nav.attachHistory(window);
+    void nav.pushNamed('web');
+    const guard = vi.fn(() => takes);
+    const unguard = nav.guardBack(nav.current?.key ?? 0, guard);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { zvDepth: 1 } }));
+    expect(names(nav)).toEqual(stack);
+    expect(guard).toHaveBeenCalledTimes(asked);
+    if (takes) expect(history.state).toEqual({ zvDepth: 2 });
+    unguard();
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { zvDepth: 1 } }));
+    expect(names(nav)).toEqual(['/']);
+    detach();
+  });
+
+  it('asks no guard of a page under a dialog', () => {
+    const nav = new Navigator(gen);
+    nav.resetTo({ name: '/' });
+    void nav.pushNamed('web');
+    const guard = vi.fn(() => true);
+    nav.guardBack(nav.current?.key ?? 0, guard);
+    nav.showDialog('d', () => null);
+    expect(nav.backTakenByTop()).toBe(false);
+    expect(guard).not.toHaveBeenCalled();
+  });
+
   it('goes back in history when the app pops, without popping twice', () => {
     const nav = new Navigator(gen);
     nav.resetTo({ name: '/' });

@@ -26,6 +26,8 @@ export class Navigator extends ChangeNotifier {
   private historyDepth = 0;
   /** A history.go of the app's own whose popstate has not come yet. */
   private goingBack = false;
+  /** Per route key: asked first on a back action while that route is on top; true when it took the back itself. */
+  private readonly backGuards = new Map<number, () => boolean>();
 
   constructor(private readonly generate: RouteGenerator) {
     super();
@@ -73,6 +75,11 @@ export class Navigator extends ChangeNotifier {
       }
       const depth = Math.max(1, (event.state as { zvDepth?: number } | null)?.zvDepth ?? 1);
       this.historyDepth = depth;
+      if (depth < this.stack.length && this.backTakenByTop()) {
+        // The page stays: its entry comes back.
+        this.syncHistory();
+        return;
+      }
       while (this.stack.length > depth && !this.current?.holdsBack) this.removeTop(undefined);
       this.syncHistory();
     };
@@ -81,6 +88,30 @@ export class Navigator extends ChangeNotifier {
       win.removeEventListener('popstate', onPopState);
       this.history = null;
     };
+  }
+
+  /**
+   * Lets the route's page answer the back actions (browser back, Escape on a dialog) while it is on
+   * top; the guard answers true when it took the action itself and the route stays.
+   */
+  guardBack(routeKey: number, guard: () => boolean): () => void {
+    this.backGuards.set(routeKey, guard);
+    return () => {
+      if (this.backGuards.get(routeKey) === guard) this.backGuards.delete(routeKey);
+    };
+  }
+
+  /** Asks the top route's back guard; true when it took the back action. */
+  backTakenByTop(): boolean {
+    const top = this.current;
+    const guard = top ? this.backGuards.get(top.key) : undefined;
+    if (!guard) return false;
+    try {
+      return guard();
+    } catch (error) {
+      log.warn('A back guard failed', error);
+      return false;
+    }
   }
 
   /** Replaces the whole stack with one route (start-up, or after sign-out). */

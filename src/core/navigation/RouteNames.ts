@@ -54,6 +54,7 @@ export const RouteNames = {
   livePlayerConfirmDialog: 'live_player_confirm_dialog',
   channelChooserSheet: 'channel_chooser_sheet',
   welcomeSkipDialog: 'welcome_skip_dialog',
+  surveyDialog: 'survey_dialog',
   // The favourites picker, by where it was opened from.
   appHeaderPickFavourites: 'AppHeader/PickYourFavourites',
   favouritesFromNotifications: 'MoreWidget/FavoritesView',

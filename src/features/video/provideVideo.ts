@@ -6,7 +6,6 @@ import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import type { RootViewModels } from '@/core/root/RootViewModels';
 import { SessionState } from '@/core/state/SessionState';
 import { sessionVideoAccount, VideoAccount } from './account/videoAccount';
-import { VideoSurveySignals } from './account/VideoSurveySignals';
 import { VideoDetailRemoteSource } from './api/VideoDetailRemoteSource';
 import { VideoDetailRepository } from './api/VideoDetailRepository';
 import { VideoDetailViewModel } from './view_models/VideoDetailViewModel';
@@ -26,6 +25,5 @@ export function provideVideo(registry: ServiceRegistry, viewModels: RootViewMode
   if (!registry.isRegistered(VideoAccount)) {
     registry.registerLazySingleton(VideoAccount, (r) => sessionVideoAccount(r.get(SessionState), r.get(NavigationService)));
   }
-  if (!registry.isRegistered(VideoSurveySignals)) registry.registerSingleton(VideoSurveySignals, new VideoSurveySignals());
   viewModels.findOrProvide(VideoDetailViewModel, () => new VideoDetailViewModel(() => registry.get(VideoDetailRepository)));
 }

@@ -3,7 +3,9 @@ import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
 import { AppLifecycle } from '@/core/lifecycle/AppLifecycle';
+import { CurrentRouteContext } from '@/core/navigation/CurrentRouteContext';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { Navigator } from '@/core/navigation/Navigator';
 import { PlatformServices } from '@/core/PlatformServices';
 import { AppState } from '@/core/state/AppState';
 import { renderWithServices } from '@/core/testing/renderWithServices';
@@ -33,13 +35,24 @@ function setUp(url: string, { online = true, blockBack = false, title = 'Terms' 
   const lifecycle = new AppLifecycle(new AppState(), { writeString: async () => undefined, readString: async () => null } as never);
   const connection = new MemoryConnectivity(online);
   const onClose = vi.fn();
-  renderWithServices(<InAppWebPage url={url} title={title} blockBack={blockBack} onClose={onClose} />, [
-    [AppLifecycle, lifecycle],
-    [ConnectivityService, new ConnectivityService(connection)],
-    [PlatformServices, { platform: { urlLauncher: { launch: vi.fn() } } }],
-    [NavigationService, new NavigationService()],
-  ]);
-  return { lifecycle, connection, onClose };
+  // The page as the top route of a navigator that mirrors the browser history.
+  const navigator = new Navigator((settings) => ({ settings, transition: 'none', build: () => null }));
+  navigator.resetTo({ name: '/' });
+  void navigator.pushNamed('web');
+  const navigation = new NavigationService();
+  navigation.attach(navigator);
+  renderWithServices(
+    <CurrentRouteContext.Provider value={navigator.current}>
+      <InAppWebPage url={url} title={title} blockBack={blockBack} onClose={onClose} />
+    </CurrentRouteContext.Provider>,
+    [
+      [AppLifecycle, lifecycle],
+      [ConnectivityService, new ConnectivityService(connection)],
+      [PlatformServices, { platform: { urlLauncher: { launch: vi.fn() } } }],
+      [NavigationService, navigation],
+    ],
+  );
+  return { lifecycle, connection, onClose, navigator };
 }
 
 const frame = () => document.querySelector('iframe');
@@ -104,6 +117,24 @@ describe('InAppWebPage', () => {
     });
     expect(post.mock.calls.map(([data]) => (data as { command: string }).command)).toEqual(command ? [command] : []);
     expect(onClose).toHaveBeenCalledTimes(closes);
+  });
+
+  it.each([
+    ['steps back in the frame while it has history', true, false, 'back', ['/', 'web']],
+    ['leaves the page without history', false, false, null, ['/']],
+    ['stays when back is blocked', false, true, null, ['/', 'web']],
+  ])('browser back %s', async (_name, canGoBack, blockBack, command, stack) => {
+    const { navigator } = setUp(SURVEY, { blockBack });
+    const detach = navigator.attachHistory(window);
+    await act(async () => {});
+    const post = vi.spyOn(view.controller!, 'postToPage');
+    message({ type: 'visited', url: SURVEY, canGoBack });
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate', { state: { zvDepth: 1 } }));
+    });
+    expect(post.mock.calls.map(([data]) => (data as { command: string }).command)).toEqual(command ? [command] : []);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(stack);
+    detach();
   });
 
   it('says so when offline and loads the page once the connection is back', async () => {

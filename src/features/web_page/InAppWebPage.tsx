@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
 import { AppLifecycle } from '@/core/lifecycle/AppLifecycle';
 import type { InAppWebPageArguments } from '@/core/navigation/routeArguments';
+import { CurrentRouteContext } from '@/core/navigation/CurrentRouteContext';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { PlatformServices } from '@/core/PlatformServices';
 import { useNotifier } from '@/core/root/hooks';
@@ -46,6 +47,7 @@ export function InAppWebPage({ url, title, blockBack = false, onClose }: InAppWe
   const frameCanGoBack = useRef(false);
   const closed = useRef(false);
   const survey = isSurveyAddress(url);
+  const route = useContext(CurrentRouteContext);
 
   const close = useCallback(() => {
     if (closed.current) return;
@@ -84,16 +86,28 @@ export function InAppWebPage({ url, title, blockBack = false, onClose }: InAppWe
     [lifecycle, address],
   );
 
+  // Browser back, and Escape: a step back in the frame while it has one; else close unless blocked.
+  const takeBack = useCallback((): boolean => {
+    const step = webPageBackStep(frameCanGoBack.current, blockBack);
+    if (step === 'frameBack') controller.current?.postToPage(WEB_PAGE_BACK_COMMAND);
+    return step !== 'close';
+  }, [blockBack]);
+
+  useEffect(() => {
+    const navigator = navigation.navigatorKey.currentState;
+    if (!route || !navigator) return;
+    return navigator.guardBack(route.key, takeBack);
+  }, [navigation, route, takeBack]);
+
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      const step = webPageBackStep(frameCanGoBack.current, blockBack);
-      if (step === 'frameBack') controller.current?.postToPage(WEB_PAGE_BACK_COMMAND);
-      else if (step === 'close') close();
+      // A dialog's Escape has been answered by the dialog host, through the guard.
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (!takeBack()) close();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [blockBack, close]);
+  }, [takeBack, close]);
 
   const onPageMessage = (data: unknown) => {
     const message = readWebPageMessage(data);

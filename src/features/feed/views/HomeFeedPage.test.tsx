@@ -30,6 +30,8 @@ import { FeedItem } from '@/shared/models/FeedItem';
 import type { FeedItemsQuery } from '../models/FeedItemsQuery';
 import { FeedModel } from '../models/FeedModel';
 import { HomeFeedViewModel } from '../view_models/HomeFeedViewModel';
+import type { SurveyService } from '@/core/survey/SurveyService';
+import { SurveyServiceKey } from '@/core/survey/surveyTokens';
 import { HomeFeedPage } from './HomeFeedPage';
 
 vi.mock('./FeedItemRow', () => ({
@@ -91,6 +93,8 @@ function setUp({ total = 30, pageSize = 10, feed = { feedAds: [ADS_EVERY_THIRD] 
   const settingsLoader = new AppSettingsLoader({ readStored: async () => null, fetch: fetchSettings }, appState, connectivity);
   registry.registerSingleton(AppSettingsLoader, settingsLoader);
   registry.registerSingleton(RouteRegistry, new RouteRegistry());
+  const survey = { cancelPending: vi.fn() };
+  registry.registerSingleton(SurveyServiceKey, survey as unknown as SurveyService);
   const roots = new RootViewModels([[HomeFeedViewModel, viewModel]]);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ServiceRegistryContext.Provider value={registry}>
@@ -98,7 +102,7 @@ function setUp({ total = 30, pageSize = 10, feed = { feedAds: [ADS_EVERY_THIRD] 
     </ServiceRegistryContext.Provider>
   );
   const view = render(<HomeFeedPage />, { wrapper });
-  return { view, viewModel, getFeed, network, appState, nav, fetchSettings };
+  return { view, viewModel, getFeed, network, appState, nav, fetchSettings, survey };
 }
 
 /** The rows after the billboard, in order: cards by feed id, ads by size, the footer. */
@@ -181,6 +185,13 @@ describe('HomeFeedPage', () => {
     expect(screen.queryByText('article-1 #0')).toBeNull();
     // About 100 000px down the list: cards two hundred or so items in.
     expect(rows()).toContainEqual(expect.stringMatching(/^article-2\d\d #/));
+  });
+
+  it('drops a pending survey when the feed goes', async () => {
+    const { view, survey } = setUp({ total: 0 });
+    expect(survey.cancelPending).not.toHaveBeenCalled();
+    view.unmount();
+    expect(survey.cancelPending).toHaveBeenCalledTimes(1);
   });
 
   it('shows the empty view when nothing comes', async () => {

@@ -3,7 +3,7 @@ import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
 import { ConfigService } from '@/core/config/ConfigService';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { RouteRegistry } from '@/core/navigation/RouteRegistry';
-import { useService } from '@/core/registry/hooks';
+import { useRegistry, useService } from '@/core/registry/hooks';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { useViewModel } from '@/core/root/hooks';
 import type { AppSettings } from '@/core/settings/AppSettings';
@@ -13,6 +13,7 @@ import { AppState } from '@/core/state/AppState';
 import { BannerAdSlot } from '@/core/ads/BannerAdSlot';
 import { feedAdUnitPath } from '@/core/ads/feedAdUnitPath';
 import { logScreenView } from '@/core/analytics/AnalyticsService';
+import { SurveyServiceKey } from '@/core/survey/surveyTokens';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { log } from '@/shared/log';
 import { isNetworkError } from '@/shared/view_model/ViewModel';
@@ -281,6 +282,7 @@ export function HomeFeedPage() {
   const billboards = useService(BillboardValues);
   const settings = useService(AppSettingsLoader);
   const tagged = useService(TaggedInstanceRegistry);
+  const registry = useRegistry();
   const featurePages = useService(RouteRegistry);
   const scroller = useRef<HTMLDivElement>(null);
   const [layout] = useState(() => FeedAdLayout.fromSettings(appState.appSettings?.feed));
@@ -387,6 +389,14 @@ export function HomeFeedPage() {
       subscriptions.forEach((off) => off());
     };
   }, [appState, config, connectivity, refresh, settle, viewModel]);
+
+  // A survey still waiting to show is dropped with the feed.
+  useEffect(
+    () => () => {
+      if (registry.isRegistered(SurveyServiceKey)) registry.get(SurveyServiceKey).cancelPending();
+    },
+    [registry],
+  );
 
   useEffect(() => {
     return BottomNavController.lookup(tagged)?.onRetap(HOME_TAB, scrollToTop);

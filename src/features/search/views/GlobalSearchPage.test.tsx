@@ -14,6 +14,7 @@ import { RecordingAnalytics } from '@/platform/RecordingAnalytics';
 import { SearchRepository } from '../api/SearchRepository';
 import { AutocompleteResponse } from '../models/AutocompleteResponse';
 import { SearchResponse } from '../models/SearchResponse';
+import { SurveyServiceKey } from '@/core/survey/surveyTokens';
 import { GlobalSearchPage } from './GlobalSearchPage';
 
 let analytics: RecordingAnalytics;
@@ -34,7 +35,7 @@ const answer = SearchResponse.fromJson({
   ],
 });
 
-function renderPage(search = vi.fn(() => Promise.resolve(answer))) {
+function renderPage(search = vi.fn(() => Promise.resolve(answer)), survey = { onSearchPageShown: vi.fn(() => Promise.resolve()) }) {
   const repository = {
     search,
     autocomplete: vi.fn(() => Promise.resolve(AutocompleteResponse.fromJson({ value: [] }))),
@@ -47,13 +48,21 @@ function renderPage(search = vi.fn(() => Promise.resolve(answer))) {
     [NavigationService, navigation],
     [AppState, new AppState(() => <span />)],
     [AppLocalStore, local],
+    [SurveyServiceKey, survey],
   ]);
-  return { ...view, pop, local, search };
+  return { ...view, pop, local, search, survey };
 }
 
 const events = (name: string) => analytics.events.filter((event) => event.name === name);
 
 describe('GlobalSearchPage', () => {
+  it('hands the survey its trigger after the first frame, each time the page opens', async () => {
+    const { survey, unmount } = renderPage();
+    expect(survey.onSearchPageShown).not.toHaveBeenCalled();
+    await waitFor(() => expect(survey.onSearchPageShown).toHaveBeenCalledTimes(1));
+    unmount();
+  });
+
   it('logs the page event each time it opens, and a tap on the field as a click action', async () => {
     const first = renderPage();
     first.unmount();

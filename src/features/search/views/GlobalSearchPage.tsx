@@ -6,9 +6,7 @@ import { useRegistry, useService } from '@/core/registry/hooks';
 import { useNotifier, useRootViewModels } from '@/core/root/hooks';
 import { favouritesSearchText, setFavouritesSearchText } from '@/core/search/favouritesSearchText';
 import { AppState } from '@/core/state/AppState';
-import { AppLocalStore } from '@/core/storage/AppLocalStore';
-import { StorageKeys } from '@/core/storage/StorageKeys';
-import { SurveyService } from '@/core/survey/SurveyService';
+import { provideSurveyService } from '@/core/survey/provideSurveyService';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { SearchDebouncer } from '@/shared/SearchDebouncer';
 import { CardLoadError } from '@/shared/views/CardLoadError';
@@ -22,9 +20,6 @@ import { SearchField } from './SearchField';
 import { SearchResultsView, SearchSkeleton } from './SearchResultsView';
 import { SearchTexts } from './searchTexts';
 import { SuggestionList } from './SuggestionList';
-
-const SURVEY_PAGE = 'SearchPage';
-const SURVEY_DELAY_MS = 5000;
 
 /** "Close": everything held for the text is emptied, then the page goes. */
 function closeSearch(
@@ -55,7 +50,6 @@ export function GlobalSearchPage() {
   const [debouncer] = useState(() => new SearchDebouncer(800));
   const navigation = useService(NavigationService);
   const appState = useService(AppState);
-  const localStore = useService(AppLocalStore);
   const hint = appState.appSettings?.search.searchInputPlaceholderText || SearchTexts.placeholder;
 
   useEffect(() => {
@@ -64,13 +58,9 @@ export function GlobalSearchPage() {
 
   useEffect(() => {
     void recent.load().then(() => recent.select(''));
-    let frame = 0;
-    void localStore.readString(StorageKeys.isFirstLoaded).then((stored) => {
-      if (stored !== null || !registry.isRegistered(SurveyService)) return;
-      frame = requestAnimationFrame(() => {
-        const survey = registry.get(SurveyService);
-        if (!survey.isSurveyUnderWay) survey.showSurveyAfter(SURVEY_PAGE, SURVEY_DELAY_MS);
-      });
+    // The survey's 5 s count from the first frame; it is the service's, so it outlives the page.
+    const frame = requestAnimationFrame(() => {
+      void provideSurveyService(registry).onSearchPageShown();
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -79,7 +69,7 @@ export function GlobalSearchPage() {
       search.reset();
       recent.clearSelection();
     };
-  }, [recent, search, debouncer, localStore, registry]);
+  }, [recent, search, debouncer, registry]);
 
   const runSearch = (text: string) => {
     rebuild();

@@ -12,7 +12,6 @@ import { useNotifier, useReadViewModel } from '@/core/root/hooks';
 import { BottomNavController } from '@/core/shell/BottomNavController';
 import { AppState } from '@/core/state/AppState';
 import { SessionState } from '@/core/state/SessionState';
-import { AppLocalStore } from '@/core/storage/AppLocalStore';
 import { VideoTabFeed } from '@/core/video/VideoTabFeed';
 import { log } from '@/shared/log';
 import { BillboardPlaceholder } from '@/shared/views/BillboardPlaceholder';
@@ -21,8 +20,7 @@ import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { prefersReducedMotion } from '@/shared/views/prefersReducedMotion';
 import { PullToRefresh } from '@/shared/views/PullToRefresh';
 import { useVisibility } from '@/shared/views/useVisibility';
-import { VideoSurveySignals } from '../account/VideoSurveySignals';
-import { RecordingVideoSurvey } from './RecordingVideoSurvey';
+import { provideSurveyService } from '@/core/survey/provideSurveyService';
 import { VideoPageElementsController } from './VideoPageElementsController';
 import type { VideoPageElementsState } from './videoRailSections';
 import { VideoRailSectionView } from './VideoRailSectionView';
@@ -130,14 +128,10 @@ export function VideoPage() {
         if (config.remoteFlag(VIDEO_TAB_REFRESH_FLAG)) refresh();
       }),
     ];
+    const survey = provideSurveyService(registry);
+    subscriptions.push(survey.videoClosed.listen(() => void survey.onVideoPageReturn()));
     const frame = requestAnimationFrame(() => {
       void loadAdUnit();
-      if (!registry.isRegistered(VideoSurveySignals)) registry.registerSingleton(VideoSurveySignals, new VideoSurveySignals());
-      if (!registry.isRegistered(RecordingVideoSurvey)) {
-        registry.registerSingleton(RecordingVideoSurvey, new RecordingVideoSurvey(registry.get(AppLocalStore)));
-      }
-      const survey = registry.get(RecordingVideoSurvey);
-      subscriptions.push(registry.get(VideoSurveySignals).videoPageClosed.listen(() => void survey.startOnce()));
     });
     void logScreenView(VIDEO_VIEW_SCREEN);
     return () => {

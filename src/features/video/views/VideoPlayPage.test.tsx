@@ -14,7 +14,9 @@ import { AppState } from '@/core/state/AppState';
 import { MemoryConnectivity } from '@/platform/MemoryConnectivity';
 import { RecordingAnalytics } from '@/platform/RecordingAnalytics';
 import { VideoAccount } from '../account/videoAccount';
-import { VideoSurveySignals } from '../account/VideoSurveySignals';
+import type { SurveyService } from '@/core/survey/SurveyService';
+import { SurveyServiceKey } from '@/core/survey/surveyTokens';
+import { BroadcastStream } from '@/shared/BroadcastStream';
 import { VideoDetailRepository } from '../api/VideoDetailRepository';
 import { VideoDetailDocument } from '../models/VideoDetailDocument';
 import { VideoPlayPage } from './VideoPlayPage';
@@ -90,10 +92,10 @@ function renderPage(setup: Setup = {}) {
   const connectivity = new ConnectivityService(new MemoryConnectivity(), 0);
   registry.registerSingleton(ConnectivityService, connectivity);
   registry.registerSingleton(QuickFilterFlags, { isSportEnabled: () => Promise.resolve(footballFollow) } as unknown as QuickFilterFlags);
-  const signals = new VideoSurveySignals();
-  registry.registerSingleton(VideoSurveySignals, signals);
+  const videoClosed = new BroadcastStream<boolean>();
+  registry.registerSingleton(SurveyServiceKey, { videoClosed } as unknown as SurveyService);
   const closed = vi.fn();
-  signals.videoPageClosed.listen(closed);
+  videoClosed.listen(closed);
   const root = new RootViewModels();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ServiceRegistryContext.Provider value={registry}>

@@ -13,8 +13,8 @@ import { log, logException } from '@/shared/log';
 import type { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
+import { SurveyServiceKey } from '@/core/survey/surveyTokens';
 import { VideoAccount } from '../account/videoAccount';
-import { VideoSurveySignals } from '../account/VideoSurveySignals';
 import type { VideoDetailDocument } from '../models/VideoDetailDocument';
 import { EmbeddedVideoPlayer } from '../player/EmbeddedVideoPlayer';
 import { provideVideo } from '../provideVideo';
@@ -118,7 +118,7 @@ export function VideoPlayPage({ documentId, openedFromOutside = false, byLegacyI
 
   const navigation = registry.get(NavigationService);
   const back = () => {
-    if (!openedFromOutside) registry.get(VideoSurveySignals).videoPageClosed.add(true);
+    if (!openedFromOutside && registry.isRegistered(SurveyServiceKey)) registry.get(SurveyServiceKey).videoClosed.add(true);
     navigation.pop();
   };
 
