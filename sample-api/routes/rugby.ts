@@ -320,6 +320,7 @@ const squad: Builder = async (ids) => {
       shirtNumber: String(i + 1),
       position: i < 8 ? 'Forward' : 'Back',
     })),
+    season: { id: '2025', name: '2025' },
     team,
     tournament: tourOf(sports).tournament,
   };
@@ -382,8 +383,13 @@ const teamStats = byTeam((team, data, sports) => {
     team,
     teamTourStats: [],
     teamStats: [
-      { bio: '', tournament, season: { name: '2025' }, data: data.seasonStats },
-      { bio: '', tournament: { ...tournament, name: 'Union Shield', sportsTourId: 'st-211' }, season: { name: '2024' }, data: half },
+      { bio: '', tournament, season: { name: '2025' }, data: { stats: data.seasonStats } },
+      {
+        bio: '',
+        tournament: { ...tournament, name: 'Union Shield', sportsTourId: 'st-211' },
+        season: { name: '2024' },
+        data: { stats: half },
+      },
     ],
   };
 });

@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '@/shared/ChangeNotifier';
-import { isJsonObject, optRawList, optText, type JsonObject } from '@/shared/json/json';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { logException } from '@/shared/log';
 import type { RugbyRepository } from '../api/RugbyRepository';
@@ -11,14 +10,6 @@ export interface SquadPlayerLine {
   readonly shirtNumber: string;
 }
 
-function linesOf(json: JsonObject): SquadPlayerLine[] {
-  return (optRawList(json, 'players') ?? []).filter(isJsonObject).map((player) => ({
-    name: optText(player, 'fullName') ?? optText(player, 'shortName') ?? '',
-    position: optText(player, 'position') ?? '',
-    shirtNumber: optText(player, 'shirtNumber') ?? '',
-  }));
-}
-
 /**
  * A team's squad for the rugby squad tab: a plain list until the team squad feature's own
  * view model and rows replace it. Run-wide; an answer of a superseded load is dropped.
@@ -28,7 +19,7 @@ export class RugbySquadStandInViewModel extends ChangeNotifier {
   players: readonly SquadPlayerLine[] | undefined;
   private generation = 0;
 
-  constructor(private readonly repository: Pick<RugbyRepository, 'getRugbyMatchSquadById'>) {
+  constructor(private readonly repository: Pick<RugbyRepository, 'getTeamSquad'>) {
     super();
   }
 
@@ -50,9 +41,13 @@ export class RugbySquadStandInViewModel extends ChangeNotifier {
     this.status = LoadingStatus.busy;
     this.notifyListeners();
     try {
-      const json = await this.repository.getRugbyMatchSquadById(tourId, teamId);
+      const json = await this.repository.getTeamSquad(tourId, teamId);
       if (generation !== this.generation) return;
-      this.players = json ? linesOf(json) : undefined;
+      this.players = json?.players.map((p) => ({
+        name: p.fullName ?? p.shortName ?? '',
+        position: p.position ?? '',
+        shirtNumber: p.shirtNumber,
+      }));
       this.status = json ? LoadingStatus.completed : LoadingStatus.failed;
     } catch (error) {
       logException(error);

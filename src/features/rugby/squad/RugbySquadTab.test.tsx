@@ -9,7 +9,7 @@ afterEach(() => vi.useRealTimers());
 
 function renderTab(teams: { value: string; teamId: string }[]) {
   const getRugbyMatchSquadById = vi.fn(async () => ({ players: [{ fullName: 'Thabo Dlamini', shirtNumber: '9', position: 'Back' }] }));
-  renderWithServices(<RugbySquadTab teams={teams} tourId="tour-210" />, [[RugbyRepository, { getRugbyMatchSquadById }]]);
+  renderWithServices(<RugbySquadTab teams={teams} tourId="tour-210" />, [[RugbyRepository, { getTeamSquad: getRugbyMatchSquadById }]]);
   return getRugbyMatchSquadById;
 }
 
