@@ -136,3 +136,29 @@ describe('RugbyTeamSquadTab', () => {
     expect(screen.getByText(/No additional details are/)).toBeInTheDocument();
   });
 });
+
+describe('RugbyTeamSquadTab offline', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('loads the failed squad again when the connection returns', async () => {
+    vi.useFakeTimers();
+    let offline = true;
+    const getTeamSquad = vi.fn(async (_tourId: string | undefined, teamId: string | undefined) => {
+      if (offline) throw new Error('no network');
+      return squadFor(teamId ?? '');
+    });
+    const { connection } = renderWithServices(<RugbyTeamSquadTab tourId="st-210" teams={[team('Bulls', 'home')]} showTeamSelector />, [
+      [RugbyRepository, { getTeamSquad, getTeamProfile: async () => undefined }],
+    ]);
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(screen.getByText(/No additional details are/)).toBeInTheDocument();
+    offline = false;
+    await act(async () => {
+      connection.setOnline(false);
+      await vi.advanceTimersByTimeAsync(10);
+      connection.setOnline(true);
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.getAllByTestId('rugby-squad-player')).toHaveLength(2);
+  });
+});

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { useReconnect } from '@/core/connectivity/useReconnect';
 import { PlayerAvatar } from '@/core/match_centre/avatars/PlayerAvatar';
 import { ProfilePictureShape } from '@/core/match_centre/avatars/ProfilePictureShape';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -119,6 +120,13 @@ export function RugbyTeamSquadTab({ tourId, teams, showTeamSelector }: RugbyTeam
     model.reset();
     void model.load(teams[index]?.teamId, tourId);
   };
+
+  // A squad that failed loads again when the connection returns.
+  useReconnect(() => {
+    if (model.status !== LoadingStatus.failed) return;
+    model.reset();
+    void model.load(teams[selectedIndex]?.teamId, tourId);
+  });
 
   const openPlayer = (player: Player) =>
     void registry
