@@ -21,6 +21,8 @@ export const RouteNames = {
   teamPage: 'FootballClubTableWidget/TopicPage',
   /** A player's profile, opened from commentary, line-ups and squads. */
   playerProfilePage: 'FootballUpcomingScoreCard/FootballSquadWidget/PlayerProfilePage',
+  /** The same profile page, as rugby pages open it. */
+  rugbyPlayerProfilePage: 'RugbyUpcomingScoreCard/RugbyMatchSquadWidget/PlayerProfilePage',
   /** A web page shown inside the app. */
   inAppWebPage: 'InAppWebPage',
   /** A golfer's hole-by-hole card of one event. */
@@ -33,8 +35,6 @@ export const RouteNames = {
   reminders: 'Profile/Reminders',
   /** A rugby player's statistics in one match, from the match's top performers. */
   rugbyPlayerInMatch: 'RugbyTopPerformers/PlayerInMatchPage',
-  /** A player's profile, from a rugby squad list. */
-  rugbySquadPlayerProfilePage: 'RugbyUpcomingScoreCard/RugbyMatchSquadWidget/PlayerProfilePage',
   /** The identity service's pages, in one of the `AuthType` modes. */
   webAuth: 'webAuth',
   /** The first screen of a user who has not finished onboarding. */

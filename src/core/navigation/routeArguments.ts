@@ -139,13 +139,13 @@ export interface RouteArguments {
   [RouteNames.teamPage]: TeamPageArguments;
   [RouteNames.matchPage]: MatchPageArguments;
   [RouteNames.playerProfilePage]: PlayerProfileArguments;
+  [RouteNames.rugbyPlayerProfilePage]: PlayerProfileArguments;
   [RouteNames.summaryTourPage]: EntityModel;
   [RouteNames.inAppWebPage]: InAppWebPageArguments;
   [RouteNames.golfPlayerScorecard]: GolfPlayerScorecardArguments;
   [RouteNames.golfFourballsBoard]: GolfSampleBoardArguments;
   [RouteNames.golfFoursomesBoard]: GolfSampleBoardArguments;
   [RouteNames.rugbyPlayerInMatch]: RugbyPlayerInMatchArguments;
-  [RouteNames.rugbySquadPlayerProfilePage]: PlayerProfileArguments;
 }
 
 export type RouteName = keyof RouteArguments;

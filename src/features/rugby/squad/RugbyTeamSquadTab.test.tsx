@@ -95,13 +95,13 @@ describe('RugbyTeamSquadTab', () => {
     const { push } = renderTab({ teams: [team('Bulls', 'home')], tourId: 'st-210' });
     await act(() => vi.advanceTimersByTimeAsync(10));
     fireEvent.click(screen.getAllByTestId('rugby-squad-player')[1]!);
-    expect(push).toHaveBeenCalledWith(RouteNames.rugbySquadPlayerProfilePage, {
+    expect(push).toHaveBeenCalledWith(RouteNames.rugbyPlayerProfilePage, {
       sport: 'rugby',
       sportsPersonId: 'home-2',
       tourId: 'st-210',
       player: expect.objectContaining({ shortName: 'home hooker' }) as unknown,
     });
-    expect(RouteNames.rugbySquadPlayerProfilePage).toBe('RugbyUpcomingScoreCard/RugbyMatchSquadWidget/PlayerProfilePage');
+    expect(RouteNames.rugbyPlayerProfilePage).toBe('RugbyUpcomingScoreCard/RugbyMatchSquadWidget/PlayerProfilePage');
   });
 
   it("a team page without a tournament shows no pill and the squad of the profile's first tournament", async () => {

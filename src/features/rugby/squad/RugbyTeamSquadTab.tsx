@@ -131,7 +131,7 @@ export function RugbyTeamSquadTab({ tourId, teams, showTeamSelector }: RugbyTeam
   const openPlayer = (player: Player) =>
     void registry
       .get(NavigationService)
-      .pushNamed(RouteNames.rugbySquadPlayerProfilePage, {
+      .pushNamed(RouteNames.rugbyPlayerProfilePage, {
         sport: 'rugby',
         sportsPersonId: player.sportsPersonId ?? '',
         tourId: tourId ?? '',
