@@ -65,21 +65,6 @@ export const MATCH_OVERVIEW_IDS = Object.freeze({
   wrongShape: 'wrong-shape',
   hostileText: 'hostile-text',
 });
-/**
- * Team (or tour) ids of the rugby squad and team profile routes, besides the shared ones above:
- * a squad with an empty "players" list, one without "coach" (its read fails), a profile of {}
- * and one whose "teamStats" is empty; "wrong-shape" (a squad's "players" that is no list, a
- * profile entry without its required parts) and "hostile-text" (markup in every squad name).
- */
-export const RUGBY_TEAM_IDS = Object.freeze({
-  emptySquad: 'empty-squad',
-  noCoach: 'no-coach',
-  emptyProfile: 'empty-profile',
-  noTeamStats: 'no-team-stats',
-  wrongShape: 'wrong-shape',
-  hostileText: 'hostile-text',
-});
-
 /** Event-page ids of the golf stroke-play summary route, each with its own fault. */
 export const EVENT_PAGE_FAULT_IDS = {
   malformed: 'event-page-malformed',
@@ -375,3 +360,18 @@ export const FOOTBALL_PLAYER_IDS = {
 
 /** Netball standings: a lone conference without a code, and two conferences of "Stage 2" only. */
 export const NETBALL_STANDINGS_IDS = ['single-no-code', 'no-stage-one'] as const;
+
+/**
+ * Team (or tour) ids of the rugby squad and team profile routes, besides the shared ones above:
+ * a squad with an empty "players" list, one without "coach" (its read fails), a profile of {}
+ * and one whose "teamStats" is empty; "wrong-shape" (a squad's "players" that is no list, a
+ * profile entry without its required parts) and "hostile-text" (markup in every squad name).
+ */
+export const RUGBY_TEAM_IDS = Object.freeze({
+  emptySquad: 'empty-squad',
+  noCoach: 'no-coach',
+  emptyProfile: 'empty-profile',
+  noTeamStats: 'no-team-stats',
+  wrongShape: 'wrong-shape',
+  hostileText: 'hostile-text',
+});

@@ -32,7 +32,6 @@ import { routes as rugby } from './rugby';
 import { routes as netball } from './netball';
 import { routes as rugbyCentreSummaries } from './rugbyCentreSummaries';
 import { routes as rugbyMatchCentre } from './rugbyMatchCentre';
-import { routes as rugbyTeams } from './rugbyTeams';
 import { routes as settings } from './settings';
 import { routes as sports } from './sports';
 import { routes as summaries } from './summaries';
@@ -48,6 +47,7 @@ import { routes as bytes } from './bytes';
 import { routes as tennis } from './tennis';
 import { routes as players } from './players';
 import { routes as favourites } from './favourites';
+import { routes as rugbyTeams } from './rugbyTeams';
 
 /** Every route module of the sample API; a new area adds its module here. */
 export const routeModules: readonly (readonly Route[])[] = [
@@ -89,7 +89,6 @@ export const routeModules: readonly (readonly Route[])[] = [
   tvGuide,
   rugbyMatchCentre,
   rugbyCentreSummaries,
-  rugbyTeams,
   push,
   eventStarts,
   search,
@@ -100,4 +99,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   players,
   netball,
   favourites,
+  rugbyTeams,
 ];
