@@ -255,3 +255,25 @@ it.each([
     await app.close();
   }
 });
+
+it("back from a team page's squad, the match page's squad shows its own team again", async () => {
+  const app = await openRugbyApp();
+  const { page } = app;
+  try {
+    const squad = await openSquad(page);
+    await squad.getByTestId('rugby-squad-player').first().waitFor({ timeout: 10_000 });
+    const pill = squad.getByRole('button', { name: /^Team:/ });
+    const team = await pill.getAttribute('aria-label');
+    const firstRow = await squad.getByTestId('rugby-squad-player').first().textContent();
+    await page.getByTestId('match-preview-page').getByRole('button', { name: 'Cape Bulls', exact: true }).first().click();
+    await page.getByRole('tab', { name: 'Squad' }).last().click();
+    const teamSquad = page.getByTestId('rugby-squad-tab').last();
+    await expect.poll(() => teamSquad.getByTestId('rugby-squad-player').first().textContent(), { timeout: 10_000 }).not.toBe(firstRow);
+    await back(page);
+    await expect.poll(() => squad.getByTestId('rugby-squad-player').first().textContent(), { timeout: 10_000 }).toBe(firstRow);
+    expect(await pill.getAttribute('aria-label')).toBe(team);
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});

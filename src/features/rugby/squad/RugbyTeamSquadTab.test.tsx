@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { AppRouteObserver } from '@/core/navigation/AppRouteObserver';
+import { CurrentRouteContext } from '@/core/navigation/CurrentRouteContext';
+import type { AppRoute } from '@/core/navigation/Route';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { renderWithServices } from '@/core/testing/renderWithServices';
 import { TeamProfile } from '@/core/teams/TeamProfile';
@@ -8,6 +11,7 @@ import { TeamSquad } from '@/core/teams/TeamSquad';
 import { SquadsModel } from '@/shared/models/SquadsModel';
 import { RugbyRepository } from '../api/RugbyRepository';
 import { RugbyTeamSquadTab } from './RugbyTeamSquadTab';
+import { RugbyTeamSquadViewModel } from './RugbyTeamSquadViewModel';
 
 const squadFor = (teamId: string) =>
   TeamSquad.fromJson({
@@ -160,5 +164,39 @@ describe('RugbyTeamSquadTab offline', () => {
       await vi.advanceTimersByTimeAsync(10);
     });
     expect(screen.getAllByTestId('rugby-squad-player')).toHaveLength(2);
+  });
+});
+
+describe('RugbyTeamSquadTab under another page', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("loads its own team again when a page above showed another team's squad and was popped", async () => {
+    vi.useFakeTimers();
+    const getTeamSquad = vi.fn(async (_tourId: string | undefined, teamId: string | undefined) => squadFor(teamId ?? ''));
+    const shared = new RugbyTeamSquadViewModel({ squads: { getTeamSquad }, profiles: { getTeamProfile: async () => undefined } });
+    const observer = new AppRouteObserver();
+    const below = { key: 1 } as AppRoute;
+    const above = { key: 2 } as AppRoute;
+    renderWithServices(
+      <CurrentRouteContext.Provider value={below}>
+        <RugbyTeamSquadTab tourId="st-210" teams={[team('Bulls', 'home'), team('Sharks', 'away')]} showTeamSelector />
+      </CurrentRouteContext.Provider>,
+      [[AppRouteObserver, observer]],
+      [[RugbyTeamSquadViewModel, shared]],
+    );
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    // A team page above shows another team through the same run-wide view model.
+    await act(async () => {
+      shared.reset();
+      await shared.load('other', 'st-210');
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.getAllByTestId('rugby-squad-player')[0]).toHaveTextContent('other prop');
+    await act(async () => {
+      observer.didPop(above, below);
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    expect(getTeamSquad).toHaveBeenLastCalledWith('st-210', 'home');
+    expect(screen.getAllByTestId('rugby-squad-player')[0]).toHaveTextContent('home prop');
   });
 });

@@ -1,7 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useReconnect } from '@/core/connectivity/useReconnect';
 import { PlayerAvatar } from '@/core/match_centre/avatars/PlayerAvatar';
 import { ProfilePictureShape } from '@/core/match_centre/avatars/ProfilePictureShape';
+import { AppRouteObserver } from '@/core/navigation/AppRouteObserver';
+import { useCurrentRoute } from '@/core/navigation/NavigatorView';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useRegistry } from '@/core/registry/hooks';
@@ -121,11 +123,31 @@ export function RugbyTeamSquadTab({ tourId, teams, showTeamSelector }: RugbyTeam
     void model.load(teams[index]?.teamId, tourId);
   };
 
-  // A squad that failed loads again when the connection returns.
-  useReconnect(() => {
-    if (model.status !== LoadingStatus.failed) return;
+  const reload = () => {
     model.reset();
     void model.load(teams[selectedIndex]?.teamId, tourId);
+  };
+  const isOwnLoad = () => model.teamId === teams[selectedIndex]?.teamId && model.tourId === tourId;
+  const onTopAgain = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    onTopAgain.current = () => {
+      if (!isOwnLoad()) reload();
+    };
+  });
+  // A page above may have shown another team through the run-wide view model: back on top, this tab loads its own again.
+  const route = useCurrentRoute();
+  useEffect(() => {
+    if (!route || !registry.isRegistered(AppRouteObserver)) return;
+    const observer = registry.get(AppRouteObserver);
+    const page = { didPopNext: () => onTopAgain.current() };
+    observer.subscribe(page, route);
+    return () => observer.unsubscribe(page);
+  }, [route, registry]);
+
+  // A squad that failed loads again when the connection returns; only the tab whose team failed,
+  // so a page underneath does not take the view model over.
+  useReconnect(() => {
+    if (model.status === LoadingStatus.failed && isOwnLoad()) reload();
   });
 
   const openPlayer = (player: Player) =>

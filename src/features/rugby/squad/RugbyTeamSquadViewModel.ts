@@ -24,6 +24,9 @@ export class RugbyTeamSquadViewModel extends ChangeNotifier {
   networkErrorFlag = false;
   squad: TeamSquad | undefined;
   groups: SquadGroups | undefined;
+  /** The team and tour of the latest load, so a tab can tell that another tab has loaded since. */
+  teamId: string | undefined;
+  tourId: string | undefined;
   private generation = 0;
 
   constructor(private readonly sources: RugbySquadSources) {
@@ -44,6 +47,8 @@ export class RugbyTeamSquadViewModel extends ChangeNotifier {
    */
   async load(teamId: string | undefined, tourId: string | undefined): Promise<void> {
     const generation = ++this.generation;
+    this.teamId = teamId;
+    this.tourId = tourId;
     this.status = this.squad ? LoadingStatus.idle : LoadingStatus.busy;
     this.notifyListeners();
     try {
