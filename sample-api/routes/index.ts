@@ -51,6 +51,7 @@ import { routes as tennis } from './tennis';
 import { routes as players } from './players';
 import { routes as favourites } from './favourites';
 import { routes as favouritesSearch } from './favouritesSearch';
+import { routes as rugbyTeams } from './rugbyTeams';
 
 /** Every route module of the sample API; a new area adds its module here. */
 export const routeModules: readonly (readonly Route[])[] = [
@@ -106,4 +107,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   favourites,
   favouritesSearch,
   genex,
+  rugbyTeams,
 ];

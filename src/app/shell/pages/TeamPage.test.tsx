@@ -24,7 +24,7 @@ function renderTeam(sport: string) {
 describe('TeamPage', () => {
   it.each([
     ['football', ['Fixtures', 'Results', 'News', 'Videos', 'Stats']],
-    ['rugby', ['Fixtures', 'Results', 'News', 'Videos', 'Form Guide', 'Stats']],
+    ['rugby', ['Fixtures', 'Results', 'News', 'Videos', 'Form Guide', 'Stats', 'Squad']],
   ])('gives a %s team the tabs %j, opening on its fixtures', (sport, titles) => {
     renderTeam(sport);
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(titles);

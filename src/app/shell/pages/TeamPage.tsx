@@ -9,6 +9,8 @@ import { TeamResultsTab } from '@/features/scores/entity_events/TeamResultsTab';
 import { SportsType } from '@/shared/enums/SportsType';
 import { RugbyTeamLastMeetings } from '@/core/match_centre/meetings/RugbyTeamLastMeetings';
 import { RugbyTeamSeasonStatsTab } from '@/features/rugby/team_stats/RugbyTeamSeasonStatsTab';
+import { RugbyTeamSquadTab } from '@/features/rugby/squad/RugbyTeamSquadTab';
+import { SquadsModel } from '@/shared/models/SquadsModel';
 import { FootballTeamStatsTab } from '@/features/football/views/team_stats/FootballTeamStatsTab';
 
 export interface TeamPageProps {
@@ -33,6 +35,16 @@ export function TeamPage({ team }: TeamPageProps) {
     ]);
   if (sport === SportsType.rugby)
     tabs.push(['Stats', <RugbyTeamSeasonStatsTab key="stats" sportsTourId={team.tournamentId} teamId={team.teamId} />]);
+  if (sport === SportsType.rugby)
+    tabs.push([
+      'Squad',
+      <RugbyTeamSquadTab
+        key="squad"
+        tourId={team.tournamentId}
+        teams={[new SquadsModel({ teamName: team.teamName, teamId: team.teamId, teamIcon: team.logo ?? '' })]}
+        showTeamSelector={false}
+      />,
+    ]);
   if (sport === SportsType.football)
     tabs.push([
       'Stats',
