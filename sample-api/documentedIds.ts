@@ -360,3 +360,9 @@ export const FOOTBALL_PLAYER_IDS = {
 
 /** Netball standings: a lone conference without a code, and two conferences of "Stage 2" only. */
 export const NETBALL_STANDINGS_IDS = ['single-no-code', 'no-stage-one'] as const;
+
+/**
+ * Netball matches and squads: "flaky-live", a live match whose details answer 500 every other
+ * time, and "empty-squad", a team whose squad has no main players.
+ */
+export const NETBALL_MATCH_IDS = { flakyLive: 'flaky-live', emptySquad: 'empty-squad' } as const;
