@@ -16,7 +16,9 @@ const SQUAD = /\/api\/netball\/v5\/tour\/[^/]+\/season\/[^/]+\/team\/[^/]+\/squa
 
 /** Opens Scores (Results for a finished match) and scrolls until the match's card is there. */
 async function scoreCard(page: Page, feedId: string, list: 'Fixtures' | 'Results' = 'Fixtures'): Promise<Locator> {
-  await page.getByRole('tab', { name: 'Scores' }).click();
+  // A second tap on the tab reloads its list, so only an unselected tab is tapped.
+  const tab = page.getByRole('tab', { name: 'Scores' });
+  if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.click();
   const scores = page.getByRole('tabpanel', { name: 'Scores' });
   await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
   const listTab = scores.getByRole('tab', { name: list });
@@ -36,8 +38,21 @@ async function scoreCard(page: Page, feedId: string, list: 'Fixtures' | 'Results
       { timeout: 20_000 },
     )
     .toBe(true);
-  await card.first().scrollIntoViewIfNeeded();
-  await card.first().getByTestId('netball-score-card').waitFor({ timeout: 15_000 });
+  // The list may draw the card again while it loads; look it up afresh until it stands.
+  await expect
+    .poll(
+      async () => {
+        try {
+          await card.first().scrollIntoViewIfNeeded({ timeout: 2000 });
+          await card.first().getByTestId('netball-score-card').waitFor({ timeout: 2000 });
+          return true;
+        } catch {
+          return false;
+        }
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
   return card.first();
 }
 
@@ -186,7 +201,7 @@ it.each<[string, RegExp, Fault]>([
   const { page } = app;
   try {
     // A card whose summary fails is no netball card; its page then opens once the fault is lifted.
-    if (what === 'details' && fault !== 'hostile' && fault !== 'slow') {
+    if (what === 'details' && fault !== 'hostile') {
       faulty = false;
       const card = await scoreCard(page, LIVE);
       faulty = true;
