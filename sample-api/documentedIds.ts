@@ -366,3 +366,6 @@ export const NETBALL_STANDINGS_IDS = ['single-no-code', 'no-stage-one'] as const
  * time, and "empty-squad", a team whose squad has no main players.
  */
 export const NETBALL_MATCH_IDS = { flakyLive: 'flaky-live', emptySquad: 'empty-squad' } as const;
+
+/** Netball events and statistics: the away entry first, and no entry marked home. */
+export const NETBALL_STATS_IDS = ['away-first', 'no-home'] as const;

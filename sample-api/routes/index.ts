@@ -30,6 +30,7 @@ import { routes as remoteConfig } from './remoteConfig';
 import { routes as identity } from './identity';
 import { routes as rugby } from './rugby';
 import { routes as netball } from './netball';
+import { routes as netballStats } from './netballStats';
 import { routes as rugbyCentreSummaries } from './rugbyCentreSummaries';
 import { routes as rugbyMatchCentre } from './rugbyMatchCentre';
 import { routes as settings } from './settings';
@@ -98,6 +99,7 @@ export const routeModules: readonly (readonly Route[])[] = [
   tennis,
   players,
   netball,
+  netballStats,
   favourites,
   netballMatches,
 ];

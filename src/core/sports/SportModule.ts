@@ -4,6 +4,7 @@ import type { RootViewModels } from '../root/RootViewModels';
 import type { EventPageAdditions } from '../match_centre/event_header/EventPageAdditions';
 import type { MatchPageArguments, MatchPreviewArguments, PlainMatchArguments } from '../match_centre/open/MatchPageArguments';
 import type { VideoDocument } from '@/shared/models/VideoDocument';
+import type { StatsRequest } from '../match_centre/stats/StatsRequest';
 
 /** What a sport's card hooks can reach: the services and the run-wide view models. */
 export interface SportContext {
@@ -91,4 +92,6 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   readonly SquadTab?: SportCard<{ readonly match: MatchPreviewArguments }>;
   /** The sport's own "Squad" tab of a team page, for that one team. */
   readonly TeamSquadTab?: SportCard<{ readonly teamName: string; readonly teamId: string; readonly image?: string }>;
+  /** The sport's own "Stats" tab of a live or finished match's page. */
+  readonly LiveStatsTab?: SportCard<{ readonly request: StatsRequest }>;
 }

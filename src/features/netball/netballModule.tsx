@@ -26,4 +26,5 @@ export const netballModule: SportModule<MatchSummary> = {
   PreviewTab: lazy(() => importChunk(() => import('./preview/NetballPreviewTabPage'))),
   SquadTab: lazy(() => importChunk(() => import('./preview/NetballSquadTabPage'))),
   TeamSquadTab: lazy(() => importChunk(() => import('./squads/NetballTeamSquadTabPage'))),
+  LiveStatsTab: lazy(() => importChunk(() => import('./stats/NetballLiveStatsTabPage'))),
 };

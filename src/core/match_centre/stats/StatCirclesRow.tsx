@@ -1,5 +1,5 @@
-import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import { StatCircle } from './StatCircle';
+import { StatTeamLogo } from './StatTeamLogo';
 import { StatTitle } from './StatTitle';
 import styles from './statRows.module.css';
 
@@ -16,7 +16,7 @@ export interface StatCirclesRowProps {
 }
 
 function Logo({ shown, url }: { shown: boolean; url?: string | null }) {
-  return <div className={styles.logo}>{shown && <NetworkImageView url={url} width={28} fit="contain" className={styles.logoImage} />}</div>;
+  return <div className={styles.logo}>{shown && <StatTeamLogo image={url} />}</div>;
 }
 
 /** Two percentage rings either side of a divider, with the team logos outside them when asked. */

@@ -16,6 +16,7 @@ import { useNotifier, useRootViewModels } from '@/core/root/hooks';
 import { LiveScoreRow } from '@/core/sports/LiveScoreRow';
 import type { LiveScoreSummary } from '@/core/sports/LiveScoreSummary';
 import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
+import { SportRegistry } from '@/core/sports/SportRegistry';
 import { AppState } from '@/core/state/AppState';
 import { SportsType } from '@/shared/enums/SportsType';
 import { ListLoadingSkeleton } from '@/shared/views/ListLoadingSkeleton';
@@ -109,7 +110,8 @@ export function LiveMatchCentrePage({ live }: { live: LiveMatchArguments }) {
 
   const summary = refresh.summary;
   const { sport, matchId } = live;
-  const tabTitles = refresh.switchesLoaded ? liveMatchTabTitles(sport, refresh.showsVideos) : undefined;
+  const OwnStatsTab = registry.isRegistered(SportRegistry) ? registry.get(SportRegistry).forKey(sport)?.LiveStatsTab : undefined;
+  const tabTitles = refresh.switchesLoaded ? liveMatchTabTitles(sport, refresh.showsVideos, OwnStatsTab !== undefined) : undefined;
   const followSource = useMemo(() => followSourceOf(sport, summary), [sport, summary]);
   const videos = videosModel.videosOf(matchId);
   const tournamentId = summary.tournamentId ?? '';
@@ -137,7 +139,15 @@ export function LiveMatchCentrePage({ live }: { live: LiveMatchArguments }) {
     ),
     [LiveMatchTexts.tabs.commentary]: () => <CommentaryTab sport={overviewSport} matchId={matchId} statusId={openingStatus} />,
     [LiveMatchTexts.tabs.stats]: () =>
-      sport === 'rugby' ? <RugbyStatsSwitch request={statsRequest} /> : <FootballStatsSwitch request={statsRequest} />,
+      OwnStatsTab ? (
+        <Suspense fallback={<ListLoadingSkeleton />}>
+          <OwnStatsTab request={statsRequest} />
+        </Suspense>
+      ) : sport === 'rugby' ? (
+        <RugbyStatsSwitch request={statsRequest} />
+      ) : (
+        <FootballStatsSwitch request={statsRequest} />
+      ),
     [LiveMatchTexts.tabs.related]: () => entityTab((id) => <entityTabs.Videos entityId={id} />),
     [LiveMatchTexts.tabs.news]: () => entityTab((id) => <entityTabs.News entityId={id} />),
   };

@@ -3,6 +3,7 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import { useRegistry } from '@/core/registry/hooks';
 import { EllipsisText } from '@/shared/views/EllipsisText';
 import { NetworkImageView } from '@/shared/views/NetworkImageView';
+import { StandingsHeaderCell } from '@/shared/views/StandingsHeaderCell';
 import type { NetballStandingRow } from '../models/NetballStandingRow';
 import type { NetballStandingsGroup } from './netballStandingsGroups';
 import type { NetballStandingsViewModel } from './NetballStandingsViewModel';
@@ -26,7 +27,12 @@ export interface NetballStandingsGridProps {
   standingsViewModel: NetballStandingsViewModel;
 }
 
-/** One conference's table: the teams beside their figures; a team opens its page. */
+const cx = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
+
+/**
+ * One conference's table: the teams beside their figures; a team opens its page. The compact
+ * form (a match's current standings) shows P, GD and PTS with every cell ruled above and below.
+ */
 export function NetballStandingsGrid({ conference, compact, standingsViewModel }: NetballStandingsGridProps) {
   const registry = useRegistry();
   const openTeam = (row: NetballStandingRow) =>
@@ -41,23 +47,38 @@ export function NetballStandingsGrid({ conference, compact, standingsViewModel }
   const columns = compact ? COMPACT : FULL;
   const title = conference.code || 'Teams';
   return (
-    <section className={styles.grid} aria-label={title} data-testid="netball-standings-grid">
-      <div className={styles.teams}>
-        <div className={styles.teamHead}>{title}</div>
+    <section
+      className={cx(styles.grid, compact && styles.gridCompact)}
+      aria-label={title}
+      data-testid="netball-standings-grid"
+      data-form={compact ? 'compact' : 'full'}
+    >
+      <div className={cx(styles.teams, compact && styles.teamsCompact)}>
+        <div className={styles.teamHead}>
+          <StandingsHeaderCell label={title} bold />
+        </div>
         {conference.rows.map((row, i) => (
-          <button key={i} type="button" className={styles.teamCell} onClick={() => openTeam(row)}>
+          <button
+            key={i}
+            type="button"
+            className={cx(styles.teamCell, compact && styles.ruled)}
+            onClick={() => openTeam(row)}
+            data-team={row.team.sportsTeamId}
+          >
             <span className={styles.position}>{row.position ?? ''}</span>
             <NetworkImageView className={styles.logo} url={row.team.image ?? ''} width={64} fit="cover" />
             <EllipsisText className={styles.teamName} text={row.team.shortName ?? row.team.name ?? ''} />
           </button>
         ))}
       </div>
-      <div className={styles.figures}>
+      <div className={cx(styles.figures, compact && styles.figuresCompact)}>
         {columns.map(([head, value]) => (
-          <div key={head} className={styles.column}>
-            <div className={head === 'PTS' ? `${styles.head} ${styles.bold}` : styles.head}>{head}</div>
+          <div key={head} className={styles.column} data-column={head}>
+            <div className={styles.head}>
+              <StandingsHeaderCell label={head} bold={head === 'PTS'} centred compact />
+            </div>
             {conference.rows.map((row, i) => (
-              <div key={i} className={head === 'PTS' ? `${styles.cell} ${styles.bold}` : styles.cell}>
+              <div key={i} className={cx(styles.cell, head === 'PTS' && styles.bold, compact && styles.ruled)}>
                 {value(row) ?? ''}
               </div>
             ))}

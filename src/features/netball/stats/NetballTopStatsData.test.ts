@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NetballMatchStats } from '../models/NetballMatchStats';
-import { NetballTopStatsData, TeamSide } from './NetballTopStatsData';
+import { TeamSide } from '@/core/match_centre/stats/teamSide';
+import { NetballTopStatsData } from './NetballTopStatsData';
 
 const home = { team: { id: '1', isHome: true, color: '#FFFFFF', image: 'home.png' }, centrePassToGoalPercentage: 66.9, gain: 12 };
 const away = { team: { id: '2', isHome: false, color: '#C8102E', image: 'away.png' }, centrePassToGoalPercentage: 50, gain: 9 };

@@ -1,11 +1,6 @@
-import { colorFromHex, defaultHexColor } from '@/shared/colors/parseHexColor';
-import type { Team } from '@/shared/models/Team';
+import { statTeamColour, TeamSide } from '@/core/match_centre/stats/teamSide';
 import type { NetballMatchStats } from '../models/NetballMatchStats';
 import type { NetballTeamStats } from '../models/NetballTeamStats';
-
-/** A side of a match, as the statistic cards name it. */
-export const TeamSide = { HOME_TEAM: 'HOME_TEAM', AWAY_TEAM: 'AWAY_TEAM' } as const;
-export type TeamSide = (typeof TeamSide)[keyof typeof TeamSide];
 
 const marks = (side: TeamSide) => side === TeamSide.HOME_TEAM;
 
@@ -34,7 +29,7 @@ export class NetballTopStatsData {
 
   /** The side's team colour; none, empty or "#FFFFFF" gives the fallback blue. */
   teamColour(side: TeamSide): number {
-    return colourOf(this.entryOf(side)?.team);
+    return statTeamColour(this.entryOf(side)?.team.color);
   }
 
   teamLogo(side: TeamSide): string | undefined {
@@ -46,10 +41,4 @@ function valueOf(entry: NetballTeamStats, datapoint: string | undefined): number
   if (datapoint === undefined) return undefined;
   const value = entry.toJson()[datapoint];
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : undefined;
-}
-
-function colourOf(team: Team | undefined): number {
-  const text = team?.color;
-  if (text === undefined || text === '' || text === '#FFFFFF') return defaultHexColor;
-  return colorFromHex(text);
 }

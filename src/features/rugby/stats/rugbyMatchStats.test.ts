@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StatDefinition } from '@/core/match_centre/stats/StatDefinition';
-import {
-  definitionsWithData,
-  firstTextFor,
-  readRugbyMatchStats,
-  rugbyTeamColour,
-  statValuesFor,
-  FALLBACK_STAT_COLOUR,
-} from './rugbyMatchStats';
+import { definitionsWithData, firstTextFor, readRugbyMatchStats, rugbyTeamColour, statValuesFor } from './rugbyMatchStats';
+import { FALLBACK_STAT_COLOUR, TeamSide } from '@/core/match_centre/stats/teamSide';
 
 const answer = (home: Record<string, unknown>, away: Record<string, unknown>, colours: [string?, string?] = ['#036fe6', '#c8102e']) =>
   readRugbyMatchStats({
@@ -24,17 +18,17 @@ describe('rugby stat definition evaluation', () => {
 
   it('gives one map per carried datapoint, in the entry order, skipping what a side lacks', () => {
     const points = ['conversions', 'conversionAttempts', 'conversionGoalsSuccessPercentage'];
-    expect(statValuesFor(stats, points, 'home')).toEqual([
+    expect(statValuesFor(stats, points, TeamSide.HOME_TEAM)).toEqual([
       { conversions: 3 },
       { conversionAttempts: 4 },
       { conversionGoalsSuccessPercentage: '75%' },
     ]);
-    expect(statValuesFor(stats, points, 'away')).toEqual([{ conversionAttempts: 2 }]);
+    expect(statValuesFor(stats, points, TeamSide.AWAY_TEAM)).toEqual([{ conversionAttempts: 2 }]);
   });
 
   it('takes the first text value as the percentage text, none when all are numbers', () => {
-    expect(firstTextFor(stats, ['conversions', 'conversionGoalsSuccessPercentage'], 'home')).toBe('75%');
-    expect(firstTextFor(stats, ['conversions', 'conversionAttempts'], 'home')).toBeUndefined();
+    expect(firstTextFor(stats, ['conversions', 'conversionGoalsSuccessPercentage'], TeamSide.HOME_TEAM)).toBe('75%');
+    expect(firstTextFor(stats, ['conversions', 'conversionAttempts'], TeamSide.HOME_TEAM)).toBeUndefined();
   });
 
   it.each([
@@ -43,7 +37,7 @@ describe('rugby stat definition evaluation', () => {
     ['', FALLBACK_STAT_COLOUR],
     [undefined, FALLBACK_STAT_COLOUR],
   ])('a team colour %s gives %s', (colour, expected) => {
-    expect(rugbyTeamColour(answer({}, {}, [colour, undefined]), 'home')).toBe(expected);
+    expect(rugbyTeamColour(answer({}, {}, [colour, undefined]), TeamSide.HOME_TEAM)).toBe(expected);
   });
 
   it('keeps entries with data on either side, each label once, and drops misspelt ones', () => {
@@ -60,8 +54,8 @@ describe('rugby stat definition evaluation', () => {
 
   it('a map without "territory" gives its entry no values on either side', () => {
     const noTerritory = answer({ possession: 54 }, { possession: 46 });
-    expect(statValuesFor(noTerritory, ['territory'], 'home')).toEqual([]);
-    expect(statValuesFor(noTerritory, ['territory'], 'away')).toEqual([]);
+    expect(statValuesFor(noTerritory, ['territory'], TeamSide.HOME_TEAM)).toEqual([]);
+    expect(statValuesFor(noTerritory, ['territory'], TeamSide.AWAY_TEAM)).toEqual([]);
   });
 
   it('fails the read without the required parts', () => {

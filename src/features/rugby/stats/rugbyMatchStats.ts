@@ -1,5 +1,5 @@
 import { optObject, optText, requireObject, type JsonObject } from '@/shared/json/json';
-import { parseHexColor } from '@/shared/colors/parseHexColor';
+import { statTeamColour, TeamSide } from '@/core/match_centre/stats/teamSide';
 import type { StatDefinition } from '@/core/match_centre/stats/StatDefinition';
 import type { StatDefinitionRow } from '@/core/match_centre/stats/StatDefinitionRow';
 
@@ -13,8 +13,10 @@ export interface RugbyMatchStats {
   readonly teams: Readonly<Record<RugbyStatSide, { readonly color?: string; readonly image?: string }>>;
 }
 
-/** The colour when a team has none usable: white would vanish on the card. */
-export const FALLBACK_STAT_COLOUR = 0xff007fff;
+/** The answer's half for a side. */
+export function sideKey(side: TeamSide): RugbyStatSide {
+  return side === TeamSide.HOME_TEAM ? 'home' : 'away';
+}
 
 function figuresOf(json: JsonObject | undefined): Record<string, RugbyStatValue> {
   const figures: Record<string, RugbyStatValue> = {};
@@ -39,17 +41,13 @@ export function readRugbyMatchStats(json: JsonObject): RugbyMatchStats {
 }
 
 /** One {datapoint: value} map per datapoint the side carries, in the entry's order. */
-export function statValuesFor(
-  stats: RugbyMatchStats,
-  datapoints: readonly string[],
-  side: RugbyStatSide,
-): Record<string, RugbyStatValue>[] {
-  const figures = stats.figures[side];
-  return datapoints.flatMap((name) => (name in figures ? [{ [name]: figures[name] as RugbyStatValue }] : []));
+export function statValuesFor(stats: RugbyMatchStats, datapoints: readonly string[], side: TeamSide): Record<string, RugbyStatValue>[] {
+  const figures = stats.figures[sideKey(side)];
+  return datapoints.flatMap((name) => (Object.hasOwn(figures, name) ? [{ [name]: figures[name] as RugbyStatValue }] : []));
 }
 
 /** The first of those values that is a text; none when there is none. */
-export function firstTextFor(stats: RugbyMatchStats, datapoints: readonly string[], side: RugbyStatSide): string | undefined {
+export function firstTextFor(stats: RugbyMatchStats, datapoints: readonly string[], side: TeamSide): string | undefined {
   for (const entry of statValuesFor(stats, datapoints, side)) {
     const value = Object.values(entry)[0];
     if (typeof value === 'string') return value;
@@ -58,10 +56,8 @@ export function firstTextFor(stats: RugbyMatchStats, datapoints: readonly string
 }
 
 /** The side's team colour; absent, empty or "#FFFFFF" gives the fallback blue. */
-export function rugbyTeamColour(stats: RugbyMatchStats, side: RugbyStatSide): number {
-  const text = stats.teams[side].color;
-  if (text === undefined || text === '' || text === '#FFFFFF') return FALLBACK_STAT_COLOUR;
-  return parseHexColor(text, FALLBACK_STAT_COLOUR);
+export function rugbyTeamColour(stats: RugbyMatchStats, side: TeamSide): number {
+  return statTeamColour(stats.teams[sideKey(side)].color);
 }
 
 /** The entries that have data on either side, each label once (the first wins), in order. */
@@ -70,7 +66,7 @@ export function definitionsWithData(definition: StatDefinition, stats: RugbyMatc
   const keys = new Set<string | undefined>();
   for (const entry of definition.definition) {
     if (entry.datapoint.length === 0 || keys.has(entry.key)) continue;
-    const carried = (side: RugbyStatSide) => entry.datapoint.some((name) => name in stats.figures[side]);
+    const carried = (side: RugbyStatSide) => entry.datapoint.some((name) => Object.hasOwn(stats.figures[side], name));
     if (!carried('home') && !carried('away')) continue;
     keys.add(entry.key);
     taken.push(entry);
@@ -79,10 +75,10 @@ export function definitionsWithData(definition: StatDefinition, stats: RugbyMatc
 }
 
 /** The value of the n-th datapoint when the side carries it as a number. */
-export function numberAt(stats: RugbyMatchStats, entry: StatDefinitionRow, index: number, side: RugbyStatSide): number | undefined {
+export function numberAt(stats: RugbyMatchStats, entry: StatDefinitionRow, index: number, side: TeamSide): number | undefined {
   const name = entry.datapoint[index];
   if (name === undefined) return undefined;
-  const value = stats.figures[side][name];
+  const value = stats.figures[sideKey(side)][name];
   if (typeof value === 'number') return value;
   // A rate sent as text ("60.0") still fills its ring.
   const parsed = typeof value === 'string' ? Number.parseFloat(value) : NaN;

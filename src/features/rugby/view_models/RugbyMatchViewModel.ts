@@ -1,5 +1,6 @@
 import type { MatchFacts, MatchInsights } from '@/core/match_centre/insights/matchInsights';
 import type { EventsAndStats } from '@/core/match_centre/stats/EventsAndStats';
+import type { PageStatusController } from '@/core/root/PageStatusController';
 import { ChangeNotifier } from '@/shared/ChangeNotifier';
 import type { JsonObject } from '@/shared/json/json';
 import { LoadingStatus } from '@/shared/LoadingStatus';
@@ -29,6 +30,8 @@ export interface RugbyMatchViewModelDependencies {
   readonly adUnit: () => Promise<string>;
   /** Fills the shared list of the match's videos; ends without raising. */
   readonly loadVideos: (feedId: string) => Promise<void>;
+  /** The page status through which the match page is asked for another tab. */
+  readonly pageStatus?: PageStatusController;
 }
 
 /** What one request of a load gives: its answer, or that it failed. */
@@ -72,6 +75,14 @@ export class RugbyMatchViewModel extends ChangeNotifier {
 
   constructor(private readonly deps: RugbyMatchViewModelDependencies) {
     super();
+  }
+
+  /** The tab a section asked for ("stats"); the match page follows the page status. */
+  selectedTab = '';
+
+  selectTab(name: string): void {
+    this.selectedTab = name;
+    this.deps.pageStatus?.request(name);
   }
 
   reset(): void {

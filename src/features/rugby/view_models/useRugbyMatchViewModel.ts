@@ -4,6 +4,7 @@ import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources'
 import { MatchVideosViewModel } from '@/core/match_centre/videos/MatchVideosViewModel';
 import { useRegistry } from '@/core/registry/hooks';
 import { useRootViewModels } from '@/core/root/hooks';
+import { PageStatusController } from '@/core/root/PageStatusController';
 import { RugbyRepository } from '../api/RugbyRepository';
 import { RugbyMatchViewModel } from './RugbyMatchViewModel';
 
@@ -19,6 +20,7 @@ export function useRugbyMatchViewModels(): { model: RugbyMatchViewModel; videos:
         repository: registry.get(RugbyRepository),
         adUnit: () => feedAdUnitPath(registry.get(ConfigService)),
         loadVideos: (feedId) => videos.load(feedId),
+        pageStatus: registry.isRegistered(PageStatusController) ? registry.get(PageStatusController) : undefined,
       }),
   );
   return { model, videos };

@@ -1,0 +1,88 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SectionItem } from '@/core/match_centre/sections/sectionList';
+import { StatsTexts } from '@/core/match_centre/stats/statsTexts';
+import { StatsType } from '@/core/match_centre/stats/StatsRequest';
+import { renderWithServices } from '@/core/testing/renderWithServices';
+import { NetballStatsSection } from './NetballStatsSection';
+import { netballStatsSections } from './netballStatsSections';
+import { NetballStatsViewModel } from './NetballStatsViewModel';
+import { sampleNetballStats } from './netballStatsTesting';
+
+const shape = (items: SectionItem<unknown>[]) => items.map((item) => (item.kind === 'message' ? 'message' : item.kind));
+
+describe('the netball statistics sections', () => {
+  const stats = sampleNetballStats();
+  it.each([
+    ['tab, statistics, ad unit', { stats, adUnitPath: '/unit' }, false, ['section', 'ad']],
+    ['tab, statistics, no ad unit', { stats, adUnitPath: undefined }, false, ['section']],
+    ['tab, no statistics, ad unit', { stats: undefined, adUnitPath: '/unit' }, false, ['message', 'ad']],
+    // A missing unit is no content: the tab still says why it is empty.
+    ['tab, nothing', { stats: undefined, adUnitPath: undefined }, false, ['message']],
+    ['embedded, statistics', { stats, adUnitPath: '/unit' }, true, ['section']],
+    ['embedded, no statistics', { stats: undefined, adUnitPath: '/unit' }, true, ['message']],
+  ])('%s', (_name, content, embedded, expected) => {
+    const items = netballStatsSections(content, embedded);
+    expect(shape(items)).toEqual(expected);
+    const message = items.find((item) => item.kind === 'message');
+    if (message?.kind === 'message') expect(message.text).toBe(StatsTexts.noDetailsNow);
+  });
+});
+
+describe('NetballStatsSection', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function show(model: NetballStatsViewModel, props: { embedded?: boolean; handed?: boolean; kind?: StatsType } = {}) {
+    return renderWithServices(
+      <NetballStatsSection
+        request={{ kind: props.kind ?? StatsType.LIVESTATS, matchId: 'nb-1' }}
+        embedded={props.embedded ?? false}
+        viewModel={props.handed ? new NetballStatsViewModel({ getMatchStats: async () => undefined, adUnit: async () => '' }) : undefined}
+      />,
+      [],
+      [[NetballStatsViewModel, model]],
+    );
+  }
+
+  it('shows the spinner, then the card; a pull resets and loads again after the next frame', async () => {
+    const getMatchStats = vi.fn(async () => sampleNetballStats());
+    const model = new NetballStatsViewModel({ getMatchStats, adUnit: async () => '' });
+    show(model);
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeTruthy();
+    await act(async () => vi.runAllTimersAsync());
+    const card = screen.getByTestId('netball-top-stats');
+    expect(within(card).getAllByRole('row')).toHaveLength(15);
+    expect(getMatchStats).toHaveBeenCalledWith('nb-1');
+    fireEvent.click(screen.getByRole('button', { name: StatsTexts.refresh }));
+    // The reset does not notify: the spinner comes with the load after the next frame.
+    expect(screen.getByTestId('netball-top-stats')).toBeTruthy();
+    await act(async () => vi.runAllTimersAsync());
+    expect(getMatchStats).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('netball-top-stats')).toBeTruthy();
+  });
+
+  it('says there are no details when the statistics fail', async () => {
+    const model = new NetballStatsViewModel({ getMatchStats: () => Promise.reject(new Error('500')), adUnit: async () => '' });
+    show(model);
+    await act(async () => vi.runAllTimersAsync());
+    expect(screen.getByText(/No additional details are/)).toBeTruthy();
+  });
+
+  it('skips the spinner with a handed view model and shows the first three and the link when embedded', async () => {
+    const model = new NetballStatsViewModel({ getMatchStats: async () => sampleNetballStats(), adUnit: async () => '/unit' });
+    show(model, { embedded: true, handed: true });
+    expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull();
+    expect(screen.getByText(/No additional details are/)).toBeTruthy();
+    await act(async () => vi.runAllTimersAsync());
+    expect(within(screen.getByTestId('netball-top-stats')).getAllByRole('row')).toHaveLength(3);
+    expect(screen.getByRole('button', { name: StatsTexts.seeFullStats })).toBeTruthy();
+  });
+
+  it('shows nothing for another kind of request', () => {
+    const getMatchStats = vi.fn(async () => undefined);
+    const view = show(new NetballStatsViewModel({ getMatchStats, adUnit: async () => '' }), { kind: StatsType.UPCOMINGSTATS });
+    expect(view.container.textContent).toBe('');
+    expect(getMatchStats).not.toHaveBeenCalled();
+  });
+});

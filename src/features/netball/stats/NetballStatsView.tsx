@@ -1,0 +1,57 @@
+import { useRef } from 'react';
+import { useNotifier } from '@/core/root/hooks';
+import { SectionListView } from '@/core/match_centre/sections/SectionListView';
+import { StatsTexts } from '@/core/match_centre/stats/statsTexts';
+import type { StatsRequest } from '@/core/match_centre/stats/StatsRequest';
+import { LoadingStatus } from '@/shared/LoadingStatus';
+import { buildByCase } from '@/shared/views/buildByCase';
+import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
+import { NoDataMessage } from '@/shared/views/NoDataMessage';
+import { PullToRefresh } from '@/shared/views/PullToRefresh';
+import { netballStatsSections } from './netballStatsSections';
+import type { NetballStatsViewModel } from './NetballStatsViewModel';
+import { useNetballStatsModel } from './useNetballStatsModel';
+import { useNetballStatsStartUp } from './useNetballStatsStartUp';
+import styles from './netballStats.module.css';
+
+export interface NetballStatsViewProps {
+  /** Its `matchId` is the match's sports event id. */
+  readonly request: StatsRequest;
+  /** Inside the overview: the first three statistics and the link to the full tab, no banner. */
+  readonly embedded: boolean;
+  /** Handed over by the overview: the content shows at once, whatever the status. */
+  readonly handedViewModel?: NetballStatsViewModel;
+}
+
+/** The statistics of a netball match, from the run-wide view model, loaded anew at each opening. */
+export function NetballStatsView({ request, embedded, handedViewModel }: NetballStatsViewProps) {
+  const model = useNotifier(useNetballStatsModel());
+  const { refresh } = useNetballStatsStartUp(model, request.matchId ?? '');
+  const scroller = useRef<HTMLDivElement>(null);
+  const content = () => {
+    const list = <SectionListView items={netballStatsSections(model, embedded)} />;
+    if (embedded) return list;
+    return (
+      <PullToRefresh scrollerRef={scroller} onRefresh={refresh} refreshLabel={StatsTexts.refresh}>
+        {list}
+      </PullToRefresh>
+    );
+  };
+  const body = handedViewModel
+    ? content()
+    : buildByCase(
+        model.status,
+        {
+          [LoadingStatus.busy]: () => <LoadingIndicator />,
+          [LoadingStatus.failed]: () => <NoDataMessage message={StatsTexts.noData} />,
+          [LoadingStatus.idle]: () => (model.hasStats ? content() : <LoadingIndicator />),
+          [LoadingStatus.completed]: content,
+        },
+        () => <div />,
+      );
+  return (
+    <div className={embedded ? undefined : styles.tab} data-testid="netball-stats">
+      {body}
+    </div>
+  );
+}
