@@ -93,6 +93,7 @@ it('Scores: the live card opens the match centre; Overview, "See full stats", Sq
 
     await overview.getByRole('button', { name: 'See full stats' }).click();
     await expect.poll(() => selectedTab(centre)).toBe('Stats');
+    await centre.getByRole('tabpanel', { name: 'Stats' }).getByTestId('netball-top-stats').waitFor({ timeout: 15_000 });
 
     await centre.getByRole('tab', { name: 'Squad' }).click();
     const squads = centre.getByTestId('netball-match-squads');
@@ -128,7 +129,7 @@ it('an upcoming card opens the pre-match page with the netball overview and squa
       .poll(() => page.locator('[data-route="NetballUpcomingScoreCard/NetballTournamentViewWidget"]').count(), { timeout: 10_000 })
       .toBe(1);
     await page.getByTestId('netball-overview').getByTestId('netball-match-information').waitFor({ timeout: 15_000 });
-    expect(await page.getByTestId('netball-overview').getByTestId('netball-top-stats-stand-in').count()).toBe(0);
+    expect(await page.getByTestId('netball-overview').getByTestId('netball-top-stats').count()).toBe(0);
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   } finally {
     await app.close();

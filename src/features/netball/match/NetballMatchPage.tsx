@@ -3,6 +3,7 @@ import { LiveChannelCard } from '@/core/match_centre/event_header/LiveChannelCar
 import { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
 import { MatchCentreScaffold } from '@/core/match_centre/scaffold/MatchCentreScaffold';
 import type { MatchFollowSource } from '@/core/match_centre/scaffold/matchFollowEntities';
+import { StatsType } from '@/core/match_centre/stats/StatsRequest';
 import { useRegistry } from '@/core/registry/hooks';
 import { useNotifier } from '@/core/root/hooks';
 import { PageLoadingFallback } from '@/core/shell/PageLoadingFallback';
@@ -12,7 +13,7 @@ import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { MatchSummary } from '../models/MatchSummary';
 import { NetballOverviewTab } from '../overview/NetballOverviewTab';
 import { NetballMatchSquadsView } from '../squads/NetballMatchSquadsView';
-import { NetballStatsTabStandIn } from '../overview/NetballStatsTabStandIn';
+import { NetballStatsSection } from '../stats/NetballStatsSection';
 import { useNetballMatchViewModel } from '../view_models/useNetballMatchModels';
 import { netballHeaderHeight, periodLabel } from './netballHeaderRules';
 import { NetballMatchBar } from './NetballMatchBar';
@@ -125,7 +126,21 @@ function NetballMatchCentre({ match, sportsEventId }: { match: MatchSummary; spo
           />
         ),
       },
-      { title: stats, body: <NetballStatsTabStandIn /> },
+      {
+        title: stats,
+        body: (
+          <NetballStatsSection
+            request={{
+              kind: StatsType.LIVESTATS,
+              tournamentId: tourId,
+              homeTeamId: home?.sportsTeamId,
+              awayTeamId: away?.sportsTeamId,
+              matchId: sportsEventId,
+            }}
+            embedded={false}
+          />
+        ),
+      },
       {
         title: squad,
         white: true,

@@ -6,15 +6,16 @@ import { SectionDivider } from '@/core/match_centre/sections/SectionDivider';
 import { tidySectionList } from '@/core/match_centre/sections/sectionList';
 import { useRegistry } from '@/core/registry/hooks';
 import { useNotifier } from '@/core/root/hooks';
+import { StatsType } from '@/core/match_centre/stats/StatsRequest';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import type { MatchSummary } from '../models/MatchSummary';
+import { NetballStatsSection } from '../stats/NetballStatsSection';
 import { useNetballMatchDataProvider } from '../view_models/useNetballMatchModels';
 import { NetballCurrentStandingsBlock } from './NetballCurrentStandingsBlock';
 import { NetballMatchInformationCard } from './NetballMatchInformationCard';
 import { netballOverviewSections, type OverviewSectionViews } from './netballOverviewSections';
-import { NetballTopStatsStandIn } from './NetballTopStatsStandIn';
 import styles from './netballOverview.module.css';
 
 export interface NetballOverviewTabProps {
@@ -62,7 +63,19 @@ export function NetballOverviewTab({ sportsTourId, sportsEventId, awayTeamId, ho
           ))}
       </div>
     ),
-    stats: () => <NetballTopStatsStandIn />,
+    stats: () => (
+      <NetballStatsSection
+        request={{
+          kind: StatsType.LIVESTATS,
+          tournamentId: match.tournament?.sportsTourId,
+          homeTeamId: match.homeTeam?.sportsTeamId,
+          awayTeamId: match.awayTeam?.sportsTeamId,
+          matchId: match.match?.sportsEventId,
+        }}
+        embedded
+        viewModel={results.statsViewModel}
+      />
+    ),
     standings: () => (
       <NetballCurrentStandingsBlock
         sportsTourId={sportsTourId}

@@ -7,6 +7,7 @@ import { log } from '@/shared/log';
 import type { FeedItem } from '@/shared/models/FeedItem';
 import type { NetballRepository } from '../api/NetballRepository';
 import type { NetballMatchStats } from '../models/NetballMatchStats';
+import { NetballStatsViewModel } from '../stats/NetballStatsViewModel';
 import { NetballCurrentStandingsViewModel } from '../standings/NetballCurrentStandingsViewModel';
 
 const RELATED_ARTICLES = 2;
@@ -17,7 +18,8 @@ export class NetballMatchResults {
   /** None until a load has answered; the empty list when the feed gave nothing. */
   relatedArticles: readonly FeedItem[] | undefined;
   standingsViewModel: NetballCurrentStandingsViewModel | undefined;
-  stats: NetballMatchStats | undefined;
+  /** Its own instance, made on the first statistics answer; its `stats` hold the last ones. */
+  statsViewModel: NetballStatsViewModel | undefined;
   adUnitPath: string | undefined;
   generation = 0;
 }
@@ -72,7 +74,12 @@ export class NetballMatchDataProvider extends ChangeNotifier {
         if (current()) results.relatedArticles = items;
       }),
       this.loadMatchStats(sportsEventId).then((stats) => {
-        if (current() && stats) results.stats = stats;
+        if (!current() || !stats) return;
+        results.statsViewModel ??= new NetballStatsViewModel({
+          getMatchStats: (id) => this.sources.repository.getMatchStats(id),
+          adUnit: () => feedAdUnitPath(this.sources.config),
+        });
+        results.statsViewModel.stats = stats;
       }),
       this.loadStandings(sportsTourId).then((standings) => {
         if (!current() || !standings) return;

@@ -111,7 +111,7 @@ describe('NetballMatchDataProvider', () => {
     expect(results.status).toBe(LoadingStatus.completed);
     expect(results.relatedArticles?.map((item) => item.feedId)).toEqual(['a-1']);
     expect(results.standingsViewModel?.standings?.conferences[0]?.code).toBe('A');
-    expect(results.stats).toBe(stats);
+    expect(results.statsViewModel?.stats).toBe(stats);
     expect(results.adUnitPath).toBe('/123/app/feed');
   });
 
@@ -120,6 +120,7 @@ describe('NetballMatchDataProvider', () => {
     await model.load('tour-1', 'nb-1');
     await settle();
     const held = model.resultsOf('nb-1').standingsViewModel;
+    const heldStats = model.resultsOf('nb-1').statsViewModel;
     const offline = () => Promise.reject(new NetworkError());
     Object.assign(sources.repository, { getStandings: vi.fn(offline), getMatchStats: vi.fn(offline) });
     Object.assign(sources.feed, { latestItems: vi.fn(offline) });
@@ -129,8 +130,9 @@ describe('NetballMatchDataProvider', () => {
     expect(results.status).toBe(LoadingStatus.completed);
     expect(results.relatedArticles).toEqual([]);
     expect(results.standingsViewModel).toBe(held);
+    expect(results.statsViewModel).toBe(heldStats);
     expect(results.standingsViewModel?.standings?.conferences[0]?.code).toBe('A');
-    expect(results.stats).toBe(stats);
+    expect(results.statsViewModel?.stats).toBe(stats);
   });
 
   it('reset drops articles and standings, keeps statistics and the ad unit', async () => {
@@ -140,7 +142,7 @@ describe('NetballMatchDataProvider', () => {
     model.reset('nb-1');
     const results = model.resultsOf('nb-1');
     expect([results.status, results.relatedArticles, results.standingsViewModel]).toEqual([LoadingStatus.busy, undefined, undefined]);
-    expect(results.stats).toBe(stats);
+    expect(results.statsViewModel?.stats).toBe(stats);
     expect(results.adUnitPath).toBe('/123/app/feed');
   });
 
