@@ -64,6 +64,14 @@ function openNetballApp(prepare?: (context: BrowserContext) => Promise<unknown>)
   });
 }
 
+/** Back from the match page, once it has gone. */
+async function back(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect.poll(() => page.getByTestId('netball-match-page').count(), { timeout: 10_000 }).toBe(0);
+  // The list below draws its cards again on the way back; let it settle before looking for one.
+  await page.waitForTimeout(2000);
+}
+
 const selectedTab = (page: Locator) => page.locator('[role="tab"][aria-selected="true"]').textContent();
 const headerScores = async (centre: Locator) =>
   `${await centre.getByTestId('netball-header-home-score').textContent()}-${await centre.getByTestId('netball-header-away-score').textContent()}`;
@@ -215,19 +223,19 @@ it.each<[string, RegExp, Fault]>([
     await centre.getByTestId('netball-header-card').waitFor({ timeout: 15_000 });
     if (what === 'squad') {
       await centre.getByRole('tab', { name: 'Squad' }).click();
-      await centre.getByText('No additional details are').waitFor({ timeout: 10_000 });
+      await centre.getByTestId('netball-match-squads').getByText(/No additional details are/).waitFor({ timeout: 10_000 });
     }
     if (fault === 'hostile') await expect.poll(() => page.getByText(HOSTILE).count(), { timeout: 10_000 }).toBeGreaterThan(0);
     expect(await page.locator('img[src="x"]').count()).toBe(0);
     faulty = false;
     if (what === 'squad') {
-      await page.getByRole('button', { name: 'Back' }).last().click();
+      await back(page);
       await (await scoreCard(page, LIVE)).click();
       await centre.getByRole('tab', { name: 'Squad' }).click();
       await centre.getByTestId('netball-squad-row').first().waitFor({ timeout: 15_000 });
     }
     if (what === 'standings') {
-      await page.getByRole('button', { name: 'Back' }).last().click();
+      await back(page);
       await (await scoreCard(page, LIVE)).click();
       await centre.getByTestId('netball-current-standings').waitFor({ timeout: 15_000 });
     }
