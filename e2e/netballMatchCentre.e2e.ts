@@ -109,7 +109,9 @@ it('Scores: the live card opens the match centre; Overview, "See full stats", Sq
     const firstSquad = await squads.getByTestId('netball-squad-groups').textContent();
     await squads.getByRole('button', { name: /Flames/ }).click();
     await squads.getByRole('option', { name: /Breakers/ }).click();
-    await expect.poll(async () => (await squads.getByTestId('netball-squad-groups').textContent()) !== firstSquad, { timeout: 15_000 }).toBe(true);
+    await expect
+      .poll(async () => (await squads.getByTestId('netball-squad-groups').textContent()) !== firstSquad, { timeout: 15_000 })
+      .toBe(true);
 
     await centre.getByRole('button', { name: 'Breakers' }).first().click();
     await expect.poll(() => page.locator('[data-route="NetballClubTableWidget/TopicPage"]').count(), { timeout: 10_000 }).toBe(1);
@@ -223,7 +225,10 @@ it.each<[string, RegExp, Fault]>([
     await centre.getByTestId('netball-header-card').waitFor({ timeout: 15_000 });
     if (what === 'squad') {
       await centre.getByRole('tab', { name: 'Squad' }).click();
-      await centre.getByTestId('netball-match-squads').getByText(/No additional details are/).waitFor({ timeout: 10_000 });
+      await centre
+        .getByTestId('netball-match-squads')
+        .getByText(/No additional details are/)
+        .waitFor({ timeout: 10_000 });
     }
     if (fault === 'hostile') await expect.poll(() => page.getByText(HOSTILE).count(), { timeout: 10_000 }).toBeGreaterThan(0);
     expect(await page.locator('img[src="x"]').count()).toBe(0);

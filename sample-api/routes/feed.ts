@@ -163,7 +163,13 @@ async function genericFeed(req: SampleRequest): Promise<SampleResponse> {
   }
   // A page of one entity reaches back into the archive; the feed of no entity is the recent items.
   const pool = filters.has('entityTagId')
-    ? [...(await allItems()), ...(await archiveItems()), ...(await matchVideoItems()), ...(await motorsportFeedItems()), ...((await netballMatchFeedItems()) as FixtureItem[])]
+    ? [
+        ...(await allItems()),
+        ...(await archiveItems()),
+        ...(await matchVideoItems()),
+        ...(await motorsportFeedItems()),
+        ...((await netballMatchFeedItems()) as FixtureItem[]),
+      ]
     : await allItems();
   const matching = narrow(pool, filters);
   const length = longFeedLength(headers.cookie);

@@ -89,9 +89,11 @@ export function playAt(feedId: string, now: Date, finished: boolean): Play {
   return { periods, home, away, gameStatus };
 }
 
+const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
 function teamOf(team: unknown, isHome: boolean): Json {
   const { id, name, shortName, icon, sportsTeamId } = (team ?? {}) as Json;
-  return { id: String(id ?? ''), name, shortName, sportsTeamId, image: icon, isHome };
+  return { id: textOf(id), name, shortName, sportsTeamId, image: icon, isHome };
 }
 
 /** What a netball match page reads beyond the score row, by the feed event; none for other sports' events. */
@@ -110,7 +112,7 @@ export async function netballMatchFields(event: Json, now: Date): Promise<Json> 
   const fields: Json = {
     match: {
       id: feedId,
-      name: `${String(home.shortName ?? '')} v ${String(away.shortName ?? '')}`,
+      name: `${textOf(home.shortName)} v ${textOf(away.shortName)}`,
       sportsEventId: feedId,
       startDate: event.eventDateStart,
       endDate: event.eventDateEnd,

@@ -47,7 +47,11 @@ function rugbyRow(event: RugbyEvent): Partial<LiveScoreSummary> {
 
 /** A netball match as the row the table checks. */
 function netballRow(match: MatchSummary) {
-  return { feedId: match.match?.sportsEventId, statusId: match.status?.id, home: match.homeTeam && { name: match.homeTeam.name ?? '', score: match.scores?.total?.home } };
+  return {
+    feedId: match.match?.sportsEventId,
+    statusId: match.status?.id,
+    home: match.homeTeam && { name: match.homeTeam.name ?? '', score: match.scores?.total?.home },
+  };
 }
 
 beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));

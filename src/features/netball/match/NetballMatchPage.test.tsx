@@ -46,7 +46,8 @@ function renderPage(match: MatchSummary, getMatchDetails: (id: string) => Promis
 
 const live = (extra: JsonObject = {}) => netballMatch(extra);
 const scores = (home: string, away: string) => ({ total: { home, away }, period: [] });
-const headerScore = () => `${screen.getByTestId('netball-header-home-score').textContent}-${screen.getByTestId('netball-header-away-score').textContent}`;
+const headerScore = () =>
+  `${screen.getByTestId('netball-header-home-score').textContent}-${screen.getByTestId('netball-header-away-score').textContent}`;
 const tick = (ms: number) => act(async () => vi.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] }));
@@ -61,7 +62,11 @@ describe('NetballMatchPage', () => {
     await tick(NETBALL_REFRESH_MS * 3);
     expect(repository.getMatchDetails).not.toHaveBeenCalled();
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Overview', 'Stats', 'Squad', 'Related', 'News']);
-    expect(within(screen.getByTestId('netball-period-rows')).getAllByText(/Q[12]/).map((cell) => cell.textContent)).toEqual(['Q1', 'Q2']);
+    expect(
+      within(screen.getByTestId('netball-period-rows'))
+        .getAllByText(/Q[12]/)
+        .map((cell) => cell.textContent),
+    ).toEqual(['Q1', 'Q2']);
     expect(screen.getByText('12')).toBeTruthy();
     expect(screen.getByTestId('netball-header-card').querySelector('[data-testid="netball-period"]')?.textContent).toBe('FT');
   });

@@ -10,7 +10,12 @@ import { barScoreWeights, netballTeamPageArguments } from './netballHeaderRules'
 import { NetballMatchBar } from './NetballMatchBar';
 import { NetballMatchHeaderCard } from './NetballMatchHeaderCard';
 
-const finished = (side: string | null) => netballMatch({ status: { id: 3 }, gameStatus: { shortName: 'Q4', isActive: false }, scores: { total: { home: '50', away: '44' }, winner: side && { side } } });
+const finished = (side: string | null) =>
+  netballMatch({
+    status: { id: 3 },
+    gameStatus: { shortName: 'Q4', isActive: false },
+    scores: { total: { home: '50', away: '44' }, winner: side && { side } },
+  });
 
 describe('the netball headers', () => {
   it.each([
@@ -18,7 +23,11 @@ describe('the netball headers', () => {
     ['an away win', finished('away'), { home: 300, away: 500 }],
     ['a draw', finished('draw'), { home: 300, away: 300 }],
     ['no winner', finished(null), { home: 300, away: 300 }],
-    ['a live match, whoever leads', netballMatch({ scores: { total: { home: '5', away: '1' }, winner: { side: 'home' } } }), { home: 300, away: 300 }],
+    [
+      'a live match, whoever leads',
+      netballMatch({ scores: { total: { home: '5', away: '1' }, winner: { side: 'home' } } }),
+      { home: 300, away: 300 },
+    ],
   ])('the bar weighs %s', (_, match, weights) => {
     expect(barScoreWeights(match)).toEqual(weights);
   });

@@ -13,7 +13,9 @@ export function useOpenNetballTeam(match: MatchSummary): (team: Team | undefined
   return useCallback(
     (team) => {
       const args = netballTeamPageArguments(team, match);
-      void registry.get(NavigationService).pushNamedAs({ name: NetballMatchTexts.teamRouteName, arguments: args }, RouteNames.teamPage, args);
+      void registry
+        .get(NavigationService)
+        .pushNamedAs({ name: NetballMatchTexts.teamRouteName, arguments: args }, RouteNames.teamPage, args);
     },
     [registry, match],
   );

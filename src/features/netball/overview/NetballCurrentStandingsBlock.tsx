@@ -50,7 +50,10 @@ export function NetballCurrentStandingsBlock({ sportsTourId, homeTeamId, awayTea
   const roots = useRootViewModels();
   const [root] = useState(() => {
     if (viewModel) return undefined;
-    const model = roots.findOrProvide(NetballCurrentStandingsViewModel, () => new NetballCurrentStandingsViewModel(registry.get(NetballRepository)));
+    const model = roots.findOrProvide(
+      NetballCurrentStandingsViewModel,
+      () => new NetballCurrentStandingsViewModel(registry.get(NetballRepository)),
+    );
     model.reset();
     return model;
   });

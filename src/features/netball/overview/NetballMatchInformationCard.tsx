@@ -27,7 +27,11 @@ export function NetballMatchInformationCard({ match }: { match: MatchSummary }) 
     <section className={styles.card} data-testid="netball-match-information">
       <h3 className={styles.cardTitle}>Match Information</h3>
       {venue?.image && (
-        <div className={styles.venueImage} style={{ backgroundImage: `url("${encodeURI(venue.image)}")` }} data-testid="netball-venue-image" />
+        <div
+          className={styles.venueImage}
+          style={{ backgroundImage: `url("${encodeURI(venue.image)}")` }}
+          data-testid="netball-venue-image"
+        />
       )}
       <div className={styles.details}>
         <div className={styles.venueBlock}>

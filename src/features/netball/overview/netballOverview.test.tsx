@@ -26,7 +26,16 @@ const standingsOf = (conferences: { code: string; ids: string[] }[]) =>
 describe('the current standings', () => {
   it.each([
     ['the teams in one conference', [{ code: 'A', ids: ['x', 'away', 'y', 'home'] }], 'home', 'away', [['A', ['away', 'home']]]],
-    ['the teams in different conferences', [{ code: 'A', ids: ['home', 'x'] }, { code: 'B', ids: ['away'] }], 'home', 'away', []],
+    [
+      'the teams in different conferences',
+      [
+        { code: 'A', ids: ['home', 'x'] },
+        { code: 'B', ids: ['away'] },
+      ],
+      'home',
+      'away',
+      [],
+    ],
     ['the same team on both sides', [{ code: 'A', ids: ['home', 'x'] }], 'home', 'home', []],
   ])('%s', (_, conferences, home, away, expected) => {
     const standings = standingsOf(conferences);

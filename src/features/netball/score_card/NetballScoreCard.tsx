@@ -28,7 +28,11 @@ function TeamLine({ match, home }: { match: MatchSummary; home: boolean }) {
         <NetworkImageView className={styles.logo} url={netballTeamLogo(team)} width={64} fit="cover" />
         <EllipsisText className={styles.name} text={netballTeamName(team)} />
       </div>
-      <span className={styles.score} style={{ fontWeight: score?.bold ? 700 : 400 }} data-testid={`netball-${home ? 'home' : 'away'}-score`}>
+      <span
+        className={styles.score}
+        style={{ fontWeight: score?.bold ? 700 : 400 }}
+        data-testid={`netball-${home ? 'home' : 'away'}-score`}
+      >
         {score?.text ?? ''}
       </span>
       <span className={styles.rule} />

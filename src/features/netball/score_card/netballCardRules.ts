@@ -53,7 +53,8 @@ export function netballTeamName(team: Team | undefined): string {
 }
 
 /** What a tap opens: the preview page (with its venue text), the match page, or nothing. */
-export type NetballCardTap = { readonly page: 'preview'; readonly venueText?: string } | { readonly page: 'match' } | { readonly page: 'none' };
+export type NetballCardTap =
+  { readonly page: 'preview'; readonly venueText?: string } | { readonly page: 'match' } | { readonly page: 'none' };
 
 export function netballCardTap(match: MatchSummary): NetballCardTap {
   const statusId = match.status?.id;

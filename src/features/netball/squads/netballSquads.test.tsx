@@ -26,7 +26,9 @@ const TEAMS = [
 
 function renderMatchSquads(getMatchSquad: (tour: string, season: string, team: string) => Promise<NetballSquad | undefined>) {
   const repository = { getMatchSquad: vi.fn(getMatchSquad), getTeamSquads: vi.fn() };
-  renderWithServices(<NetballMatchSquadsView sportsTourId="tour-1" sportsSeasonId="ss-1" teams={TEAMS} />, [[NetballRepository, repository]]);
+  renderWithServices(<NetballMatchSquadsView sportsTourId="tour-1" sportsSeasonId="ss-1" teams={TEAMS} />, [
+    [NetballRepository, repository],
+  ]);
   return repository;
 }
 
@@ -84,7 +86,10 @@ describe('shirt numbers sent as "null"', () => {
   });
 
   it('the team page shows the empty cell, and the message for a squad without players', async () => {
-    const getTeamSquads = vi.fn().mockResolvedValueOnce(squad(['A. One'], 'null')).mockResolvedValueOnce(squad([]));
+    const getTeamSquads = vi
+      .fn()
+      .mockResolvedValueOnce(squad(['A. One'], 'null'))
+      .mockResolvedValueOnce(squad([]));
     const view = renderWithServices(<NetballTeamSquadsView teams={[{ shortName: 'Flames', sportsTeamId: 'stm-1' }]} />, [
       [NetballRepository, { getTeamSquads }],
     ]);
@@ -92,7 +97,9 @@ describe('shirt numbers sent as "null"', () => {
     expect(getTeamSquads).toHaveBeenCalledWith('stm-1');
     expect(names()).toEqual(['A. One']);
     view.unmount();
-    renderWithServices(<NetballTeamSquadsView teams={[{ shortName: 'Flames', sportsTeamId: 'stm-1' }]} />, [[NetballRepository, { getTeamSquads }]]);
+    renderWithServices(<NetballTeamSquadsView teams={[{ shortName: 'Flames', sportsTeamId: 'stm-1' }]} />, [
+      [NetballRepository, { getTeamSquads }],
+    ]);
     await tick();
     expect(screen.getByText(/No additional details are/)).toBeTruthy();
   });

@@ -7,7 +7,10 @@ import { NetballTeamSquadViewModel } from '../view_models/NetballTeamSquadViewMo
 /** The run-wide squad of a match's chosen team. */
 export function useNetballMatchSquadViewModel(): NetballMatchSquadViewModel {
   const registry = useRegistry();
-  return useRootViewModels().findOrProvide(NetballMatchSquadViewModel, () => new NetballMatchSquadViewModel(registry.get(NetballRepository)));
+  return useRootViewModels().findOrProvide(
+    NetballMatchSquadViewModel,
+    () => new NetballMatchSquadViewModel(registry.get(NetballRepository)),
+  );
 }
 
 /** The run-wide squad of a team page's team. */

@@ -86,7 +86,8 @@ describe('NetballMatchViewModel.refreshMatch', () => {
   });
 });
 
-const standings = (code: string) => NetballStandings.fromJson({ conferences: [{ code, stage: 'Stage 1', standings: [] }], season: {}, tournament: {} });
+const standings = (code: string) =>
+  NetballStandings.fromJson({ conferences: [{ code, stage: 'Stage 1', standings: [] }], season: {}, tournament: {} });
 const stats = NetballMatchStats.fromJson({ match: { id: 'nb-1' }, season: {}, tournament: {}, stats: [] });
 
 function provider(overrides: Partial<{ [K in keyof NetballMatchDataSources]: Partial<NetballMatchDataSources[K]> }> = {}) {
