@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { LiveBadge } from '@/core/match_centre/event_header/LiveBadge';
 import { LiveChannelCard } from '@/core/match_centre/event_header/LiveChannelCard';
-import { logException } from '@/shared/log';
+import { log, logException } from '@/shared/log';
 import { EllipsisText } from '@/shared/views/EllipsisText';
 import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import { StatusPill } from '@/shared/views/StatusPill';
@@ -58,6 +58,11 @@ function StatusColumn({ match }: { match: MatchSummary }) {
 }
 
 function Entry({ match, round }: { match: MatchSummary; round: string | undefined }) {
+  // Without its status or either side there is nothing true to show.
+  if (!match.status || !match.homeTeam || !match.awayTeam) {
+    log.debug(`A netball match without its status or sides is not shown: ${match.match?.sportsEventId ?? ''}`);
+    return <div data-testid="netball-card-empty" />;
+  }
   return (
     <div className={styles.entry} data-testid="netball-score-card">
       {round !== undefined && <div className={styles.round}>{round}</div>}

@@ -101,6 +101,15 @@ describe('NetballScoreCard', () => {
     expect(screen.queryByText('Round 7')).toBeNull();
   });
 
+  it.each([
+    ['without a status', { status: null }],
+    ['without an away side', { teams: [HOME] as never }],
+  ])('a match %s shows an empty box', (_, extra) => {
+    renderWithServices(<NetballScoreCard matches={[match(2, 2, extra)]} showRound index={0} isLast />);
+    expect(screen.getByTestId('netball-card-empty')).toBeTruthy();
+    expect(screen.queryByTestId('netball-score-card')).toBeNull();
+  });
+
   it('a team without a short name shows its name, one without an image the placeholder', () => {
     const summary = match(2, 2, { teams: [{ ...HOME, shortName: '', name: ' Metro Flames ', image: null }, AWAY] as never });
     renderWithServices(<NetballScoreCard matches={[summary]} showRound={false} index={0} isLast />);
