@@ -46,9 +46,9 @@ function openNetballApp(prepare?: (context: BrowserContext) => Promise<unknown>)
 
 async function openStats(page: Page): Promise<Locator> {
   await (await scoreCard(page, FINISHED, 'Results')).click();
-  const match = page.getByTestId('live-match-page');
+  const match = page.getByTestId('netball-match-page');
   await match.getByRole('tab', { name: 'Stats' }).click();
-  return match.getByTestId('netball-stats');
+  return match.getByRole('tabpanel', { name: 'Stats' }).getByTestId('netball-stats');
 }
 
 it('a finished match: "Stats" shows the top statistics in the teams\' colours', async () => {
