@@ -265,6 +265,7 @@ export const PUSH_FIXTURES = [
   'no-title',
   'hostile',
   'tennis-match',
+  'netball-match',
 ] as const;
 
 /** The start-date route's fault ids. */
