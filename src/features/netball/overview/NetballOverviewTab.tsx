@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { BannerAdSlot } from '@/core/ads/BannerAdSlot';
 import { EntityFeedItems } from '@/core/match_centre/overview/EntityFeedItems';
 import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
@@ -10,6 +10,7 @@ import { StatsType } from '@/core/match_centre/stats/StatsRequest';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
+import { PullToRefresh } from '@/shared/views/PullToRefresh';
 import type { MatchSummary } from '../models/MatchSummary';
 import { NetballStatsSection } from '../stats/NetballStatsSection';
 import { useNetballMatchDataProvider } from '../view_models/useNetballMatchModels';
@@ -41,6 +42,11 @@ export function NetballOverviewTab({ sportsTourId, sportsEventId, awayTeamId, ho
   useEffect(() => {
     void provider.load(sportsTourId, sportsEventId);
   }, [provider, sportsTourId, sportsEventId]);
+  const scroller = useRef<HTMLDivElement>(null);
+  const reload = () => {
+    provider.reset(sportsEventId);
+    void provider.load(sportsTourId, sportsEventId);
+  };
 
   const results = provider.resultsOf(sportsEventId);
   if (results.status === LoadingStatus.busy) {
@@ -93,16 +99,18 @@ export function NetballOverviewTab({ sportsTourId, sportsEventId, awayTeamId, ho
   };
   const items = tidySectionList(netballOverviewSections({ match, isKnockOut, results }, views));
   return (
-    <div className={styles.tab} data-testid="netball-overview">
-      {items.map((item, index) =>
-        item.kind === 'divider' ? (
-          <SectionDivider key={`divider-${index}`} />
-        ) : item.kind === 'message' ? null : (
-          <div key={item.view.key} data-section={item.view.key}>
-            {item.view.view}
-          </div>
-        ),
-      )}
-    </div>
+    <PullToRefresh scrollerRef={scroller} onRefresh={reload} refreshLabel="Refresh overview">
+      <div className={styles.tab} data-testid="netball-overview">
+        {items.map((item, index) =>
+          item.kind === 'divider' ? (
+            <SectionDivider key={`divider-${index}`} />
+          ) : item.kind === 'message' ? null : (
+            <div key={item.view.key} data-section={item.view.key}>
+              {item.view.view}
+            </div>
+          ),
+        )}
+      </div>
+    </PullToRefresh>
   );
 }
