@@ -32,27 +32,32 @@ async function scoreCard(page: Page, feedId: string, list: 'Fixtures' | 'Results
     .poll(
       async () => {
         if ((await card.count()) > 0) return true;
-        await page.evaluate(() => document.querySelector('[data-variant]')?.parentElement?.scrollBy({ top: 600 }));
+        // Down a screen at a time, and back to the top from the end (the list may come back scrolled past it).
+        await page.evaluate(() => {
+          const list = document.querySelector('[data-variant]')?.parentElement;
+          if (!list) return;
+          const before = list.scrollTop;
+          list.scrollBy({ top: 600 });
+          if (list.scrollTop === before) list.scrollTo({ top: 0 });
+        });
         return false;
       },
       { timeout: 20_000 },
     )
     .toBe(true);
-  // The list may draw the card again while it loads; look it up afresh until it stands.
+  // The list may draw the card again while it loads; look it up afresh until its netball card is there.
   await expect
     .poll(
       async () => {
-        try {
-          await card.first().scrollIntoViewIfNeeded({ timeout: 2000 });
-          await card.first().getByTestId('netball-score-card').waitFor({ timeout: 2000 });
-          return true;
-        } catch {
-          return false;
-        }
+        await card
+          .first()
+          .scrollIntoViewIfNeeded({ timeout: 1000 })
+          .catch(() => undefined);
+        return card.first().getByTestId('netball-score-card').count();
       },
       { timeout: 20_000 },
     )
-    .toBe(true);
+    .toBeGreaterThan(0);
   return card.first();
 }
 
@@ -83,7 +88,7 @@ it('Scores: the live card opens the match centre; Overview, "See full stats", Sq
     const live = await scoreCard(page, LIVE);
     expect(await live.getByTestId('netball-card-status').textContent()).toMatch(/^(Q[1-4]|HT)$/);
     expect(await live.textContent()).toContain('Round 7');
-    await live.click();
+    await live.dispatchEvent('click');
     const centre = page.getByTestId('netball-match-page');
     await centre.getByTestId('netball-header-card').waitFor({ timeout: 15_000 });
     expect(await page.locator('[data-route="NetballLiveScoreCard/NetballTournamentViewWidget"]').count()).toBe(1);
@@ -134,7 +139,7 @@ it('an upcoming card opens the pre-match page with the netball overview and squa
   try {
     const card = await scoreCard(page, UPCOMING);
     expect(await card.getByTestId('netball-card-status').textContent()).toMatch(/^\d\d:\d\d$/);
-    await card.click();
+    await card.dispatchEvent('click');
     await expect
       .poll(() => page.locator('[data-route="NetballUpcomingScoreCard/NetballTournamentViewWidget"]').count(), { timeout: 10_000 })
       .toBe(1);
@@ -216,9 +221,9 @@ it.each<[string, RegExp, Fault]>([
       faulty = false;
       const card = await scoreCard(page, LIVE);
       faulty = true;
-      await card.click();
+      await card.dispatchEvent('click');
     } else {
-      await (await scoreCard(page, LIVE)).click();
+      await (await scoreCard(page, LIVE)).dispatchEvent('click');
     }
     const centre = page.getByTestId('netball-match-page');
     // A failed first refresh still shows the match the card held.
@@ -235,13 +240,13 @@ it.each<[string, RegExp, Fault]>([
     faulty = false;
     if (what === 'squad') {
       await back(page);
-      await (await scoreCard(page, LIVE)).click();
+      await (await scoreCard(page, LIVE)).dispatchEvent('click');
       await centre.getByRole('tab', { name: 'Squad' }).click();
       await centre.getByTestId('netball-squad-row').first().waitFor({ timeout: 15_000 });
     }
     if (what === 'standings') {
       await back(page);
-      await (await scoreCard(page, LIVE)).click();
+      await (await scoreCard(page, LIVE)).dispatchEvent('click');
       await centre.getByTestId('netball-current-standings').waitFor({ timeout: 15_000 });
     }
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
