@@ -267,6 +267,7 @@ export const PUSH_FIXTURES = [
   'no-title',
   'hostile',
   'tennis-match',
+  'netball-match',
 ] as const;
 
 /** The start-date route's fault ids. */
@@ -377,6 +378,9 @@ export const FAVOURITES_SEARCH_TEXTS = Object.freeze({
   slow: 'slow',
   hostile: 'hostile',
 });
+
+/** Netball matches: "flaky-live", a live match whose details answer 500 every other time. */
+export const NETBALL_MATCH_IDS = { flakyLive: 'flaky-live' } as const;
 
 /** Netball events and statistics: the away entry first, and no entry marked home. */
 export const NETBALL_STATS_IDS = ['away-first', 'no-home'] as const;

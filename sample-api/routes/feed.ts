@@ -5,6 +5,7 @@ import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleRequest, type SampleResponse } from '../router';
 import { archiveRecords } from './articles';
 import { CLIP_ASPECT_RATIO, clipFeedAnswer } from './bytes';
+import { netballMatchFeedItems } from './netballMatches';
 
 const feed = ENDPOINT_DEFAULTS.feed_endpoint;
 const DEFAULT_PAGE = 10;
@@ -162,7 +163,13 @@ async function genericFeed(req: SampleRequest): Promise<SampleResponse> {
   }
   // A page of one entity reaches back into the archive; the feed of no entity is the recent items.
   const pool = filters.has('entityTagId')
-    ? [...(await allItems()), ...(await archiveItems()), ...(await matchVideoItems()), ...(await motorsportFeedItems())]
+    ? [
+        ...(await allItems()),
+        ...(await archiveItems()),
+        ...(await matchVideoItems()),
+        ...(await motorsportFeedItems()),
+        ...((await netballMatchFeedItems()) as FixtureItem[]),
+      ]
     : await allItems();
   const matching = narrow(pool, filters);
   const length = longFeedLength(headers.cookie);

@@ -52,6 +52,7 @@ import { routes as players } from './players';
 import { routes as favourites } from './favourites';
 import { routes as favouritesSearch } from './favouritesSearch';
 import { routes as rugbyTeams } from './rugbyTeams';
+import { routes as netballMatches } from './netballMatches';
 
 /** Every route module of the sample API; a new area adds its module here. */
 export const routeModules: readonly (readonly Route[])[] = [
@@ -108,4 +109,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   favouritesSearch,
   genex,
   rugbyTeams,
+  netballMatches,
 ];

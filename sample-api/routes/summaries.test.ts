@@ -11,6 +11,7 @@ import { SharedHttpClient } from '../../src/core/registry/tokens';
 import { ScoreSummaryLoader } from '../../src/core/sports/ScoreSummaryLoader';
 import type { LiveScoreSummary } from '../../src/core/sports/LiveScoreSummary';
 import type { RugbyEvent } from '../../src/features/rugby/models/RugbyEvent';
+import type { MatchSummary } from '../../src/features/netball/models/MatchSummary';
 import { startSampleApi, type SampleApi } from '../server';
 
 let api: SampleApi;
@@ -44,6 +45,15 @@ function rugbyRow(event: RugbyEvent): Partial<LiveScoreSummary> {
   };
 }
 
+/** A netball match as the row the table checks. */
+function netballRow(match: MatchSummary) {
+  return {
+    feedId: match.match?.sportsEventId,
+    statusId: match.status?.id,
+    home: match.homeTeam && { name: match.homeTeam.name ?? '', score: match.scores?.total?.home },
+  };
+}
+
 beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
 
 describe('the score summary routes', () => {
@@ -68,7 +78,9 @@ describe('the score summary routes', () => {
           ? own?.scoreRow
           : kind === 'rugby'
             ? rugbyRow(summary?.summary as RugbyEvent)
-            : summary?.summary
+            : kind === 'netball'
+              ? netballRow(summary?.summary as MatchSummary)
+              : summary?.summary
     ) as LiveScoreSummary;
     expect(row).toMatchObject({ feedId, statusId });
     const { home } = row;
@@ -86,7 +98,7 @@ describe('the score summary routes', () => {
   });
 
   it('fail with 500 for "server-error"', async () => {
-    await expect(loader.load('server-error', 'netball_score')).rejects.toMatchObject({ statusCode: 500 });
+    await expect(loader.load('server-error', 'football_score')).rejects.toMatchObject({ statusCode: 500 });
   });
 
   it("serve the video documents of the feed's video items", async () => {

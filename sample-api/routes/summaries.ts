@@ -8,6 +8,7 @@ import { footballDetailFields } from './footballMatchStates';
 import { golfSummaryFields, otherTourSummary } from './golf';
 import { rugbyEventFields } from './rugby';
 import { motorsportSummaryFields } from './motorsport';
+import { netballMatchFields } from './netballMatches';
 import { rugbyCentreSummaryFields } from './rugbyMatchCentre';
 import { placedItems } from './sports';
 import { tennisSummaryFields } from './tennis';
@@ -128,6 +129,7 @@ export async function summaryOf(event: Json, now: Date, advanceLiveClock = false
   }
   if (sport === 'motorsport') Object.assign(summary, await motorsportSummaryFields(event, now));
   if (sport === 'tennis') Object.assign(summary, await tennisSummaryFields(event, now));
+  if (sport === 'netball') Object.assign(summary, await netballMatchFields(event, now));
   return summary;
 }
 

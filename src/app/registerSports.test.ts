@@ -18,7 +18,7 @@ function registryWithSports() {
   const repositories = [
     [CricketRepository, { getScoreSummary: answer('cricket') }],
     [FootballRepository, { getScoreSummary: answer('football') }],
-    [NetballRepository, { getScoreSummary: answer('netball') }],
+    [NetballRepository, { getMatchDetails: answer('netball') }],
     [GolfRepository, { getMatchplaySummary: answer('golf matchplay'), getStrokeSummary: answer('golf stroke') }],
     [RugbyRepository, { getScoreSummary: answer('rugby') }],
     [MotorsportRepository, { getRaceSummary: answer('motorsport') }],

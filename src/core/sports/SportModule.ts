@@ -100,6 +100,8 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   readonly PreMatchStatsTab?: SportCard<{ readonly match: MatchPreviewArguments }>;
   /** The sport's own "Squad" tab of a pre-match page. */
   readonly SquadTab?: SportCard<{ readonly match: MatchPreviewArguments }>;
+  /** The sport's own "Squad" tab of a team page, for that one team. */
+  readonly TeamSquadTab?: SportCard<{ readonly teamName: string; readonly teamId: string; readonly image?: string }>;
   /** The sport's own "Stats" tab of a live or finished match's page. */
   readonly LiveStatsTab?: SportCard<{ readonly request: StatsRequest }>;
 }

@@ -1,23 +1,30 @@
 import { lazy } from 'react';
-import { scoreRowMatchPage } from '@/core/match_centre/open/scoreRowMatchPage';
+import { MatchInteractions } from '@/core/match_centre/open/MatchInteractions';
 import { registerSportRepository } from '@/core/sports/registerSportRepository';
 import type { SportModule } from '@/core/sports/SportModule';
-import type { LiveScoreSummary } from '@/core/sports/LiveScoreSummary';
 import { importChunk } from '@/shared/importChunk';
 import { NetballRepository } from './api/NetballRepository';
-import { NetballLiveCard } from './views/NetballLiveCard';
+import type { MatchSummary } from './models/MatchSummary';
+import { netballMatchPage } from './netballMatchPage';
+import { NetballScoreCard } from './score_card/NetballScoreCard';
 
-/** Netball as the score cards know it. */
-export const netballModule: SportModule<LiveScoreSummary> = {
+/** Netball as the score cards, match pages and team pages know it. */
+export const netballModule: SportModule<MatchSummary> = {
   key: 'netball',
   name: 'Netball',
   subTypes: ['netball_score'],
   register: (registry) => registerSportRepository(registry, NetballRepository),
-  loadSummary: (registry, feedId) => registry.get(NetballRepository).getScoreSummary(feedId),
-  LiveCard: ({ summary, isFirstDisplay, position, isLast }) => (
-    <NetballLiveCard summaries={[summary]} isFirstDisplay={isFirstDisplay} position={position} isLast={isLast} />
-  ),
-  matchPage: (summary, matchId) =>
-    scoreRowMatchPage({ sport: 'netball', teamEntityType: 'netball_team', tournamentEntityType: 'netball_tournament' }, summary, matchId),
+  loadSummary: (registry, feedId) => registry.get(NetballRepository).getMatchDetails(feedId),
+  LiveCard: ({ summary, position, isLast }) => <NetballScoreCard matches={[summary]} showRound index={position} isLast={isLast} />,
+  matchPage: netballMatchPage,
+  onCardTap: (match, registry) => {
+    const id = match.match?.sportsEventId;
+    if (id && registry.isRegistered(MatchInteractions)) registry.get(MatchInteractions).recordOpen(id);
+  },
+  // Chunks of their own, so the score cards do not carry the match centre.
+  MatchCentre: lazy(() => importChunk(() => import('./match/NetballMatchPage'))),
+  PreviewTab: lazy(() => importChunk(() => import('./preview/NetballPreviewTabPage'))),
+  SquadTab: lazy(() => importChunk(() => import('./preview/NetballSquadTabPage'))),
+  TeamSquadTab: lazy(() => importChunk(() => import('./squads/NetballTeamSquadTabPage'))),
   LiveStatsTab: lazy(() => importChunk(() => import('./stats/NetballLiveStatsTabPage'))),
 };

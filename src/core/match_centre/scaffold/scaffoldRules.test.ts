@@ -7,8 +7,8 @@ describe('the match page frame rules', () => {
     ['rugby', 2],
     ['motorsport', 1],
     ['golf', 1],
+    ['netball', 1],
     ['cricket', 0],
-    ['netball', 0],
   ])('a jump on a %s page lands on tab %i', (sport, index) => {
     expect(jumpTabIndex(sport)).toBe(index);
   });

@@ -1,7 +1,7 @@
 /** Page status texts that ask the scaffold to jump to a sport's main data tab. */
 export const JUMP_REQUESTS: ReadonlySet<string> = new Set(['stats', 'grid', 'leaderboard']);
 
-/** The tab a jump request lands on: statistics for football and rugby, grid or leaderboard for motorsport and golf. */
+/** The tab a jump request lands on: statistics for football, rugby and netball, grid or leaderboard for motorsport and golf. */
 export function jumpTabIndex(sport: string): number {
   switch (sport) {
     case 'football':
@@ -9,6 +9,7 @@ export function jumpTabIndex(sport: string): number {
       return 2;
     case 'motorsport':
     case 'golf':
+    case 'netball':
       return 1;
     default:
       return 0;

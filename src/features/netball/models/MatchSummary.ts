@@ -7,7 +7,6 @@ import { optBool, optRecord, type JsonObject } from '@/shared/json/json';
 import { ChannelDetail } from '@/shared/models/ChannelDetail';
 import { GameStatus } from '@/shared/models/GameStatus';
 import { Official } from '@/shared/models/Official';
-import { Round } from '@/shared/models/Round';
 import { Scores } from '@/shared/models/Scores';
 import { SeasonRef } from '@/shared/models/seasonSeriesRefs';
 import { Status } from '@/shared/models/Status';
@@ -16,11 +15,12 @@ import { Team } from '@/shared/models/Team';
 import { ValueRecord } from '@/shared/models/ValueRecord';
 import { Venue } from '@/shared/models/Venue';
 import { strictList } from './netballJson';
+import { NetballRound } from './NetballRound';
 
 export interface MatchSummaryFields {
   gameStatus?: GameStatus;
   match?: MatchRef;
-  round?: Round;
+  round?: NetballRound;
   /** Kept exactly as decoded. */
   scoreCoverage?: unknown;
   scores?: Scores;
@@ -76,7 +76,7 @@ export class MatchSummary extends ValueRecord {
     return new MatchSummary({
       gameStatus: optRecord(json, 'gameStatus', GameStatus.fromJson),
       match: optRecord(json, 'match', (item) => MatchRef.fromJson(item)),
-      round: optRecord(json, 'round', Round.fromJson),
+      round: optRecord(json, 'round', NetballRound.fromJson),
       scoreCoverage: scoreCoverage === null ? undefined : scoreCoverage,
       scores: optRecord(json, 'scores', Scores.fromJson),
       status: optRecord(json, 'status', Status.fromJson),
@@ -89,6 +89,11 @@ export class MatchSummary extends ValueRecord {
       isKnockOut: optBool(json, 'isKnockOut'),
       channelDetails: strictList(json, 'channelDetails', ChannelDetail.fromJson),
     });
+  }
+
+  /** The status id the score card's refresh goes by. */
+  get statusId(): number | undefined {
+    return this.status?.id;
   }
 
   /** The first team marked home; a team without a marking is neither side. */

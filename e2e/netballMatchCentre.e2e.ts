@@ -1,0 +1,256 @@
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { appUrl, closeBrowser, launchBrowser, openApp } from './support/browser';
+
+beforeAll(async () => {
+  await launchBrowser();
+});
+afterAll(closeBrowser);
+
+const HOSTILE = '<img src=x onerror=alert(1)>';
+const LIVE = 'event-netball-1';
+const UPCOMING = 'event-netball-3';
+const DETAILS = /\/api\/netball\/v5\/matches\/event-netball-1\/details/;
+const STANDINGS = /\/api\/netball\/v5\/tour\/[^/]+\/standings/;
+const SQUAD = /\/api\/netball\/v5\/tour\/[^/]+\/season\/[^/]+\/team\/[^/]+\/squad/;
+
+/** Opens Scores (Results for a finished match) and scrolls until the match's card is there. */
+async function scoreCard(page: Page, feedId: string, list: 'Fixtures' | 'Results' = 'Fixtures'): Promise<Locator> {
+  // A second tap on the tab reloads its list, so only an unselected tab is tapped.
+  const tab = page.getByRole('tab', { name: 'Scores' });
+  if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.click();
+  const scores = page.getByRole('tabpanel', { name: 'Scores' });
+  await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
+  const listTab = scores.getByRole('tab', { name: list });
+  if ((await listTab.getAttribute('aria-selected')) !== 'true') {
+    await listTab.click();
+    await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
+  }
+  const card = scores.locator(`[data-feed-id="${feedId}"][role="button"]`);
+  await page.evaluate(() => document.querySelector('[data-variant]')?.parentElement?.scrollTo({ top: 0 }));
+  await expect
+    .poll(
+      async () => {
+        if ((await card.count()) > 0) return true;
+        // Down a screen at a time, and back to the top from the end (the list may come back scrolled past it).
+        await page.evaluate(() => {
+          const list = document.querySelector('[data-variant]')?.parentElement;
+          if (!list) return;
+          const before = list.scrollTop;
+          list.scrollBy({ top: 600 });
+          if (list.scrollTop === before) list.scrollTo({ top: 0 });
+        });
+        return false;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  // The list may draw the card again while it loads; look it up afresh until its netball card is there.
+  await expect
+    .poll(
+      async () => {
+        await card
+          .first()
+          .scrollIntoViewIfNeeded({ timeout: 1000 })
+          .catch(() => undefined);
+        return card.first().getByTestId('netball-score-card').count();
+      },
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThan(0);
+  return card.first();
+}
+
+/** The app with the cricket summaries answered empty: the sample Test bowls a ball on every request. */
+function openNetballApp(prepare?: (context: BrowserContext) => Promise<unknown>) {
+  return openApp('/', async (context) => {
+    await context.route(/\/api\/cricket\//, (route) => route.fulfill({ status: 204, body: '' }));
+    await prepare?.(context);
+  });
+}
+
+/** Back from the match page, once it has gone. */
+async function back(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect.poll(() => page.getByTestId('netball-match-page').count(), { timeout: 10_000 }).toBe(0);
+  // The list below draws its cards again on the way back; let it settle before looking for one.
+  await page.waitForTimeout(2000);
+}
+
+const selectedTab = (page: Locator) => page.locator('[role="tab"][aria-selected="true"]').textContent();
+const headerScores = async (centre: Locator) =>
+  `${await centre.getByTestId('netball-header-home-score').textContent()}-${await centre.getByTestId('netball-header-away-score').textContent()}`;
+
+it('Scores: the live card opens the match centre; Overview, "See full stats", Squad and the other team, a team name and back; the score moves on', async () => {
+  const app = await openNetballApp();
+  const { page } = app;
+  try {
+    const live = await scoreCard(page, LIVE);
+    expect(await live.getByTestId('netball-card-status').textContent()).toMatch(/^(Q[1-4]|HT)$/);
+    expect(await live.textContent()).toContain('Round 7');
+    await live.dispatchEvent('click');
+    const centre = page.getByTestId('netball-match-page');
+    await centre.getByTestId('netball-header-card').waitFor({ timeout: 15_000 });
+    expect(await page.locator('[data-route="NetballLiveScoreCard/NetballTournamentViewWidget"]').count()).toBe(1);
+    expect(await centre.getByRole('tab').allTextContents()).toEqual(['Overview', 'Stats', 'Squad', 'Related', 'News']);
+    expect(await centre.getByTestId('netball-period').textContent()).toMatch(/^(Q[1-4]|HT)/);
+    expect(await centre.getByTestId('netball-venue').textContent()).toBe('Metro Arena, North Stand, Riverside');
+    const overview = centre.getByTestId('netball-overview');
+    await overview.getByTestId('netball-match-information').waitFor({ timeout: 15_000 });
+    expect(await overview.getByTestId('netball-venue-name').textContent()).toBe('Metro Arena');
+    await overview.getByTestId('netball-current-standings').waitFor();
+    expect(await overview.getByTestId('netball-current-standings').textContent()).toContain('Breakers');
+    expect(await overview.getByTestId('netball-channel').textContent()).toBe('Channel 207, Sports Netball');
+    await overview.getByRole('button', { name: 'Dana Reyes' }).click();
+    await overview.getByRole('list', { name: 'Officials' }).getByText('Mo Okafor').waitFor();
+
+    await overview.getByRole('button', { name: 'See full stats' }).click();
+    await expect.poll(() => selectedTab(centre)).toBe('Stats');
+    await centre.getByRole('tabpanel', { name: 'Stats' }).getByTestId('netball-top-stats').waitFor({ timeout: 15_000 });
+
+    await centre.getByRole('tab', { name: 'Squad' }).click();
+    const squads = centre.getByTestId('netball-match-squads');
+    await squads.getByTestId('netball-squad-row').first().waitFor({ timeout: 15_000 });
+    const firstSquad = await squads.getByTestId('netball-squad-groups').textContent();
+    await squads.getByRole('button', { name: /Flames/ }).click();
+    await squads.getByRole('option', { name: /Breakers/ }).click();
+    await expect
+      .poll(async () => (await squads.getByTestId('netball-squad-groups').textContent()) !== firstSquad, { timeout: 15_000 })
+      .toBe(true);
+
+    await centre.getByRole('button', { name: 'Breakers' }).first().click();
+    await expect.poll(() => page.locator('[data-route="NetballClubTableWidget/TopicPage"]').count(), { timeout: 10_000 }).toBe(1);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect.poll(() => page.locator('[data-route="NetballClubTableWidget/TopicPage"]').count()).toBe(0);
+
+    // The next refresh comes within 30 s; a break stands still for one step, so allow two.
+    const before = await headerScores(centre);
+    await expect.poll(() => headerScores(centre), { timeout: 70_000, interval: 2000 }).not.toBe(before);
+    expect(await page.locator('img[src="x"]').count()).toBe(0);
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}, 120_000);
+
+it('an upcoming card opens the pre-match page with the netball overview and squads', async () => {
+  const app = await openNetballApp();
+  const { page } = app;
+  try {
+    const card = await scoreCard(page, UPCOMING);
+    expect(await card.getByTestId('netball-card-status').textContent()).toMatch(/^\d\d:\d\d$/);
+    await card.dispatchEvent('click');
+    await expect
+      .poll(() => page.locator('[data-route="NetballUpcomingScoreCard/NetballTournamentViewWidget"]').count(), { timeout: 10_000 })
+      .toBe(1);
+    await page.getByTestId('netball-overview').getByTestId('netball-match-information').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('netball-overview').getByTestId('netball-top-stats').count()).toBe(0);
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+it('opens the match centre from a match link', async () => {
+  const app = await openApp('/', (context) => context.grantPermissions(['notifications']));
+  const { page } = app;
+  try {
+    await page.getByRole('tab', { name: 'Scores' }).waitFor();
+    await expect
+      .poll(
+        async () => {
+          const answer = await fetch(appUrl('/api/push-service/send'), {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify({ to: { all: true }, fixture: 'netball-match' }),
+          });
+          return ((await answer.json()) as { delivered: number }).delivered;
+        },
+        { timeout: 15_000 },
+      )
+      .toBeGreaterThan(0);
+    await page.getByTestId('notification-banner').getByText('Breakers and Jewels: the result').click();
+    const centre = page.getByTestId('netball-match-page');
+    await centre.getByTestId('netball-header-card').waitFor({ timeout: 15_000 });
+    expect(await centre.getByTestId('netball-period').textContent()).toBe('FT');
+    expect(await page.locator('[data-route="CricketResultsScoreCard/CricketTournamentViewWidget"]').count()).toBe(1);
+  } finally {
+    await app.close();
+  }
+});
+
+type Fault = 'offline' | 204 | 404 | 500 | 'truncated' | 'wrong-shape' | 'hostile' | 'slow';
+
+it.each<[string, RegExp, Fault]>([
+  ['details', DETAILS, 'offline'],
+  ['details', DETAILS, 204],
+  ['details', DETAILS, 404],
+  ['details', DETAILS, 500],
+  ['details', DETAILS, 'truncated'],
+  ['details', DETAILS, 'wrong-shape'],
+  ['details', DETAILS, 'hostile'],
+  ['details', DETAILS, 'slow'],
+  ['standings', STANDINGS, 500],
+  ['standings', STANDINGS, 'truncated'],
+  ['squad', SQUAD, 500],
+  ['squad', SQUAD, 'offline'],
+])('the live centre under %s answering %s shows the match and recovers', async (what, pattern, fault) => {
+  let faulty = true;
+  const app = await openNetballApp(async (context) => {
+    await context.route(pattern, async (route) => {
+      if (!faulty) return route.continue();
+      if (fault === 'offline') return route.abort('internetdisconnected');
+      if (fault === 'slow') {
+        await new Promise((resolve) => setTimeout(resolve, 3000));
+        return route.continue();
+      }
+      if (fault === 'truncated') return route.fulfill({ status: 200, contentType: 'application/json', body: '{"match": {"id": "' });
+      if (fault === 'wrong-shape') return route.fulfill({ status: 200, contentType: 'application/json', body: '{"teams": "none"}' });
+      if (fault === 'hostile') {
+        const response = await route.fetch();
+        const text = (await response.text()).replaceAll('Flames', HOSTILE);
+        return route.fulfill({ response, body: text, contentType: 'application/json' });
+      }
+      return route.fulfill({ status: fault, body: '' });
+    });
+  });
+  const { page } = app;
+  try {
+    // A card whose summary fails is no netball card; its page then opens once the fault is lifted.
+    if (what === 'details' && fault !== 'hostile') {
+      faulty = false;
+      const card = await scoreCard(page, LIVE);
+      faulty = true;
+      await card.dispatchEvent('click');
+    } else {
+      await (await scoreCard(page, LIVE)).dispatchEvent('click');
+    }
+    const centre = page.getByTestId('netball-match-page');
+    // A failed first refresh still shows the match the card held.
+    await centre.getByTestId('netball-header-card').waitFor({ timeout: 15_000 });
+    if (what === 'squad') {
+      await centre.getByRole('tab', { name: 'Squad' }).click();
+      await centre
+        .getByTestId('netball-match-squads')
+        .getByText(/No additional details are/)
+        .waitFor({ timeout: 10_000 });
+    }
+    if (fault === 'hostile') await expect.poll(() => page.getByText(HOSTILE).count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    expect(await page.locator('img[src="x"]').count()).toBe(0);
+    faulty = false;
+    if (what === 'squad') {
+      await back(page);
+      await (await scoreCard(page, LIVE)).dispatchEvent('click');
+      await centre.getByRole('tab', { name: 'Squad' }).click();
+      await centre.getByTestId('netball-squad-row').first().waitFor({ timeout: 15_000 });
+    }
+    if (what === 'standings') {
+      await back(page);
+      await (await scoreCard(page, LIVE)).dispatchEvent('click');
+      await centre.getByTestId('netball-current-standings').waitFor({ timeout: 15_000 });
+    }
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
