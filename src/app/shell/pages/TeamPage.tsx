@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TeamPageFrame } from '@/core/entity_pages/TeamPageFrame';
+import { TabbedEntityScaffold } from '@/core/entity_pages/TabbedEntityScaffold';
 import type { TeamPageArguments } from '@/core/navigation/routeArguments';
 import shellStyles from '@/core/shell/shell.module.css';
 import { EntityNewsTab } from '@/features/feed/views/EntityNewsTab';
@@ -42,11 +42,12 @@ export function TeamPage({ team }: TeamPageProps) {
       />,
     ]);
   return (
-    <TeamPageFrame
-      teamName={team.teamName}
+    <TabbedEntityScaffold
+      page="team"
+      name={team.teamName}
       image={team.logo}
-      tabTitles={tabs.map(([title]) => title)}
-      pages={tabs.map(([, page]) => page)}
+      titles={tabs.map(([title]) => title)}
+      views={tabs.map(([, page]) => page)}
     />
   );
 }
