@@ -28,7 +28,13 @@ function tableOf(json: Json): FootballStandings {
 
 const twoConferences = tableOf({
   conferences: [
-    { name: 'North', divisions: [{ name: 'A', teams: [row(1)] }, { name: '', teams: [row(1), row(2)] }] },
+    {
+      name: 'North',
+      divisions: [
+        { name: 'A', teams: [row(1)] },
+        { name: '', teams: [row(1), row(2)] },
+      ],
+    },
     { name: 'South', divisions: [{ name: 'C', teams: [row(1)] }] },
   ],
 });
@@ -109,7 +115,11 @@ describe('StandingsTableView', () => {
     expect(within(legend).getAllByText('*')).toHaveLength(1);
     expect(within(legend).getByText('Ineligible player')).toBeInTheDocument();
     const figures = within(screen.getByRole('table', { name: 'League figures' })).getAllByRole('row');
-    expect(within(figures[4]!).getAllByRole('cell').map((cell) => cell.textContent)).toEqual(['10', '-', '3', '2', '4', '18']);
+    expect(
+      within(figures[4]!)
+        .getAllByRole('cell')
+        .map((cell) => cell.textContent),
+    ).toEqual(['10', '-', '3', '2', '4', '18']);
   });
 
   it.each([
