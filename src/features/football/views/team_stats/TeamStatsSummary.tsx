@@ -37,7 +37,7 @@ export function TeamStatsSummary({ statistics, colour }: TeamStatsSummaryProps) 
           {row.map(([label, key], index) => (
             <Fragment key={key}>
               {index > 0 && <span className={styles.divider} aria-hidden="true" />}
-              <div className={styles.cell} style={{ color: ink }}>
+              <div className={styles.cell} style={{ color: ink }} data-cell={key}>
                 <span className={styles.value}>{statistics[key]?.toString() ?? '-'}</span>
                 <span className={styles.label}>{label}</span>
               </div>
