@@ -41,7 +41,7 @@ describe('RugbySquadStandInViewModel', () => {
     await model.loadWithoutTour('team-1');
     expect(model.status).toBe(LoadingStatus.failed);
     expect(repository.getRugbyMatchSquadById).not.toHaveBeenCalled();
-    expect(firstTourIdOf(profile as never)).toBeUndefined();
+    expect(firstTourIdOf(profile)).toBeUndefined();
   });
 
   it('fails when the profile request fails', async () => {
