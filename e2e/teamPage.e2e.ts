@@ -53,7 +53,7 @@ it('opens a team from a football table: its coloured header collapses, Stats and
     expect(await team.getByRole('tab').allTextContents()).toEqual(['Fixtures', 'Results', 'Stats', 'Squad', 'Video', 'News']);
     // The team's own colour from its navigation context.
     expect(await team.getByTestId('entity-page-header').evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
-      'rgb(0, 51, 102)',
+      'rgb(3, 111, 230)',
     );
     expect(await headerHeight(team)).toBe(223);
     await team.getByTestId('entity-page-header').getByRole('button', { name: 'More options' }).waitFor();
@@ -187,7 +187,7 @@ it('shows the team page in the default colour when its context fails, and the ta
       .poll(() => team.getByTestId('entity-page-header').evaluate((element) => getComputedStyle(element).backgroundColor), {
         timeout: 15_000,
       })
-      .toBe('rgb(0, 51, 102)');
+      .toBe('rgb(3, 111, 230)');
     await team.getByRole('button', { name: 'Back' }).click();
 
     // No table at all: the message, until a later load brings one.

@@ -25,10 +25,10 @@ const contexts = () => new EntityRemoteSource(client, endpoints, () => ({ imageB
 
 describe('the navigation context', () => {
   it.each([
-    ['a tour', 'tour-77', '#1E5AA8', 'tournament'],
-    ['a team', 'stm-4012', '#003366', 'competitor'],
+    ['a tour', 'tour-77', '#041926', 'tournament'],
+    ['a team', 'stm-4012', '#036fe6', 'competitor'],
     ['a team with a short colour', 'stm-9002', '#FFF', 'competitor'],
-    ['a team without a provider id', 'stm-4044', '#8B0000', undefined],
+    ['a team without a provider id', 'stm-4044', '#b35900', undefined],
   ])('answers %s with its colour and provider id', async (_name, id, colour, providerId) => {
     const model = await contexts().getNavigationContext(id);
     expect([model?.color, model?.providerId]).toEqual([colour, providerId]);
