@@ -135,8 +135,8 @@ it('an upcoming match: the preview overview, the upcoming "Stats" and, without l
     await (await scoreCard(page, 'event-rugby-5', 'Fixtures')).click();
     await page.getByTestId('match-preview-page').getByRole('tab', { name: 'Squad' }).click();
     const squad = page.getByTestId('rugby-squad-tab');
-    await squad.getByRole('list', { name: 'Squad' }).waitFor({ timeout: 10_000 });
-    expect(await squad.getByRole('listitem').count()).toBe(23);
+    await squad.getByTestId('rugby-squad-player').first().waitFor({ timeout: 10_000 });
+    expect(await squad.getByTestId('rugby-squad-player').count()).toBe(25);
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   } finally {
     await app.close();

@@ -373,3 +373,18 @@ export const TEAM_PAGE_IDS = {
   contextWithoutProviderId: 'stm-4044',
   shortColourTeam: 'stm-9002',
 } as const;
+
+/**
+ * Team (or tour) ids of the rugby squad and team profile routes, besides the shared ones above:
+ * a squad with an empty "players" list, one without "coach" (its read fails), a profile of {}
+ * and one whose "teamStats" is empty; "wrong-shape" (a squad's "players" that is no list, a
+ * profile entry without its required parts) and "hostile-text" (markup in every squad name).
+ */
+export const RUGBY_TEAM_IDS = Object.freeze({
+  emptySquad: 'empty-squad',
+  noCoach: 'no-coach',
+  emptyProfile: 'empty-profile',
+  noTeamStats: 'no-team-stats',
+  wrongShape: 'wrong-shape',
+  hostileText: 'hostile-text',
+});

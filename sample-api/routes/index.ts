@@ -48,6 +48,7 @@ import { routes as bytes } from './bytes';
 import { routes as tennis } from './tennis';
 import { routes as players } from './players';
 import { routes as favourites } from './favourites';
+import { routes as rugbyTeams } from './rugbyTeams';
 
 /** Every route module of the sample API; a new area adds its module here. */
 export const routeModules: readonly (readonly Route[])[] = [
@@ -100,4 +101,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   netball,
   favourites,
   teamPages,
+  rugbyTeams,
 ];

@@ -44,12 +44,12 @@ const operations: [string, Call][] = [
   ['form guide', (r, id) => r.getRugbyMatchFormGuide(id)],
   ['team form guide', (r) => r.getRugbyTeamFormGuide('rg-team-1')],
   ['stats', (r, id) => r.getRugbyMatchStatsById(id)],
-  ['squad', (r) => r.getRugbyMatchSquadById('tour-210', 'stm-5101')],
+  ['squad', (r) => r.getTeamSquad('tour-210', 'stm-5101')],
   ['top performers', (r, id) => r.getRugbyMatchTopPerformers(id)],
   ['player in match', (r) => r.getRugbyPlayerInMatchStats('event-rugby-1', 'stm-5101-p3')],
   ['player stats', (r) => r.getRugbyPlayerTourAndTeamStats('stm-5101-p3')],
   ['commentary', (r) => r.getRugbyCommentary('rg-live-1')],
-  ['team stats', (r) => r.getRugbyTeamStats('stm-5102')],
+  ['team stats', (r) => r.getTeamProfile('stm-5102')],
   ['tournament top performers', (r) => r.getRugbyTournamentTopPerformers('tour-210', 'stm-5101')],
   ['tournament top scorers', (r) => r.getRugbyTournamentTopScorersById('tour-210')],
   ['insights', (r) => r.getRugbyInsights('rg-live-1')],
@@ -135,10 +135,10 @@ describe('the rugby statistics answers', () => {
   });
 
   it('sends team statistics with two entries, all distinct figures and a colour; eight and five tournament top performers', async () => {
-    const team = (await rugby.getRugbyTeamStats('stm-5101')) as { team: { color: string }; teamStats: { data: Record<string, number> }[] };
-    expect(team.teamStats).toHaveLength(2);
-    expect(team.team.color).toBe('#036fe6');
-    const figures = Object.values(team.teamStats[0]?.data ?? {});
+    const team = await rugby.getTeamProfile('stm-5101');
+    expect(team?.teamStats).toHaveLength(2);
+    expect(team?.team?.color).toBe('#036fe6');
+    const figures = Object.values(team?.teamStats?.[0]?.data.stats?.toJson() ?? {}).filter((value) => value !== null);
     expect(new Set(figures).size).toBe(figures.length);
     const top = async (teamId: string) =>
       ((await rugby.getRugbyTournamentTopPerformers('tour-210', teamId)) as { rugbyTopScorers: unknown[] }).rugbyTopScorers;

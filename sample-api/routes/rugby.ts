@@ -309,22 +309,6 @@ const matchStats = byMatch(({ event, home, away, data, sports }, _now, ids) => {
   };
 });
 
-const squad: Builder = async (ids) => {
-  const team = await teamOf(ids.sportsTeamId ?? '');
-  if (!team) return undefined;
-  const { rugbyData, sports } = await fixtures();
-  return {
-    coach: { fullName: rugbyData.coaches[teamId(team)] ?? '', sportsPersonId: `${teamId(team)}-coach` },
-    players: Array.from({ length: 23 }, (_, i) => ({
-      ...player(team, rugbyData.players, i + 1),
-      shirtNumber: String(i + 1),
-      position: i < 8 ? 'Forward' : 'Back',
-    })),
-    team,
-    tournament: tourOf(sports).tournament,
-  };
-};
-
 const matchTopPerformersBody = byMatch(({ home, away, data }, _now, ids) => {
   if (ids.matchId === RUGBY_STATS_IDS.allZero) return matchTopPerformers(home, away, data, [0, 0, 0]);
   const entries = matchTopPerformers(home, away, data, [14, 17, 15]);
@@ -374,20 +358,6 @@ const playerTourStats: Builder = (ids) => {
   });
 };
 
-const teamStats = byTeam((team, data, sports) => {
-  const { tournament } = tourOf(sports);
-  // A second tournament-season whose figures are half the first's.
-  const half = Object.fromEntries(Object.entries(data.seasonStats).map(([key, value]) => [key, Math.floor(value / 2)]));
-  return {
-    team,
-    teamTourStats: [],
-    teamStats: [
-      { bio: '', tournament, season: { name: '2025' }, data: data.seasonStats },
-      { bio: '', tournament: { ...tournament, name: 'Union Shield', sportsTourId: 'st-211' }, season: { name: '2024' }, data: half },
-    ],
-  };
-});
-
 // The first team has eight, so its card can show them all; the others five.
 const tournamentTopPerformers = byTeam((team, data) => ({
   rugbyTopScorers: topPerformers(team, data, team.sportsTeamId === 'stm-5101' ? 8 : 5),
@@ -436,11 +406,9 @@ export const routes: Route[] = [
   rugbyRoute(rugby.getRugbyMatchesHeadToHeadMeetings, headToHead),
   rugbyRoute(rugby.getRugbyMatchFormGuide, matchFormGuide),
   rugbyRoute(rugby.getRugbyMatchStatsById, matchStats),
-  rugbyRoute(rugby.getRugbyMatchSquadById, squad),
   rugbyRoute(rugby.getRugbyMatchTopPerformers, matchTopPerformersBody),
   rugbyRoute(rugby.getRugbyPlayerInMatchStats, playerInMatch),
   rugbyRoute(rugby.getRugbyPlayerTourAndTeamStats, playerTourStats),
-  rugbyRoute(rugby.getRugbyTeamStats, teamStats),
   rugbyRoute(rugby.getRugbyTournamentTopPerformers, tournamentTopPerformers),
   rugbyRoute(rugby.getRugbyTournamentTopScorersById, tournamentTopScorers),
 ];

@@ -51,4 +51,9 @@ export class ContentEndpoints extends AreaEndpoints<'content_endpoint'> {
   searchAutocompleteUrl(): string {
     return this.url('searchAutocomplete');
   }
+
+  /** The navigation context of a document, by which a deep link finds its page. */
+  navigationContextUrl(documentId: string): string {
+    return this.url('getNavigationContext', { documentId });
+  }
 }

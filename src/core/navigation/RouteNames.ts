@@ -33,6 +33,8 @@ export const RouteNames = {
   reminders: 'Profile/Reminders',
   /** A rugby player's statistics in one match, from the match's top performers. */
   rugbyPlayerInMatch: 'RugbyTopPerformers/PlayerInMatchPage',
+  /** A player's profile, from a rugby squad list. */
+  rugbySquadPlayerProfilePage: 'RugbyUpcomingScoreCard/RugbyMatchSquadWidget/PlayerProfilePage',
   /** The identity service's pages, in one of the `AuthType` modes. */
   webAuth: 'webAuth',
   /** The first screen of a user who has not finished onboarding. */

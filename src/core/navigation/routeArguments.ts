@@ -145,6 +145,7 @@ export interface RouteArguments {
   [RouteNames.golfFourballsBoard]: GolfSampleBoardArguments;
   [RouteNames.golfFoursomesBoard]: GolfSampleBoardArguments;
   [RouteNames.rugbyPlayerInMatch]: RugbyPlayerInMatchArguments;
+  [RouteNames.rugbySquadPlayerProfilePage]: PlayerProfileArguments;
 }
 
 export type RouteName = keyof RouteArguments;

@@ -15,4 +15,6 @@ const playerProfilePage = lazyPage<PlayerProfileArguments>(
 /** The player profile, which the match centres open by its route name. */
 export function registerPlayerPages(routes: RouteRegistry): void {
   routes.addPage(RouteNames.playerProfilePage, { ...playerProfilePage, accepts: argumentsWithText('sportsPersonId') });
+  // The rugby squad list opens the same page under its own name.
+  routes.addPage(RouteNames.rugbySquadPlayerProfilePage, { ...playerProfilePage, accepts: argumentsWithText('sportsPersonId') });
 }

@@ -1,3 +1,4 @@
+import type { JsonObject } from '../json/json';
 import { ValueRecord } from './ValueRecord';
 
 /** A team to pick in a squads tab. */
@@ -12,5 +13,9 @@ export class SquadsModel extends ValueRecord {
     this.teamName = fields.teamName;
     this.teamId = fields.teamId;
     this.teamIcon = fields.teamIcon;
+  }
+
+  toJson(): JsonObject {
+    return { teamName: this.teamName, teamId: this.teamId ?? null, teamIcon: this.teamIcon };
   }
 }

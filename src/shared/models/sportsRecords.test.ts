@@ -264,5 +264,10 @@ describe('small records', () => {
     expect(String(new SquadsModel({ teamName: 'A', teamId: '1', teamIcon: 'a.png' }))).toBe(
       'SquadsModel(teamName: A, teamId: 1, teamIcon: a.png)',
     );
+    expect(Object.entries(new SquadsModel({ teamName: 'A', teamIcon: '' }).toJson())).toEqual([
+      ['teamName', 'A'],
+      ['teamId', null],
+      ['teamIcon', ''],
+    ]);
   });
 });

@@ -3,7 +3,7 @@ import { MatchClock } from '@/shared/models/MatchClock';
 import { Period } from '@/shared/models/Period';
 import { Player } from '@/shared/models/Player';
 import { ValueRecord } from '@/shared/models/ValueRecord';
-import { StatsTeam } from './StatsTeam';
+import { StatsTeam } from '@/shared/models/StatsTeam';
 import { Substitution } from './Substitution';
 
 export interface MatchEventFields {

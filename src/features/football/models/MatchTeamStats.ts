@@ -1,6 +1,6 @@
 import { requireObject, type JsonObject } from '@/shared/json/json';
 import { ValueRecord } from '@/shared/models/ValueRecord';
-import { TeamMatchStats } from './TeamMatchStats';
+import { TeamMatchStats } from '@/shared/models/TeamMatchStats';
 
 /** Both sides' statistics of a match. */
 export class MatchTeamStats extends ValueRecord {

@@ -1,37 +1,7 @@
-import { list, optInt, optObject, optReal, optText, type JsonObject } from '@/shared/json/json';
+import { TeamStatistics, type TeamStatisticsKey } from '@/core/teams/TeamStatistics';
+import { list, optObject, optText, type JsonObject } from '@/shared/json/json';
 
-const integerKeys = [
-  'cleanSheets',
-  'clearancesTotal',
-  'clearancesOffTheLine',
-  'crossesSuccessful',
-  'crossesUnsuccessful',
-  'draws',
-  'goalsTotal',
-  'goalAssists',
-  'goalsHome',
-  'goalsAway',
-  'goalsConceded',
-  'interceptions',
-  'losses',
-  'matches',
-  'passesTotal',
-  'penaltiesConceded',
-  'penaltiesSaved',
-  'penaltiesTaken',
-  'penaltyGoals',
-  'penaltyGoalsConceded',
-  'redCards',
-  'saves',
-  'tacklesLost',
-  'tacklesTotal',
-  'tacklesWon',
-  'wins',
-  'yellowCards',
-] as const;
-const realKeys = ['crossesAccuracy', 'passesAccuracy'] as const;
-
-export type SeasonStatKey = (typeof integerKeys)[number] | (typeof realKeys)[number];
+export type SeasonStatKey = TeamStatisticsKey;
 
 /** A team's season figures in one tournament; every figure may be missing. */
 export type TeamTourStatistics = Readonly<Partial<Record<SeasonStatKey, number>>>;
@@ -58,12 +28,7 @@ export interface TeamStats {
 }
 
 function readStatistics(json: JsonObject | undefined): TeamTourStatistics {
-  const figures: Partial<Record<SeasonStatKey, number>> = {};
-  if (json) {
-    for (const key of integerKeys) figures[key] = optInt(json, key);
-    for (const key of realKeys) figures[key] = optReal(json, key);
-  }
-  return Object.freeze(figures);
+  return json ? TeamStatistics.fromJson(json) : new TeamStatistics();
 }
 
 function readTour(json: JsonObject | undefined): TeamTour | undefined {

@@ -45,8 +45,9 @@ export class RugbyEndpoints {
   matchStats(matchId: string): string {
     return this.area.url('getRugbyMatchStatsById', { matchId });
   }
-  matchSquad(sportsTourId: string, sportsTeamId: string): string {
-    return this.area.url('getRugbyMatchSquadById', { sportsTourId, sportsTeamId });
+  /** A team's squad in a tournament. */
+  teamSquadUrl(teamId: string, tourId: string): string {
+    return this.area.url('getRugbyMatchSquadById', { sportsTourId: tourId, sportsTeamId: teamId });
   }
   matchTopPerformers(matchId: string): string {
     return this.area.url('getRugbyMatchTopPerformers', { matchId });
@@ -60,8 +61,9 @@ export class RugbyEndpoints {
   commentary(matchId: string): string {
     return this.area.url('getRugbyCommentary', { matchId });
   }
-  teamStats(sportsTeamId: string): string {
-    return this.area.url('getRugbyTeamStats', { sportsTeamId });
+  /** A team's profile with its figures per tournament. */
+  teamProfileUrl(teamId: string): string {
+    return this.area.url('getRugbyTeamStats', { sportsTeamId: teamId });
   }
   tournamentTopPerformers(sportsTourId: string, sportsTeamId: string): string {
     return this.area.url('getRugbyTournamentTopPerformers', { sportsTourId, sportsTeamId });

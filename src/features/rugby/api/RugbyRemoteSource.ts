@@ -8,6 +8,8 @@ import { readTeamMatchHistory, type TeamMatchHistory } from '@/core/match_centre
 import { readEventsAndStats, type EventsAndStats } from '@/core/match_centre/stats/EventsAndStats';
 import { FormGuide } from '@/core/match_centre/stats/FormGuide';
 import { HeadToHead } from '@/core/match_centre/stats/HeadToHead';
+import { TeamProfile } from '@/core/teams/TeamProfile';
+import { TeamSquad } from '@/core/teams/TeamSquad';
 import { JsonFormatError, requireObject, type JsonObject } from '@/shared/json/json';
 import { RugbyEvent } from '../models/RugbyEvent';
 import { RugbyPlayerInMatchStats } from '../models/RugbyPlayerInMatchStats';
@@ -121,8 +123,12 @@ export class RugbyRemoteSource {
   getRugbyMatchStatsById(matchId: string): Promise<JsonObject | undefined> {
     return this.answer((e) => e.matchStats(matchId), asObject, 'none');
   }
-  getRugbyMatchSquadById(sportsTourId: string, sportsTeamId: string): Promise<JsonObject | undefined> {
-    return this.answer((e) => e.matchSquad(sportsTourId, sportsTeamId), asObject, 'none');
+  getTeamSquad(tourId: string, teamId: string): Promise<TeamSquad | undefined> {
+    return this.answer(
+      (e) => e.teamSquadUrl(teamId, tourId),
+      (body) => TeamSquad.fromJson(asObject(body)),
+      'none',
+    );
   }
   getRugbyMatchTopPerformers(matchId: string): Promise<readonly JsonObject[] | undefined> {
     return this.answer((e) => e.matchTopPerformers(matchId), asObjects, 'none');
@@ -144,8 +150,12 @@ export class RugbyRemoteSource {
       '404',
     );
   }
-  getRugbyTeamStats(sportsTeamId: string): Promise<JsonObject | undefined> {
-    return this.answer((e) => e.teamStats(sportsTeamId), asObject, 'none');
+  getTeamProfile(teamId: string): Promise<TeamProfile | undefined> {
+    return this.answer(
+      (e) => e.teamProfileUrl(teamId),
+      (body) => TeamProfile.fromJson(asObject(body)),
+      'none',
+    );
   }
   getRugbyTournamentTopPerformers(sportsTourId: string, sportsTeamId: string): Promise<JsonObject | undefined> {
     return this.answer((e) => e.tournamentTopPerformers(sportsTourId, sportsTeamId), asObject, 'none');

@@ -8,6 +8,8 @@ import type { TeamMatchHistory } from '@/core/match_centre/meetings/rugbyTeamFor
 import type { EventsAndStats } from '@/core/match_centre/stats/EventsAndStats';
 import type { FormGuide } from '@/core/match_centre/stats/FormGuide';
 import type { HeadToHead } from '@/core/match_centre/stats/HeadToHead';
+import type { TeamProfile } from '@/core/teams/TeamProfile';
+import type { TeamSquad } from '@/core/teams/TeamSquad';
 import type { LiveScoreSource } from '@/core/sports/fetchLiveScoreSummary';
 import type { JsonObject } from '@/shared/json/json';
 import type { RugbyEvent } from '../models/RugbyEvent';
@@ -72,8 +74,9 @@ export class RugbyRepository {
   getRugbyMatchStatsById(feedId: string): Promise<JsonObject | undefined> {
     return this.guarded([feedId], () => this.remote.getRugbyMatchStatsById(feedId));
   }
-  getRugbyMatchSquadById(sportsTourId: string, sportsTeamId: string): Promise<JsonObject | undefined> {
-    return this.guarded([sportsTourId, sportsTeamId], () => this.remote.getRugbyMatchSquadById(sportsTourId, sportsTeamId));
+  /** A team's squad in a tournament (its sportsTourId and sportsTeamId). */
+  getTeamSquad(tourId: string | undefined, teamId: string | undefined): Promise<TeamSquad | undefined> {
+    return this.guarded([tourId, teamId], () => this.remote.getTeamSquad(tourId ?? '', teamId ?? ''));
   }
   getRugbyMatchTopPerformers(feedId: string): Promise<readonly JsonObject[] | undefined> {
     return this.guarded([feedId], () => this.remote.getRugbyMatchTopPerformers(feedId));
@@ -87,8 +90,8 @@ export class RugbyRepository {
   getRugbyCommentary(feedId: string): Promise<MatchCommentary | undefined> {
     return this.guarded([feedId], () => this.remote.getRugbyCommentary(feedId));
   }
-  getRugbyTeamStats(sportsTeamId: string): Promise<JsonObject | undefined> {
-    return this.guarded([sportsTeamId], () => this.remote.getRugbyTeamStats(sportsTeamId));
+  getTeamProfile(teamId: string | undefined): Promise<TeamProfile | undefined> {
+    return this.guarded([teamId], () => this.remote.getTeamProfile(teamId ?? ''));
   }
   getRugbyTournamentTopPerformers(sportsTourId: string, sportsTeamId: string): Promise<JsonObject | undefined> {
     return this.guarded([sportsTourId, sportsTeamId], () => this.remote.getRugbyTournamentTopPerformers(sportsTourId, sportsTeamId));

@@ -1,11 +1,17 @@
+import { useMemo } from 'react';
 import type { MatchPreviewArguments } from '@/core/match_centre/open/MatchPageArguments';
-import { RugbySquadTab } from './RugbySquadTab';
+import { SquadsModel } from '@/shared/models/SquadsModel';
+import { RugbyTeamSquadTab } from './RugbyTeamSquadTab';
 
-/** The rugby squad tab as the pre-match page opens it: home first, then away. */
+/** The rugby squad tab as the pre-match page opens it: home first, then away, with the team pill. */
 export default function RugbySquadTabPage({ match }: { match: MatchPreviewArguments }) {
-  const teams = [
-    { value: match.homeName, teamId: match.homeTeamId ?? '' },
-    { value: match.awayName, teamId: match.awayTeamId ?? '' },
-  ].filter((team) => team.teamId !== '');
-  return <RugbySquadTab teams={teams} tourId={match.tournamentId ?? ''} />;
+  const { homeName, homeTeamId, homeLogo, awayName, awayTeamId, awayLogo } = match;
+  const teams = useMemo(
+    () => [
+      new SquadsModel({ teamName: homeName, teamId: homeTeamId || undefined, teamIcon: homeLogo }),
+      new SquadsModel({ teamName: awayName, teamId: awayTeamId || undefined, teamIcon: awayLogo }),
+    ],
+    [homeName, homeTeamId, homeLogo, awayName, awayTeamId, awayLogo],
+  );
+  return <RugbyTeamSquadTab teams={teams} tourId={match.tournamentId || undefined} showTeamSelector />;
 }

@@ -7,7 +7,7 @@ import type { RugbyRepository } from '../api/RugbyRepository';
 import { RugbyTopPerformer } from '../models/RugbyTopPerformer';
 import { readRugbyTeamStats, type RugbyTeamStats } from './rugbyTeamStats';
 
-type TeamStatsSource = Pick<RugbyRepository, 'getRugbyTeamStats' | 'getRugbyTeamFormGuide' | 'getRugbyTournamentTopPerformers'>;
+type TeamStatsSource = Pick<RugbyRepository, 'getTeamProfile' | 'getRugbyTeamFormGuide' | 'getRugbyTournamentTopPerformers'>;
 
 export interface RugbyTeamStatsParams {
   readonly sportsTourId?: string;
@@ -55,8 +55,8 @@ export class RugbyTeamStatsViewModel extends ChangeNotifier {
     const team = teamId ?? '';
     const stats = team
       ? await orNone(async () => {
-          const json = await this.repository.getRugbyTeamStats(team);
-          return json && readRugbyTeamStats(json);
+          const profile = await this.repository.getTeamProfile(team);
+          return profile && readRugbyTeamStats(profile);
         })
       : undefined;
     if (!current()) return;

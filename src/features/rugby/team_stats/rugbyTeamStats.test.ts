@@ -1,20 +1,25 @@
+import { TeamProfile } from '@/core/teams/TeamProfile';
 import { describe, expect, it, vi } from 'vitest';
 import { indexOfLabel, initialSelection, readRugbyTeamStats } from './rugbyTeamStats';
 import { RugbyTeamStatsViewModel } from './RugbyTeamStatsViewModel';
 
-const answer = {
+const answer = TeamProfile.fromJson({
   team: { color: '#036fe6' },
   teamStats: [
-    { tournament: { name: 'Union Championship', sportsTourId: 'st-210' }, season: { name: '2025' }, data: { points: 240 } },
-    { tournament: { name: 'Union Shield', sportsTourId: 'st-211' }, season: { name: '2024' }, data: { points: 120 } },
+    { tournament: { name: 'Union Championship', sportsTourId: 'st-210' }, season: { name: '2025' }, data: { stats: { points: 240 } } },
+    { tournament: { name: 'Union Shield', sportsTourId: 'st-211' }, season: { name: '2024' }, data: { stats: { points: 120 } } },
   ],
-};
+});
 
 describe('team statistics selection', () => {
   const { entries = [] } = readRugbyTeamStats(answer);
 
-  it('labels each entry by tournament and season', () => {
+  it('labels each entry by tournament and season and looks its figures up by key', () => {
     expect(entries.map((entry) => entry.label)).toEqual(['Union Championship 2025', 'Union Shield 2024']);
+    expect(entries.map((entry) => [entry.data?.points, entry.data?.tries])).toEqual([
+      [240, null],
+      [120, null],
+    ]);
   });
 
   it.each([
@@ -33,7 +38,7 @@ describe('team statistics selection', () => {
 
 describe('RugbyTeamStatsViewModel', () => {
   const repository = (stats: unknown = answer) => ({
-    getRugbyTeamStats: vi.fn(async () => stats as never),
+    getTeamProfile: vi.fn(async () => stats as never),
     getRugbyTeamFormGuide: vi.fn(async () => ({ teamMatchHistory: [] })),
     getRugbyTournamentTopPerformers: vi.fn(async () => ({ rugbyTopScorers: [{ points: 30 }] })),
   });
@@ -48,7 +53,7 @@ describe('RugbyTeamStatsViewModel', () => {
 
   it('without statistics nor a tournament id skips the top performers and still completes; failures leave fields none', async () => {
     const repo = repository();
-    repo.getRugbyTeamStats.mockRejectedValue(new Error('offline'));
+    repo.getTeamProfile.mockRejectedValue(new Error('offline'));
     const model = new RugbyTeamStatsViewModel(repo, async () => {
       throw new Error('no configuration');
     });
@@ -60,7 +65,7 @@ describe('RugbyTeamStatsViewModel', () => {
   it('drops the answers of a load that a reset replaced', async () => {
     let release: (value: unknown) => void = () => undefined;
     const repo = repository();
-    repo.getRugbyTeamStats.mockReturnValue(new Promise((resolve) => (release = resolve)) as never);
+    repo.getTeamProfile.mockReturnValue(new Promise((resolve) => (release = resolve)) as never);
     const model = new RugbyTeamStatsViewModel(repo, async () => '');
     const first = model.load({ teamId: 'stm-5101' });
     model.reset();

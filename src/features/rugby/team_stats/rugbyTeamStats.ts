@@ -1,4 +1,6 @@
-import { isJsonObject, optObject, optRawList, optText, type JsonObject } from '@/shared/json/json';
+import type { TeamProfile } from '@/core/teams/TeamProfile';
+import type { TeamStatsEntry as TeamStatsEntryRecord } from '@/core/teams/TeamStatsEntry';
+import type { JsonObject } from '@/shared/json/json';
 
 /** One tournament-season of a team's statistics. */
 export interface TeamStatsEntry {
@@ -14,25 +16,17 @@ export interface RugbyTeamStats {
 }
 
 /** "Union Championship 2025": the tournament's name, a blank and the season's name. */
-function labelOf(entry: JsonObject): string {
-  const tournament = optObject(entry, 'tournament');
-  const season = optObject(entry, 'season');
-  return `${(tournament && optText(tournament, 'name')) ?? ''} ${(season && optText(season, 'name')) ?? ''}`;
+function labelOf(entry: TeamStatsEntryRecord): string {
+  return `${entry.tournament.name ?? ''} ${entry.season.name ?? ''}`;
 }
 
-export function readRugbyTeamStats(json: JsonObject): RugbyTeamStats {
-  const team = optObject(json, 'team');
-  const list = optRawList(json, 'teamStats');
+/** The profile's entries as the tab shows them; each entry's figures by key, as the stat rows look them up. */
+export function readRugbyTeamStats(profile: TeamProfile): RugbyTeamStats {
   return Object.freeze({
-    color: team && optText(team, 'color'),
-    entries: list?.filter(isJsonObject).map((entry) => {
-      const tournament = optObject(entry, 'tournament');
-      return Object.freeze({
-        label: labelOf(entry),
-        sportsTourId: tournament && optText(tournament, 'sportsTourId'),
-        data: optObject(entry, 'data'),
-      });
-    }),
+    color: profile.team?.color,
+    entries: profile.teamStats?.map((entry) =>
+      Object.freeze({ label: labelOf(entry), sportsTourId: entry.tournament.sportsTourId, data: entry.data.stats?.toJson() }),
+    ),
   });
 }
 

@@ -1,5 +1,5 @@
-import { optTexts, writeValues, type JsonObject } from '@/shared/json/json';
-import { ValueRecord } from '@/shared/models/ValueRecord';
+import { optTexts, writeValues, type JsonObject } from '../json/json';
+import { ValueRecord } from './ValueRecord';
 
 const fieldNames = [
   'icon',

@@ -1,5 +1,5 @@
-import { optTruncatedInt, writeValues, type JsonObject } from '@/shared/json/json';
-import { ValueRecord } from '@/shared/models/ValueRecord';
+import { optTruncatedInt, writeValues, type JsonObject } from '../json/json';
+import { ValueRecord } from './ValueRecord';
 
 export const FOOTBALL_STAT_KEYS = [
   'shots',

@@ -1,5 +1,5 @@
-import { optReal, optRecord, optText, optTruncatedInt, writeValues, type JsonObject } from '@/shared/json/json';
-import { ValueRecord } from '@/shared/models/ValueRecord';
+import { optReal, optRecord, optText, optTruncatedInt, writeValues, type JsonObject } from '../json/json';
+import { ValueRecord } from './ValueRecord';
 import { FootballStatValues } from './FootballStatValues';
 import { StatsTeam } from './StatsTeam';
 
