@@ -36,7 +36,8 @@ export interface SportCardProps<S, E> {
 export interface SportTeamTabProps {
   readonly teamId: string;
   readonly teamName: string;
-  readonly logo?: string;
+  /** The team's image as the page was opened with it. */
+  readonly image?: string;
   /** The tournament the page was opened from; none when it was opened without one. */
   readonly tournamentId?: string;
   /** The match the page was opened from, if any. */

@@ -163,7 +163,7 @@ export function TeamPage({ team }: TeamPageProps) {
   const tab: SportTeamTabProps = {
     teamId: team.teamId,
     teamName: team.teamName,
-    logo: team.logo,
+    image: team.logo,
     tournamentId: team.tournamentId,
     matchId: team.matchId,
     colour: model?.color,
