@@ -56,7 +56,12 @@ it('opens a team from a football table: its coloured header collapses, Stats and
       'rgb(3, 111, 230)',
     );
     expect(await headerHeight(team)).toBe(223);
-    await team.getByTestId('entity-page-header').getByRole('button', { name: 'More options' }).waitFor();
+    // The overflow offers the team's follow row.
+    await team.getByTestId('entity-page-header').getByRole('button', { name: 'More options' }).click();
+    const sheet = page.getByRole('dialog', { name: 'More options' });
+    await sheet.getByRole('button', { name: /Harbour City FC/ }).waitFor();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => sheet.count()).toBe(0);
     if (process.env.TEAM_SHOTS) await page.screenshot({ path: `${process.env.TEAM_SHOTS}/team.png` });
 
     // Scrolling the news folds the header to its bar and tab band.
@@ -198,6 +203,44 @@ it('shows the team page in the default colour when its context fails, and the ta
     await context.unroute(TABLE_REQUEST);
     await log.getByRole('button', { name: 'Refresh the table' }).dispatchEvent('click');
     await log.getByTestId('standings-group').first().waitFor();
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+it("shows a league's twenty rows without live marks, its legend and notes, and a one-row division's live marks", async () => {
+  const app = await openApp('/', serveImageHost);
+  const { page } = app;
+  try {
+    await page.getByRole('tab', { name: 'Sports' }).click();
+    await page.getByRole('tabpanel', { name: 'Sports' }).getByRole('button', { name: 'Football', exact: true }).click();
+    const football = page.locator('[data-route="RailActionCard/SummaryTourPage/football"]');
+    await football.getByRole('tab', { name: 'Tournaments' }).click();
+    await football.getByRole('tabpanel', { name: 'Tournaments' }).getByRole('button', { name: 'Metro League' }).click();
+    const tour = page.locator('[data-route="topic/football/Metro League"]');
+    await tour.getByRole('tab', { name: 'Log' }).click();
+    const table = tour.getByRole('tabpanel', { name: 'Log' });
+    await table.getByRole('region', { name: 'Teams' }).waitFor();
+    expect(await table.getByTestId('standings-row').count()).toBe(20);
+    expect(await table.getByTestId('live-score').count()).toBe(0);
+    expect(await table.getByTestId('position-change').count()).toBe(0);
+    const legend = table.getByRole('region', { name: 'Qualification or Relegation' });
+    await legend.getByText('Continental Plate').waitFor();
+    await legend.getByText('Fielded an ineligible player').waitFor();
+    expect(await legend.getByText('*', { exact: true }).count()).toBe(1);
+    if (process.env.TEAM_SHOTS) await page.screenshot({ path: `${process.env.TEAM_SHOTS}/league.png`, fullPage: true });
+    await tour.getByRole('button', { name: 'Back' }).click();
+
+    await football.getByRole('tabpanel', { name: 'Tournaments' }).getByRole('button', { name: 'Metro Trophy' }).click();
+    const trophy = page.locator('[data-route="topic/football/Metro Trophy"]');
+    await trophy.getByRole('tab', { name: 'Log' }).click();
+    const final = trophy.getByRole('tabpanel', { name: 'Log' });
+    await final.getByRole('region', { name: 'Leaders' }).waitFor();
+    expect(await final.getByTestId('live-marker').count()).toBe(1);
+    expect(await final.getByTestId('live-score').textContent()).toBe('2-0');
+    expect(await final.getByTestId('live-dot').count()).toBe(1);
+    if (process.env.TEAM_SHOTS) await page.screenshot({ path: `${process.env.TEAM_SHOTS}/trophy.png` });
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   } finally {
     await app.close();
