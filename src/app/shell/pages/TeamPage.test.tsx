@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EntityRepository } from '@/api/content/EntityRepository';
 import { NetworkError } from '@/api/connectivity/NetworkError';
 import { HttpClientError } from '@/api/http/HttpClientError';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Navigator } from '@/core/navigation/Navigator';
 import type { SportModule } from '@/core/sports/SportModule';
@@ -53,7 +54,7 @@ function renderTeam(sport: string, answer: Answer = async () => undefined, logo?
       [SportRegistry, sports],
     ],
   );
-  return { ...view, getNavigationContext };
+  return { ...view, getNavigationContext, navigation };
 }
 
 const context = (fields: ConstructorParameters<typeof EntityModel>[0]) => async () => new EntityModel(fields);
@@ -124,5 +125,16 @@ describe('TeamPage', () => {
     await act(async () => connection.setOnline(true));
     await waitFor(() => expect(screen.getByTestId('entity-page-header')).toHaveStyle({ background: 'rgb(26, 43, 60)' }));
     expect(getNavigationContext).toHaveBeenCalledTimes(2);
+  });
+
+  it('logs the overflow and opens the sheet with the team as its one follow row', async () => {
+    const log = vi.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
+    const { navigation } = renderTeam('rugby');
+    const show = vi
+      .spyOn(navigation, 'showDialog')
+      .mockReturnValue({ result: Promise.resolve(undefined), close: () => undefined } as never);
+    fireEvent.click(await screen.findByRole('button', { name: 'More options' }));
+    expect(log).toHaveBeenCalledWith('qw_overflow_select', { content_type: 'ArticlePage', sport: 'rugby' });
+    expect(show).toHaveBeenCalledTimes(1);
   });
 });
