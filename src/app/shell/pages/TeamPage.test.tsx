@@ -132,7 +132,7 @@ describe('TeamPage', () => {
     const { navigation } = renderTeam('rugby');
     const show = vi
       .spyOn(navigation, 'showDialog')
-      .mockReturnValue({ result: Promise.resolve(undefined), close: () => undefined } as never);
+      .mockReturnValue({ result: Promise.resolve(undefined), close: () => undefined });
     fireEvent.click(await screen.findByRole('button', { name: 'More options' }));
     expect(log).toHaveBeenCalledWith('qw_overflow_select', { content_type: 'ArticlePage', sport: 'rugby' });
     expect(show).toHaveBeenCalledTimes(1);
