@@ -130,9 +130,7 @@ describe('TeamPage', () => {
   it('logs the overflow and opens the sheet with the team as its one follow row', async () => {
     const log = vi.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
     const { navigation } = renderTeam('rugby');
-    const show = vi
-      .spyOn(navigation, 'showDialog')
-      .mockReturnValue({ result: Promise.resolve(undefined), close: () => undefined });
+    const show = vi.spyOn(navigation, 'showDialog').mockReturnValue({ result: Promise.resolve(undefined), close: () => undefined });
     fireEvent.click(await screen.findByRole('button', { name: 'More options' }));
     expect(log).toHaveBeenCalledWith('qw_overflow_select', { content_type: 'ArticlePage', sport: 'rugby' });
     expect(show).toHaveBeenCalledTimes(1);
