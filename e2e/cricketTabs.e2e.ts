@@ -56,9 +56,12 @@ const shownPanel = (page: Page, name: string) => page.getByRole('tabpanel', { na
 async function pullToRefresh(page: Page, panel: Locator) {
   const box = await panel.boundingBox();
   if (!box) throw new Error('The list is not on screen');
+  // The page's header lies over the top of the tab until it folds: the pull starts below it.
+  const header = await page.getByTestId('entity-page-header').last().boundingBox();
+  const top = Math.max(box.y, header ? header.y + header.height : box.y);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: box.x + box.width / 2, y: box.y + y }] });
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: box.x + box.width / 2, y: top + y }] });
   await touch('touchStart', 40);
   for (let y = 60; y <= 260; y += 20) await touch('touchMove', y);
   await touch('touchEnd');

@@ -324,7 +324,7 @@ it("a header badge opens the team page whose statistics tab shows the team's sea
     const centre = await openFinished(page);
     await centre.getByTestId('rugby-overview').locator('[data-section="timeline"]').waitFor({ timeout: 15_000 });
     await centre.getByTestId('rugby-match-header').getByRole('button', { name: 'Mountain Cheetahs' }).first().click();
-    await expect.poll(() => page.getByRole('tab', { name: 'Form Guide' }).count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => page.getByRole('tab', { name: 'Squad' }).count(), { timeout: 10_000 }).toBe(1);
     await page.getByRole('tab', { name: 'Stats' }).last().click();
     const teamStats = page.getByTestId('rugby-team-stats');
     await teamStats.getByText('Season Stats').waitFor({ timeout: 10_000 });

@@ -413,6 +413,19 @@ export const GENEX_SURVEY_IDS = {
 } as const;
 
 /**
+ * The team and tour pages: the navigation context's shared faults ("no-content", a 404
+ * "not-found", "server-error", "malformed", "slow"), and the tours whose tables show every
+ * case of the football table: twenty rows with a legend, two conferences of two divisions, and
+ * one-row divisions with a live row.
+ */
+export const TEAM_PAGE_IDS = {
+  contextFaults: ['no-content', 'not-found', 'server-error', 'malformed', 'slow'],
+  tables: { twentyRows: 'tour-90', twoConferences: 'tour-82', oneRowDivisions: 'tour-83' },
+  contextWithoutProviderId: 'stm-4044',
+  shortColourTeam: 'stm-9002',
+} as const;
+
+/**
  * Team (or tour) ids of the rugby squad and team profile routes, besides the shared ones above:
  * a squad with an empty "players" list, one without "coach" (its read fails), a profile of {}
  * and one whose "teamStats" is empty; "wrong-shape" (a squad's "players" that is no list, a

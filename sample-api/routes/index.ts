@@ -26,6 +26,7 @@ import { routes as images } from './images';
 import { routes as matchOverview } from './matchOverview';
 import { routes as motorsport } from './motorsport';
 import { routes as navigation } from './navigation';
+import { routes as teamPages } from './teamPages';
 import { routes as remoteConfig } from './remoteConfig';
 import { routes as genex } from './genex';
 import { routes as identity } from './identity';
@@ -108,6 +109,7 @@ export const routeModules: readonly (readonly Route[])[] = [
   favourites,
   favouritesSearch,
   genex,
+  teamPages,
   rugbyTeams,
   netballMatches,
 ];

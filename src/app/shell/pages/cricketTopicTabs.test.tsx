@@ -17,6 +17,9 @@ vi.mock('@/features/feed/views/EntityNewsTab', () => ({ EntityNewsTab: () => nul
 vi.mock('@/features/cricket/views/tournament/CricketFullStandingsView', () => ({
   CricketFullStandingsView: ({ entity }: { entity: EntityModel }) => <p>{`standings of ${entity.providerId}`}</p>,
 }));
+vi.mock('@/features/football/views/standings/StandingsTableView', () => ({
+  StandingsTableView: ({ sportsTourId }: { sportsTourId: string }) => <p>{`football table of ${sportsTourId}`}</p>,
+}));
 vi.mock('@/features/cricket/views/tournament/CricketTopPerformersTab', () => ({
   CricketTopPerformersTab: ({ tournament }: { tournament: EntityModel }) => <p>{`top performers of ${tournament.providerId}`}</p>,
 }));
@@ -63,9 +66,10 @@ describe('the topic page of a cricket tour', () => {
     expect(await screen.findByText('top performers of sr_330')).toBeTruthy();
   });
 
-  it("gives another sport's log tab its shared body", async () => {
+  it("gives a football tour's log tab the football table of the tour", async () => {
     renderTopic(new EntityModel({ id: 'tour-77', sport: 'football', name: 'Premiership' }), true);
     await waitFor(() => expect(selectedTab()).toBe('Log'));
     expect(screen.queryByText(/standings of/)).toBeNull();
+    expect(await screen.findByText('football table of tour-77')).toBeTruthy();
   });
 });

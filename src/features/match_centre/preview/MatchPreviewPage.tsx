@@ -9,7 +9,7 @@ import { useRegistry } from '@/core/registry/hooks';
 import { useNotifier, useRootViewModels } from '@/core/root/hooks';
 import { PageAppBar } from '@/core/shell/PageAppBar';
 import { formatLocalTime } from '@/shared/dates/dateFormats';
-import { CompactFixtureRow } from './CompactFixtureRow';
+import { PreMatchHeaderCard } from './PreMatchHeaderCard';
 import { MatchHeaderCard } from '@/core/match_centre/header/MatchHeaderCard';
 import { LiveChannelCard } from '@/core/match_centre/event_header/LiveChannelCard';
 import { matchTabBody } from './matchTabBodies';
@@ -147,14 +147,14 @@ export function MatchPreviewPage({ match }: { match: MatchPreviewArguments }) {
         </div>
         <div className={styles.strip}>
           {titleShown && (
-            <CompactFixtureRow
+            <PreMatchHeaderCard
               sport={match.sport}
               home={{ name: match.homeName, logo: match.homeLogo, id: match.homeTeamId }}
               away={{ name: match.awayName, logo: match.awayLogo, id: match.awayTeamId }}
               teamEntityType={match.teamEntityType}
               kickOffText={formatLocalTime(match.kickOff)}
               statusText={match.statusText}
-              subStatusId={match.subStatusId}
+              statusId={match.subStatusId}
               tournamentId={match.tournamentId}
             />
           )}
