@@ -87,7 +87,7 @@ describe('TeamPage', () => {
 
   it.each([
     ['the rugby stats without a module', 'rugby', 'Stats', 'No additional details are\n available for this match.'],
-    ['the netball squad stand-in', 'netball', 'Squad', 'The Coast Sharks squad will show here.'],
+    ['the netball squad without a module', 'netball', 'Squad', 'No additional details are\n available for this match.'],
   ])('shows %s', async (_name, sport, title, text) => {
     renderTeam(sport);
     fireEvent.click(await screen.findByRole('tab', { name: title }));

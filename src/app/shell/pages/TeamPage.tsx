@@ -11,7 +11,6 @@ import { showOverflowSheet } from '@/core/overflow/showOverflowSheet';
 import { useService } from '@/core/registry/hooks';
 import type { SportModule, SportTeamTabProps } from '@/core/sports/SportModule';
 import { useSportModule } from '@/core/sports/useSportModule';
-import shellStyles from '@/core/shell/shell.module.css';
 import { EntityNewsTab } from '@/features/feed/views/EntityNewsTab';
 import { EntityVideoFeedTab } from '@/features/feed/views/EntityVideoFeedTab';
 import { TeamFixturesTab } from '@/features/scores/entity_events/TeamFixturesTab';
@@ -69,16 +68,6 @@ function SportTeamTab({
 
 const noDetails = <NoDataMessage message={StatsTexts.noDetailsForMatch} />;
 
-/** The netball squads' stand-in until the netball module offers its own. */
-function NetballSquadPlaceholder({ teamName }: { teamName: string }) {
-  return (
-    <div className={shellStyles.pageBody}>
-      <h2 className={shellStyles.placeholderTitle}>Squad</h2>
-      <p className={shellStyles.placeholderText}>{`The ${teamName} squad will show here.`}</p>
-    </div>
-  );
-}
-
 function teamView(title: string, team: TeamPageArguments, tab: SportTeamTabProps): ReactNode {
   const sport = SportsType.fromName(team.sport);
   switch (title) {
@@ -90,14 +79,7 @@ function teamView(title: string, team: TeamPageArguments, tab: SportTeamTabProps
     case 'Stats':
       return <SportTeamTab sport={team.sport} member="TeamStatsTab" team={tab} fallback={noDetails} />;
     case 'Squad':
-      return (
-        <SportTeamTab
-          sport={team.sport}
-          member="TeamSquadTab"
-          team={tab}
-          fallback={team.sport === 'netball' ? <NetballSquadPlaceholder teamName={team.teamName} /> : noDetails}
-        />
-      );
+      return <SportTeamTab sport={team.sport} member="TeamSquadTab" team={tab} fallback={noDetails} />;
     case 'Video':
       return (
         <div className={styles.white}>
