@@ -47,6 +47,7 @@ import { routes as bytes } from './bytes';
 import { routes as tennis } from './tennis';
 import { routes as players } from './players';
 import { routes as favourites } from './favourites';
+import { routes as topScorers } from './topScorers';
 
 /** Every route module of the sample API; a new area adds its module here. */
 export const routeModules: readonly (readonly Route[])[] = [
@@ -98,4 +99,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   players,
   netball,
   favourites,
+  topScorers,
 ];

@@ -9,6 +9,7 @@ import { readEventsAndStats, type EventsAndStats } from '@/core/match_centre/sta
 import { FormGuide } from '@/core/match_centre/stats/FormGuide';
 import { HeadToHead } from '@/core/match_centre/stats/HeadToHead';
 import { JsonFormatError, requireObject, type JsonObject } from '@/shared/json/json';
+import { TournamentTopScorers } from '@/shared/models/TournamentTopScorers';
 import { RugbyEvent } from '../models/RugbyEvent';
 import { RugbyPlayerInMatchStats } from '../models/RugbyPlayerInMatchStats';
 import type { RugbyEndpoints } from './RugbyEndpoints';
@@ -150,7 +151,7 @@ export class RugbyRemoteSource {
   getRugbyTournamentTopPerformers(sportsTourId: string, sportsTeamId: string): Promise<JsonObject | undefined> {
     return this.answer((e) => e.tournamentTopPerformers(sportsTourId, sportsTeamId), asObject, 'none');
   }
-  getRugbyTournamentTopScorersById(tourId: string): Promise<JsonObject | undefined> {
-    return this.answer((e) => e.tournamentTopScorers(tourId), asObject, 'none');
+  getRugbyTournamentTopScorersById(tourId: string): Promise<TournamentTopScorers | undefined> {
+    return this.answer((e) => e.tournamentTopScorers(tourId), (body) => TournamentTopScorers.fromJson(asObject(body)), 'none');
   }
 }

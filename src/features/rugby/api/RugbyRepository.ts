@@ -10,6 +10,7 @@ import type { FormGuide } from '@/core/match_centre/stats/FormGuide';
 import type { HeadToHead } from '@/core/match_centre/stats/HeadToHead';
 import type { LiveScoreSource } from '@/core/sports/fetchLiveScoreSummary';
 import type { JsonObject } from '@/shared/json/json';
+import type { TournamentTopScorers } from '@/shared/models/TournamentTopScorers';
 import type { RugbyEvent } from '../models/RugbyEvent';
 import type { RugbyPlayerInMatchStats } from '../models/RugbyPlayerInMatchStats';
 import { RugbyEndpoints } from './RugbyEndpoints';
@@ -93,7 +94,11 @@ export class RugbyRepository {
   getRugbyTournamentTopPerformers(sportsTourId: string, sportsTeamId: string): Promise<JsonObject | undefined> {
     return this.guarded([sportsTourId, sportsTeamId], () => this.remote.getRugbyTournamentTopPerformers(sportsTourId, sportsTeamId));
   }
-  getRugbyTournamentTopScorersById(tourId: string): Promise<JsonObject | undefined> {
+  getRugbyTournamentTopScorersById(tourId: string): Promise<TournamentTopScorers | undefined> {
     return this.guarded([tourId], () => this.remote.getRugbyTournamentTopScorersById(tourId));
+  }
+  /** A competition's scorers list, under the name the scorers' view model asks by. */
+  getTournamentTopScorers(tourId: string): Promise<TournamentTopScorers | undefined> {
+    return this.getRugbyTournamentTopScorersById(tourId);
   }
 }
