@@ -48,6 +48,7 @@ import { routes as tennis } from './tennis';
 import { routes as players } from './players';
 import { routes as favourites } from './favourites';
 import { routes as topScorers } from './topScorers';
+import { routes as navigationContext } from './navigationContext';
 
 /** Every route module of the sample API; a new area adds its module here. */
 export const routeModules: readonly (readonly Route[])[] = [
@@ -100,4 +101,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   netball,
   favourites,
   topScorers,
+  navigationContext,
 ];

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { ContentRepository } from '@/api/content/ContentRepository';
+import { EntityRepository } from '@/api/content/EntityRepository';
 import { PageCloseButton } from '@/core/shell/PageCloseButton';
 import { ContentRemoteSource } from '@/api/content/ContentRemoteSource';
 import { SportMenuRemoteSource } from '@/api/content/SportMenuRemoteSource';
@@ -98,6 +99,11 @@ export function registerRepositories(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
     SportMenuRepository,
     (r) => new SportMenuRepository(new SportMenuRemoteSource(r.get(SharedHttpClient), r.get(EndpointFactory)), r.get(ConnectivityService)),
+  );
+  registry.registerLazySingleton(
+    EntityRepository,
+    (r) =>
+      new EntityRepository(r.get(SharedHttpClient), r.get(EndpointFactory), r.get(ConnectivityService), () => r.get(AppState).mediaBaseUrls),
   );
   registry.registerLazySingleton(
     AppSettingsRepository,
