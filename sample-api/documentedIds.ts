@@ -362,6 +362,19 @@ export const FOOTBALL_PLAYER_IDS = {
 export const NETBALL_STANDINGS_IDS = ['single-no-code', 'no-stage-one'] as const;
 
 /**
+ * The team and tour pages: the navigation context's shared faults ("no-content", a 404
+ * "not-found", "server-error", "malformed", "slow"), and the tours whose tables show every
+ * case of the football table: twenty rows with a legend, two conferences of two divisions, and
+ * one-row divisions with a live row.
+ */
+export const TEAM_PAGE_IDS = {
+  contextFaults: ['no-content', 'not-found', 'server-error', 'malformed', 'slow'],
+  tables: { twentyRows: 'tour-90', twoConferences: 'tour-82', oneRowDivisions: 'tour-83' },
+  contextWithoutProviderId: 'stm-4044',
+  shortColourTeam: 'stm-9002',
+} as const;
+
+/**
  * Football competitions' scorers lists ("top-scorers"; rugby's "all-scorers" are the rugby
  * routes' "tour-210"): full lists for the fixture's tours, and ids of the answers a list can go wrong with: "no-list" (a tournament
  * without a list), "goals-real" (goals written 3.0), "conversions-text" (conversions as "2"),

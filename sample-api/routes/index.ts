@@ -26,6 +26,7 @@ import { routes as images } from './images';
 import { routes as matchOverview } from './matchOverview';
 import { routes as motorsport } from './motorsport';
 import { routes as navigation } from './navigation';
+import { routes as teamPages } from './teamPages';
 import { routes as remoteConfig } from './remoteConfig';
 import { routes as identity } from './identity';
 import { routes as rugby } from './rugby';
@@ -100,6 +101,7 @@ export const routeModules: readonly (readonly Route[])[] = [
   players,
   netball,
   favourites,
+  teamPages,
   topScorers,
   navigationContext,
 ];

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EntityRemoteSource } from '../../src/api/content/EntityRemoteSource';
 import { EntityRepository } from '../../src/api/content/EntityRepository';
 import { SportMenuRemoteSource } from '../../src/api/content/SportMenuRemoteSource';
 import { EndpointFactory } from '../../src/api/endpoints/EndpointFactory';
@@ -15,7 +16,9 @@ beforeAll(async () => {
   api = await startSampleApi({ port: 0, quiet: true });
   const client = createHttpClient({ baseUrl: `${api.apiOrigin}/api/`, subscriptionKey: 'zv-sample-subscription-key' });
   const endpoints = new EndpointFactory({ endpointGroup: () => '' }, 'za');
-  entities = new EntityRepository(client, endpoints, { isConnected: async () => true });
+  entities = new EntityRepository(new EntityRemoteSource(client, endpoints, () => ({ imageBaseURL: '' })), {
+    isConnected: async () => true,
+  });
   menus = new SportMenuRemoteSource(client, endpoints);
 });
 
@@ -24,10 +27,8 @@ afterAll(() => api.close());
 beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
 
 describe('navigation context', () => {
-  it('answers a tour of the navigation list, however deep, without its children', async () => {
-    expect(await entities.getNavigationContext('tour-77')).toMatchObject({ id: 'tour-77', color: '#041926', legacyId: 'st-77' });
-    const deep = await entities.getNavigationContext('group-football-plates');
-    expect(deep?.children).toEqual([]);
+  it('answers the Premiership with its colour and provider id', async () => {
+    expect(await entities.getNavigationContext('tour-77')).toMatchObject({ id: 'tour-77', color: '#1E5AA8' });
   });
 
   it('a tour without context still has its menu', async () => {

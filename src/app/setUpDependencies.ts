@@ -1,10 +1,12 @@
 import { createElement } from 'react';
 import { ContentRepository } from '@/api/content/ContentRepository';
-import { EntityRepository } from '@/api/content/EntityRepository';
 import { PageCloseButton } from '@/core/shell/PageCloseButton';
 import { ContentRemoteSource } from '@/api/content/ContentRemoteSource';
 import { SportMenuRemoteSource } from '@/api/content/SportMenuRemoteSource';
 import { SportMenuRepository } from '@/api/content/SportMenuRepository';
+import { EntityRemoteSource } from '@/api/content/EntityRemoteSource';
+import { EntityRepository } from '@/api/content/EntityRepository';
+import { SportModules } from '@/core/sports/SportModules';
 import { CountriesRepository } from '@/api/content/CountriesRepository';
 import { PageTabNotifier } from '@/core/root/PageTabNotifier';
 import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
@@ -101,11 +103,6 @@ export function registerRepositories(registry: ServiceRegistry): void {
     (r) => new SportMenuRepository(new SportMenuRemoteSource(r.get(SharedHttpClient), r.get(EndpointFactory)), r.get(ConnectivityService)),
   );
   registry.registerLazySingleton(
-    EntityRepository,
-    (r) =>
-      new EntityRepository(r.get(SharedHttpClient), r.get(EndpointFactory), r.get(ConnectivityService), () => r.get(AppState).mediaBaseUrls),
-  );
-  registry.registerLazySingleton(
     AppSettingsRepository,
     (r) =>
       new AppSettingsRepository(
@@ -133,6 +130,15 @@ export function registerRepositories(registry: ServiceRegistry): void {
   // The sports come with the first score card; the article page and the scores tab bring their own services.
   const sports = loadOnce(() => importChunk(() => import('./registerSports')).then((module) => module.registerSportModules(registry)));
   registry.registerLazySingleton(ScoreSummaryLoader, (r) => new ScoreSummaryLoader(sports, r));
+  registry.registerSingleton(SportModules, new SportModules(sports));
+  registry.registerLazySingleton(
+    EntityRepository,
+    (r) =>
+      new EntityRepository(
+        new EntityRemoteSource(r.get(SharedHttpClient), r.get(EndpointFactory), () => r.get(AppState).mediaBaseUrls),
+        r.get(ConnectivityService),
+      ),
+  );
 }
 
 /** The pages that features open across features by route name; each feature adds its own. */

@@ -1,11 +1,12 @@
 /** The header's colour when the entity gives none. */
 export const DEFAULT_ENTITY_COLOUR = 0xff007fff;
 
-/** "#RRGGBB" as ARGB 0xFFRRGGBB; an absent or empty text gives the default blue. */
+const RGB_TEXT = /^#[0-9a-fA-F]{6}$/;
+
+/** "#RRGGBB" as ARGB 0xFFRRGGBB; any other text (absent, empty, short, a name) gives the default blue. */
 export function entityColour(text: string | undefined | null): number {
-  if (!text) return DEFAULT_ENTITY_COLOUR;
-  const value = Number.parseInt('ff' + text.slice(1), 16);
-  return Number.isNaN(value) ? DEFAULT_ENTITY_COLOUR : value;
+  if (!text || !RGB_TEXT.test(text)) return DEFAULT_ENTITY_COLOUR;
+  return Number.parseInt('ff' + text.slice(1), 16);
 }
 
 /** The CSS form of an ARGB colour. */

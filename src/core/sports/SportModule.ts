@@ -32,6 +32,19 @@ export interface SportCardProps<S, E> {
   readonly isLast: boolean;
 }
 
+/** The team a team page's own sport tabs are for. */
+export interface SportTeamTabProps {
+  readonly teamId: string;
+  readonly teamName: string;
+  readonly logo?: string;
+  /** The tournament the page was opened from; none when it was opened without one. */
+  readonly tournamentId?: string;
+  /** The match the page was opened from, if any. */
+  readonly matchId?: string;
+  /** The team's colour text, from its navigation context. */
+  readonly colour?: string;
+}
+
 // Checked both ways (as React types its handlers), so that modules of any summary type share one list.
 type SportCard<P> = { bivarianceHack(props: P): ReactNode }['bivarianceHack'];
 
@@ -89,4 +102,8 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   readonly PreMatchStatsTab?: SportCard<{ readonly match: MatchPreviewArguments }>;
   /** The sport's own "Squad" tab of a pre-match page. */
   readonly SquadTab?: SportCard<{ readonly match: MatchPreviewArguments }>;
+  /** The sport's "Stats" tab of a team page. */
+  readonly TeamStatsTab?: SportCard<SportTeamTabProps>;
+  /** The sport's "Squad" tab of a team page. */
+  readonly TeamSquadTab?: SportCard<SportTeamTabProps>;
 }

@@ -31,5 +31,7 @@ export const footballModule: SportModule<FootballMatchSummary> = {
   PreviewTab: lazy(() => importChunk(() => import('./views/preview/FootballPreviewTabPage'))),
   PreMatchStatsTab: lazy(() => importChunk(() => import('./views/stats/PreMatchStatsTabPage'))),
   SquadTab: lazy(() => importChunk(() => import('./views/squad/FootballSquadTabPage'))),
+  TeamStatsTab: lazy(() => importChunk(() => import('./views/team_stats/FootballTeamStatsTabPage'))),
+  TeamSquadTab: lazy(() => importChunk(() => import('./views/squad/FootballTeamSquadTabPage'))),
   MatchCentre: lazy(() => importChunk(() => import('./views/FootballMatchCentrePage'))),
 };

@@ -26,6 +26,8 @@ export const rugbyModule: SportModule<RugbyEvent> = {
   PreviewTab: lazy(() => importChunk(() => import('./overview/RugbyPreviewTabPage'))),
   PreMatchStatsTab: lazy(() => importChunk(() => import('./stats/RugbyPreMatchStatsTabPage'))),
   SquadTab: lazy(() => importChunk(() => import('./squad/RugbySquadTabPage'))),
+  TeamStatsTab: lazy(() => importChunk(() => import('./team_stats/RugbyTeamStatsTabPage'))),
+  TeamSquadTab: lazy(() => importChunk(() => import('./squad/RugbyTeamSquadTabPage'))),
   // A chunk of its own, so the score cards do not carry the match centre.
   MatchCentre: lazy(() => importChunk(() => import('./views/RugbyMatchCentrePage'))),
 };

@@ -3,7 +3,7 @@ import { sendTopicPageView } from '@/core/analytics/AnalyticsService';
 import { SportMenuRepository } from '@/api/content/SportMenuRepository';
 import { useReconnect } from '@/core/connectivity/useReconnect';
 import { useService } from '@/core/registry/hooks';
-import { TournamentPageFrame } from '@/core/entity_pages/TournamentPageFrame';
+import { TabbedEntityScaffold } from '@/core/entity_pages/TabbedEntityScaffold';
 import { PageAppBar } from '@/core/shell/PageAppBar';
 import { RelatedNewsRail } from '@/features/feed/views/rails/RelatedNewsRail';
 import { RelatedVideoRail } from '@/features/feed/views/rails/RelatedVideoRail';
@@ -113,13 +113,14 @@ export function TopicPageTabs({
   ];
   const logTab = isFromCurrentStanding ? state.elements.findIndex((element) => element.type === 'tableLogsMenuElement') : -1;
   return (
-    <TournamentPageFrame
+    <TabbedEntityScaffold
+      page="tournament"
       initialIndex={logTab >= 0 ? logTab + 1 : 0}
-      headerColour={colour}
+      colour={colour}
       image={image}
-      pageName={name}
-      tabTitles={tabs.map((tab) => tab.title)}
-      pages={tabs.map((tab) => tab.body())}
+      name={name}
+      titles={tabs.map((tab) => tab.title)}
+      views={tabs.map((tab) => tab.body())}
     />
   );
 }

@@ -9,6 +9,7 @@ import { TournamentResultsTab } from '@/features/scores/entity_events/Tournament
 import { RugbyStandingsBlock } from '@/features/rugby/views/RugbyStandingsBlock';
 import { NetballStandingsTable } from '@/features/netball/standings/NetballStandingsTable';
 import { KnockoutBracketView } from '@/features/knockouts/views/KnockoutBracketView';
+import { StandingsTableView } from '@/features/football/views/standings/StandingsTableView';
 import { SportsType } from '@/shared/enums/SportsType';
 import type { EntityModel } from '@/shared/models/EntityModel';
 import { MenuElement } from '@/shared/models/MenuElement';
@@ -27,6 +28,8 @@ export const TOPIC_TAB_BODIES: Readonly<Record<string, TabBody>> = {
       <RugbyStandingsBlock tourId={entityId} />
     ) : sport === 'netball' ? (
       <NetballStandingsTable sportsTourId={entityId} />
+    ) : sport === 'football' ? (
+      <StandingsTableView sportsTourId={entityId} />
     ) : (
       <PlainTab title={element.title} />
     ),

@@ -169,6 +169,10 @@ export interface StandingsDivision {
   readonly teams?: readonly StandingsEntry[];
 }
 export const StandingsDivision = Object.freeze({
+  /** Whether any row of the division is live. */
+  hasLiveRows: (division: StandingsDivision): boolean => (division.teams ?? []).some((row) => row.isLive === true),
+  /** The live flag of every row, in order: as long as the division, whatever the values. */
+  liveFlags: (division: StandingsDivision): readonly boolean[] => (division.teams ?? []).map((row) => row.isLive === true),
   fromJson: (json: JsonObject): StandingsDivision =>
     Object.freeze({ ...optTexts(json, ['abbreviation', 'name']), teams: strictList(json, 'teams', StandingsEntry.fromJson) }),
   toJson: (division: StandingsDivision): JsonObject => ({
@@ -246,4 +250,14 @@ export const FootballStandings = Object.freeze({
   /** Every row of every division, in table order, as new arrays (the record is never changed). */
   rows: (standings: FootballStandings | undefined): readonly StandingsEntry[] =>
     (standings?.conferences ?? []).flatMap((conference) => (conference.divisions ?? []).flatMap((division) => division.teams ?? [])),
+  /** Whether any row of any division is live. */
+  hasLiveRows: (standings: FootballStandings | undefined): boolean => FootballStandings.rows(standings).some((row) => row.isLive === true),
+  /**
+   * One table per division, in order: each conference's divisions, each carried by a
+   * conference of that one division (under the conference's names).
+   */
+  groups: (standings: FootballStandings | undefined): readonly StandingsConference[] =>
+    (standings?.conferences ?? []).flatMap((conference) =>
+      (conference.divisions ?? []).map((division) => ({ abbreviation: conference.abbreviation, name: conference.name, divisions: [division] })),
+    ),
 });

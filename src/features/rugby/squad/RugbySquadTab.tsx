@@ -18,17 +18,22 @@ export interface SquadTeamEntry {
 export interface RugbySquadTabProps {
   readonly selectedId?: string;
   readonly teams: readonly SquadTeamEntry[];
+  /** "" asks the first team's profile for its first tournament. */
   readonly tourId: string;
+  /** What a failed load shows; "No data available" when absent. */
+  readonly failedText?: string;
 }
 
 /** The rugby squad tab: the drop-down of the teams, and the first team's squad loaded once it shows. */
-export function RugbySquadTab({ teams, tourId }: RugbySquadTabProps) {
+export function RugbySquadTab({ teams, tourId, failedText }: RugbySquadTabProps) {
   const registry = useRegistry();
   const model = useNotifier(
     useRootViewModels().findOrProvide(RugbySquadStandInViewModel, () => new RugbySquadStandInViewModel(registry.get(RugbyRepository))),
   );
   const first = teams[0];
   const [value, setValue] = useState(first?.value ?? '');
+  // The run-wide model may still hold the last team's squad: cleared before the first paint.
+  useState(() => model.reset());
   useEffect(() => {
     model.reset();
     // Without a team there is nothing to load.
@@ -36,17 +41,17 @@ export function RugbySquadTab({ teams, tourId }: RugbySquadTabProps) {
       model.fail();
       return;
     }
-    const timer = setTimeout(() => void model.load(tourId, first.teamId), 0);
+    const timer = setTimeout(() => void (tourId ? model.load(tourId, first.teamId) : model.loadWithoutTour(first.teamId)), 0);
     return () => clearTimeout(timer);
   }, [model, tourId, first]);
 
   const choose = (next: string) => {
     setValue(next);
     const team = teams.find((entry) => entry.value === next);
-    if (team) void model.load(tourId, team.teamId);
+    if (team) void (tourId ? model.load(tourId, team.teamId) : model.loadWithoutTour(team.teamId));
   };
   let body;
-  if (model.status === LoadingStatus.failed) body = <NoDataMessage message={RugbyTexts.noDataAvailable} />;
+  if (model.status === LoadingStatus.failed) body = <NoDataMessage message={failedText ?? RugbyTexts.noDataAvailable} />;
   else if (model.status === LoadingStatus.completed)
     body = (
       <ul className={styles.lines} aria-label="Squad">

@@ -22,6 +22,8 @@ export interface FootballSquadWidgetProps {
   /** Home first, then away; at least one. */
   readonly teams: readonly SquadTeamOption[];
   readonly showTeamSelector: boolean;
+  /** What a failed load shows; the match pages' text when absent. */
+  readonly failedText?: string;
 }
 
 const MENU_OPEN_DELAY_MS = 100;
@@ -102,7 +104,7 @@ function PlayerRow({ player, onOpen }: { player: Player; onOpen: () => void }) {
 }
 
 /** A side's squad by position, with the drop-down between the two sides. */
-export function FootballSquadWidget({ sportsTourId, teams, showTeamSelector }: FootballSquadWidgetProps) {
+export function FootballSquadWidget({ sportsTourId, teams, showTeamSelector, failedText }: FootballSquadWidgetProps) {
   const registry = useRegistry();
   const root = useRootViewModels();
   const model = useNotifier(root.findOrProvide(TeamSquadViewModel, () => new TeamSquadViewModel(registry.get(FootballRepository))));
@@ -110,6 +112,8 @@ export function FootballSquadWidget({ sportsTourId, teams, showTeamSelector }: F
   // The choice belongs to the sides it was made among; new sides start on the first.
   const [choice, setChoice] = useState({ firstId, teamId: firstId });
   const selectedId = choice.firstId === firstId ? choice.teamId : firstId;
+  // The run-wide model may still hold the last team's squad: cleared before the first paint.
+  useState(() => model.reset());
 
   useEffect(() => {
     model.reset();
@@ -156,7 +160,7 @@ export function FootballSquadWidget({ sportsTourId, teams, showTeamSelector }: F
     model.status,
     {
       busy: () => <LoadingSpinner />,
-      failed: () => <p className={styles.message}>{StatsTexts.noDetailsForMatch}</p>,
+      failed: () => <p className={styles.message}>{failedText ?? StatsTexts.noDetailsForMatch}</p>,
       idle: list,
       completed: list,
       network_error: () => null,

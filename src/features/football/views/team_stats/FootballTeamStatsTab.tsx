@@ -17,6 +17,7 @@ import type { MatchStatsParams } from '../../view_models/MatchStatsViewModel';
 import { TeamSeasonStatsViewModel } from '../../view_models/TeamSeasonStatsViewModel';
 import { StandingsSnippet } from '../overview/StandingsSnippet';
 import { SeasonFiguresCard } from './SeasonFiguresCard';
+import { TeamStatsSummary } from './TeamStatsSummary';
 import styles from './teamStats.module.css';
 
 const banner = { width: 320, height: 50 } as const;
@@ -46,7 +47,7 @@ export function teamStatsSections(
   params: MatchStatsParams,
   data: SeasonData,
   selectedIndex: number,
-  views: { dropDown: ReactNode; formGuide?: FormGuideController },
+  views: { dropDown: ReactNode; formGuide?: FormGuideController; teamColour?: string },
 ): TabSectionItem[] {
   const { sportsTourId: tourId = '', homeTeamId = '', awayTeamId = '' } = params;
   const { teamStats, teamProfile, standings, topScorers, topAssists, adUnitPath } = data;
@@ -55,6 +56,9 @@ export function teamStatsSections(
   const card = (title: SeasonStatGroup) =>
     statistics && entries.length > 0 ? section(title, <SeasonFiguresCard title={title} statistics={statistics} />) : emptySection;
   const items: TabSectionItem[] = [
+    statistics && entries.length > 0
+      ? section('summary', <TeamStatsSummary statistics={statistics} colour={views.teamColour} />)
+      : emptySection,
     section('profile', <p className={styles.heading}>{teamProfile ? tourText({ tour: teamProfile.tour, statistics: {} }) : ''}</p>),
     homeTeamId && awayTeamId && views.formGuide
       ? section('form guide', <FormGuideSection sport="football" form={views.formGuide} />)
@@ -105,7 +109,7 @@ export function teamStatsSections(
     card('Discipline'),
     adItem('banner-2', adUnitPath, banner),
   ];
-  if (!teamProfile) items[0] = emptySection;
+  if (!teamProfile) items[1] = emptySection;
   const count = items.filter((item) => item.kind === 'section').length;
   const wrapped = wrapTabSections(items);
   // The drop-down takes no divider and is not counted.
@@ -115,7 +119,7 @@ export function teamStatsSections(
 }
 
 /** The statistics tab of a football team's page: the season of one of its tournaments. */
-export function FootballTeamStatsTab({ params }: { params: MatchStatsParams }) {
+export function FootballTeamStatsTab({ params, teamColour }: { params: MatchStatsParams; teamColour?: string }) {
   const registry = useRegistry();
   const root = useRootViewModels();
   const model = useNotifier(
@@ -178,7 +182,7 @@ export function FootballTeamStatsTab({ params }: { params: MatchStatsParams }) {
 
   const list = () => (
     <div className={styles.sections} data-testid="football-team-stats">
-      {teamStatsSections(params, model, selection?.index ?? 0, { dropDown, formGuide: formController }).map((item, index) =>
+      {teamStatsSections(params, model, selection?.index ?? 0, { dropDown, formGuide: formController, teamColour }).map((item, index) =>
         item.kind === 'divider' ? (
           <hr key={`divider-${index}`} className={styles.divider} />
         ) : item.kind === 'section' || item.kind === 'banner' ? (

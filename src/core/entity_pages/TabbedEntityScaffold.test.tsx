@@ -9,7 +9,7 @@ import { DetailSheet } from './DetailSheet';
 import { DEFAULT_ENTITY_COLOUR, entityColour } from './entityColour';
 import { collapsedTitleOpacity, headerContentOpacity } from './frameFading';
 import { TeamHeaderViewModel } from './TeamHeaderViewModel';
-import { TeamPageFrame } from './TeamPageFrame';
+import { TabbedEntityScaffold } from './TabbedEntityScaffold';
 import { TournamentHeaderViewModel } from './TournamentHeaderViewModel';
 
 afterEach(() => vi.useRealTimers());
@@ -25,11 +25,16 @@ function navigationWith(...names: string[]) {
 describe('fading', () => {
   it.each([
     [0, 1, 0],
+    [41, 1, 0],
     [56, 0.5, 0],
+    [69, 1 / 15, 0],
+    [71, 0, 1 / 9],
     [78, 0, 0.5],
+    [87, 0, 1],
     [200, 0, 1],
   ])('at offset %d the content is at %d and the collapsed title at %d', (offset, content, title) => {
-    expect([headerContentOpacity(offset), collapsedTitleOpacity(offset)]).toEqual([content, title]);
+    expect(headerContentOpacity(offset)).toBeCloseTo(content, 6);
+    expect(collapsedTitleOpacity(offset)).toBeCloseTo(title, 6);
   });
 });
 
@@ -64,8 +69,12 @@ describe('header rules', () => {
 
   it.each([
     ['#C91C3C', 0xffc91c3c],
+    ['#1A2B3C', 0xff1a2b3c],
     ['', DEFAULT_ENTITY_COLOUR],
     [undefined, DEFAULT_ENTITY_COLOUR],
+    ['#FFF', DEFAULT_ENTITY_COLOUR],
+    ['red', DEFAULT_ENTITY_COLOUR],
+    ['#12345G', DEFAULT_ENTITY_COLOUR],
   ])('the colour text %s gives %s', (text, colour) => {
     expect(entityColour(text)).toBe(colour);
   });
@@ -83,15 +92,16 @@ describe('closePageAction', () => {
   });
 });
 
-describe('TeamPageFrame', () => {
-  function renderFrame(titles: string[], ...names: string[]) {
+describe('TabbedEntityScaffold', () => {
+  function renderFrame(titles: string[], names: string[], colour?: string) {
     const { navigation } = navigationWith(...names);
     return renderWithServices(
-      <TeamPageFrame
-        teamName="Harbour City"
-        headerColour="#041926"
-        tabTitles={titles}
-        pages={titles.map((title) => (
+      <TabbedEntityScaffold
+        page="team"
+        name="Harbour City"
+        colour={colour}
+        titles={titles}
+        views={titles.map((title) => (
           <p key={title}>{title} page</p>
         ))}
         onOverflow={() => undefined}
@@ -100,26 +110,56 @@ describe('TeamPageFrame', () => {
     );
   }
 
+  const seven = ['A', 'B', 'C', 'D', 'E', 'F', 'G'];
   it.each([
-    [['Fixtures', 'Results', 'News'], 'false'],
-    [['Fixtures', 'Results', 'News', 'Videos'], 'true'],
+    [seven, 'false'],
+    [[...seven, 'H'], 'true'],
   ])('tabs %j scroll: %s', (titles, scrollable) => {
-    renderFrame(titles, '/', 'team');
+    renderFrame(titles, ['/', 'team']);
     expect(screen.getByRole('tablist')).toHaveAttribute('data-scrollable', scrollable);
   });
 
-  it('shows the overflow only when the navigator can pop', () => {
-    renderFrame(['Fixtures'], '/');
-    expect(screen.queryByRole('button', { name: 'More options' })).toBeNull();
+  it.each([
+    [['/'], false],
+    [['/', 'team'], true],
+  ])('on the routes %j shows the overflow: %s', (names, shown) => {
+    renderFrame(['Fixtures'], names);
+    expect(screen.queryByRole('button', { name: 'More options' }) !== null).toBe(shown);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['#1A2B3C', 'rgb(26, 43, 60)'],
+    ['red', 'rgb(0, 127, 255)'],
+    [undefined, 'rgb(0, 127, 255)'],
+  ])('the colour text %s paints the header and the tab band %s', (colour, css) => {
+    renderFrame(['Fixtures'], ['/', 'team'], colour);
+    expect(screen.getByTestId('entity-page-header').style.background).toBe(css);
+    expect(screen.getByRole('tablist').style.background).toBe(css);
   });
 
   it('opens on the first tab and builds a tab when it is chosen', () => {
-    renderFrame(['Fixtures', 'Results', 'News'], '/', 'team');
+    renderFrame(['Fixtures', 'Results', 'News'], ['/', 'team']);
     expect(screen.getByText('Fixtures page')).toBeInTheDocument();
     expect(screen.queryByText('News page')).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: 'News' }));
     expect(screen.getByRole('tab', { name: 'News' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByText('News page')).toBeInTheDocument();
+  });
+
+  it('collapses from 183 to 56 as a plain tab scrolls, fading the large name out and the small one in', () => {
+    renderFrame(['Fixtures', 'Results', 'Stats'], ['/', 'team']);
+    fireEvent.click(screen.getByRole('tab', { name: 'Stats' }));
+    const header = screen.getByTestId('entity-page-header');
+    expect(header.style.height).toBe('223px');
+    const scroller = screen.getByText('Stats page').parentElement!;
+    scroller.scrollTop = 78;
+    fireEvent.scroll(scroller);
+    expect(screen.getByTestId('header-content').style.opacity).toBe('0');
+    expect(screen.getByTestId('collapsed-title').style.opacity).toBe('0.5');
+    scroller.scrollTop = 500;
+    fireEvent.scroll(scroller);
+    expect(header.style.height).toBe('96px');
   });
 });
 

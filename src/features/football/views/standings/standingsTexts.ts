@@ -1,0 +1,13 @@
+export const StandingsTexts = Object.freeze({
+  noData: 'No data found for event.',
+  legendTitle: 'Qualification or Relegation',
+  unnamedDivision: 'Teams',
+  live: 'Live',
+  refresh: 'Refresh the table',
+  fullHeaders: ['P', 'W', 'D', 'L', 'GD', 'PTS'] as const,
+});
+
+/** A figure as the table shows it; "-" when the answer leaves it out. */
+export function figureText(value: number | undefined): string {
+  return value === undefined ? '-' : String(value);
+}
