@@ -29,7 +29,7 @@ export const routes: Route[] = [
     handler: async ({ params }) => {
       const id = params.documentId ?? '';
       const held = await contexts();
-      const documented = await documentedIdAnswer(id, MALFORMED, async () => held['tour-77']);
+      const documented = await documentedIdAnswer(id, MALFORMED, () => Promise.resolve(held['tour-77']));
       if (documented) return documented;
       if (id === 'not-found') return errorResponse(404, 'Resource not found');
       return { status: 200, body: held[id] ?? { id, color: colourOf(id), providerId: `sr_competitor_${id}` } };

@@ -9,7 +9,7 @@ import type { RouteSettings, RouteDefinition } from '@/core/navigation/Route';
 import type { RouteRegistry } from '@/core/navigation/RouteRegistry';
 import { mainTabIndexOf, RouteNames } from '@/core/navigation/RouteNames';
 import type { TeamPageArguments } from '@/core/navigation/routeArguments';
-import { EntityModel, type EntityModelFields } from '@/shared/models/EntityModel';
+import { EntityModel } from '@/shared/models/EntityModel';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { importChunk } from '@/shared/importChunk';
 import { profileMenuPage, welcomeScreen } from '@/features/account/registerAccountPages';
@@ -86,7 +86,7 @@ function teamArguments(args: unknown): TeamPageArguments | null {
 
 /** The route's model as an entity model, whatever shape the opener passed. */
 export function entityModelOf(model: RoutedEntity): EntityModel {
-  return model instanceof EntityModel ? model : new EntityModel(model as EntityModelFields);
+  return model instanceof EntityModel ? model : new EntityModel(model);
 }
 
 function unknown(settings: RouteSettings): RouteDefinition {

@@ -10,7 +10,7 @@ import { TournamentMenuViewModel } from './TournamentMenuViewModel';
 const menu = new SportMenu([new MenuElement({ title: 'News', type: 'newsMenuElement' })]);
 const entity = new EntityModel({ id: 'tour-77', color: '#041926' });
 const statusError = (statusCode: number) =>
-  new HttpClientError(String(statusCode), 'status', { statusCode, statusMessage: '', data: undefined, headers: {} } as never);
+  new HttpClientError(String(statusCode), 'status', { statusCode, statusMessage: '', data: undefined, headers: {} });
 
 function make(
   getMenu: (id: string) => Promise<SportMenu | undefined>,

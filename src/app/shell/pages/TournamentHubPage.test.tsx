@@ -184,7 +184,7 @@ describe('TournamentHubPage', () => {
     ['a menu without a list', async () => new SportMenu(undefined), 'No data found for event.'],
   ])('%s shows %s, and loads again when the connection returns', async (_, getMenu, text) => {
     let failing = true;
-    const { menus, connection } = renderHub({ getMenu: (id) => (failing ? getMenu() : Promise.resolve(MENU)) });
+    const { menus, connection } = renderHub({ getMenu: () => (failing ? getMenu() : Promise.resolve(MENU)) });
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
     failing = false;
