@@ -51,7 +51,7 @@ it('Sports, Football, its tournaments, the Premiership hub: fixtures, the table,
     expect(await selectedTab(premiership)).toBe('Fixtures');
     await premiership.getByRole('tabpanel', { name: 'Fixtures' }).waitFor();
     // The header wears the competition's colour.
-    await expect.poll(() => premiership.getByTestId('entity-page-header').getAttribute('data-colour')).toBe('ff1e5aa8');
+    await expect.poll(() => premiership.getByTestId('entity-page-header').getAttribute('data-colour')).toBe('ff041926');
 
     await premiership.getByRole('tab', { name: 'Log' }).click();
     await premiership

@@ -28,7 +28,7 @@ beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
 
 describe('navigation context', () => {
   it('answers the Premiership with its colour and provider id', async () => {
-    expect(await entities.getNavigationContext('tour-77')).toMatchObject({ id: 'tour-77', color: '#1E5AA8' });
+    expect(await entities.getNavigationContext('tour-77')).toMatchObject({ id: 'tour-77', color: '#041926' });
   });
 
   it('a tour without context still has its menu', async () => {

@@ -258,6 +258,10 @@ export const FootballStandings = Object.freeze({
    */
   groups: (standings: FootballStandings | undefined): readonly StandingsConference[] =>
     (standings?.conferences ?? []).flatMap((conference) =>
-      (conference.divisions ?? []).map((division) => ({ abbreviation: conference.abbreviation, name: conference.name, divisions: [division] })),
+      (conference.divisions ?? []).map((division) => ({
+        abbreviation: conference.abbreviation,
+        name: conference.name,
+        divisions: [division],
+      })),
     ),
 });

@@ -152,6 +152,10 @@ export class RugbyRemoteSource {
     return this.answer((e) => e.tournamentTopPerformers(sportsTourId, sportsTeamId), asObject, 'none');
   }
   getRugbyTournamentTopScorersById(tourId: string): Promise<TournamentTopScorers | undefined> {
-    return this.answer((e) => e.tournamentTopScorers(tourId), (body) => TournamentTopScorers.fromJson(asObject(body)), 'none');
+    return this.answer(
+      (e) => e.tournamentTopScorers(tourId),
+      (body) => TournamentTopScorers.fromJson(asObject(body)),
+      'none',
+    );
   }
 }
