@@ -31,6 +31,10 @@ describe('navigation context', () => {
     expect(await entities.getNavigationContext('tour-77')).toMatchObject({ id: 'tour-77', color: '#041926' });
   });
 
+  it("answers another sport's tour with its entity of the navigation list", async () => {
+    expect(await entities.getNavigationContext('tour-520')).toMatchObject({ id: 'tour-520', sport: 'tennis', providerId: 'atp' });
+  });
+
   it('a tour without context still has its menu', async () => {
     const [id] = CONTEXT_MISSING_IDS;
     await expect(entities.getNavigationContext(id!)).rejects.toThrow();
