@@ -127,8 +127,9 @@ it('shows the grey banner of an undecided Final, two pages for a four-round cup 
     let panel = await openKnockouts(topic);
     await panel.getByTestId('knockout-bracket').waitFor();
     expect(await panel.locator('[data-round="Semifinals"]').textContent()).toContain('Winner QF 2');
+    // Harbour Shield's navigation context gives "#FFF", which is no #RRGGBB colour: the default blue.
     expect(await panel.getByRole('button', { name: 'Next round' }).evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
-      'rgb(11, 110, 79)',
+      'rgb(0, 127, 255)',
     );
     await panel.getByRole('button', { name: 'Next round' }).click();
     await panel.getByRole('button', { name: 'Next round' }).click();
