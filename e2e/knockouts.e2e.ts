@@ -64,8 +64,8 @@ it("pages a cup's bracket from Scores to its decided Final and back", async () =
 
     expect(await labels(panel)).toEqual(['Round of 16', 'Quarterfinals']);
     const next = panel.getByRole('button', { name: 'Next round' });
-    // The Scores tab's tour carries no colour: the buttons take the default blue.
-    expect(await next.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(0, 127, 255)');
+    // The buttons take the cup's colour from its navigation context.
+    expect(await next.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(201, 28, 60)');
     expect(await panel.getByRole('button', { name: 'Previous round' }).count()).toBe(0);
     const area = panel.locator('[data-offset]').locator('..');
     expect(Math.round((await box(area)).height)).toBe(940);
@@ -127,8 +127,9 @@ it('shows the grey banner of an undecided Final, two pages for a four-round cup 
     let panel = await openKnockouts(topic);
     await panel.getByTestId('knockout-bracket').waitFor();
     expect(await panel.locator('[data-round="Semifinals"]').textContent()).toContain('Winner QF 2');
+    // Harbour Shield's navigation context gives "#FFF", which is no #RRGGBB colour: the default blue.
     expect(await panel.getByRole('button', { name: 'Next round' }).evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
-      'rgb(11, 110, 79)',
+      'rgb(0, 127, 255)',
     );
     await panel.getByRole('button', { name: 'Next round' }).click();
     await panel.getByRole('button', { name: 'Next round' }).click();

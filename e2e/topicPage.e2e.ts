@@ -9,7 +9,7 @@ afterAll(closeBrowser);
 
 const MENU_REQUEST = /\/api\/content\/v5\.1\/document\/[^/]+\/settings\/platform\/mobile/;
 const PAGE_REQUEST = /\/api\/content\/v5\/content\/document\/[^/?]+$/;
-const TOUR_TABS = ['Overview', 'Fixtures', 'Results', 'News', 'Videos', 'Log', 'Information'];
+const TOUR_TABS = ['Fixtures', 'Results', 'News', 'Videos', 'Log', 'Information', 'Top Scorers'];
 
 /** The image service is not on this machine: its images come from the sample API's drawings. */
 async function serveImageHost(context: BrowserContext) {
@@ -35,8 +35,8 @@ it('opens a tour from Scores with its tabs, shows its information page sandboxed
     await page.evaluate(() => localStorage.setItem('zv.probe', 'app only'));
     const topic = await openPremiership(page);
     await expect.poll(() => topic.getByRole('tab').allTextContents()).toEqual(TOUR_TABS);
-    expect(await topic.getByRole('tab', { name: 'Overview' }).getAttribute('aria-selected')).toBe('true');
-    await topic.getByRole('tabpanel', { name: 'Overview' }).waitFor();
+    expect(await topic.getByRole('tab', { name: 'Fixtures' }).getAttribute('aria-selected')).toBe('true');
+    await topic.getByRole('tabpanel', { name: 'Fixtures' }).waitFor();
 
     await topic.getByRole('tab', { name: 'Information' }).click();
     const panel = topic.getByRole('tabpanel', { name: 'Information' });
@@ -78,7 +78,7 @@ it('opens a tour from Scores with its tabs, shows its information page sandboxed
   }
 });
 
-it('gives the tour News and Videos without a menu, a way to try again when the menu fails, and messages for a page that fails', async () => {
+it('says there is no data without a menu, loads again when the menu fails, and gives messages for a page that fails', async () => {
   let menuFault: 'none' | 'notFound' | 'serverError' | 'truncated' = 'serverError';
   let pageFault: 'none' | 'noDocument' = 'none';
   const app = await openApp('/', async (context) => {
@@ -96,14 +96,14 @@ it('gives the tour News and Videos without a menu, a way to try again when the m
   });
   const { page, context } = app;
   try {
-    // The menu fails: the reason and Try again, with the way back in the app bar.
+    // The menu fails: the message and a refresh, with the way back in the app bar.
     let topic = await openPremiership(page);
-    await topic.getByText('Something went wrong').waitFor();
+    await topic.getByText('No data found for event.').waitFor();
     menuFault = 'truncated';
-    await topic.getByRole('button', { name: 'Try again' }).click();
-    await topic.getByText('Something went wrong').waitFor();
+    await topic.getByRole('button', { name: 'Refresh' }).press('Enter');
+    await topic.getByText('No data found for event.').waitFor();
     menuFault = 'none';
-    await topic.getByRole('button', { name: 'Try again' }).click();
+    await topic.getByRole('button', { name: 'Refresh' }).press('Enter');
     await expect.poll(() => topic.getByRole('tab').allTextContents()).toEqual(TOUR_TABS);
 
     // The information page answered without its document, then offline, then back.
@@ -125,35 +125,12 @@ it('gives the tour News and Videos without a menu, a way to try again when the m
     await topic.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => topic.count()).toBe(0);
 
-    // A tour without a menu: Overview, News and Videos.
+    // A tour without a menu: the message under the way back.
     menuFault = 'notFound';
     topic = await openPremiership(page);
-    await expect.poll(() => topic.getByRole('tab').allTextContents()).toEqual(['Overview', 'News', 'Videos']);
-    await topic.getByRole('tab', { name: 'Videos' }).click();
-    await topic.getByRole('tabpanel', { name: 'Videos' }).waitFor();
+    await topic.getByText('No data found for event.').waitFor();
+    await topic.getByRole('button', { name: 'Back' }).waitFor();
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
-  } finally {
-    await app.close();
-  }
-});
-
-it("shows the tour's related videos and news on its Overview, opens a related article and comes back", async () => {
-  const app = await openApp('/', serveImageHost);
-  const { page } = app;
-  try {
-    const topic = await openPremiership(page);
-    const overview = topic.getByRole('tabpanel', { name: 'Overview' });
-    await overview.getByText('Related Video').waitFor();
-    await overview.getByText('Related News').waitFor();
-    const card = overview.getByRole('button', { name: /^Open article: / }).first();
-    const title = ((await card.getAttribute('aria-label')) ?? '').replace('Open article: ', '');
-    await card.click();
-    const article = page.locator('[data-route="ArticlePage"]');
-    await article.frameLocator('iframe:not([title="Video player"])').getByRole('heading', { name: title }).waitFor();
-    await article.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => article.count()).toBe(0);
-    await overview.getByText('Related News').waitFor();
-    expect(app.pageErrors.map((e) => e.message)).toEqual([]);
   } finally {
     await app.close();
   }

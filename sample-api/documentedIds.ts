@@ -439,3 +439,14 @@ export const RUGBY_TEAM_IDS = Object.freeze({
   wrongShape: 'wrong-shape',
   hostileText: 'hostile-text',
 });
+
+/**
+ * Football competitions' scorers lists ("top-scorers"; rugby's "all-scorers" are the rugby
+ * routes' "tour-210"): full lists for the fixture's tours, and ids of the answers a list can go wrong with: "no-list" (a tournament
+ * without a list), "goals-real" (goals written 3.0), "conversions-text" (conversions as "2"),
+ * "no-player" (one row without its player), "hostile-text"; besides the shared ids and "not-found".
+ */
+export const TOP_SCORERS_IDS = {
+  football: ['tour-77', 'tour-81'],
+  faults: ['no-list', 'goals-real', 'conversions-text', 'no-player', 'hostile-text', 'not-found'],
+} as const;

@@ -54,6 +54,8 @@ import { routes as favourites } from './favourites';
 import { routes as favouritesSearch } from './favouritesSearch';
 import { routes as rugbyTeams } from './rugbyTeams';
 import { routes as netballMatches } from './netballMatches';
+import { routes as topScorers } from './topScorers';
+import { routes as navigationContext } from './navigationContext';
 
 /** Every route module of the sample API; a new area adds its module here. */
 export const routeModules: readonly (readonly Route[])[] = [
@@ -112,4 +114,6 @@ export const routeModules: readonly (readonly Route[])[] = [
   teamPages,
   rugbyTeams,
   netballMatches,
+  topScorers,
+  navigationContext,
 ];

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import type { EntityModel } from '../../src/shared/models/EntityModel';
 import { addDays, endOfDay, startOfDay } from 'date-fns';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { EndpointFactory } from '../../src/api/endpoints/EndpointFactory';
@@ -40,13 +41,17 @@ describe('the sports navigation list', () => {
     const events = (await readFixture('sports/events.json')) as EventsFixture;
     const season = (await readFixture('sports/season.json')) as EventsFixture;
     expect(sports.map((sport) => sport.id)).toEqual([...Object.values(events.sports).map((sport) => sport.id), 'olympics']);
-    const tourIds = sports.flatMap((sport) => (sport.children ?? []).map((tour) => tour.id));
+    // Tours sit at any depth: groups (whose own id starts "group-") hold some of them.
+    const toursIn = (entities: readonly EntityModel[]): EntityModel[] =>
+      entities.flatMap((entity) => (entity.children?.length ? toursIn(entity.children) : [entity]));
+    const tours = sports.flatMap((sport) => toursIn(sport.children ?? []));
+    const tourIds = tours.map((tour) => tour.id);
     // Besides the tours of the events, the knockout cups that have no events this week.
     const cups = [KNOCKOUT_IDS.undecidedFiveRounds, KNOCKOUT_IDS.fourRounds, KNOCKOUT_IDS.threeRounds];
     expect(tourIds.sort()).toEqual(
       [...[...Object.values(events.tours), ...Object.values(season.tours)].map((entry) => entry.tour.id), ...cups].sort(),
     );
-    expect(sports.every((sport) => sport.children?.every((tour) => tour.sport === sport.sport))).toBe(true);
+    expect(sports.every((sport) => toursIn(sport.children ?? []).every((tour) => tour.sport === sport.sport))).toBe(true);
   });
 
   it('does not answer the same path asked for a section of links', async () => {

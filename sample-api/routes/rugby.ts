@@ -134,6 +134,7 @@ function topPerformers(team: Json, data: RugbyFixture, count = 3): Json[] {
     player: player(team, data.players, n + 8),
     team: { ...team, image: team.icon },
     points: 30 - n * 3,
+    tries: 6 - n,
     tackles: 12 - n,
     ballCarries: 9 - n,
     matchesPlayed: 4,

@@ -14,6 +14,8 @@ import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
 import { log } from '@/shared/log';
 import { forwardNotifications } from './notificationLinks';
 import { AuthType } from '@/core/account/AuthType';
+import { EntityRepository } from '@/api/content/EntityRepository';
+import { openEntityFromDeepLink } from './openEntityFromDeepLink';
 
 /** Starts the dispatcher over the app state's link events with the pages that exist so far. */
 export function startLinkDispatcher(registry: ServiceRegistry): Unsubscribe {
@@ -30,6 +32,9 @@ export function startLinkDispatcher(registry: ServiceRegistry): Unsubscribe {
     video: open('video'),
     home: tab(RouteNames.homeFeed),
     scores: tab(RouteNames.scoresFeed),
+    topic: (target) => {
+      if (target.id) void openEntityFromDeepLink(target.id, registry.get(EntityRepository), navigation);
+    },
     signin: () => void navigation.pushNamed(RouteNames.webAuth, { mode: AuthType.LOGIN }),
     signup: () => void navigation.pushNamed(RouteNames.webAuth, { mode: AuthType.SIGNUP }),
     match: (target) => {

@@ -44,21 +44,21 @@ describe('generateRoute', () => {
 
   it.each([
     [
-      { ...golf, color: '#c91c3c' },
-      { entityId: 't1', name: 'The Open', sport: 'golf', colour: '#c91c3c', image: undefined },
+      { model: golf, isSportNav: true },
+      { isSportNav: true, fromTopicRoute: true, isFromCurrentStanding: false },
     ],
     [
-      { name: 'No id', sport: 'golf' },
-      { entityId: '', name: 'No id', sport: 'golf', colour: undefined, image: undefined },
+      { model: golf, isSportNav: false, isFromCurrentStanding: true },
+      { isSportNav: false, fromTopicRoute: true, isFromCurrentStanding: true },
     ],
-  ])('gives the topic page of %j its entity id, name and colours', (model, props) => {
-    expect(built('topic/', { model, isSportNav: false }).element.props).toEqual({ ...props, entity: model, isFromCurrentStanding: false });
-  });
-
-  it("tells the topic page it was opened from a match's standings", () => {
-    expect(built('topic/', { model: golf, isSportNav: true, isFromCurrentStanding: true }).element.props).toMatchObject({
-      isFromCurrentStanding: true,
-    });
+    [
+      { model: golf, isSportNav: false, isFromCurrentStanding: false, fromLink: true },
+      { isSportNav: false, fromTopicRoute: false, isFromCurrentStanding: false },
+    ],
+  ])('gives the hub of %j its flags', (args, flags) => {
+    const props = built('topic/', args).element.props;
+    expect(props).toMatchObject({ name: 'The Open', ...flags });
+    expect(props.sportsTourModel).toMatchObject(golf);
   });
 
   it.each([[{ sport: 'rugby', teamId: 'team-1', teamName: 'Sharks', entityType: 'rugby_team' }, 'FootballClubTableWidget/TopicPage']])(
@@ -72,7 +72,7 @@ describe('generateRoute', () => {
 
   it('defaults the topic flag isFromCurrentStanding to false and keeps isSportNav as passed', () => {
     const { definition } = built('topic/', { model: golf, isSportNav: null });
-    expect(definition.settings.arguments).toEqual({ model: golf, isSportNav: null, isFromCurrentStanding: false });
+    expect(definition.settings.arguments).toEqual({ model: golf, isSportNav: null, isFromCurrentStanding: false, fromLink: false });
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { MainShell } from '../shell/MainShell';
-import type { TopicPageTabsProps } from '../shell/pages/TopicPageTabs';
+import type { TournamentHubPageProps } from '../shell/pages/TournamentHubPage';
 import type { SportMenuPageProps } from '../shell/pages/SportMenuPage';
 import type { TeamPageProps } from '../shell/pages/TeamPage';
 import { UnknownRoutePage } from '../shell/pages/UnknownRoutePage';
@@ -8,7 +8,7 @@ import type { RouteSettings, RouteDefinition } from '@/core/navigation/Route';
 import type { RouteRegistry } from '@/core/navigation/RouteRegistry';
 import { mainTabIndexOf, RouteNames } from '@/core/navigation/RouteNames';
 import type { TeamPageArguments } from '@/core/navigation/routeArguments';
-import type { EntityModel } from '@/shared/models/EntityModel';
+import { EntityModel } from '@/shared/models/EntityModel';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { importChunk } from '@/shared/importChunk';
 import { myAccountPage, preferencesPage, profileMenuPage, settingsPage, welcomeScreen } from '@/features/account/registerAccountPages';
@@ -35,6 +35,8 @@ export interface TopicRouteArguments {
   model: RoutedEntity;
   isSportNav: boolean | null;
   isFromCurrentStanding: boolean;
+  /** Opened from a link rather than by the route itself. */
+  fromLink: boolean;
 }
 
 function topicArguments(args: unknown): TopicRouteArguments | null {
@@ -42,12 +44,17 @@ function topicArguments(args: unknown): TopicRouteArguments | null {
   const map = args as Record<string, unknown>;
   if (!isRoutedEntity(map.model)) return null;
   const flag = (v: unknown) => (typeof v === 'boolean' ? v : null);
-  return { model: map.model, isSportNav: flag(map.isSportNav), isFromCurrentStanding: flag(map.isFromCurrentStanding) ?? false };
+  return {
+    model: map.model,
+    isSportNav: flag(map.isSportNav),
+    isFromCurrentStanding: flag(map.isFromCurrentStanding) ?? false,
+    fromLink: map.fromLink === true,
+  };
 }
 
-// The topic page's tabs, with the feed's lists and web view, are a chunk of their own.
-const topicPageTabs = lazyPage<TopicPageTabsProps>(
-  () => importChunk(() => import('../shell/pages/TopicPageTabs')).then((m) => m.TopicPageTabs),
+// The competition hub, with the feed's lists, the tables and the web view, is a chunk of its own.
+const tournamentHubPage = lazyPage<TournamentHubPageProps>(
+  () => importChunk(() => import('../shell/pages/TournamentHubPage')).then((m) => m.TournamentHubPage),
   <LoadingIndicator />,
 );
 
@@ -82,14 +89,10 @@ function teamArguments(args: unknown): TeamPageArguments | null {
   };
 }
 
-function textOf(model: RoutedEntity, key: 'id' | 'color' | 'image'): string | undefined {
-  const value = (model as unknown as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : undefined;
+/** The route's model as an entity model, whatever shape the opener passed. */
+export function entityModelOf(model: RoutedEntity): EntityModel {
+  return model instanceof EntityModel ? model : new EntityModel(model);
 }
-
-const entityIdOf = (model: RoutedEntity) => textOf(model, 'id') ?? '';
-const colourOf = (model: RoutedEntity) => textOf(model, 'color');
-const imageOf = (model: RoutedEntity) => textOf(model, 'image');
 
 function unknown(settings: RouteSettings): RouteDefinition {
   return { settings, transition: 'push', build: () => <UnknownRoutePage name={settings.name} /> };
@@ -123,13 +126,11 @@ export function generateRoute(settings: RouteSettings, featurePages: Pick<RouteR
         settings: { name: `${RouteNames.topic}${args.model.sport}/${args.model.name}`, arguments: args },
         transition: 'push',
         build: () => (
-          <topicPageTabs.Page
-            entityId={entityIdOf(args.model)}
+          <tournamentHubPage.Page
             name={args.model.name}
-            sport={args.model.sport}
-            colour={colourOf(args.model)}
-            image={imageOf(args.model)}
-            entity={args.model as EntityModel}
+            sportsTourModel={entityModelOf(args.model)}
+            isSportNav={args.isSportNav}
+            fromTopicRoute={!args.fromLink}
             isFromCurrentStanding={args.isFromCurrentStanding}
           />
         ),

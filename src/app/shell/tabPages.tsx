@@ -18,9 +18,9 @@ const videoTab = lazyPage(
   <LoadingSpinner />,
 );
 
-// The sports list stands in for the Sports tab until its page comes.
-const sportsList = lazyPage(
-  () => importChunk(() => import('./pages/SportsTabList')).then((module) => module.SportsTabList),
+// So is the Sports tab.
+const sportsPage = lazyPage(
+  () => importChunk(() => import('./pages/SportsPage')).then((module) => module.SportsPage),
   <LoadingIndicator />,
 );
 
@@ -35,6 +35,6 @@ export const TAB_PAGES: ReadonlyArray<() => ReactNode> = [
   () => <HomeFeedPage />,
   () => <videoTab.Page />,
   () => <scores.Page />,
-  () => <sportsList.Page />,
+  () => <sportsPage.Page />,
   () => <morePage.Page />,
 ];

@@ -14,6 +14,8 @@ export interface TopicPageArguments {
   isFromCurrentStanding: boolean;
   /** On for a tour or tournament followed from the header. */
   isTournament?: boolean;
+  /** On when a link opened the page. */
+  fromLink?: boolean;
 }
 
 export interface ArticlePageArguments {

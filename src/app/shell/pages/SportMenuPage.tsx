@@ -1,21 +1,19 @@
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { SportMenuRepository } from '@/api/content/SportMenuRepository';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { sendTopicPageView } from '@/core/analytics/AnalyticsService';
 import { GA4Summary } from '@/core/analytics/GA4Summary';
 import { useReconnect } from '@/core/connectivity/useReconnect';
 import { SportMenuViewModel } from '@/core/entity_pages/SportMenuViewModel';
-import { NavigationService } from '@/core/navigation/NavigationService';
-import { useRegistry, useService } from '@/core/registry/hooks';
+import { useRegistry } from '@/core/registry/hooks';
 import { useNotifier, useRootViewModels } from '@/core/root/hooks';
-import { BackIcon } from '@/core/shell/icons';
 import shellStyles from '@/core/shell/shell.module.css';
 import type { EntityModel } from '@/shared/models/EntityModel';
 import { CardLoadError } from '@/shared/views/CardLoadError';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
-import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import styles from './sportMenu.module.css';
 import { sportMenuTabBody } from './sportMenuTabBodies';
+import { SummaryTourHeader } from './SummaryTourHeader';
 
 /** Only this entity's header shows its image. */
 export const IMAGE_HEADER_ENTITY = 'Olympic Games';
@@ -28,23 +26,15 @@ export function tabClickAction(title: string): string {
   return `header_navbar | links | ${title.toLowerCase()}_clicked`;
 }
 
-function SportMenuHeader({ entity, children }: { entity: EntityModel; children?: ReactNode }) {
-  const navigation = useService(NavigationService);
+function SportMenuHeader({ entity }: { entity: EntityModel }) {
   return (
-    <header className={styles.header}>
-      <div className={styles.bar}>
-        <button type="button" className={shellStyles.iconButton} aria-label="Back" onClick={() => navigation.pop()}>
-          <BackIcon className={shellStyles.icon} />
-        </button>
-        <h1 className={styles.title}>{entity.name ?? ''}</h1>
-      </div>
-      {entity.name === IMAGE_HEADER_ENTITY && entity.image ? (
-        <div className={styles.image} data-testid="sport-menu-image">
-          <NetworkImageView url={entity.image} width={120} fit="contain" alt="" style={{ width: 120, height: 80 }} />
-        </div>
-      ) : null}
-      {children}
-    </header>
+    <SummaryTourHeader
+      title={entity.name ?? ''}
+      image={entity.name === IMAGE_HEADER_ENTITY ? entity.image : undefined}
+      tabTitles={[]}
+      selected={0}
+      onSelect={() => {}}
+    />
   );
 }
 
@@ -105,24 +95,14 @@ export function SportMenuPage({ entity }: SportMenuPageProps) {
   };
   return (
     <main className={styles.page}>
-      <SportMenuHeader entity={entity}>
-        <div className={styles.tabBar} role="tablist">
-          {elements.map((element, index) => (
-            <button
-              key={index}
-              type="button"
-              role="tab"
-              id={`${idPrefix}tab-${index}`}
-              aria-selected={index === selected}
-              aria-controls={`${idPrefix}pane-${index}`}
-              className={index === selected ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
-              onClick={() => choose(index)}
-            >
-              {element.title}
-            </button>
-          ))}
-        </div>
-      </SportMenuHeader>
+      <SummaryTourHeader
+        title={entity.name ?? ''}
+        image={entity.name === IMAGE_HEADER_ENTITY ? entity.image : undefined}
+        tabTitles={elements.map((element) => element.title)}
+        selected={selected}
+        onSelect={choose}
+        idPrefix={idPrefix}
+      />
       {elements.length === 0 && <p className={styles.message}>{NO_MENU_TEXT}</p>}
       <div className={shellStyles.tabs}>
         {elements.map((element, index) =>

@@ -1,7 +1,4 @@
 import type { ReactNode } from 'react';
-import { NavigationService } from '@/core/navigation/NavigationService';
-import { RouteNames } from '@/core/navigation/RouteNames';
-import { useService } from '@/core/registry/hooks';
 import shellStyles from '@/core/shell/shell.module.css';
 import { ContentPage } from '@/features/feed/views/ContentPage';
 import { EntityNewsTab } from '@/features/feed/views/EntityNewsTab';
@@ -11,26 +8,16 @@ import { SportMenuResultsTab } from '@/features/scores/entity_events/SportMenuRe
 import { SportsType } from '@/shared/enums/SportsType';
 import type { EntityModel } from '@/shared/models/EntityModel';
 import type { MenuElement } from '@/shared/models/MenuElement';
-import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import styles from './sportMenu.module.css';
+import { SportsNavSection } from './SportsNavSection';
 
-/** The sport's tournaments; each opens its topic page. */
+/** The sport's tours, leagues and competitions, nested as the navigation list nests them; each opens its hub. */
 function TournamentsList({ entities }: { entities: readonly EntityModel[] }) {
-  const navigation = useService(NavigationService);
   return (
     <ul className={styles.children}>
       {entities.map((child, index) => (
         <li key={child.id ?? index}>
-          <button
-            type="button"
-            className={styles.childRow}
-            onClick={() => void navigation.pushNamed(RouteNames.topic, { model: child, isSportNav: true, isFromCurrentStanding: false })}
-          >
-            {child.image ? (
-              <NetworkImageView url={child.image} width={28} fit="contain" alt="" style={{ width: 28, height: 28, flex: 'none' }} />
-            ) : null}
-            <span>{child.name ?? ''}</span>
-          </button>
+          <SportsNavSection model={child} />
         </li>
       ))}
     </ul>

@@ -26,6 +26,10 @@ export class FootballEndpoints {
   matchScoreSummary(feedId: string, countryCode: string): string {
     return this.url('getFootballMatchScoreSummary', { feedId, countryCode });
   }
+  /** A competition's scorers list; the id fills every "{sportsTourId}" of the template. */
+  tournamentTopScorersById(sportsTourId: string): string {
+    return this.url('getFootballTournamentTopScorersById', { sportsTourId });
+  }
   matchDetails(sportsEventId: string): string {
     return this.url('getFootballMatchDetailsById', { sportsEventId });
   }

@@ -5,6 +5,7 @@ import { MatchLineups } from '@/core/match_centre/lineups/MatchLineups';
 import { FormGuide } from '@/core/match_centre/stats/FormGuide';
 import { HeadToHead } from '@/core/match_centre/stats/HeadToHead';
 import { requireObject, type JsonObject } from '@/shared/json/json';
+import { TournamentTopScorers } from '@/shared/models/TournamentTopScorers';
 import { FootballMatchDetail } from '../models/FootballMatchDetail';
 import { FootballStandings } from '../models/FootballStandings';
 import { MatchEventsAndStats } from '../models/MatchEventsAndStats';
@@ -87,6 +88,10 @@ export class FootballRemoteSource {
   }
   getFootballTournamentTopScorers(sportsTourId: string, sportsTeamId: string, top?: string): Promise<TeamTopScorers | undefined> {
     return this.answer((e) => e.tournamentTopScorers(sportsTourId, sportsTeamId, top), TeamTopScorers.fromJson);
+  }
+  /** Every error status and transport failure gives none; an unreadable body is raised. */
+  getTournamentTopScorers(sportsTourId: string): Promise<TournamentTopScorers | undefined> {
+    return this.answer((e) => e.tournamentTopScorersById(sportsTourId), TournamentTopScorers.fromJson);
   }
   getFootballMatchesHeadToHeadMeetings(sportsEventId: string): Promise<HeadToHead | undefined> {
     return this.answer((e) => e.headToHead(sportsEventId), HeadToHead.fromJson);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NetworkError } from '@/api/connectivity/NetworkError';
 import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
+import { ENDPOINT_DEFAULTS } from '@/api/endpoints/endpointDefaults';
 import { TemplateError } from '@/api/endpoints/urlTemplate';
 import { createHttpClient } from '@/api/http/createHttpClient';
 import { fakeAdapter, type FakeAnswer } from '@/api/http/fakeAdapter';
@@ -136,5 +137,49 @@ describe('FootballRepository', () => {
       text.startsWith('Endpoint.football(getFootballMatchScoreSummary: football/v5.1/matches/score/{feedId}/summary/{countryCode}, '),
     ).toBe(true);
     expect(text.match(/getFootball\w+: /g)).toHaveLength(22);
+  });
+});
+
+describe('FootballRepository.getTournamentTopScorers', () => {
+  it.each([
+    ['the default template', '', '77', 'football/v5.1/tours/77/top-scorers'],
+    [
+      'a template with the placeholder twice',
+      JSON.stringify({
+        ...ENDPOINT_DEFAULTS.football_endpoint,
+        getFootballTournamentTopScorersById: 'football/v5.1/tours/{sportsTourId}/top-scorers/{sportsTourId}',
+      }),
+      '77',
+      'football/v5.1/tours/77/top-scorers/77',
+    ],
+    ['a hostile id, encoded', '', '7?x=<b>/..', 'football/v5.1/tours/7%3Fx%3D%3Cb%3E%2F../top-scorers'],
+  ])('%s', async (_, group, id, path) => {
+    const { repository, paths } = setUp({ status: 204 }, true, group);
+    await expect(repository.getTournamentTopScorers(id)).resolves.toBeUndefined();
+    expect(paths()).toEqual([path]);
+  });
+
+  it.each([
+    ['404', { status: 404 }],
+    ['500', { status: 500 }],
+    ['204', { status: 204 }],
+  ])('%s gives none', async (_, answer) => {
+    await expect(setUp(answer).repository.getTournamentTopScorers('77')).resolves.toBeUndefined();
+  });
+
+  it('an unreadable body is raised; offline nothing is sent', async () => {
+    await expect(
+      setUp({ status: 200, body: '{"topScorers": [{"conversions": "2"}]}' }).repository.getTournamentTopScorers('77'),
+    ).rejects.toThrow();
+    const offline = setUp({ status: 200, body: '{}' }, false);
+    await expect(offline.repository.getTournamentTopScorers('77')).rejects.toBeInstanceOf(NetworkError);
+    expect(offline.paths()).toEqual([]);
+  });
+
+  it('reads the rows of an answer', async () => {
+    const answer = await setUp({ status: 200, body: '{"topScorers": [{"position": 1, "goals": 4}]}' }).repository.getTournamentTopScorers(
+      '77',
+    );
+    expect(answer?.topScorers?.[0]?.goals).toBe(4);
   });
 });

@@ -6,6 +6,7 @@ import type { MatchLineups } from '@/core/match_centre/lineups/MatchLineups';
 import type { FormGuide } from '@/core/match_centre/stats/FormGuide';
 import type { HeadToHead } from '@/core/match_centre/stats/HeadToHead';
 import type { JsonObject } from '@/shared/json/json';
+import type { TournamentTopScorers } from '@/shared/models/TournamentTopScorers';
 import type { FootballMatchDetail } from '../models/FootballMatchDetail';
 import type { FootballStandings } from '../models/FootballStandings';
 import type { MatchEventsAndStats } from '../models/MatchEventsAndStats';
@@ -101,6 +102,10 @@ export class FootballRepository {
   }
   getFootballPlayerProfile(sportsPersonId: string, sportsTourId: string): Promise<JsonObject | undefined> {
     return this.guarded([sportsPersonId, sportsTourId], () => this.remote.getFootballPlayerProfile(sportsPersonId, sportsTourId));
+  }
+  /** A competition's scorers list. */
+  getTournamentTopScorers(sportsTourId: string): Promise<TournamentTopScorers | undefined> {
+    return this.guarded([sportsTourId], () => this.remote.getTournamentTopScorers(sportsTourId));
   }
   /** The tournament's log table. */
   getFootballTournamentTableLogsById(sportsTourId: string): Promise<FootballStandings | undefined> {

@@ -11,6 +11,7 @@ import { HeadToHead } from '@/core/match_centre/stats/HeadToHead';
 import { TeamProfile } from '@/core/teams/TeamProfile';
 import { TeamSquad } from '@/core/teams/TeamSquad';
 import { JsonFormatError, requireObject, type JsonObject } from '@/shared/json/json';
+import { TournamentTopScorers } from '@/shared/models/TournamentTopScorers';
 import { RugbyEvent } from '../models/RugbyEvent';
 import { RugbyPlayerInMatchStats } from '../models/RugbyPlayerInMatchStats';
 import type { RugbyEndpoints } from './RugbyEndpoints';
@@ -160,7 +161,11 @@ export class RugbyRemoteSource {
   getRugbyTournamentTopPerformers(sportsTourId: string, sportsTeamId: string): Promise<JsonObject | undefined> {
     return this.answer((e) => e.tournamentTopPerformers(sportsTourId, sportsTeamId), asObject, 'none');
   }
-  getRugbyTournamentTopScorersById(tourId: string): Promise<JsonObject | undefined> {
-    return this.answer((e) => e.tournamentTopScorers(tourId), asObject, 'none');
+  getRugbyTournamentTopScorersById(tourId: string): Promise<TournamentTopScorers | undefined> {
+    return this.answer(
+      (e) => e.tournamentTopScorers(tourId),
+      (body) => TournamentTopScorers.fromJson(asObject(body)),
+      'none',
+    );
   }
 }

@@ -12,6 +12,7 @@ import type { TeamProfile } from '@/core/teams/TeamProfile';
 import type { TeamSquad } from '@/core/teams/TeamSquad';
 import type { LiveScoreSource } from '@/core/sports/fetchLiveScoreSummary';
 import type { JsonObject } from '@/shared/json/json';
+import type { TournamentTopScorers } from '@/shared/models/TournamentTopScorers';
 import type { RugbyEvent } from '../models/RugbyEvent';
 import type { RugbyPlayerInMatchStats } from '../models/RugbyPlayerInMatchStats';
 import { RugbyEndpoints } from './RugbyEndpoints';
@@ -96,7 +97,11 @@ export class RugbyRepository {
   getRugbyTournamentTopPerformers(sportsTourId: string, sportsTeamId: string): Promise<JsonObject | undefined> {
     return this.guarded([sportsTourId, sportsTeamId], () => this.remote.getRugbyTournamentTopPerformers(sportsTourId, sportsTeamId));
   }
-  getRugbyTournamentTopScorersById(tourId: string): Promise<JsonObject | undefined> {
+  getRugbyTournamentTopScorersById(tourId: string): Promise<TournamentTopScorers | undefined> {
     return this.guarded([tourId], () => this.remote.getRugbyTournamentTopScorersById(tourId));
+  }
+  /** A competition's scorers list, under the name the scorers' view model asks by. */
+  getTournamentTopScorers(tourId: string): Promise<TournamentTopScorers | undefined> {
+    return this.getRugbyTournamentTopScorersById(tourId);
   }
 }

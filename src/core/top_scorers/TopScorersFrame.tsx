@@ -1,0 +1,56 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { LoadingStatus } from '@/shared/LoadingStatus';
+import type { TournamentTopScorers } from '@/shared/models/TournamentTopScorers';
+import type { TopScorersViewModel } from '@/shared/view_model/TopScorersViewModel';
+import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
+import { NoDataMessage } from '@/shared/views/NoDataMessage';
+import { PullToRefresh } from '@/shared/views/PullToRefresh';
+import { useReconnect } from '../connectivity/useReconnect';
+import { useNotifier } from '../root/hooks';
+import styles from './topScorers.module.css';
+
+/** What a failed scorers load shows. */
+export const NO_SCORERS_TEXT = 'No data found for event.';
+
+export interface TopScorersFrameProps {
+  viewModel: TopScorersViewModel;
+  tourId: string;
+  /** The table of a loaded answer. */
+  children: (response: TournamentTopScorers) => ReactNode;
+}
+
+/**
+ * A competition's scorers by the status of its load: the spinner, the table in its white card,
+ * or the no-data message. Both pull to refresh, and a failure loads again when the connection returns.
+ */
+export function TopScorersFrame({ viewModel, tourId, children }: TopScorersFrameProps) {
+  const model = useNotifier(viewModel);
+  const scroller = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      model.clear(tourId);
+      void model.load(tourId);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [model, tourId]);
+  const { status, response } = model.scorersOf(tourId);
+  useReconnect(() => {
+    if (model.scorersOf(tourId).status === LoadingStatus.failed) void model.load(tourId);
+  });
+  const refresh = () => void model.load(tourId);
+
+  if (status === LoadingStatus.busy) return <LoadingSpinner />;
+  if (status === LoadingStatus.failed) {
+    return (
+      <PullToRefresh scrollerRef={scroller} onRefresh={refresh} refreshLabel="Refresh top scorers">
+        <NoDataMessage message={NO_SCORERS_TEXT} />
+      </PullToRefresh>
+    );
+  }
+  if (status !== LoadingStatus.completed || !response) return <div data-testid="top-scorers-empty" />;
+  return (
+    <PullToRefresh scrollerRef={scroller} onRefresh={refresh} refreshLabel="Refresh top scorers">
+      <div className={styles.card}>{children(response)}</div>
+    </PullToRefresh>
+  );
+}
