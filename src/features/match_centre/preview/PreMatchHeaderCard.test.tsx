@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
+import { quickFavouriteServices } from '@/core/testing/quickFavouriteServices';
 import { renderWithServices } from '@/core/testing/renderWithServices';
 import { PreMatchHeaderCard, type PreMatchHeaderCardProps } from './PreMatchHeaderCard';
 
@@ -18,7 +19,8 @@ const card: PreMatchHeaderCardProps = {
 
 function renderCard(props: Partial<PreMatchHeaderCardProps> = {}) {
   const navigation = { pushNamed: vi.fn(async () => undefined) };
-  renderWithServices(<PreMatchHeaderCard {...card} {...props} />, [[NavigationService, navigation]]);
+  // The stars show only where the sport's quick follow is on and the user's services are there.
+  renderWithServices(<PreMatchHeaderCard {...card} {...props} />, [[NavigationService, navigation], ...quickFavouriteServices().entries]);
   return navigation;
 }
 
@@ -35,9 +37,9 @@ describe('PreMatchHeaderCard', () => {
     expect(screen.getByTestId('compact-fixture')).toHaveTextContent(text);
   });
 
-  it('gives a star only to a side with a team id', () => {
+  it('gives a star only to a side with a team id', async () => {
     renderCard({ away: { name: 'Highveld Stars', logo: 'teams/hs.png', id: '' } });
-    expect(screen.getByRole('button', { name: 'Follow Harbour City FC' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Follow Harbour City FC' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Follow Highveld Stars' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Open Highveld Stars' })).toBeInTheDocument();
   });

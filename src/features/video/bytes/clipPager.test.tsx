@@ -19,6 +19,8 @@ function controllerOf(view: ReturnType<typeof renderWithVideoServices>): BytesVi
 /** The clip frame of the item, its commands recorded, and a way to send its reports. */
 async function clipFrame() {
   const frame = await screen.findByTitle<HTMLIFrameElement>('Clip player');
+  // The frame's player listens from an effect, which a loaded machine can run after the frame shows.
+  await act(async () => {});
   const commands: string[] = [];
   const frameWindow = frame.contentWindow!;
   vi.spyOn(frameWindow, 'postMessage').mockImplementation((message: unknown) => {
