@@ -266,8 +266,8 @@ it("back from a team page's squad, the match page's squad shows its own team aga
     const team = await pill.getAttribute('aria-label');
     const firstRow = await squad.getByTestId('rugby-squad-player').first().textContent();
     await page.getByTestId('match-preview-page').getByRole('button', { name: 'Cape Bulls', exact: true }).first().click();
-    // The team page's own tabs, over the match page's.
-    await expect.poll(() => page.getByRole('tab', { name: 'Form Guide' }).count(), { timeout: 10_000 }).toBe(1);
+    // The team page, over the match page.
+    await page.getByTestId('entity-page-header').waitFor({ timeout: 10_000 });
     await page.getByRole('tab', { name: 'Squad' }).last().click();
     const teamSquad = page.getByTestId('rugby-squad-tab').last();
     await expect.poll(() => teamSquad.getByTestId('rugby-squad-player').first().textContent(), { timeout: 10_000 }).not.toBe(firstRow);

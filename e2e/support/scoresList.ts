@@ -5,36 +5,44 @@ const scrollList = (page: Page, top: number, by: boolean) =>
   page.evaluate(
     ([offset, relative]) => {
       const list = document.querySelector('[data-variant]')?.parentElement;
-      if (relative) list?.scrollBy({ top: offset });
-      else list?.scrollTo({ top: offset });
+      // At once: a smooth scroll still on its way would pass a card by and leave it behind.
+      if (relative) list?.scrollBy({ top: offset, behavior: 'instant' });
+      else list?.scrollTo({ top: offset, behavior: 'instant' });
     },
     [top, by] as const,
   );
 
 /**
  * The card of an event in a shown scores list, scrolling down until it is there (the list
- * builds its cards as they come near the screen), then into view.
+ * builds its cards as they come near the screen), then into view. Only a shown card counts: a
+ * list kept mounted behind another can hold the same event.
  */
 export async function scrollToScoreCard(
   page: Page,
   scores: Locator,
   feedId: string,
-  { fromTop = true, shownOnly = false }: { fromTop?: boolean; shownOnly?: boolean } = {},
+  { fromTop = true, shownOnly = true }: { fromTop?: boolean; shownOnly?: boolean } = {},
 ): Promise<Locator> {
   const card = scores.locator(`[data-feed-id="${feedId}"][role="button"]${shownOnly ? ':visible' : ''}`);
   if (fromTop) await scrollList(page, 0, false);
   await expect
     .poll(
       async () => {
-        if ((await card.count()) > 0) return true;
-        await scrollList(page, 600, true);
-        return false;
+        if ((await card.count()) === 0) {
+          await scrollList(page, 600, true);
+          return false;
+        }
+        // A card asks for its summary once it is on screen. The list may rebuild the card while it
+        // scrolls (later days coming in), which leaves the one being scrolled to detached: try again.
+        return card
+          .first()
+          .scrollIntoViewIfNeeded({ timeout: 2000 })
+          .then(() => true)
+          .catch(() => false);
       },
       { timeout: 15_000 },
     )
     .toBe(true);
-  // A card asks for its summary once it is on screen; later days coming in can push it off.
-  await card.first().scrollIntoViewIfNeeded();
   return card.first();
 }
 
