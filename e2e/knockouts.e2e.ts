@@ -215,6 +215,8 @@ it('says there is no data for each failed answer, shows an empty bracket, and lo
     // Offline: the same message, then the bracket once the connection is back.
     fault = '';
     topic = await openCoastalCup(page);
+    // The hub's menu first: offline then fails the bracket's own request, not the menu's.
+    await topic.getByRole('tab', { name: 'Knockouts' }).waitFor();
     await app.context.setOffline(true);
     panel = await openKnockouts(topic);
     await panel.getByText('No data found for event.').waitFor();
