@@ -100,7 +100,8 @@ it('lists a tour’s news and videos, refreshes on a pull, keeps them across tab
 it('shows the empty view for a tour without content', async () => {
   const app = await openApp('/');
   try {
-    const topic = await openTour(app.page, 'Golf', 'Matchplay Trophy');
+    // A tour whose hub has News and Videos, with nothing tagged with it.
+    const topic = await openTour(app.page, 'Golf', 'Links Series');
     for (const tab of ['News', 'Videos']) {
       await topic.getByRole('tab', { name: tab }).click();
       const panel = topic.getByRole('tabpanel', { name: tab });
