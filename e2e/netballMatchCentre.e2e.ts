@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { appUrl, closeBrowser, launchBrowser, openApp } from './support/browser';
+import { scrollToScoreCard } from './support/scoresList';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -26,39 +27,18 @@ async function scoreCard(page: Page, feedId: string, list: 'Fixtures' | 'Results
     await listTab.click();
     await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
   }
-  const card = scores.locator(`[data-feed-id="${feedId}"][role="button"]`);
-  await page.evaluate(() => document.querySelector('[data-variant]')?.parentElement?.scrollTo({ top: 0 }));
+  // The shown card, looked up afresh on each try: the list may draw it again while it loads.
+  const card = await scrollToScoreCard(page, scores, feedId);
   await expect
     .poll(
       async () => {
-        if ((await card.count()) > 0) return true;
-        // Down a screen at a time, and back to the top from the end (the list may come back scrolled past it).
-        await page.evaluate(() => {
-          const list = document.querySelector('[data-variant]')?.parentElement;
-          if (!list) return;
-          const before = list.scrollTop;
-          list.scrollBy({ top: 600 });
-          if (list.scrollTop === before) list.scrollTo({ top: 0 });
-        });
-        return false;
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
-  // The list may draw the card again while it loads; look it up afresh until its netball card is there.
-  await expect
-    .poll(
-      async () => {
-        await card
-          .first()
-          .scrollIntoViewIfNeeded({ timeout: 1000 })
-          .catch(() => undefined);
-        return card.first().getByTestId('netball-score-card').count();
+        await card.scrollIntoViewIfNeeded({ timeout: 1000 }).catch(() => undefined);
+        return card.getByTestId('netball-score-card').count();
       },
       { timeout: 20_000 },
     )
     .toBeGreaterThan(0);
-  return card.first();
+  return card;
 }
 
 /** The app with the cricket summaries answered empty: the sample Test bowls a ball on every request. */
