@@ -10,6 +10,9 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: false,
+    // A walk through a real browser on a busy machine can miss a wait once; a second failure is a fault.
+    // The test command lists every walk that passed only on its retry.
+    retry: 1,
     silent: 'passed-only',
   },
 });

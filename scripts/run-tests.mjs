@@ -24,6 +24,14 @@ function addVitestCounts(file) {
   totals.passed += report.numPassedTests ?? 0;
   totals.failed += report.numFailedTests ?? 0;
   totals.skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
+  // A test that passed with failures behind it passed on a retry: say so, so it is looked into.
+  for (const file of report.testResults ?? []) {
+    for (const test of file.assertionResults ?? []) {
+      if (test.status === 'passed' && test.failureMessages?.length) {
+        console.log(`passed on retry: ${test.fullName}\n  first failure: ${test.failureMessages[0].split('\n')[0]}`);
+      }
+    }
+  }
   return true;
 }
 
