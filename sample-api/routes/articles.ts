@@ -2,7 +2,7 @@ import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
 import { documentedIdAnswer } from '../documentedIds';
 import { fillOrigins, readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleRequest, type SampleResponse } from '../router';
-import { originalFeedId } from './feed';
+import { originalFeedId } from './feedCopies';
 
 /** The articles "article-1" to "article-30"; their legacy ids are "legacy_1001" to "legacy_1030". */
 export const ARTICLE_COUNT = 30;

@@ -5,6 +5,7 @@ import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleRequest, type SampleResponse } from '../router';
 import { archiveRecords } from './articles';
 import { CLIP_ASPECT_RATIO, clipFeedAnswer } from './bytes';
+import { copyFeedId } from './feedCopies';
 import { netballMatchFeedItems } from './netballMatches';
 
 const feed = ENDPOINT_DEFAULTS.feed_endpoint;
@@ -103,16 +104,6 @@ function count(query: URLSearchParams, key: string): number | undefined {
   const text = query.get(key);
   if (text === null) return undefined;
   return /^\d+$/.test(text) ? Number(text) : NaN;
-}
-
-/** The feed id of copy `copy` (2, 3, …) of an item in a long feed. */
-export function copyFeedId(feedId: string, copy: number): string {
-  return `${feedId}~${copy}`;
-}
-
-/** The fixture item's id behind a copy's id; other ids as they are. */
-export function originalFeedId(feedId: string): string {
-  return feedId.replace(/~\d+$/, '');
 }
 
 /** The length the cookie asks for, at most LONG_FEED_MAX; none without the cookie or for 0. */
