@@ -118,6 +118,17 @@ it('a match without line-ups: the Squad tab lists the home squad by position, sw
     await profile.waitFor();
     // The squad's players have seasons in two competitions and a profile in the match's.
     await profile.getByText('Date of birth').waitFor({ timeout: 10_000 });
+    // Scrolled down, the header folds to the player's full name under the close; scrolled back, it opens again.
+    const folded = profile.getByTestId('collapsed-title');
+    expect(await folded.textContent()).toBe('');
+    await profile.evaluate((element) => element.scrollTo({ top: 400 }));
+    await expect.poll(() => folded.textContent()).not.toBe('');
+    // The bar and the tabs stay pinned at the top.
+    const top = (await profile.boundingBox())?.y ?? 0;
+    expect(((await profile.getByRole('tablist').boundingBox())?.y ?? 0) - top).toBeCloseTo(56, 0);
+    expect(((await profile.getByRole('button', { name: 'Close' }).boundingBox())?.y ?? -1) - top).toBeGreaterThanOrEqual(0);
+    await profile.evaluate((element) => element.scrollTo({ top: 0 }));
+    await expect.poll(() => folded.textContent()).toBe('');
     await profile.getByRole('tab', { name: 'Season Stats' }).click();
     const season = profile.getByRole('combobox', { name: 'Season' });
     expect(await season.inputValue()).toMatch(/ 2025$/);

@@ -98,6 +98,43 @@ describe('PlayerProfilePage', () => {
     expect(screen.getByRole('combobox')).toHaveValue('Premiership 2025');
   });
 
+  const scrollTo = (top: number) => {
+    const page = screen.getByTestId('player-profile');
+    Object.defineProperty(page, 'scrollTop', { configurable: true, value: top });
+    fireEvent.scroll(page);
+  };
+
+  it.each([
+    [0, ''],
+    [126, ''],
+    [127, 'Sam Reed'],
+    [400, 'Sam Reed'],
+  ])('at a scroll of %i the bar shows the full name "%s"', async (top, title) => {
+    open({ sport: 'football', sportsPersonId: 'fp-1', tourId: 'st-77', player });
+    await screen.findByText('05 / 03 / 1990');
+    scrollTo(top);
+    expect(screen.getByTestId('collapsed-title').textContent).toBe(title);
+  });
+
+  it('folds to the full name and back as the page scrolls down and up again', async () => {
+    open({ sport: 'rugby', sportsPersonId: 'r1', tourId: '', player });
+    await act(async () => {});
+    const title = screen.getByTestId('collapsed-title');
+    scrollTo(500);
+    expect(title).toHaveTextContent('Sam Reed');
+    expect(screen.getByTestId('player-profile')).toHaveAttribute('data-collapsed', 'true');
+    scrollTo(60);
+    expect(title).toBeEmptyDOMElement();
+    expect(screen.getByTestId('player-profile')).toHaveAttribute('data-collapsed', 'false');
+  });
+
+  it('keeps the folded bar blank without a player', async () => {
+    open({ sport: 'football', sportsPersonId: 'fp-1', tourId: 'st-77' });
+    await screen.findByText('05 / 03 / 1990');
+    scrollTo(500);
+    expect(screen.getByTestId('collapsed-title')).toBeEmptyDOMElement();
+  });
+
   it('logs the opening once for each of two players opened in a row', async () => {
     const log = vi.spyOn(AnalyticsService, 'logClickAction').mockResolvedValue();
     const first = open({ sport: 'football', sportsPersonId: 'a', tourId: '' });

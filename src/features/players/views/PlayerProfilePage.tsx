@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { GA4Summary } from '@/core/analytics/GA4Summary';
+import { CollapsedTitle, HeaderCollapsedContext } from '@/core/entity_pages/CollapsedTitle';
 import { EntityFeedItems } from '@/core/match_centre/overview/EntityFeedItems';
 import { PlayerAvatar } from '@/core/match_centre/avatars/PlayerAvatar';
 import { ProfilePictureShape } from '@/core/match_centre/avatars/ProfilePictureShape';
@@ -19,6 +20,7 @@ import { PlayerContentViewModel } from '../view_models/PlayerContentViewModel';
 import { RugbyPlayerProfileViewModel } from '../view_models/RugbyPlayerProfileViewModel';
 import { PlayerBioTab } from './PlayerBioTab';
 import { PlayerSeasonStatsTab } from './PlayerSeasonStatsTab';
+import { PROFILE_FOLDING_HEIGHT, profileHeaderFolding } from './profileHeader';
 import styles from './players.module.css';
 
 const closeIcon = assetUrl('assets/icons/close_figma_icon.svg', import.meta.env.BASE_URL);
@@ -39,6 +41,8 @@ export function PlayerProfilePage({ player, sportsPersonId, sport, tourId }: Pla
   const model = rugby ? rugbyModel : football;
   useNotifier(model);
   const [tab, setTab] = useState<(typeof tabs)[number]>('Bio');
+  const [folding, setFolding] = useState(0);
+  const collapsed = folding >= PROFILE_FOLDING_HEIGHT;
   const [content] = useState(() =>
     registry.isRegistered(EntityFeedItems) ? new PlayerContentViewModel(registry.get(EntityFeedItems)) : undefined,
   );
@@ -72,31 +76,41 @@ export function PlayerProfilePage({ player, sportsPersonId, sport, tourId }: Pla
   const subtitle = [rugby ? player?.positionName : player?.position, team?.name ? `| ${team.name}` : undefined].filter(Boolean).join(' ');
 
   return (
-    <div className={styles.profile} data-testid="player-profile">
-      <header className={styles.header} style={{ background: colorToCss(colours.header) }}>
-        <div className={styles.toolbar}>
-          <span className={styles.collapsedTitle} style={{ color: colorToCss(colours.name) }}>
-            {player?.fullName ?? ''}
+    <div
+      className={styles.profile}
+      data-testid="player-profile"
+      data-collapsed={collapsed ? 'true' : 'false'}
+      onScroll={(event: UIEvent<HTMLDivElement>) => setFolding(profileHeaderFolding(event.currentTarget.scrollTop))}
+    >
+      {/* The header scrolls up until only its bar and tabs are left, then stays pinned. */}
+      <header className={styles.header} style={{ background: colorToCss(colours.header), top: -PROFILE_FOLDING_HEIGHT }}>
+        <div className={styles.toolbar} style={{ background: colorToCss(colours.header), transform: `translateY(${folding}px)` }}>
+          <span className={styles.collapsedTitle} style={{ color: colorToCss(colours.name) }} data-testid="collapsed-title">
+            <HeaderCollapsedContext.Provider value={collapsed}>
+              <CollapsedTitle>{player?.fullName ?? ''}</CollapsedTitle>
+            </HeaderCollapsedContext.Provider>
           </span>
           <button type="button" className={styles.close} aria-label="Close" onClick={() => navigation.pop()}>
             <span className={styles.closeIcon} style={{ backgroundColor: colorToCss(colours.name), maskImage: `url(${closeIcon})` }} />
           </button>
         </div>
-        {player ? (
-          <div className={styles.identity}>
-            <div className={styles.avatar}>
-              <PlayerAvatar player={player} shape={ProfilePictureShape.CIRCLE} />
+        <div className={styles.expanded} style={{ height: PROFILE_FOLDING_HEIGHT }}>
+          {player ? (
+            <div className={styles.identity}>
+              <div className={styles.avatar}>
+                <PlayerAvatar player={player} shape={ProfilePictureShape.CIRCLE} />
+              </div>
+              <div className={styles.names}>
+                <h2 className={styles.name} style={{ color: colorToCss(colours.name) }}>
+                  {player.shortName || player.displayName || ''}
+                </h2>
+                <p className={styles.detail} style={{ color: colorToCss(colours.position) }}>
+                  {subtitle}
+                </p>
+              </div>
             </div>
-            <div className={styles.names}>
-              <h2 className={styles.name} style={{ color: colorToCss(colours.name) }}>
-                {player.shortName || player.displayName || ''}
-              </h2>
-              <p className={styles.detail} style={{ color: colorToCss(colours.position) }}>
-                {subtitle}
-              </p>
-            </div>
-          </div>
-        ) : null}
+          ) : null}
+        </div>
         <div role="tablist" className={styles.tabBar} style={{ background: colorToCss(colours.tabBar) }}>
           {tabs.map((name) => (
             <button
@@ -113,25 +127,27 @@ export function PlayerProfilePage({ player, sportsPersonId, sport, tourId }: Pla
           ))}
         </div>
       </header>
-      {model.status === LoadingStatus.busy ? (
-        <LoadingSpinner />
-      ) : tab === 'Bio' ? (
-        <PlayerBioTab
-          sport={sport}
-          footballProfile={football.profile}
-          rugbyProfile={rugby ? rugbyModel.profile : undefined}
-          relatedItems={content?.items}
-          tourId={tourId || undefined}
-        />
-      ) : (
-        <PlayerSeasonStatsTab
-          sport={sport}
-          footballProfile={football.profile}
-          footballStats={football.stats}
-          rugbyProfile={rugby ? rugbyModel.profile : undefined}
-          sportsTourId={tourId || undefined}
-        />
-      )}
+      <div className={styles.body}>
+        {model.status === LoadingStatus.busy ? (
+          <LoadingSpinner />
+        ) : tab === 'Bio' ? (
+          <PlayerBioTab
+            sport={sport}
+            footballProfile={football.profile}
+            rugbyProfile={rugby ? rugbyModel.profile : undefined}
+            relatedItems={content?.items}
+            tourId={tourId || undefined}
+          />
+        ) : (
+          <PlayerSeasonStatsTab
+            sport={sport}
+            footballProfile={football.profile}
+            footballStats={football.stats}
+            rugbyProfile={rugby ? rugbyModel.profile : undefined}
+            sportsTourId={tourId || undefined}
+          />
+        )}
+      </div>
     </div>
   );
 }
