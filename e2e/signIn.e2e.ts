@@ -1,4 +1,4 @@
-import type { FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp, type OpenApp } from './support/browser';
 
@@ -221,6 +221,43 @@ describe('tokens at start', () => {
       await expect.poll(() => refreshes).toEqual([200]);
       await openProfileMenu(page);
       await expect.poll(() => signButton(page).textContent()).toBe('Sign Out');
+    }, false);
+  });
+
+  it('reloads the signed-in profile before the token check, and starts all the same when that reload fails', async () => {
+    await withApp(async ({ page, context }) => {
+      const sent: string[] = [];
+      page.on('request', (request) => {
+        const url = request.url();
+        if (url.includes('/user/v5/profile/auth/')) sent.push('profile');
+        if (url.endsWith('/accesstoken/refresh')) sent.push('refresh');
+      });
+      await context.clock.install();
+      await page.reload({ waitUntil: 'load' });
+      await openProfileMenu(page);
+      await signButton(page).click();
+      await identityFrame(page).getByRole('heading', { name: 'Sign in to Zelvaranto' }).waitFor();
+      await fillIdentityForm(page, 'short@zelvaranto.example', 'Sign In');
+      await expect.poll(() => signButton(page).textContent()).toBe('Sign Out');
+
+      const faults: [string, (route: Route) => Promise<void>][] = [
+        ['answered', (route) => route.continue()],
+        ['offline', (route) => route.abort('internetdisconnected')],
+        ['a 500', (route) => route.fulfill({ status: 500, body: 'oops' })],
+        ['truncated', (route) => route.fulfill({ status: 200, headers: { 'x-user-id': 'p' }, body: '{"authUserId": "conn' })],
+      ];
+      for (const [name, fault] of faults) {
+        await page.unrouteAll();
+        await page.route(/\/user\/v5\/profile\/auth\//, fault);
+        // Past the stand-in's 60-second lifetime each time, so every start refreshes.
+        await page.clock.fastForward('02:00');
+        sent.length = 0;
+        await page.reload({ waitUntil: 'load' });
+        await page.getByRole('navigation', { name: 'Main' }).waitFor({ timeout: 15_000 });
+        await expect.poll(() => sent.slice(0, 2), { message: name, timeout: 15_000 }).toEqual(['profile', 'refresh']);
+        await openProfileMenu(page);
+        await expect.poll(() => signButton(page).textContent(), { message: name }).toBe('Sign Out');
+      }
     }, false);
   });
 });

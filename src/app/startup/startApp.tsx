@@ -35,15 +35,16 @@ export interface StartOptions {
 }
 
 /**
- * Before the first screen: a signed-in user's tokens are checked (their refresh is not waited
- * for), and whether onboarding is done decides between the shell and the welcome screen.
+ * Before the first screen: a signed-in user's profile is reloaded and their tokens are checked
+ * (their refresh is not waited for), and whether onboarding is done decides between the shell
+ * and the welcome screen.
  */
 async function userStartState(registry: Awaited<ReturnType<typeof setUpDependencies>>): Promise<{ onboarded: boolean }> {
   const store = registry.get(AppLocalStore);
   const [onboarded, profile] = await Promise.all([store.readOnboarded(), store.readString(StorageKeys.userProfile)]);
   if (StoredUserProfile.readStored(profile)?.isSignedIn) {
     await loadUserStartup()
-      .then((startup) => startup.checkStoredTokenExpiry(registry))
+      .then((startup) => startup.signedInStartUp(registry))
       .catch((error: unknown) => log.warn('Token check failed', String(error)));
   }
   return { onboarded };

@@ -27,6 +27,7 @@ import { createPlainHttpClient } from '@/api/http/createHttpClient';
 import { ConnectRemoteSource } from '@/core/user/connect/ConnectRemoteSource';
 import { ConnectRepository } from '@/core/user/connect/ConnectRepository';
 import { checkTokenExpiry } from '@/core/user/connect/tokenRefresh';
+import { reloadUserProfile, runSignedInStartUp } from '@/core/user/signedInStartUp';
 
 const serviceSets = new WeakMap<ServiceRegistry, UserServiceSet>();
 const pushServices = new WeakMap<ServiceRegistry, PushRegistrationService>();
@@ -123,4 +124,12 @@ export function checkStoredTokenExpiry(registry: ServiceRegistry): Promise<void>
     registry.get(ConnectivityService),
   );
   return checkTokenExpiry({ user: userServices(registry).user, connect });
+}
+
+/** At start, for a signed-in user: the profile is reloaded, then, however that went, the tokens are checked. */
+export function signedInStartUp(registry: ServiceRegistry): Promise<void> {
+  return runSignedInStartUp({
+    reloadProfile: () => reloadUserProfile(userServices(registry).user),
+    checkTokenExpiry: () => checkStoredTokenExpiry(registry),
+  });
 }
