@@ -1,6 +1,16 @@
 import { EventSummary, EventTeam, SportType } from '@/core/match_centre/event_header/EventSummary';
 import { DateTimeParser } from '@/shared/dates/DateTimeParser';
-import { JsonFormatError, list, optList, optObject, optText, optTextOrNumber, optTruncatedInt, type JsonObject } from '@/shared/json/json';
+import {
+  JsonFormatError,
+  list,
+  optBool,
+  optList,
+  optObject,
+  optText,
+  optTextOrNumber,
+  optTruncatedInt,
+  type JsonObject,
+} from '@/shared/json/json';
 import { ChannelDetail } from '@/shared/models/ChannelDetail';
 
 /** The sports whose events open on the event page. */
@@ -19,6 +29,8 @@ export interface EventPageData {
   readonly engagementEventName: string;
   /** The motorsport tour the overflow menu follows. */
   readonly followTour?: { readonly id: string; readonly name?: string; readonly icon?: string };
+  /** A golf event with tee times gives its header more room. */
+  readonly teeTimes: boolean;
   /** A race's header: its name, short name and tour name. */
   readonly race?: { readonly name?: string; readonly shortName?: string; readonly tourName?: string };
 }
@@ -104,5 +116,6 @@ export function readEventPageData(json: JsonObject, sport: EventPageSport): Even
     engagementEventName: summary.eventName ?? '',
     followTour: sport === 'motorsport' ? followTourOf(optObject(json, 'tour')) : undefined,
     race: sport === 'motorsport' ? raceOf(json) : undefined,
+    teeTimes: sport === 'golf' && (optBool(json, 'hasTeeTimes') ?? false),
   };
 }
