@@ -244,7 +244,8 @@ describe('the event page header state', () => {
   it.each<[EventPageSport, Record<string, unknown>, string]>([
     ['golf', { tourId: 'sa-golf' }, 'Sunshine Tour'],
     ['motorsport', { name: 'moto-gp' }, 'Moto GP'],
-    ['motorsport', { name: 'formula1' }, 'Formula 1'],
+    ['motorsport', { tour: { name: 'formula1' } }, 'Formula 1'],
+    ['tennis', {}, 'Sunshine Tour'],
   ])('a %s page collapses to %j below 56 of its header, steady while over-scrolled', async (sport, more, title) => {
     renderPage(sport, async () => dataOf(sport, 1, more));
     const height = await expandedHeight();

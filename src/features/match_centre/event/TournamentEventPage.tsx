@@ -102,11 +102,6 @@ function useHeaderHeights(data: EventPageData | undefined, sport: EventPageSport
   return model;
 }
 
-/** The collapsed bar's title; a golf page is named by its tour's key. */
-function collapsedTitle(sport: EventPageSport, data: EventPageData): string {
-  return eventCollapsedTitle(sport, sport === 'golf' ? data.entityId : data.engagementName);
-}
-
 /** The tab titles with the sport's own after "Preview" (first when there is none). */
 function withAdditions(titles: readonly string[], additions: EventPageAdditions | undefined): readonly string[] {
   if (!additions || additions.tabs.length === 0) return titles;
@@ -365,7 +360,7 @@ export function TournamentEventPage({
   return (
     <div className={styles.page} data-testid="event-page" data-ad-unit-base-id={adUnitBaseId || undefined}>
       <PageAppBar
-        title={collapsed && data ? collapsedTitle(sport, data) : ''}
+        title={collapsed && data ? eventCollapsedTitle(sport, data.pageName) : ''}
         actions={followEntities.length > 0 ? <PageOverflowButton followEntities={followEntities} sport={sport} /> : undefined}
       />
       <div ref={scrollRef} className={styles.scroll} onScroll={onScroll} data-testid="event-scroll">
