@@ -219,10 +219,10 @@ export function TournamentEventPage({
   const [adUnitBaseId, setAdUnitBaseId] = useState('');
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const cancelTabScroll = useRef<() => void>(() => undefined);
-  const videosAdded = (hasVideos: boolean) => heights.setHasVideos(hasVideos);
 
   useEffect(() => {
     void viewModel.load(sport, eventId, subType);
+    // After each video the list takes, the header makes room for the rail once.
     void viewModel.loadEventVideos(eventId, (hasVideos) => heights.setHasVideos(hasVideos));
   }, [viewModel, heights, sport, eventId, subType]);
   // A sizing that follows the videos (a slow event answer) still makes room for their rail.
@@ -288,7 +288,7 @@ export function TournamentEventPage({
   const retry = () => {
     onRetry?.();
     void viewModel.load(sport, eventId, subType);
-    if (viewModel.videos.length === 0) void viewModel.loadEventVideos(eventId, videosAdded);
+    if (viewModel.videos.length === 0) void viewModel.loadEventVideos(eventId, (hasVideos) => heights.setHasVideos(hasVideos));
   };
   useReconnect(() => {
     if (status === LoadingStatus.failed || status === LoadingStatus.network_error) retry();
