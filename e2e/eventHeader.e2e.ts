@@ -104,7 +104,7 @@ it("a golf event with tee times and videos makes room for both, and collapses to
 });
 
 it.each([500, 'abort', 'truncated'] as const)(
-  'a race whose videos meet %s keeps the header without the rail, collapses, and takes the rail once lifted',
+  'a golf event whose videos meet %s keeps its header without the rail, and makes room for it once lifted',
   async (fault) => {
     let faulty = true;
     const app = await openApp('/', (context) =>
