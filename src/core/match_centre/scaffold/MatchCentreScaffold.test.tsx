@@ -137,6 +137,19 @@ describe('MatchCentreScaffold', () => {
     expect(screen.queryByText('compact header')).toBeNull();
   });
 
+  it('scrolls back to the top on a tab change', async () => {
+    const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((step) => {
+      step(performance.now() + 1000);
+      return 1;
+    });
+    renderScaffold();
+    await screen.findByRole('tablist');
+    scroller().scrollTop = 500;
+    await userEvent.click(screen.getByRole('tab', { name: 'Commentary' }));
+    expect(scroller().scrollTop).toBe(0);
+    frames.mockRestore();
+  });
+
   it('shows the bottom banner under the normalised title with a 60-high space while it shows', async () => {
     const ads = new StandInAdsSdk({ delayMs: 0 });
     renderScaffold({ ads });

@@ -8,15 +8,16 @@ import { PageStatusController } from '../../root/PageStatusController';
 import { useNotifier, useReadViewModel } from '../../root/hooks';
 import { PageAppBar } from '../../shell/PageAppBar';
 import { log } from '@/shared/log';
-import { matchFollowEntities, type MatchFollowSource } from './matchFollowEntities';
 import {
-  JUMP_HEADER_LEFT,
-  JUMP_REQUESTS,
-  jumpTabIndex,
-  SCAFFOLD_SCROLLING_TAB_COUNT,
-  scaffoldAdUnitPath,
-  scaffoldTitleShown,
-} from './scaffoldRules';
+  animateScrollTop,
+  collapsedAfterScroll,
+  MATCH_COLLAPSE_THRESHOLD,
+  matchAdUnitPath,
+  scrollPositionOf,
+  tabChangeScrollTarget,
+} from '../event_header/headerScroll';
+import { matchFollowEntities, type MatchFollowSource } from './matchFollowEntities';
+import { JUMP_HEADER_LEFT, JUMP_REQUESTS, jumpTabIndex, SCAFFOLD_SCROLLING_TAB_COUNT } from './scaffoldRules';
 import styles from './matchCentreScaffold.module.css';
 
 const TOOLBAR_HEIGHT = 56;
@@ -104,7 +105,7 @@ export function MatchCentreScaffold({
     config
       .remoteValue('ad_unit_base_id')
       .then((base) => {
-        if (live) setAdUnitPath(scaffoldAdUnitPath(base, sport, title));
+        if (live) setAdUnitPath(matchAdUnitPath(base, sport, title));
       })
       .catch((error: unknown) => log.debug('No ad unit base id: ' + String(error)));
     return () => {
@@ -135,15 +136,19 @@ export function MatchCentreScaffold({
   const onScroll = () => {
     const el = scrollRef.current;
     if (!el) return;
-    const max = el.scrollHeight - el.clientHeight;
-    setTitleShown((shown) => scaffoldTitleShown(expandedHeight, el.scrollTop, max, shown));
+    const position = scrollPositionOf(el);
+    setTitleShown((shown) => collapsedAfterScroll(shown, expandedHeight, position, MATCH_COLLAPSE_THRESHOLD));
   };
 
+  // A tab change scrolls back to the top; leaving the page stops the scroll.
+  const cancelTabScroll = useRef<() => void>(() => undefined);
+  useEffect(() => () => cancelTabScroll.current(), []);
   const selectTab = (index: number) => {
     const el = scrollRef.current;
-    // Keep the tab band where it is: scroll back no further than the header's collapsed place.
-    const extent = headerRef.current?.getBoundingClientRect().height ?? 0;
-    if (el && el.scrollTop > extent) el.scrollTo({ top: extent, behavior: 'smooth' });
+    if (el && index !== current) {
+      cancelTabScroll.current();
+      cancelTabScroll.current = animateScrollTop(el, tabChangeScrollTarget(el.scrollTop));
+    }
     keepShown(tabs[current] ?? '');
     setSelected(index);
   };

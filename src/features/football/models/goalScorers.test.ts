@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MatchEventsAndStats } from './MatchEventsAndStats';
 import { scorerLines, scorerMinutesText } from './goalScorers';
-import { HeaderHeightModel } from './HeaderHeightModel';
+import { FootballHeaderHeights } from './FootballHeaderHeights';
 import { FootballMatchDetail } from './FootballMatchDetail';
 
 const goal = (playerId: string | undefined, shortName: string, minutes: number, extra: Record<string, unknown> = {}) => ({
@@ -43,10 +43,10 @@ describe('goal scorer lines', () => {
   });
 });
 
-describe('HeaderHeightModel', () => {
+describe('FootballHeaderHeights', () => {
   it('expands by 15 a line past three and collapses to the measured base', () => {
-    const model = new HeaderHeightModel();
-    model.reset(3, new FootballMatchDetail());
+    const model = new FootballHeaderHeights();
+    model.resetForMatch(3, new FootballMatchDetail());
     model.countLines(2);
     model.countLines(5);
     model.measure({ dateAndVenue: 40, card: 120, scorers: 60, showMoreShown: true, hasVideos: false });
@@ -57,10 +57,21 @@ describe('HeaderHeightModel', () => {
     expect(model.height).toBe(model.baseHeight);
   });
 
+  it.each([
+    [2, 2],
+    [3, 3],
+    [1, 1],
+  ])('a match of status %i sits on a page of kind %i, with the shared state cleared', (status, kind) => {
+    const model = new FootballHeaderHeights();
+    model.setHasVideos(true);
+    model.resetForMatch(undefined, FootballMatchDetail.fromJson({ status: { id: status } }));
+    expect(model).toMatchObject({ pageKind: kind, sport: 'FOOTBALL', hasVideos: false, railAdded: false, height: 180 });
+  });
+
   it('a live match with channels and videos adds their rows once', () => {
-    const model = new HeaderHeightModel();
+    const model = new FootballHeaderHeights();
     const detail = FootballMatchDetail.fromJson({ status: { id: 2 }, channelDetails: [{ channel: { name: 'ZV' } }] });
-    model.reset(2, detail);
+    model.resetForMatch(2, detail);
     model.measure({ dateAndVenue: 0, card: 100, scorers: 0, showMoreShown: false, hasVideos: true });
     model.measure({ dateAndVenue: 0, card: 999, scorers: 0, showMoreShown: false, hasVideos: true });
     expect(model.height).toBe(100 + 40 + 50 + 62 + 60);

@@ -19,7 +19,7 @@ import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { FootballRepository } from '../api/FootballRepository';
 import { footballLiveRefresh } from '../view_models/footballLiveRefresh';
 import { FootballMatchDetail } from '../models/FootballMatchDetail';
-import { HeaderHeightModel } from '../models/HeaderHeightModel';
+import { FootballHeaderHeights } from '../models/FootballHeaderHeights';
 import { MatchEventsLoader } from '../view_models/MatchEventsLoader';
 import { MatchCentreScaffold } from '@/core/match_centre/scaffold/MatchCentreScaffold';
 import type { MatchFollowSource } from '@/core/match_centre/scaffold/matchFollowEntities';
@@ -123,8 +123,8 @@ function FootballMatchCentre({ initial, sportsEventId }: { initial: FootballMatc
   // The Overview tab takes the header's events rather than asking for them again.
   const matchEvents = useCallback((id: string) => events.latest(id), [events]);
   const [heights] = useState(() => {
-    const model = new HeaderHeightModel();
-    model.reset(initial.subStatus?.id, initial);
+    const model = new FootballHeaderHeights();
+    model.resetForMatch(initial.subStatus?.id, initial);
     return model;
   });
   useNotifier(refresh);

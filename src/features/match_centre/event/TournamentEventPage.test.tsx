@@ -16,7 +16,7 @@ import { readEventPageData, type EventPageData, type EventPageSport } from './ev
 import type { LoadEventPage, LoadEventVideos } from './eventPageLoaders';
 import { TournamentEventPage } from './TournamentEventPage';
 
-function dataOf(sport: EventPageSport, statusId = 1): EventPageData {
+function dataOf(sport: EventPageSport, statusId = 1, more: Record<string, unknown> = {}): EventPageData {
   return readEventPageData(
     {
       eventName: 'Sunshine Tour 2025',
@@ -26,6 +26,7 @@ function dataOf(sport: EventPageSport, statusId = 1): EventPageData {
       tournament: { name: 'Sunshine Tour' },
       tourId: 'tour-410',
       venue: 'Sunshine Links',
+      ...more,
       channels: [{ channel: { name: 'ZV Golf' } }],
     },
     sport,
@@ -204,5 +205,72 @@ describe('the event page tab bar', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'News' }));
     act(() => pageTabs.state.notifyListeners());
     expect(screen.getByRole('tab', { name: 'News' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+describe('the event page header state', () => {
+  const twoVideos: LoadEventVideos = async (_id, onItems, onAdded) => {
+    onItems(2);
+    onAdded?.(true);
+    onAdded?.(true);
+    return [new VideoDocument({ documentId: 'v1', title: 'One' }), new VideoDocument({ documentId: 'v2', title: 'Two' })];
+  };
+
+  async function expandedHeight(): Promise<number> {
+    const header = await screen.findByTestId('event-header');
+    return Number(header.getAttribute('data-expanded-height'));
+  }
+
+  it.each<[string, EventPageSport, Record<string, unknown>, LoadEventVideos, number]>([
+    ['golf with tee times and videos', 'golf', { hasTeeTimes: true }, twoVideos, 271 + 21 + 210],
+    ['golf without tee times, with videos', 'golf', {}, twoVideos, 271 - 18 + 210],
+    ['golf with tee times, no videos', 'golf', { hasTeeTimes: true }, noVideos, 271 + 21],
+    ['a race', 'motorsport', {}, noVideos, 271 + 21],
+    ['finished tennis, no channel list', 'tennis', { status: { id: 3 } }, twoVideos, 231 - 18 + 210],
+  ])('sizes the header of %s', async (_name, sport, more, loadVideos, height) => {
+    renderPage(sport, async () => dataOf(sport, 1, more), loadVideos);
+    await waitFor(async () => expect(await expandedHeight()).toBe(height));
+  });
+
+  function scrollTo(offset: number) {
+    const el = screen.getByTestId('event-scroll');
+    Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 });
+    Object.defineProperty(el, 'clientHeight', { configurable: true, value: 600 });
+    el.scrollTop = offset;
+    act(() => void el.dispatchEvent(new Event('scroll')));
+  }
+  const barTitle = () => document.querySelector('header h1')?.textContent;
+
+  it.each<[EventPageSport, Record<string, unknown>, string]>([
+    ['golf', { tourId: 'sa-golf' }, 'Sunshine Tour'],
+    ['motorsport', { name: 'moto-gp' }, 'Moto GP'],
+    ['motorsport', { tour: { name: 'formula1' } }, 'Formula 1'],
+    ['tennis', {}, 'Sunshine Tour'],
+  ])('a %s page collapses to %j below 56 of its header, steady while over-scrolled', async (sport, more, title) => {
+    renderPage(sport, async () => dataOf(sport, 1, more));
+    const height = await expandedHeight();
+    scrollTo(height - 56);
+    expect(barTitle()).toBe('');
+    scrollTo(height - 55);
+    expect(barTitle()).toBe(title);
+    scrollTo(1500);
+    expect(barTitle()).toBe(title);
+    scrollTo(10);
+    expect(barTitle()).toBe('');
+    scrollTo(-40);
+    expect(barTitle()).toBe('');
+  });
+
+  it('scrolls back to the top when the tab changes', async () => {
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((step) => {
+      step(performance.now() + 1000);
+      return 1;
+    });
+    renderPage('golf', async () => dataOf('golf'));
+    await screen.findByRole('tablist');
+    scrollTo(400);
+    fireEvent.click(screen.getByRole('tab', { name: 'News' }));
+    expect(screen.getByTestId('event-scroll').scrollTop).toBe(0);
+    vi.mocked(window.requestAnimationFrame).mockRestore();
   });
 });

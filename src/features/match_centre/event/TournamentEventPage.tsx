@@ -1,10 +1,19 @@
-import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject, type UIEvent } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { NetworkError } from '@/api/connectivity/NetworkError';
 import { useReconnect } from '@/core/connectivity/useReconnect';
-import { EventHeaderController, motorsportHeaderHeight } from '@/core/match_centre/event_header/EventHeaderController';
+import { readIntegrationAdUnitBaseId } from '@/core/config/integrationConfig';
+import { HeaderHeightModel } from '@/core/match_centre/event_header/HeaderHeightModel';
+import {
+  animateScrollTop,
+  collapsedAfterScroll,
+  EVENT_COLLAPSE_THRESHOLD,
+  scrollPositionOf,
+  tabChangeScrollTarget,
+} from '@/core/match_centre/event_header/headerScroll';
+import { summaryFollowItems } from '@/core/match_centre/event_header/summaryFollowItems';
+import { SummaryTabsController } from '@/core/match_centre/event_header/SummaryTabsController';
 import type { EventPageAdditions } from '@/core/match_centre/event_header/EventPageAdditions';
-import { EventPageTabs } from '@/core/match_centre/event_header/EventPageTabs';
-import { EVENT_STATUS, type EventSummary } from '@/core/match_centre/event_header/EventSummary';
+import type { EventSummary } from '@/core/match_centre/event_header/EventSummary';
 import { EventSummaryHeader } from '@/core/match_centre/event_header/EventSummaryHeader';
 import { HeaderVideoCarousel } from '@/core/match_centre/event_header/HeaderVideoCarousel';
 import type { RecordVideoOpen } from '@/core/match_centre/event_header/HeaderVideoCard';
@@ -14,8 +23,8 @@ import { PageStatusController } from '@/core/root/PageStatusController';
 import { PageTabNotifier } from '@/core/root/PageTabNotifier';
 import { SportRegistry } from '@/core/sports/SportRegistry';
 import { PageAppBar } from '@/core/shell/PageAppBar';
-import { EntityRefs } from '@/core/match_centre/scaffold/EntityRefs';
-import type { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
+import { KeyValueStore } from '@/core/storage/KeyValueStore';
+import { log } from '@/shared/log';
 import { PageOverflowButton } from '@/core/overflow/PageOverflowButton';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { LoadingStatus } from '@/shared/LoadingStatus';
@@ -28,7 +37,7 @@ import { eventPageLoader, eventVideosLoader, type LoadEventPage, type LoadEventV
 import { logEventEngagement } from './eventEngagement';
 import { EventPageTexts } from './eventPageTexts';
 import { RaceSummaryHeader } from './RaceSummaryHeader';
-import { COLLAPSED_AT, EVENT_PAGE_GATE_MS, eventCollapsedTitle, eventExpandedHeight } from './eventPageRules';
+import { EVENT_PAGE_GATE_MS, eventCollapsedTitle, eventExpandedHeight, sizeSummaryHeader } from './eventPageRules';
 import { TournamentEventViewModel } from './TournamentEventViewModel';
 import styles from './tournamentEventPage.module.css';
 
@@ -57,17 +66,6 @@ export interface TournamentEventPageProps {
   gateMs?: number;
 }
 
-/** Room the header keeps before it is measured, so nothing jumps once it has been. */
-function initialHeaderHeight(summary: EventSummary): number {
-  if (summary.sportType === 'MOTORSPORT') return motorsportHeaderHeight(summary.statusId, summary);
-  const live = summary.statusId === EVENT_STATUS.inProgress;
-  let height = summary.isTeamEvent ? 250 : summary.sportType === 'GOLF' ? 190 : 170;
-  if (live && !(summary.sportType === 'GOLF' && !summary.isTeamEvent)) height += 70;
-  if (summary.subStatusName !== undefined) height += 64;
-  if (summary.hasChannels) height += 40;
-  return height;
-}
-
 function PlainTab({ title, text }: { title: string; text: string }) {
   return (
     <div className={styles.plainTab}>
@@ -91,27 +89,17 @@ function PreviewTab({ summary }: { summary: EventSummary }) {
   );
 }
 
-function useHeaderController(data: EventPageData | undefined, sport: EventPageSport, headerRef: RefObject<HTMLDivElement | null>) {
-  const controller = useMemo(
-    () =>
-      data
-        ? new EventHeaderController({
-            kind: sport,
-            statusId: data.summary.statusId,
-            event: data.summary,
-            headerHeight: initialHeaderHeight(data.summary),
-          })
-        : null,
-    [data, sport],
-  );
+/** The page's header height model, sized afresh for each event it shows. */
+function useHeaderHeights(data: EventPageData | undefined, sport: EventPageSport) {
+  const [model] = useState(() => new HeaderHeightModel());
   useEffect(() => {
-    if (!controller) return;
-    // After the first frame, once the header has laid out; leaving the page stops it.
-    controller.measureHeader(() => headerRef.current?.getBoundingClientRect().height || undefined);
-    return () => controller.dispose();
-  }, [controller, headerRef]);
-  useNotifier(controller);
-  return controller;
+    if (!data) return;
+    model.setMatch(data.summary);
+    sizeSummaryHeader(model, sport, data.teeTimes);
+  }, [model, data, sport]);
+  useEffect(() => () => model.dispose(), [model]);
+  useNotifier(model);
+  return model;
 }
 
 /** The tab titles with the sport's own after "Preview" (first when there is none). */
@@ -141,12 +129,23 @@ function withAdditionBody(title: string, additions: EventPageAdditions | undefin
 const SCROLLING_TAB_COUNT = 4;
 
 /** The tab band and the tabs' bodies; a tab once shown stays mounted (hidden), so it neither loads nor registers twice. */
-function EventTabs({ titles, body }: { titles: readonly string[]; body: (title: string) => ReactNode }) {
+function EventTabs({
+  titles,
+  body,
+  onTabChange,
+}: {
+  titles: readonly string[];
+  body: (title: string) => ReactNode;
+  onTabChange: () => void;
+}) {
   const [chosen, setChosen] = useState<string | undefined>(undefined);
   const title = chosen !== undefined && titles.includes(chosen) ? chosen : (titles[0] ?? '');
   const [shown, setShown] = useState<readonly string[]>([]);
   if (!shown.includes(title)) setShown([...shown, title]);
-  const setSelected = (index: number) => setChosen(titles[index]);
+  const setSelected = (index: number) => {
+    if (titles[index] !== title) onTabChange();
+    setChosen(titles[index]);
+  };
   const registry = useRegistry();
   const latestTitles = useRef(titles);
   useEffect(() => {
@@ -212,23 +211,43 @@ export function TournamentEventPage({
     () => new TournamentEventViewModel(loadEvent ?? eventPageLoader(registry), loadVideos ?? eventVideosLoader(registry)),
   );
   useNotifier(viewModel);
-  const headerRef = useRef<HTMLDivElement | null>(null);
   const logged = useRef(false);
   const { data, status } = viewModel;
-  const controller = useHeaderController(data, sport, headerRef);
+  const heights = useHeaderHeights(data, sport);
+  const [tabsController] = useState(() => new SummaryTabsController());
+  const tabsState = useNotifier(tabsController.state).value;
+  const [adUnitBaseId, setAdUnitBaseId] = useState('');
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const cancelTabScroll = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     void viewModel.load(sport, eventId, subType);
-    void viewModel.loadEventVideos(eventId);
-  }, [viewModel, sport, eventId, subType]);
+    // After each video the list takes, the header makes room for the rail once.
+    void viewModel.loadEventVideos(eventId, (hasVideos) => heights.setHasVideos(hasVideos));
+  }, [viewModel, heights, sport, eventId, subType]);
+  // A sizing that follows the videos (a slow event answer) still makes room for their rail.
+  useEffect(() => {
+    if (data && viewModel.videos.length > 0) heights.setHasVideos(true);
+  }, [data, heights, viewModel.videos.length]);
+  useEffect(() => {
+    tabsController.setSport(sport);
+  }, [tabsController, sport]);
+  useEffect(() => {
+    if (!registry.isRegistered(KeyValueStore)) return;
+    let live = true;
+    readIntegrationAdUnitBaseId(registry.get(KeyValueStore))
+      .then((id) => live && setAdUnitBaseId(id))
+      .catch((error: unknown) => log.debug('No integration ad unit: ' + String(error)));
+    return () => {
+      live = false;
+    };
+  }, [registry]);
+  useEffect(() => () => cancelTabScroll.current(), []);
   useEffect(() => {
     if (!data || logged.current) return;
     logged.current = true;
     logEventEngagement(sport, eventId, data);
   }, [data, sport, eventId]);
-  useEffect(() => {
-    if (controller && !viewModel.videosLoading) controller.markReady();
-  }, [controller, viewModel.videosLoading]);
 
   // A second of the loading view at each opening, whatever has loaded by then.
   const [gateOpen, setGateOpen] = useState(gateMs <= 0);
@@ -238,25 +257,38 @@ export function TournamentEventPage({
     return () => clearTimeout(timer);
   }, [gateMs]);
   const [collapsed, setCollapsed] = useState(false);
-  const headerBoxRef = useRef<HTMLDivElement | null>(null);
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const header = headerBoxRef.current;
-    if (!header) return;
-    setCollapsed(header.offsetHeight - event.currentTarget.scrollTop < COLLAPSED_AT);
+  const expandedHeight = eventExpandedHeight(heights);
+  const onScroll = () => {
+    const el = scrollRef.current;
+    if (!el) return;
+    const position = scrollPositionOf(el);
+    setCollapsed((shown) => collapsedAfterScroll(shown, expandedHeight, position, EVENT_COLLAPSE_THRESHOLD));
   };
-  // The first followable entity the event names; only races name theirs on this page yet.
+  const onTabChange = () => {
+    const el = scrollRef.current;
+    if (!el) return;
+    cancelTabScroll.current();
+    cancelTabScroll.current = animateScrollTop(el, tabChangeScrollTarget(el.scrollTop));
+  };
+  // The event's tour first (a race names its own), then the page's own entity.
   const followEntities = useMemo(
     () =>
-      EntityRefs.forEvent(data?.followTour && { tour: data.followTour }, sport)
-        .filter((ref): ref is DocumentEntityRef => ref?.documentId !== undefined)
-        .slice(0, 1),
+      data
+        ? summaryFollowItems({
+            id: data.entityId,
+            name: data.engagementName,
+            entityType: `${sport}_tour`,
+            image: data.summary.imageUrl,
+            tour: data.followTour,
+          })
+        : [],
     [data, sport],
   );
 
   const retry = () => {
     onRetry?.();
     void viewModel.load(sport, eventId, subType);
-    if (viewModel.videos.length === 0) void viewModel.loadEventVideos(eventId);
+    if (viewModel.videos.length === 0) void viewModel.loadEventVideos(eventId, (hasVideos) => heights.setHasVideos(hasVideos));
   };
   useReconnect(() => {
     if (status === LoadingStatus.failed || status === LoadingStatus.network_error) retry();
@@ -272,7 +304,7 @@ export function TournamentEventPage({
       </div>
     );
   } else if (data) {
-    const titles = new EventPageTabs().select(sport).titles;
+    const titles = tabsState.tabs;
     const tabBody = (title: string) => {
       if (title === 'Preview') {
         const SportPreview = registry.isRegistered(SportRegistry) ? registry.get(SportRegistry).forKey(sport)?.EventPreviewTab : undefined;
@@ -291,13 +323,12 @@ export function TournamentEventPage({
     body = (
       <>
         <div
-          ref={headerBoxRef}
           className={styles.headerBox}
-          style={{
-            minHeight: eventExpandedHeight(viewModel.videos.length, controller?.isEventSport ? controller.headerHeight : undefined),
-          }}
+          style={{ minHeight: expandedHeight }}
+          data-testid="event-header"
+          data-expanded-height={expandedHeight}
         >
-          <div ref={headerRef}>{data.race ? <RaceSummaryHeader data={data} /> : <EventSummaryHeader event={data.summary} />}</div>
+          <div>{data.race ? <RaceSummaryHeader data={data} /> : <EventSummaryHeader event={data.summary} />}</div>
           <HeaderVideoCarousel
             videos={viewModel.videos}
             pending={{ loading: viewModel.videosLoading, itemCount: viewModel.videoItemCount }}
@@ -306,7 +337,11 @@ export function TournamentEventPage({
           />
         </div>
         {failed && <CardLoadError error={failure} onRetry={retry} />}
-        <EventTabs titles={withAdditions(titles, additions)} body={(title) => withAdditionBody(title, additions, tabBody)} />
+        <EventTabs
+          titles={withAdditions(titles, additions)}
+          body={(title) => withAdditionBody(title, additions, tabBody)}
+          onTabChange={onTabChange}
+        />
       </>
     );
   } else if (failed) {
@@ -323,12 +358,12 @@ export function TournamentEventPage({
     );
   }
   return (
-    <div className={styles.page} data-testid="event-page">
+    <div className={styles.page} data-testid="event-page" data-ad-unit-base-id={adUnitBaseId || undefined}>
       <PageAppBar
-        title={collapsed && data ? eventCollapsedTitle(sport, data.engagementName) : ''}
+        title={collapsed && data ? eventCollapsedTitle(sport, data.pageName) : ''}
         actions={followEntities.length > 0 ? <PageOverflowButton followEntities={followEntities} sport={sport} /> : undefined}
       />
-      <div className={styles.scroll} onScroll={onScroll}>
+      <div ref={scrollRef} className={styles.scroll} onScroll={onScroll} data-testid="event-scroll">
         {body}
       </div>
     </div>

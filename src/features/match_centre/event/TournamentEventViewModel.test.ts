@@ -33,4 +33,23 @@ describe('TournamentEventViewModel videos', () => {
     expect([viewModel.videosLoading, viewModel.videos]).toEqual([false, []]);
     expect(notified).toHaveBeenCalled();
   });
+
+  it('tells after each added video whether the list holds any, for the current load only', async () => {
+    let addToOlder: ((hasVideos: boolean) => void) | undefined;
+    const loadVideos: LoadEventVideos = async (id, _onItems, onAdded) => {
+      if (id === 'older') {
+        addToOlder = onAdded;
+        return [];
+      }
+      onAdded?.(true);
+      onAdded?.(true);
+      return [new VideoDocument({ documentId: 'a' }), new VideoDocument({ documentId: 'b' })];
+    };
+    const viewModel = new TournamentEventViewModel(async () => undefined, loadVideos);
+    const told = vi.fn();
+    await viewModel.loadEventVideos('older', told);
+    await viewModel.loadEventVideos('newer', told);
+    addToOlder?.(true);
+    expect(told.mock.calls).toEqual([[true], [true]]);
+  });
 });

@@ -31,7 +31,8 @@ export class TournamentEventViewModel extends ViewModel {
     );
   }
 
-  async loadEventVideos(eventId: string): Promise<void> {
+  /** `onAdded` is told, after each video the list takes, whether the list holds any. */
+  async loadEventVideos(eventId: string, onAdded?: (hasVideos: boolean) => void): Promise<void> {
     const generation = ++this.videoGeneration;
     const isCurrent = () => generation === this.videoGeneration && !this.isDisposed;
     this.videos = [];
@@ -40,11 +41,17 @@ export class TournamentEventViewModel extends ViewModel {
     this.notifyListeners();
     let videos: VideoDocument[] = [];
     try {
-      videos = await this.loadVideos(eventId, (count) => {
-        if (!isCurrent()) return;
-        this.videoItemCount = count;
-        this.notifyListeners();
-      });
+      videos = await this.loadVideos(
+        eventId,
+        (count) => {
+          if (!isCurrent()) return;
+          this.videoItemCount = count;
+          this.notifyListeners();
+        },
+        (hasVideos) => {
+          if (isCurrent()) onAdded?.(hasVideos);
+        },
+      );
     } catch (error) {
       logException(error);
     }

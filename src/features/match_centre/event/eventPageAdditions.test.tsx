@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
 import type { EventPageAdditions } from '@/core/match_centre/event_header/EventPageAdditions';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
@@ -46,6 +47,7 @@ function renderPage() {
       [NavigationService, new NavigationService()],
       [AppState, new AppState()],
       [TaggedInstanceRegistry, new TaggedInstanceRegistry()],
+      [QuickFilterFlags, { isSportEnabled: async () => false }],
     ],
   );
 }

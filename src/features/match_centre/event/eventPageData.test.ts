@@ -41,6 +41,18 @@ describe('readEventPageData', () => {
     expect([data.engagementName, data.engagementEventName]).toEqual([name, eventName]);
   });
 
+  it.each<[EventPageSport, JsonObject, string, boolean]>([
+    ['golf', { tourId: 'sa-golf', hasTeeTimes: true }, 'sa-golf', true],
+    ['golf', { tourId: undefined }, '', false],
+    ['tennis', { hasTeeTimes: true }, 'Matchplay Trophy', false],
+    ['motorsport', { name: 'formula1', tour: { name: 'Formula 1' } }, 'formula1', false],
+    ['motorsport', { tour: { name: 'Formula 1' } }, 'Formula 1', false],
+    ['motorsport', {}, '', false],
+  ])('%s page name and tee times from %j', (sport, extra, pageName, teeTimes) => {
+    const data = readEventPageData({ ...base, ...extra }, sport);
+    expect([data.pageName, data.teeTimes]).toEqual([pageName, teeTimes]);
+  });
+
   it.each<[string, JsonObject, EventPageSport]>([
     ["the score card's home and away map", { teams: { home: {}, away: {} } }, 'golf'],
     ['one side only', { eventTeams: teams.slice(0, 1) }, 'golf'],

@@ -1,6 +1,16 @@
 import { EventSummary, EventTeam, SportType } from '@/core/match_centre/event_header/EventSummary';
 import { DateTimeParser } from '@/shared/dates/DateTimeParser';
-import { JsonFormatError, list, optList, optObject, optText, optTextOrNumber, optTruncatedInt, type JsonObject } from '@/shared/json/json';
+import {
+  JsonFormatError,
+  list,
+  optBool,
+  optList,
+  optObject,
+  optText,
+  optTextOrNumber,
+  optTruncatedInt,
+  type JsonObject,
+} from '@/shared/json/json';
 import { ChannelDetail } from '@/shared/models/ChannelDetail';
 
 /** The sports whose events open on the event page. */
@@ -19,6 +29,10 @@ export interface EventPageData {
   readonly engagementEventName: string;
   /** The motorsport tour the overflow menu follows. */
   readonly followTour?: { readonly id: string; readonly name?: string; readonly icon?: string };
+  /** What the collapsed bar is titled after: a golf tour's key, a race's (or its tour's) name, a tennis tour's name. */
+  readonly pageName: string;
+  /** A golf event with tee times gives its header more room. */
+  readonly teeTimes: boolean;
   /** A race's header: its name, short name and tour name. */
   readonly race?: { readonly name?: string; readonly shortName?: string; readonly tourName?: string };
 }
@@ -63,6 +77,13 @@ function raceOf(json: JsonObject): EventPageData['race'] {
   };
 }
 
+function pageNameOf(json: JsonObject, sport: EventPageSport, tourKey: string | undefined, tourName: string | undefined): string {
+  if (sport === 'golf') return tourKey ?? '';
+  if (sport === 'tennis') return tourName ?? '';
+  const tour = optObject(json, 'tour');
+  return optText(json, 'name') ?? (tour ? optText(tour, 'name') : undefined) ?? '';
+}
+
 /**
  * An event page's event from the sport's summary answer. Without a status or a start date it
  * is malformed: the header could show nothing true of it.
@@ -104,5 +125,7 @@ export function readEventPageData(json: JsonObject, sport: EventPageSport): Even
     engagementEventName: summary.eventName ?? '',
     followTour: sport === 'motorsport' ? followTourOf(optObject(json, 'tour')) : undefined,
     race: sport === 'motorsport' ? raceOf(json) : undefined,
+    teeTimes: sport === 'golf' && (optBool(json, 'hasTeeTimes') ?? false),
+    pageName: pageNameOf(json, sport, summary.tourId, tourName),
   };
 }

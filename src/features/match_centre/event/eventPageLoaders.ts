@@ -14,9 +14,14 @@ export type LoadEventPage = (sport: EventPageSport, eventId: string, subType?: s
 
 /**
  * The event's videos: told how many items the feed page holds before their documents come,
- * answers the documents fetched (those fetched before a failure are kept).
+ * and after each document it adds whether it holds any; answers the documents fetched (those
+ * fetched before a failure are kept).
  */
-export type LoadEventVideos = (eventId: string, onItems: (count: number) => void) => Promise<VideoDocument[]>;
+export type LoadEventVideos = (
+  eventId: string,
+  onItems: (count: number) => void,
+  onAdded?: (hasVideos: boolean) => void,
+) => Promise<VideoDocument[]>;
 
 const VIDEO_PAGE_SIZE = '50';
 
@@ -56,7 +61,7 @@ function documentIdsOf(body: unknown): string[] {
 
 /** The videos tagged with the event: one feed page, then each item's document in turn. */
 export function eventVideosLoader(registry: ServiceRegistry): LoadEventVideos {
-  return async (eventId, onItems) => {
+  return async (eventId, onItems, onAdded) => {
     const endpoints = registry.get(EndpointFactory);
     await requireConnection(registry.get(ConnectivityService));
     const url = endpoints.feed().url('getGenericFeedByPlatform', { platformId: 'mobile' });
@@ -68,7 +73,9 @@ export function eventVideosLoader(registry: ServiceRegistry): LoadEventVideos {
     try {
       for (const id of ids) {
         const video = await content.getVideo(id);
-        if (video) videos.push(video);
+        if (!video) continue;
+        videos.push(video);
+        onAdded?.(videos.length > 0);
       }
     } catch (error) {
       logException(error);

@@ -1,13 +1,50 @@
 import { describe, expect, it } from 'vitest';
-import { eventCollapsedTitle, eventExpandedHeight } from './eventPageRules';
+import { EventSummary, type SportType } from '@/core/match_centre/event_header/EventSummary';
+import { HeaderHeightModel } from '@/core/match_centre/event_header/HeaderHeightModel';
+import { eventCollapsedTitle, eventExpandedHeight, sizeSummaryHeader } from './eventPageRules';
+
+function headerOf(sportType: SportType | undefined): HeaderHeightModel {
+  const model = new HeaderHeightModel();
+  if (sportType) model.setMatch(new EventSummary({ isTeamEvent: false, startDate: '', endDate: '', statusId: 1, sportType }));
+  return model;
+}
+
+describe('sizeSummaryHeader', () => {
+  it.each<[string, string, boolean, boolean, number]>([
+    ['golf with tee times and videos', 'golf', true, true, 231 + 21 + 210],
+    ['golf without tee times, with videos', 'golf', false, true, 231 - 18 + 210],
+    ['golf with tee times, no videos', 'golf', true, false, 231 + 21],
+    ['a race', 'motorsport', false, false, 252],
+    ['tennis', 'tennis', true, false, 213],
+    ['rugby', 'rugby', false, false, 252],
+    ['cricket', 'cricket', false, true, 462],
+  ])('%s', (_name, sport, teeTimes, videos, height) => {
+    const model = headerOf('GOLF');
+    sizeSummaryHeader(model, sport, teeTimes);
+    if (videos) model.setHasVideos(true);
+    expect(model.height).toBe(height);
+  });
+
+  it('starts afresh on a second sizing', () => {
+    const model = headerOf('GOLF');
+    sizeSummaryHeader(model, 'golf', true);
+    model.setHasVideos(true);
+    sizeSummaryHeader(model, 'golf', false);
+    expect(model).toMatchObject({ height: 213, hasVideos: false });
+  });
+});
 
 describe('eventExpandedHeight', () => {
-  it.each([
-    ['videos, whatever the header model says', 2, 190, 400],
-    ['no videos: the event header model', 0, 190, 190],
-    ['no videos and no header model', 0, undefined, 271],
-  ])('%s', (_, videos, headerHeight, height) => {
-    expect(eventExpandedHeight(videos, headerHeight)).toBe(height);
+  it.each<[SportType | undefined, number]>([
+    ['GOLF', 213],
+    ['MOTORSPORT', 213],
+    ['TENNIS', 213],
+    ['FOOTBALL', 271],
+    [undefined, 271],
+  ])('a %s match: %i', (sportType, height) => {
+    const model = headerOf(sportType);
+    model.shrinkForSport();
+    expect(eventExpandedHeight(model)).toBe(height);
   });
 });
 
@@ -16,8 +53,11 @@ describe('eventCollapsedTitle', () => {
     ['motorsport', 'formula1', 'Formula 1'],
     ['motorsport', 'moto-gp', 'Moto GP'],
     ['motorsport', 'Harbour Grand Prix', 'Harbour Grand Prix'],
+    ['golf', 'sa-golf', 'Sunshine Tour'],
+    ['golf', 'us-masters', 'US Masters'],
+    ['golf', 'club-open', ''],
     ['tennis', 'formula1', 'formula1'],
-  ])('%s %s: %s', (sport, name, title) => {
+  ])('%s %s: %j', (sport, name, title) => {
     expect(eventCollapsedTitle(sport, name)).toBe(title);
   });
 });

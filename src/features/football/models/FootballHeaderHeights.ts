@@ -1,8 +1,13 @@
-import { ChangeNotifier } from '@/shared/ChangeNotifier';
+import { HeaderHeightModel, type HeaderPageKind } from '@/core/match_centre/event_header/HeaderHeightModel';
 import type { FootballMatchDetail } from './FootballMatchDetail';
 
 const BASE = 180;
 const COLLAPSED_LINES = 3;
+
+function pageKindOf(detail: FootballMatchDetail): HeaderPageKind {
+  const status = detail.status?.id;
+  return status === 2 ? 2 : status === 3 ? 3 : 1;
+}
 
 /** The laid-out heights the page measures once the scorers are known. */
 export interface HeaderMeasures {
@@ -14,20 +19,21 @@ export interface HeaderMeasures {
   readonly hasVideos: boolean;
 }
 
-/** The expanded header's height: the measured blocks plus the rows shown under them. */
-export class HeaderHeightModel extends ChangeNotifier {
-  height = BASE;
+/** The football match header's height: the measured blocks plus the rows shown under them. */
+export class FootballHeaderHeights extends HeaderHeightModel {
+  override height = BASE;
   baseHeight = BASE;
   subStatusId: number | undefined;
   maxLines = 0;
   expanded = false;
-  measured = false;
   channelsShown = false;
   channelsAdded = false;
   topInset = 0;
   detail: FootballMatchDetail | undefined;
 
-  reset(subStatusId: number | undefined, detail: FootballMatchDetail): void {
+  /** Afresh for a match: a live or finished page's shared state, then the unmeasured football height. */
+  resetForMatch(subStatusId: number | undefined, detail: FootballMatchDetail): void {
+    this.reset(pageKindOf(detail), 'FOOTBALL');
     Object.assign(this, { subStatusId, detail, maxLines: 0, height: BASE, baseHeight: BASE });
     Object.assign(this, { expanded: false, measured: false, channelsShown: false, channelsAdded: false });
   }
