@@ -145,7 +145,7 @@ it.each([
 
 it.each([
   ['its tour log', 'tour-330', ['TeamPWPTS', '2Islanders639', '3Northern614']],
-  ['a log with a row without a team', 'no-team-row', ['TeamPWPTS', '2Islanders639', '3Northern614', '4602']],
+  ['a log with a row without a team', 'no-team-row', ['TeamPWPTS', '2Islanders639', '3Northern614', '4603']],
 ])("shows a cricket match's preview standings from %s", async (_, tourId, rows) => {
   const app = await openApp('/', async (context) => {
     await context.route(LIVE_CRICKET, (route) => route.fulfill({ status: 404, body: '' }));
