@@ -98,7 +98,7 @@ it('a live match shows standings and key players, and its overview reloads when 
   try {
     const overview = await openOverview(page, 'event-football-1', false);
     await overview.getByRole('region', { name: 'Live Standings' }).waitFor();
-    expect(await overview.getByRole('region', { name: 'Live Standings' }).getByRole('row').count()).toBe(3);
+    expect(await overview.getByRole('region', { name: 'Live Standings' }).getByTestId('standings-row').count()).toBe(2);
     await overview.getByRole('region', { name: 'Key Players' }).waitFor();
     expect(
       await overview

@@ -57,7 +57,8 @@ it("an upcoming match's Preview and Stats tabs show their sections; a players-to
     await expect.poll(() => preview.getByRole('region', { name: 'Match videos' }).getByRole('listitem').count()).toBe(2);
     expect(await preview.getByRole('list', { name: 'Related articles' }).getByRole('listitem').count()).toBe(2);
     await preview.getByText('Insights').first().waitFor();
-    await preview.getByText('Live Standings').waitFor();
+    // No row of the two teams is live before kick-off.
+    await preview.getByRole('region', { name: 'Current Standings' }).waitFor();
     await preview.getByText('Players to watch', { exact: false }).first().waitFor();
     await preview.getByText('Related Video').waitFor();
     await preview.getByText('Related News').waitFor();

@@ -450,3 +450,9 @@ export const TOP_SCORERS_IDS = {
   football: ['tour-77', 'tour-81'],
   faults: ['no-list', 'goals-real', 'conversions-text', 'no-player', 'hostile-text', 'not-found'],
 } as const;
+
+/** The match pages' standings snippets: football tables by tour id and a cricket log of two groups with rows. */
+export const STANDINGS_SNIPPET_IDS = Object.freeze({
+  football: ['snippet-one-division', 'snippet-split-live', 'snippet-prefix'] as const,
+  cricket: 'two-groups',
+});

@@ -27,6 +27,7 @@ import { routes as matchOverview } from './matchOverview';
 import { routes as motorsport } from './motorsport';
 import { routes as navigation } from './navigation';
 import { routes as teamPages } from './teamPages';
+import { routes as standingsSnippets } from './standingsSnippets';
 import { routes as remoteConfig } from './remoteConfig';
 import { routes as genex } from './genex';
 import { routes as identity } from './identity';
@@ -116,4 +117,5 @@ export const routeModules: readonly (readonly Route[])[] = [
   netballMatches,
   topScorers,
   navigationContext,
+  standingsSnippets,
 ];

@@ -11,8 +11,7 @@ import type { CricketLogTable } from '../../models/CricketLogTable';
 import type { CricketMatchSummary } from '../../models/CricketMatchSummary';
 import { CURRENT_STANDINGS_TAG, CurrentStandingsController } from '../../view_models/CurrentStandingsController';
 import { CricketTournamentTexts as Texts } from '../tournament/cricketTournamentTexts';
-import styles from '../tournament/cricketTournament.module.css';
-import { pointsText } from '../tournament/standingsRules';
+import styles from './cricketStandingsSnippet.module.css';
 
 export interface CricketCurrentStandingsSnippetProps {
   log: CricketLogTable;
@@ -22,20 +21,28 @@ export interface CricketCurrentStandingsSnippetProps {
 
 const COLUMN_WIDTHS = ['67%', '11%', '11%', '11%'];
 
-/** "Current Standings": the log rows of the match's teams and a link to the tour's full table. */
-export function CricketCurrentStandingsSnippet({ log, summary }: CricketCurrentStandingsSnippetProps) {
+/** Points as a whole number; a half point (a shared no-result) counts up. */
+export function snippetPointsText(point: number | undefined): string {
+  return point === undefined ? '' : String(Math.round(point));
+}
+
+/** "Current Standings": the last group of the tour's log that has rows, and a link to the full table. */
+export function CricketCurrentStandingsSnippet({ log, summary, isKnockoutFixture = false }: CricketCurrentStandingsSnippetProps) {
   const navigation = useService(NavigationService);
   const controller = useNotifier(
     useTaggedController(CurrentStandingsController, CURRENT_STANDINGS_TAG, () => new CurrentStandingsController(log, summary)),
   );
   if (controller.rows.length === 0) return null;
   const openFullTable = () =>
-    void navigation.pushNamed(RouteNames.topic, { model: controller.tourEntity, isSportNav: true, isFromCurrentStanding: true });
+    void navigation
+      .pushNamed(RouteNames.topic, { model: controller.tourEntity, isSportNav: true, isFromCurrentStanding: true })
+      .catch(() => undefined);
   return (
-    <section className={styles.snippet} aria-label={controller.title}>
-      <h2 className={styles.snippetTitle} style={AppTextStyles.bold16(AppCss.dark)}>
+    <section className={styles.snippet} aria-label={controller.title} data-testid="cricket-standings-snippet">
+      <h2 className={styles.title} style={AppTextStyles.bold16(AppCss.dark)}>
         {controller.title}
       </h2>
+      <div className={styles.gap} />
       <table className={styles.table}>
         <colgroup>
           {COLUMN_WIDTHS.map((width, i) => (
@@ -55,9 +62,9 @@ export function CricketCurrentStandingsSnippet({ log, summary }: CricketCurrentS
           {controller.rows.map((row, i) => (
             <tr key={i}>
               <td>
-                <div className={styles.performer}>
+                <div className={styles.team}>
                   <span style={AppTextStyles.regular13}>{row.position ?? ''}</span>
-                  <span style={{ width: 12, flex: 'none' }} />
+                  <span style={{ width: 20, flex: 'none' }} />
                   <SmallTeamLogo image={row.team.logoFull} />
                   <span style={{ width: 12, flex: 'none' }} />
                   <EllipsisText text={row.team.shortName} style={AppTextStyles.regular13} />
@@ -65,14 +72,18 @@ export function CricketCurrentStandingsSnippet({ log, summary }: CricketCurrentS
               </td>
               <td style={AppTextStyles.regular13}>{row.played ?? ''}</td>
               <td style={AppTextStyles.regular13}>{row.won ?? ''}</td>
-              <td style={AppTextStyles.bold12}>{pointsText(row.point)}</td>
+              <td style={AppTextStyles.bold12}>{snippetPointsText(row.point)}</td>
             </tr>
           ))}
         </tbody>
       </table>
-      <button type="button" className={styles.seeFullTable} onClick={openFullTable}>
+      {isKnockoutFixture ? <div /> : null}
+      <div className={styles.divider} />
+      <button type="button" className={styles.link} onClick={openFullTable}>
         <span style={AppTextStyles.bold12}>{Texts.seeFullTable}</span>
-        <span aria-hidden="true">›</span>
+        <svg className={styles.chevron} viewBox="0 0 14 14" width="14" height="14" aria-hidden="true">
+          <path d="M5 2.5 9.5 7 5 11.5" fill="none" stroke="#90999E" strokeWidth="1.6" />
+        </svg>
       </button>
     </section>
   );

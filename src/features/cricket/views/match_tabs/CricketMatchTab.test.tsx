@@ -78,7 +78,7 @@ describe('CricketPreviewTab', () => {
     expect(await screen.findByText('Current Standings')).toBeTruthy();
     expect(screen.getByText('1 related articles')).toBeTruthy();
     expect(screen.queryByText(/No additional details/)).toBeNull();
-    expect(screen.getAllByRole('cell').map((cell) => cell.textContent)).toEqual(['2Islanders', '6', '3', '9']);
+    expect(screen.getAllByRole('cell').map((cell) => cell.textContent)).toEqual(['2Islanders', '6', '3', '10']);
     fireEvent.click(screen.getByRole('button', { name: /See Full Table/ }));
     expect(navigation.pushNamed).toHaveBeenCalledWith('topic/', {
       model: expect.objectContaining({ id: 'tour-330', classification: 'tour', entityType: 'cricket_tour', sport: 'cricket' }),

@@ -104,13 +104,7 @@ export function overviewSections(
       ? emptySection
       : section(
           'standings',
-          <StandingsSnippet
-            tourId={tourId}
-            homeTeamId={homeTeamId}
-            awayTeamId={awayTeamId}
-            live={status === 'live'}
-            standings={standingsViewModel}
-          />,
+          <StandingsSnippet sportsTourId={tourId} homeTeamId={homeTeamId} awayTeamId={awayTeamId} viewModel={standingsViewModel} />,
         ),
   );
   if (!listB) {

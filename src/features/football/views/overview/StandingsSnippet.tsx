@@ -1,64 +1,100 @@
+import { useEffect, useState } from 'react';
+import { useReconnect } from '@/core/connectivity/useReconnect';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { useService } from '@/core/registry/hooks';
-import { EntityModel } from '@/shared/models/EntityModel';
-import { FootballStandings } from '../../models/FootballStandings';
+import { useRegistry } from '@/core/registry/hooks';
+import { useNotifier } from '@/core/root/hooks';
+import { registerSportRepository } from '@/core/sports/registerSportRepository';
+import { LoadingStatus } from '@/shared/LoadingStatus';
+import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
+import { FootballRepository } from '../../api/FootballRepository';
+import { CurrentStandingsViewModel } from '../../view_models/CurrentStandingsViewModel';
 import type { StandingsViewModel } from '../../view_models/StandingsViewModel';
+import { openStandingsTeam } from '../standings/openStandingsTeam';
+import { fullTableArguments, snippetTable, SNIPPET_TALL } from '../standings/snippetRules';
+import { StandingsGroupTable } from '../standings/StandingsGroupTable';
+import { SnippetTexts } from '../standings/standingsTexts';
 import styles from './standingsSnippet.module.css';
 
 export interface StandingsSnippetProps {
-  tourId: string;
+  sportsTourId: string;
+  /** The one team shown when no away team is given. */
   homeTeamId: string;
-  awayTeamId: string;
-  live: boolean;
-  standings: Pick<StandingsViewModel, 'standings'> | undefined;
+  awayTeamId?: string;
+  /** Standings the match page has loaded; without, the snippet loads its own. */
+  viewModel?: StandingsViewModel;
 }
 
-/** The two teams' rows of the tournament's table, with a way to the full table (the tournament's page). */
-export function StandingsSnippet({ tourId, homeTeamId, awayTeamId, live, standings }: StandingsSnippetProps) {
-  const navigation = useService(NavigationService);
-  const table = standings?.standings;
-  const isMatchTeam = (id: string | undefined) => !!id && (id === homeTeamId || id === awayTeamId);
-  const rows = FootballStandings.rows(table).filter((row) => isMatchTeam(row.team?.sportsTeamId));
-  if (!table || rows.length === 0) return <div />;
-  const title = live ? 'Live Standings' : 'Current Standings';
-  const openTable = () => {
-    const model = new EntityModel({
-      classification: 'tour',
-      id: tourId,
-      name: table.tournament?.tournamentName,
-      entityType: 'football_tour',
-      sport: 'football',
-    });
-    void navigation.pushNamed(RouteNames.topic, { model, isSportNav: false, isFromCurrentStanding: true });
+function Chevron() {
+  return (
+    <svg className={styles.chevron} viewBox="0 0 14 14" width="14" height="14" aria-hidden="true">
+      <path d="M5 2.5 9.5 7 5 11.5" fill="none" stroke="#90999E" strokeWidth="1.6" />
+    </svg>
+  );
+}
+
+/** The match's two teams (or one) in the tour's table, with a way to the full table. */
+export function StandingsSnippet({ sportsTourId, homeTeamId, awayTeamId, viewModel }: StandingsSnippetProps) {
+  const registry = useRegistry();
+  // A view model of its own, so two snippets never show each other's tour.
+  const [owned] = useState(() => {
+    registerSportRepository(registry, FootballRepository);
+    return new CurrentStandingsViewModel(registry.get(FootballRepository));
+  });
+  const model = useNotifier(viewModel ?? owned);
+
+  useEffect(() => {
+    if (viewModel) return;
+    owned.reset();
+    // After the first frame, so the spinner paints before the request.
+    const first = setTimeout(() => void owned.load(sportsTourId), 0);
+    return () => clearTimeout(first);
+  }, [viewModel, owned, sportsTourId]);
+
+  useReconnect(() => {
+    if (!viewModel && owned.status === LoadingStatus.failed) void owned.load(sportsTourId);
+  });
+
+  if (!viewModel) {
+    if (owned.status === LoadingStatus.busy)
+      return (
+        <div className={styles.loading} style={{ height: SNIPPET_TALL }} data-testid="standings-snippet-loading">
+          <LoadingSpinner />
+        </div>
+      );
+    if (owned.status === LoadingStatus.failed) return <div />;
+  }
+
+  const table = snippetTable(model.standings, homeTeamId, awayTeamId);
+  if (!table) return <div />;
+  const title = table.liveNow ? SnippetTexts.live : SnippetTexts.current;
+  const navigation = registry.get(NavigationService);
+  // The kept rows over the held colours: the held standings are never changed.
+  const shown = {
+    standings: table.standings,
+    legendColourOf: (p: number | undefined) => model.legendColourOf(p),
+    anyRowColoured: model.anyRowColoured,
+  };
+  const openFullTable = () => {
+    const args = fullTableArguments(model.standings, sportsTourId);
+    void navigation.pushNamedAs({ name: SnippetTexts.fullTableRoute, arguments: args }, RouteNames.topic, args).catch(() => undefined);
   };
   return (
-    <section className={styles.box} aria-label={title}>
+    <section className={styles.box} style={{ height: table.height }} aria-label={title} data-testid="standings-snippet">
       <h3 className={styles.title}>{title}</h3>
-      <table className={styles.table}>
-        <thead>
-          <tr>
-            <th>#</th>
-            <th className={styles.team}>Team</th>
-            <th>P</th>
-            <th>GD</th>
-            <th>Pts</th>
-          </tr>
-        </thead>
-        <tbody>
-          {rows.map((row) => (
-            <tr key={row.team?.sportsTeamId}>
-              <td>{row.logs?.position ?? ''}</td>
-              <td className={styles.team}>{row.team?.name ?? ''}</td>
-              <td>{row.logs?.gamesPlayed ?? ''}</td>
-              <td>{row.logs?.goalsDifference ?? ''}</td>
-              <td>{row.logs?.points ?? ''}</td>
-            </tr>
-          ))}
-        </tbody>
-      </table>
-      <button type="button" className={styles.link} onClick={openTable}>
-        See Full Table
+      {table.groups.map((group, index) => (
+        <StandingsGroupTable
+          key={index}
+          group={group}
+          viewModel={shown}
+          compact
+          onOpenTeam={(entry) => openStandingsTeam(navigation, entry, model.standings?.tournament?.sportsTourId)}
+        />
+      ))}
+      <div />
+      <button type="button" className={styles.link} onClick={openFullTable}>
+        <span>{SnippetTexts.seeFullTable}</span>
+        <Chevron />
       </button>
     </section>
   );

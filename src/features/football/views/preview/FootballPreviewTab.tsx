@@ -74,7 +74,7 @@ export function previewSections(props: FootballPreviewTabProps, data: PreviewDat
       ? emptySection
       : section(
           'standings',
-          <StandingsSnippet tourId={tourId} homeTeamId={homeTeamId} awayTeamId={awayTeamId} live standings={standings} />,
+          <StandingsSnippet sportsTourId={tourId} homeTeamId={homeTeamId} awayTeamId={awayTeamId} viewModel={standings} />,
         ),
     adItem('mrec', adUnit, mediumRectangle),
     playersToWatch ? section('players', <PlayersToWatchSection state={playersToWatch} />) : emptySection,

@@ -10,12 +10,14 @@ import styles from './standingsTable.module.css';
 export interface StandingsGroupTableProps {
   /** A conference carrying exactly one division. */
   group: StandingsConference;
-  viewModel: Pick<StandingsViewModel, 'standings' | 'legendColourOf'>;
+  viewModel: Pick<StandingsViewModel, 'standings' | 'legendColourOf' | 'anyRowColoured'>;
   onOpenTeam: (entry: StandingsEntry) => void;
+  /** The match pages' short form: position, team, "P", "GD" and "PTS" only. */
+  compact?: boolean;
 }
 
-/** The full table of one division: team names on the left, the figures in a strip that scrolls sideways. */
-export function StandingsGroupTable({ group, viewModel, onOpenTeam }: StandingsGroupTableProps) {
+/** The table of one division: team names on the left, the figures in a strip that scrolls sideways. */
+export function StandingsGroupTable({ group, viewModel, onOpenTeam, compact = false }: StandingsGroupTableProps) {
   const division = group.divisions?.[0];
   if (!division) return null;
   // A row without a position cannot be placed in the table.
@@ -25,7 +27,7 @@ export function StandingsGroupTable({ group, viewModel, onOpenTeam }: StandingsG
   const anyLive = FootballStandings.hasLiveRows(viewModel.standings);
   const title = division.name || StandingsTexts.unnamedDivision;
   return (
-    <section className={styles.group} aria-label={title} data-testid="standings-group">
+    <section className={compact ? `${styles.group} ${styles.compact}` : styles.group} aria-label={title} data-testid="standings-group">
       <div className={styles.left}>
         <div className={styles.groupHeader}>
           <strong>{title}</strong>
@@ -48,19 +50,37 @@ export function StandingsGroupTable({ group, viewModel, onOpenTeam }: StandingsG
               legendColour={viewModel.legendColourOf(entry.logs?.position)}
               showLiveMarks={oneRow}
               anyLive={anyLive}
+              compact={compact}
+              spacer={compact && viewModel.anyRowColoured}
             />
           </button>
         ))}
       </div>
       <div className={styles.right} role="table" aria-label={`${title} figures`}>
-        <div className={styles.figuresHeader} role="row">
-          {StandingsTexts.fullHeaders.map((text) => (
-            <TableHeaderCell key={text} text={text} bold={text === 'PTS'} fixedWidth narrow />
-          ))}
-        </div>
+        {compact ? (
+          <div className={styles.figuresHeader} role="row">
+            <span className={styles.firstCompactHeader}>
+              <TableHeaderCell text="P" fixedWidth narrow />
+            </span>
+            <TableHeaderCell text="GD" fixedWidth narrow />
+            <TableHeaderCell text="PTS" bold fixedWidth narrow />
+          </div>
+        ) : (
+          <div className={styles.figuresHeader} role="row">
+            {StandingsTexts.fullHeaders.map((text) => (
+              <TableHeaderCell key={text} text={text} bold={text === 'PTS'} fixedWidth narrow />
+            ))}
+          </div>
+        )}
         {rows.map((entry, index) => {
           const logs = entry.logs;
-          return (
+          return compact ? (
+            <div key={index} className={styles.figuresRow} role="row">
+              <TableNumberCell text={figureText(logs?.gamesPlayed)} topRule />
+              <TableNumberCell text={figureText(logs?.goalsDifference)} topRule />
+              <TableNumberCell text={figureText(logs?.points)} bold topRule />
+            </div>
+          ) : (
             <div key={index} className={styles.figuresRow} role="row">
               <TableNumberCell text={figureText(logs?.gamesPlayed)} />
               <TableNumberCell text={figureText(logs?.wins)} />

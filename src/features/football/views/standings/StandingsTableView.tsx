@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useReconnect } from '@/core/connectivity/useReconnect';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { RouteNames } from '@/core/navigation/RouteNames';
 import { useRegistry } from '@/core/registry/hooks';
 import { useNotifier } from '@/core/root/hooks';
 import { registerSportRepository } from '@/core/sports/registerSportRepository';
@@ -14,6 +13,7 @@ import { PullToRefresh } from '@/shared/views/PullToRefresh';
 import { FootballRepository } from '../../api/FootballRepository';
 import { FootballStandings, type StandingsEntry } from '../../models/FootballStandings';
 import { StandingsViewModel } from '../../view_models/StandingsViewModel';
+import { openStandingsTeam } from './openStandingsTeam';
 import { StandingsGroupTable } from './StandingsGroupTable';
 import { StandingsTexts } from './standingsTexts';
 import styles from './standingsTable.module.css';
@@ -82,20 +82,8 @@ export function StandingsTableView({ sportsTourId }: { sportsTourId: string }) {
     if (model.status === LoadingStatus.failed) void model.load(sportsTourId);
   });
 
-  const openTeam = (entry: StandingsEntry) => {
-    const team = entry.team;
-    void registry
-      .get(NavigationService)
-      .pushNamed(RouteNames.teamPage, {
-        sport: 'football',
-        teamName: team?.name ?? '',
-        teamId: team?.sportsTeamId ?? '',
-        entityType: 'football_team',
-        logo: team?.icon ?? '',
-        tournamentId: model.standings?.tournament?.sportsTourId,
-      })
-      .catch(() => undefined);
-  };
+  const openTeam = (entry: StandingsEntry) =>
+    openStandingsTeam(registry.get(NavigationService), entry, model.standings?.tournament?.sportsTourId);
 
   const standings = model.standings;
   let body;

@@ -34,17 +34,29 @@ export interface StandingsTeamCellProps {
   showLiveMarks: boolean;
   /** Whether any row of the whole table is live. */
   anyLive: boolean;
+  /** The short form of the match pages: no room on the left, a rule above. */
+  compact?: boolean;
+  /** In the short form, a strip that keeps the names in line once any row has a legend colour. */
+  spacer?: boolean;
 }
 
 /** The left part of a table row: legend bar, position, live marks, logo, short name and live score. */
-export function StandingsTeamCell({ entry, legendColour, showLiveMarks, anyLive }: StandingsTeamCellProps) {
+export function StandingsTeamCell({
+  entry,
+  legendColour,
+  showLiveMarks,
+  anyLive,
+  compact = false,
+  spacer = false,
+}: StandingsTeamCellProps) {
   const logs = entry.logs;
   const team = entry.team;
   const live = entry.isLive === true;
   return (
     <span className={styles.teamCell}>
       <span className={styles.legendBar} style={{ borderLeftColor: cssColour(legendColour ?? WHITE) }} data-testid="legend-bar" />
-      <span className={styles.teamRest}>
+      {spacer ? <span className={styles.spacer} data-testid="legend-spacer" /> : null}
+      <span className={compact ? `${styles.teamRest} ${styles.compactRest}` : styles.teamRest}>
         <span className={styles.position}>{logs?.position ?? ''}</span>
         {showLiveMarks && (live || anyLive) ? (
           <span className={styles.liveMark}>

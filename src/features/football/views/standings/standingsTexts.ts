@@ -11,3 +11,11 @@ export const StandingsTexts = Object.freeze({
 export function figureText(value: number | undefined): string {
   return value === undefined ? '-' : String(value);
 }
+
+export const SnippetTexts = Object.freeze({
+  live: 'Live Standings',
+  current: 'Current Standings',
+  seeFullTable: 'See Full Table',
+  /** The name the full table's page is shown under. */
+  fullTableRoute: 'FootballClubTableWidget/SportTournamentWidget',
+});

@@ -64,10 +64,7 @@ export function teamStatsSections(
       ? section('form guide', <FormGuideSection sport="football" form={views.formGuide} />)
       : emptySection,
     standings && homeTeamId
-      ? section(
-          'table',
-          <StandingsSnippet tourId={tourId} homeTeamId={homeTeamId} awayTeamId={awayTeamId} live={false} standings={standings} />,
-        )
+      ? section('table', <StandingsSnippet sportsTourId={tourId} homeTeamId={homeTeamId} awayTeamId={awayTeamId} viewModel={standings} />)
       : emptySection,
     topScorers
       ? section(
