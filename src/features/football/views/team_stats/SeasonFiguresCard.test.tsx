@@ -10,7 +10,15 @@ describe('seasonStatRows', () => {
     ['33.3 rounds down', 'Distribution', { crossesAccuracy: 33.3 }, [['Crosses Accuracy', '33%']]],
     ['an absent count is left out', 'Discipline', { redCards: 2 }, [['Red Cards', '2']]],
     ['all absent: no rows', 'Attack', {}, []],
-    ['counts carry no "%"', 'Attack', { goalsTotal: 15, goalsConceded: 14 }, [['Goals Total', '15'], ['Goals Conceded', '14']]],
+    [
+      'counts carry no "%"',
+      'Attack',
+      { goalsTotal: 15, goalsConceded: 14 },
+      [
+        ['Goals Total', '15'],
+        ['Goals Conceded', '14'],
+      ],
+    ],
   ])('%s', (_, group, statistics, rows) => {
     expect(seasonStatRows(group, statistics).map((row) => [row.label, row.value])).toEqual(rows);
   });
@@ -33,11 +41,11 @@ describe('SeasonFiguresCard', () => {
     render(<SeasonFiguresCard title="Distribution" statistics={{ crossesAccuracy: 33.3, passesAccuracy: 84.5, passesTotal: 5400 }} />);
     const card = screen.getByRole('region', { name: 'Distribution' });
     expect(within(card).getByRole('heading').textContent).toBe('Distribution');
-    expect(within(card).getAllByRole('row').map((row) => row.textContent)).toEqual([
-      'Crosses Accuracy33%',
-      'Passes Total5400',
-      'Passes Accuracy85%',
-    ]);
+    expect(
+      within(card)
+        .getAllByRole('row')
+        .map((row) => row.textContent),
+    ).toEqual(['Crosses Accuracy33%', 'Passes Total5400', 'Passes Accuracy85%']);
   });
 
   it('keeps its title with an empty table when every figure is absent', () => {
