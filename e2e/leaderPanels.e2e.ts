@@ -159,3 +159,39 @@ it.each<Fault>(['offline', 500, 204, 404, 'truncated', 'wrong shape', 'hostile']
     }
   },
 );
+
+it.each<Fault>(['offline', 404, 'wrong shape', 'hostile'])(
+  'the pre-match leaders meet %s: the tab shows its other sections, and the head-to-heads once it is lifted',
+  async (fault) => {
+    let failing = true;
+    const app = await openApp('/', (context) =>
+      context.route(LEADERS_REQUEST, (route) => (failing ? answer(route, fault) : route.continue())),
+    );
+    const { page } = app;
+    try {
+      await page.getByRole('tab', { name: 'Scores' }).click();
+      await (await findScoreCard(page, 'event-football-2')).click();
+      const match = page.getByTestId('match-preview-page');
+      await match.getByRole('tab', { name: 'Stats' }).click(WAIT);
+      const stats = match.getByRole('tabpanel', { name: 'Stats' });
+      await stats.getByText('Last 5 Meetings', { exact: true }).waitFor(WAIT);
+      if (fault === 'hostile') {
+        await stats.getByRole('region', { name: 'Most Assists' }).getByText('A. onerror=alert(1)>').first().waitFor(WAIT);
+        expect(await page.locator('img[src="x"]').count()).toBe(0);
+      } else {
+        expect(await stats.getByRole('region', { name: 'Top Scorers' }).count()).toBe(0);
+        expect(await stats.getByRole('region', { name: 'Most Assists' }).count()).toBe(0);
+      }
+      failing = false;
+      await match.getByRole('button', { name: 'Back' }).first().click();
+      await expect.poll(() => match.count(), WAIT).toBe(0);
+      await (await findScoreCard(page, 'event-football-2')).click();
+      await match.getByRole('tab', { name: 'Stats' }).click(WAIT);
+      await stats.getByRole('region', { name: 'Most Assists' }).getByText('Assists: 5').waitFor(WAIT);
+      await stats.getByRole('region', { name: 'Top Scorers' }).getByText('Goals: 12').waitFor(WAIT);
+      expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  },
+);
