@@ -195,3 +195,29 @@ it.each<Fault>(['offline', 404, 'wrong shape', 'hostile'])(
     }
   },
 );
+
+it("a rugby team's Stats: its top performers by points, opening to the full list", async () => {
+  const app = await openApp('/', (context) => context.route(/\/api\/cricket\//, (route) => route.fulfill({ status: 204, body: '' })));
+  const { page } = app;
+  try {
+    await page.getByRole('tab', { name: 'Scores' }).click();
+    await (await findScoreCard(page, 'event-rugby-5')).click();
+    await page.getByTestId('match-preview-page').getByRole('button', { name: 'Cape Bulls', exact: true }).first().click(WAIT);
+    await page.getByTestId('entity-page-header').waitFor(WAIT);
+    await page.getByRole('tab', { name: 'Stats' }).last().click(WAIT);
+    const performers = page.getByTestId('rugby-team-stats').getByRole('region', { name: 'Top Performers' });
+    await performers.waitFor(WAIT);
+    expect(await rowTexts(performers)).toEqual([
+      expect.stringMatching(/^1\..* Pointsin \d+ Matches$/),
+      expect.stringMatching(/^2\..* Pointsin \d+ Matches$/),
+      expect.stringMatching(/^3\..* Pointsin \d+ Matches$/),
+    ]);
+    await performers.getByRole('button', { name: 'See Full List' }).click();
+    await expect.poll(() => performers.getByTestId('leader-row').count()).toBe(8);
+    await performers.getByRole('button', { name: 'See Less' }).waitFor();
+    if (process.env.LEADER_SHOTS) await performers.screenshot({ path: `${process.env.LEADER_SHOTS}/rugby.png` });
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
