@@ -228,7 +228,9 @@ it("a team badge opens the team page, whose Stats tab shows the team's season an
     await stats.getByRole('region', { name: 'Distribution' }).getByText('81%', { exact: true }).waitFor();
 
     await tournament.selectOption('Coastal Cup 2025');
-    await expect.poll(() => stats.getByRole('region', { name: 'Distribution' }).getByText('81%', { exact: true }).count(), { timeout: 10_000 }).toBe(0);
+    await expect
+      .poll(() => stats.getByRole('region', { name: 'Distribution' }).getByText('81%', { exact: true }).count(), { timeout: 10_000 })
+      .toBe(0);
     expect(await tournament.inputValue()).toBe('Coastal Cup 2025');
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   } finally {
