@@ -82,7 +82,7 @@ it("an upcoming match's Preview and Stats tabs show their sections; a players-to
     await stats.getByText('Last 5 Meetings', { exact: true }).waitFor();
     await stats.getByText('Form Guide').first().waitFor();
     await stats.getByRole('region', { name: 'Top Scorers' }).waitFor();
-    await stats.getByRole('region', { name: 'Top Assists' }).waitFor();
+    await stats.getByRole('region', { name: 'Most Assists' }).waitFor();
     expect(await stats.getByText('No additional details are', { exact: false }).count()).toBe(0);
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   } finally {
@@ -237,10 +237,12 @@ it("a team badge opens the team page, whose Stats tab shows the team's season an
     await tournament.waitFor({ timeout: 10_000 });
     expect(await tournament.inputValue()).toBe('Premiership 2025');
     for (const title of ['Defence', 'Distribution', 'Attack', 'Discipline']) await stats.getByRole('region', { name: title }).waitFor();
-    await stats.getByRole('region', { name: 'Distribution' }).getByText('81.2%').waitFor();
+    await stats.getByRole('region', { name: 'Distribution' }).getByText('81%', { exact: true }).waitFor();
 
     await tournament.selectOption('Coastal Cup 2025');
-    await expect.poll(() => stats.getByRole('region', { name: 'Distribution' }).getByText('81.2%').count(), { timeout: 10_000 }).toBe(0);
+    await expect
+      .poll(() => stats.getByRole('region', { name: 'Distribution' }).getByText('81%', { exact: true }).count(), { timeout: 10_000 })
+      .toBe(0);
     expect(await tournament.inputValue()).toBe('Coastal Cup 2025');
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   } finally {

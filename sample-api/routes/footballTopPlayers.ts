@@ -27,10 +27,18 @@ const playerOf = (team: Json, n: number): Json => {
   return { shortName: `T. ${surname}`, fullName: `T ${surname}`, sportsPersonId: `${id}-p${n + 8}` };
 };
 
+/** Teams whose leaders are written out (fixtures/football_leaders/team_leaders.json) rather than made up. */
+async function writtenLeaders(teamId: string): Promise<{ topScores: Json[]; ranking: Json[] } | undefined> {
+  const teams = (await readFixture('football_leaders/team_leaders.json')) as Record<string, { topScores: Json[]; ranking: Json[] }>;
+  return teams[teamId];
+}
+
 /** The team's top scorers; "top" (as sent) is how many. */
 async function topScorers(tourId: string, teamId: string, top: number): Promise<Json | undefined> {
   const found = await lookUp(tourId, teamId);
   if (!found) return undefined;
+  const written = await writtenLeaders(teamId);
+  if (written) return { tournament: found.tournament, topScores: top > 0 ? written.topScores.slice(0, top) : written.topScores };
   const count = Math.max(1, Math.min(5, top || 5));
   return {
     tournament: found.tournament,
@@ -46,6 +54,8 @@ async function topScorers(tourId: string, teamId: string, top: number): Promise<
 async function topAssists(tourId: string, teamId: string): Promise<Json | undefined> {
   const found = await lookUp(tourId, teamId);
   if (!found) return undefined;
+  const written = await writtenLeaders(teamId);
+  if (written) return { ranking: written.ranking };
   return { ranking: [0, 1, 2].map((i) => ({ rank: i + 1, assists: 6 - i * 2, player: playerOf(found.team, i + 3), team: found.team })) };
 }
 

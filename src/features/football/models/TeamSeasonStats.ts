@@ -105,11 +105,20 @@ export const SEASON_STAT_LABELS: Readonly<Record<SeasonStatKey, string>> = Objec
   yellowCards: 'Yellow Cards',
 });
 
-/** One card's rows: label and shown value, the accuracies with "%" as sent; a missing figure is empty. */
+const PERCENT_KEYS: readonly SeasonStatKey[] = ['crossesAccuracy', 'passesAccuracy'];
+
+/** Halves away from zero, so 84.5 shows 85 and -2.5 shows -3. */
+function roundedText(value: number): string {
+  return String(Math.sign(value) * Math.round(Math.abs(value)));
+}
+
+/** One card's rows in the group's order: label and rounded value ("%" on the accuracies); absent figures are left out. */
 export function seasonStatRows(group: SeasonStatGroup, statistics: TeamTourStatistics): { label: string; value: string }[] {
-  return SEASON_STAT_GROUPS[group].map((key: SeasonStatKey) => {
+  const groupKeys: readonly SeasonStatKey[] = SEASON_STAT_GROUPS[group];
+  return groupKeys.flatMap((key) => {
     const value = statistics[key];
-    const percent = key === 'crossesAccuracy' || key === 'passesAccuracy';
-    return { label: SEASON_STAT_LABELS[key], value: value === undefined ? '' : `${value}${percent ? '%' : ''}` };
+    if (value === undefined || value === null) return [];
+    const postfix = PERCENT_KEYS.includes(key) ? '%' : '';
+    return [{ label: SEASON_STAT_LABELS[key] ?? '-', value: `${roundedText(value)}${postfix}` }];
   });
 }

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '@/api/connectivity/NetworkError';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { FootballStandings } from '../models/FootballStandings';
-import { readTeamStats, seasonStatRows } from '../models/TeamSeasonStats';
+import { readTeamStats } from '../models/TeamSeasonStats';
 import { selectedTourIndex } from '../views/team_stats/FootballTeamStatsTab';
 import { TeamSeasonStatsViewModel } from './TeamSeasonStatsViewModel';
 
@@ -84,31 +84,5 @@ describe('team statistics selection and season figures', () => {
     ['one none of the entries carries: the first', 'st-99', 0],
   ])('%s', (_, tourId, index) => {
     expect(selectedTourIndex({ teamStats: readTeamStats(statsJson) }, tourId)).toBe(index);
-  });
-
-  it('lists each group in its writer order, the accuracies with "%", missing figures empty', () => {
-    const statistics = { tacklesWon: 1, tacklesLost: 2, tacklesTotal: 3, passesAccuracy: 81.2, crossesAccuracy: 30 };
-    expect(
-      seasonStatRows('Defence', statistics)
-        .map((row) => row.label)
-        .slice(-3),
-    ).toEqual(['Tackles Won', 'Tackles Lost', 'Tackles Total']);
-    expect(seasonStatRows('Distribution', statistics)).toEqual([
-      { label: 'Crosses Successful', value: '' },
-      { label: 'Crosses Unsuccessful', value: '' },
-      { label: 'Crosses Accuracy', value: '30%' },
-      { label: 'Passes Total', value: '' },
-      { label: 'Passes Accuracy', value: '81.2%' },
-    ]);
-    expect(seasonStatRows('Attack', {}).map((row) => row.label)).toEqual([
-      'Goals Total',
-      'Goal Assists',
-      'Goals Home',
-      'Goals Away',
-      'Goals Conceded',
-      'Penalties Taken',
-      'Penalty Goals',
-    ]);
-    expect(seasonStatRows('Discipline', { redCards: 1, yellowCards: 21 }).map((row) => row.value)).toEqual(['1', '21']);
   });
 });

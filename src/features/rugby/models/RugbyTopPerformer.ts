@@ -47,9 +47,3 @@ export class RugbyTopPerformer extends ValueRecord {
     });
   }
 }
-
-/** Highest points first; entries without points last, and equal points keep their answer order. */
-export function sortByPoints(entries: readonly RugbyTopPerformer[]): readonly RugbyTopPerformer[] {
-  const rank = (entry: RugbyTopPerformer) => entry.points ?? Number.NEGATIVE_INFINITY;
-  return [...entries].sort((a, b) => rank(b) - rank(a) || 0);
-}

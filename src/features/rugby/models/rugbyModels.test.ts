@@ -13,7 +13,7 @@ import {
 import { logNumberText, RugbyLogEntry } from './RugbyLogEntry';
 import { RugbyMatchDetail } from './RugbyMatchDetail';
 import { readRugbyTeamFormGuide, TeamFormData } from './RugbyTeamFormGuide';
-import { RugbyTopPerformer, sortByPoints } from './RugbyTopPerformer';
+import { RugbyTopPerformer } from './RugbyTopPerformer';
 
 const detail = (json: Record<string, unknown>) => RugbyMatchDetail.fromJson(json);
 
@@ -178,13 +178,6 @@ describe('the current standings', () => {
 });
 
 describe('RugbyTopPerformer', () => {
-  it('sorts by points, highest first, equal points in answer order and no points last', () => {
-    const entries = [{ rank: 1, points: 10 }, { rank: 2 }, { rank: 3, points: 20 }, { rank: 4, points: 10 }].map((json) =>
-      RugbyTopPerformer.fromJson(json),
-    );
-    expect(sortByPoints(entries).map((entry) => entry.rank)).toEqual([3, 1, 4, 2]);
-  });
-
   it.each([
     ['a text number', { points: '10' }],
     ['a list for a player', { player: [] }],

@@ -10,8 +10,6 @@ export const RugbyTexts = Object.freeze({
   seeFullTable: 'See Full Table',
   teams: 'Teams',
   topPerformers: 'Top Performers',
-  seeFullList: 'See Full List',
-  seeLess: 'See Less',
   formGuide: 'Form Guide',
   teamEntityType: 'rugby_team',
   tourEntityType: 'rugby_tour',

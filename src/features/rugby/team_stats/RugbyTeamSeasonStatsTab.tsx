@@ -2,6 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { BannerAdSlot } from '@/core/ads/BannerAdSlot';
 import { feedAdUnitPath } from '@/core/ads/feedAdUnitPath';
 import { ConfigService } from '@/core/config/ConfigService';
+import { LeadersListPanel } from '@/core/leaders/LeadersListPanel';
+import { RugbyLeaders } from '@/core/leaders/RugbyLeaders';
 import { RugbyTeamLastMeetings } from '@/core/match_centre/meetings/RugbyTeamLastMeetings';
 import { tidySectionList } from '@/core/match_centre/sections/sectionList';
 import { SectionListView } from '@/core/match_centre/sections/SectionListView';
@@ -19,7 +21,6 @@ import { figureText, seasonStatLines } from '../models/rugbyStatRows';
 import { RugbyTexts } from '../models/rugbyTexts';
 import { StatLinesView } from '../overview/StatLinesView';
 import { RugbyCurrentStandings } from '../views/RugbyCurrentStandings';
-import { TopPerformersCard } from '../views/TopPerformersCard';
 import { indexOfLabel, initialSelection, type TeamStatsEntry } from './rugbyTeamStats';
 import { RugbyTeamStatsViewModel, type RugbyTeamStatsParams } from './RugbyTeamStatsViewModel';
 import styles from './teamStats.module.css';
@@ -102,7 +103,7 @@ export function RugbyTeamSeasonStatsTab({ sportsTourId, teamId }: RugbyTeamStats
         {bar}
         {teamId && sportsTourId !== undefined ? <RugbyCurrentStandings teamId={teamId} tourId={sportsTourId} /> : null}
         {model.adUnitPath ? <BannerAdSlot size={{ width: 300, height: 250 }} adUnitPath={model.adUnitPath} /> : null}
-        {model.topPerformers && sportsTourId ? <TopPerformersCard performers={model.topPerformers} sport="rugby" /> : null}
+        {model.topPerformers && sportsTourId ? <LeadersListPanel sport="rugby" leaders={new RugbyLeaders(model.topPerformers)} /> : null}
         {bar}
         <h3 className={styles.heading}>{RugbyTexts.seasonStats}</h3>
         <StatLinesView lines={seasonStatLines(data)} />

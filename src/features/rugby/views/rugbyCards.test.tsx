@@ -5,11 +5,9 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import { LiveTvViews } from '@/core/live_tv/LiveTvViews';
 import { renderWithServices } from '@/core/testing/renderWithServices';
 import { RugbyLogEntry } from '../models/RugbyLogEntry';
-import { RugbyTopPerformer } from '../models/RugbyTopPerformer';
 import { rugbyEventOf } from '../testing/rugbyFixtures';
 import { RugbyCurrentStandings } from './RugbyCurrentStandings';
 import { RugbyScoreCard } from './RugbyScoreCard';
-import { TopPerformersCard } from './TopPerformersCard';
 
 describe('RugbyScoreCard', () => {
   it('a live match: scores, the live badge with the minute, the watch-live block', () => {
@@ -55,33 +53,6 @@ describe('RugbyScoreCard', () => {
     expect(screen.getByTestId('rugby-card-state').textContent).toBe('FT');
     expect(screen.getByTestId('rugby-home-score').style.fontWeight).toBe('400');
     expect(screen.getByTestId('rugby-away-score').style.fontWeight).toBe('400');
-  });
-});
-
-const performers = (count: number) =>
-  Array.from({ length: count }, (_, i) =>
-    RugbyTopPerformer.fromJson({ rank: i + 1, points: 100 - i, matchesPlayed: 4, player: { fullName: `Player ${i + 1}` } }),
-  );
-
-describe('TopPerformersCard', () => {
-  it.each([
-    [0, 0, false],
-    [7, 3, false],
-    [8, 3, true],
-  ])('%i entries: %i rows, toggle %s', (count, rows, toggle) => {
-    render(<TopPerformersCard performers={performers(count)} sport="rugby" />);
-    expect(screen.queryAllByTestId('top-performer')).toHaveLength(rows);
-    expect(screen.queryByRole('button', { name: /See Full List/ }) !== null).toBe(toggle);
-  });
-
-  it('shows all eight after the tap, with "See Less", and tells of each change', () => {
-    const changed = vi.fn();
-    render(<TopPerformersCard performers={performers(8)} sport="rugby" onExpandedChange={changed} />);
-    fireEvent.click(screen.getByRole('button', { name: /See Full List/ }));
-    expect(screen.getAllByTestId('top-performer')).toHaveLength(8);
-    expect(screen.getAllByTestId('top-performer')[0]?.textContent).toMatch(/^1\..*100 Points.*in 4 Matches$/);
-    fireEvent.click(screen.getByRole('button', { name: /See Less/ }));
-    expect(changed.mock.calls).toEqual([[true], [false]]);
   });
 });
 

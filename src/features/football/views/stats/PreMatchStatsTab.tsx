@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { BannerAdSlot } from '@/core/ads/BannerAdSlot';
 import { ConfigService } from '@/core/config/ConfigService';
+import { AssistLeaders } from '@/core/leaders/AssistLeaders';
 import { emptySection, tidyTabSections, wrapTabSections, type TabSectionItem } from '@/core/match_centre/overview/sectionListTidier';
 import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
 import { FormGuideSection } from '@/core/match_centre/stats/FormGuideSection';
@@ -20,7 +21,9 @@ import { PullToRefresh } from '@/shared/views/PullToRefresh';
 import { FootballRepository } from '../../api/FootballRepository';
 import type { MatchStatsParams } from '../../view_models/MatchStatsViewModel';
 import { PreMatchStatsViewModel } from '../../view_models/PreMatchStatsViewModel';
-import { LeadersComparison } from './LeadersComparison';
+import { ScorerLeaders } from '../../models/ScorerLeaders';
+import { AssistLeadersHeadToHead } from '../leaders/AssistLeadersHeadToHead';
+import { ScorerLeadersHeadToHead } from '../leaders/ScorerLeadersHeadToHead';
 import styles from './preMatchStats.module.css';
 
 type PreMatchData = Partial<
@@ -49,8 +52,7 @@ export function preMatchStatsSections(
 ): TabSectionItem[] {
   const { sportsTourId: tourId, homeTeamId, awayTeamId } = params;
   const { headToHead, formGuide, homeTopScorers, awayTopScorers, homeTopAssists, awayTopAssists, adUnit } = data;
-  const homeScorer = homeTopScorers?.topScores[0];
-  const awayScorer = awayTopScorers?.topScores[0];
+  const scorers = new ScorerLeaders(homeTopScorers, awayTopScorers, tourId ?? '');
   const items: TabSectionItem[] = [
     headToHead && tourId
       ? section('head to head', <HeadToHeadSection sport="football" headToHead={headToHead} reference={tourId} />)
@@ -65,25 +67,9 @@ export function preMatchStatsSections(
       ? section('form guide', <FormGuideSection sport="football" form={controllers.formGuide} />)
       : emptySection,
     adItem('banner', adUnit, banner),
-    homeScorer && awayScorer && tourId
-      ? section(
-          'top scorers',
-          <LeadersComparison
-            title="Top Scorers"
-            home={{ player: homeScorer.player, count: homeScorer.goals }}
-            away={{ player: awayScorer.player, count: awayScorer.goals }}
-          />,
-        )
-      : emptySection,
-    homeTopAssists && awayTopAssists && tourId
-      ? section(
-          'top assists',
-          <LeadersComparison
-            title="Top Assists"
-            home={homeTopAssists.ranking[0] && { player: homeTopAssists.ranking[0].player, count: homeTopAssists.ranking[0].assists }}
-            away={awayTopAssists.ranking[0] && { player: awayTopAssists.ranking[0].player, count: awayTopAssists.ranking[0].assists }}
-          />,
-        )
+    scorers.hasBoth && tourId ? section('top scorers', <ScorerLeadersHeadToHead leaders={scorers} />) : emptySection,
+    (homeTopAssists?.ranking.length ?? 0) > 0 && tourId
+      ? section('top assists', <AssistLeadersHeadToHead leaders={new AssistLeaders(homeTopAssists, awayTopAssists, tourId)} />)
       : emptySection,
     tourId
       ? section(

@@ -1,6 +1,9 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BannerAdSlot } from '@/core/ads/BannerAdSlot';
 import { ConfigService } from '@/core/config/ConfigService';
+import { AssistLeaders } from '@/core/leaders/AssistLeaders';
+import { LeadersExpansionState } from '@/core/leaders/LeadersExpansionState';
+import { LeadersListPanel } from '@/core/leaders/LeadersListPanel';
 import { emptySection, tidyTabSections, wrapTabSections, type TabSectionItem } from '@/core/match_centre/overview/sectionListTidier';
 import { FormGuideController } from '@/core/match_centre/stats/FormGuideController';
 import { FormGuideSection } from '@/core/match_centre/stats/FormGuideSection';
@@ -15,6 +18,8 @@ import { FootballRepository } from '../../api/FootballRepository';
 import { tourText, type SeasonStatGroup } from '../../models/TeamSeasonStats';
 import type { MatchStatsParams } from '../../view_models/MatchStatsViewModel';
 import { TeamSeasonStatsViewModel } from '../../view_models/TeamSeasonStatsViewModel';
+import { ScorerLeaders } from '../../models/ScorerLeaders';
+import { TopScorersListPanel } from '../leaders/TopScorersListPanel';
 import { StandingsSnippet } from '../overview/StandingsSnippet';
 import { SeasonFiguresCard } from './SeasonFiguresCard';
 import { TeamStatsSummary } from './TeamStatsSummary';
@@ -47,7 +52,7 @@ export function teamStatsSections(
   params: MatchStatsParams,
   data: SeasonData,
   selectedIndex: number,
-  views: { dropDown: ReactNode; formGuide?: FormGuideController; teamColour?: string },
+  views: { dropDown: ReactNode; formGuide?: FormGuideController; teamColour?: string; expansion?: LeadersExpansionState },
 ): TabSectionItem[] {
   const { sportsTourId: tourId = '', homeTeamId = '', awayTeamId = '' } = params;
   const { teamStats, teamProfile, standings, topScorers, topAssists, adUnitPath } = data;
@@ -66,36 +71,13 @@ export function teamStatsSections(
     standings && homeTeamId
       ? section('table', <StandingsSnippet sportsTourId={tourId} homeTeamId={homeTeamId} awayTeamId={awayTeamId} viewModel={standings} />)
       : emptySection,
-    topScorers
-      ? section(
-          'top scorers',
-          <section aria-label="Top Scorers">
-            <h3 className={styles.heading}>Top Scorers</h3>
-            <ul className={styles.list}>
-              {topScorers.topScores.map((scorer, index) => (
-                <li key={index}>
-                  <span>{scorer.player?.shortName ?? scorer.player?.fullName ?? ''}</span>
-                  <strong>{scorer.goals ?? '-'}</strong>
-                </li>
-              ))}
-            </ul>
-          </section>,
-        )
+    topScorers && topScorers.topScores.length > 0
+      ? section('top scorers', <TopScorersListPanel leaders={new ScorerLeaders(topScorers, undefined, tourId)} />)
       : emptySection,
-    topAssists
+    topAssists && topAssists.ranking.length > 0
       ? section(
           'top assists',
-          <section aria-label="Top Assists">
-            <h3 className={styles.heading}>Top Assists</h3>
-            <ul className={styles.list}>
-              {topAssists.ranking.map((entry, index) => (
-                <li key={index}>
-                  <span>{entry.player?.shortName ?? entry.player?.fullName ?? ''}</span>
-                  <strong>{entry.assists ?? '-'}</strong>
-                </li>
-              ))}
-            </ul>
-          </section>,
+          <LeadersListPanel sport="football" leaders={new AssistLeaders(topAssists, undefined, tourId)} expansion={views.expansion} />,
         )
       : emptySection,
     adItem('banner-1', adUnitPath, banner),
@@ -127,6 +109,7 @@ export function FootballTeamStatsTab({ params, teamColour }: { params: MatchStat
   );
   const lookup = useMatchSummaryLookup();
   const [selection, setSelection] = useState<{ index: number; text: string } | undefined>(undefined);
+  const [expansion] = useState(() => new LeadersExpansionState());
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { sportsEventId, sportsTourId, homeTeamId, awayTeamId } = params;
 
@@ -179,14 +162,15 @@ export function FootballTeamStatsTab({ params, teamColour }: { params: MatchStat
 
   const list = () => (
     <div className={styles.sections} data-testid="football-team-stats">
-      {teamStatsSections(params, model, selection?.index ?? 0, { dropDown, formGuide: formController, teamColour }).map((item, index) =>
-        item.kind === 'divider' ? (
-          <hr key={`divider-${index}`} className={styles.divider} />
-        ) : item.kind === 'section' || item.kind === 'banner' ? (
-          <div key={item.key} data-section={item.key}>
-            {item.view}
-          </div>
-        ) : null,
+      {teamStatsSections(params, model, selection?.index ?? 0, { dropDown, formGuide: formController, teamColour, expansion }).map(
+        (item, index) =>
+          item.kind === 'divider' ? (
+            <hr key={`divider-${index}`} className={styles.divider} />
+          ) : item.kind === 'section' || item.kind === 'banner' ? (
+            <div key={item.key} data-section={item.key}>
+              {item.view}
+            </div>
+          ) : null,
       )}
     </div>
   );
