@@ -1,10 +1,9 @@
-import { chromium, type Browser, type Frame } from 'playwright-core';
-import { startSampleApi } from '../sample-api/server';
-import { findChromium } from '../scripts/find-chromium.mjs';
+import type { Frame, Page } from 'playwright-core';
 import type { BenchFigure, BenchModule } from './BenchModule';
 import { CPU_SLOWDOWN } from './phoneBrowser';
-import { recordDataRequests, requestCounts } from './requestCounts';
+import { recordDataRequests } from './requestCounts';
 import { ONBOARDED_INIT_SCRIPT } from './onboarded';
+import { firstClipFrameAt, requestsOnceEach, videoPhoneContext, withAutoplayBrowser } from './videoOpening';
 
 /** From the tap on a video card to the clip's first frame on screen. */
 const FIRST_FRAME_BUDGET_MS = 2500;
@@ -15,35 +14,19 @@ interface VideoOpeningRun {
   readonly dataRequests: readonly string[];
 }
 
-async function playerFrame(page: import('playwright-core').Page): Promise<Frame> {
+async function playerFrame(page: Page): Promise<Frame> {
   const element = await page.locator('[data-route="VideoPlayPage"] iframe[title="Video player"]').elementHandle({ timeout: 30_000 });
   const frame = await element?.contentFrame();
   if (!frame) throw new Error('no player frame');
   return frame;
 }
 
-async function runOnce(distDir: string): Promise<VideoOpeningRun> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium found (set CHROMIUM_PATH)');
-  const api = await startSampleApi({ port: 0, externalPort: 0, distDir, quiet: true });
-  let browser: Browser | undefined;
-  try {
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
-    });
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-    });
-    // The push stream stays open while the app runs: network quiet is waited for without it.
-    await context.route('**/push-service/stream', (route) => route.abort());
-    await context.addInitScript(ONBOARDED_INIT_SCRIPT);
-    // The viewer has asked for videos to start on their own.
-    await context.addInitScript(() => localStorage.setItem('zv.USER_PREFERENCES', JSON.stringify(JSON.stringify({ autoPlayVideo: true }))));
+function runOnce(distDir: string): Promise<VideoOpeningRun> {
+  return withAutoplayBrowser(distDir, async (api, browser) => {
+    const context = await videoPhoneContext(browser, ONBOARDED_INIT_SCRIPT, () =>
+      // The viewer has asked for videos to start on their own.
+      localStorage.setItem('zv.USER_PREFERENCES', JSON.stringify(JSON.stringify({ autoPlayVideo: true }))),
+    );
     const page = await context.newPage();
     await page.goto(`${api.apiOrigin}/`, { waitUntil: 'load' });
     await page.getByRole('tab', { name: 'Video' }).click();
@@ -65,21 +48,10 @@ async function runOnce(distDir: string): Promise<VideoOpeningRun> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const tapped = await page.evaluate(() => performance.timeOrigin + performance.now());
     await card.click();
-    const frame = await playerFrame(page);
-    // The frame's own clock, on the same epoch as the page's: its first presented video frame.
-    const shown = await frame.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          const clip = document.getElementById('clip') as HTMLVideoElement;
-          clip.requestVideoFrameCallback(() => resolve(performance.timeOrigin + performance.now()));
-        }),
-    );
+    const shown = await firstClipFrameAt(await playerFrame(page));
     await page.waitForLoadState('networkidle');
     return { firstFrameMs: shown - tapped, dataRequests: [...dataRequests] };
-  } finally {
-    await browser?.close();
-    await api.close();
-  }
+  });
 }
 
 /**
@@ -99,15 +71,7 @@ export function videoPlaybackBenches(distDir: string): BenchModule[] {
       format: (ms) => `${Math.round(ms)} ms`,
       details: [],
     })),
-    bench('video page: data requests of one opening', ({ dataRequests }) => {
-      const counts = requestCounts(dataRequests);
-      // Each request once: the document, the player's summary, the related list and each row's summary.
-      return {
-        value: dataRequests.length,
-        budget: counts.length,
-        format: (n) => `${n} requests`,
-        details: counts.map(([request, count]) => `${count} × ${request}`),
-      };
-    }),
+    // Each request once: the document, the player's summary, the related list and each row's summary.
+    bench('video page: data requests of one opening', ({ dataRequests }) => requestsOnceEach(dataRequests)),
   ];
 }

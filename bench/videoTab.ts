@@ -1,9 +1,8 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { startSampleApi } from '../sample-api/server';
-import { findChromium } from '../scripts/find-chromium.mjs';
+import type { Page } from 'playwright-core';
 import type { BenchFigure, BenchModule } from './BenchModule';
 import { CPU_SLOWDOWN } from './phoneBrowser';
-import { recordDataRequests, requestCounts } from './requestCounts';
+import { recordDataRequests } from './requestCounts';
+import { firstClipFrameAt, requestsOnceEach, videoPhoneContext, withAutoplayBrowser } from './videoOpening';
 
 /** From the tap on the Video tab to its first clip card with its picture (the sections wait their second). */
 const FIRST_CARD_BUDGET_MS = 2500;
@@ -31,14 +30,6 @@ const FIRST_CARD_SCRIPT = `(() => {
   }, true);
 })();`;
 
-async function phoneContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
-  // The push stream stays open while the app runs: network quiet is waited for without it.
-  await context.route('**/push-service/stream', (route) => route.abort());
-  await context.addInitScript(FIRST_CARD_SCRIPT);
-  return context;
-}
-
 /** Scrolls the tab to its end, section by section, so that every rail has been on screen. */
 async function scrollThrough(page: Page): Promise<void> {
   const sections = page.getByRole('tabpanel', { name: 'Video' }).locator('section[data-kind]');
@@ -50,18 +41,9 @@ async function scrollThrough(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
-async function runOnce(distDir: string): Promise<VideoTabRun> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium found (set CHROMIUM_PATH)');
-  const api = await startSampleApi({ port: 0, externalPort: 0, distDir, quiet: true });
-  let browser: Browser | undefined;
-  try {
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
-    });
-    const context = await phoneContext(browser);
+function runOnce(distDir: string): Promise<VideoTabRun> {
+  return withAutoplayBrowser(distDir, async (api, browser) => {
+    const context = await videoPhoneContext(browser, FIRST_CARD_SCRIPT);
     const page = await context.newPage();
     await page.goto(`${api.apiOrigin}/`, { waitUntil: 'load' });
     await page.getByRole('tab', { name: 'News' }).waitFor();
@@ -89,19 +71,9 @@ async function runOnce(distDir: string): Promise<VideoTabRun> {
     const frame = await element?.contentFrame();
     if (!frame) throw new Error('no clip frame');
     await frame.waitForSelector('#clip', { timeout: 30_000 });
-    // The frame's own clock, on the same epoch as the page's: its first presented video frame.
-    const shown = await frame.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          const clip = document.getElementById('clip') as HTMLVideoElement;
-          clip.requestVideoFrameCallback(() => resolve(performance.timeOrigin + performance.now()));
-        }),
-    );
+    const shown = await firstClipFrameAt(frame);
     return { firstCardMs: marks.card - marks.tap, firstClipFrameMs: shown - tapped, dataRequests: requests };
-  } finally {
-    await browser?.close();
-    await api.close();
-  }
+  });
 }
 
 /**
@@ -122,16 +94,8 @@ export function videoTabBenches(distDir: string): BenchModule[] {
       format: ms,
       details: [],
     })),
-    bench('video tab: data requests of one opening', ({ dataRequests }) => {
-      const counts = requestCounts(dataRequests);
-      // Each once: the live guide, each rail's page and each card's summary.
-      return {
-        value: dataRequests.length,
-        budget: counts.length,
-        format: (n) => `${n} requests`,
-        details: counts.map(([request, count]) => `${count} × ${request}`),
-      };
-    }),
+    // Each once: the live guide, each rail's page and each card's summary.
+    bench('video tab: data requests of one opening', ({ dataRequests }) => requestsOnceEach(dataRequests)),
     bench(`clip pager: tap to the clip's first frame (${CPU_SLOWDOWN}x CPU slowdown)`, ({ firstClipFrameMs }) => ({
       value: firstClipFrameMs,
       budget: FIRST_CLIP_FRAME_BUDGET_MS,

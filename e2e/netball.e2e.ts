@@ -1,6 +1,7 @@
-import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { closeBrowser, launchBrowser, openApp } from './support/browser';
+import { closeBrowser, launchBrowser, openAppWithoutCricket } from './support/browser';
+import { findScoreCard } from './support/scoresList';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -14,35 +15,7 @@ const STANDINGS_ROUTE = /\/api\/netball\/v5\/tour\/[^/]+\/standings/;
 
 /** Opens Scores on the given list and scrolls until the match's card is there. */
 async function scoreCard(page: Page, feedId: string, list: 'Fixtures' | 'Results'): Promise<Locator> {
-  await page.getByRole('tab', { name: 'Scores' }).click();
-  const scores = page.getByRole('tabpanel', { name: 'Scores' });
-  await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
-  const listTab = scores.getByRole('tab', { name: list });
-  if ((await listTab.getAttribute('aria-selected')) !== 'true') {
-    await listTab.click();
-    await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
-  }
-  const card = scores.locator(`[data-feed-id="${feedId}"][role="button"]`);
-  await expect
-    .poll(
-      async () => {
-        if ((await card.count()) > 0) return true;
-        await page.evaluate(() => document.querySelector('[data-variant]')?.parentElement?.scrollBy({ top: 600 }));
-        return false;
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
-  await card.first().scrollIntoViewIfNeeded();
-  return card.first();
-}
-
-/** The app with the cricket summaries answered empty: the sample Test bowls a ball on every request. */
-function openNetballApp(prepare?: (context: BrowserContext) => Promise<unknown>) {
-  return openApp('/', async (context) => {
-    await context.route(/\/api\/cricket\//, (route) => route.fulfill({ status: 204, body: '' }));
-    await prepare?.(context);
-  });
+  return findScoreCard(page, feedId, { openTab: true, list });
 }
 
 /** Opens the netball tour's page from its header in the Scores results. */
@@ -59,7 +32,7 @@ const gridNames = (table: Locator) =>
   table.getByTestId('netball-standings-grid').evaluateAll((grids) => grids.map((grid) => grid.getAttribute('aria-label')));
 
 it('a netball tour\'s "Log": the "Stage 1" grids, "Stage 2", a team\'s page and back', async () => {
-  const app = await openNetballApp();
+  const app = await openAppWithoutCricket();
   const { page } = app;
   try {
     const table = await openTourLog(page);
@@ -100,7 +73,9 @@ const FAULTS: readonly (readonly [string, Fault])[] = [
 
 it.each(FAULTS)('the tour\'s "Log" under %s says nothing was found, and a pull recovers', async (_name, fault) => {
   let faulty = true;
-  const app = await openNetballApp((context) => context.route(STANDINGS_ROUTE, (route) => (faulty ? fault(route) : route.fallback())));
+  const app = await openAppWithoutCricket((context) =>
+    context.route(STANDINGS_ROUTE, (route) => (faulty ? fault(route) : route.fallback())),
+  );
   const { page } = app;
   try {
     const table = await openTourLog(page);
@@ -116,7 +91,7 @@ it.each(FAULTS)('the tour\'s "Log" under %s says nothing was found, and a pull r
 });
 
 it('the tour\'s "Log" shows hostile team names as text', async () => {
-  const app = await openNetballApp((context) =>
+  const app = await openAppWithoutCricket((context) =>
     context.route(STANDINGS_ROUTE, async (route) => {
       const response = await route.fetch();
       const body = (await response.json()) as { conferences: { standings: { team: Record<string, unknown> }[] }[] };
@@ -150,7 +125,7 @@ async function openStats(page: Page): Promise<Locator> {
 }
 
 it('a finished match: "Stats" shows the top statistics in the teams\' colours', async () => {
-  const app = await openNetballApp();
+  const app = await openAppWithoutCricket();
   const { page } = app;
   try {
     const stats = await openStats(page);
@@ -174,7 +149,7 @@ it('a finished match: "Stats" shows the top statistics in the teams\' colours', 
 
 it.each(FAULTS)('"Stats" under %s says there are no details, and a pull recovers', async (_name, fault) => {
   let faulty = true;
-  const app = await openNetballApp((context) => context.route(STATS_ROUTE, (route) => (faulty ? fault(route) : route.fallback())));
+  const app = await openAppWithoutCricket((context) => context.route(STATS_ROUTE, (route) => (faulty ? fault(route) : route.fallback())));
   const { page } = app;
   try {
     const stats = await openStats(page);
@@ -191,7 +166,7 @@ it.each(FAULTS)('"Stats" under %s says there are no details, and a pull recovers
 });
 
 it('"Stats" shows hostile team texts as text and waits out a slow answer', async () => {
-  const app = await openNetballApp((context) =>
+  const app = await openAppWithoutCricket((context) =>
     context.route(STATS_ROUTE, async (route) => {
       const response = await route.fetch();
       const body = (await response.json()) as { stats: { team: Record<string, unknown> }[] };

@@ -1,7 +1,7 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { appUrl, closeBrowser, launchBrowser, openApp } from './support/browser';
-import { scrollToScoreCard } from './support/scoresList';
+import { appUrl, closeBrowser, launchBrowser, openApp, openAppWithoutCricket } from './support/browser';
+import { findScoreCard } from './support/scoresList';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -17,18 +17,7 @@ const SQUAD = /\/api\/netball\/v5\/tour\/[^/]+\/season\/[^/]+\/team\/[^/]+\/squa
 
 /** Opens Scores (Results for a finished match) and scrolls until the match's card is there. */
 async function scoreCard(page: Page, feedId: string, list: 'Fixtures' | 'Results' = 'Fixtures'): Promise<Locator> {
-  // A second tap on the tab reloads its list, so only an unselected tab is tapped.
-  const tab = page.getByRole('tab', { name: 'Scores' });
-  if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.click();
-  const scores = page.getByRole('tabpanel', { name: 'Scores' });
-  await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
-  const listTab = scores.getByRole('tab', { name: list });
-  if ((await listTab.getAttribute('aria-selected')) !== 'true') {
-    await listTab.click();
-    await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
-  }
-  // The shown card, looked up afresh on each try: the list may draw it again while it loads.
-  const card = await scrollToScoreCard(page, scores, feedId);
+  const card = await findScoreCard(page, feedId, { openTab: true, list });
   await expect
     .poll(
       async () => {
@@ -39,14 +28,6 @@ async function scoreCard(page: Page, feedId: string, list: 'Fixtures' | 'Results
     )
     .toBeGreaterThan(0);
   return card;
-}
-
-/** The app with the cricket summaries answered empty: the sample Test bowls a ball on every request. */
-function openNetballApp(prepare?: (context: BrowserContext) => Promise<unknown>) {
-  return openApp('/', async (context) => {
-    await context.route(/\/api\/cricket\//, (route) => route.fulfill({ status: 204, body: '' }));
-    await prepare?.(context);
-  });
 }
 
 /** Back from the match page, once it has gone. */
@@ -62,7 +43,7 @@ const headerScores = async (centre: Locator) =>
   `${await centre.getByTestId('netball-header-home-score').textContent()}-${await centre.getByTestId('netball-header-away-score').textContent()}`;
 
 it('Scores: the live card opens the match centre; Overview, "See full stats", Squad and the other team, a team name and back; the score moves on', async () => {
-  const app = await openNetballApp();
+  const app = await openAppWithoutCricket();
   const { page } = app;
   try {
     const live = await scoreCard(page, LIVE);
@@ -114,7 +95,7 @@ it('Scores: the live card opens the match centre; Overview, "See full stats", Sq
 }, 120_000);
 
 it('an upcoming card opens the pre-match page with the netball overview and squads', async () => {
-  const app = await openNetballApp();
+  const app = await openAppWithoutCricket();
   const { page } = app;
   try {
     const card = await scoreCard(page, UPCOMING);
@@ -176,7 +157,7 @@ it.each<[string, RegExp, Fault]>([
   ['squad', SQUAD, 'offline'],
 ])('the live centre under %s answering %s shows the match and recovers', async (what, pattern, fault) => {
   let faulty = true;
-  const app = await openNetballApp(async (context) => {
+  const app = await openAppWithoutCricket(async (context) => {
     await context.route(pattern, async (route) => {
       if (!faulty) return route.continue();
       if (fault === 'offline') return route.abort('internetdisconnected');

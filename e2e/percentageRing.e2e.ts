@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
+import { findScoreCard } from './support/scoresList';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -9,21 +10,7 @@ afterAll(closeBrowser);
 
 /** Opens Scores and a match's centre, scrolling the list until its card is there. */
 async function openMatch(page: Page, feedId: string) {
-  await page.getByRole('tab', { name: 'Scores' }).click();
-  const scores = page.getByRole('tabpanel', { name: 'Scores' });
-  await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
-  const card = scores.locator(`[data-feed-id="${feedId}"][role="button"]`);
-  await expect
-    .poll(
-      async () => {
-        if ((await card.count()) > 0) return true;
-        await page.evaluate(() => document.querySelector('[data-variant]')?.parentElement?.scrollBy({ top: 600 }));
-        return false;
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
-  await card.first().click();
+  await (await findScoreCard(page, feedId, { openTab: true })).click();
   const match = page.getByTestId('football-match-centre').last();
   await match.getByRole('tablist').waitFor();
   return match;

@@ -1,7 +1,7 @@
-import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { closeBrowser, launchBrowser, openApp } from './support/browser';
-import { scrollToScoreCard } from './support/scoresList';
+import { closeBrowser, launchBrowser, openAppWithoutCricket } from './support/browser';
+import { findScoreCard } from './support/scoresList';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -16,38 +16,10 @@ const SUMMARY = /\/api\/rugby\/v5\/score\/event-rugby-1\/summary/;
 
 /** Opens Scores (Results for a finished match) and scrolls until the match's card is there. */
 async function scoreCard(page: Page, feedId: string, list: 'Fixtures' | 'Results' = 'Fixtures'): Promise<Locator> {
-  await page.getByRole('tab', { name: 'Scores' }).click();
-  const scores = page.getByRole('tabpanel', { name: 'Scores' });
-  await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
   // Rugby alone, so other sports' live cards are not asked for.
-  const allSports = scores.getByRole('button', { name: 'Score filter: All Sports' });
-  if ((await allSports.count()) > 0) {
-    await allSports.click();
-    await page.getByRole('menuitemradio', { name: 'Rugby' }).click();
-    await scores.getByRole('button', { name: 'Score filter: Rugby' }).waitFor();
-    await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
-  }
-  const listTab = scores.getByRole('tab', { name: list });
-  if ((await listTab.getAttribute('aria-selected')) !== 'true') {
-    await listTab.click();
-    await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
-  }
-  const card = await scrollToScoreCard(page, scores, feedId);
-  // A card loads its summary once it is on screen.
-  await card.first().scrollIntoViewIfNeeded();
-  await card.first().getByTestId('rugby-score-card').waitFor();
-  return card.first();
-}
-
-/**
- * The app with other sports' live summaries answered empty here: the sample cricket Test bowls
- * a ball on every request it gets, and the cricket tests count on few of them.
- */
-function openRugbyApp(prepare?: (context: BrowserContext) => Promise<unknown>) {
-  return openApp('/', async (context) => {
-    await context.route(/\/api\/cricket\//, (route) => route.fulfill({ status: 204, body: '' }));
-    await prepare?.(context);
-  });
+  const card = await findScoreCard(page, feedId, { openTab: true, sport: 'Rugby', list });
+  await card.getByTestId('rugby-score-card').waitFor();
+  return card;
 }
 
 const selectedTab = (centre: Locator) => centre.locator('[role="tab"][aria-selected="true"]').textContent();
@@ -57,7 +29,7 @@ const back = async (page: Page) => {
 };
 
 it('Scores: the live card opens the centre on Commentary with the minute and scorers; Line-ups; back; a finished card opens on Overview; an upcoming card the pre-match page', async () => {
-  const app = await openRugbyApp((context) => context.clock.install());
+  const app = await openAppWithoutCricket((context) => context.clock.install());
   const { page } = app;
   try {
     const live = await scoreCard(page, LIVE);
@@ -110,7 +82,7 @@ it('Scores: the live card opens the centre on Commentary with the minute and sco
 });
 
 it('score cards tell each state: a postponed chip, line-ups before the match, a draw in normal weight, a live match without coverage', async () => {
-  const app = await openRugbyApp();
+  const app = await openAppWithoutCricket();
   const { page } = app;
   try {
     const postponed = await scoreCard(page, 'event-rugby-5');
@@ -152,7 +124,7 @@ it.each<[string, RegExp, Fault]>([
   ['events', EVENTS, 'hostile'],
 ])('the live centre under %s %s answering %s shows content or "No data found for event." and recovers', async (_, pattern, fault) => {
   let faulty = true;
-  const app = await openRugbyApp(async (context) => {
+  const app = await openAppWithoutCricket(async (context) => {
     await context.clock.install();
     await context.route(pattern, async (route) => {
       if (!faulty) return route.continue();
@@ -210,7 +182,7 @@ it.each([
   ['the summary offline', SUMMARY, 'offline'],
 ] as const)('the score card under %s is not a rugby card, and the card comes back once lifted', async (_, pattern, fault) => {
   let faulty = true;
-  const app = await openRugbyApp(async (context) => {
+  const app = await openAppWithoutCricket(async (context) => {
     await context.route(pattern, async (route) => {
       if (!faulty) return route.continue();
       if (fault === 'offline') return route.abort('internetdisconnected');

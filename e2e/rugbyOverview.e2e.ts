@@ -1,7 +1,7 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { closeBrowser, launchBrowser, openApp } from './support/browser';
-import { scrollToScoreCard } from './support/scoresList';
+import { closeBrowser, launchBrowser, openAppWithoutCricket } from './support/browser';
+import { findScoreCard } from './support/scoresList';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -14,33 +14,9 @@ const HOSTILE = '<img src=x onerror=alert(1)>';
 
 /** Opens Scores on rugby alone and scrolls until the match's card is there. */
 async function scoreCard(page: Page, feedId: string, list: 'Fixtures' | 'Results'): Promise<Locator> {
-  await page.getByRole('tab', { name: 'Scores' }).click();
-  const scores = page.getByRole('tabpanel', { name: 'Scores' });
-  await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
-  const allSports = scores.getByRole('button', { name: 'Score filter: All Sports' });
-  if ((await allSports.count()) > 0) {
-    await allSports.click();
-    await page.getByRole('menuitemradio', { name: 'Rugby' }).click();
-    await scores.getByRole('button', { name: 'Score filter: Rugby' }).waitFor();
-    await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
-  }
-  const listTab = scores.getByRole('tab', { name: list });
-  if ((await listTab.getAttribute('aria-selected')) !== 'true') {
-    await listTab.click();
-    await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
-  }
-  const card = await scrollToScoreCard(page, scores, feedId, { fromTop: false });
-  await card.first().scrollIntoViewIfNeeded();
-  await card.first().getByTestId('rugby-score-card').waitFor();
-  return card.first();
-}
-
-/** The app with the cricket summaries answered empty: the sample Test bowls a ball on every request. */
-function openRugbyApp(prepare?: (context: BrowserContext) => Promise<unknown>) {
-  return openApp('/', async (context) => {
-    await context.route(/\/api\/cricket\//, (route) => route.fulfill({ status: 204, body: '' }));
-    await prepare?.(context);
-  });
+  const card = await findScoreCard(page, feedId, { openTab: true, sport: 'Rugby', list, fromTop: false });
+  await card.getByTestId('rugby-score-card').waitFor();
+  return card;
 }
 
 async function openFinished(page: Page): Promise<Locator> {
@@ -53,7 +29,7 @@ async function openFinished(page: Page): Promise<Locator> {
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().click();
 
 it('a finished match: the overview, "See full stats", a top performer, the tournament row to its standings tabs and a team row to its statistics', async () => {
-  const app = await openRugbyApp();
+  const app = await openAppWithoutCricket();
   const { page } = app;
   try {
     const centre = await openFinished(page);
@@ -115,7 +91,7 @@ it('a finished match: the overview, "See full stats", a top performer, the tourn
 });
 
 it('an upcoming match: the preview overview, the upcoming "Stats" and, without line-ups, the squad', async () => {
-  const app = await openRugbyApp();
+  const app = await openAppWithoutCricket();
   const { page } = app;
   try {
     await (await scoreCard(page, UPCOMING, 'Fixtures')).click();
@@ -189,7 +165,7 @@ it.each(Object.entries(OVERVIEW_REQUESTS))(
   'a finished match overview under faults of its %s request keeps its other sections and recovers',
   async (_name, request) => {
     let fault: Fault | undefined;
-    const app = await openRugbyApp((context) =>
+    const app = await openAppWithoutCricket((context) =>
       context.route(request.url, async (route) => {
         if (!fault) return route.continue();
         return fulfil(route, fault, async () => hostileCopy(await (await route.fetch()).json()));
@@ -233,7 +209,7 @@ it.each(Object.entries(OVERVIEW_REQUESTS))(
 
 it('the overview with every request failing to read says "No data available", and shows again when the faults are lifted', async () => {
   let failing = true;
-  const app = await openRugbyApp((context) =>
+  const app = await openAppWithoutCricket((context) =>
     context.route(/\/rugby\/v5(\.1)?\/(match\/event-rugby-2|tour-210\/log)/, (route) =>
       // A cut-off body fails every reader; an HTTP error would only leave its section out.
       failing ? route.fulfill({ status: 200, contentType: 'application/json', body: '{"events": [{"ty' }) : route.continue(),
@@ -269,7 +245,7 @@ it('the overview with every request failing to read says "No data available", an
 
 it('the player pop-up, the tournament log and the team statistics under faults show a message, not a spinner, and recover', async () => {
   let failing = false;
-  const app = await openRugbyApp((context) =>
+  const app = await openAppWithoutCricket((context) =>
     context.route(/\/rugby\/v5\/(match\/event-rugby-2\/player|tour-210\/log|st-210\/log|team\/stm-5101\/profile)/, (route) =>
       failing ? route.fulfill({ status: 500, body: '' }) : route.continue(),
     ),
@@ -318,7 +294,7 @@ it('the player pop-up, the tournament log and the team statistics under faults s
 });
 
 it("a header badge opens the team page whose statistics tab shows the team's season", async () => {
-  const app = await openRugbyApp();
+  const app = await openAppWithoutCricket();
   const { page } = app;
   try {
     const centre = await openFinished(page);
@@ -339,7 +315,7 @@ it("a header badge opens the team page whose statistics tab shows the team's sea
 
 it('the upcoming "Stats" under faults of its head to head and form guide shows its message, and the sections once lifted', async () => {
   let fault: Fault | undefined = 'truncated';
-  const app = await openRugbyApp((context) =>
+  const app = await openAppWithoutCricket((context) =>
     context.route(/\/rugby\/v5\/match\/(event-rugby-3\/team\/matchup|form\/event-rugby-3\/guide)/, (route) =>
       fault ? fulfil(route, fault) : route.continue(),
     ),
@@ -364,7 +340,7 @@ it('the upcoming "Stats" under faults of its head to head and form guide shows i
 });
 
 it('a live match overview shows its timeline', async () => {
-  const app = await openRugbyApp();
+  const app = await openAppWithoutCricket();
   const { page } = app;
   try {
     await (await scoreCard(page, 'event-rugby-1', 'Fixtures')).click();

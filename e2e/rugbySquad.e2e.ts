@@ -1,6 +1,7 @@
-import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { closeBrowser, launchBrowser, openApp } from './support/browser';
+import { closeBrowser, launchBrowser, openAppWithoutCricket } from './support/browser';
+import { findScoreCard } from './support/scoresList';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -15,43 +16,9 @@ const POSITIONS = ['Prop', 'Hooker', 'Lock', 'Flanker', 'Number 8', 'Scrum-half'
 
 /** Opens Scores on rugby alone and scrolls until the match's card is there. */
 async function scoreCard(page: Page, feedId: string, list: 'Fixtures' | 'Results'): Promise<Locator> {
-  await page.getByRole('tab', { name: 'Scores' }).click();
-  const scores = page.getByRole('tabpanel', { name: 'Scores' });
-  await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
-  const allSports = scores.getByRole('button', { name: 'Score filter: All Sports' });
-  if ((await allSports.count()) > 0) {
-    await allSports.click();
-    await page.getByRole('menuitemradio', { name: 'Rugby' }).click();
-    await scores.getByRole('button', { name: 'Score filter: Rugby' }).waitFor();
-    await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
-  }
-  const listTab = scores.getByRole('tab', { name: list });
-  if ((await listTab.getAttribute('aria-selected')) !== 'true') {
-    await listTab.click();
-    await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
-  }
-  const card = scores.locator(`[data-feed-id="${feedId}"][role="button"]`);
-  await expect
-    .poll(
-      async () => {
-        if ((await card.count()) > 0) return true;
-        await page.evaluate(() => document.querySelector('[data-variant]')?.parentElement?.scrollBy({ top: 600 }));
-        return false;
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
-  await card.first().scrollIntoViewIfNeeded();
-  await card.first().getByTestId('rugby-score-card').waitFor();
-  return card.first();
-}
-
-/** The app with the cricket summaries answered empty: the sample Test bowls a ball on every request. */
-function openRugbyApp(prepare?: (context: BrowserContext) => Promise<unknown>) {
-  return openApp('/', async (context) => {
-    await context.route(/\/api\/cricket\//, (route) => route.fulfill({ status: 204, body: '' }));
-    await prepare?.(context);
-  });
+  const card = await findScoreCard(page, feedId, { openTab: true, sport: 'Rugby', list });
+  await card.getByTestId('rugby-score-card').waitFor();
+  return card;
 }
 
 async function openSquad(page: Page): Promise<Locator> {
@@ -65,7 +32,7 @@ const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().c
 
 it("an upcoming match's squad: the team pill, groups by position, the other team, a player's page and back", async () => {
   const squadRequests: string[] = [];
-  const app = await openRugbyApp(async (context) => {
+  const app = await openAppWithoutCricket(async (context) => {
     context.on('request', (request) => {
       if (/\/rugby\/v5\/tour\/[^/]+\/team\/[^/]+\/squad/.test(request.url())) squadRequests.push(new URL(request.url()).pathname);
     });
@@ -113,7 +80,7 @@ it("an upcoming match's squad: the team pill, groups by position, the other team
 
 it("a rugby team page without a tournament: its one team's squad, found through the profile's first tournament", async () => {
   const requests: string[] = [];
-  const app = await openRugbyApp(async (context) => {
+  const app = await openAppWithoutCricket(async (context) => {
     context.on('request', (request) => {
       const path = new URL(request.url()).pathname;
       if (/\/rugby\/v5\/(team\/[^/]+\/profile|tour\/[^/]+\/team\/[^/]+\/squad)$/.test(path))
@@ -143,7 +110,7 @@ it("a rugby team page without a tournament: its one team's squad, found through 
 });
 
 it('a finished match: "See full stats" opens "Stats"', async () => {
-  const app = await openRugbyApp();
+  const app = await openAppWithoutCricket();
   const { page } = app;
   try {
     await (await scoreCard(page, FINISHED, 'Results')).click();
@@ -190,7 +157,7 @@ it.each<Fault>(['offline', 'slow', '204', '404', '500', 'truncated', 'wrong shap
   'the squad under %s shows the squad or the no-details view, never a lasting spinner, and recovers',
   async (fault) => {
     let faulty = true;
-    const app = await openRugbyApp((context) =>
+    const app = await openAppWithoutCricket((context) =>
       context.route(/\/rugby\/v5\/tour\/[^/]+\/team\/[^/]+\/squad/, (route) => (faulty ? fulfil(route, fault) : route.continue())),
     );
     const { page } = app;
@@ -231,7 +198,7 @@ it.each([
   ['is cut short', { status: 200, contentType: 'application/json', body: '{"teamStats": [{"tourn' }],
 ])('a team page whose profile %s shows the no-details view without a squad request', async (_, answer) => {
   const squads: string[] = [];
-  const app = await openRugbyApp(async (context) => {
+  const app = await openAppWithoutCricket(async (context) => {
     await context.route(/\/rugby\/v5\/team\/stm-5103\/profile/, (route) => route.fulfill(answer));
     context.on('request', (request) => {
       if (/\/squad$/.test(new URL(request.url()).pathname)) squads.push(request.url());
@@ -257,7 +224,7 @@ it.each([
 });
 
 it("back from a team page's squad, the match page's squad shows its own team again", async () => {
-  const app = await openRugbyApp();
+  const app = await openAppWithoutCricket();
   const { page } = app;
   try {
     const squad = await openSquad(page);

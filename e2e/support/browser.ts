@@ -111,3 +111,14 @@ export async function openApp(
     throw error;
   }
 }
+
+/**
+ * The app with the cricket summaries answered empty: the sample Test bowls a ball on every
+ * request it gets, and the cricket tests count on few of them.
+ */
+export function openAppWithoutCricket(prepare?: (context: BrowserContext) => Promise<unknown>): Promise<OpenApp> {
+  return openApp('/', async (context) => {
+    await context.route(/\/api\/cricket\//, (route) => route.fulfill({ status: 204, body: '' }));
+    await prepare?.(context);
+  });
+}

@@ -46,9 +46,47 @@ export async function scrollToScoreCard(
   return card.first();
 }
 
+export interface ScoreCardSearch {
+  /** Taps the Scores tab first when it is not the one shown. */
+  openTab?: boolean;
+  /** Shows this sport alone in the filter, so that other sports' live cards are not asked for. */
+  sport?: string;
+  /** Shows this list of the Scores tab. */
+  list?: 'Fixtures' | 'Results';
+  /** Starts from the top of the list; otherwise scrolls on from where it stands. */
+  fromTop?: boolean;
+}
+
+const listHasCards = (scores: Locator) => scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
+
 /** The card of an event in the Scores tab's shown list, once the list has cards. */
-export async function findScoreCard(page: Page, feedId: string): Promise<Locator> {
+export async function findScoreCard(
+  page: Page,
+  feedId: string,
+  { openTab = false, sport, list, fromTop = true }: ScoreCardSearch = {},
+): Promise<Locator> {
+  if (openTab) {
+    // A second tap on the tab reloads its list, so only an unselected tab is tapped.
+    const tab = page.getByRole('tab', { name: 'Scores' });
+    if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.click();
+  }
   const scores = page.getByRole('tabpanel', { name: 'Scores' });
-  await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
-  return scrollToScoreCard(page, scores, feedId);
+  await listHasCards(scores);
+  if (sport) {
+    const allSports = scores.getByRole('button', { name: 'Score filter: All Sports' });
+    if ((await allSports.count()) > 0) {
+      await allSports.click();
+      await page.getByRole('menuitemradio', { name: sport }).click();
+      await scores.getByRole('button', { name: `Score filter: ${sport}` }).waitFor();
+      await listHasCards(scores);
+    }
+  }
+  if (list) {
+    const listTab = scores.getByRole('tab', { name: list });
+    if ((await listTab.getAttribute('aria-selected')) !== 'true') {
+      await listTab.click();
+      await listHasCards(scores);
+    }
+  }
+  return scrollToScoreCard(page, scores, feedId, { fromTop });
 }

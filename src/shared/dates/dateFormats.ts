@@ -33,11 +33,6 @@ export const DateFormats = Object.freeze({
     return format(date, pattern);
   },
 
-  /** Two instants as a range in local time: the end in the pattern, the start with only what differs from it. */
-  formatDateRange(start: Date, end: Date, pattern: string): string {
-    return rangeOf(start, end, pattern);
-  },
-
   /** The same day, month and year. */
   isSameDay(a: Date, b: Date): boolean {
     return sameDay(a, b);

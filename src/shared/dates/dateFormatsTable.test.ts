@@ -10,13 +10,11 @@ describe('DateFormats', () => {
     ['2023-03-09T10:00:00', '2024-03-12T10:00:00', '09 March 2023 - 12 March 2024'],
     ['2024-12-28T10:00:00', '2025-01-03T10:00:00', '28 December - 03 January 2025'],
   ])('formats the range %s to %s as %s', (start, end, expected) => {
-    expect(DateFormats.formatDateRange(new Date(start), new Date(end), 'dd MMMM yyyy')).toBe(expected);
+    expect(DateFormats.range(start, end, 'dd MMMM yyyy')).toBe(expected);
   });
 
   it('gives one date for two times on the same local day', () => {
-    expect(DateFormats.formatDateRange(new Date('2024-07-06T23:30:00Z'), new Date('2024-07-07T09:00:00Z'), 'dd MMMM yyyy')).toBe(
-      '07 July 2024',
-    );
+    expect(DateFormats.range('2024-07-06T23:30:00Z', '2024-07-07T09:00:00Z', 'dd MMMM yyyy')).toBe('07 July 2024');
   });
 
   it('takes the date of a 23:30Z start as written, next to the local time of the next day', () => {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { formatDateRange } from './dateFormats';
-import { formatDateRange as formatTwoDates } from './formatDateRange';
 
 describe('formatDateRange', () => {
   it.each([
@@ -12,20 +11,5 @@ describe('formatDateRange', () => {
     ['unreadable', 'soon', '2027-03-15T18:00:00Z', ''],
   ])('%s', (_name, start, end, expected) => {
     expect(formatDateRange(start, end, 'dd MMM yyyy')).toBe(expected);
-  });
-});
-
-describe('formatDateRange of two date-times', () => {
-  // Tests run in Europe/London.
-  it.each([
-    ['one local day', '2024-01-05T10:00:00Z', '2024-01-05T18:00:00Z', '05 Jan 2024'],
-    ['one month', '2024-01-05T10:00:00Z', '2024-01-08T18:00:00Z', '05 - 08 Jan 2024'],
-    ['across months', '2024-01-30T10:00:00Z', '2024-02-02T18:00:00Z', '30 Jan - 02 Feb 2024'],
-    ['across a year end', '2024-12-30T10:00:00Z', '2025-01-02T18:00:00Z', '30 Dec - 02 Jan 2025'],
-    ['past midnight UTC on summer time is the next local day', '2024-06-30T23:30:00Z', '2024-07-01T10:00:00Z', '01 Jul 2024'],
-    ['the same month of two years', '2024-03-05T10:00:00Z', '2025-03-08T10:00:00Z', '05 Mar - 08 Mar 2025'],
-    ['unreadable', 'soon', '2024-01-08T18:00:00Z', ''],
-  ])('%s', (_name, start, end, expected) => {
-    expect(formatTwoDates(start, end)).toBe(expected);
   });
 });

@@ -1,30 +1,11 @@
 import { parseHexColor } from '@/shared/colors/parseHexColor';
+import { FOOTBALL_STAT_KEYS } from '@/shared/models/FootballStatValues';
 import type { StatDefinition } from './StatDefinition';
 import type { StatDefinitionRow } from './StatDefinitionRow';
 import type { TeamStatistics } from './TeamStatistics';
 
 /** The statistic names a football definition's datapoint may use, each a field of a side's `values`. */
-export const knownStatNames = [
-  'shots',
-  'shotsOnTarget',
-  'corners',
-  'offsides',
-  'fouls',
-  'yellowCards',
-  'redCards',
-  'possessionPercentage',
-  'blockedPasses',
-  'blockedShots',
-  'crosses',
-  'interception',
-  'keeperSaves',
-  'shotsInsideBox',
-  'tacklesWon',
-  'totalClearance',
-  'totalPasses',
-  'accurateCrosses',
-  'accuratePasses',
-] as const;
+export const knownStatNames = FOOTBALL_STAT_KEYS;
 
 export type KnownStatName = (typeof knownStatNames)[number];
 

@@ -33,12 +33,12 @@ describe('NetballStatsSection', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function show(model: NetballStatsViewModel, props: { embedded?: boolean; handed?: boolean; kind?: StatsType } = {}) {
+  function show(model: NetballStatsViewModel, props: { embedded?: boolean; handed?: NetballStatsViewModel; kind?: StatsType } = {}) {
     return renderWithServices(
       <NetballStatsSection
         request={{ kind: props.kind ?? StatsType.LIVESTATS, matchId: 'nb-1' }}
         embedded={props.embedded ?? false}
-        viewModel={props.handed ? new NetballStatsViewModel({ getMatchStats: async () => undefined, adUnit: async () => '' }) : undefined}
+        viewModel={props.handed}
       />,
       [],
       [[NetballStatsViewModel, model]],
@@ -69,14 +69,28 @@ describe('NetballStatsSection', () => {
     expect(screen.getByText(/No additional details are/)).toBeTruthy();
   });
 
-  it('skips the spinner with a handed view model and shows the first three and the link when embedded', async () => {
-    const model = new NetballStatsViewModel({ getMatchStats: async () => sampleNetballStats(), adUnit: async () => '/unit' });
-    show(model, { embedded: true, handed: true });
+  it('shows a handed view model at once, embedded the first three and the link, and asks for nothing more', async () => {
+    const runWide = vi.fn(async () => sampleNetballStats());
+    const handedLoads = vi.fn(async () => sampleNetballStats());
+    const handed = new NetballStatsViewModel({ getMatchStats: handedLoads, adUnit: async () => '/unit' });
+    handed.stats = sampleNetballStats();
+    show(new NetballStatsViewModel({ getMatchStats: runWide, adUnit: async () => '' }), { embedded: true, handed });
     expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull();
-    expect(screen.getByText(/No additional details are/)).toBeTruthy();
-    await act(async () => vi.runAllTimersAsync());
     expect(within(screen.getByTestId('netball-top-stats')).getAllByRole('row')).toHaveLength(3);
     expect(screen.getByRole('button', { name: StatsTexts.seeFullStats })).toBeTruthy();
+    await act(async () => vi.runAllTimersAsync());
+    expect(within(screen.getByTestId('netball-top-stats')).getAllByRole('row')).toHaveLength(3);
+    expect([runWide.mock.calls.length, handedLoads.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it('says there are no details for a handed view model without statistics, and asks for none', async () => {
+    const runWide = vi.fn(async () => sampleNetballStats());
+    const handed = new NetballStatsViewModel({ getMatchStats: async () => undefined, adUnit: async () => '' });
+    show(new NetballStatsViewModel({ getMatchStats: runWide, adUnit: async () => '' }), { embedded: true, handed });
+    await act(async () => vi.runAllTimersAsync());
+    expect(screen.getByText(/No additional details are/)).toBeTruthy();
+    expect(screen.queryByTestId('netball-top-stats')).toBeNull();
+    expect(runWide).not.toHaveBeenCalled();
   });
 
   it('shows nothing for another kind of request', () => {

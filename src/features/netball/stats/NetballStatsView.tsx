@@ -23,10 +23,15 @@ export interface NetballStatsViewProps {
   readonly handedViewModel?: NetballStatsViewModel;
 }
 
-/** The statistics of a netball match, from the run-wide view model, loaded anew at each opening. */
+/**
+ * The statistics of a netball match: those of the handed view model, or else of the run-wide
+ * one, loaded anew at each opening.
+ */
 export function NetballStatsView({ request, embedded, handedViewModel }: NetballStatsViewProps) {
-  const model = useNotifier(useNetballStatsModel());
-  const { refresh } = useNetballStatsStartUp(model, request.matchId ?? '');
+  const runWide = useNetballStatsModel();
+  const model = useNotifier(handedViewModel ?? runWide);
+  // A handed model comes loaded by its provider: loading it again here would ask for the statistics twice.
+  const { refresh } = useNetballStatsStartUp(model, request.matchId ?? '', { onOpen: !handedViewModel });
   const scroller = useRef<HTMLDivElement>(null);
   const content = () => {
     const list = <SectionListView items={netballStatsSections(model, embedded)} />;

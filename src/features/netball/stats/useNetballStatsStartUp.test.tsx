@@ -16,8 +16,8 @@ function Host({ model, shown }: { model: NetballStatsStartUpModel; shown: 'stats
 
 const counts: { current: number }[] = [];
 
-function StatsTab({ model }: { model: NetballStatsStartUpModel }) {
-  const { refresh, sectionCount } = useNetballStatsStartUp(model, 'nb-1');
+function StatsTab({ model, onOpen }: { model: NetballStatsStartUpModel; onOpen?: boolean }) {
+  const { refresh, sectionCount } = useNetballStatsStartUp(model, 'nb-1', { onOpen });
   counts.push(sectionCount);
   return (
     <button type="button" onClick={refresh}>
@@ -58,5 +58,15 @@ describe('netball statistics tab start-up', () => {
     again.unmount();
     await act(async () => vi.runAllTimersAsync());
     expect([model.reset.mock.calls.length, model.load.mock.calls.length]).toEqual([3, 2]);
+  });
+
+  it('leaves a model that comes loaded alone on opening; a pull still loads it', async () => {
+    const model = modelOf();
+    render(<StatsTab model={model} onOpen={false} />);
+    await act(async () => vi.runAllTimersAsync());
+    expect([model.reset.mock.calls.length, model.load.mock.calls.length]).toEqual([0, 0]);
+    fireEvent.click(screen.getByRole('button'));
+    await act(async () => vi.runAllTimersAsync());
+    expect([model.reset.mock.calls.length, model.load.mock.calls.length]).toEqual([1, 1]);
   });
 });

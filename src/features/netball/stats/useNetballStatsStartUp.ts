@@ -15,13 +15,22 @@ export interface NetballStatsStartUp {
   readonly sectionCount: { current: number };
 }
 
+export interface NetballStatsStartUpOptions {
+  /** False when the model comes loaded: only a pull starts it again. */
+  readonly onOpen?: boolean;
+}
+
 /**
  * The start-up of a netball statistics tab: once per instance of the tab (its host keeps it
  * mounted while out of view, so moving between tabs does not run it again), the section count
  * is 0, the view model is reset at once and loaded after the next frame. Leaving cancels a load
  * not yet started.
  */
-export function useNetballStatsStartUp(model: NetballStatsStartUpModel, matchId: string): NetballStatsStartUp {
+export function useNetballStatsStartUp(
+  model: NetballStatsStartUpModel,
+  matchId: string,
+  { onOpen = true }: NetballStatsStartUpOptions = {},
+): NetballStatsStartUp {
   // Made with the tab's state, once per instance: the count starts at 0.
   const sectionCount = useRef(0);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -31,8 +40,8 @@ export function useNetballStatsStartUp(model: NetballStatsStartUpModel, matchId:
     pending.current = setTimeout(() => void model.load(matchId), 0);
   }, [model, matchId]);
   useEffect(() => {
-    start();
+    if (onOpen) start();
     return () => clearTimeout(pending.current);
-  }, [start]);
+  }, [start, onOpen]);
   return { refresh: start, sectionCount };
 }

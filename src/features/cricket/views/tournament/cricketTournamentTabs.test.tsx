@@ -9,7 +9,7 @@ import { CricketRepository } from '../../api/CricketRepository';
 import { readCricketLogTable } from '../../models/CricketLogTable';
 import { readCricketTopScorer } from '../../models/CricketTopScorer';
 import { CRICKET_TOP_SCORERS_TAG, CricketTopScorersController } from '../../view_models/CricketTopScorersController';
-import { MENU_FLAG_OPEN_DELAY_MS } from './CategoryDropdown';
+import { MENU_FLAG_OPEN_DELAY_MS } from './usePillMenu';
 import { CricketFullStandingsView } from './CricketFullStandingsView';
 import { CricketTopPerformersTab } from './CricketTopPerformersTab';
 
