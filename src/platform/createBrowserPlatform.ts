@@ -3,7 +3,7 @@ import { BrowserConnectivity } from './BrowserConnectivity';
 import { BrowserDeviceInfo } from './BrowserDeviceInfo';
 import { BrowserPreferences } from './BrowserPreferences';
 import { BrowserRemoteConfig } from './BrowserRemoteConfig';
-import { BrowserSecureStore } from './BrowserSecureStore';
+import { LazySecureStore } from './LazySecureStore';
 import { BrowserShareSheet } from './BrowserShareSheet';
 import { BrowserUrlLauncher } from './BrowserUrlLauncher';
 import type { Platform } from './platform';
@@ -65,7 +65,10 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): Platform
   return {
     preferences,
     boxStore: new BrowserBoxStore(),
-    secureStore: new BrowserSecureStore(),
+    // Its encryption comes with the first read or write.
+    secureStore: new LazySecureStore(() =>
+      importChunk(() => import('./BrowserSecureStore')).then((module) => new module.BrowserSecureStore()),
+    ),
     remoteConfig: new BrowserRemoteConfig({
       url: `${options.apiBaseUrl}remote-config`,
       subscriptionKey: options.subscriptionKey,
