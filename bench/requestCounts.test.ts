@@ -37,6 +37,8 @@ describe('dataRequestOf', () => {
     ['GET', 'http://127.0.0.1:4173/api/images/articles/a.jpg?width=1170', undefined],
     ['GET', 'http://127.0.0.1:4173/api/health', undefined],
     ['POST', 'http://127.0.0.1:4173/api/__collector', undefined],
+    ['GET', 'http://127.0.0.1:4173/api/push-service/stream', undefined],
+    ['POST', 'http://127.0.0.1:4173/api/push-service/token', 'POST /api/push-service/token'],
     ['GET', 'http://127.0.0.1:4173/assets/index.js', undefined],
   ])('%s %s', (method, url, expected) => {
     expect(dataRequestOf(method, url)).toBe(expected);

@@ -12,8 +12,12 @@ export function repeatedRequests(requests: readonly string[]): Array<[string, nu
   return requestCounts(requests).filter(([, count]) => count > 1);
 }
 
-/** Requests that carry no data of the page: reachability checks, the analytics collector and images. */
-const NOT_DATA = ['/api/health', '/api/__collector', '/api/images/'];
+/**
+ * Requests that carry no data of the page: reachability checks, the analytics collector, images,
+ * and the push event stream (one long-lived channel in the app; the benches abort it, so it is
+ * opened again every few seconds).
+ */
+const NOT_DATA = ['/api/health', '/api/__collector', '/api/images/', '/api/push-service/stream'];
 
 /** "METHOD path?query" of an API request for data; none for other requests. */
 export function dataRequestOf(method: string, url: string): string | undefined {

@@ -3,13 +3,13 @@ import { BrowserConnectivity } from './BrowserConnectivity';
 import { BrowserDeviceInfo } from './BrowserDeviceInfo';
 import { BrowserPreferences } from './BrowserPreferences';
 import { BrowserRemoteConfig } from './BrowserRemoteConfig';
-import { BrowserSecureStore } from './BrowserSecureStore';
+import { LazySecureStore } from './LazySecureStore';
 import { BrowserShareSheet } from './BrowserShareSheet';
 import { BrowserUrlLauncher } from './BrowserUrlLauncher';
 import type { Platform } from './platform';
-import { BrowserLocalNotifications } from './BrowserLocalNotifications';
+import { LazyLocalNotifications } from './LazyLocalNotifications';
 import { BrowserNotificationPermission } from './BrowserNotificationPermission';
-import { BrowserPushMessaging } from './BrowserPushMessaging';
+import { LazyPushMessaging } from './LazyPushMessaging';
 import { NotificationBanners } from './NotificationBanners';
 import { RecordingAnalytics } from './RecordingAnalytics';
 import { RecordingCrashReporting } from './RecordingCrashReporting';
@@ -19,6 +19,7 @@ import { RecordingConsentChannel } from './RecordingConsentChannel';
 import { RecordingInAppReview } from './RecordingInAppReview';
 import { importChunk } from '@/shared/importChunk';
 import { log } from '@/shared/log';
+import { whenIdle } from '@/shared/whenIdle';
 
 export interface BrowserPlatformOptions {
   /** The API origin with its trailing "/". */
@@ -51,15 +52,23 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): Platform
   };
   const preferences = new BrowserPreferences();
   const notificationBanners = new NotificationBanners();
-  const notifications = new BrowserLocalNotifications({ preferences, banners: notificationBanners });
-  notifications.start();
+  // Both come in chunks of their own: the schedule's timer once the first screen is idle, pushes with the first token.
+  const notifications = new LazyLocalNotifications(() =>
+    importChunk(() => import('./BrowserLocalNotifications')).then(
+      (module) => new module.BrowserLocalNotifications({ preferences, banners: notificationBanners }),
+    ),
+  );
+  whenIdle(() => notifications.start(), 3000);
   // The consent manager starts with the app, as its SDK would.
   const consent = new RecordingConsentChannel({ ...collector, showPreferenceCentre: showPreferenceSheet });
   void consent.start();
   return {
     preferences,
     boxStore: new BrowserBoxStore(),
-    secureStore: new BrowserSecureStore(),
+    // Its encryption comes with the first read or write.
+    secureStore: new LazySecureStore(() =>
+      importChunk(() => import('./BrowserSecureStore')).then((module) => new module.BrowserSecureStore()),
+    ),
     remoteConfig: new BrowserRemoteConfig({
       url: `${options.apiBaseUrl}remote-config`,
       subscriptionKey: options.subscriptionKey,
@@ -76,7 +85,11 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): Platform
     notifications,
     notificationBanners,
     notificationPermission: new BrowserNotificationPermission({ onBlocked: options.onNotificationsBlocked }),
-    push: new BrowserPushMessaging({ baseUrl: options.apiBaseUrl }),
+    push: new LazyPushMessaging(() =>
+      importChunk(() => import('./BrowserPushMessaging')).then(
+        (module) => new module.BrowserPushMessaging({ baseUrl: options.apiBaseUrl }),
+      ),
+    ),
     consent,
     inAppReview: new RecordingInAppReview(collector),
   };
