@@ -43,7 +43,6 @@ const playButton = assetUrl('assets/icons/video_play_button.png', import.meta.en
  */
 export function VideoSummaryCard({ documentId, onLoaded }: VideoSummaryCardProps) {
   const registry = useRegistry();
-  const feed = useService(VideoTabFeed);
   const navigation = useService(NavigationService);
   const [state, setState] = useState<CardState>(() => (documentId ? { phase: 'loading' } : { phase: 'none' }));
   const [attempt, setAttempt] = useState(0);
@@ -93,7 +92,7 @@ export function VideoSummaryCard({ documentId, onLoaded }: VideoSummaryCardProps
   const title = document.title ?? '';
   const open = () => {
     log.debug(documentId);
-    void feed.postInteraction(documentId, 'open');
+    void registry.get(VideoTabFeed).postInteraction(documentId, 'open');
     void navigation.pushNamed(RouteNames.videoPlayPage, { documentId });
   };
   return (
@@ -112,7 +111,14 @@ export function VideoSummaryCard({ documentId, onLoaded }: VideoSummaryCardProps
       <span className={styles.tag} data-testid="video-summary-tag">
         <span className={styles.tagBox}>
           {tag?.image ? (
-            <NetworkImageView url={tag.image} width={64} fit="cover" className={styles.tagImage} placeholder={<span />} errorView={<span />} />
+            <NetworkImageView
+              url={tag.image}
+              width={64}
+              fit="cover"
+              className={styles.tagImage}
+              placeholder={<span />}
+              errorView={<span />}
+            />
           ) : null}
         </span>
         <span className={styles.tagName}>{tag?.name ?? ''}</span>

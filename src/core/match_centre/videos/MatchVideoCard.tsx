@@ -4,13 +4,13 @@ import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import { VideoDurationBadge } from '@/shared/views/VideoDurationBadge';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
-import { useService } from '../../registry/hooks';
+import { useRegistry, useService } from '../../registry/hooks';
 import { VideoTabFeed } from '../../video/VideoTabFeed';
 import styles from './matchVideosRail.module.css';
 
 /** One video of a match's rail: picture with its duration and the title; a tap plays it. */
 export function MatchVideoCard({ video }: { video: VideoDocument }) {
-  const feed = useService(VideoTabFeed);
+  const registry = useRegistry();
   const navigation = useService(NavigationService);
   const title = video.title ?? '';
   const badge = video.duration ? durationText(video.duration) : undefined;
@@ -18,7 +18,7 @@ export function MatchVideoCard({ video }: { video: VideoDocument }) {
     const id = video.feedId;
     if (!id) return;
     // The report runs on its own: its failure never keeps the page from opening.
-    void feed.postInteraction(id, 'open');
+    void registry.get(VideoTabFeed).postInteraction(id, 'open');
     void navigation.pushNamed(RouteNames.videoPlayPage, { documentId: id });
   };
   return (

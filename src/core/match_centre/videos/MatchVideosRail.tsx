@@ -42,7 +42,13 @@ function SkeletonCard({ padding }: { padding: number }) {
  * four on; skeleton cards while the listed videos' documents are still being fetched, nothing
  * once that has ended without any.
  */
-export function MatchVideosRail({ event, videos, pendingCount = 0, rowKey = 'all-match-videos', skeletonPadding = 0 }: MatchVideosRailProps) {
+export function MatchVideosRail({
+  event,
+  videos,
+  pendingCount = 0,
+  rowKey = 'all-match-videos',
+  skeletonPadding = 0,
+}: MatchVideosRailProps) {
   const navigation = useService(NavigationService);
   const shown = videos.slice(0, MATCH_RAIL_VIDEOS);
   if (shown.length === 0) {
