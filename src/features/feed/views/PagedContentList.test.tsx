@@ -15,7 +15,6 @@ import { AppState } from '@/core/state/AppState';
 import { MemoryConnectivity } from '@/platform/MemoryConnectivity';
 import { FeedItem } from '@/shared/models/FeedItem';
 import { Pagination } from '@/shared/models/Pagination';
-import { VideoDocument } from '@/shared/models/VideoDocument';
 import type { FeedItemsQuery } from '../models/FeedItemsQuery';
 import { FeedModel } from '../models/FeedModel';
 import { ContentFeedViewModel } from '../view_models/ContentFeedViewModel';
