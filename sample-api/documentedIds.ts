@@ -456,3 +456,17 @@ export const STANDINGS_SNIPPET_IDS = Object.freeze({
   football: ['snippet-one-division', 'snippet-split-live', 'snippet-prefix'] as const,
   cricket: 'two-groups',
 });
+
+/**
+ * The match pages' video rails and the large video cards: `event-rugby-2`, `event-football-7` and
+ * `event-football-3` have three, four and seven videos; `match-video-untitled` has neither title
+ * nor duration; the Union Championship (`tour-210`) lists the three card videos, one tagged
+ * "Latest Highlights", one with no primary tag and a seven-digit publishedDate, one with one tag.
+ */
+export const MATCH_VIDEO_IDS = {
+  threeVideos: 'event-rugby-2',
+  fourVideos: 'event-football-7',
+  sevenVideos: 'event-football-3',
+  untitled: 'match-video-untitled',
+  cards: ['summary-card-highlights', 'summary-card-plain', 'summary-card-single'],
+} as const;

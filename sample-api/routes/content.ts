@@ -4,6 +4,7 @@ import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleRequest, type SampleResponse } from '../router';
 import { articleSummaryAnswer } from './articles';
 import { clipSummaryAnswer } from './bytes';
+import { matchVideoSummaryAnswer } from './matchVideos';
 import { videoCategoryListAnswer } from './videos';
 
 const CACHEABLE = { 'Cache-Control': 'public, max-age=60' };
@@ -57,6 +58,11 @@ function byId(path: string, param: string, fixture: string, other?: OtherAnswer)
 export const routes: Route[] = [
   // The long feed's copies of the articles.
   byId(content.getArticleSummary, 'articleId', 'content/article_summaries.json', articleSummaryAnswer),
-  byId(content.getVideoSummary, 'videoId', 'content/video_documents.json', clipSummaryAnswer),
+  byId(
+    content.getVideoSummary,
+    'videoId',
+    'content/video_documents.json',
+    async (id, req) => (await clipSummaryAnswer(id, req)) ?? matchVideoSummaryAnswer(id, req),
+  ),
   byId(content.getVideosByCategory, 'categoryId', 'content/video_lists.json', videoCategoryListAnswer),
 ];

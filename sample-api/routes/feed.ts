@@ -6,6 +6,7 @@ import { errorResponse, type Route, type SampleRequest, type SampleResponse } fr
 import { archiveRecords } from './articles';
 import { CLIP_ASPECT_RATIO, clipFeedAnswer } from './bytes';
 import { copyFeedId } from './feedCopies';
+import { matchVideoFeedItems } from './matchVideos';
 import { netballMatchFeedItems } from './netballMatches';
 
 const feed = ENDPOINT_DEFAULTS.feed_endpoint;
@@ -160,6 +161,7 @@ async function genericFeed(req: SampleRequest): Promise<SampleResponse> {
         ...(await matchVideoItems()),
         ...(await motorsportFeedItems()),
         ...((await netballMatchFeedItems()) as FixtureItem[]),
+        ...((await matchVideoFeedItems()) as FixtureItem[]),
       ]
     : await allItems();
   const matching = narrow(pool, filters);

@@ -12,7 +12,8 @@ export function useCurrentRoute(): AppRoute | null {
 
 function transitionClass(route: AppRoute, index: number): string {
   if (index === 0 || route.transition === 'none') return '';
-  return (route.transition === 'slideUp' ? styles.routeSlideUp : styles.routePush) ?? '';
+  const byTransition = { slideUp: styles.routeSlideUp, scaleIn: styles.routeScaleIn, push: styles.routePush };
+  return byTransition[route.transition] ?? '';
 }
 
 // A route's page never changes for its key: pages below the top are not rebuilt on push or pop.

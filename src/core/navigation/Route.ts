@@ -11,7 +11,7 @@ export interface AppRoute {
   readonly settings: RouteSettings;
   readonly build: () => ReactNode;
   /** How the page comes in; the view animates by it. */
-  readonly transition: 'push' | 'slideUp' | 'none';
+  readonly transition: 'push' | 'slideUp' | 'scaleIn' | 'none';
   /** A dialog or sheet: shown over the page below it, which stays in view. */
   readonly dialog?: boolean;
   /** The browser's back does not leave this page; it is left through its own controls. */

@@ -70,6 +70,7 @@ export const RouteNames = {
   legal: 'Profile/Settings/Legal',
   softwareLicences: 'LegalViewWidget/SoftwareLicences',
   mailMissingDialog: 'mail_missing_dialog',
+  allMatchVideos: 'AllMatchVideosPage',
 } as const;
 
 /** The main tabs in bottom-navigation order. */

@@ -6,6 +6,8 @@ import type { FeedItem } from '@/shared/models/FeedItem';
 import type { VideoPageElement } from '../settings/VideoSettings';
 import type { AuthType } from '../account/AuthType';
 import type { RouteNames } from './RouteNames';
+import type { MatchVideosEvent } from '../match_centre/videos/MatchVideosEvent';
+import type { VideoDocument } from '@/shared/models/VideoDocument';
 
 /** The page of an entity (a sport, tour, team or person); the route is named after its sport and name. */
 export interface TopicPageArguments {
@@ -109,6 +111,12 @@ export interface WebAuthArguments {
   mode: AuthType;
 }
 
+/** A match's videos, all of them, under its compact header. */
+export interface AllMatchVideosArguments {
+  event: MatchVideosEvent;
+  videos: readonly VideoDocument[];
+}
+
 /** What each route pushed by name takes (undefined: nothing), so a push is checked where it is written. */
 export interface RouteArguments {
   [RouteNames.webAuth]: WebAuthArguments;
@@ -147,6 +155,7 @@ export interface RouteArguments {
   [RouteNames.golfPlayerScorecard]: GolfPlayerScorecardArguments;
   [RouteNames.golfFourballsBoard]: GolfSampleBoardArguments;
   [RouteNames.golfFoursomesBoard]: GolfSampleBoardArguments;
+  [RouteNames.allMatchVideos]: AllMatchVideosArguments;
 }
 
 export type RouteName = keyof RouteArguments;

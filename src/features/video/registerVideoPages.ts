@@ -3,6 +3,7 @@ import { EmbeddedVideoPlayerView } from '@/core/video/EmbeddedVideo';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import {
+  type AllMatchVideosArguments,
   argumentsWithText,
   type BytesPlayerPageArguments,
   type VideoPlayPageArguments,
@@ -32,6 +33,17 @@ const bytesPlayerPage = lazyPage<BytesPlayerPageArguments>(
   createElement(PageLoadingFallback, null, createElement(LoadingSpinner)),
 );
 
+// And the page of all of a match's videos.
+const allMatchVideosPage = lazyPage<AllMatchVideosArguments>(
+  () => importChunk(() => import('./match/AllMatchVideosPage')).then((m) => m.AllMatchVideosPage),
+  createElement(PageLoadingFallback, null, createElement(LoadingSpinner)),
+);
+
+function isMatchVideoList(args: unknown): args is AllMatchVideosArguments {
+  const fields = args as Record<string, unknown> | null | undefined;
+  return typeof fields?.event === 'object' && fields.event !== null && Array.isArray(fields.videos);
+}
+
 function isSectionList(args: unknown): args is VideoSeeAllArguments {
   const fields = args as Record<string, unknown> | null | undefined;
   if (typeof fields?.title !== 'string') return false;
@@ -53,6 +65,7 @@ export function registerVideoPages(routes: RouteRegistry): void {
     nameOf: (args) => RouteNames.videoSeeAll + args.title,
   });
   routes.addPage(RouteNames.bytesPlayerPage, SlideUpPageRoute({ ...bytesPlayerPage, accepts: isPagerOpening }));
+  routes.addPage(RouteNames.allMatchVideos, { ...allMatchVideosPage, accepts: isMatchVideoList, transition: 'scaleIn' });
 }
 
 /** The player other pages show (the article's video), as a chunk of its own. */

@@ -3,7 +3,7 @@ import { serviceToken } from '../../registry/ServiceRegistry';
 
 /** The entity tabs match pages show of their tournament: its videos and its news. */
 export interface MatchEntityTabs {
-  /** A chosen video is handed to `onVideoChosen` when given, else the card opens its page. */
+  /** `onVideoChosen` hears of each listed video tagged "Latest Highlights"; a card opens its page. */
   readonly Videos: ComponentType<{ entityId: string; onVideoChosen?: () => void }>;
   readonly News: ComponentType<{ entityId: string }>;
 }

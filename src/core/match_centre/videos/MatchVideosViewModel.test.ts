@@ -32,6 +32,40 @@ describe('MatchVideosViewModel', () => {
       ['v-2', 'Video v-2'],
     ]);
     expect(getFeedItems).toHaveBeenCalledWith({ type: 'video', top: '50', skip: '0', entityTagId: 'event-1', region: 'za' });
+    // Once when the page lists its videos, once when their documents are in.
+    expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['all found', () => Promise.resolve(new VideoDocument({ title: 'a' })), 2],
+    ['none found', () => Promise.resolve(undefined), 0],
+    ['every fetch failing', () => Promise.reject(new Error('500')), 0],
+  ])('counts the listed videos while their documents come, and none once they are fetched: %s', async (_case, getVideo, kept) => {
+    const gate = deferred<void>();
+    const model = new MatchVideosViewModel(
+      sources({
+        getVideo: async () => {
+          await gate.promise;
+          return getVideo();
+        },
+      }),
+    );
+    expect(model.pendingCountOf('event-1')).toBe(0);
+    const loading = model.load('event-1');
+    await vi.waitFor(() => expect(model.pendingCountOf('event-1')).toBe(2));
+    expect(model.pendingCountOf('event-2')).toBe(0);
+    gate.resolve();
+    await loading;
+    expect(model.pendingCountOf('event-1')).toBe(0);
+    expect(model.videosOf('event-1')).toHaveLength(kept);
+  });
+
+  it('a page that lists nothing shows no waiting videos', async () => {
+    const model = new MatchVideosViewModel(sources({ getFeedItems: () => Promise.resolve(undefined) }));
+    const notified = vi.fn();
+    model.addListener(notified);
+    await model.load('event-1');
+    expect(model.pendingCountOf('event-1')).toBe(0);
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
@@ -56,7 +90,7 @@ describe('MatchVideosViewModel', () => {
   });
 
   it.each([
-    ['a newer load', (model: MatchVideosViewModel) => void model.load('event-2'), ['v-9'], 1],
+    ['a newer load', (model: MatchVideosViewModel) => void model.load('event-2'), ['v-9'], 2],
     ['a clear', (model: MatchVideosViewModel) => model.clear(), [], 0],
   ])('a load that %s replaced adds nothing and notifies nothing', async (_case, replace, titles, notifications) => {
     const first = deferred<VideoDocument | undefined>();

@@ -13,6 +13,7 @@ const EMPTY: readonly VideoDocument[] = Object.freeze([]);
 export class MatchVideosViewModel extends ChangeNotifier {
   private current: readonly VideoDocument[] = EMPTY;
   private currentEventId: string | undefined;
+  private pending = 0;
   private generation = 0;
 
   constructor(private readonly sources: MatchVideoSources) {
@@ -33,9 +34,18 @@ export class MatchVideosViewModel extends ChangeNotifier {
     return this.currentEventId === eventId ? this.current : EMPTY;
   }
 
+  /**
+   * How many videos the event's feed page listed while their documents are still being fetched;
+   * 0 before the page answers and once the fetching has ended, whatever it found.
+   */
+  pendingCountOf(eventId: string): number {
+    return this.currentEventId === eventId ? this.pending : 0;
+  }
+
   /** Empties the list without notifying. */
   clear(): void {
     this.generation += 1;
+    this.pending = 0;
     this.current = EMPTY;
     this.currentEventId = undefined;
   }
@@ -46,12 +56,18 @@ export class MatchVideosViewModel extends ChangeNotifier {
     const generation = this.generation;
     const isCurrent = () => generation === this.generation;
     this.current = EMPTY;
+    this.pending = 0;
     this.currentEventId = eventId;
     const found: VideoDocument[] = [];
     try {
       const region = await this.sources.getCountryCode();
       if (!isCurrent()) return;
       const items = await this.sources.getFeedItems({ type: 'video', top: '50', skip: '0', entityTagId: eventId, region });
+      const listed = (items ?? []).filter((item) => item.feedId).length;
+      if (listed > 0) {
+        this.pending = listed;
+        this.notifyListeners();
+      }
       for (const item of items ?? []) {
         if (!isCurrent()) return;
         const id = item.feedId;
@@ -64,6 +80,7 @@ export class MatchVideosViewModel extends ChangeNotifier {
       logException(error);
     } finally {
       if (isCurrent()) {
+        this.pending = 0;
         this.current = Object.freeze(found);
         this.notifyListeners();
       }

@@ -5,7 +5,7 @@ import type { OnVideoChosen } from './PagedContentList';
 export interface EntityVideoFeedTabProps {
   /** The team, tournament or other followable entity whose videos the tab lists. */
   entityId: string;
-  /** Told when a video card is chosen, with the video and its id; without it the card opens the play page. */
+  /** Told (true, id) of each listed video tagged "Latest Highlights", once its card has loaded. */
   onVideoChosen?: OnVideoChosen;
 }
 

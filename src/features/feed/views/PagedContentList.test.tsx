@@ -15,7 +15,6 @@ import { AppState } from '@/core/state/AppState';
 import { MemoryConnectivity } from '@/platform/MemoryConnectivity';
 import { FeedItem } from '@/shared/models/FeedItem';
 import { Pagination } from '@/shared/models/Pagination';
-import { VideoDocument } from '@/shared/models/VideoDocument';
 import type { FeedItemsQuery } from '../models/FeedItemsQuery';
 import { FeedModel } from '../models/FeedModel';
 import { ContentFeedViewModel } from '../view_models/ContentFeedViewModel';
@@ -25,10 +24,10 @@ import { EntityVideoFeedTab } from './EntityVideoFeedTab';
 vi.mock('./FeedArticleCard', () => ({
   FeedArticleCard: ({ feedId, index }: { feedId?: string; index: number }) => <div data-testid="card">{`${feedId} #${index}`}</div>,
 }));
-vi.mock('./FeedVideoCard', () => ({
-  FeedVideoCard: ({ feedId, onChosen }: { feedId?: string; onChosen?: (video: VideoDocument, id: string) => void }) => (
-    <button type="button" data-testid="card" onClick={() => onChosen?.(new VideoDocument({ documentId: feedId }), feedId ?? '')}>
-      {`video ${feedId}`}
+vi.mock('@/core/video/VideoSummaryCard', () => ({
+  VideoSummaryCard: ({ documentId, onLoaded }: { documentId: string; onLoaded?: (latest: boolean, id: string) => void }) => (
+    <button type="button" data-testid="card" onClick={() => onLoaded?.(true, documentId)}>
+      {`video ${documentId}`}
     </button>
   ),
 }));
@@ -219,14 +218,14 @@ describe('EntityNewsTab', () => {
 });
 
 describe('EntityVideoFeedTab', () => {
-  it('shows video cards and tells the host of the chosen video', async () => {
+  it('shows a summary card per video and hands the host its loaded callback', async () => {
     const chosen = vi.fn();
     const { getFeed, wrapper } = setUp();
     render(<EntityVideoFeedTab entityId="tour-77" onVideoChosen={chosen} />, { wrapper });
     await waitFor(() => expect(cards()).toHaveLength(50));
     expect(getFeed.mock.calls[0]?.[0].toQueryParameters()).toMatchObject({ type: 'video', entityTagId: 'tour-77' });
     fireEvent.click(screen.getByText('video video-2'));
-    expect(chosen).toHaveBeenCalledWith(expect.objectContaining({ documentId: 'video-2' }), 'video-2');
+    expect(chosen).toHaveBeenCalledWith(true, 'video-2');
   });
 });
 

@@ -3,15 +3,14 @@ import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
 import { useRegistry, useService } from '@/core/registry/hooks';
 import { useNotifier } from '@/core/root/hooks';
 import { AppState } from '@/core/state/AppState';
+import { VideoSummaryCard, type OnVideoSummaryLoaded } from '@/core/video/VideoSummaryCard';
 import type { FeedItem } from '@/shared/models/FeedItem';
-import type { VideoDocument } from '@/shared/models/VideoDocument';
 import { NewsCardPlaceholder } from '@/shared/views/NewsCardPlaceholder';
 import type { FeedType } from '../models/FeedType';
 import { ContentFeedViewModel } from '../view_models/ContentFeedViewModel';
 import styles from './contentList.module.css';
 import { ContentListTexts } from './contentListTexts';
 import { FeedArticleCard } from './FeedArticleCard';
-import { FeedVideoCard } from './FeedVideoCard';
 import { PagedContentListState } from './PagedContentListState';
 import { useKeptState } from './useKeptState';
 
@@ -24,7 +23,8 @@ export interface PagedContentListHandle {
   readonly canLoadMore: boolean;
 }
 
-export type OnVideoChosen = (video: VideoDocument, videoId: string) => void;
+/** Told (true, id) of each video of the list that is tagged "Latest Highlights". */
+export type OnVideoChosen = OnVideoSummaryLoaded;
 
 export interface PagedContentListProps {
   /** With the entity id, what the list's state is kept under while its page stays open. */
@@ -75,7 +75,7 @@ const Entry = memo(function Entry({ item, index, kind, onVideoChosen }: EntryPro
   return (
     <div className={styles.row}>
       {kind === 'video' ? (
-        <FeedVideoCard feedId={item.feedId} impressionId={item.impressionId} onChosen={onVideoChosen} />
+        <VideoSummaryCard documentId={item.feedId ?? ''} onLoaded={onVideoChosen} />
       ) : (
         <FeedArticleCard feedId={item.feedId} index={index} impressionId={item.impressionId} />
       )}

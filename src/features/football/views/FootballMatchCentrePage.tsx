@@ -211,6 +211,7 @@ function FootballMatchCentre({ initial, sportsEventId }: { initial: FootballMatc
             awayTeamId={away ?? ''}
             tourId={tourId}
             videos={videosModel.videosOf(eventId)}
+            pendingVideos={videosModel.pendingCountOf(eventId)}
             matchEvents={matchEvents}
           />
         ),

@@ -5,6 +5,7 @@ import { ConfigService } from '@/core/config/ConfigService';
 import { EntityFeedItems } from '@/core/match_centre/overview/EntityFeedItems';
 import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
 import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
+import { MatchVideosRail } from '@/core/match_centre/videos/MatchVideosRail';
 import { tidySectionList, type SectionEntry } from '@/core/match_centre/sections/sectionList';
 import { useRegistry } from '@/core/registry/hooks';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
@@ -71,15 +72,7 @@ export function GolfOverviewTab({ summary, tourKey, leaderboard, preview = false
       : PLACEHOLDER;
   const section = (view: ReactNode): Entry => ({ kind: 'section', view, detail: true });
   const entries: Entry[] = [
-    videos.length > 0
-      ? section(
-          <ul className={styles.videos} aria-label="Match videos">
-            {videos.map((video) => (
-              <li key={video.feedId ?? video.documentId}>{video.title}</li>
-            ))}
-          </ul>,
-        )
-      : PLACEHOLDER,
+    videos.length > 0 ? section(<MatchVideosRail event={{}} videos={videos} skeletonPadding={8} />) : PLACEHOLDER,
     !preview && leaderboard && (leaderboard.leaderboard?.length ?? 0) > 0
       ? section(<LeaderboardSummarySection leaderboard={leaderboard} tourKey={tourKey} />)
       : PLACEHOLDER,

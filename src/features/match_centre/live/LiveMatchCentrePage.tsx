@@ -10,6 +10,7 @@ import { FootballStatsSwitch } from '@/core/match_centre/stats/FootballStatsSwit
 import { RugbyStatsSwitch } from '@/core/match_centre/stats/RugbyStatsSwitch';
 import { StatsType, type StatsRequest } from '@/core/match_centre/stats/StatsRequest';
 import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
+import { MatchVideosRail } from '@/core/match_centre/videos/MatchVideosRail';
 import { MatchVideosViewModel } from '@/core/match_centre/videos/MatchVideosViewModel';
 import { useRegistry } from '@/core/registry/hooks';
 import { useNotifier, useRootViewModels } from '@/core/root/hooks';
@@ -166,13 +167,18 @@ export function LiveMatchCentrePage({ live }: { live: LiveMatchArguments }) {
       expandedHeader={
         <div className={styles.expanded} data-testid="match-header">
           <div className={styles.scoreCard}>{scoreRow}</div>
-          {videos.length > 0 && (
-            <ul className={styles.videoList} aria-label="Match videos">
-              {videos.map((video) => (
-                <li key={video.feedId ?? video.documentId}>{video.title}</li>
-              ))}
-            </ul>
-          )}
+          <MatchVideosRail
+            event={{
+              homeLogo: summary.home?.logo,
+              awayLogo: summary.away?.logo,
+              homeScore: summary.home?.score,
+              awayScore: summary.away?.score,
+              statusId: summary.statusId,
+              subStatusId: live.subStatusId,
+            }}
+            videos={videos}
+            pendingCount={videosModel.pendingCountOf(matchId)}
+          />
         </div>
       }
       compactHeader={<div className={styles.compact}>{scoreRow}</div>}

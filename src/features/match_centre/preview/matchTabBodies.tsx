@@ -5,6 +5,7 @@ import { CricketStatsSwitch } from '@/core/match_centre/stats/CricketStatsSwitch
 import { FootballStatsSwitch } from '@/core/match_centre/stats/FootballStatsSwitch';
 import { RugbyStatsSwitch } from '@/core/match_centre/stats/RugbyStatsSwitch';
 import { StatsType, type StatsRequest } from '@/core/match_centre/stats/StatsRequest';
+import { MatchVideosRail } from '@/core/match_centre/videos/MatchVideosRail';
 import type { VideoDocument } from '@/shared/models/VideoDocument';
 import { ListLoadingSkeleton } from '@/shared/views/ListLoadingSkeleton';
 import { SportLineupsTab } from './SportLineupsTab';
@@ -23,26 +24,36 @@ export interface MatchTabContext {
 
 const noop = () => undefined;
 
-function VideoTitles({ videos }: { videos: readonly VideoDocument[] }) {
-  if (videos.length === 0) return null;
-  return (
-    <ul className={styles.videoList} aria-label="Match videos">
-      {videos.map((video) => (
-        <li key={video.feedId ?? video.documentId}>{video.title}</li>
-      ))}
-    </ul>
-  );
+function MatchVideos({ match, videos }: { match: MatchPreviewArguments; videos: readonly VideoDocument[] }) {
+  const event = {
+    homeLogo: match.homeLogo,
+    awayLogo: match.awayLogo,
+    statusId: match.statusId,
+    subStatusId: match.subStatusId,
+    subStatusName: match.statusText,
+  };
+  return <MatchVideosRail event={event} videos={videos} />;
 }
 
 /** A sport's tab that is still to come: its title, what it was given, and the match videos where it gets them. */
-function StandInTab({ title, lines = [], videos = [] }: { title: string; lines?: readonly string[]; videos?: readonly VideoDocument[] }) {
+function StandInTab({
+  title,
+  lines = [],
+  match,
+  videos = [],
+}: {
+  title: string;
+  lines?: readonly string[];
+  match?: MatchPreviewArguments;
+  videos?: readonly VideoDocument[];
+}) {
   return (
     <section className={styles.standIn} aria-label={title}>
       <h2>{title}</h2>
       {lines.map((line) => (
         <p key={line}>{line}</p>
       ))}
-      <VideoTitles videos={videos} />
+      {match ? <MatchVideos match={match} videos={videos} /> : null}
     </section>
   );
 }
@@ -70,7 +81,7 @@ function previewBody({ match, videos }: MatchTabContext): ReactNode {
         <SportOwnTab
           sport={match.sport}
           render={({ PreviewTab }) => PreviewTab && <PreviewTab match={match} videos={videos} isKnockout={isKnockout} />}
-          fallback={<StandInTab title="Match preview" lines={isKnockout ? [match.roundText ?? ''] : []} videos={videos} />}
+          fallback={<StandInTab title="Match preview" lines={isKnockout ? [match.roundText ?? ''] : []} match={match} videos={videos} />}
         />
       );
     }
@@ -79,7 +90,7 @@ function previewBody({ match, videos }: MatchTabContext): ReactNode {
         <SportOwnTab
           sport={match.sport}
           render={({ PreviewTab }) => PreviewTab && <PreviewTab match={match} videos={videos} isKnockout={false} />}
-          fallback={<StandInTab title="Match preview" videos={videos} />}
+          fallback={<StandInTab title="Match preview" match={match} videos={videos} />}
         />
       );
     default:

@@ -1,6 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
 import { BannerAdSlot } from '@/core/ads/BannerAdSlot';
-import { HeaderVideoCarousel } from '@/core/match_centre/event_header/HeaderVideoCarousel';
+import { MatchVideosRail } from '@/core/match_centre/videos/MatchVideosRail';
+import type { MatchVideosEvent } from '@/core/match_centre/videos/MatchVideosEvent';
 import { TeamInsightsPanel } from '@/core/match_centre/insights/TeamInsightsPanel';
 import {
   emptySection,
@@ -63,8 +64,23 @@ function statsOf(json: JsonObject | undefined): RugbyMatchStats | undefined {
   }
 }
 
-function videosItem(videos: readonly VideoDocument[]): TabSectionItem {
-  return videos.length > 0 ? section('videos', <HeaderVideoCarousel videos={videos} />) : emptySection;
+function videosEventOf(event: RugbyEvent): MatchVideosEvent {
+  const total = event.score?.total;
+  const minutes = event.time?.minutes;
+  return {
+    homeLogo: event.rugbyTeam?.home?.icon,
+    awayLogo: event.rugbyTeam?.away?.icon,
+    homeScore: total === undefined ? undefined : String(total.home),
+    awayScore: total === undefined ? undefined : String(total.away),
+    statusId: event.status?.id,
+    subStatusId: event.matchStatus?.id,
+    subStatusName: event.matchStatus?.name,
+    clockMinutes: minutes === undefined ? undefined : String(minutes),
+  };
+}
+
+function videosItem(event: RugbyEvent, videos: readonly VideoDocument[]): TabSectionItem {
+  return videos.length > 0 ? section('videos', <MatchVideosRail event={videosEventOf(event)} videos={videos} />) : emptySection;
 }
 
 function standingsItem(model: RugbyOverviewData, context: RugbyOverviewContext): TabSectionItem {
@@ -109,7 +125,7 @@ export function rugbyOverviewSections(model: RugbyOverviewData, context: RugbyOv
   const { event, feedId, awayTeamId, statusId, videos } = context;
   const stats = statsOf(model.matchStats);
   const items: TabSectionItem[] = [
-    videosItem(videos),
+    videosItem(event, videos),
     model.events
       ? section(
           'timeline',
@@ -140,7 +156,7 @@ export function rugbyPreviewSections(model: RugbyOverviewData, context: RugbyOve
   const { event, feedId, homeTeamId, awayTeamId, videos } = context;
   const { insights, facts } = model;
   const items: TabSectionItem[] = [
-    videosItem(videos),
+    videosItem(event, videos),
     insights && facts && homeTeamId && awayTeamId
       ? section(
           'insights',

@@ -16,6 +16,8 @@ import { TopStatsCard } from '@/core/match_centre/stats/TopStatsCard';
 import { MatchTimeline } from '@/core/match_centre/timeline/MatchTimeline';
 import { MatchTimelineEvents } from '@/core/match_centre/timeline/MatchTimelineEvents';
 import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
+import { MatchVideosRail } from '@/core/match_centre/videos/MatchVideosRail';
+import { footballVideosEvent } from '../../models/footballVideosEvent';
 import { useRegistry } from '@/core/registry/hooks';
 import { useNotifier, useRootViewModels } from '@/core/root/hooks';
 import { SportsType } from '@/shared/enums/SportsType';
@@ -28,7 +30,6 @@ import { FootballRepository } from '../../api/FootballRepository';
 import type { FootballMatchDetail } from '../../models/FootballMatchDetail';
 import { FootballOverviewViewModel, type FootballOverviewEvents } from '../../view_models/FootballOverviewViewModel';
 import { MatchInformationCard } from './MatchInformationCard';
-import { MatchVideosRail } from './MatchVideosRail';
 import { PenaltyShootoutPanel } from './PenaltyShootoutPanel';
 import { PlayersToWatchSection } from './PlayersToWatchSection';
 import { RelatedArticleLinks } from './RelatedArticleLinks';
@@ -47,6 +48,8 @@ export interface FootballOverviewTabProps {
   awayTeamId: string;
   tourId: string;
   videos: readonly VideoDocument[];
+  /** Videos the feed listed whose documents are still coming. */
+  pendingVideos?: number;
   /** The match's events as its page holds them (the header's); without, the tab asks for them itself. */
   matchEvents?: FootballOverviewEvents;
 }
@@ -68,12 +71,14 @@ export function overviewSections(
   model: FootballOverviewViewModel,
   rails: MatchRelatedRails,
 ): TabSectionItem[] {
-  const { detail, sportsEventId, status, homeTeamId, awayTeamId, tourId, videos } = props;
+  const { detail, sportsEventId, status, homeTeamId, awayTeamId, tourId, videos, pendingVideos } = props;
   const listB = matchStatuses.indexOf(status) === 2;
   const { shootout, eventsAndStats, insights, facts, playersToWatch, adUnit, standingsViewModel, relatedArticles } = model;
   const articleIds = (relatedArticles ?? []).flatMap((item) => (item.feedId ? [item.feedId] : []));
   const items: TabSectionItem[] = [
-    videos.length > 0 ? section('videos', <MatchVideosRail videos={videos} />) : emptySection,
+    videos.length > 0 || (pendingVideos ?? 0) > 0
+      ? section('videos', <MatchVideosRail event={footballVideosEvent(detail)} videos={videos} pendingCount={pendingVideos} />)
+      : emptySection,
     shootout?.hasShootout ? section('shootout', <PenaltyShootoutPanel summary={shootout} />) : emptySection,
   ];
   if (listB) items.push(articleIds.length > 0 ? section('articles', <RelatedArticleLinks ids={articleIds} />) : emptySection);

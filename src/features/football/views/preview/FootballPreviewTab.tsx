@@ -5,6 +5,8 @@ import { TeamInsightsPanel } from '@/core/match_centre/insights/TeamInsightsPane
 import { emptySection, tidyTabSections, wrapTabSections, type TabSectionItem } from '@/core/match_centre/overview/sectionListTidier';
 import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
 import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
+import { MatchVideosRail } from '@/core/match_centre/videos/MatchVideosRail';
+import { footballVideosEvent } from '../../models/footballVideosEvent';
 import { useRegistry } from '@/core/registry/hooks';
 import { useNotifier, useRootViewModels } from '@/core/root/hooks';
 import { SportsType } from '@/shared/enums/SportsType';
@@ -17,7 +19,6 @@ import { FootballRepository } from '../../api/FootballRepository';
 import type { FootballMatchDetail } from '../../models/FootballMatchDetail';
 import { FootballPreviewViewModel } from '../../view_models/FootballPreviewViewModel';
 import { MatchInformationCard } from '../overview/MatchInformationCard';
-import { MatchVideosRail } from '../overview/MatchVideosRail';
 import { PlayersToWatchSection } from '../overview/PlayersToWatchSection';
 import { RelatedArticleLinks } from '../overview/RelatedArticleLinks';
 import { StandingsSnippet } from '../overview/StandingsSnippet';
@@ -54,7 +55,7 @@ export function previewSections(props: FootballPreviewTabProps, data: PreviewDat
   const { relatedArticles, standings, playersToWatch, insights, facts, adUnit } = data;
   const articleIds = (relatedArticles ?? []).flatMap((item) => (item.feedId ? [item.feedId] : []));
   const items: TabSectionItem[] = [
-    matchVideos.length > 0 ? section('videos', <MatchVideosRail videos={matchVideos} />) : emptySection,
+    matchVideos.length > 0 ? section('videos', <MatchVideosRail event={footballVideosEvent(match)} videos={matchVideos} />) : emptySection,
     articleIds.length > 0 ? section('articles', <RelatedArticleLinks ids={articleIds} />) : emptySection,
     // The panel draws nothing without insights; facts alone have no place in it.
     insights
