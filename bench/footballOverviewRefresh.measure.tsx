@@ -19,6 +19,9 @@ import type { FootballOverviewRefreshResult } from './footballOverviewRefresh';
 
 const ROUNDS = 12;
 
+// Without this React warns on every act() call, megabytes of stderr over the rounds.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
 const events = MatchEventsAndStats.fromJson({
   tournament: {},
   events: Array.from({ length: 12 }, (_, i) => ({ type: 'goal', time: { minutes: i * 7 }, team: { sportsTeamId: i % 2 ? 'a' : 'h' } })),

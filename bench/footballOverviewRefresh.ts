@@ -26,6 +26,8 @@ function measure(): FootballOverviewRefreshResult {
       env: { ...process.env, FOOTBALL_OVERVIEW_BENCH_OUT: out },
       encoding: 'utf8',
     });
+    // A child killed for its output (ENOBUFS) or a signal has no status; say so rather than quote its first line.
+    if (run.error) throw new Error(`the measurement could not run: ${run.error.message}`);
     if (run.status !== 0) throw new Error(`the measurement failed: ${(run.stderr || run.stdout).trim().split('\n')[0] ?? ''}`);
     return JSON.parse(readFileSync(out, 'utf8')) as FootballOverviewRefreshResult;
   } finally {

@@ -21,6 +21,9 @@ import type { RugbyCentreRefreshResult } from './rugbyCentreRefresh';
 
 const ROUNDS = 12;
 
+// Without this React prints a warning on every act() call, inside the timed update.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
 vi.mock('@/core/match_centre/commentary/CommentaryTab', () => ({ CommentaryTab: () => null }));
 
 const detailAt = (minutes: number) => ({

@@ -3,6 +3,7 @@ import type { BenchFigure, BenchModule } from './BenchModule';
 import { CPU_SLOWDOWN } from './phoneBrowser';
 import { recordDataRequests } from './requestCounts';
 import { ONBOARDED_INIT_SCRIPT } from './onboarded';
+import { openSettledApp } from './settledStart';
 import { firstClipFrameAt, requestsOnceEach, videoPhoneContext, withAutoplayBrowser } from './videoOpening';
 
 /** From the tap on a video card to the clip's first frame on screen. */
@@ -28,7 +29,7 @@ function runOnce(distDir: string): Promise<VideoOpeningRun> {
       localStorage.setItem('zv.USER_PREFERENCES', JSON.stringify(JSON.stringify({ autoPlayVideo: true }))),
     );
     const page = await context.newPage();
-    await page.goto(`${api.apiOrigin}/`, { waitUntil: 'load' });
+    await openSettledApp(page, `${api.apiOrigin}/`);
     await page.getByRole('tab', { name: 'Video' }).click();
     const card = page
       .getByRole('tabpanel', { name: 'Video' })

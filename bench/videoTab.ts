@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import type { BenchFigure, BenchModule } from './BenchModule';
 import { CPU_SLOWDOWN } from './phoneBrowser';
+import { ONBOARDED_INIT_SCRIPT } from './onboarded';
 import { recordDataRequests } from './requestCounts';
+import { openSettledApp } from './settledStart';
 import { firstClipFrameAt, requestsOnceEach, videoPhoneContext, withAutoplayBrowser } from './videoOpening';
 
 /** From the tap on the Video tab to its first clip card with its picture (the sections wait their second). */
@@ -12,6 +14,8 @@ const FIRST_CLIP_FRAME_BUDGET_MS = 2500;
 interface VideoTabRun {
   readonly firstCardMs: number;
   readonly firstClipFrameMs: number;
+  /** From the call of Playwright's tap to the card's pointerdown. */
+  readonly tapCallMs: number;
   /** API requests for data from the tab tap until every section has been scrolled past and settled. */
   readonly dataRequests: readonly string[];
 }
@@ -20,7 +24,7 @@ const FIRST_CARD_SCRIPT = `(() => {
   const marks = (window.__videoTab = {});
   const check = () => {
     if (marks.tap === undefined || marks.card !== undefined) return;
-    const image = document.querySelector('[data-testid="bytes-rail"] button img');
+    const image = document.querySelector('[role="tabpanel"][aria-label="Video"] [data-testid="bytes-rail"] button img');
     if (image && image.complete && image.naturalWidth > 0) marks.card = performance.now();
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
@@ -43,11 +47,10 @@ async function scrollThrough(page: Page): Promise<void> {
 
 function runOnce(distDir: string): Promise<VideoTabRun> {
   return withAutoplayBrowser(distDir, async (api, browser) => {
-    const context = await videoPhoneContext(browser, FIRST_CARD_SCRIPT);
+    // A returning user: a first start would show the welcome screen, not the tabs.
+    const context = await videoPhoneContext(browser, ONBOARDED_INIT_SCRIPT, FIRST_CARD_SCRIPT);
     const page = await context.newPage();
-    await page.goto(`${api.apiOrigin}/`, { waitUntil: 'load' });
-    await page.getByRole('tab', { name: 'News' }).waitFor();
-    await page.waitForLoadState('networkidle');
+    await openSettledApp(page, `${api.apiOrigin}/`);
 
     const dataRequests = recordDataRequests(page);
     const cdp = await context.newCDPSession(page);
@@ -63,16 +66,32 @@ function runOnce(distDir: string): Promise<VideoTabRun> {
     const requests = [...dataRequests];
 
     // The pager, from a tap on the first clip card to its clip's first frame.
-    await page.getByRole('tabpanel', { name: 'Video' }).getByTestId('bytes-rail').first().scrollIntoViewIfNeeded();
+    const rail = page.getByRole('tabpanel', { name: 'Video' }).getByTestId('bytes-rail').first();
+    await rail.scrollIntoViewIfNeeded();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const tapped = await page.evaluate(() => performance.timeOrigin + performance.now());
-    await page.getByTestId('bytes-rail').first().locator('button').first().tap();
+    // From the card's own pointerdown, as for the tab: the time Playwright takes to check and reach the card is not the app's.
+    const called = await page.evaluate(() => {
+      const marks = (window as unknown as { __videoTab: { clipTap?: number } }).__videoTab;
+      document.addEventListener('pointerdown', (event) => (marks.clipTap ??= performance.timeOrigin + event.timeStamp), {
+        capture: true,
+        once: true,
+      });
+      return performance.timeOrigin + performance.now();
+    });
+    await rail.locator('button').first().tap();
     const element = await page.locator('[data-route="BytesPlayerPage"] iframe').first().elementHandle({ timeout: 30_000 });
     const frame = await element?.contentFrame();
     if (!frame) throw new Error('no clip frame');
     await frame.waitForSelector('#clip', { timeout: 30_000 });
     const shown = await firstClipFrameAt(frame);
-    return { firstCardMs: marks.card - marks.tap, firstClipFrameMs: shown - tapped, dataRequests: requests };
+    const clipTap = await page.evaluate(() => (window as unknown as { __videoTab: { clipTap?: number } }).__videoTab.clipTap);
+    if (clipTap === undefined) throw new Error('the clip card tap was not seen');
+    return {
+      firstCardMs: marks.card - marks.tap,
+      firstClipFrameMs: shown - clipTap,
+      tapCallMs: clipTap - called,
+      dataRequests: requests,
+    };
   });
 }
 
@@ -96,11 +115,11 @@ export function videoTabBenches(distDir: string): BenchModule[] {
     })),
     // Each once: the live guide, each rail's page and each card's summary.
     bench('video tab: data requests of one opening', ({ dataRequests }) => requestsOnceEach(dataRequests)),
-    bench(`clip pager: tap to the clip's first frame (${CPU_SLOWDOWN}x CPU slowdown)`, ({ firstClipFrameMs }) => ({
+    bench(`clip pager: tap to the clip's first frame (${CPU_SLOWDOWN}x CPU slowdown)`, ({ firstClipFrameMs, tapCallMs }) => ({
       value: firstClipFrameMs,
       budget: FIRST_CLIP_FRAME_BUDGET_MS,
       format: ms,
-      details: [],
+      details: [`Playwright's tap call began ${ms(tapCallMs)} before the card's pointerdown`],
     })),
   ];
 }

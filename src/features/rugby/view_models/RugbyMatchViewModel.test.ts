@@ -95,6 +95,65 @@ describe('RugbyMatchViewModel', () => {
     expect(model.matchDetail?.time?.minutes).toBe(30);
   });
 
+  it('a reload that answers what is held keeps the held data and notifies only its status changes', async () => {
+    const model = modelOf(repositoryOf());
+    await model.loadMatchDetail('m1');
+    await model.loadMatch('m1', 't1');
+    const held = { detail: model.matchDetail, events: model.events, logs: model.logs, top: model.topPerformers, scoring: model.scoring };
+    const height = model.heights.headerHeight;
+    let notified = 0;
+    model.addListener(() => (notified += 1));
+    model.heights.refreshing = true;
+    await model.loadMatch('m1', 't1');
+    // Reloading (idle), then done (completed): nothing else is drawn again.
+    expect(notified).toBe(2);
+    expect(model.matchLoadStatus).toBe(LoadingStatus.completed);
+    expect({ detail: model.matchDetail, events: model.events, logs: model.logs, top: model.topPerformers, scoring: model.scoring }).toEqual(
+      held,
+    );
+    expect(model.events).toBe(held.events);
+    expect(model.scoring).toBe(held.scoring);
+    expect(model.heights.headerHeight).toBe(height);
+    expect(model.heights.refreshing).toBe(false);
+    await model.loadMatchDetail('m1');
+    expect(model.matchDetail).toBe(held.detail);
+  });
+
+  it.each<[string, Partial<Repository>, (model: RugbyMatchViewModel) => unknown]>([
+    [
+      'events',
+      { getRugbyMatchEvents: vi.fn(async () => ({ events: [scoringEvent('Try', 'away', 9, ['Sipho', 'Nkosi', 'p2'])] })) },
+      (model) => model.scoring,
+    ],
+    ['stats', { getRugbyMatchStatsById: vi.fn(async () => ({ data: { tries: 2 } })) }, (model) => model.matchStats],
+    ['logs', { getRugbyLogsById: vi.fn(async () => [{ Team: 'Bulls', Points: 16 }]) }, (model) => model.logs],
+    [
+      'top performers',
+      { getRugbyMatchTopPerformers: vi.fn(async () => [{ rank: 1, points: 25 }]) },
+      (model) => model.topPerformers?.[0]?.points,
+    ],
+  ])('a reload with new %s stores them and notifies for them', async (_name, changed, read) => {
+    const first = repositoryOf();
+    const model = modelOf(first);
+    await model.loadMatch('m1', 't1');
+    const before = read(model);
+    Object.assign(first, changed);
+    let notified = 0;
+    model.addListener(() => (notified += 1));
+    await model.loadMatch('m1', 't1');
+    expect(notified).toBe(3);
+    expect(read(model)).not.toEqual(before);
+  });
+
+  it('a reload with a new clock replaces the detail', async () => {
+    const details = vi.fn<Repository['getRugbyMatchdetailsByFeedId']>(async () => detailJson(2, 30));
+    const model = modelOf(repositoryOf({ getRugbyMatchdetailsByFeedId: details }));
+    await model.loadMatchDetail('m1');
+    details.mockResolvedValueOnce(detailJson(2, 31));
+    await model.loadMatchDetail('m1');
+    expect(model.matchDetail?.time?.minutes).toBe(31);
+  });
+
   it('the overview fails only when all its requests failed', async () => {
     const model = modelOf(repositoryOf({ getRugbyMatchStatsById: failing(), getRugbyLogsById: failing() }));
     await model.loadOverview('m1', 't1');

@@ -2,6 +2,7 @@ import type { MatchFacts, MatchInsights } from '@/core/match_centre/insights/mat
 import type { EventsAndStats } from '@/core/match_centre/stats/EventsAndStats';
 import type { PageStatusController } from '@/core/root/PageStatusController';
 import { ChangeNotifier } from '@/shared/ChangeNotifier';
+import { deepEquals } from '@/shared/equality';
 import type { JsonObject } from '@/shared/json/json';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { logException } from '@/shared/log';
@@ -119,8 +120,8 @@ export class RugbyMatchViewModel extends ChangeNotifier {
       const json = await this.deps.repository.getRugbyMatchdetailsByFeedId(feedId);
       const detail = json && RugbyMatchDetail.fromJson(json);
       if (generation !== this.detailGeneration) return this.matchDetail;
-      // A failed reload keeps the detail shown.
-      if (detail) this.matchDetail = detail;
+      // A failed reload keeps the detail shown; an equal one keeps its instance, so memoised views skip it.
+      if (detail && !deepEquals(detail, this.matchDetail)) this.matchDetail = detail;
       this.detailStatus = detail ? LoadingStatus.completed : LoadingStatus.failed;
     } catch (error) {
       logException(error);
@@ -135,38 +136,53 @@ export class RugbyMatchViewModel extends ChangeNotifier {
   async loadMatch(feedId: string, tourId: string): Promise<void> {
     const generation = ++this.matchGeneration;
     const current = () => generation === this.matchGeneration;
+    const statusBefore = this.matchLoadStatus;
     if (this.loaded === undefined) this.matchLoadStatus = LoadingStatus.busy;
     else if (this.loaded) this.matchLoadStatus = LoadingStatus.idle;
-    this.notifyListeners();
-    const store = <T>(outcome: Outcome<T>, keep: (value: T | undefined) => void) => {
+    if (this.matchLoadStatus !== statusBefore) this.notifyListeners();
+    // A live match answers mostly what it answered 30 seconds ago: an equal answer is not stored
+    // again, so the page is not drawn again for it.
+    const store = <T>(outcome: Outcome<T>, held: T | undefined, keep: (value: T | undefined) => void, same?: () => void) => {
       if (!current() || !outcome.ok) return;
+      if (deepEquals(outcome.value, held)) {
+        same?.();
+        return;
+      }
       keep(outcome.value);
       this.notifyListeners();
     };
     const { repository } = this.deps;
     const data = await Promise.all([
       attempt(() => repository.getRugbyMatchEvents(feedId)).then((outcome) => {
-        store(outcome, (events) => {
-          this.events = events;
-          if (events) this.rebuildScoring(events);
-        });
+        store(
+          outcome,
+          this.events,
+          (events) => {
+            this.events = events;
+            if (events) this.rebuildScoring(events);
+          },
+          // Rebuilding an equal summary would leave the heights as they are, save this flag.
+          () => {
+            if (this.events) this.heights.refreshing = false;
+          },
+        );
         return outcome.ok;
       }),
       attempt(() => repository.getRugbyMatchStatsById(feedId)).then((outcome) => {
-        store(outcome, (stats) => (this.matchStats = stats));
+        store(outcome, this.matchStats, (stats) => (this.matchStats = stats));
         return outcome.ok;
       }),
       attempt(() => this.readLogs(tourId)).then((outcome) => {
-        store(outcome, (logs) => (this.logs = logs));
+        store(outcome, this.logs, (logs) => (this.logs = logs));
         return outcome.ok;
       }),
       attempt(async () => (await repository.getRugbyMatchTopPerformers(feedId))?.map(RugbyTopPerformer.fromJson)).then((outcome) => {
-        store(outcome, (top) => (this.topPerformers = top));
+        store(outcome, this.topPerformers, (top) => (this.topPerformers = top));
         return outcome.ok;
       }),
       // A failing remote configuration gives no ad unit; it fails nothing.
       attempt(this.deps.adUnit).then((outcome) => {
-        store(outcome.ok ? outcome : { ok: true, value: undefined }, (unit) => (this.adUnit = unit));
+        store(outcome.ok ? outcome : { ok: true, value: undefined }, this.adUnit, (unit) => (this.adUnit = unit));
         return true;
       }),
       attempt(() => this.deps.loadVideos(feedId)).then(() => true),
@@ -174,7 +190,9 @@ export class RugbyMatchViewModel extends ChangeNotifier {
     if (!current()) return;
     const allDataFailed = data.slice(0, 4).every((ok) => !ok);
     this.loaded = !allDataFailed;
-    this.matchLoadStatus = allDataFailed ? LoadingStatus.failed : LoadingStatus.completed;
+    const statusAfter = allDataFailed ? LoadingStatus.failed : LoadingStatus.completed;
+    if (statusAfter === this.matchLoadStatus) return;
+    this.matchLoadStatus = statusAfter;
     this.notifyListeners();
   }
 
