@@ -17,6 +17,27 @@ async function withApp(path: string, run: (app: OpenApp) => Promise<void>, prepa
 }
 
 describe('start-up and the shell', () => {
+  it("keeps a tab tapped before the start-up has read the user's choices", async () => {
+    let answered = 0;
+    await withApp(
+      '/',
+      async ({ page }) => {
+        const scores = page.getByRole('tab', { name: 'Scores' });
+        await scores.click();
+        // The start-up applies the landing tab once the held profile requests are answered.
+        await expect.poll(() => answered, { timeout: 20_000 }).toBeGreaterThan(0);
+        await page.waitForTimeout(2000);
+        expect(await scores.getAttribute('aria-selected')).toBe('true');
+      },
+      (context) =>
+        context.route(/\/user\/v5\/profile/, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 3000));
+          await route.continue().catch(() => undefined);
+          answered += 1;
+        }),
+    );
+  });
+
   it('ships its icons and web app manifest: no request of the first screen fails', async () => {
     const failed: string[] = [];
     await withApp(

@@ -96,7 +96,7 @@ export function provideRootFavourites(viewModels: RootViewModels, registry: Serv
 /** Selects the landing tab, or keeps it for the main page when the shell is not built yet. */
 function selectTab(registry: ServiceRegistry, index: number): void {
   const controller = BottomNavController.lookup(registry.get(TaggedInstanceRegistry));
-  if (controller) controller.selectTab(index);
+  if (controller) controller.selectLandingTab(index);
   else registry.get(AppState).landingTab = index;
 }
 

@@ -5,6 +5,8 @@ import type { TaggedInstanceRegistry } from '../registry/TaggedInstanceRegistry'
 export class BottomNavController extends ChangeNotifier {
   static readonly tag = 'BottomNav';
   private index: number;
+  /** Whether a tab has been chosen since start, by a tap or a link. */
+  private chosen = false;
   private readonly retapHandlers = new Map<number, () => void>();
 
   /** The shell's controller, once the shell has made it. */
@@ -25,6 +27,17 @@ export class BottomNavController extends ChangeNotifier {
 
   selectTab(index: number): void {
     if (index === this.index) return;
+    this.chosen = true;
+    this.index = index;
+    this.notifyListeners();
+  }
+
+  /**
+   * The stored landing tab, which the start-up applies once the user's choices are read. A tab
+   * the user (or a link) chose before that moment stays: the landing tab only sets where the app opens.
+   */
+  selectLandingTab(index: number): void {
+    if (this.chosen || index === this.index) return;
     this.index = index;
     this.notifyListeners();
   }
@@ -39,6 +52,7 @@ export class BottomNavController extends ChangeNotifier {
 
   /** A tap on a tab: selects it, or runs its re-tap action when it is already selected. */
   tap(index: number): void {
+    this.chosen = true;
     if (index === this.index) {
       this.retapHandlers.get(index)?.();
       return;
