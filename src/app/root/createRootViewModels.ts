@@ -5,7 +5,6 @@ import { AnchoredAdState } from '@/core/ads/AnchoredAdState';
 import { createHomeFeedViewModel } from '@/features/feed/registerFeed';
 import { ContentFeedViewModel } from '@/features/feed/view_models/ContentFeedViewModel';
 import { HomeFeedViewModel } from '@/features/feed/view_models/HomeFeedViewModel';
-import { railRootViewModels } from '@/features/feed/registerRails';
 import { CurrentFollowEntity } from '@/core/root/CurrentFollowEntity';
 import { MatchPageSwitches } from '@/core/root/MatchPageSwitches';
 import { RootViewModels } from '@/core/root/RootViewModels';
@@ -13,7 +12,7 @@ import { SelectedTabHolder } from '@/core/root/SelectedTabHolder';
 
 /**
  * The run-wide view models, created once at start-up; features add theirs here. Those of
- * the article page, the content page, the reminders, the scores tab, golf, the knockout bracket (`provideKnockouts`) and the update
+ * the article page, the content page, the related rails, the reminders, the scores tab, golf, the knockout bracket (`provideKnockouts`) and the update
  * check come with their code (`findOrProvide`).
  */
 export function rootViewModels(registry: ServiceRegistry): RootViewModels {
@@ -26,6 +25,5 @@ export function rootViewModels(registry: ServiceRegistry): RootViewModels {
     [HomeFeedViewModel, createHomeFeedViewModel(registry)],
     // The one the video page's rails share.
     [ContentFeedViewModel, registry.get(ContentFeedViewModel)],
-    ...railRootViewModels(registry),
   ]);
 }
