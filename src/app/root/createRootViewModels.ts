@@ -1,6 +1,6 @@
 import { ConfigService } from '@/core/config/ConfigService';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
-import { TooltipService } from '@/core/tooltips/TooltipService';
+import { Tooltips } from '@/core/tooltips/Tooltips';
 import { AnchoredAdState } from '@/core/ads/AnchoredAdState';
 import { createHomeFeedViewModel } from '@/features/feed/registerFeed';
 import { ContentFeedViewModel } from '@/features/feed/view_models/ContentFeedViewModel';
@@ -18,7 +18,7 @@ import { SelectedTabHolder } from '@/core/root/SelectedTabHolder';
 export function rootViewModels(registry: ServiceRegistry): RootViewModels {
   return new RootViewModels([
     [SelectedTabHolder, new SelectedTabHolder()],
-    [TooltipService, registry.get(TooltipService)],
+    [Tooltips, registry.get(Tooltips)],
     [AnchoredAdState, new AnchoredAdState()],
     [MatchPageSwitches, new MatchPageSwitches(registry.get(ConfigService))],
     [CurrentFollowEntity, new CurrentFollowEntity()],
