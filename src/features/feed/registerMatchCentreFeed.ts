@@ -1,13 +1,14 @@
-import { createElement, lazy, type ComponentType } from 'react';
 import { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
 import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
 import { MatchInteractions } from '@/core/match_centre/open/MatchInteractions';
 import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
 import { EntityFeedItems } from '@/core/match_centre/overview/EntityFeedItems';
+import type { ComponentType } from 'react';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { importChunk } from '@/shared/importChunk';
 import { loadOnce } from '@/shared/loadOnce';
 import { log } from '@/shared/log';
+import { lazyPart } from '@/shared/views/lazyPart';
 
 type Parts = typeof import('./matchCentreFeedParts');
 
@@ -19,11 +20,7 @@ type Parts = typeof import('./matchCentreFeedParts');
 export function registerMatchCentreFeed(registry: ServiceRegistry): void {
   const parts = loadOnce(() => importChunk(() => import('./matchCentreFeedParts')));
   const sources = loadOnce(async () => (await parts()).matchCentreSources(registry));
-  const view = <P extends object>(pick: (m: Parts) => ComponentType<P>): ComponentType<P> =>
-    lazy(async () => {
-      const View = pick(await parts());
-      return { default: (props: P) => createElement(View, props) };
-    });
+  const view = <P extends object>(pick: (m: Parts) => ComponentType<P>) => lazyPart(parts, pick);
   registry.registerSingleton(MatchEntityTabs, {
     Videos: view((m) => m.matchEntityTabs.Videos),
     News: view((m) => m.matchEntityTabs.News),
