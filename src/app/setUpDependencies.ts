@@ -55,7 +55,8 @@ import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { AppState } from '@/core/state/AppState';
 import { CountryCodeHolder } from '@/core/state/CountryCodeHolder';
 import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
-import { TooltipService } from '@/core/tooltips/TooltipService';
+import { LazyTooltips } from '@/core/tooltips/LazyTooltips';
+import { Tooltips } from '@/core/tooltips/Tooltips';
 import type { AppUpdateSource } from './update/UpdateAlertService';
 import { UPDATE_CHECK_OPTIONS } from './update/updateCheckOptions';
 import { importChunk } from '@/shared/importChunk';
@@ -212,9 +213,15 @@ export async function setUpDependencies(options: DependencyOptions): Promise<Ser
   registry.registerLazySingleton(PageStatusController, () => new PageStatusController());
   registry.registerLazySingleton(PageTabNotifier, (r) => new PageTabNotifier(r.get(PageStatusController)));
   registry.registerLazySingleton(AppLifecycle, (r) => new AppLifecycle(r.get(AppState), r.get(AppLocalStore)));
+  // The tooltips' service comes in a chunk of its own, asked for by their load at start-up.
   registry.registerLazySingleton(
-    TooltipService,
-    (r) => new TooltipService({ store: keyValueStore, delaySeconds: () => r.get(ConfigService).remoteSettings().tooltip_delay }),
+    Tooltips,
+    (r) =>
+      new LazyTooltips(() =>
+        importChunk(() => import('@/core/tooltips/TooltipService')).then(
+          (m) => new m.TooltipService({ store: keyValueStore, delaySeconds: () => r.get(ConfigService).remoteSettings().tooltip_delay }),
+        ),
+      ),
   );
   registerNotifications(registry);
   registry.registerSingleton(UPDATE_CHECK_OPTIONS, {

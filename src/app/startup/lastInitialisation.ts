@@ -3,7 +3,7 @@ import { AppState } from '@/core/state/AppState';
 import { log } from '@/shared/log';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { AppSettingsLoader } from '@/core/settings/AppSettingsLoader';
-import { TooltipService } from '@/core/tooltips/TooltipService';
+import { Tooltips } from '@/core/tooltips/Tooltips';
 
 /** How long the splash waits for fresh settings before the shell shows with the stored copy. */
 export const SETTINGS_WAIT_MS = 2500;
@@ -39,7 +39,7 @@ export async function lastInitialisation(registry: ServiceRegistry): Promise<voi
   await Promise.all([
     loadAppSettings(registry),
     registry
-      .get(TooltipService)
+      .get(Tooltips)
       .load()
       .catch((error: unknown) => log.warn('Tooltips not loaded', String(error))),
   ]);

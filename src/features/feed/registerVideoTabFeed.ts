@@ -1,26 +1,30 @@
-import { lazy } from 'react';
-import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
-import { AppLocalStore } from '@/core/storage/AppLocalStore';
 import { VideoTabFeed } from '@/core/video/VideoTabFeed';
 import { importChunk } from '@/shared/importChunk';
-import { storedCountryCode } from './api/accountSources';
-import { FeedRepository } from './api/FeedRepository';
-import { FeedItemsQuery } from './models/FeedItemsQuery';
+import { loadOnce } from '@/shared/loadOnce';
+import { log } from '@/shared/log';
+import { lazyPart } from '@/shared/views/lazyPart';
 
-/** What the video tab takes of the feed: its requests, its two video rails and the video billboards. */
+/**
+ * What the video tab takes of the feed: its requests, its two video rails and the video
+ * billboards, in a chunk of its own that the first rail or call asks for.
+ */
 export function registerVideoTabFeed(registry: ServiceRegistry): void {
   registry.registerLazySingleton(VideoTabFeed, (r) => {
-    const countryCodes = storedCountryCode(r.get(AppLocalStore), r.get(ConnectivityService));
+    const parts = loadOnce(() => importChunk(() => import('./videoTabFeedParts')));
+    const sources = loadOnce(async () => (await parts()).videoTabSources(r));
     return {
-      getCountryCode: () => countryCodes.getCountryCode(),
-      getFeed: (query) => r.get(FeedRepository).getFeed(new FeedItemsQuery(query)),
-      getUserFeed: (userId, query) => r.get(FeedRepository).getPersonalisedFeed(new FeedItemsQuery(query), userId),
+      getCountryCode: async () => (await sources()).getCountryCode(),
+      getFeed: async (query) => (await sources()).getFeed(query),
+      getUserFeed: async (userId, query) => (await sources()).getUserFeed(userId, query),
+      // Never fails, as the feed's own post: a failed load is logged.
       postInteraction: (feedId, interactionType, impressionId) =>
-        r.get(FeedRepository).postInteraction(feedId, interactionType, impressionId),
-      WideRail: lazy(() => importChunk(() => import('./views/rails/WideVideoRail')).then((m) => ({ default: m.WideVideoRail }))),
-      CompactRail: lazy(() => importChunk(() => import('./views/rails/StandardVideoRail')).then((m) => ({ default: m.StandardVideoRail }))),
-      VideoBillboard: lazy(() => importChunk(() => import('./views/VideoBillboardSlot')).then((m) => ({ default: m.VideoBillboardSlot }))),
+        sources()
+          .then((s) => s.postInteraction(feedId, interactionType, impressionId))
+          .catch((error: unknown) => log.warn('Interaction not posted', String(error))),
+      WideRail: lazyPart(parts, (m) => m.videoTabViews.WideRail),
+      CompactRail: lazyPart(parts, (m) => m.videoTabViews.CompactRail),
+      VideoBillboard: lazyPart(parts, (m) => m.videoTabViews.VideoBillboard),
     };
   });
 }

@@ -16,6 +16,7 @@ import { memoryFavourites } from '@/core/testing/memoryFavourites';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
 import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { TooltipService } from '@/core/tooltips/TooltipService';
+import { Tooltips } from '@/core/tooltips/Tooltips';
 import { createMemoryPlatform } from '@/platform/createMemoryPlatform';
 import type { MemoryShareSheet } from '@/platform/MemoryShareSheet';
 import type { RecordingAnalytics } from '@/platform/RecordingAnalytics';
@@ -80,7 +81,7 @@ async function setUp(options: { answer?: () => Promise<ArticleSummary | undefine
       <DialogHost navigator={navigator} />
     </>
   );
-  const rendered = renderWithServices(ui, services, [[TooltipService, tooltips]]);
+  const rendered = renderWithServices(ui, services, [[Tooltips, tooltips]]);
   return { ...rendered, platform, tooltips, navigation, pushNamed, getArticleSummary, postInteraction, isSportEnabled };
 }
 

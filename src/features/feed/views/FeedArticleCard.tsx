@@ -7,7 +7,7 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import { showOverflowSheet } from '@/core/overflow/showOverflowSheet';
 import { useService } from '@/core/registry/hooks';
 import { useViewModel } from '@/core/root/hooks';
-import { TooltipService } from '@/core/tooltips/TooltipService';
+import { Tooltips } from '@/core/tooltips/Tooltips';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import type { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
 import { AppCss } from '@/shared/theme/AppColors';
@@ -45,7 +45,7 @@ export function FeedArticleCard({ feedId, index, impressionId }: FeedArticleCard
   const flags = useService(QuickFilterFlags);
   const feed = useService(FeedRepository);
   const navigation = useService(NavigationService);
-  const tooltips = useViewModel(TooltipService);
+  const tooltips = useViewModel(Tooltips);
   const imageBaseUrl = useContext(MediaBaseUrlContext);
   const { document, retry } = useCardDocument(feedId, content, CardDocumentKind.articleSummary, (id) => content.getArticleSummary(id));
   const [followEntities, setFollowEntities] = useState<readonly DocumentEntityRef[]>([]);

@@ -7,7 +7,7 @@ import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Navigator } from '@/core/navigation/Navigator';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { TooltipService } from '@/core/tooltips/TooltipService';
+import { Tooltips } from '@/core/tooltips/Tooltips';
 import { ArticleSummary } from '@/shared/models/ArticleSummary';
 import { VideoDocument } from '@/shared/models/VideoDocument';
 import { FeedRepository } from '../api/FeedRepository';
@@ -40,7 +40,7 @@ function renderRow(item: FeedItem) {
       [ScoreSummaryLoader, loader],
       [ConfigService, { getInt: async () => 30 }],
     ],
-    [[TooltipService, { currentAt: () => null, subscribe: () => () => {}, version: 0 }]],
+    [[Tooltips, { currentAt: () => null, subscribe: () => () => {}, version: 0 }]],
   );
   return { postInteraction, pushNamed };
 }

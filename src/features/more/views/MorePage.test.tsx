@@ -12,6 +12,7 @@ import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { renderWithServices } from '@/core/testing/renderWithServices';
 import { BUILT_IN_TOOLTIPS } from '@/core/tooltips/TooltipEntry';
 import { TooltipService } from '@/core/tooltips/TooltipService';
+import { Tooltips } from '@/core/tooltips/Tooltips';
 import { createMemoryPlatform } from '@/platform/createMemoryPlatform';
 import { MemoryPreferences } from '@/platform/MemoryPreferences';
 import { MemorySecureStore } from '@/platform/MemorySecureStore';
@@ -78,7 +79,7 @@ async function setUp({ answer = () => Promise.resolve(FULL), seenTooltips = 6, l
     ],
     [
       [MoreLinksViewModel, model],
-      [TooltipService, tooltips],
+      [Tooltips, tooltips],
     ],
   );
   return { ...view, platform, analytics, pushNamed, getLinks, tooltips };

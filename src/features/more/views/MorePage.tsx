@@ -10,7 +10,7 @@ import { useRegistry, useService } from '@/core/registry/hooks';
 import { useNotifier, useRootViewModels, useViewModel } from '@/core/root/hooks';
 import { AppState } from '@/core/state/AppState';
 import { AppLocalStore, type GeoLocation } from '@/core/storage/AppLocalStore';
-import { TooltipService } from '@/core/tooltips/TooltipService';
+import { Tooltips } from '@/core/tooltips/Tooltips';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { log } from '@/shared/log';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
@@ -38,7 +38,7 @@ export function MorePage() {
   const root = useRootViewModels();
   const [model] = useState(() => provideMoreLinks(registry, root));
   useNotifier(model);
-  const tooltips = useViewModel(TooltipService);
+  const tooltips = useViewModel(Tooltips);
   const connectivity = useService(ConnectivityService);
   const store = useService(AppLocalStore);
   const appState = useService(AppState);

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SelectedTabHolder } from '@/core/root/SelectedTabHolder';
 import { AppState } from '@/core/state/AppState';
-import { TooltipService } from '@/core/tooltips/TooltipService';
+import { Tooltips } from '@/core/tooltips/Tooltips';
 import { MemoryBoxStore } from '@/platform/MemoryBoxStore';
 import { renderWithServices } from '@/core/testing/renderWithServices';
 import { ScoreFeedFilter } from '../filter/ScoreFeedFilter';
@@ -55,7 +55,7 @@ function renderTabs(
     ],
     [
       [SelectedTabHolder, holder],
-      [TooltipService, tooltips],
+      [Tooltips, tooltips],
     ],
   );
   return { ...view, controller, appState, holder, tooltips };

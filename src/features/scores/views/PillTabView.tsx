@@ -3,7 +3,7 @@ import { useService } from '@/core/registry/hooks';
 import { useNotifier, useReadViewModel, useViewModel } from '@/core/root/hooks';
 import { SelectedTabHolder } from '@/core/root/SelectedTabHolder';
 import { AppState } from '@/core/state/AppState';
-import { TooltipService } from '@/core/tooltips/TooltipService';
+import { Tooltips } from '@/core/tooltips/Tooltips';
 import { log } from '@/shared/log';
 import { AppCss } from '@/shared/theme/AppColors';
 import { TooltipBubble } from '@/shared/views/TooltipBubble';
@@ -80,7 +80,7 @@ export function PillTabView({
 }: PillTabViewProps) {
   const appState = useService(AppState);
   const holder = useReadViewModel(SelectedTabHolder);
-  const tooltips = useViewModel(TooltipService);
+  const tooltips = useViewModel(Tooltips);
   const filter = useScoreFeedFilter();
   useNotifier(fixedHeader ? filter : null);
   const [ownController] = useState(() => (tabController ? null : new PillTabController(labels.length)));

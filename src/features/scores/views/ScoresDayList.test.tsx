@@ -4,7 +4,7 @@ import { createRef, type RefObject } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { TooltipService } from '@/core/tooltips/TooltipService';
+import { Tooltips } from '@/core/tooltips/Tooltips';
 import { MemoryBoxStore } from '@/platform/MemoryBoxStore';
 import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
 import { renderWithServices } from '@/core/testing/renderWithServices';
@@ -81,7 +81,7 @@ function renderList(
       [ScoreSummaryLoader, { load: async () => undefined }],
       [NavigationService, new NavigationService()],
     ],
-    [[TooltipService, tooltips]],
+    [[Tooltips, tooltips]],
   );
   return { ...view, tooltips };
 }

@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useNotifier, useViewModel } from '@/core/root/hooks';
-import { TooltipService } from '@/core/tooltips/TooltipService';
+import { Tooltips } from '@/core/tooltips/Tooltips';
 import { log } from '@/shared/log';
 import { TooltipBubble, type ArrowAlignment } from '@/shared/views/TooltipBubble';
 import { ScoresSkeletonList } from '@/shared/views/ScoresSkeletonList';
@@ -140,7 +140,7 @@ const SCORES_OVERSCAN_ROWS = 12;
 export function ScoresDayList({ model, eventDates, scroller, empty }: ScoresDayListProps) {
   const filterController = useScoreFeedFilter();
   useNotifier(model);
-  const tooltips = useViewModel(TooltipService);
+  const tooltips = useViewModel(Tooltips);
   // The ref guards against a second start before the next render; the state is what renders see.
   const inFlight = useRef(false);
   const [dayLoading, setDayLoading] = useState(false);

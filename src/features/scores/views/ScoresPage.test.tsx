@@ -8,7 +8,7 @@ import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { SelectedTabHolder } from '@/core/root/SelectedTabHolder';
 import { AppState } from '@/core/state/AppState';
 import { SessionState } from '@/core/state/SessionState';
-import { TooltipService } from '@/core/tooltips/TooltipService';
+import { Tooltips } from '@/core/tooltips/Tooltips';
 import { HttpClientError } from '@/api/http/HttpClientError';
 import { EntityModel } from '@/shared/models/EntityModel';
 import { MemoryBoxStore } from '@/platform/MemoryBoxStore';
@@ -72,7 +72,7 @@ function renderScores({
     [
       [scoresFeedToken(SportEventStatus.scheduled), fixtures.model],
       [scoresFeedToken(SportEventStatus.completed), results.model],
-      [TooltipService, tooltips],
+      [Tooltips, tooltips],
       [SelectedTabHolder, new SelectedTabHolder()],
       [ScoresFilterSettings, settings],
     ],

@@ -9,7 +9,7 @@ import { useNotifier, useReadViewModel, useViewModel } from '@/core/root/hooks';
 import { BottomNavController } from '@/core/shell/BottomNavController';
 import { AppState } from '@/core/state/AppState';
 import { SessionState } from '@/core/state/SessionState';
-import { TooltipService } from '@/core/tooltips/TooltipService';
+import { Tooltips } from '@/core/tooltips/Tooltips';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { GA4Summary } from '@/core/analytics/GA4Summary';
 import { log } from '@/shared/log';
@@ -136,7 +136,7 @@ export function ScoresPage() {
   const registry = useRegistry();
   const fixtures = useReadViewModel(scoresFeedToken(SportEventStatus.scheduled));
   const results = useReadViewModel(scoresFeedToken(SportEventStatus.completed));
-  const tooltips = useViewModel(TooltipService);
+  const tooltips = useViewModel(Tooltips);
   const appState = useService(AppState);
   const session = useService(SessionState);
   const config = useService(ConfigService);

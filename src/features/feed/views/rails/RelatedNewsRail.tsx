@@ -1,8 +1,7 @@
-import { useReadViewModel } from '@/core/root/hooks';
 import { DocumentCardPlaceholder } from '@/shared/views/DocumentCardPlaceholder';
-import { RelatedNewsViewModel } from '../../view_models/RelatedNewsViewModel';
 import { RelatedNewsList } from './RelatedNewsList';
 import { useRelatedRail } from './useRelatedRail';
+import { useRelatedNewsViewModel } from './useRelatedRailViewModels';
 
 export interface RelatedNewsRailProps {
   /** The match, team or tournament whose articles the rail lists; none or empty asks untagged. */
@@ -13,7 +12,7 @@ const PLACEHOLDERS = 6;
 
 /** The "Related News" rail of an entity: up to ten articles tagged with it, or nothing when there are none. */
 export function RelatedNewsRail({ entityId }: RelatedNewsRailProps) {
-  const { items, loading } = useRelatedRail(useReadViewModel(RelatedNewsViewModel), entityId);
+  const { items, loading } = useRelatedRail(useRelatedNewsViewModel(), entityId);
   if (items.length > 0) return <RelatedNewsList items={items} />;
   if (!loading) return null;
   return (

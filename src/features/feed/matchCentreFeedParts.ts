@@ -1,0 +1,55 @@
+import { lazy } from 'react';
+import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
+import { ContentRepository } from '@/api/content/ContentRepository';
+import type { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
+import type { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
+import type { MatchInteractions } from '@/core/match_centre/open/MatchInteractions';
+import type { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
+import type { EntityFeedItems } from '@/core/match_centre/overview/EntityFeedItems';
+import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { AppLocalStore } from '@/core/storage/AppLocalStore';
+import { storedCountryCode } from './api/accountSources';
+import { FeedRepository } from './api/FeedRepository';
+import { FeedItemsQuery } from './models/FeedItemsQuery';
+import { EntityFeedLoader } from './api/EntityFeedLoader';
+import { importChunk } from '@/shared/importChunk';
+
+// What the match pages take of the feed, in a chunk of its own; each list comes with the first page that shows it.
+
+export const matchEntityTabs: MatchEntityTabs = {
+  Videos: lazy(() => importChunk(() => import('./views/EntityVideoFeedTab')).then((m) => ({ default: m.EntityVideoFeedTab }))),
+  News: lazy(() => importChunk(() => import('./views/EntityNewsTab')).then((m) => ({ default: m.EntityNewsTab }))),
+};
+
+const RelatedVideoList = lazy(() =>
+  importChunk(() => import('./views/rails/RelatedVideoList')).then((m) => ({ default: m.RelatedVideoList })),
+);
+const RelatedNewsList = lazy(() =>
+  importChunk(() => import('./views/rails/RelatedNewsList')).then((m) => ({ default: m.RelatedNewsList })),
+);
+
+export const matchRelatedRails: Required<MatchRelatedRails> = {
+  Videos: lazy(() => importChunk(() => import('./views/rails/RelatedVideoRail')).then((m) => ({ default: m.RelatedVideoRail }))),
+  News: lazy(() => importChunk(() => import('./views/rails/RelatedNewsRail')).then((m) => ({ default: m.RelatedNewsRail }))),
+  VideoList: RelatedVideoList,
+  NewsList: RelatedNewsList,
+  ContentList: lazy(() => importChunk(() => import('./views/rails/RelatedContentList')).then((m) => ({ default: m.RelatedContentList }))),
+};
+
+export const entityFeedViews: Pick<EntityFeedItems, 'NewsList' | 'VideoList' | 'ArticleCard'> = {
+  NewsList: RelatedNewsList,
+  VideoList: RelatedVideoList,
+  ArticleCard: lazy(() => importChunk(() => import('./views/rails/PlainDocumentCard')).then((m) => ({ default: m.PlainDocumentCard }))),
+};
+
+/** For their videos one page of the generic feed, the stored region and the video documents; an open's interaction. */
+export function matchCentreSources(r: ServiceRegistry): MatchInteractions & MatchVideoSources & Pick<EntityFeedItems, 'latestItems'> {
+  let countryCodes: ReturnType<typeof storedCountryCode> | undefined;
+  return {
+    recordOpen: (sportsEventId) => void r.get(FeedRepository).postInteraction(sportsEventId, 'open'),
+    getCountryCode: () => (countryCodes ??= storedCountryCode(r.get(AppLocalStore), r.get(ConnectivityService))).getCountryCode(),
+    getFeedItems: async (query) => (await r.get(FeedRepository).getFeed(new FeedItemsQuery(query)))?.feed,
+    getVideo: (documentId) => r.get(ContentRepository).getVideo(documentId),
+    latestItems: (kind, entityId, count) => r.get(EntityFeedLoader).latestItems(kind, entityId, count),
+  };
+}
