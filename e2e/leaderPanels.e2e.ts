@@ -101,8 +101,9 @@ it("the pre-match Stats: the head-to-heads of both sides' leaders, and a side op
     const profile = page.locator('[data-route="FootballUpcomingScoreCard/FootballSquadWidget/PlayerProfilePage"]');
     await profile.getByTestId('player-profile').waitFor(WAIT);
     await profile.getByText('Date of birth').first().waitFor(WAIT);
-    // The player the side showed: the page's title while its header is folded.
-    expect(await profile.getByText('Ethan Jacobs').count()).toBeGreaterThan(0);
+    // The player the side showed: the page's title once its header has folded away.
+    await profile.getByTestId('player-profile').evaluate((element) => element.scrollTo({ top: 400 }));
+    await expect.poll(() => profile.getByTestId('collapsed-title').textContent(), WAIT).toBe('Ethan Jacobs');
     await profile.getByRole('button', { name: 'Close' }).first().click();
     await expect.poll(() => profile.count(), WAIT).toBe(0);
     await assists.waitFor();
