@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
@@ -158,7 +158,9 @@ describe('InAppWebPage', () => {
   it('loads the page again past the cache when the app pauses, not before the view exists', async () => {
     const { lifecycle } = setUp(LEGAL);
     await screen.findByTitle('Terms');
+    // The frame can be in the document a moment before the effect that hands over its view has run.
+    await act(async () => {});
     await act(async () => lifecycle.handle('paused'));
-    expect(frame()?.getAttribute('src')).toMatch(/^https:\/\/pages\.test\/legal\/terms\?_reload=\d+$/);
+    await waitFor(() => expect(frame()?.getAttribute('src')).toMatch(/^https:\/\/pages\.test\/legal\/terms\?_reload=\d+$/));
   });
 });
