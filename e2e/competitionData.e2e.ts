@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
 import { scrollToScoreCard } from './support/scoresList';
+import { routeTourFault } from './support/tourFaults';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -104,18 +105,7 @@ it.each(['table-bad', 'no-content', 'server-error', 'not-found', 'malformed', 'w
   'leaves the standings out when the table answers %s, and shows them once the fault is lifted',
   async (fault) => {
     let faulty = true;
-    const app = await openApp('/', (context) =>
-      context.route(TABLE_LOGS, (route) => {
-        if (!faulty) return route.continue();
-        if (fault === 'abort') return route.abort('internetdisconnected');
-        return route.continue({
-          url: route
-            .request()
-            .url()
-            .replace(/tours\/[^/]+\//, `tours/${fault}/`),
-        });
-      }),
-    );
+    const app = await openApp('/', (context) => routeTourFault(context, TABLE_LOGS, fault === 'abort' ? 'offline' : fault, () => faulty));
     const { page } = app;
     try {
       const overview = await openOverview(page, 'event-football-3');

@@ -127,26 +127,44 @@ async function answer(route: Route, fault: Fault): Promise<void> {
   return route.fulfill({ status: fault, body: '' });
 }
 
+/** The app with the leaders requests answered by `fault` until `lift` is called. */
+async function openAppWithLeadersFault(fault: Fault) {
+  let failing = true;
+  const app = await openApp('/', (context) =>
+    context.route(LEADERS_REQUEST, (route) => (failing ? answer(route, fault) : route.continue())),
+  );
+  return {
+    app,
+    lift: () => {
+      failing = false;
+    },
+  };
+}
+
+/**
+ * Under a hostile answer the names are text: one made of the markup in `hostilePanel`, and no picture
+ * made by it. Under any other fault both leaders panels stay out.
+ */
+async function expectLeadersUnderFault(fault: Fault, stats: Locator, hostilePanel: string): Promise<void> {
+  if (fault === 'hostile') {
+    await stats.getByRole('region', { name: hostilePanel }).getByText('A. onerror=alert(1)>').first().waitFor(WAIT);
+    expect(await stats.page().locator('img[src="x"]').count()).toBe(0);
+  } else {
+    expect(await stats.getByRole('region', { name: 'Top Scorers' }).count()).toBe(0);
+    expect(await stats.getByRole('region', { name: 'Most Assists' }).count()).toBe(0);
+  }
+}
+
 it.each<Fault>(['offline', 500, 204, 404, 'truncated', 'wrong shape', 'hostile'])(
   "the team's leaders meet %s: the rest of the Stats shows, and the leaders come once it is lifted",
   async (fault) => {
-    let failing = true;
-    const app = await openApp('/', (context) =>
-      context.route(LEADERS_REQUEST, (route) => (failing ? answer(route, fault) : route.continue())),
-    );
+    const { app, lift } = await openAppWithLeadersFault(fault);
     const { page } = app;
     try {
       const { team, stats } = await openHarbourCityStats(page);
       await stats.getByRole('region', { name: 'Discipline' }).waitFor(WAIT);
-      if (fault === 'hostile') {
-        // The names are text: one made of the markup, and no picture made by it.
-        await stats.getByRole('region', { name: 'Top Scorers' }).getByText('A. onerror=alert(1)>').first().waitFor(WAIT);
-        expect(await page.locator('img[src="x"]').count()).toBe(0);
-      } else {
-        expect(await stats.getByRole('region', { name: 'Top Scorers' }).count()).toBe(0);
-        expect(await stats.getByRole('region', { name: 'Most Assists' }).count()).toBe(0);
-      }
-      failing = false;
+      await expectLeadersUnderFault(fault, stats, 'Top Scorers');
+      lift();
       await team.getByRole('button', { name: 'Back' }).click();
       await expect.poll(() => team.count(), WAIT).toBe(0);
       const hub = page.locator('[data-route$="ScoreCard/RugbyTournamentViewWidget"]');
@@ -164,10 +182,7 @@ it.each<Fault>(['offline', 500, 204, 404, 'truncated', 'wrong shape', 'hostile']
 it.each<Fault>(['offline', 404, 'wrong shape', 'hostile'])(
   'the pre-match leaders meet %s: the tab shows its other sections, and the head-to-heads once it is lifted',
   async (fault) => {
-    let failing = true;
-    const app = await openApp('/', (context) =>
-      context.route(LEADERS_REQUEST, (route) => (failing ? answer(route, fault) : route.continue())),
-    );
+    const { app, lift } = await openAppWithLeadersFault(fault);
     const { page } = app;
     try {
       await page.getByRole('tab', { name: 'Scores' }).click();
@@ -176,14 +191,8 @@ it.each<Fault>(['offline', 404, 'wrong shape', 'hostile'])(
       await match.getByRole('tab', { name: 'Stats' }).click(WAIT);
       const stats = match.getByRole('tabpanel', { name: 'Stats' });
       await stats.getByText('Last 5 Meetings', { exact: true }).waitFor(WAIT);
-      if (fault === 'hostile') {
-        await stats.getByRole('region', { name: 'Most Assists' }).getByText('A. onerror=alert(1)>').first().waitFor(WAIT);
-        expect(await page.locator('img[src="x"]').count()).toBe(0);
-      } else {
-        expect(await stats.getByRole('region', { name: 'Top Scorers' }).count()).toBe(0);
-        expect(await stats.getByRole('region', { name: 'Most Assists' }).count()).toBe(0);
-      }
-      failing = false;
+      await expectLeadersUnderFault(fault, stats, 'Most Assists');
+      lift();
       await match.getByRole('button', { name: 'Back' }).first().click();
       await expect.poll(() => match.count(), WAIT).toBe(0);
       await (await findScoreCard(page, 'event-football-2')).click();

@@ -200,20 +200,26 @@ describe('the welcome screen', () => {
   });
 });
 
+/** Reloads under a controlled clock and signs in as the stand-in's user whose tokens last 60 s. */
+async function signInShortLivedUnderClock({ page, context }: OpenApp) {
+  await context.clock.install();
+  await page.reload({ waitUntil: 'load' });
+  await openProfileMenu(page);
+  await signButton(page).click();
+  await identityFrame(page).getByRole('heading', { name: 'Sign in to Zelvaranto' }).waitFor();
+  await fillIdentityForm(page, 'short@zelvaranto.example', 'Sign In');
+  await expect.poll(() => signButton(page).textContent()).toBe('Sign Out');
+}
+
 describe('tokens at start', () => {
   it('refreshes tokens past their lifetime when the app starts again', async () => {
-    await withApp(async ({ page, context }) => {
+    await withApp(async (app) => {
+      const { page } = app;
       const refreshes: number[] = [];
       page.on('response', (response) => {
         if (response.url().endsWith('/accesstoken/refresh')) refreshes.push(response.status());
       });
-      await context.clock.install();
-      await page.reload({ waitUntil: 'load' });
-      await openProfileMenu(page);
-      await signButton(page).click();
-      await identityFrame(page).getByRole('heading', { name: 'Sign in to Zelvaranto' }).waitFor();
-      await fillIdentityForm(page, 'short@zelvaranto.example', 'Sign In');
-      await expect.poll(() => signButton(page).textContent()).toBe('Sign Out');
+      await signInShortLivedUnderClock(app);
       // The stand-in's tokens last 60 s.
       await page.clock.fastForward('02:00');
       await page.reload({ waitUntil: 'load' });
@@ -225,20 +231,15 @@ describe('tokens at start', () => {
   });
 
   it('reloads the signed-in profile before the token check, and starts all the same when that reload fails', async () => {
-    await withApp(async ({ page, context }) => {
+    await withApp(async (app) => {
+      const { page } = app;
       const sent: string[] = [];
       page.on('request', (request) => {
         const url = request.url();
         if (url.includes('/user/v5/profile/auth/')) sent.push('profile');
         if (url.endsWith('/accesstoken/refresh')) sent.push('refresh');
       });
-      await context.clock.install();
-      await page.reload({ waitUntil: 'load' });
-      await openProfileMenu(page);
-      await signButton(page).click();
-      await identityFrame(page).getByRole('heading', { name: 'Sign in to Zelvaranto' }).waitFor();
-      await fillIdentityForm(page, 'short@zelvaranto.example', 'Sign In');
-      await expect.poll(() => signButton(page).textContent()).toBe('Sign Out');
+      await signInShortLivedUnderClock(app);
 
       const faults: [string, (route: Route) => Promise<void>][] = [
         ['answered', (route) => route.continue()],

@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
 import { scrollToScoreCard } from './support/scoresList';
+import { routeTourFault, toSampleTour } from './support/tourFaults';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -15,14 +16,7 @@ const LIVE_CRICKET = /\/api\/cricket\/v5\.1\/score\/event-cricket-[14]\/summary\
 const TABLE_ROUTE = 'FootballClubTableWidget/SportTournamentWidget';
 
 function toTour(context: BrowserContext, tourId: string) {
-  return context.route(TABLE_LOGS, (route) =>
-    route.continue({
-      url: route
-        .request()
-        .url()
-        .replace(/tours\/[^/]+\//, `tours/${tourId}/`),
-    }),
-  );
+  return context.route(TABLE_LOGS, (route) => toSampleTour(route, tourId));
 }
 
 async function scoreCard(page: Page, feedId: string, results: boolean): Promise<Locator> {
@@ -102,18 +96,7 @@ it.each(['server-error', 'no-content', 'malformed', 'wrong-shape', 'offline'])(
   'a table that answers %s leaves the snippet out, and it shows once the fault is lifted',
   async (fault) => {
     let faulty = true;
-    const app = await openApp('/', (context) =>
-      context.route(TABLE_LOGS, (route) => {
-        if (!faulty) return route.continue();
-        if (fault === 'offline') return route.abort('internetdisconnected');
-        return route.continue({
-          url: route
-            .request()
-            .url()
-            .replace(/tours\/[^/]+\//, `tours/${fault}/`),
-        });
-      }),
-    );
+    const app = await openApp('/', (context) => routeTourFault(context, TABLE_LOGS, fault, () => faulty));
     const { page } = app;
     try {
       const overview = await openOverview(page, 'event-football-3');

@@ -1,34 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EndpointFactory } from '../../src/api/endpoints/EndpointFactory';
-import { createHttpClient } from '../../src/api/http/createHttpClient';
+import { describe, expect, it } from 'vitest';
 import { readMatchInsights } from '../../src/core/match_centre/insights/matchInsights';
 import { readPenaltyShootout } from '../../src/core/match_centre/shootout/PenaltyShootout';
 import { ShootoutSummary } from '../../src/core/match_centre/shootout/ShootoutSummary';
-import { FootballRepository } from '../../src/features/football/api/FootballRepository';
 import { FootballStandings } from '../../src/features/football/models/FootballStandings';
 import { readPlayersToWatch } from '../../src/features/football/models/PlayersToWatch';
 import { FOOTBALL_OVERVIEW_IDS } from '../documentedIds';
-import { startSampleApi, type SampleApi } from '../server';
+import { sampleFootballForFile } from '../testing/sampleFootballForFile';
 
-let api: SampleApi;
-let football: FootballRepository;
-
-beforeAll(async () => {
-  api = await startSampleApi({ port: 0, quiet: true });
-  const client = createHttpClient({ baseUrl: `${api.apiOrigin}/api/`, subscriptionKey: 'zv-sample-subscription-key' });
-  football = new FootballRepository(
-    { client, connectivity: { isConnected: async () => true } },
-    new EndpointFactory({ endpointGroup: () => '' }, 'za'),
-  );
-});
-
-afterAll(() => api.close());
-
-beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
+const sample = sampleFootballForFile();
 
 const shootoutOf = async (id: string) => {
-  const json = await football.getFootballShootoutStats(id);
+  const json = await sample.football.getFootballShootoutStats(id);
   return new ShootoutSummary(json && readPenaltyShootout(json));
 };
 
@@ -55,7 +38,7 @@ describe('the football overview routes', () => {
     ['the live match', 'event-football-1', 2],
     ['one player', FOOTBALL_OVERVIEW_IDS.onePlayer, 1],
   ])('players to watch of %s', async (_, id, count) => {
-    const json = await football.getFootballPlayersToWatch(id);
+    const json = await sample.football.getFootballPlayersToWatch(id);
     expect(readPlayersToWatch(json!).data).toHaveLength(count);
   });
 
@@ -63,14 +46,14 @@ describe('the football overview routes', () => {
     ['tour-77', 'stm-4012'],
     ['tour-81', 'stm-4051'],
   ])('serve the table of %s in conferences and divisions', async (tourId, teamId) => {
-    const standings = (await football.getFootballTournamentTableLogsById(tourId))!;
+    const standings = (await sample.football.getFootballTournamentTableLogsById(tourId))!;
     expect(standings.conferences).toHaveLength(2);
     expect(standings.tournament?.sportsTourId).toBe(tourId);
     expect(FootballStandings.rows(standings).map((row) => row.team?.sportsTeamId)).toContain(teamId);
   });
 
   it('serve a table with every movement, a null and an absent "isLive", a deduction and a band without colour', async () => {
-    const standings = (await football.getFootballTournamentTableLogsById('tour-77'))!;
+    const standings = (await sample.football.getFootballTournamentTableLogsById('tour-77'))!;
     const rows = FootballStandings.rows(standings);
     expect(new Set(rows.map((row) => row.logs?.movement))).toEqual(new Set(['movedUp', 'movedDown', 'neutral']));
     expect(rows.map((row) => row.isLive)).toEqual(expect.arrayContaining([false, undefined, true]));
@@ -84,11 +67,11 @@ describe('the football overview routes', () => {
     ['no-content', 'no-content'],
     ['server-error', 'server-error'],
   ])('give no table for %s', async (_, id) => {
-    expect(await football.getFootballTournamentTableLogsById(id)).toBeUndefined();
+    expect(await sample.football.getFootballTournamentTableLogsById(id)).toBeUndefined();
   });
 
   it('fail to read the table whose log lacks its start-of-day position', async () => {
-    await expect(football.getFootballTournamentTableLogsById(FOOTBALL_OVERVIEW_IDS.tableBad)).rejects.toThrow('startDayPosition');
+    await expect(sample.football.getFootballTournamentTableLogsById(FOOTBALL_OVERVIEW_IDS.tableBad)).rejects.toThrow('startDayPosition');
   });
 
   it.each([
@@ -100,11 +83,11 @@ describe('the football overview routes', () => {
   });
 
   it('serve insights whose fractional points per match fail the read', async () => {
-    const json = await football.getFootballMatchInsights(FOOTBALL_OVERVIEW_IDS.insightsBad);
+    const json = await sample.football.getFootballMatchInsights(FOOTBALL_OVERVIEW_IDS.insightsBad);
     expect(() => readMatchInsights(json!)).toThrow();
   });
 
   it.each(['server-error', 'not-found', 'no-content'])('answer %s with no record', async (id) => {
-    expect(await football.getFootballShootoutStats(id)).toBeUndefined();
+    expect(await sample.football.getFootballShootoutStats(id)).toBeUndefined();
   });
 });

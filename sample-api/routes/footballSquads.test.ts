@@ -1,34 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EndpointFactory } from '../../src/api/endpoints/EndpointFactory';
-import { createHttpClient } from '../../src/api/http/createHttpClient';
-import { FootballRepository } from '../../src/features/football/api/FootballRepository';
+import { describe, expect, it } from 'vitest';
 import { firstTourIdOfTeamStats, readTeamSquad } from '../../src/features/football/models/TeamSquad';
 import { FOOTBALL_SQUAD_IDS } from '../documentedIds';
-import { startSampleApi, type SampleApi } from '../server';
+import { sampleFootballForFile } from '../testing/sampleFootballForFile';
 
-let api: SampleApi;
-let football: FootballRepository;
-
-beforeAll(async () => {
-  api = await startSampleApi({ port: 0, quiet: true });
-  const client = createHttpClient({ baseUrl: `${api.apiOrigin}/api/`, subscriptionKey: 'zv-sample-subscription-key' });
-  football = new FootballRepository(
-    { client, connectivity: { isConnected: async () => true } },
-    new EndpointFactory({ endpointGroup: () => '' }, 'za'),
-  );
-});
-
-afterAll(() => api.close());
-
-beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
+const sample = sampleFootballForFile();
 
 describe('football squads', () => {
   it('answers a team squad by position, with unknown shirt numbers, and the tournament through team statistics', async () => {
-    const squad = readTeamSquad((await football.getFootballMatchSquadById('st-77', 'stm-4030'))!);
+    const squad = readTeamSquad((await sample.football.getFootballMatchSquadById('st-77', 'stm-4030'))!);
     expect(new Set(squad.players.map((player) => player.position))).toEqual(new Set(['Goalkeeper', 'Defender', 'Midfielder', 'Forward']));
     expect(squad.players.map((player) => player.shirtNumber)).toEqual(expect.arrayContaining(['Unknown', 'UNKNOWN']));
-    expect(firstTourIdOfTeamStats((await football.getFootballTeamStats('stm-4030'))!)).toBe('st-77');
+    expect(firstTourIdOfTeamStats((await sample.football.getFootballTeamStats('stm-4030'))!)).toBe('st-77');
   });
 
   it.each([
@@ -37,21 +20,21 @@ describe('football squads', () => {
     ['no-content', undefined],
     ['server-error', undefined],
   ])('team %s', async (teamId, players) => {
-    const json = await football.getFootballMatchSquadById('st-77', teamId);
+    const json = await sample.football.getFootballMatchSquadById('st-77', teamId);
     expect(json && readTeamSquad(json).players.length).toBe(players);
   });
 
   it('a cut-off answer fails its read', async () => {
-    await expect(football.getFootballMatchSquadById('st-77', 'malformed')).rejects.toThrow();
+    await expect(sample.football.getFootballMatchSquadById('st-77', 'malformed')).rejects.toThrow();
   });
 });
 
 describe('football team statistics and profiles', () => {
   it('two tournaments in order, and the profile of each', async () => {
-    const json = (await football.getFootballTeamStats('stm-4021'))!;
+    const json = (await sample.football.getFootballTeamStats('stm-4021'))!;
     const tours = (json.teamTourStats as { tour: { sportsTourId: string } }[]).map((entry) => entry.tour.sportsTourId);
     expect(tours).toEqual(['st-77', 'st-81']);
-    expect(((await football.getFootballTeamProfile('st-81', 'stm-4021'))!.tour as { name: string }).name).toBe('Coastal Cup');
-    expect(await football.getFootballTeamProfile('st-99', 'stm-4021')).toBeUndefined();
+    expect(((await sample.football.getFootballTeamProfile('st-81', 'stm-4021'))!.tour as { name: string }).name).toBe('Coastal Cup');
+    expect(await sample.football.getFootballTeamProfile('st-99', 'stm-4021')).toBeUndefined();
   });
 });

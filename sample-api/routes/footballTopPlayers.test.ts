@@ -1,30 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EndpointFactory } from '../../src/api/endpoints/EndpointFactory';
-import { createHttpClient } from '../../src/api/http/createHttpClient';
-import { FootballRepository } from '../../src/features/football/api/FootballRepository';
-import { startSampleApi, type SampleApi } from '../server';
+import { describe, expect, it } from 'vitest';
+import { sampleFootballForFile } from '../testing/sampleFootballForFile';
 
-let api: SampleApi;
-let football: FootballRepository;
-
-beforeAll(async () => {
-  api = await startSampleApi({ port: 0, quiet: true });
-  const client = createHttpClient({ baseUrl: `${api.apiOrigin}/api/`, subscriptionKey: 'zv-sample-subscription-key' });
-  football = new FootballRepository(
-    { client, connectivity: { isConnected: async () => true } },
-    new EndpointFactory({ endpointGroup: () => '' }, 'za'),
-  );
-});
-
-afterAll(() => api.close());
-
-beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
+const sample = sampleFootballForFile();
 
 describe("a football team's leaders", () => {
   it('Harbour City: eight scorers in a white team, seven assists in a black one, one without assists', async () => {
-    const scorers = await football.getFootballTournamentTopScorers('tour-77', 'stm-4012');
-    const assists = await football.getFootballTournamentTopAssists('tour-77', 'stm-4012');
+    const scorers = await sample.football.getFootballTournamentTopScorers('tour-77', 'stm-4012');
+    const assists = await sample.football.getFootballTournamentTopAssists('tour-77', 'stm-4012');
     expect(scorers?.topScores.map((entry) => entry.goals)).toEqual([12, 9, 7, 6, 4, 3, 2, 1]);
     expect(scorers?.topScores[0]?.team?.color).toBe('#FFFFFF');
     expect(assists?.ranking.map((entry) => entry.assists)).toEqual([3, 5, undefined, 2, 4, 1, 1]);
@@ -32,17 +15,17 @@ describe("a football team's leaders", () => {
   });
 
   it('the pre-match sides: Valley United without a colour, its most assists listed second', async () => {
-    const assists = await football.getFootballTournamentTopAssists('tour-77', 'stm-4021');
-    const scorers = await football.getFootballTournamentTopScorers('tour-77', 'stm-4021');
+    const assists = await sample.football.getFootballTournamentTopAssists('tour-77', 'stm-4021');
+    const scorers = await sample.football.getFootballTournamentTopScorers('tour-77', 'stm-4021');
     expect(assists?.ranking.map((entry) => entry.assists)).toEqual([3, 5]);
     expect([scorers?.topScores[0]?.goals, scorers?.topScores[0]?.team?.color]).toEqual([12, undefined]);
   });
 
   it('"top" cuts the written list', async () => {
-    expect((await football.getFootballTournamentTopScorers('tour-77', 'stm-4012', '3'))?.topScores).toHaveLength(3);
+    expect((await sample.football.getFootballTournamentTopScorers('tour-77', 'stm-4012', '3'))?.topScores).toHaveLength(3);
   });
 
   it.each(['no-content', 'not-found', 'server-error'])('a team id %s gives none', async (id) => {
-    await expect(football.getFootballTournamentTopAssists('tour-77', id)).resolves.toBeUndefined();
+    await expect(sample.football.getFootballTournamentTopAssists('tour-77', id)).resolves.toBeUndefined();
   });
 });

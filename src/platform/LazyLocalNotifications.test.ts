@@ -3,18 +3,13 @@ import { log } from '@/shared/log';
 import { LazyLocalNotifications } from './LazyLocalNotifications';
 import { MemoryLocalNotifications } from './MemoryLocalNotifications';
 import type { LocalNotification } from './notifications';
+import { deferred } from '@/shared/testing/deferred';
 
 class StartableMemory extends MemoryLocalNotifications {
   started = 0;
   start(): void {
     this.started += 1;
   }
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
 }
 
 const NOW = Date.parse('2026-12-31T12:00:00Z');

@@ -2,16 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { LazyPushMessaging } from './LazyPushMessaging';
 import { MemoryPushMessaging } from './MemoryPushMessaging';
 import type { PushMessage } from './pushMessaging';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '@/shared/testing/deferred';
 
 const message: PushMessage = { notification: { title: 'Goal', body: '1-0' }, data: { feedId: 'f1' } };
 

@@ -1,12 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LazySecureStore } from './LazySecureStore';
 import { MemorySecureStore } from './MemorySecureStore';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
+import { deferred } from '@/shared/testing/deferred';
 
 describe('LazySecureStore', () => {
   it('loads nothing until the first call', () => {

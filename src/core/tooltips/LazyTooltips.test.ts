@@ -3,16 +3,7 @@ import { MemoryPreferences } from '@/platform/MemoryPreferences';
 import { KeyValueStore } from '../storage/KeyValueStore';
 import { LazyTooltips } from './LazyTooltips';
 import { TooltipService } from './TooltipService';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '@/shared/testing/deferred';
 
 const service = () => new TooltipService({ store: new KeyValueStore(new MemoryPreferences()), delaySeconds: () => 0 });
 
