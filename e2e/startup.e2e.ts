@@ -24,17 +24,24 @@ describe('start-up and the shell', () => {
       async ({ page }) => {
         const scores = page.getByRole('tab', { name: 'Scores' });
         await scores.click();
-        // The start-up applies the landing tab once the held profile requests are answered.
+        // The user start-up waits for the push token, then applies the stored landing tab.
         await expect.poll(() => answered, { timeout: 20_000 }).toBeGreaterThan(0);
         await page.waitForTimeout(2000);
         expect(await scores.getAttribute('aria-selected')).toBe('true');
       },
-      (context) =>
-        context.route(/\/user\/v5\/profile/, async (route) => {
-          await new Promise((resolve) => setTimeout(resolve, 3000));
+      async (context) => {
+        // A returning guest whose stored landing tab is News.
+        await context.addInitScript(() => {
+          if (localStorage.getItem('zv.USER_PREFERENCES') === null) {
+            localStorage.setItem('zv.USER_PREFERENCES', JSON.stringify(JSON.stringify({ defaultTab: 'news' })));
+          }
+        });
+        await context.route(/\/api\/push-service\/token/, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 2500));
           await route.continue().catch(() => undefined);
           answered += 1;
-        }),
+        });
+      },
     );
   });
 
