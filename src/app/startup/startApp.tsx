@@ -10,7 +10,7 @@ import { rootViewModels } from '../root/createRootViewModels';
 import { setUpDependencies } from '../setUpDependencies';
 import { AppRoot } from '../shell/AppRoot';
 import { lastInitialisation } from './lastInitialisation';
-import { installGuardedZone, installUiErrorReporting, reportUiError } from '@/core/errors/uiErrors';
+import { installGuardedZone, installUiErrorReporting } from '@/core/errors/uiErrors';
 import { storeUpdateSource } from './storeUpdateSource';
 import { HomeFeedViewModel } from '@/features/feed/view_models/HomeFeedViewModel';
 import { startHomeFeed } from '@/features/feed/startHomeFeed';
@@ -80,10 +80,8 @@ export async function startApp({ container, appVersion, env = {}, platform: give
 
   document.title = appConfig.appName;
   document.documentElement.lang = 'en';
-  const root = createRoot(container, {
-    onCaughtError: (error, info) => reportUiError(error, info.componentStack ?? ''),
-    onUncaughtError: (error, info) => reportUiError(error, info.componentStack ?? ''),
-  });
+  // Errors a boundary catches are reported by the boundary; any others reach the guarded zone.
+  const root = createRoot(container);
   const animationEnd = splashAnimationEnd(container);
 
   const adsStarted = Promise.resolve()

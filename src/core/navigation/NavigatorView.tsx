@@ -17,6 +17,9 @@ function transitionClass(route: AppRoute, index: number): string {
 }
 
 // A route's page never changes for its key: pages below the top are not rebuilt on push or pop.
+// A hidden route takes no focus or input; written as the attribute itself, which React passes as it stands.
+const INERT = { inert: '' } as Record<string, string>;
+
 const RouteBody = memo(function RouteBody({ route }: { route: AppRoute }) {
   return <CurrentRouteContext.Provider value={route}>{route.build()}</CurrentRouteContext.Provider>;
 });
@@ -62,7 +65,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
             data-route={route.settings.name}
             className={`${styles.route} ${isTop ? transitionClass(route, index) : styles.routeHidden}`}
             aria-hidden={isTop ? undefined : true}
-            inert={isTop ? undefined : true}
+            {...(isTop ? {} : INERT)}
           >
             <RouteBody route={route} />
           </div>

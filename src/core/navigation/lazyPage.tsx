@@ -34,7 +34,8 @@ export function lazyPage<P extends object>(
   // 300 ms, so the page's first requests would wait for nothing. Chosen once per mount, so the
   // page is never swapped for another component type under its state.
   function Body(props: P) {
-    const [Shown] = useState(() => loaded ?? Lazy);
+    // The lazy type's props add a ref, which no page takes.
+    const [Shown] = useState<ComponentType<P>>(() => loaded ?? (Lazy as unknown as ComponentType<P>));
     return <Shown {...props} />;
   }
 

@@ -12,7 +12,7 @@ export interface CollapsingTabsPageProps {
   /** Height of the open header. */
   expandedHeight: number;
   /** The outer scroll element, when the caller wants to drive it. */
-  scrollRef?: RefObject<HTMLDivElement | null>;
+  scrollRef?: RefObject<HTMLDivElement>;
 }
 
 const TOOLBAR_HEIGHT = 56;

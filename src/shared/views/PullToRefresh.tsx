@@ -6,7 +6,7 @@ export const PULL_THRESHOLD_PX = 64;
 const MAX_PULL_PX = 96;
 
 export interface PullToRefreshProps {
-  scrollerRef: RefObject<HTMLDivElement | null>;
+  scrollerRef: RefObject<HTMLDivElement>;
   onRefresh: () => void;
   /** The name of the refresh button that mouse and keyboard users get. */
   refreshLabel: string;

@@ -171,7 +171,11 @@ describe('TournamentHubPage', () => {
 
   it('keeps the opener model as it was and lets the provider id reach its views', async () => {
     const { model } = renderHub({
-      getMenu: async () => new SportMenu([element('rankingsMenuElement', { rankingType: 'singles' })]),
+      // The menu comes after the navigation context, so the tab opens with the provider id.
+      getMenu: async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        return new SportMenu([element('rankingsMenuElement', { rankingType: 'singles' })]);
+      },
       model: tour('tennis', { providerId: undefined }),
     });
     await waitFor(() => expect(screen.getByTestId('view').textContent).toContain('"tourId":"sr7"'));

@@ -1,4 +1,4 @@
-import { memo, useEffect, useImperativeHandle, type Ref } from 'react';
+import { forwardRef, memo, useEffect, useImperativeHandle } from 'react';
 import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
 import { useRegistry, useService } from '@/core/registry/hooks';
 import { useNotifier } from '@/core/root/hooks';
@@ -33,7 +33,6 @@ export interface PagedContentListProps {
   feedType: FeedType;
   entityId?: string;
   onVideoChosen?: OnVideoChosen;
-  ref?: Ref<PagedContentListHandle>;
 }
 
 function Skeleton() {
@@ -90,7 +89,10 @@ const Entry = memo(function Entry({ item, index, kind, onVideoChosen }: EntryPro
  * Reloads when the connection returns, on sign-in and sign-out, on the feed refresh and,
  * with "qf_news_feed_refresh" on, when favourites change.
  */
-export function PagedContentList({ listKey, feedType, entityId, onVideoChosen, ref }: PagedContentListProps) {
+export const PagedContentList = forwardRef<PagedContentListHandle, PagedContentListProps>(function PagedContentList(
+  { listKey, feedType, entityId, onVideoChosen },
+  ref,
+) {
   const registry = useRegistry();
   const connectivity = useService(ConnectivityService);
   const appState = useService(AppState);
@@ -146,4 +148,4 @@ export function PagedContentList({ listKey, feedType, entityId, onVideoChosen, r
         </div>
       );
   }
-}
+});

@@ -189,9 +189,9 @@ describe('the event page tab bar', () => {
   const grid: EventPageAdditions = { tabs: [{ title: 'Grid', body: <p>grid lines</p> }] };
 
   it.each([
-    [undefined, 'false'],
-    [grid, 'true'],
-  ])('with %s more tabs scrolls: %s', async (additions, scrolls) => {
+    ['no', 'false', undefined],
+    ['a grid tab as', 'true', grid],
+  ])('with %s more tabs scrolls: %s', async (_name, scrolls, additions) => {
     renderPage('motorsport', async () => dataOf('motorsport'), noVideos, 0, additions);
     expect(await screen.findByRole('tablist')).toHaveAttribute('data-scrolls', scrolls);
   });

@@ -58,7 +58,7 @@ function renderList(
   model: ScoresFeedViewModel,
   filter: ScoreFeedFilter,
   tooltip: string | null = null,
-  scroller?: RefObject<HTMLDivElement | null>,
+  scroller?: RefObject<HTMLDivElement>,
 ) {
   const controller = new ScoreFeedFilterController(new MemoryBoxStore());
   controller.select(filter);

@@ -94,7 +94,7 @@ function EmptyView({ kind, why, onRetry }: { kind: SportEventStatus; why: Scores
 interface TabBodyProps {
   model: ScoresFeedViewModel;
   filter: ScoreFeedFilterController;
-  scroller: RefObject<HTMLDivElement | null>;
+  scroller: RefObject<HTMLDivElement>;
   connected: boolean;
   /** Asks the connection anew, so that an empty tab tells a missing connection from no events. */
   recheck: () => void;
@@ -251,7 +251,7 @@ export function ScoresPage() {
       key={kind}
       model={kind === SportEventStatus.completed ? results : fixtures}
       filter={filter}
-      scroller={scrollers[index] as RefObject<HTMLDivElement | null>}
+      scroller={scrollers[index] as RefObject<HTMLDivElement>}
       connected={connected}
       recheck={recheck}
       loads={loads}

@@ -9,8 +9,8 @@ export interface PillMenuState {
   /** Whether the chosen entry's tick shows: it follows `open` after the menu has opened. */
   readonly menuFlag: boolean;
   readonly listId: string;
-  readonly button: RefObject<HTMLButtonElement | null>;
-  readonly list: RefObject<HTMLUListElement | null>;
+  readonly button: RefObject<HTMLButtonElement>;
+  readonly list: RefObject<HTMLUListElement>;
   /** Closes the menu and gives the focus back to its button. */
   readonly close: () => void;
 }

@@ -21,7 +21,7 @@ export interface VideoElementRailOptions {
 }
 
 export interface VideoElementRail {
-  ref: RefObject<HTMLDivElement | null>;
+  ref: RefObject<HTMLDivElement>;
   items: readonly FeedItem[];
   outcome: VideoRailOutcome;
 }
