@@ -1,7 +1,7 @@
 import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { closeBrowser, launchBrowser, openApp } from './support/browser';
+import { closeBrowser, launchBrowser, openApp, settledBox } from './support/browser';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -53,7 +53,7 @@ describe('the favourites picker', () => {
       const before = await stripNames();
       await page.getByRole('button', { name: 'Reorder' }).click();
       await page.getByText('Arrange your favourites in the order you prefer for your feed, scores and video sections.').waitFor();
-      const box = (await page.getByRole('listitem').first().boundingBox())!;
+      const box = await settledBox(page.getByRole('listitem').first());
       await page.mouse.move(box.x + 100, box.y + 25);
       await page.mouse.down();
       await page.mouse.move(box.x + 100, box.y + 80, { steps: 4 });

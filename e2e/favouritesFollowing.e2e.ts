@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appUrl, closeBrowser, launchBrowser, openApp, type OpenApp } from './support/browser';
+import { appUrl, closeBrowser, launchBrowser, openApp, settledBox, type OpenApp } from './support/browser';
 import { findScoreCard } from './support/scoresList';
 
 beforeAll(async () => {
@@ -90,7 +90,7 @@ describe('following teams and tournaments', () => {
       // Reorder: the first row dragged below the second.
       await page.getByRole('button', { name: 'Reorder' }).click();
       await page.getByText('Arrange your favourites in the order you prefer for your feed, scores and video sections.').waitFor();
-      const box = (await page.getByRole('listitem').first().boundingBox())!;
+      const box = await settledBox(page.getByRole('listitem').first());
       await page.mouse.move(box.x + 100, box.y + 25);
       await page.mouse.down();
       await page.mouse.move(box.x + 100, box.y + 80, { steps: 4 });

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { findChromium } from '../../scripts/find-chromium.mjs';
 
@@ -121,4 +121,14 @@ export function openAppWithoutCricket(prepare?: (context: BrowserContext) => Pro
     await context.route(/\/api\/cricket\//, (route) => route.fulfill({ status: 204, body: '' }));
     await prepare?.(context);
   });
+}
+
+/** Where an element stands once its page has finished sliding in: a box read mid-slide is off to the side. */
+export async function settledBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  await locator.evaluate((element) =>
+    Promise.all((element.closest('[data-route]') ?? element).getAnimations().map((animation) => animation.finished)),
+  );
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('The element is not on screen');
+  return box;
 }
