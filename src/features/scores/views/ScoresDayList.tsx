@@ -4,7 +4,6 @@ import { Tooltips } from '@/core/tooltips/Tooltips';
 import { log } from '@/shared/log';
 import { TooltipBubble, type ArrowAlignment } from '@/shared/views/TooltipBubble';
 import { ScoresSkeletonList } from '@/shared/views/ScoresSkeletonList';
-import { DocumentMemoryContext } from '@/shared/views/DocumentMemoryContext';
 import { FeedItemCard } from '@/core/sports/FeedItemCard';
 import { useVirtualRows } from '@/shared/views/useVirtualRows';
 import type { EventDates } from '../models/EventDates';
@@ -230,58 +229,55 @@ export function ScoresDayList({ model, eventDates, scroller, empty }: ScoresDayL
   const place = location ? TOOLTIP_PLACES[variant][location] : undefined;
   const tooltip = location ? tooltips.currentAt(location) : null;
 
-  // The cards keep what they loaded (or what the model started for them) until the list starts over.
   return (
-    <DocumentMemoryContext.Provider value={model.documents}>
-      <div className={styles.list} data-row-count={rows.length} data-variant={variant}>
-        {tooltip && place && (
-          <div className={`${styles.listTooltip} ${styles[`tooltip_${place.alignment}`]}`}>
-            <TooltipBubble
-              text={tooltip.toolTipName}
-              arrowAlignment={place.alignment}
-              arrowOffset={place.offset}
-              onTap={() => {
-                if (location && tooltips.currentAt(location)) void tooltips.dismissCurrent();
-              }}
-            />
-          </div>
-        )}
-        <div style={{ height: before }} aria-hidden="true" />
-        {shown.map((section) => {
-          const from = Math.max(rowWindow.first, section.heading + 1);
-          const to = Math.min(rowWindow.last, section.last);
-          const built: ReactNode[] = [];
-          for (let i = from; i <= to; i++) {
-            const row = rows[i];
-            if (row) built.push(renderRow(row, i));
-          }
-          const heading = rows[section.heading];
-          const hasRows = from <= to;
-          const top = rowWindow.top(hasRows ? from : section.last + 1) - rowWindow.top(section.heading + 1);
-          const bottom = hasRows ? rowWindow.top(section.last + 1) - rowWindow.top(to + 1) : 0;
-          return (
-            <section
-              key={heading?.key ?? section.heading}
-              className={styles.daySection}
-              aria-label={heading?.kind === 'day' ? dayTitle(heading.label) : undefined}
-            >
-              {heading && renderRow(heading, section.heading)}
-              {top > 0 && <div style={{ height: top }} aria-hidden="true" />}
-              {built}
-              {bottom > 0 && <div style={{ height: bottom }} aria-hidden="true" />}
-            </section>
-          );
-        })}
-        <div style={{ height: after }} aria-hidden="true" />
-        {loadsDayByDay(filter) && daysLeft && (
-          <ScrollSentinel
-            key={`${state?.items.length ?? 0}-${state?.dayIndex ?? 0}`}
-            root={scroller}
-            at={SCROLL_FACTOR[variant]}
-            onReached={onScrolledFar}
+    <div className={styles.list} data-row-count={rows.length} data-variant={variant}>
+      {tooltip && place && (
+        <div className={`${styles.listTooltip} ${styles[`tooltip_${place.alignment}`]}`}>
+          <TooltipBubble
+            text={tooltip.toolTipName}
+            arrowAlignment={place.alignment}
+            arrowOffset={place.offset}
+            onTap={() => {
+              if (location && tooltips.currentAt(location)) void tooltips.dismissCurrent();
+            }}
           />
-        )}
-      </div>
-    </DocumentMemoryContext.Provider>
+        </div>
+      )}
+      <div style={{ height: before }} aria-hidden="true" />
+      {shown.map((section) => {
+        const from = Math.max(rowWindow.first, section.heading + 1);
+        const to = Math.min(rowWindow.last, section.last);
+        const built: ReactNode[] = [];
+        for (let i = from; i <= to; i++) {
+          const row = rows[i];
+          if (row) built.push(renderRow(row, i));
+        }
+        const heading = rows[section.heading];
+        const hasRows = from <= to;
+        const top = rowWindow.top(hasRows ? from : section.last + 1) - rowWindow.top(section.heading + 1);
+        const bottom = hasRows ? rowWindow.top(section.last + 1) - rowWindow.top(to + 1) : 0;
+        return (
+          <section
+            key={heading?.key ?? section.heading}
+            className={styles.daySection}
+            aria-label={heading?.kind === 'day' ? dayTitle(heading.label) : undefined}
+          >
+            {heading && renderRow(heading, section.heading)}
+            {top > 0 && <div style={{ height: top }} aria-hidden="true" />}
+            {built}
+            {bottom > 0 && <div style={{ height: bottom }} aria-hidden="true" />}
+          </section>
+        );
+      })}
+      <div style={{ height: after }} aria-hidden="true" />
+      {loadsDayByDay(filter) && daysLeft && (
+        <ScrollSentinel
+          key={`${state?.items.length ?? 0}-${state?.dayIndex ?? 0}`}
+          root={scroller}
+          at={SCROLL_FACTOR[variant]}
+          onReached={onScrolledFar}
+        />
+      )}
+    </div>
   );
 }
