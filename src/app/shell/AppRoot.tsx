@@ -12,10 +12,9 @@ import { AppState } from '@/core/state/AppState';
 import { ErrorBoundary } from '@/core/errors/ErrorBoundary';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { RouteRegistry } from '@/core/navigation/RouteRegistry';
-import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
 import { log } from '@/shared/log';
 import { whenIdle } from '@/shared/whenIdle';
-import { preloadTabPages } from './tabPages';
+import { preloadScoresTab, preloadTabPages } from './tabPages';
 import { preloadOverflowSheet } from '@/core/overflow/showOverflowSheet';
 import { FlavorBanner } from './FlavorBanner';
 import { NotificationBannerHost } from './NotificationBannerHost';
@@ -53,16 +52,14 @@ export function AppRoot({ registry, viewModels, navigator, environment }: AppRoo
 
   const [UpdatePrompt, setUpdatePrompt] = useState<ComponentType | null>(null);
   useEffect(() => {
-    // Once the first screen has settled: the code of the other tabs and pages, with the scores tab's services
-    // and the sports; the update prompt (a chunk of its own; the tabs run the check).
+    // Once the first screen has settled: the code of the other tabs and pages (the Scores tab's, with its services
+    // and the sports, unless the start-up has fetched them already); the update prompt (a chunk of its own; the
+    // tabs run the check).
     const run = () => {
+      preloadScoresTab(registry, viewModels);
       preloadTabPages();
       registry.get(RouteRegistry).preload(RouteNames.videoPlayPage);
       preloadOverflowSheet();
-      registry.get(ScoreSummaryLoader).preloadSports();
-      void importChunk(() => import('@/features/scores/provideScoresTab'))
-        .then((scores) => scores.provideScoresTab(registry, viewModels))
-        .catch((error: unknown) => log.warn('Scores tab not prepared', String(error)));
       void importChunk(() => import('../update/UpdatePrompt'))
         .then((update) => {
           update.provideUpdateAlerts(registry, viewModels);

@@ -6,6 +6,10 @@ import { lazyPage } from '@/core/navigation/lazyPage';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { morePage } from '@/features/more/morePages';
 import { importChunk } from '@/shared/importChunk';
+import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import type { RootViewModels } from '@/core/root/RootViewModels';
+import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
+import { log } from '@/shared/log';
 
 // The scores tab is its own chunk: the first screen does not carry it.
 const scores = lazyPage(
@@ -24,9 +28,20 @@ const sportsPage = lazyPage(
   <LoadingIndicator />,
 );
 
-/** Fetches the code of the tabs' own chunks ahead of their first tap. */
-export function preloadTabPages(): void {
+/**
+ * The Scores tab ahead of its first tap: its code, then its services and run-wide view models, and the
+ * sports its first cards show. A failure here only costs the head start: the tab loads again when opened.
+ */
+export function preloadScoresTab(registry: ServiceRegistry, viewModels: RootViewModels): void {
   scores.preload();
+  registry.get(ScoreSummaryLoader).preloadSports();
+  void importChunk(() => import('@/features/scores/provideScoresTab'))
+    .then((module) => module.provideScoresTab(registry, viewModels))
+    .catch((error: unknown) => log.warn('Scores tab not prepared', String(error)));
+}
+
+/** Fetches the code of the other tabs' own chunks ahead of their first tap. */
+export function preloadTabPages(): void {
   morePage.preload();
 }
 

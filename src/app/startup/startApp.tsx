@@ -21,6 +21,8 @@ import { AppLocalStore } from '@/core/storage/AppLocalStore';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 import { StoredUserProfile } from '@/shared/models/StoredUserProfile';
 import { startSplashHold } from '../splash/splashHold';
+import { preloadScoresTab } from '../shell/tabPages';
+import { whenFirstScreenIdle } from './whenFirstScreenIdle';
 
 /** The splash's logo animation; its hold (and any launch ad) counts from its end. */
 const SPLASH_MIN_MS = 450;
@@ -98,6 +100,9 @@ export async function startApp({ container, appVersion, env = {}, platform: give
   const viewModels = rootViewModels(registry);
   const initialised = lastInitialisation(registry);
   const firstScreen = startHomeFeed(registry, viewModels.find(HomeFeedViewModel), initialised);
+  // The Scores tab, the one opened most after the first, is fetched in the idle time the splash's hold leaves once
+  // the first screen is in, so that a tap soon after the shell shows finds its code, services and sports.
+  whenFirstScreenIdle(firstScreen, () => preloadScoresTab(registry, viewModels));
   await initialised;
   performance.mark('zv:initialised');
   const firstScreenShown = Promise.race([firstScreen, wait(FIRST_SCREEN_WAIT_MS)]);

@@ -40,4 +40,14 @@ describe('lazyPage', () => {
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('loads the page on its first opening after a preload that failed', async () => {
+    const load = vi.fn<() => Promise<typeof Greeting>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
+    const { Page, preload } = lazyPage(load, <p>loading</p>);
+    preload();
+    await act(async () => {});
+    render(<Page name="Ada" />);
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

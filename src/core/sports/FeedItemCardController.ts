@@ -5,6 +5,7 @@ import type { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
 import { SportEventStatus } from '@/shared/models/SportEventStatus';
 import type { ScoreSummary } from './ScoreSummary';
 import type { ScoreSummaryLoader } from './ScoreSummaryLoader';
+import { loadScoreCardFirst, scoreCardMemoryKey, type ScoreCardFirstLoad } from './scoreCardFirstLoad';
 import type { SportContext } from './SportModule';
 
 /** What a score card shows. */
@@ -30,7 +31,7 @@ export interface FeedItemCardDependencies {
   readonly memory?: Pick<DocumentMemory, 'load' | 'peek' | 'put'> | null;
 }
 
-type FirstLoad = Pick<FeedItemCardState, 'summary' | 'extra'>;
+type FirstLoad = ScoreCardFirstLoad;
 
 const IN_PROGRESS = 2;
 
@@ -65,7 +66,7 @@ export class FeedItemCardController extends ChangeNotifier {
   }
 
   private get memoryKey(): string {
-    return `score:${this.item.itemSubType ?? ''}\u0000${this.item.feedId ?? ''}`;
+    return scoreCardMemoryKey(this.item);
   }
 
   get state(): FeedItemCardState {
@@ -112,10 +113,7 @@ export class FeedItemCardController extends ChangeNotifier {
     if (this.busyRun === run) return;
     this.busyRun = run;
     try {
-      const load = async (): Promise<FirstLoad> => {
-        const summary = await this.loadSummary();
-        return { summary, extra: await this.loadAfterSummary(summary) };
-      };
+      const load = () => loadScoreCardFirst(this.item, this.deps.loader, this.deps.context);
       const { summary, extra } = await (this.deps.memory ? this.deps.memory.load(this.memoryKey, load) : load());
       if (this.isLive(run)) this.update({ loaded: true, summary, extra, error: undefined });
     } catch (error) {
@@ -124,11 +122,6 @@ export class FeedItemCardController extends ChangeNotifier {
     } finally {
       if (this.busyRun === run) this.busyRun = undefined;
     }
-  }
-
-  private async loadAfterSummary(score: ScoreSummary | undefined): Promise<unknown> {
-    if (!score?.sport.loadAfterSummary) return undefined;
-    return score.sport.loadAfterSummary(score.summary, this.deps.context);
   }
 
   private async startAutoRefresh(run: number): Promise<void> {

@@ -11,5 +11,5 @@ import { ScoresFilterSettings } from './filter/ScoresFilterSettings';
 export function provideScoresTab(registry: ServiceRegistry, viewModels: RootViewModels): void {
   if (!registry.isRegistered(SportsNavigationRepository)) registerScoresTab(registry);
   if (viewModels.has(ScoresFilterSettings)) return;
-  for (const [key, instance] of scoresRootViewModels(registry)) viewModels.provide(key, instance);
+  for (const [key, instance] of scoresRootViewModels(registry, viewModels)) viewModels.provide(key, instance);
 }

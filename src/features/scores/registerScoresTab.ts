@@ -19,6 +19,10 @@ import { ScoreFeedFilterController } from './filter/ScoreFeedFilterController';
 import { ScoresFilterSettings } from './filter/ScoresFilterSettings';
 import { SCORES_FEED_KINDS, scoresFeedToken } from './view_models/scoresFeedTokens';
 import { ScoresFeedViewModel } from './view_models/ScoresFeedViewModel';
+import type { RootViewModels } from '@/core/root/RootViewModels';
+import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
+import { prefetchScoreCards } from '@/core/sports/scoreCardFirstLoad';
+import { firstScreenEvents } from './views/ScoresRows';
 
 /**
  * The scores tab's services: the scores data, the sports navigation list and the one
@@ -43,9 +47,13 @@ export function registerScoresTab(registry: ServiceRegistry): void {
 /**
  * The scores tab's run-wide view models: one scores view model per status, each under
  * `scoresFeedToken`, and the filter settings. The stored filter is restored here, at
- * start-up, for the sign-in state the device left.
+ * start-up, for the sign-in state the device left. With the root view models, the cards a list shows first
+ * start loading with its first events, ahead of the list's render.
  */
-export function scoresRootViewModels(registry: ServiceRegistry): Array<readonly [ServiceKey<unknown>, unknown]> {
+export function scoresRootViewModels(
+  registry: ServiceRegistry,
+  viewModels?: RootViewModels,
+): Array<readonly [ServiceKey<unknown>, unknown]> {
   const feeds = registry.get(SportsFeedRepository);
   const eventDates = () => registry.get(EventDatesRepository);
   const session = registry.get(SessionState);
@@ -56,8 +64,19 @@ export function scoresRootViewModels(registry: ServiceRegistry): Array<readonly 
     await filter.restore(session.isSignedIn);
     followSignIn(session, filter, settings);
   });
+  const prefetchCards = viewModels
+    ? (model: ScoresFeedViewModel) =>
+        prefetchScoreCards(
+          firstScreenEvents(model.grouped, model.singleSport, window.innerHeight),
+          model.documents,
+          registry.get(ScoreSummaryLoader),
+          { registry, viewModels },
+        )
+    : undefined;
   return [
-    ...SCORES_FEED_KINDS.map((kind) => [scoresFeedToken(kind), new ScoresFeedViewModel(kind, feeds, { eventDates })] as const),
+    ...SCORES_FEED_KINDS.map(
+      (kind) => [scoresFeedToken(kind), new ScoresFeedViewModel(kind, feeds, { eventDates, prefetchCards })] as const,
+    ),
     [ScoresFilterSettings, settings],
   ];
 }

@@ -433,3 +433,79 @@ describe('superseded loads', () => {
     expect(model.entityIds).toEqual(['b']);
   });
 });
+
+describe('the first cards of a list', () => {
+  function prefetchingModel(feed: FeedAnswer, prefetchCards: (model: ScoresFeedViewModel) => void) {
+    const model = new ScoresFeedViewModel(
+      SportEventStatus.scheduled,
+      { getAugmentedFeed: vi.fn<SportsFeedRepository['getAugmentedFeed']>(feed) },
+      {
+        eventDates: () => ({ getEventDates: async () => new EventDates([new EventDate(TODAY)]) }),
+        now: () => NOW,
+        prepareDelayMs: 0,
+        prefetchCards,
+      },
+    );
+    const notified = vi.fn();
+    model.addListener(notified);
+    return { model, notified };
+  }
+
+  async function firstRange(model: ScoresFeedViewModel) {
+    await model.prepare(false, []);
+    await model.loadEventDates({ ...window, filter: ScoreFeedFilter.ALLSPORTS });
+    return model.loadRange({ ...window, filter: ScoreFeedFilter.ALLSPORTS, orderAscending: true });
+  }
+
+  it('start loading once, with the first events grouped, before the lists hear of them', async () => {
+    const seen: Array<[string[], number]> = [];
+    let notifications = 0;
+    const { model } = prefetchingModel(
+      async () => new AugmentedFeed({ feed: [event('a'), event('b')] }),
+      (shown) => seen.push([rowsOf(shown).flatMap(([, , , ids]) => ids), notifications]),
+    );
+    model.addListener(() => (notifications += 1));
+    await firstRange(model);
+    const before = notifications;
+    expect(seen).toEqual([[['a', 'b'], before - 1]]);
+    expect(model.busy).toBe(false);
+
+    await model.loadDay({ ...window, filter: ScoreFeedFilter.ALLSPORTS, orderAscending: true });
+    expect(seen).toHaveLength(1);
+  });
+
+  it('are left to load for themselves when starting them fails', async () => {
+    const { model, notified } = prefetchingModel(
+      async () => new AugmentedFeed({ feed: [event('a')] }),
+      () => {
+        throw new Error('no loader');
+      },
+    );
+    expect(await firstRange(model)).toBe(true);
+    expect(rowsOf(model)).toHaveLength(1);
+    expect(model.busy).toBe(false);
+    expect(notified).toHaveBeenCalled();
+  });
+
+  it('drop an answer that a clear replaced while its cards started', async () => {
+    const { model, notified } = prefetchingModel(
+      async () => new AugmentedFeed({ feed: [event('a')] }),
+      (shown) => shown.clear(),
+    );
+    await model.prepare(false, []);
+    await model.loadEventDates({ ...window, filter: ScoreFeedFilter.ALLSPORTS });
+    notified.mockClear();
+    expect(await model.loadRange({ ...window, filter: ScoreFeedFilter.ALLSPORTS, orderAscending: true })).toBe(false);
+    expect(notified).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a clear', (model: ScoresFeedViewModel) => model.clear()],
+    ['a reset of the days', (model: ScoresFeedViewModel) => model.resetDays()],
+  ])('forget what they loaded on %s', (_, startOver) => {
+    const { model } = modelOf(SportEventStatus.scheduled, async () => undefined);
+    model.documents.put('score:football\u0000a', { summary: undefined });
+    startOver(model);
+    expect(model.documents.peek('score:football\u0000a')).toBeUndefined();
+  });
+});

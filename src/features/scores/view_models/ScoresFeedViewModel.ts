@@ -1,5 +1,7 @@
 import { format } from 'date-fns';
 import { ChangeNotifier } from '@/shared/ChangeNotifier';
+import { DocumentMemory } from '@/shared/DocumentMemory';
+import { nextTask } from '@/shared/nextTask';
 import { log } from '@/shared/log';
 import type { EventDatesRepository } from '../api/EventDatesRepository';
 import type { SportsFeedRepository } from '../api/SportsFeedRepository';
@@ -59,6 +61,11 @@ export interface ScoresFeedViewModelOptions {
   now?: () => Date;
   /** How long `prepare` waits before its second notification. */
   prepareDelayMs?: number;
+  /**
+   * Called once a filter's first events are grouped, before the lists hear of them: starts the first cards'
+   * loads into the model's `documents`, so that they run while the list renders.
+   */
+  prefetchCards?: (model: ScoresFeedViewModel) => void;
 }
 
 /** Results of football and rugby belong to the day they started; other sports to the day they ended. */
@@ -100,6 +107,8 @@ export class ScoresFeedViewModel extends ChangeNotifier {
   failure: unknown = undefined;
   /** Grows whenever the loads running stop counting. */
   private generation = 0;
+  /** What the cards of the lists loaded, by card; forgotten whenever the lists start over. */
+  readonly documents = new DocumentMemory();
 
   constructor(
     readonly kind: SportEventStatus,
@@ -141,6 +150,7 @@ export class ScoresFeedViewModel extends ChangeNotifier {
   /** Forgets everything of every filter; loads still running are dropped. No notification. */
   clear(): void {
     this.supersedeLoads();
+    this.documents.clear();
     this.grouped = new Map();
     this.entityIds = [];
     this.dayStates.clear();
@@ -157,6 +167,7 @@ export class ScoresFeedViewModel extends ChangeNotifier {
 
   /** Back to the first day with nothing loaded, in every filter; the days stay. */
   resetDays(): void {
+    this.documents.clear();
     for (const state of this.dayStates.values()) {
       state.shownCount = 0;
       state.dayIndex = 0;
@@ -246,8 +257,14 @@ export class ScoresFeedViewModel extends ChangeNotifier {
         });
       if (generation !== this.generation) return false;
       if (!answer?.feed) throw new Error('The answer has no events');
+      const first = state.items.length === 0;
       state.items.push(...answer.feed);
       this.regroup(filter);
+      // The lists render in a task of their own, after the first cards' requests are out.
+      if (first && this.prefetchFirstCards()) {
+        await nextTask();
+        if (generation !== this.generation) return false;
+      }
       this.failure = undefined;
       this.busy = false;
       this.notifyListeners();
@@ -261,6 +278,18 @@ export class ScoresFeedViewModel extends ChangeNotifier {
       else if (state.items.length === 0) state.eventDates = undefined;
       this.busy = false;
       this.notifyListeners();
+      return false;
+    }
+  }
+
+  /** Whether the first cards' loads were started; a failed start only costs the head start: the cards load for themselves. */
+  private prefetchFirstCards(): boolean {
+    if (!this.options.prefetchCards) return false;
+    try {
+      this.options.prefetchCards(this);
+      return true;
+    } catch (error) {
+      log.warn('Score cards not prefetched', String(error));
       return false;
     }
   }

@@ -15,6 +15,7 @@ import { GA4Summary } from '@/core/analytics/GA4Summary';
 import { log } from '@/shared/log';
 import { PullToRefresh } from '@/shared/views/PullToRefresh';
 import { ScoresSkeletonList } from '@/shared/views/ScoresSkeletonList';
+import { DocumentMemoryContext } from '@/shared/views/DocumentMemoryContext';
 import { TooltipBubble } from '@/shared/views/TooltipBubble';
 import { requireSportId } from '../api/sportsList';
 import { SportsNavigationRepository } from '../api/SportsNavigationRepository';
@@ -113,7 +114,14 @@ function ScoresTabBody({ model, filter, scroller, connected, recheck, loads }: T
   let body: ReactNode;
   if (state === 'loading') body = <ScoresSkeletonList />;
   else if (state === 'empty' || !eventDates) body = empty;
-  else body = <ScoresDayList model={model} eventDates={eventDates} scroller={scroller} empty={empty} />;
+  else {
+    // The list's cards keep what they loaded (or what the model started for them) until the list starts over.
+    body = (
+      <DocumentMemoryContext.Provider value={model.documents}>
+        <ScoresDayList model={model} eventDates={eventDates} scroller={scroller} empty={empty} />
+      </DocumentMemoryContext.Provider>
+    );
+  }
   return (
     <div className={styles.tabBody} data-state={state}>
       <PullToRefresh scrollerRef={scroller} onRefresh={() => loads.reload()} refreshLabel={ScoresTexts.refresh}>

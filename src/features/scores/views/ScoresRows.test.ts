@@ -3,7 +3,7 @@ import { ScoreFeedFilter } from '../filter/ScoreFeedFilter';
 import { SportEventStatus } from '@/shared/models/SportEventStatus';
 import { Tour } from '@/shared/models/Tour';
 import { dayTitle } from '../view_models/scoreDates';
-import { scoresRows } from './ScoresRows';
+import { firstScreenEvents, scoresRows } from './ScoresRows';
 import { capitaliseFirst } from './scoresTexts';
 import { feedOf, scoreEvent, scoresModel, SPORTS, TOURS } from './testing/scoresFixture';
 
@@ -101,5 +101,30 @@ describe('texts of the lists', () => {
     ['éclair', 'Éclair'],
   ])('capitaliseFirst(%s) is %s', (text, expected) => {
     expect(capitaliseFirst(text)).toBe(expected);
+  });
+});
+
+describe('the events a list shows first', () => {
+  // Day 54, sport 32, tour 56, then 104 an event: f1 starts at 142, f2 at 246, f3 at 350.
+  const day = [
+    scoreEvent('f1', { eventDateStart: '2025-03-17T09:00:00Z' }),
+    scoreEvent('f2', { eventDateStart: '2025-03-17T10:00:00Z' }),
+    scoreEvent('f3', { eventDateStart: '2025-03-17T11:00:00Z' }),
+  ];
+
+  it.each([
+    [0, []],
+    [142, []],
+    [143, ['f1']],
+    [350, ['f1', 'f2']],
+    [2000, ['f1', 'f2', 'f3']],
+  ])('in %i pixels: %j', async (height, ids) => {
+    const grouped = await groupedOf(...day);
+    expect(firstScreenEvents(grouped, false, height).map((item) => item.feedId)).toEqual(ids);
+  });
+
+  it('counts no sport headings in a single sport', async () => {
+    const grouped = await groupedOf(...day);
+    expect(firstScreenEvents(grouped, true, 111).map((item) => item.feedId)).toEqual(['f1']);
   });
 });

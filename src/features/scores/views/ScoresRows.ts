@@ -91,3 +91,15 @@ export function estimatedRowHeight(row: ScoresRow | undefined): number {
       return 104;
   }
 }
+
+/** The events of the rows that a list of `height` shows first, by the rows' first guesses at their heights. */
+export function firstScreenEvents(grouped: ScoresGrouping, singleSport: boolean, height: number): ScoreFeedItem[] {
+  const events: ScoreFeedItem[] = [];
+  let top = 0;
+  for (const row of scoresRows(grouped, singleSport, false).rows) {
+    if (top >= height) break;
+    if (row.kind === 'event') events.push(row.item);
+    top += estimatedRowHeight(row);
+  }
+  return events;
+}
