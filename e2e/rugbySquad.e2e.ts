@@ -223,6 +223,15 @@ it.each([
   }
 });
 
+/** A squad row's number and name: its avatar shows the player's initials only until the picture has loaded. */
+const rowText = (row: Locator) =>
+  row.evaluate((element) =>
+    [...element.children]
+      .filter((child) => !String(child.className).includes('avatar'))
+      .map((child) => child.textContent ?? '')
+      .join(' '),
+  );
+
 it("back from a team page's squad, the match page's squad shows its own team again", async () => {
   const app = await openAppWithoutCricket();
   const { page } = app;
@@ -231,15 +240,15 @@ it("back from a team page's squad, the match page's squad shows its own team aga
     await squad.getByTestId('rugby-squad-player').first().waitFor({ timeout: 10_000 });
     const pill = squad.getByRole('button', { name: /^Team:/ });
     const team = await pill.getAttribute('aria-label');
-    const firstRow = await squad.getByTestId('rugby-squad-player').first().textContent();
+    const firstRow = await rowText(squad.getByTestId('rugby-squad-player').first());
     await page.getByTestId('match-preview-page').getByRole('button', { name: 'Cape Bulls', exact: true }).first().click();
     // The team page, over the match page.
     await page.getByTestId('entity-page-header').waitFor({ timeout: 10_000 });
     await page.getByRole('tab', { name: 'Squad' }).last().click();
     const teamSquad = page.getByTestId('rugby-squad-tab').last();
-    await expect.poll(() => teamSquad.getByTestId('rugby-squad-player').first().textContent(), { timeout: 10_000 }).not.toBe(firstRow);
+    await expect.poll(() => rowText(teamSquad.getByTestId('rugby-squad-player').first()), { timeout: 10_000 }).not.toBe(firstRow);
     await back(page);
-    await expect.poll(() => squad.getByTestId('rugby-squad-player').first().textContent(), { timeout: 10_000 }).toBe(firstRow);
+    await expect.poll(() => rowText(squad.getByTestId('rugby-squad-player').first()), { timeout: 10_000 }).toBe(firstRow);
     expect(await pill.getAttribute('aria-label')).toBe(team);
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   } finally {
