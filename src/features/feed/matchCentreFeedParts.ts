@@ -13,6 +13,7 @@ import { FeedRepository } from './api/FeedRepository';
 import { FeedItemsQuery } from './models/FeedItemsQuery';
 import { EntityFeedLoader } from './api/EntityFeedLoader';
 import { importChunk } from '@/shared/importChunk';
+import { lazyPart } from '@/shared/views/lazyPart';
 
 // What the match pages take of the feed, in a chunk of its own; each list comes with the first page that shows it.
 
@@ -21,25 +22,40 @@ export const matchEntityTabs: MatchEntityTabs = {
   News: lazy(() => importChunk(() => import('./views/EntityNewsTab')).then((m) => ({ default: m.EntityNewsTab }))),
 };
 
-const RelatedVideoList = lazy(() =>
-  importChunk(() => import('./views/rails/RelatedVideoList')).then((m) => ({ default: m.RelatedVideoList })),
+// A rail or card whose chunk cannot come (offline) is left out until the connection returns; the page stays.
+const RelatedVideoList = lazyPart(
+  () => importChunk(() => import('./views/rails/RelatedVideoList')),
+  (m) => m.RelatedVideoList,
 );
-const RelatedNewsList = lazy(() =>
-  importChunk(() => import('./views/rails/RelatedNewsList')).then((m) => ({ default: m.RelatedNewsList })),
+const RelatedNewsList = lazyPart(
+  () => importChunk(() => import('./views/rails/RelatedNewsList')),
+  (m) => m.RelatedNewsList,
 );
 
 export const matchRelatedRails: Required<MatchRelatedRails> = {
-  Videos: lazy(() => importChunk(() => import('./views/rails/RelatedVideoRail')).then((m) => ({ default: m.RelatedVideoRail }))),
-  News: lazy(() => importChunk(() => import('./views/rails/RelatedNewsRail')).then((m) => ({ default: m.RelatedNewsRail }))),
+  Videos: lazyPart(
+    () => importChunk(() => import('./views/rails/RelatedVideoRail')),
+    (m) => m.RelatedVideoRail,
+  ),
+  News: lazyPart(
+    () => importChunk(() => import('./views/rails/RelatedNewsRail')),
+    (m) => m.RelatedNewsRail,
+  ),
   VideoList: RelatedVideoList,
   NewsList: RelatedNewsList,
-  ContentList: lazy(() => importChunk(() => import('./views/rails/RelatedContentList')).then((m) => ({ default: m.RelatedContentList }))),
+  ContentList: lazyPart(
+    () => importChunk(() => import('./views/rails/RelatedContentList')),
+    (m) => m.RelatedContentList,
+  ),
 };
 
 export const entityFeedViews: Pick<EntityFeedItems, 'NewsList' | 'VideoList' | 'ArticleCard'> = {
   NewsList: RelatedNewsList,
   VideoList: RelatedVideoList,
-  ArticleCard: lazy(() => importChunk(() => import('./views/rails/PlainDocumentCard')).then((m) => ({ default: m.PlainDocumentCard }))),
+  ArticleCard: lazyPart(
+    () => importChunk(() => import('./views/rails/PlainDocumentCard')),
+    (m) => m.PlainDocumentCard,
+  ),
 };
 
 /** For their videos one page of the generic feed, the stored region and the video documents; an open's interaction. */

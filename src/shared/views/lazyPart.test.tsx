@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyPart } from './lazyPart';
 
@@ -18,6 +18,26 @@ describe('lazyPart', () => {
     expect(screen.getByText('Waiting')).toBeTruthy();
     expect(await screen.findByText('Hello Ana')).toBeTruthy();
     expect(screen.getByText('Other')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyPart whose chunk fails', () => {
+  it('leaves the part out, keeps the page, and shows the part once the connection returns', async () => {
+    const chunk = { Greeting: ({ name }: { name: string }) => <p>Hello {name}</p> };
+    const load = vi.fn<() => Promise<typeof chunk>>().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(chunk);
+    const Greeting = lazyPart(load, (m) => m.Greeting);
+    render(
+      <Suspense fallback={<p>Waiting</p>}>
+        <h1>Page</h1>
+        <Greeting name="Ana" />
+      </Suspense>,
+    );
+    await waitFor(() => expect(screen.queryByText('Waiting')).toBeNull());
+    expect(screen.getByRole('heading', { name: 'Page' })).toBeTruthy();
+    expect(screen.queryByText('Hello Ana')).toBeNull();
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(await screen.findByText('Hello Ana')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
