@@ -1,15 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { deferred } from '@/shared/testing/deferred';
 import { FIRST_SCREEN_IDLE_TIMEOUT_MS, whenFirstScreenIdle } from './whenFirstScreenIdle';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 /** An idle queue the test runs by hand. */
 function idleQueue() {
@@ -29,10 +20,10 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('whenFirstScreenIdle', () => {
   it.each([
-    ['is in', (screen: ReturnType<typeof deferred>) => screen.resolve()],
-    ['could not be had', (screen: ReturnType<typeof deferred>) => screen.reject(new Error('offline'))],
+    ['is in', (screen: ReturnType<typeof deferred<void>>) => screen.resolve(undefined)],
+    ['could not be had', (screen: ReturnType<typeof deferred<void>>) => screen.reject(new Error('offline'))],
   ])('runs the task once, in the first idle moment after the first screen %s', async (_, end) => {
-    const screen = deferred();
+    const screen = deferred<void>();
     const { idle, runIdle } = idleQueue();
     const task = vi.fn();
     whenFirstScreenIdle(screen.promise, task, idle);
@@ -54,12 +45,12 @@ describe('whenFirstScreenIdle', () => {
     ['before the first screen is in', true],
     ['while it waits for an idle moment', false],
   ])('runs nothing once called off %s', async (_, early) => {
-    const screen = deferred();
+    const screen = deferred<void>();
     const { idle, runIdle } = idleQueue();
     const task = vi.fn();
     const cancel = whenFirstScreenIdle(screen.promise, task, idle);
     if (early) cancel();
-    screen.resolve();
+    screen.resolve(undefined);
     await settle();
     if (!early) cancel();
     runIdle();
