@@ -1,4 +1,5 @@
 // @vitest-environment node
+import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fixturePaths, readFixture } from '../fixtureFiles';
 import { startSampleApi, type SampleApi } from '../server';
@@ -11,9 +12,17 @@ beforeAll(async () => {
 
 afterAll(() => api.close());
 
+/** An answer's drawing: its SVG text, or its bytes when it is a photo (`svg` then empty). */
 async function image(path: string) {
   const response = await fetch(`${api.apiOrigin}/api/images/${path}`);
-  return { status: response.status, headers: response.headers, svg: await response.text() };
+  const bytes = Buffer.from(await response.arrayBuffer());
+  const type = response.headers.get('content-type');
+  return { status: response.status, headers: response.headers, type, bytes, svg: type === 'image/svg+xml' ? bytes.toString() : '' };
+}
+
+async function photoSize(bytes: Buffer): Promise<string> {
+  const { format, width, height } = await sharp(bytes).metadata();
+  return `${format} ${width}x${height}`;
 }
 
 const textsOf = (svg: string) => [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((match) => match[1] ?? '');
@@ -32,7 +41,7 @@ async function fixtureImagePaths(): Promise<string[]> {
 }
 
 describe('the image route', () => {
-  it('draws a ground, a crest, a badge, a portrait and a channel mark for the kinds of image', async () => {
+  it('draws a ground as a photo, and a crest, a badge, a portrait and a channel mark for the other kinds', async () => {
     const drawings = {
       scene: await image('articles/harbour-city-edge-rivermouth-in-a-tense.jpg'),
       crest: await image('teams/harbour-city.png'),
@@ -42,9 +51,9 @@ describe('the image route', () => {
       channel: await image('channels/zspl-mobile.png'),
     };
     expect(Object.values(drawings).map(({ status }) => status)).toEqual([200, 200, 200, 200, 200, 200]);
-    expect(new Set(Object.values(drawings).map(({ svg }) => svg)).size).toBe(6);
-    expect(sizeOf(drawings.scene.svg)).toBe('640x360');
-    expect(textsOf(drawings.scene.svg)).toEqual([]);
+    expect(Object.values(drawings).map(({ type }) => type)).toEqual(['image/jpeg', ...Array<string>(5).fill('image/svg+xml')]);
+    expect(new Set(Object.values(drawings).map(({ bytes }) => bytes.toString('base64'))).size).toBe(6);
+    expect(await photoSize(drawings.scene.bytes)).toBe('jpeg 640x360');
     // The team code and the tour's short name come from the sports fixture.
     expect(textsOf(drawings.crest.svg)).toEqual(['HCF']);
     expect(drawings.crest.svg).toContain('fill="#036fe6"');
@@ -56,19 +65,21 @@ describe('the image route', () => {
     for (const { svg } of Object.values(drawings).slice(1)) expect(sizeOf(svg)).toBe('256x256');
   });
 
-  it('gives the same bytes for the same path, with or without a width, as a cacheable SVG', async () => {
-    const path = 'articles/pole-position-by-a-hundredth-of-a-second.jpg';
+  it.each([
+    ['a photo', 'articles/pole-position-by-a-hundredth-of-a-second.jpg', 'image/jpeg'],
+    ['a mark', 'teams/harbour-city.png', 'image/svg+xml'],
+  ])('gives the same bytes for the same path, with or without a width, as cacheable: %s', async (_, path, type) => {
     const [first, again, sized] = [await image(path), await image(path), await image(`${path}?width=1170`)];
-    expect(again.svg).toBe(first.svg);
-    expect(sized.svg).toBe(first.svg);
-    expect(sized.headers.get('content-type')).toBe('image/svg+xml');
+    expect(again.bytes.equals(first.bytes)).toBe(true);
+    expect(sized.bytes.equals(first.bytes)).toBe(true);
+    expect(sized.type).toBe(type);
     expect(sized.headers.get('cache-control')).toBe('public, max-age=86400');
   });
 
   it('answers paths no fixture names with a drawing too', async () => {
     const unknown = await image('nowhere/unknown-picture.jpg');
     expect(unknown.status).toBe(200);
-    expect(sizeOf(unknown.svg)).toBe('640x360');
+    expect(await photoSize(unknown.bytes)).toBe('jpeg 640x360');
     expect(textsOf((await image('teams/riverside-rangers.png')).svg)).toEqual(['RR']);
   });
 
@@ -78,8 +89,9 @@ describe('the image route', () => {
     `players/${'very-long-name-'.repeat(400)}.png`,
     `articles/${'<b>'.repeat(300)}.jpg`,
   ])('keeps a hostile path out of the drawing: %s', async (path) => {
-    const { status, svg } = await image(encodeURIComponent(path).replaceAll('%2F', '/'));
+    const { status, svg, bytes } = await image(encodeURIComponent(path).replaceAll('%2F', '/'));
     expect(status).toBe(200);
+    expect(bytes.length).toBeLessThan(80_000);
     expect(svg).not.toMatch(/<(script|img|b)\b/);
     expect(svg).not.toContain('alert');
     expect(svg).not.toContain('very-long');
@@ -90,7 +102,8 @@ describe('the image route', () => {
     }
   });
 
-  // Every fixture image, each read from the fixtures afresh: slow on a busy machine.
+  // Every fixture image, each read from the fixtures afresh: slow on a busy machine. Photos are
+  // drawn without text (see sceneDrawings), so only the marks' texts are read.
   it('never shows an image file name', { timeout: 60_000 }, async () => {
     const paths = await fixtureImagePaths();
     expect(paths.length).toBeGreaterThan(100);

@@ -1,7 +1,9 @@
 import { colourPair, initialsOf, nameFromPath } from '../images/drawingTools';
 import { imageFacts, type ImageFacts } from '../images/imageFacts';
 import { badgeSvg, channelSvg, crestSvg, playerSvg, type Mark } from '../images/markDrawings';
+import { photoEncoder } from '../images/photoJpeg';
 import { sceneSvg } from '../images/sceneDrawings';
+import type { SampleResponse } from '../router';
 import type { Route } from '../router';
 
 type Kind = 'scene' | 'crest' | 'badge' | 'player' | 'channel';
@@ -40,14 +42,22 @@ function markText(kind: Exclude<Kind, 'scene'>, path: string, facts: ImageFacts)
   return initialsOf(facts.name ?? (short || nameFromPath(path)));
 }
 
-/** A picture for the path: never its file name, always the same for the same path and fixtures. */
-async function imageSvg(path: string): Promise<string> {
+const photos = photoEncoder();
+const CACHED = { 'Cache-Control': 'public, max-age=86400' };
+
+/**
+ * A picture for the path: never its file name, always the same for the same path and fixtures.
+ * Photos come as JPEGs, as the image service sends them; marks (crests, badges…) stay SVG.
+ */
+async function image(path: string): Promise<SampleResponse> {
   const facts = await imageFacts(path);
   const kind = kindOf(path, facts.entityType);
   if (kind === 'scene') {
-    return sceneSvg({ sport: facts.sport, colours: colourPair(facts.storyColours, path), story: facts.storyText, seed: path });
+    const svg = sceneSvg({ sport: facts.sport, colours: colourPair(facts.storyColours, path), story: facts.storyText, seed: path });
+    return { status: 200, bytes: await photos.jpeg(svg), headers: { 'Content-Type': 'image/jpeg', ...CACHED } };
   }
-  return MARKS[kind]({ colours: colourPair([facts.colour, ...facts.storyColours], path), text: markText(kind, path, facts) });
+  const svg = MARKS[kind]({ colours: colourPair([facts.colour, ...facts.storyColours], path), text: markText(kind, path, facts) });
+  return { status: 200, rawBody: svg, headers: { 'Content-Type': 'image/svg+xml', ...CACHED } };
 }
 
 /** Image URLs resolve offline; <img> sends no subscription key, so these need none. */
@@ -56,10 +66,6 @@ export const routes: Route[] = [
     method: 'GET',
     path: 'images/{...path}',
     keyless: true,
-    handler: async ({ params }) => ({
-      status: 200,
-      rawBody: await imageSvg(params.path ?? ''),
-      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' },
-    }),
+    handler: ({ params }) => image(params.path ?? ''),
   },
 ];
