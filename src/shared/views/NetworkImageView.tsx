@@ -2,6 +2,7 @@ import { useContext, useState, type CSSProperties, type ReactNode } from 'react'
 import { MediaBaseUrlContext } from './MediaBaseUrlContext';
 import { assetUrl, isPreloaded, resolveImageSource, teamPlaceholderAsset } from './networkImageSource';
 import styles from './NetworkImageView.module.css';
+import { screenWidth } from './useScreenWidth';
 
 export interface NetworkImageViewProps {
   /** An image path below the image base URL, an "assets…" path or a web address. */
@@ -45,7 +46,7 @@ export function NetworkImageView({
   const contextBase = useContext(MediaBaseUrlContext);
   const source = resolveImageSource(url, {
     baseUrl: baseUrl ?? contextBase,
-    width: width ?? window.innerWidth,
+    width: width ?? screenWidth(),
     devicePixelRatio: window.devicePixelRatio || 1,
     publicBase: import.meta.env.BASE_URL,
   });

@@ -1,3 +1,5 @@
+import { screenWidth } from './useScreenWidth';
+
 /** The asset shown for absent, unusable or failed image addresses. */
 export const teamPlaceholderAsset = 'assets/icons/team_place_holder.png';
 
@@ -66,7 +68,7 @@ export function isPreloaded(url: string): boolean {
 export function preloadScreenWideImage(address: string | null | undefined, baseUrl: string, publicBase?: string): Promise<void> {
   const source = resolveImageSource(address, {
     baseUrl,
-    width: window.innerWidth,
+    width: screenWidth(),
     devicePixelRatio: window.devicePixelRatio || 1,
     publicBase,
   });

@@ -44,6 +44,7 @@ import styles from './ArticlePage.module.css';
 import { articleSport, logArticleView } from './logArticleView';
 import { feedAdUnitPath } from '@/core/ads/feedAdUnitPath';
 import { BackIcon } from '@/core/shell/icons';
+import { screenWidth } from '@/shared/views/useScreenWidth';
 
 export const NO_ARTICLE_MESSAGE = 'No data found for event.';
 
@@ -127,7 +128,7 @@ export function ArticlePage({ articleId, leadImageUrl, useArticleImage, preloade
     if (article === undefined || preferences === null) return undefined;
     try {
       const leadImage = useArticleImage
-        ? articleLeadImageUrl(appState.mediaBaseUrls.imageBaseURL, article.content?.image, window.innerWidth, window.devicePixelRatio || 1)
+        ? articleLeadImageUrl(appState.mediaBaseUrls.imageBaseURL, article.content?.image, screenWidth(), window.devicePixelRatio || 1)
         : leadImageUrl;
       return buildArticleHtml({ article, fontSize: preferences.fontSize, darkMode: preferences.darkMode, leadImageUrl: leadImage });
     } catch (error) {

@@ -7,6 +7,7 @@ import type { Billboard } from '../billboards/Billboard';
 import styles from './heroUnit.module.css';
 import { onHeroUnitTap } from './heroUnitTap';
 import { useOpenContentByType } from './useOpenContentByType';
+import { screenWidth } from '@/shared/views/useScreenWidth';
 
 export interface HeroUnitItemProps {
   billboard: Billboard;
@@ -45,7 +46,7 @@ export function HeroUnitItem({ billboard, current = true }: HeroUnitItemProps) {
         <NetworkImageView
           style={{ width: '100%', height: '100%' }}
           url={billboard.secondaryImage ?? billboard.image}
-          width={Math.round(window.innerWidth)}
+          width={Math.round(screenWidth())}
           fit="cover"
           placeholder={<BillboardPlaceholder />}
           errorView={<span className={styles.imageFailed} />}
