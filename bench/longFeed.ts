@@ -12,9 +12,10 @@ import {
   sweepScript,
   TWO_FRAMES,
 } from './pageScripts';
+import { RUNS } from './firstScreen';
 import { CPU_SLOWDOWN, withPhonePage } from './phoneBrowser';
 import { recordDataRequests, repeatedRequests, requestCounts } from './requestCounts';
-import { formatMs } from './stats';
+import { formatMs, formatSummary, summarize } from './stats';
 
 export const FEED_LENGTH = 500;
 export const INP_BUDGET_MS = 100;
@@ -271,28 +272,44 @@ function homeView(site: BenchSite): Promise<HomeView> {
 const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 const seconds = (ms: number) => `${Math.round(ms / 1000)} s`;
 
+/** The scroll-through `runs` times, one after another, each in a fresh context. */
+async function scrollThroughRuns(site: BenchSite, runs: number): Promise<ScrollThrough[]> {
+  const all: ScrollThrough[] = [];
+  for (let i = 0; i < runs; i++) all.push(await scrollThrough(site));
+  return all;
+}
+
+// Interactions of 16 ms or less are not reported at all.
+const inpOf = (run: ScrollThrough) => run.inp?.latency ?? 16;
+const elements = (n: number) => `${Math.round(n)} elements`;
+
 /**
- * The long feed (FEED_LENGTH items from the sample API) on a 4x slower CPU: INP, the DOM at its
- * end, repeated requests in a five-minute home view, and the heap before and after it.
+ * The long feed (FEED_LENGTH items from the sample API) on a 4x slower CPU: INP and the DOM at its
+ * end (medians of `runs` scroll-throughs; one visit's INP is its worst tap, so a single run is a
+ * draw of the slowest frame), repeated requests in a five-minute home view, and the heap before and after it.
  */
-export function longFeedBenches(site: BenchSite): BenchModule[] {
-  const scrolled = sharedMeasurement(() => scrollThrough(site));
+export function longFeedBenches(site: BenchSite, runs = RUNS): BenchModule[] {
+  const scrolled = sharedMeasurement(() => scrollThroughRuns(site, runs));
   const viewed = sharedMeasurement(() => homeView(site));
   return [
     {
       name: `INP while scrolling and tapping through ${FEED_LENGTH} feed items (${CPU_SLOWDOWN}x CPU slowdown)`,
       async run(): Promise<BenchFigure> {
-        const run = await scrolled();
+        const all = await scrolled();
+        const inp = summarize(all.map(inpOf));
         return {
-          // Interactions of 16 ms or less are not reported at all.
-          value: run.inp?.latency ?? 16,
+          value: inp.median,
           budget: INP_BUDGET_MS,
           format: formatMs,
+          runs: inp,
           details: [
-            `${run.flicks} touch flicks and ${run.taps} taps on a card, each followed by a tap on Back, in ${Math.round(run.seconds)} s; ${run.items} items loaded`,
-            ...requestCounts(run.tapLog).map(([entry, count]) => `${count} × ${entry}`),
-            `${run.interactions} interactions over 16 ms reported by Event Timing`,
-            run.inp ? `worst: ${formatMs(run.inp.latency)} (${run.inp.events.join(', ')})` : 'no interaction took over 16 ms',
+            ...all.map(
+              (run, index) =>
+                `run ${index + 1}: ${run.flicks} touch flicks and ${run.taps} taps on a card, each followed by a tap on Back, in ${Math.round(run.seconds)} s; ${run.items} items loaded; ` +
+                `${run.interactions} interactions over 16 ms reported by Event Timing; ` +
+                (run.inp ? `worst: ${formatMs(run.inp.latency)} (${run.inp.events.join(', ')})` : 'no interaction took over 16 ms'),
+            ),
+            ...requestCounts(all.flatMap((run) => run.tapLog)).map(([entry, count]) => `${count} × ${entry} (all runs)`),
           ],
         };
       },
@@ -300,13 +317,18 @@ export function longFeedBenches(site: BenchSite): BenchModule[] {
     {
       name: `DOM elements at ${FEED_LENGTH} items`,
       async run(): Promise<BenchFigure> {
-        const run = await scrolled();
+        const all = await scrolled();
+        const atEnd = summarize(all.map((run) => run.elementsAtEnd));
+        const atTop = summarize(all.map((run) => run.elementsAtTop)).median;
         return {
-          value: run.elementsAtEnd,
-          budget: Math.round(DOM_RATIO * run.elementsAtTop),
-          format: (n) => `${Math.round(n)} elements`,
-          goal: `bounded: ≤ ${DOM_RATIO} × first screen ${run.elementsAtTop} = ${Math.round(DOM_RATIO * run.elementsAtTop)}`,
-          details: [`at the end of the list with ${run.items} items; ${run.elementsAtTop} at the first screen`],
+          value: atEnd.median,
+          budget: Math.round(DOM_RATIO * atTop),
+          format: elements,
+          runs: atEnd,
+          goal: `bounded: ≤ ${DOM_RATIO} × first screen ${atTop} = ${Math.round(DOM_RATIO * atTop)}`,
+          details: [
+            `at the end of the list with ${all[0]?.items ?? 0} items; first screen ${formatSummary(summarize(all.map((run) => run.elementsAtTop)), elements)}`,
+          ],
         };
       },
     },
