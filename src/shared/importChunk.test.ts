@@ -42,6 +42,18 @@ describe('importChunk', () => {
     expect(importAt).not.toHaveBeenCalled();
   });
 
+  it('asks for nothing while the browser is offline, so no failed module is kept', async () => {
+    const load = vi.fn(() => Promise.resolve({ page: 1 }));
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    try {
+      await expect(importChunk(load, vi.fn())).rejects.toMatchObject({ name: 'NetworkError' });
+      expect(load).not.toHaveBeenCalled();
+    } finally {
+      onLine.mockRestore();
+    }
+    await expect(importChunk(load, vi.fn())).resolves.toEqual({ page: 1 });
+  });
+
   it('keeps an address that already has a query', () => {
     expect(freshAddress('http://a.test/x.js?v=2', 3)).toBe('http://a.test/x.js?v=2&retry=3');
   });

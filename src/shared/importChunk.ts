@@ -1,10 +1,19 @@
 // Some browsers keep a failed dynamic import for the life of the page: asking for the same
 // address again fails at once, even online. A chunk that failed is then asked for at a fresh
-// address (the same file with a query), which the server answers as before.
+// address (the same file with a query), which the server answers as before. It keeps the failed
+// modules a chunk imports too, which a fresh address of the chunk does not reach, so a chunk is not
+// asked for at all while the browser knows it is offline.
 
 const FAILED_IMPORT = /(?:dynamically imported module|module script failed)\D*?(https?:\/\/[^\s'"]+)/i;
 
 let attempt = 0;
+
+/** A chunk not asked for, since the browser is offline; named as the repositories name theirs. */
+function offlineError(): Error {
+  const error = new Error('No network connection');
+  error.name = 'NetworkError';
+  return error;
+}
 
 /** The address of the module a failed dynamic import names; none for other errors. */
 export function failedModuleUrl(error: unknown): string | undefined {
@@ -24,6 +33,7 @@ export function freshAddress(url: string, n: number): string {
  * module once more at a fresh address. Every lazily loaded chunk goes through here.
  */
 export async function importChunk<M>(load: () => Promise<M>, importAt: (url: string) => Promise<unknown> = importUrl): Promise<M> {
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) throw offlineError();
   try {
     return await load();
   } catch (error) {
