@@ -1,0 +1,104 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { closeBrowser, launchBrowser, openApp } from './support/browser';
+import { findScoreCard } from './support/scoresList';
+
+beforeAll(async () => {
+  await launchBrowser();
+});
+afterAll(closeBrowser);
+
+/** Makes the chunks whose names match fail (as offline) while `blocked.on` holds. */
+async function blockChunks(context: BrowserContext, name: RegExp, blocked: { on: boolean }) {
+  await context.route(name, (route) => (blocked.on ? route.abort('internetdisconnected') : route.continue()));
+}
+
+/** The browser reports the connection gone and back, which the app takes as its cue to ask again. */
+async function connectionReturns(context: BrowserContext) {
+  await context.setOffline(true);
+  await context.setOffline(false);
+}
+
+async function openUpcomingFootballMatch(page: Page) {
+  const card = await findScoreCard(page, 'event-football-2', { openTab: true });
+  await card.click();
+  const match = page.getByTestId('match-preview-page');
+  await match.waitFor({ timeout: 15_000 });
+  return match;
+}
+
+it("a match centre's tab opened offline shows its error view in the page, and its content once the connection returns", async () => {
+  const app = await openApp('/');
+  const { page, context } = app;
+  try {
+    const card = await findScoreCard(page, 'event-football-1', { openTab: true });
+    await card.click();
+    const centre = page.getByTestId('football-match-centre');
+    await centre.getByRole('tab', { name: 'News' }).waitFor({ timeout: 15_000 });
+    await context.setOffline(true);
+    await centre.getByRole('tab', { name: 'News' }).click();
+    const news = centre.getByRole('tabpanel', { name: 'News' });
+    await news.getByText('No network connection').waitFor({ timeout: 15_000 });
+    await news.getByRole('button', { name: 'Try again' }).waitFor();
+    // The page around the tab stays: its header and tabs, no failure of the whole page.
+    expect(await centre.getByTestId('football-header-card').count()).toBe(1);
+    expect(await page.getByText('Something went wrong').count()).toBe(0);
+
+    await context.setOffline(false);
+    await news
+      .getByRole('button', { name: /^Open article: / })
+      .first()
+      .waitFor({ timeout: 15_000 });
+    expect(await news.getByText('No network connection').count()).toBe(0);
+    expect(app.pageErrors.map((e) => e.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+it('a match tab whose chunk failed loads on "Try again"', async () => {
+  const blocked = { on: true };
+  const app = await openApp('/', (context) => blockChunks(context, /\/assets\/FootballLineupsTabPage-[^/?]+\.js(\?.*)?$/, blocked));
+  const { page } = app;
+  try {
+    const match = await openUpcomingFootballMatch(page);
+    await match.getByRole('tab', { name: 'Line-ups' }).click();
+    const lineups = match.getByRole('tabpanel', { name: 'Line-ups' });
+    await lineups.getByRole('button', { name: 'Try again' }).waitFor({ timeout: 15_000 });
+    expect(await match.getByRole('tab', { name: 'Preview' }).count()).toBe(1);
+    blocked.on = false;
+    await lineups.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => lineups.getByRole('button', { name: 'Try again' }).count(), { timeout: 15_000 }).toBe(0);
+    await lineups
+      .getByText(/Petersen/)
+      .first()
+      .waitFor({ timeout: 15_000 });
+    expect(await page.getByText('Something went wrong').count()).toBe(0);
+    expect(app.pageErrors.map((e) => e.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+it('the Video tab stays when its live-TV section and billboard cannot come, and shows them once the connection returns', async () => {
+  const blocked = { on: true };
+  const app = await openApp('/', (context) =>
+    blockChunks(context, /\/assets\/(LiveTvSection|VideoBillboardSlot)-[^/?]+\.js(\?.*)?$/, blocked),
+  );
+  const { page, context } = app;
+  try {
+    await page.getByRole('tab', { name: 'Video' }).click();
+    const tab = page.getByRole('tabpanel', { name: 'Video' });
+    await tab.getByRole('region', { name: 'Zelvaranto Bytes' }).getByRole('button').first().waitFor({ timeout: 15_000 });
+    expect(await tab.getByRole('region', { name: 'Watch Live on Quilo' }).count()).toBe(0);
+    expect(await page.getByText('Something went wrong').count()).toBe(0);
+
+    blocked.on = false;
+    await connectionReturns(context);
+    await tab.getByRole('region', { name: 'Watch Live on Quilo' }).getByRole('listitem').first().waitFor({ timeout: 15_000 });
+    expect(await page.getByText('Something went wrong').count()).toBe(0);
+    expect(app.pageErrors.map((e) => e.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
