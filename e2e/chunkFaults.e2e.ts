@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { closeBrowser, launchBrowser, openApp } from './support/browser';
+import { closeBrowser, launchBrowser, openApp, openAppWithoutCricket } from './support/browser';
 import { findScoreCard } from './support/scoresList';
 
 beforeAll(async () => {
@@ -97,6 +97,31 @@ it('the Video tab stays when its live-TV section and billboard cannot come, and 
     await connectionReturns(context);
     await tab.getByRole('region', { name: 'Watch Live on Quilo' }).getByRole('listitem').first().waitFor({ timeout: 15_000 });
     expect(await page.getByText('Something went wrong').count()).toBe(0);
+    expect(app.pageErrors.map((e) => e.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+it('a match centre whose chunk failed shows its error with a way back, and the centre on "Try again"', async () => {
+  const blocked = { on: true };
+  const app = await openAppWithoutCricket((context) => blockChunks(context, /\/assets\/RugbyMatchCentrePage-[^/?]+\.js(\?.*)?$/, blocked));
+  const { page } = app;
+  try {
+    const card = await findScoreCard(page, 'event-rugby-1', { openTab: true, sport: 'Rugby' });
+    await card.getByTestId('rugby-score-card').waitFor();
+    await card.click();
+    const match = page.locator('[data-route]').last();
+    await match.getByRole('button', { name: 'Try again' }).waitFor({ timeout: 15_000 });
+    await match.getByRole('button', { name: 'Back' }).waitFor();
+    expect(await page.getByText('Something went wrong').count()).toBe(1);
+    expect(await match.getByRole('alert').count()).toBe(0);
+
+    blocked.on = false;
+    await match.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('rugby-match-centre').getByTestId('rugby-match-header').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect.poll(() => page.getByTestId('rugby-match-centre').count()).toBe(0);
     expect(app.pageErrors.map((e) => e.message)).toEqual([]);
   } finally {
     await app.close();

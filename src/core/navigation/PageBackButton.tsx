@@ -17,12 +17,12 @@ export function PageBackButton() {
   );
 }
 
-/** A page's view whose code could not be loaded, with the way back under it. */
+/** A page's view whose code could not be loaded, placed as a page's error, with the way back under it. */
 export function withPageBack(failure: ReactNode): ReactNode {
   return (
-    <>
+    <div className={styles.errorView}>
       {failure}
       <PageBackButton />
-    </>
+    </div>
   );
 }
