@@ -127,3 +127,27 @@ it('a match centre whose chunk failed shows its error with a way back, and the c
     await app.close();
   }
 });
+
+it('an article whose video player\'s chunk failed keeps its text, and shows the player on "Try again"', async () => {
+  const blocked = { on: true };
+  const app = await openApp('/', (context) => blockChunks(context, /\/assets\/EmbeddedVideoPlayer-[^/?]+\.js(\?.*)?$/, blocked));
+  const { page } = app;
+  try {
+    const card = page.getByRole('button', { name: /^Open article: / }).first();
+    const title = ((await card.getAttribute('aria-label')) ?? '').replace('Open article: ', '');
+    await card.click();
+    const article = page.locator('[data-route="ArticlePage"]').first();
+    await article.locator('[data-state="article"]').waitFor({ timeout: 15_000 });
+    await article.frameLocator('iframe:not([title="Video player"])').getByRole('heading', { name: title }).waitFor({ timeout: 15_000 });
+    await article.getByRole('button', { name: 'Try again' }).waitFor({ timeout: 15_000 });
+    expect(await article.getByRole('alert').count()).toBe(0);
+
+    blocked.on = false;
+    await article.getByRole('button', { name: 'Try again' }).click();
+    await article.locator('iframe[title="Video player"]').waitFor({ timeout: 15_000 });
+    expect(await article.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+    expect(app.pageErrors.map((e) => e.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});

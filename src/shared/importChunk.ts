@@ -40,8 +40,25 @@ export async function importChunk<M>(load: () => Promise<M>, importAt: (url: str
     const url = failedModuleUrl(error);
     if (url === undefined) throw error;
     attempt += 1;
-    return (await importAt(freshAddress(url, attempt))) as M;
+    return namesOf(await importAt(freshAddress(url, attempt))) as M;
   }
+}
+
+/**
+ * The build names a shared chunk's exports short and hands its importers the module they asked
+ * for as an object inside it; imported at a fresh address, that step is missing. A name the
+ * chunk lacks is read from the objects it exports, so `m.Page` or `m.default` reads as before.
+ */
+function namesOf(chunk: unknown): unknown {
+  if (typeof chunk !== 'object' || chunk === null) return chunk;
+  const inner = () => Object.values(chunk).filter((value): value is object => typeof value === 'object' && value !== null);
+  return new Proxy(chunk, {
+    get: (target, name) => {
+      if (name in target) return Reflect.get(target, name) as unknown;
+      const holder = inner().find((value) => name in value);
+      return holder === undefined ? undefined : (Reflect.get(holder, name) as unknown);
+    },
+  });
 }
 
 function importUrl(url: string): Promise<unknown> {
