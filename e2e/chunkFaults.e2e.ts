@@ -151,3 +151,26 @@ it('an article whose video player\'s chunk failed keeps its text, and shows the 
     await app.close();
   }
 });
+
+it('a match centre stays when its live-channel card cannot come, and shows the card once the connection returns', async () => {
+  const blocked = { on: true };
+  const app = await openApp('/', (context) => blockChunks(context, /\/assets\/LiveChannelCardView-[^/?]+\.js(\?.*)?$/, blocked));
+  const { page, context } = app;
+  try {
+    const card = await findScoreCard(page, 'event-football-1', { openTab: true });
+    await card.click();
+    const centre = page.getByTestId('football-match-centre');
+    await centre.getByTestId('football-header-card').waitFor({ timeout: 15_000 });
+    await centre.getByRole('tab', { name: 'Overview' }).waitFor();
+    expect(await centre.getByText('Watch Live on').count()).toBe(0);
+    expect(await page.getByText('Something went wrong').count()).toBe(0);
+
+    blocked.on = false;
+    await connectionReturns(context);
+    await centre.getByText('Watch Live on').first().waitFor({ timeout: 15_000 });
+    expect(await page.getByText('Something went wrong').count()).toBe(0);
+    expect(app.pageErrors.map((e) => e.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
