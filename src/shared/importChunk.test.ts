@@ -42,6 +42,28 @@ describe('importChunk', () => {
     expect(importAt).not.toHaveBeenCalled();
   });
 
+  it('asks for nothing while the browser is offline, so no failed module is kept', async () => {
+    const load = vi.fn(() => Promise.resolve({ page: 1 }));
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    try {
+      await expect(importChunk(load, vi.fn())).rejects.toMatchObject({ name: 'NetworkError' });
+      expect(load).not.toHaveBeenCalled();
+    } finally {
+      onLine.mockRestore();
+    }
+    await expect(importChunk(load, vi.fn())).resolves.toEqual({ page: 1 });
+  });
+
+  it("reads the module a shared chunk holds inside it by the module's own names", async () => {
+    const Player = () => null;
+    const failed = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://app.test/assets/Shared-1.js'));
+    const chunk = { t: Player, n: Object.freeze({ __proto__: null, Player }) };
+    const m = (await importChunk(failed, () => Promise.resolve(chunk))) as { Player?: unknown; Other?: unknown; t?: unknown };
+    expect(m.Player).toBe(Player);
+    expect(m.t).toBe(Player);
+    expect(m.Other).toBeUndefined();
+  });
+
   it('keeps an address that already has a query', () => {
     expect(freshAddress('http://a.test/x.js?v=2', 3)).toBe('http://a.test/x.js?v=2&retry=3');
   });

@@ -1,10 +1,7 @@
-import { lazy, Suspense, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { loadOnce } from '@/shared/loadOnce';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
-import { ServiceRegistryContext } from '../registry/hooks';
-import { BackIcon } from '../shell/icons';
-import styles from '../shell/shell.module.css';
-import { NavigationService } from './NavigationService';
+import { PageBackButton } from './PageBackButton';
 
 type Chunk<P> = { default: ComponentType<P> };
 
@@ -46,7 +43,7 @@ export function lazyPage<P extends object>(
       setAttempt((n) => n + 1);
     };
     return (
-      <ErrorBoundary key={attempt} onError={() => (failed = Lazy)} onRetry={retry} failureExtra={<BackButton />}>
+      <ErrorBoundary key={attempt} onError={() => (failed = Lazy)} onRetry={retry} failureExtra={<PageBackButton />}>
         <Suspense fallback={fallback}>
           <Body {...props} />
         </Suspense>
@@ -54,17 +51,4 @@ export function lazyPage<P extends object>(
     );
   }
   return { Page, preload: () => void fetchChunk().catch(() => undefined) };
-}
-
-/** The way back of a pushed page whose code could not be loaded; none on a tab. */
-function BackButton() {
-  const registry = useContext(ServiceRegistryContext);
-  const navigation = registry?.isRegistered(NavigationService) ? registry.get(NavigationService) : undefined;
-  const [canPop] = useState(() => navigation?.navigatorKey.currentState?.canPop ?? false);
-  if (!navigation || !canPop) return null;
-  return (
-    <button type="button" className={styles.textButton} onClick={() => navigation.pop()}>
-      <BackIcon className={styles.icon} /> Back
-    </button>
-  );
 }

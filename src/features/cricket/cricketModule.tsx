@@ -1,4 +1,5 @@
-import { lazy } from 'react';
+import { lazyView } from '@/core/navigation/lazyView';
+import { withPageBack } from '@/core/navigation/PageBackButton';
 import { MatchInteractions } from '@/core/match_centre/open/MatchInteractions';
 import { StatsType } from '@/core/match_centre/stats/StatsRequest';
 import type { SportModule } from '@/core/sports/SportModule';
@@ -37,7 +38,11 @@ export const cricketModule: SportModule<CricketMatchSummary> = {
     if (summary.feedId && registry.isRegistered(MatchInteractions)) registry.get(MatchInteractions).recordOpen(summary.feedId);
   },
   // A chunk of its own, so the score cards do not carry the match centre.
-  MatchCentre: lazy(() => importChunk(() => import('./views/match_page/CricketMatchPage'))),
+  MatchCentre: lazyView(
+    () => importChunk(() => import('./views/match_page/CricketMatchPage')),
+    (m) => m.default,
+    { failureFrame: withPageBack },
+  ),
   loadPastMatch: async (registry, sportsEventId) => {
     const summary = await registry.get(CricketRepository).getCricketScoreSummary(sportsEventId);
     return summary && cricketMatchPage(summary, sportsEventId);

@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
 import { ContentRepository } from '@/api/content/ContentRepository';
 import type { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
@@ -13,13 +12,20 @@ import { FeedRepository } from './api/FeedRepository';
 import { FeedItemsQuery } from './models/FeedItemsQuery';
 import { EntityFeedLoader } from './api/EntityFeedLoader';
 import { importChunk } from '@/shared/importChunk';
+import { lazyView } from '@/core/navigation/lazyView';
 import { lazyPart } from '@/shared/views/lazyPart';
 
 // What the match pages take of the feed, in a chunk of its own; each list comes with the first page that shows it.
 
 export const matchEntityTabs: MatchEntityTabs = {
-  Videos: lazy(() => importChunk(() => import('./views/EntityVideoFeedTab')).then((m) => ({ default: m.EntityVideoFeedTab }))),
-  News: lazy(() => importChunk(() => import('./views/EntityNewsTab')).then((m) => ({ default: m.EntityNewsTab }))),
+  Videos: lazyView(
+    () => importChunk(() => import('./views/EntityVideoFeedTab')),
+    (m) => m.EntityVideoFeedTab,
+  ),
+  News: lazyView(
+    () => importChunk(() => import('./views/EntityNewsTab')),
+    (m) => m.EntityNewsTab,
+  ),
 };
 
 // A rail or card whose chunk cannot come (offline) is left out until the connection returns; the page stays.

@@ -1,9 +1,9 @@
-import { lazy } from 'react';
 import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { AppLocalStore } from '@/core/storage/AppLocalStore';
 import type { VideoTabFeed } from '@/core/video/VideoTabFeed';
 import { importChunk } from '@/shared/importChunk';
+import { lazyPart } from '@/shared/views/lazyPart';
 import { storedCountryCode } from './api/accountSources';
 import { FeedRepository } from './api/FeedRepository';
 import { FeedItemsQuery } from './models/FeedItemsQuery';
@@ -11,9 +11,18 @@ import { FeedItemsQuery } from './models/FeedItemsQuery';
 // What the video tab takes of the feed, in a chunk of its own that comes with the tab.
 
 export const videoTabViews: Pick<VideoTabFeed, 'WideRail' | 'CompactRail' | 'VideoBillboard'> = {
-  WideRail: lazy(() => importChunk(() => import('./views/rails/WideVideoRail')).then((m) => ({ default: m.WideVideoRail }))),
-  CompactRail: lazy(() => importChunk(() => import('./views/rails/StandardVideoRail')).then((m) => ({ default: m.StandardVideoRail }))),
-  VideoBillboard: lazy(() => importChunk(() => import('./views/VideoBillboardSlot')).then((m) => ({ default: m.VideoBillboardSlot }))),
+  WideRail: lazyPart(
+    () => importChunk(() => import('./views/rails/WideVideoRail')),
+    (m) => m.WideVideoRail,
+  ),
+  CompactRail: lazyPart(
+    () => importChunk(() => import('./views/rails/StandardVideoRail')),
+    (m) => m.StandardVideoRail,
+  ),
+  VideoBillboard: lazyPart(
+    () => importChunk(() => import('./views/VideoBillboardSlot')),
+    (m) => m.VideoBillboardSlot,
+  ),
 };
 
 /** The tab's requests: the stored region, the generic and the user's feed, interactions. */

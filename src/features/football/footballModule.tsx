@@ -1,4 +1,5 @@
-import { lazy } from 'react';
+import { lazyView } from '@/core/navigation/lazyView';
+import { withPageBack } from '@/core/navigation/PageBackButton';
 import { registerSportRepository } from '@/core/sports/registerSportRepository';
 import { importChunk } from '@/shared/importChunk';
 import type { SportModule } from '@/core/sports/SportModule';
@@ -27,11 +28,33 @@ export const footballModule: SportModule<FootballMatchSummary> = {
     if (!detail) return undefined;
     return { form: 'sportCentre', sportCentre: { sport: 'football', sportsEventId: detail.sportsEventId || sportsEventId, detail } };
   },
-  LineupsTab: lazy(() => importChunk(() => import('./views/FootballLineupsTabPage'))),
-  PreviewTab: lazy(() => importChunk(() => import('./views/preview/FootballPreviewTabPage'))),
-  PreMatchStatsTab: lazy(() => importChunk(() => import('./views/stats/PreMatchStatsTabPage'))),
-  SquadTab: lazy(() => importChunk(() => import('./views/squad/FootballSquadTabPage'))),
-  TeamStatsTab: lazy(() => importChunk(() => import('./views/team_stats/FootballTeamStatsTabPage'))),
-  TeamSquadTab: lazy(() => importChunk(() => import('./views/squad/FootballTeamSquadTabPage'))),
-  MatchCentre: lazy(() => importChunk(() => import('./views/FootballMatchCentrePage'))),
+  LineupsTab: lazyView(
+    () => importChunk(() => import('./views/FootballLineupsTabPage')),
+    (m) => m.default,
+  ),
+  PreviewTab: lazyView(
+    () => importChunk(() => import('./views/preview/FootballPreviewTabPage')),
+    (m) => m.default,
+  ),
+  PreMatchStatsTab: lazyView(
+    () => importChunk(() => import('./views/stats/PreMatchStatsTabPage')),
+    (m) => m.default,
+  ),
+  SquadTab: lazyView(
+    () => importChunk(() => import('./views/squad/FootballSquadTabPage')),
+    (m) => m.default,
+  ),
+  TeamStatsTab: lazyView(
+    () => importChunk(() => import('./views/team_stats/FootballTeamStatsTabPage')),
+    (m) => m.default,
+  ),
+  TeamSquadTab: lazyView(
+    () => importChunk(() => import('./views/squad/FootballTeamSquadTabPage')),
+    (m) => m.default,
+  ),
+  MatchCentre: lazyView(
+    () => importChunk(() => import('./views/FootballMatchCentrePage')),
+    (m) => m.default,
+    { failureFrame: withPageBack },
+  ),
 };

@@ -1,4 +1,5 @@
-import { lazy } from 'react';
+import { lazyView } from '@/core/navigation/lazyView';
+import { withPageBack } from '@/core/navigation/PageBackButton';
 import { MatchInteractions } from '@/core/match_centre/open/MatchInteractions';
 import { registerSportRepository } from '@/core/sports/registerSportRepository';
 import type { SportModule } from '@/core/sports/SportModule';
@@ -22,9 +23,25 @@ export const netballModule: SportModule<MatchSummary> = {
     if (id && registry.isRegistered(MatchInteractions)) registry.get(MatchInteractions).recordOpen(id);
   },
   // Chunks of their own, so the score cards do not carry the match centre.
-  MatchCentre: lazy(() => importChunk(() => import('./match/NetballMatchPage'))),
-  PreviewTab: lazy(() => importChunk(() => import('./preview/NetballPreviewTabPage'))),
-  SquadTab: lazy(() => importChunk(() => import('./preview/NetballSquadTabPage'))),
-  TeamSquadTab: lazy(() => importChunk(() => import('./squads/NetballTeamSquadTabPage'))),
-  LiveStatsTab: lazy(() => importChunk(() => import('./stats/NetballLiveStatsTabPage'))),
+  MatchCentre: lazyView(
+    () => importChunk(() => import('./match/NetballMatchPage')),
+    (m) => m.default,
+    { failureFrame: withPageBack },
+  ),
+  PreviewTab: lazyView(
+    () => importChunk(() => import('./preview/NetballPreviewTabPage')),
+    (m) => m.default,
+  ),
+  SquadTab: lazyView(
+    () => importChunk(() => import('./preview/NetballSquadTabPage')),
+    (m) => m.default,
+  ),
+  TeamSquadTab: lazyView(
+    () => importChunk(() => import('./squads/NetballTeamSquadTabPage')),
+    (m) => m.default,
+  ),
+  LiveStatsTab: lazyView(
+    () => importChunk(() => import('./stats/NetballLiveStatsTabPage')),
+    (m) => m.default,
+  ),
 };

@@ -1,7 +1,9 @@
-import { lazy } from 'react';
+import { lazyView } from '@/core/navigation/lazyView';
+import { withPageBack } from '@/core/navigation/PageBackButton';
 import { registerSportRepository } from '@/core/sports/registerSportRepository';
 import type { SportModule } from '@/core/sports/SportModule';
 import { importChunk } from '@/shared/importChunk';
+import { DetailSheet } from '@/shared/views/DetailSheet';
 import { RugbyRepository } from './api/RugbyRepository';
 import type { RugbyEvent } from './models/RugbyEvent';
 import { rugbyCardTapped } from './rugbyCardTap';
@@ -22,13 +24,45 @@ export const rugbyModule: SportModule<RugbyEvent> = {
     const summary = await registry.get(RugbyRepository).getRugbyScoreSummary(sportsEventId);
     return summary && rugbyMatchPage(summary, sportsEventId);
   },
-  PlayerInMatchPopup: lazy(() => importChunk(() => import('./overview/RugbyPlayerMatchPopup'))),
-  LineupsTab: lazy(() => importChunk(() => import('./views/RugbyLineupsTabPage'))),
-  PreviewTab: lazy(() => importChunk(() => import('./overview/RugbyPreviewTabPage'))),
-  PreMatchStatsTab: lazy(() => importChunk(() => import('./stats/RugbyPreMatchStatsTabPage'))),
-  SquadTab: lazy(() => importChunk(() => import('./squad/RugbySquadTabPage'))),
-  TeamStatsTab: lazy(() => importChunk(() => import('./team_stats/RugbyTeamStatsTabPage'))),
-  TeamSquadTab: lazy(() => importChunk(() => import('./squad/RugbyTeamSquadTabPage'))),
+  PlayerInMatchPopup: lazyView(
+    () => importChunk(() => import('./overview/RugbyPlayerMatchPopup')),
+    (m) => m.default,
+    {
+      failureFrame: (failure, { onClose }) => (
+        <DetailSheet onClose={onClose} label="Player match statistics">
+          {failure}
+        </DetailSheet>
+      ),
+    },
+  ),
+  LineupsTab: lazyView(
+    () => importChunk(() => import('./views/RugbyLineupsTabPage')),
+    (m) => m.default,
+  ),
+  PreviewTab: lazyView(
+    () => importChunk(() => import('./overview/RugbyPreviewTabPage')),
+    (m) => m.default,
+  ),
+  PreMatchStatsTab: lazyView(
+    () => importChunk(() => import('./stats/RugbyPreMatchStatsTabPage')),
+    (m) => m.default,
+  ),
+  SquadTab: lazyView(
+    () => importChunk(() => import('./squad/RugbySquadTabPage')),
+    (m) => m.default,
+  ),
+  TeamStatsTab: lazyView(
+    () => importChunk(() => import('./team_stats/RugbyTeamStatsTabPage')),
+    (m) => m.default,
+  ),
+  TeamSquadTab: lazyView(
+    () => importChunk(() => import('./squad/RugbyTeamSquadTabPage')),
+    (m) => m.default,
+  ),
   // A chunk of its own, so the score cards do not carry the match centre.
-  MatchCentre: lazy(() => importChunk(() => import('./views/RugbyMatchCentrePage'))),
+  MatchCentre: lazyView(
+    () => importChunk(() => import('./views/RugbyMatchCentrePage')),
+    (m) => m.default,
+    { failureFrame: withPageBack },
+  ),
 };

@@ -1,9 +1,9 @@
-import { lazy } from 'react';
 import { ConfigService } from '@/core/config/ConfigService';
 import { LiveTvViews } from '@/core/live_tv/LiveTvViews';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { browserStreamLinkOpener } from '@/platform/streamLinkOpener';
 import { importChunk } from '@/shared/importChunk';
+import { lazyPart } from '@/shared/views/lazyPart';
 import { appSchemesOf } from './models/streamLinks';
 import { APP_SCHEMES_KEY, StreamLinkOpenerToken } from './tvGuideTokens';
 
@@ -15,8 +15,17 @@ export function registerTvGuide(registry: ServiceRegistry): void {
     );
   }
   registry.registerSingleton(LiveTvViews, {
-    Section: lazy(() => importChunk(() => import('./views/LiveTvSection')).then((m) => ({ default: m.LiveTvSection }))),
-    ChannelCard: lazy(() => importChunk(() => import('./views/LiveChannelCardView')).then((m) => ({ default: m.LiveChannelCardView }))),
-    Badge: lazy(() => importChunk(() => import('./views/ChannelBadgeView')).then((m) => ({ default: m.ChannelBadgeView }))),
+    Section: lazyPart(
+      () => importChunk(() => import('./views/LiveTvSection')),
+      (m) => m.LiveTvSection,
+    ),
+    ChannelCard: lazyPart(
+      () => importChunk(() => import('./views/LiveChannelCardView')),
+      (m) => m.LiveChannelCardView,
+    ),
+    Badge: lazyPart(
+      () => importChunk(() => import('./views/ChannelBadgeView')),
+      (m) => m.ChannelBadgeView,
+    ),
   });
 }

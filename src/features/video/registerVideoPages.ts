@@ -1,4 +1,4 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import { EmbeddedVideoPlayerView } from '@/core/video/EmbeddedVideo';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { lazyPage } from '@/core/navigation/lazyPage';
@@ -16,6 +16,7 @@ import { PageLoadingFallback } from '@/core/shell/PageLoadingFallback';
 import { SlideUpPageRoute } from '@/core/navigation/SlideUpPageRoute';
 import { VideoSummaryCardPlaceholder } from '@/shared/views/VideoSummaryCardPlaceholder';
 import { importChunk } from '@/shared/importChunk';
+import { lazyView } from '@/core/navigation/lazyView';
 
 // The video play page is a chunk of its own.
 const videoPlayPage = lazyPage<VideoPlayPageArguments>(
@@ -71,6 +72,9 @@ export function registerVideoPages(routes: RouteRegistry): void {
 /** The player other pages show (the article's video), as a chunk of its own. */
 export function registerVideoPlayer(registry: ServiceRegistry): void {
   registry.registerSingleton(EmbeddedVideoPlayerView, {
-    Player: lazy(() => importChunk(() => import('./player/EmbeddedVideoPlayer')).then((m) => ({ default: m.EmbeddedVideoPlayer }))),
+    Player: lazyView(
+      () => importChunk(() => import('./player/EmbeddedVideoPlayer')),
+      (m) => m.EmbeddedVideoPlayer,
+    ),
   });
 }

@@ -41,3 +41,22 @@ describe('lazyPart whose chunk fails', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('lazyPart shown more than once', () => {
+  it('brings every copy of a failed part back when the connection returns', async () => {
+    const chunk = { Badge: ({ n }: { n: number }) => <p>Badge {n}</p> };
+    const load = vi.fn<() => Promise<typeof chunk>>().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(chunk);
+    const Badge = lazyPart(load, (m) => m.Badge);
+    render(
+      <Suspense fallback={<p>Waiting</p>}>
+        <Badge n={1} />
+        <Badge n={2} />
+      </Suspense>,
+    );
+    await waitFor(() => expect(screen.queryByText('Waiting')).toBeNull());
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(await screen.findByText('Badge 1')).toBeTruthy();
+    expect(screen.getByText('Badge 2')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
