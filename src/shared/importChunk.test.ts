@@ -64,6 +64,14 @@ describe('importChunk', () => {
     expect(m.Other).toBeUndefined();
   });
 
+  it('fails a name two modules of a shared chunk export, rather than pick one', async () => {
+    const failed = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://app.test/assets/Shared-2.js'));
+    const chunk = { a: Object.freeze({ default: () => 'A' }), b: Object.freeze({ default: () => 'B', Only: 1 }) };
+    const m = (await importChunk(failed, () => Promise.resolve(chunk))) as { default?: unknown; Only?: unknown };
+    expect(() => m.default).toThrow(/several modules/);
+    expect(m.Only).toBe(1);
+  });
+
   it('keeps an address that already has a query', () => {
     expect(freshAddress('http://a.test/x.js?v=2', 3)).toBe('http://a.test/x.js?v=2&retry=3');
   });

@@ -48,6 +48,8 @@ export async function importChunk<M>(load: () => Promise<M>, importAt: (url: str
  * The build names a shared chunk's exports short and hands its importers the module they asked
  * for as an object inside it; imported at a fresh address, that step is missing. A name the
  * chunk lacks is read from the objects it exports, so `m.Page` or `m.default` reads as before.
+ * A name that two of its modules export cannot tell which one was asked for: that read fails
+ * rather than give another module's view.
  */
 function namesOf(chunk: unknown): unknown {
   if (typeof chunk !== 'object' || chunk === null) return chunk;
@@ -55,8 +57,9 @@ function namesOf(chunk: unknown): unknown {
   return new Proxy(chunk, {
     get: (target, name) => {
       if (name in target) return Reflect.get(target, name) as unknown;
-      const holder = inner().find((value) => name in value);
-      return holder === undefined ? undefined : (Reflect.get(holder, name) as unknown);
+      const holders = inner().filter((value) => name in value);
+      if (holders.length > 1) throw new Error(`A chunk loaded again holds several modules exporting ${String(name)}`);
+      return holders[0] === undefined ? undefined : (Reflect.get(holders[0], name) as unknown);
     },
   });
 }
