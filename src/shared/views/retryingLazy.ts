@@ -1,4 +1,4 @@
-import { createElement, lazy, useEffect, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+import { createElement, lazy, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 import { log } from '../log';
 
 /** What stands in for a view whose chunk did not come: the error, its props, and a way to ask again. */
@@ -43,19 +43,19 @@ export function retryingLazy<M, P extends object>(
     return made;
   };
   let Lazy = make();
+  // One "online" listener for all the views on screen, however many copies there are.
   const subscribe = (changed: () => void) => {
+    if (views.size === 0) window.addEventListener('online', retry);
     views.add(changed);
-    return () => void views.delete(changed);
+    return () => {
+      views.delete(changed);
+      if (views.size === 0) window.removeEventListener('online', retry);
+    };
   };
   const current = () => version;
 
   return function RetryingView(props: P) {
     useSyncExternalStore(subscribe, current);
-    useEffect(() => {
-      const online = () => retry();
-      window.addEventListener('online', online);
-      return () => window.removeEventListener('online', online);
-    }, []);
     return createElement(Lazy, props);
   };
 }
