@@ -230,3 +230,107 @@ describe('following teams and tournaments', () => {
     }, false);
   });
 });
+
+describe('a follow made offline', () => {
+  it('is kept through a reload without the API, sent once the connection returns, and still there after a restart', async () => {
+    let apiDown = false;
+    const sentLists: string[][] = [];
+    const app = await openApp('/', async (context) => {
+      await context.grantPermissions(['notifications']);
+      // Without the API the app's own files still load, as from a device's cache.
+      await context.route(/\/api\//, (route) => (apiDown ? route.abort('internetdisconnected') : route.fallback()));
+      context.on('requestfinished', (request) => {
+        void request.response().then((response) => {
+          if (request.method() === 'PUT' && /\/favourites$/.test(request.url()) && response && response.status() < 300) {
+            sentLists.push((JSON.parse(request.postData() ?? '[]') as Array<{ id: string }>).map((entry) => entry.id));
+          }
+        });
+      });
+    });
+    const { context } = app;
+    let page = app.page;
+    const favouritesAsked = () =>
+      new Promise<void>((resolve) =>
+        page.on('requestfailed', (request) => {
+          if (request.method() === 'GET' && /\/favourites$/.test(request.url())) resolve();
+        }),
+      );
+    try {
+      await page.getByRole('button', { name: 'Profile' }).click();
+      await page.getByTestId('sign-button').click();
+      await fillIdentity(page, 'fan@zelvaranto.example', 'Sign In');
+      await expect.poll(() => page.getByTestId('sign-button').textContent(), { timeout: 10_000 }).toBe('Sign Out');
+      await expect
+        .poll(async () => (await storedFavourites(page)).map((entry) => entry.id), { timeout: 10_000 })
+        .toEqual(['4012', 'tour-210']);
+      await page.getByRole('button', { name: 'Close' }).last().click();
+      const match = await openMatch(page, 'event-football-2');
+
+      // Offline: the follow is stored, its PUT fails.
+      await context.setOffline(true);
+      await match.getByRole('button', { name: 'Follow Port', exact: true }).click();
+      await match.getByRole('button', { name: 'Unfollow Port', exact: true }).waitFor();
+      const followed = await storedFavourites(page);
+      expect(followed.slice(1).map((entry) => entry.id)).toEqual(['4012', 'tour-210']);
+      const port = followed[0]!.id;
+      await expect.poll(() => app.consoleLog.some((line) => line.includes('Favourites not sent; kept to send later'))).toBe(true);
+
+      // A reload while the API cannot be reached: the start-up merge fails, the follow stays.
+      apiDown = true;
+      await context.setOffline(false);
+      const asked = favouritesAsked();
+      await page.reload({ waitUntil: 'load' });
+      await asked;
+      await page.screenshot({ path: '/tmp/following/offline-reload.png' });
+      expect((await storedFavourites(page)).map((entry) => entry.id)).toEqual([port, '4012', 'tour-210']);
+      expect(sentLists).toEqual([]);
+
+      // The connection returns: the follow is sent, on top of the server's list.
+      apiDown = false;
+      await context.setOffline(true);
+      await context.setOffline(false);
+      await expect.poll(() => sentLists, { timeout: 10_000 }).toEqual([[port, '4012', 'tour-210']]);
+
+      // A restart: the server's list now holds the follow, and nothing is sent again.
+      await page.close();
+      page = await context.newPage();
+      page.on('console', (message) => app.consoleLog.push(message.text()));
+      const merged = page.waitForResponse((response) => response.request().method() === 'GET' && /\/favourites$/.test(response.url()));
+      const registered = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/push/installation'));
+      await page.goto(appUrl('/'), { waitUntil: 'load' });
+      await merged;
+      await registered;
+      await page.getByRole('navigation', { name: 'Favourites' }).getByRole('button', { name: 'Port' }).waitFor();
+      expect((await storedFavourites(page)).map((entry) => entry.id)).toEqual([port, '4012', 'tour-210']);
+      expect(((await held('__user/profile-fans')) as { favourites?: Array<{ id: string }> }).favourites?.map((entry) => entry.id)).toEqual([
+        port,
+        '4012',
+        'tour-210',
+      ]);
+      expect(sentLists).toHaveLength(1);
+      expect(await page.evaluate(() => localStorage.getItem('zv.pending_favourite_changes'))).toBeNull();
+    } finally {
+      await app.close();
+      await restoreFansFavourites();
+    }
+  });
+});
+
+/** Puts the shared profile's favourites back as the fixture has them, for the other walks. */
+async function restoreFansFavourites(): Promise<void> {
+  const fixture = [
+    { id: '4012', name: 'Harbour City FC' },
+    { id: 'tour-210', name: 'Union Championship' },
+  ];
+  const kept = ((await held('__user/profile-fans')) as { favourites?: Array<Record<string, unknown>> }).favourites;
+  if (!kept) return;
+  const back = fixture.map(({ id }) => {
+    const { active: _active, ...entry } = kept.find((candidate) => candidate.id === id) ?? {};
+    return { ...entry, id, favoured: true };
+  });
+  await fetch(appUrl('/api/user/v5/profile/profile-fans/favourites'), {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', 'Ocp-Apim-Subscription-Key': 'zv-sample-subscription-key' },
+    body: JSON.stringify(back),
+  });
+}
