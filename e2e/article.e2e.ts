@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp, type OpenApp } from './support/browser';
+import { externalOrigin } from './support/sampleApi';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -99,7 +100,7 @@ it("opens nothing that the article's own scripts ask for without a tap", async (
   }
 });
 
-const outside = (title: string) => `${inject('externalOrigin')}/page?title=${title}`;
+const outside = (title: string) => `${externalOrigin()}/page?title=${title}`;
 
 /** Every article body with hostile markup in front of it; keeps what the app opens and fetches outside. */
 async function openHostileArticle(hostile: string, prepare?: (context: BrowserContext) => Promise<unknown>) {
@@ -108,7 +109,7 @@ async function openHostileArticle(hostile: string, prepare?: (context: BrowserCo
   const app = await openApp('/', async (context) => {
     context.on('page', (page) => opened.push(page));
     context.on('request', (request) => {
-      if (request.url().startsWith(inject('externalOrigin'))) outsideRequests.push(request.url());
+      if (request.url().startsWith(externalOrigin())) outsideRequests.push(request.url());
     });
     await context.route(/\/api\/content\/v5\/articles\/[^/?]+$/, async (route) => {
       const response = await route.fetch();
@@ -142,11 +143,14 @@ const UNREPORTED_LEAVING = `if (location.href === 'about:srcdoc') {
 
 describe('hostile article bodies', () => {
   it.each([
-    ['a script that sends the frame elsewhere', `<script>setTimeout(() => { location.href = '${outside('SELFNAV')}' }, 300)</script>`],
-    ['a refresh to another page', `<meta http-equiv="refresh" content="1;url=${outside('META')}">`],
+    [
+      'a script that sends the frame elsewhere',
+      () => `<script>setTimeout(() => { location.href = '${outside('SELFNAV')}' }, 300)</script>`,
+    ],
+    ['a refresh to another page', () => `<meta http-equiv="refresh" content="1;url=${outside('META')}">`],
   ])('%s leaves the article in place and opens nothing', async (_case, hostile) => {
     for (const reported of [true, false]) {
-      const { app, page, articles, frame, title, others } = await openHostileArticle(hostile, async (context) => {
+      const { app, page, articles, frame, title, others } = await openHostileArticle(hostile(), async (context) => {
         if (!reported) await context.addInitScript(UNREPORTED_LEAVING);
       });
       try {

@@ -311,38 +311,6 @@ describe('a follow made offline', () => {
       expect(await page.evaluate(() => localStorage.getItem('zv.pending_favourite_changes'))).toBeNull();
     } finally {
       await app.close();
-      await restoreFansFavourites();
     }
   });
 });
-
-const SAMPLE_KEY = { 'Content-Type': 'application/json', 'Ocp-Apim-Subscription-Key': 'zv-sample-subscription-key' };
-
-/** Puts the shared profile's favourites, and the topics of its installations, back as they were for the other walks. */
-async function restoreFansFavourites(): Promise<void> {
-  const fixtureIds = ['4012', 'tour-210'];
-  const installations = (await held('__installations')) as Array<{ userId?: string; topics?: Array<{ id: string; type: string }> }>;
-  for (const record of installations.filter((candidate) => candidate.userId === 'profile-fans')) {
-    const topics = record.topics?.filter((topic) => !topic.type.includes('_') || fixtureIds.includes(topic.id));
-    await fetch(appUrl('/api/notification/v5/push/installation'), {
-      method: 'POST',
-      headers: SAMPLE_KEY,
-      body: JSON.stringify({ ...record, topics }),
-    });
-  }
-  const fixture = [
-    { id: '4012', name: 'Harbour City FC' },
-    { id: 'tour-210', name: 'Union Championship' },
-  ];
-  const kept = ((await held('__user/profile-fans')) as { favourites?: Array<Record<string, unknown>> }).favourites;
-  if (!kept) return;
-  const back = fixture.map(({ id }) => {
-    const { active: _active, ...entry } = kept.find((candidate) => candidate.id === id) ?? {};
-    return { ...entry, id, favoured: true };
-  });
-  await fetch(appUrl('/api/user/v5/profile/profile-fans/favourites'), {
-    method: 'PUT',
-    headers: SAMPLE_KEY,
-    body: JSON.stringify(back),
-  });
-}
