@@ -27,9 +27,7 @@ function readChange(value: unknown): PendingFavouriteChange | null {
     case 'unfollow':
       return typeof fields.id === 'string' && fields.id !== '' ? { kind: 'unfollow', id: fields.id } : null;
     case 'reorder':
-      return Array.isArray(fields.ids) && fields.ids.every((id) => typeof id === 'string')
-        ? { kind: 'reorder', ids: fields.ids }
-        : null;
+      return Array.isArray(fields.ids) && fields.ids.every((id) => typeof id === 'string') ? { kind: 'reorder', ids: fields.ids } : null;
     case 'notify':
       return typeof fields.id === 'string' && typeof fields.on === 'boolean' ? { kind: 'notify', id: fields.id, on: fields.on } : null;
     default:
