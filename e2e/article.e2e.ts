@@ -194,4 +194,17 @@ describe('hostile article bodies', () => {
       await app.close();
     }
   });
+
+  it('a script that makes every tapped element look like its own hidden link opens nothing on a tap on text', async () => {
+    const bait = `<a id="bait" href="${outside('BAIT')}" hidden></a><script>const bait = document.getElementById('bait'); Element.prototype.closest = function () { return bait; };</script>`;
+    const { app, articles, frame, others } = await openHostileArticle(bait);
+    try {
+      await frame.locator('p:not(:has(a))').first().click();
+      await expect.poll(() => app.consoleLog.filter((line) => line.includes('a link request without a tap was ignored')).length).toBe(1);
+      expect(await articles.count()).toBe(1);
+      expect(others()).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
 });

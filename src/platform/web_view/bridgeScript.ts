@@ -44,6 +44,19 @@ export function webViewBridge(win: Window & typeof globalThis, config: BridgeCon
       return null;
     }
   };
+  // Page scripts run after this one and may replace what it reads a tap with: keep the originals,
+  // called on their own.
+  /* eslint-disable @typescript-eslint/unbound-method -- they are only ever called through apply */
+  const apply = win.Reflect.apply;
+  const targetGetter = Object.getOwnPropertyDescriptor(win.Event.prototype, 'target')?.get;
+  const closest = win.Element.prototype.closest;
+  /* eslint-enable @typescript-eslint/unbound-method */
+  const ElementType = win.Element;
+  const later = win.setTimeout.bind(win);
+  const anchorOf = (event: Event): Element | null => {
+    const target: unknown = targetGetter ? apply(targetGetter, event, []) : null;
+    return target instanceof ElementType ? (apply(closest, target, ['a[href]']) as Element | null) : null;
+  };
   // The address of the link (or form) under the user's own last press or click; a request that
   // names it carries it as its tap, once. Scripts can click, but their events are never trusted.
   let tapped: string | null = null;
@@ -85,26 +98,26 @@ export function webViewBridge(win: Window & typeof globalThis, config: BridgeCon
 
   // Nothing navigates inside the frame: every link and form goes to the app, which decides.
   // The sandbox drops form submissions before any submit event, so the submitting click is the hook.
-  const linkUnder = (event: Event): string | null => {
-    const target = event.target as Element | null;
-    if (!target || typeof target.closest !== 'function') return null;
-    const anchor = target.closest('a[href]');
+  const linkUnder = (event: Event, withForms: boolean): string | null => {
+    const anchor = anchorOf(event);
     if (anchor) return resolve(anchor.getAttribute('href') ?? '');
-    const submitter = event.type === 'click' ? submitterOf(target) : null;
+    const target = event.target as Element | null;
+    const submitter = withForms && target && typeof target.closest === 'function' ? submitterOf(target) : null;
     return submitter?.form ? formUrl(submitter.form, submitter) : null;
   };
-  // Registered before any page script, so these run first for every event.
+  // Registered before any page script, so these run first for every event. `isTrusted` is the
+  // event's own, which no script can set.
   const onPress = (event: Event): void => {
-    if (event.isTrusted) tapped = linkUnder(event);
+    if (event.isTrusted) tapped = linkUnder(event, false);
   };
   const onClick = (event: MouseEvent): void => {
     const target = event.target as Element | null;
     if (!target || typeof target.closest !== 'function') return;
     if (event.isTrusted) {
-      tapped = linkUnder(event);
-      if (tapped !== null && target.closest('a[href]')) {
+      tapped = linkUnder(event, event.type === 'click');
+      if (tapped !== null && anchorOf(event)) {
         inLinkTap = true;
-        win.setTimeout(() => (inLinkTap = false), 0);
+        later(() => (inLinkTap = false), 0);
       }
     }
     const anchor = target.closest('a[href]');
