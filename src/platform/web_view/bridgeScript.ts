@@ -50,6 +50,7 @@ export function webViewBridge(win: Window & typeof globalThis, config: BridgeCon
   const apply = win.Reflect.apply;
   const targetGetter = Object.getOwnPropertyDescriptor(win.Event.prototype, 'target')?.get;
   const closest = win.Element.prototype.closest;
+  const attribute = win.Element.prototype.getAttribute;
   /* eslint-enable @typescript-eslint/unbound-method */
   const ElementType = win.Element;
   const later = win.setTimeout.bind(win);
@@ -100,7 +101,7 @@ export function webViewBridge(win: Window & typeof globalThis, config: BridgeCon
   // The sandbox drops form submissions before any submit event, so the submitting click is the hook.
   const linkUnder = (event: Event, withForms: boolean): string | null => {
     const anchor = anchorOf(event);
-    if (anchor) return resolve(anchor.getAttribute('href') ?? '');
+    if (anchor) return resolve(apply(attribute, anchor, ['href']) ?? '');
     const target = event.target as Element | null;
     const submitter = withForms && target && typeof target.closest === 'function' ? submitterOf(target) : null;
     return submitter?.form ? formUrl(submitter.form, submitter) : null;
