@@ -99,6 +99,8 @@ function emptyWhenIdle(kind: EntityEventsKind, viewModel: EventsByDateViewModel)
 /** The tab's state beyond its view model: the ids of the last load, the first-load flag and a failed day request. */
 class EntityEventsTabState extends ChangeNotifier {
   firstLoadPending = true;
+  /** Loads of the tab under way, days included: the view model counts only its events requests. */
+  private running = 0;
   datesError: unknown = null;
   entityIds: readonly string[];
   private shown = false;
@@ -121,6 +123,10 @@ class EntityEventsTabState extends ChangeNotifier {
     return this.shown;
   }
 
+  get isLoading(): boolean {
+    return this.running > 0;
+  }
+
   /** After the first frame. */
   start(): void {
     this.shown = true;
@@ -135,20 +141,19 @@ class EntityEventsTabState extends ChangeNotifier {
   }
 
   async load(reset: boolean): Promise<void> {
+    this.running += 1;
+    if (this.shown) this.notifyListeners();
     try {
       await loadEntityEvents(this.kind, this.viewModel, this.entityIds, reset, this.now());
-      this.setDatesError(null);
+      this.datesError = null;
     } catch (error) {
       log.warn('Event days not loaded', String(error));
       this.viewModel.eventDates = undefined;
-      this.setDatesError(error);
+      this.datesError = error;
+    } finally {
+      this.running -= 1;
+      if (this.shown) this.notifyListeners();
     }
-  }
-
-  private setDatesError(error: unknown): void {
-    if (this.datesError === error) return;
-    this.datesError = error;
-    if (this.shown) this.notifyListeners();
   }
 }
 
@@ -205,7 +210,8 @@ export function EntityEventsTab({ kind, entityIds, sport, hideTourHeaders = fals
   const nothing = viewModel.events.length === 0;
   const datesError = tab.datesError;
 
-  if (tab.firstLoadPending || (viewModel.loading && nothing)) {
+  // Until the first page is there: while the days load, the list would show nothing or "no events".
+  if (tab.firstLoadPending || ((viewModel.loading || tab.isLoading) && nothing)) {
     return (
       <div className={styles.tab} data-testid="entity-events-loading">
         {frame && <div style={{ height: frame.overlap }} />}

@@ -45,6 +45,8 @@ export class EventsByDateViewModel extends ChangeNotifier {
   private epoch = 0;
   private ticket = 0;
   private inFlight = 0;
+  /** New days or a reset: the owner's first page comes before any page the list asks for. */
+  private firstPagePending = false;
   private readonly now: () => Date;
 
   constructor(
@@ -100,6 +102,7 @@ export class EventsByDateViewModel extends ChangeNotifier {
     this.slots = [];
     this.ended = false;
     this.epoch += 1;
+    this.firstPagePending = true;
   }
 
   /** The days with events; a superseded load's answer is neither kept nor announced. */
@@ -111,6 +114,7 @@ export class EventsByDateViewModel extends ChangeNotifier {
     ascending: boolean,
     ticket = this.ticket,
   ): Promise<EventDates | undefined> {
+    this.firstPagePending = true;
     const repository = this.sources.dates?.();
     const dates = repository ? await repository.getEventDates(end, entityIds, statusIds, ascending, start) : undefined;
     if (!this.isCurrent(ticket)) return undefined;
@@ -172,6 +176,7 @@ export class EventsByDateViewModel extends ChangeNotifier {
   }
 
   advancePage(): void {
+    this.firstPagePending = false;
     if (this.dayPaging && !this.isTourSport) {
       if (this.pageIndex + DAYS_PER_PAGE < this.dayCount) this.pageIndex += DAYS_PER_PAGE;
       else {
@@ -197,8 +202,12 @@ export class EventsByDateViewModel extends ChangeNotifier {
     return { start: unixSecondsText(start), end: unixSecondsText(end) };
   }
 
-  /** Asks for the next window and moves past it without waiting for the answer. */
+  /**
+   * Asks for the next window and moves past it without waiting for the answer; nothing until
+   * the owner has asked for its first page over the current days, which that page would repeat.
+   */
   requestNextPage(entityIds: readonly string[], descending: boolean): void {
+    if (this.firstPagePending) return;
     const window = this.nextPageWindow(descending);
     if (!window) return;
     void this.loadMore(window.start, window.end, entityIds.join(','), this.status === SportEventStatus.scheduled);
