@@ -121,3 +121,22 @@ it("lists a team's fixtures from today on, in order", async () => {
     await app.close();
   }
 });
+
+it("shows a sport's own articles and videos in its News and Videos tabs", async () => {
+  const app = await openApp('/', serveImageHost);
+  try {
+    const football = await openFootball(app.page);
+    await football.getByRole('tab', { name: 'News' }).click();
+    const news = football.getByRole('tabpanel', { name: 'News' });
+    await news
+      .getByRole('button', { name: /^Open article: / })
+      .first()
+      .waitFor();
+    await football.getByRole('tab', { name: 'Videos' }).click();
+    const videos = football.getByRole('tabpanel', { name: 'Videos' });
+    await expect.poll(() => videos.locator('article').count()).toBeGreaterThan(0);
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
