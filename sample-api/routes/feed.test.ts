@@ -202,7 +202,9 @@ describe('the feed of the fixtures’ entities', () => {
         const feed = (await entityPage(type, `sport-${sport}`))?.feed ?? [];
         expect(feed.length, type).toBeGreaterThan(0);
         expect(new Set(feed.map((item) => item.feedId)).size, type).toBe(feed.length);
-        expect(new Set(feed.map((item) => item.category?.primaryCategory)), type).toEqual(new Set([`category-${sport}`]));
+        expect(new Set(feed.map((item) => (item.category as { primaryCategory?: string } | undefined)?.primaryCategory)), type).toEqual(
+          new Set([`category-${sport}`]),
+        );
       }
     },
   );
