@@ -134,7 +134,40 @@ it("shows a sport's own articles and videos in its News and Videos tabs", async 
       .waitFor();
     await football.getByRole('tab', { name: 'Videos' }).click();
     const videos = football.getByRole('tabpanel', { name: 'Videos' });
-    await expect.poll(() => videos.locator('article').count()).toBeGreaterThan(0);
+    await videos
+      .getByRole('button', { name: /^Play video: / })
+      .first()
+      .waitFor();
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+it.each<[string, { abort: true } | { status: number }]>([
+  ['offline', { abort: true }],
+  ['a server error', { status: 500 }],
+])('tells of failed fixtures (%s) with a way to try again, and shows them once it works', async (_name, fault) => {
+  let failing = true;
+  const app = await openApp('/', async (context) => {
+    await serveImageHost(context);
+    await context.route(EVENTS_REQUEST, async (route) => {
+      if (!failing || !isFootballFixtures(route.request().url())) return route.fallback();
+      if ('abort' in fault) return route.abort('internetdisconnected');
+      return route.fulfill({ status: fault.status, body: '', contentType: 'application/json' });
+    });
+  });
+  try {
+    const football = await openFootball(app.page);
+    const fixtures = football.getByRole('tabpanel', { name: 'Fixtures' });
+    await fixtures
+      .getByRole('status')
+      .filter({ hasText: 'abort' in fault ? 'No network connection' : 'Something went wrong' })
+      .waitFor();
+    if (process.env.LIST_SHOTS) await app.page.screenshot({ path: `${process.env.LIST_SHOTS}/fixtures-failed.png` });
+    failing = false;
+    await fixtures.getByRole('button', { name: 'Try again' }).click();
+    await fixtures.locator('section[aria-label="Today"]').waitFor();
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   } finally {
     await app.close();

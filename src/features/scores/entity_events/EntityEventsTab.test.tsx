@@ -250,6 +250,30 @@ describe('EntityEventsTab', () => {
     expect(await screen.findByTestId('entity-events-empty')).toBeInTheDocument();
   });
 
+  it.each([
+    ['the days', 'getEventDates' as const],
+    ['the first page of events', 'getAugmentedFeed' as const],
+  ])('tells of a failure of %s with a way to try again, not as no events', async (_name, failing) => {
+    const repo = sources(
+      [may(3)],
+      [
+        ScoreFeedItem.fromJson({
+          feedId: 'ev-1',
+          eventDateStart: '2099-05-03T12:00:00Z',
+          sport: { name: 'Football' },
+          tour: { id: 't', name: 'T' },
+        }),
+      ],
+    );
+    repo[failing].mockRejectedValueOnce(new Error('HTTP 500'));
+    renderTab('sportMenuFixtures', repo);
+    expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
+    expect(screen.queryByText(/no upcoming/)).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('card ev-1')).toBeInTheDocument();
+    expect(screen.queryByText('Something went wrong')).not.toBeInTheDocument();
+  });
+
   it('ends a failed day request in the empty view with its reason, and reloads on reconnection', async () => {
     const repo = sources([]);
     repo.getEventDates.mockRejectedValueOnce(new NetworkError());

@@ -199,7 +199,7 @@ export function EntityEventsTab({ kind, entityIds, sport, hideTourHeaders = fals
   }, [route, routeObserver, viewModel]);
 
   useReconnect(() => {
-    if (tab.datesError !== null) void tab.load(false);
+    if (tab.datesError !== null || viewModel.firstPageError !== undefined) void tab.load(viewModel.firstPageError !== undefined);
   });
 
   const onScroll = () => {
@@ -208,7 +208,9 @@ export function EntityEventsTab({ kind, entityIds, sport, hideTourHeaders = fals
   };
   const status = isResultsKind(kind) ? 'completed' : 'scheduled';
   const nothing = viewModel.events.length === 0;
-  const datesError = tab.datesError;
+  // A failed request is told as such, never as "no events".
+  const loadError = tab.datesError ?? (nothing ? viewModel.firstPageError : undefined);
+  const failed = loadError !== null && loadError !== undefined;
 
   // Until the first page is there: while the days load, the list would show nothing or "no events".
   if (tab.firstLoadPending || ((viewModel.loading || tab.isLoading) && nothing)) {
@@ -220,23 +222,36 @@ export function EntityEventsTab({ kind, entityIds, sport, hideTourHeaders = fals
     );
   }
 
-  if (nothing && viewModel.groups.size === 0 && (datesError !== null || emptyWhenIdle(kind, viewModel))) {
+  if (nothing && viewModel.groups.size === 0 && (failed || emptyWhenIdle(kind, viewModel))) {
     const texts = EMPTY_TEXTS[status];
+    const retry = () => void tab.load(isResultsKind(kind) || tab.datesError === null);
     return (
       <div className={styles.tab} onScrollCapture={onScroll}>
-        <PullToRefresh scrollerRef={scroller} onRefresh={() => void tab.load(isResultsKind(kind))} refreshLabel={REFRESH_LABEL}>
+        <PullToRefresh
+          scrollerRef={scroller}
+          onRefresh={failed ? retry : () => void tab.load(isResultsKind(kind))}
+          refreshLabel={REFRESH_LABEL}
+        >
           {frame && <div style={{ height: frame.overlap }} />}
           <div
             className={kind === 'sportMenuFixtures' ? `${styles.empty} ${styles.emptyTop}` : styles.empty}
             data-testid="entity-events-empty"
           >
-            {datesError !== null && (
-              <p className={styles.emptyError} role="status">
-                {isNetworkError(datesError) ? 'No network connection' : 'Something went wrong'}
-              </p>
+            {failed ? (
+              <>
+                <p className={styles.emptyTitle} role="status">
+                  {isNetworkError(loadError) ? 'No network connection' : 'Something went wrong'}
+                </p>
+                <button type="button" className={styles.retry} onClick={retry}>
+                  Try again
+                </button>
+              </>
+            ) : (
+              <>
+                <p className={styles.emptyTitle}>{texts.title}</p>
+                <p className={styles.emptyHint}>{texts.hint}</p>
+              </>
             )}
-            <p className={styles.emptyTitle}>{texts.title}</p>
-            <p className={styles.emptyHint}>{texts.hint}</p>
           </div>
         </PullToRefresh>
       </div>

@@ -39,6 +39,8 @@ export class EventsByDateViewModel extends ChangeNotifier {
   ended = false;
   pageIndex = 0;
   eventDates: EventDates | undefined;
+  /** Why the last first page failed; none once one loads. */
+  firstPageError: unknown = undefined;
 
   /** One slot per window asked for since the reset: filled when its answer comes. */
   private slots: Array<readonly ScoreFeedItem[] | undefined> = [];
@@ -103,6 +105,7 @@ export class EventsByDateViewModel extends ChangeNotifier {
     this.ended = false;
     this.epoch += 1;
     this.firstPagePending = true;
+    this.firstPageError = undefined;
   }
 
   /** The days with events; a superseded load's answer is neither kept nor announced. */
@@ -129,8 +132,9 @@ export class EventsByDateViewModel extends ChangeNotifier {
       this.notifyListeners();
       this.resetPaging();
     }
+    this.firstPageError = undefined;
     const statusIds = this.status === SportEventStatus.scheduled ? '1,2' : '3';
-    return this.load(start, end, entityIds, statusIds, ascending, ticket);
+    return this.load(start, end, entityIds, statusIds, ascending, ticket, true);
   }
 
   loadMore(start: string, end: string, entityIds: string, ascending: boolean): Promise<void> {
@@ -139,7 +143,15 @@ export class EventsByDateViewModel extends ChangeNotifier {
     return this.load(start, end, entityIds, statusIds, ascending, this.ticket);
   }
 
-  private async load(start: string, end: string, entityIds: string, statusIds: string, ascending: boolean, ticket: number): Promise<void> {
+  private async load(
+    start: string,
+    end: string,
+    entityIds: string,
+    statusIds: string,
+    ascending: boolean,
+    ticket: number,
+    first = false,
+  ): Promise<void> {
     const epoch = this.epoch;
     const slot = this.slots.length;
     this.slots.push(undefined);
@@ -154,6 +166,7 @@ export class EventsByDateViewModel extends ChangeNotifier {
       }
     } catch (error) {
       log.warn('Events not loaded', String(error));
+      if (first && epoch === this.epoch && this.isCurrent(ticket)) this.firstPageError = error;
     } finally {
       this.inFlight -= 1;
       this.notifyListeners();
