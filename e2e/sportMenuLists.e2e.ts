@@ -1,6 +1,7 @@
 import { format, isSameDay } from 'date-fns';
 import type { BrowserContext, Locator, Page, Response } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { axeFindings } from './support/axe';
 import { appUrl, closeBrowser, launchBrowser, openApp } from './support/browser';
 
 beforeAll(async () => {
@@ -17,6 +18,8 @@ async function serveImageHost(context: BrowserContext) {
     await route.fulfill({ response: await route.fetch({ url: appUrl(`/api/images${path}`) }) });
   });
 }
+
+const FOOTBALL_FIXTURES = '[data-route="RailActionCard/SummaryTourPage/football"] [role="tabpanel"][aria-label="Fixtures"]';
 
 const isFootballFixtures = (url: string) => {
   const query = new URL(url).searchParams;
@@ -78,6 +81,8 @@ it('lists every day of the football fixtures the sample answers, in order, live 
         { timeout: 30_000, interval: 100 },
       )
       .toEqual(expected);
+
+    expect(await axeFindings(page, FOOTBALL_FIXTURES)).toEqual([]);
 
     // Today: the matches under way come before those still to start.
     await scroller.evaluate((element) => element.scrollTo({ top: 0, behavior: 'instant' }));
@@ -165,6 +170,7 @@ it.each<[string, { abort: true } | { status: number }]>([
       .filter({ hasText: 'abort' in fault ? 'No network connection' : 'Something went wrong' })
       .waitFor();
     if (process.env.LIST_SHOTS) await app.page.screenshot({ path: `${process.env.LIST_SHOTS}/fixtures-failed.png` });
+    expect(await axeFindings(app.page, FOOTBALL_FIXTURES)).toEqual([]);
     failing = false;
     await fixtures.getByRole('button', { name: 'Try again' }).click();
     await fixtures.locator('section[aria-label="Today"]').waitFor();
