@@ -16,7 +16,7 @@ import { NoResultsView } from './NoResultsView';
 import { RecentSearchesPanel } from './RecentSearchesPanel';
 import { groupResults } from './resultGroups';
 import { searchBody } from './searchBody';
-import { SearchField } from './SearchField';
+import { SearchField } from '@/core/search/SearchField';
 import { SearchResultsView, SearchSkeleton } from './SearchResultsView';
 import { SearchTexts } from './searchTexts';
 import { SuggestionList } from './SuggestionList';
