@@ -1,11 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConfigService } from '@/core/config/ConfigService';
+import { EntityFeedItems } from '@/core/match_centre/overview/EntityFeedItems';
 import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
 import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { PageStatusController } from '@/core/root/PageStatusController';
 import { renderWithServices } from '@/core/testing/renderWithServices';
+import { FeedItem } from '@/shared/models/FeedItem';
 import { FootballRepository } from '../../api/FootballRepository';
 import { FootballMatchDetail } from '../../models/FootballMatchDetail';
 import { MatchEventsAndStats } from '../../models/MatchEventsAndStats';
@@ -63,6 +65,22 @@ describe('overview sections', () => {
       '|',
       'related news',
     ]);
+  });
+
+  it('list B: the related articles after the shoot-out as feed cards, and no insights', () => {
+    const model = loadedModel('/ads/feed');
+    model.relatedArticles = [FeedItem.fromJson({ feedId: 'art-1', itemType: 'article' }), FeedItem.fromJson({ itemType: 'article' })];
+    const items = overviewSections(props({ status: 'upcoming' }), model, rails);
+    expect(keys(items).slice(0, 3)).toEqual(['articles', '|', 'timeline']);
+    expect(keys(items)).not.toContain('insights');
+    expect(keys(overviewSections(props(), model, rails))).not.toContain('articles');
+
+    const articles = items.find((item) => item.kind === 'section' && item.key === 'articles');
+    renderWithServices(<>{articles?.kind === 'section' ? articles.view : null}</>, [
+      [EntityFeedItems, { ArticleCard: ({ feedId }: { feedId?: string }) => <p>card {feedId}</p> }],
+    ]);
+    expect(screen.getByRole('list', { name: 'Related articles' })).toBeInTheDocument();
+    expect(screen.getAllByText(/^card /).map((node) => node.textContent)).toEqual(['card art-1']);
   });
 
   it('without an ad unit or data only the always-shown sections remain, one divider between each', () => {
