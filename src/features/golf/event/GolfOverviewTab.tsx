@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { useReconnect } from '@/core/connectivity/useReconnect';
 import { ConfigService } from '@/core/config/ConfigService';
 import { EntityFeedItems } from '@/core/match_centre/overview/EntityFeedItems';
@@ -69,22 +69,24 @@ class GolfOverviewModel extends ChangeNotifier implements GolfTourOverviewModel 
   }
 }
 
+type FeedList = ComponentType<{ items: readonly FeedItem[] }>;
+
+/** A rail of the feed's lazily loaded code, or nothing where the feed gives none. */
+function feedRail(List: FeedList | undefined): FeedList {
+  return function FeedRail({ items }) {
+    return List ? (
+      <Suspense fallback={null}>
+        <List items={items} />
+      </Suspense>
+    ) : null;
+  };
+}
+
 function golfOverviewViews(rails: MatchRelatedRails | undefined): GolfTourOverviewViews {
-  const { VideoList, NewsList } = rails ?? {};
   return {
     MatchVideos: ({ videos }) => <MatchVideosRail event={{}} videos={videos} skeletonPadding={8} />,
-    RelatedVideos: ({ items }) =>
-      VideoList ? (
-        <Suspense fallback={null}>
-          <VideoList items={items} />
-        </Suspense>
-      ) : null,
-    RelatedNews: ({ items }) =>
-      NewsList ? (
-        <Suspense fallback={null}>
-          <NewsList items={items} />
-        </Suspense>
-      ) : null,
+    RelatedVideos: feedRail(rails?.VideoList),
+    RelatedNews: feedRail(rails?.NewsList),
   };
 }
 
