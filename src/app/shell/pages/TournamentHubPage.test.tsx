@@ -169,7 +169,7 @@ describe('TournamentHubPage', () => {
     expect(selectedTab()).toBe('Log');
   });
 
-  it('writes the provider id found onto the opener model and lets it reach its views', async () => {
+  it('keeps the opener model as it was and lets the provider id reach its views', async () => {
     const { model } = renderHub({
       // The menu comes after the navigation context, so the tab opens with the provider id.
       getMenu: async () => {
@@ -179,7 +179,7 @@ describe('TournamentHubPage', () => {
       model: tour('tennis', { providerId: undefined }),
     });
     await waitFor(() => expect(screen.getByTestId('view').textContent).toContain('"tourId":"sr7"'));
-    expect(model.providerId).toBe('sr7');
+    expect(model.providerId).toBeUndefined();
   });
 
   it.each([

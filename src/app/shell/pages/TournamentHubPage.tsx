@@ -71,7 +71,7 @@ export function TournamentHubPage({ name, sportsTourModel, isFromCurrentStanding
     ),
   );
   const id = sportsTourModel.id ?? '';
-  // The page rebuilds from its own copy; the opener's model also learns the provider id found.
+  // The opener's model is left as it is; the page keeps its own copy with the provider id it finds.
   const [model, setModel] = useState(sportsTourModel);
   const [follow] = useState(() => hubFollowItem(sportsTourModel));
   const scroller = useRef<HTMLDivElement>(null);
@@ -87,10 +87,7 @@ export function TournamentHubPage({ name, sportsTourModel, isFromCurrentStanding
         const context = await registry.get(EntityRepository).getNavigationContext(id);
         const providerId = providerIdFrom(context);
         if (!live) return;
-        if (providerId) {
-          sportsTourModel.providerId = providerId;
-          setModel((current) => new EntityModel({ ...current, providerId }));
-        }
+        if (providerId) setModel((current) => new EntityModel({ ...current, providerId }));
         void sendTopicPageView(`topic/${sportsTourModel.sport ?? ''}/${sportsTourModel.name ?? ''}`);
       } catch (error) {
         logException(error);
@@ -106,7 +103,7 @@ export function TournamentHubPage({ name, sportsTourModel, isFromCurrentStanding
       live = false;
       cancelAnimationFrame(frame);
     };
-  }, [registry, root, menus, id, follow, sportsTourModel]);
+  }, [registry, root, menus, id, follow, sportsTourModel.sport, sportsTourModel.name]);
 
   const state = menus.stateOf(id);
   useReconnect(() => {
