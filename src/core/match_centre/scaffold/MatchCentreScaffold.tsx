@@ -32,7 +32,7 @@ export interface MatchCentreScaffoldProps {
   expandedHeader: ReactNode;
   /** Shown under the title while the header is collapsed. */
   compactHeader: ReactNode;
-  /** Height of the open header with its toolbar; measured from the expanded header when absent. */
+  /** Height of the open header with its toolbar until the expanded header is laid out; then its measured height. */
   expandedHeight?: number;
   /** "football", "rugby", "cricket", "golf", "motorsport", "netball". */
   sport: string;
@@ -90,7 +90,8 @@ export function MatchCentreScaffold({
   const collapsibleExtent = useRef(0);
   const [compactSeen, setCompactSeen] = useState(0);
   const stripHeight = Math.max(compactHeight, Math.ceil(compactSeen));
-  const expandedHeight = givenHeight ?? measuredHeight;
+  // The header folds as it is laid out: a sport's own figure stands only until the header has a height.
+  const expandedHeight = measuredHeight > TOOLBAR_HEIGHT ? measuredHeight : (givenHeight ?? measuredHeight);
   const tabs = tabTitles ?? [];
   // When a reload changes the tabs, the chosen tab stays chosen where it still exists.
   const [seenTabs, setSeenTabs] = useState<readonly string[]>(tabs);
