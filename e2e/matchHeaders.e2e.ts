@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { axeFindings } from './support/axe';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
 import { blankBandAbove, clippedBoxes, contrastFaults, picturesCut } from './support/fanChecks';
 import { findScoreCard } from './support/scoresList';
@@ -64,6 +65,9 @@ it.each(Object.entries(FORMS))(
         .poll(() => header.evaluate((element) => [...element.querySelectorAll('img')].every((image) => image.complete)))
         .toBe(true);
       await expectReadable(header);
+      // axe-core's contrast rule agrees (text in its background's colour counted too).
+      const shown = `[data-route]:not([aria-hidden]) [data-testid="${frame === 'event' ? 'event-header' : 'expanded-header'}"]`;
+      expect((await axeFindings(page, shown)).filter((finding) => finding.rule === 'color-contrast')).toEqual([]);
 
       const channelCards = header.getByTestId('live-channel-card');
       for (const card of await channelCards.all()) expect(await picturesCut(card)).toEqual([]);

@@ -200,8 +200,8 @@ export function picturesCut(card: Locator): Promise<string[]> {
       const fit = getComputedStyle(picture).objectFit;
       const scale = fit === 'cover' ? Math.max(box.width / picture.naturalWidth, box.height / picture.naturalHeight) : undefined;
       if (scale === undefined) continue;
-      const drawn = [picture.naturalWidth * scale, picture.naturalHeight * scale];
-      if (drawn[0] > box.width + 1 || drawn[1] > box.height + 1) cut.push(`${name} drawn ${Math.round(drawn[0])}x${Math.round(drawn[1])}`);
+      const [width, height] = [picture.naturalWidth * scale, picture.naturalHeight * scale];
+      if (width > box.width + 1 || height > box.height + 1) cut.push(`${name} drawn ${Math.round(width)}x${Math.round(height)}`);
     }
     return cut;
   });
