@@ -2,6 +2,7 @@ import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
 import { aliasedBody, COMMENTARY_IDS, LIVE_MATCH_ALIASES, SLOW_ANSWER_MS } from '../documentedIds';
 import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleResponse } from '../router';
+import { rugbyCentreCommentary } from './rugbyMatchCentre';
 
 type Json = Record<string, unknown>;
 type Sport = 'football' | 'rugby';
@@ -93,7 +94,9 @@ function commentaryRoute(sport: Sport, path: string, param: string): Route {
       if (documented) return documented;
       const alias = LIVE_MATCH_ALIASES[id];
       const source = await bodyFor(sport, alias?.source ?? id);
-      const body = source && alias ? aliasedBody(source, alias) : source;
+      const body =
+        (source && alias ? aliasedBody(source, alias) : source) ??
+        (sport === 'rugby' ? await rugbyCentreCommentary(id, req.now) : undefined);
       return body ? { status: 200, body } : errorResponse(404, 'Resource not found');
     },
   };

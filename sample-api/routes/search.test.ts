@@ -31,12 +31,16 @@ describe('global search', () => {
       teams: Record<string, { id: number | string; name: string }>;
       events: { sport: string; tour: string; teams: string[] }[];
     };
+    const entities = new Map<string, { id: string; sport: string }>();
     for (const event of fixture.events) {
       const sides = event.teams.map((key) => fixture.teams[key]).filter((team) => team && team.name !== 'TBC');
       for (const entity of [fixture.tours[event.tour]?.tour, ...sides]) {
-        const found = (await source.search(entity?.name ?? ''))?.value.find((item) => item.documentId === String(entity?.id));
-        expect(found?.sportsTourModel?.sport, `${entity?.name} in ${event.sport}`).toBe(event.sport);
+        if (entity) entities.set(entity.name, { id: String(entity.id), sport: event.sport });
       }
+    }
+    for (const [name, { id, sport }] of entities) {
+      const found = (await source.search(name))?.value.find((item) => item.documentId === id);
+      expect(found?.sportsTourModel?.sport, `${name} in ${sport}`).toBe(sport);
     }
   });
 
