@@ -175,6 +175,16 @@ describe('every page reached from the sample asks for what the sample answers', 
     expect(missing).toEqual([]);
   });
 
+  it.each([
+    ['football', 'football/v5/tour/tour-77/team/4012/squad'],
+    ['football', 'football/v5/team/4051/stats'],
+    ['rugby', 'rugby/v5/tour/tour-210/team/5103/squad'],
+    ['rugby', 'rugby/v5/team/5101/profile'],
+    ['netball', 'netball/v5/team/7202/squads'],
+  ])('%s: a team page asks with the id the scores and the search give the team: %s', async (_sport, path) => {
+    expect(await statusOf(path)).toBe(200);
+  });
+
   it('golf: the leaderboard of every event whose summary lists entries, under the tour id of its summary', async () => {
     const files = ['sports/events.json', 'golf/matchPlayEvents.json'];
     const missing: string[] = [];
