@@ -185,6 +185,31 @@ describe('every page reached from the sample asks for what the sample answers', 
     expect(await statusOf(path)).toBe(200);
   });
 
+  it('football: every line-up player opens a profile of the same name', async () => {
+    const { events } = (await readFixture('sports/events.json')) as { events: { feedId: string; sport: string }[] };
+    const wrong: string[] = [];
+    for (const event of events.filter((each) => each.sport === 'football')) {
+      const answer = await getJson(
+        ENDPOINT_DEFAULTS.football_endpoint.getFootballMatchLineupsById.replace('{sportsEventId}', event.feedId),
+      );
+      const tourId = text((answer.tournament as Json | undefined)?.sportsTourId);
+      // A side still to be decided has no players of its own to open.
+      const sides = Object.values((answer.lineups ?? {}) as Record<string, Json>).filter((side) => (side.team as Json).name !== 'TBC');
+      const players = sides.flatMap((side) => Object.values((side.players ?? {}) as Record<string, Json[]>).flat());
+      await Promise.all(
+        (players as { player: Json }[]).map(async ({ player }) => {
+          const path = ENDPOINT_DEFAULTS.football_endpoint.getFootballPlayerProfile
+            .replace('{sportsTourId}', tourId)
+            .replace('{sportsPersonId}', text(player.sportsPersonId));
+          const status = await statusOf(path);
+          const name = status === 200 ? text(((await getJson(path)).personalInformation as Json).fullName) : '';
+          if (name !== text(player.fullName)) wrong.push(`${event.feedId} ${text(player.sportsPersonId)}: ${status} ${name}`);
+        }),
+      );
+    }
+    expect(wrong).toEqual([]);
+  }, 30_000);
+
   it('golf: the leaderboard of every event whose summary lists entries, under the tour id of its summary', async () => {
     const files = ['sports/events.json', 'golf/matchPlayEvents.json'];
     const missing: string[] = [];
