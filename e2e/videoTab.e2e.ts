@@ -1,6 +1,7 @@
 import type { BrowserContext, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
+import { externalOrigin } from './support/sampleApi';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -98,7 +99,7 @@ it('opens the pager on a tapped clip: muted, playing in view, paging on with a s
     // The tapped clip comes first.
     await expect.poll(() => pager(page).getByTestId('bytes-pager-item').first().getAttribute('aria-label')).toBe(second);
     const first = await clipFrame(page, 0);
-    expect(new URL(first.url()).origin).toBe(inject('externalOrigin'));
+    expect(new URL(first.url()).origin).toBe(externalOrigin());
     await expect.poll(() => clipState(first), { timeout: 10_000 }).toEqual({ playing: true, muted: true });
     expect(await pager(page).getByRole('button', { name: 'Sound off' }).count()).toBe(1);
 
