@@ -19,19 +19,12 @@ function countOf(teamId: string, stat: string): number {
   return hash % 41;
 }
 
-const COUNTED = [
-  'badHands',
-  'badPasses',
-  'centrePassReceives',
-  'deflections',
-  'feeds',
-  'gain',
-  'intercepts',
-  'penalties',
-  'pickups',
-  'rebounds',
-  'turnovers',
-];
+/** The statistics every entry of the fixture carries, so a made entry fills the same rows. */
+async function statNames(): Promise<string[]> {
+  const all = ((await readFixture('netball/events_and_stats.json')) ?? {}) as Record<string, Json>;
+  const first = (all['event-netball-2']?.stats as Json[] | undefined)?.[0] ?? {};
+  return Object.keys(first).filter((key) => key !== 'team');
+}
 
 /**
  * The statistics of a match of the sports fixture, made from its summary so the goals are its
@@ -45,13 +38,18 @@ async function placedStatsOf(id: string, now: Date): Promise<Json | null | undef
   const total = ((summary.scores as Json | null)?.total ?? {}) as Json;
   const tournament = (event.tournament ?? {}) as Json;
   if (summary.scores == null) return null;
+  const names = await statNames();
   const stats = teams.map((team) => {
     const goals = Number(total[team.isHome ? 'home' : 'away'] ?? 0);
     const teamId = String(team.sportsTeamId);
     const misses = countOf(teamId, 'goalMisses') % 12;
+    const counts = names.map((stat): [string, number] => [
+      stat,
+      stat.endsWith('Percentage') ? 30 + countOf(teamId, stat) : countOf(teamId, stat),
+    ]);
     return {
       team,
-      ...Object.fromEntries(COUNTED.map((stat) => [stat, countOf(teamId, stat)])),
+      ...Object.fromEntries(counts),
       goals,
       points: goals,
       goalMisses: misses,
