@@ -210,6 +210,29 @@ describe('every page reached from the sample asks for what the sample answers', 
     expect(wrong).toEqual([]);
   }, 30_000);
 
+  it('football: the commentary of a match told from its own events has as many goals as its score', async () => {
+    const { events } = (await readFixture('sports/events.json')) as { events: { feedId: string; sport: string }[] };
+    const football = ENDPOINT_DEFAULTS.football_endpoint;
+    const wrong: string[] = [];
+    // The live test match and the shoot-out second leg tell their test matches' commentary.
+    for (const { feedId } of events.filter(
+      (each) => each.sport === 'football' && !['event-football-1', 'event-football-4'].includes(each.feedId),
+    )) {
+      const detail = await getJson(football.getFootballMatchDetailsById.replace('{sportsEventId}', feedId));
+      const total = ((detail.scores as Json | undefined)?.total ?? {}) as Json;
+      // A match to come tells nothing, nor one covered only after the whole time ("Post") while it runs.
+      const postCovered = Number((detail.scoreCoverage as Json | undefined)?.id) === 3 && Number((detail.status as Json).id) === 2;
+      if (Number((detail.status as Json).id) === 1 || postCovered) continue;
+      const commentary = await getJson(football.getFootballMatchCommentariesById.replace('{sportsEventId}', feedId));
+      const goals = ((commentary.commentaries ?? []) as Json[]).filter((entry) =>
+        ['goal', 'penalty-goal', 'own-goal'].includes(text(entry.type)),
+      );
+      if (goals.length !== Number(total.home) + Number(total.away))
+        wrong.push(`${feedId}: ${goals.length} goals told, ${text(total.home)}-${text(total.away)}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
   it('golf: the leaderboard of every event whose summary lists entries, under the tour id of its summary', async () => {
     const files = ['sports/events.json', 'golf/matchPlayEvents.json'];
     const missing: string[] = [];
