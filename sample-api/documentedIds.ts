@@ -107,12 +107,31 @@ export const LIVE_MATCH_ALIASES: Readonly<Record<string, LiveMatchAlias>> = Obje
   'event-rugby-4': { source: 'rg-finished-1', teams: ['stm-5104', 'stm-5101'] },
 });
 
-/** The test match's body with the alias's team ids in place of the test teams ("fb-team-1", "rg-team-2"). */
-export function aliasedBody(body: unknown, alias: LiveMatchAlias): unknown {
+/** What a side of the scores is called and shown with, by its "sportsTeamId". */
+export type SideLooks = Readonly<Record<string, { name?: unknown; shortName?: unknown; icon?: unknown }>>;
+
+/**
+ * The test match's body with the alias's team ids in place of the test teams ("fb-team-1",
+ * "rg-team-2"), and, where the sides are known, their names and badges in place of the test teams'.
+ */
+export function aliasedBody(body: unknown, alias: LiveMatchAlias, sides: SideLooks = {}): unknown {
   const prefix = alias.source.startsWith('rg-') ? 'rg-team' : 'fb-team';
   const [home, away] = alias.teams;
   const text = JSON.stringify(body).replaceAll(`"${prefix}-1"`, JSON.stringify(home)).replaceAll(`"${prefix}-2"`, JSON.stringify(away));
-  return JSON.parse(text) as unknown;
+  const renamed = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(renamed);
+    if (!value || typeof value !== 'object') return value;
+    const record = Object.fromEntries(Object.entries(value).map(([key, item]) => [key, renamed(item)]));
+    const side = typeof record.sportsTeamId === 'string' && 'name' in record ? sides[record.sportsTeamId] : undefined;
+    if (!side) return record;
+    return {
+      ...record,
+      name: side.name,
+      ...('shortName' in record ? { shortName: side.shortName } : {}),
+      ...('icon' in record ? { icon: side.icon } : {}),
+    };
+  };
+  return renamed(JSON.parse(text));
 }
 
 /**

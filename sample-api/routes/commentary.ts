@@ -4,6 +4,7 @@ import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleResponse } from '../router';
 import { footballScoresCommentary } from './footballMatches';
 import { rugbyCentreCommentary } from './rugbyMatchCentre';
+import { sideLooks } from './teamIds';
 
 type Json = Record<string, unknown>;
 type Sport = 'football' | 'rugby';
@@ -102,7 +103,7 @@ function commentaryRoute(sport: Sport, path: string, param: string): Route {
       const alias = LIVE_MATCH_ALIASES[id];
       const source = await bodyFor(sport, alias?.source ?? id);
       const body =
-        (source && alias ? aliasedBody(source, alias) : source) ??
+        (source && alias ? aliasedBody(source, alias, await sideLooks()) : source) ??
         (sport === 'rugby' ? await rugbyCentreCommentary(id, req.now) : undefined);
       return body ? { status: 200, body } : errorResponse(404, 'Resource not found');
     },

@@ -2,6 +2,7 @@ import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
 import { aliasedBody, documentedIdAnswer, LIVE_MATCH_ALIASES, MATCH_OVERVIEW_IDS } from '../documentedIds';
 import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleResponse } from '../router';
+import { sideLooks } from './teamIds';
 
 type Json = Record<string, unknown>;
 
@@ -37,7 +38,7 @@ function overviewRoute(path: string, param: string, fixture: string): Route {
       const alias = LIVE_MATCH_ALIASES[id];
       const entry = (await byId())[alias?.source ?? id];
       if (entry === undefined) return errorResponse(404, 'Resource not found');
-      return { status: 200, body: placed(alias ? aliasedBody(entry, alias) : entry, req.now) };
+      return { status: 200, body: placed(alias ? aliasedBody(entry, alias, await sideLooks()) : entry, req.now) };
     },
   };
 }

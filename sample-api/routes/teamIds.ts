@@ -17,3 +17,16 @@ export async function sportsTeamIdOf(id: string): Promise<string> {
   }
   return id;
 }
+
+/** Every side of the scores by its provider id: its name, short name and badge. */
+export async function sideLooks(): Promise<Record<string, Json>> {
+  const looks: Record<string, Json> = {};
+  for (const path of EVENT_FIXTURES) {
+    const { teams } = (await readFixture(path)) as { teams: Record<string, Json> };
+    for (const team of Object.values(teams)) {
+      if (typeof team.sportsTeamId === 'string' && team.sportsTeamId)
+        looks[team.sportsTeamId] = { name: team.name, shortName: team.shortName, icon: team.icon };
+    }
+  }
+  return looks;
+}
