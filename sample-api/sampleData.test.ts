@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ENDPOINT_DEFAULTS } from '../src/api/endpoints/endpointDefaults';
-import { MOTORSPORT_IDS } from './documentedIds';
+import { LIVE_MATCH_ALIASES, MOTORSPORT_IDS } from './documentedIds';
 import { readFixture } from './fixtureFiles';
 import { startSampleApi, type SampleApi } from './server';
 
@@ -231,6 +231,19 @@ describe('every page reached from the sample asks for what the sample answers', 
         wrong.push(`${feedId}: ${goals.length} goals told, ${text(total.home)}-${text(total.away)}`);
     }
     expect(wrong).toEqual([]);
+  });
+
+  it.each(Object.keys(LIVE_MATCH_ALIASES))('%s: the test match behind it tells of its own sides, not the test teams', async (id) => {
+    const sport = id.startsWith('event-rugby') ? ENDPOINT_DEFAULTS.rugby_endpoint : ENDPOINT_DEFAULTS.football_endpoint;
+    const paths =
+      'getRugbyInsights' in sport
+        ? [sport.getRugbyInsights, sport.getRugbyMatchFacts].map((template) => template.replace('{matchId}', id))
+        : [sport.getFootballMatchInsights, sport.getFootballMatchFacts, sport.getFootballPlayersToWatch].map((template) =>
+            template.replace('{sportsEventId}', id),
+          );
+    for (const path of paths) {
+      expect(JSON.stringify(await getJson(path)), path).not.toMatch(/Seaside Athletic|Highveld United|Coastal Sharks|Northern Bulls/);
+    }
   });
 
   it('golf: the leaderboard of every event whose summary lists entries, under the tour id of its summary', async () => {
