@@ -187,26 +187,31 @@ describe('every page reached from the sample asks for what the sample answers', 
 
   it('football: every line-up player opens a profile of the same name', async () => {
     const { events } = (await readFixture('sports/events.json')) as { events: { feedId: string; sport: string }[] };
-    const wrong: string[] = [];
+    const football = ENDPOINT_DEFAULTS.football_endpoint;
+    // Each player once, under the tour of a match he is lined up in.
+    const lined = new Map<string, { name: string; tourId: string }>();
     for (const event of events.filter((each) => each.sport === 'football')) {
-      const answer = await getJson(
-        ENDPOINT_DEFAULTS.football_endpoint.getFootballMatchLineupsById.replace('{sportsEventId}', event.feedId),
-      );
+      const answer = await getJson(football.getFootballMatchLineupsById.replace('{sportsEventId}', event.feedId));
       const tourId = text((answer.tournament as Json | undefined)?.sportsTourId);
       // A side still to be decided has no players of its own to open.
       const sides = Object.values((answer.lineups ?? {}) as Record<string, Json>).filter((side) => (side.team as Json).name !== 'TBC');
-      const players = sides.flatMap((side) => Object.values((side.players ?? {}) as Record<string, Json[]>).flat());
-      await Promise.all(
-        (players as { player: Json }[]).map(async ({ player }) => {
-          const path = ENDPOINT_DEFAULTS.football_endpoint.getFootballPlayerProfile
-            .replace('{sportsTourId}', tourId)
-            .replace('{sportsPersonId}', text(player.sportsPersonId));
-          const status = await statusOf(path);
-          const name = status === 200 ? text(((await getJson(path)).personalInformation as Json).fullName) : '';
-          if (name !== text(player.fullName)) wrong.push(`${event.feedId} ${text(player.sportsPersonId)}: ${status} ${name}`);
-        }),
-      );
+      for (const { player } of sides.flatMap((side) => Object.values((side.players ?? {}) as Record<string, Json[]>).flat()) as {
+        player: Json;
+      }[]) {
+        lined.set(text(player.sportsPersonId), { name: text(player.fullName), tourId });
+      }
     }
+    const wrong: string[] = [];
+    for (const [id, { name, tourId }] of lined) {
+      const response = await fetch(
+        `${api.apiOrigin}/api/${football.getFootballPlayerProfile.replace('{sportsTourId}', tourId).replace('{sportsPersonId}', id)}`,
+        { headers: { 'Ocp-Apim-Subscription-Key': 'zv-sample-subscription-key' } },
+      );
+      const profile = response.ok ? ((await response.json()) as Json) : (await response.arrayBuffer(), {});
+      const told = text((profile.personalInformation as Json | undefined)?.fullName);
+      if (told !== name) wrong.push(`${id}: ${response.status} "${told}", lined up as "${name}"`);
+    }
+    expect(lined.size).toBeGreaterThan(100);
     expect(wrong).toEqual([]);
   }, 30_000);
 
