@@ -166,6 +166,7 @@ function timelineEvent(event: FootballEvent) {
     side: event.side,
     reason: event.reason,
     period: event.period,
+    periodName: event.periodRecord?.name,
   };
 }
 
