@@ -32,7 +32,7 @@ import { FootballOverviewViewModel, type FootballOverviewEvents } from '../../vi
 import { MatchInformationCard } from './MatchInformationCard';
 import { PenaltyShootoutPanel } from './PenaltyShootoutPanel';
 import { PlayersToWatchSection } from './PlayersToWatchSection';
-import { RelatedArticleLinks } from './RelatedArticleLinks';
+import { MatchArticlesList } from './MatchArticlesList';
 import { StandingsSnippet } from './StandingsSnippet';
 import styles from './overview.module.css';
 
@@ -81,7 +81,7 @@ export function overviewSections(
       : emptySection,
     shootout?.hasShootout ? section('shootout', <PenaltyShootoutPanel summary={shootout} />) : emptySection,
   ];
-  if (listB) items.push(articleIds.length > 0 ? section('articles', <RelatedArticleLinks ids={articleIds} />) : emptySection);
+  if (listB) items.push(articleIds.length > 0 ? section('articles', <MatchArticlesList ids={articleIds} />) : emptySection);
   items.push(
     // The timeline gets its own copy of the events; the view model's list stays as loaded.
     eventsAndStats && homeTeamId && awayTeamId

@@ -20,7 +20,7 @@ import type { FootballMatchDetail } from '../../models/FootballMatchDetail';
 import { FootballPreviewViewModel } from '../../view_models/FootballPreviewViewModel';
 import { MatchInformationCard } from '../overview/MatchInformationCard';
 import { PlayersToWatchSection } from '../overview/PlayersToWatchSection';
-import { RelatedArticleLinks } from '../overview/RelatedArticleLinks';
+import { MatchArticlesList } from '../overview/MatchArticlesList';
 import { StandingsSnippet } from '../overview/StandingsSnippet';
 import styles from '../overview/overview.module.css';
 
@@ -56,7 +56,7 @@ export function previewSections(props: FootballPreviewTabProps, data: PreviewDat
   const articleIds = (relatedArticles ?? []).flatMap((item) => (item.feedId ? [item.feedId] : []));
   const items: TabSectionItem[] = [
     matchVideos.length > 0 ? section('videos', <MatchVideosRail event={footballVideosEvent(match)} videos={matchVideos} />) : emptySection,
-    articleIds.length > 0 ? section('articles', <RelatedArticleLinks ids={articleIds} />) : emptySection,
+    articleIds.length > 0 ? section('articles', <MatchArticlesList ids={articleIds} />) : emptySection,
     // The panel draws nothing without insights; facts alone have no place in it.
     insights
       ? section(
