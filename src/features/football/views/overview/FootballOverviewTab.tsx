@@ -109,7 +109,13 @@ export function overviewSections(
       ? emptySection
       : section(
           'standings',
-          <StandingsSnippet sportsTourId={tourId} homeTeamId={homeTeamId} awayTeamId={awayTeamId} viewModel={standingsViewModel} />,
+          <StandingsSnippet
+            sportsTourId={tourId}
+            homeTeamId={homeTeamId}
+            awayTeamId={awayTeamId}
+            viewModel={standingsViewModel}
+            awaitsHost
+          />,
         ),
   );
   if (!listB) {
