@@ -126,6 +126,24 @@ it("the live Test's innings tab follows the 60 s reload as the header does", asy
   }
 });
 
+it("a header badge of the live Test opens the side's page on the cricket topic route", async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    const centre = await openLiveTest(page);
+    await centre.getByRole('region', { name: 'Match header' }).getByRole('button', { name: 'Proteas', exact: true }).click();
+    const team = page.locator('[data-route="topic/cricket/Proteas"]');
+    await team.getByRole('heading', { name: 'Proteas' }).waitFor({ timeout: 15_000 });
+    if (process.env.CRICKET_SHOTS) await page.screenshot({ path: `${process.env.CRICKET_SHOTS}/header-team-page.png` });
+    await team.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await expect.poll(() => team.count()).toBe(0);
+    await centre.getByRole('region', { name: 'Match header' }).waitFor();
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
 it("opens an upcoming match's pre-match page with its preview and stats tabs", async () => {
   const app = await openApp('/');
   const { page } = app;
