@@ -93,6 +93,16 @@ it('opens the live stroke-play event: overview, leaderboard both ways, a tied sc
     await shot(page, 'leaderboard-scrolled');
     await board.evaluate((element) => element.scrollTo({ left: 0, top: 0 }));
 
+    // The "POS" cell opens the scorecard of the player beside it.
+    const leaderName = ((await players.first().textContent()) ?? '').replace(/\u200b/g, '').trim();
+    await board.getByTestId('position-line').first().click();
+    const leaderCard = page.getByTestId('golf-scorecard-page');
+    await leaderCard.getByText('Recent result').waitFor();
+    expect(leaderName.length).toBeGreaterThan(0);
+    expect((await leaderCard.getByRole('heading').first().textContent())?.replace(/\s+/g, ' ')).toContain(leaderName.split(' ').pop());
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect.poll(() => leaderCard.count()).toBe(0);
+
     // A tied group: its second line opens its own player.
     const tied = board
       .locator('tbody tr[data-row]')
