@@ -94,9 +94,13 @@ it("shows a finished card's round with tie-breaks raised, the mixed line, the no
     const results = singles.getByTestId('tennis-results');
     await results.waitFor();
     expect(await results.textContent()).toContain('Riverside Clay Open');
-    expect(await results.getByTestId('result-cell').allTextContents()).toEqual(expect.arrayContaining(['7¹⁰', '6⁸', '6⁵', '7']));
-    // The final's 25-point tie-break has no superscript.
-    expect(await results.getByTestId('result-cell').allTextContents()).toContain('6');
+    expect(await results.getByTestId('result-cell').allTextContents()).toEqual(expect.arrayContaining(['7¹⁰', '6⁸', '6⁵']));
+    // The final's long tie-break keeps its points: 25 and 27 in superscript digits.
+    expect(await results.getByTestId('result-cell').allTextContents()).toEqual(expect.arrayContaining(['6²⁵', '7²⁷']));
+    if (process.env.TENNIS_SHOTS) {
+      await results.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${process.env.TENNIS_SHOTS}/results-long-tiebreak.png` });
+    }
     expect(await results.locator('[data-winner="true"]').count()).toBeGreaterThan(0);
 
     const mixed = await findScoreCard(page, 'event-tennis-5');
