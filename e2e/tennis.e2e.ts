@@ -126,6 +126,12 @@ it("opens an upcoming card's summary page; a midnight start shows no time", asyn
     const summary = page.getByTestId('event-page');
     await summary.waitFor();
     await expect.poll(() => summary.textContent()).toContain('Harbour Arena, Surface Hard');
+    // The tennis header: the dates as a range of full month names, the WTA label over the event's name.
+    const header = summary.getByTestId('tennis-summary-header');
+    expect(await header.textContent()).toMatch(
+      /^\d{2}( [A-Z][a-z]+)?( \d{4})? - \d{2} [A-Z][a-z]+ \d{4}Harbour Arena, Surface HardWTAHarbour Women's Singles$/,
+    );
+    if (process.env.TENNIS_SHOTS) await page.screenshot({ path: `${process.env.TENNIS_SHOTS}/summary-header.png` });
     await expect.poll(() => summary.getByRole('tab').allTextContents()).toEqual(['Related', 'News']);
     await page.getByRole('button', { name: 'Back' }).last().click();
     await expect.poll(() => page.getByTestId('event-page').count()).toBe(0);
