@@ -55,8 +55,9 @@ it("an upcoming match's Preview and Stats tabs show their sections; a players-to
     const preview = match.getByRole('tabpanel', { name: 'Preview' });
     await preview.getByRole('region', { name: 'Match Information' }).waitFor({ timeout: 10_000 });
     await expect.poll(() => preview.getByRole('region', { name: 'Match videos' }).getByRole('listitem').count()).toBe(2);
+    await expect.poll(() => preview.locator('[data-section="articles"] [data-testid="match-news-list"] > *').count()).toBe(2);
     // The related articles are the feed's cards: a picture and a title each, no bare id.
-    const articles = preview.getByRole('region', { name: 'Related articles' }).getByRole('article');
+    const articles = preview.locator('[data-section="articles"]').getByRole('article');
     await expect.poll(() => articles.count()).toBe(2);
     const titles = await articles.evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
     expect(titles.every((title) => title.length > 8 && !/^article-\d+$/.test(title))).toBe(true);
