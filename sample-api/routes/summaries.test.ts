@@ -109,7 +109,8 @@ describe('the score summary routes', () => {
     expect(await content.getVideo('vid-2001')).toMatchObject({ documentId: 'vid-2001' });
   });
 
-  it('answer every event of the feed, week and season, with a summary its score card reads', async () => {
+  // Every event of the sample through the app's own loader, one after another: seconds on a busy machine.
+  it('answer every event of the feed, week and season, with a summary its score card reads', { timeout: 30_000 }, async () => {
     const failed: string[] = [];
     for (const item of await placedItems(new Date())) {
       const feedId = String(item.feedId);
