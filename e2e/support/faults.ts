@@ -27,6 +27,9 @@ export interface FaultSwitch {
   lift(): void;
 }
 
+// A broken 200 comes with the age the services give their answers, so a cache that keeps it shows.
+const CACHEABLE = { 'content-type': 'application/json', 'cache-control': 'public, max-age=60' };
+
 /** Answers one request with `fault`. */
 export async function answerWith(
   route: Route,
@@ -47,10 +50,10 @@ export async function answerWith(
       // The real answer, cut off half way.
       const response = await route.fetch();
       const body = await response.text();
-      return route.fulfill({ status: 200, contentType: 'application/json', body: body.slice(0, Math.max(1, Math.floor(body.length / 2))) });
+      return route.fulfill({ status: 200, headers: CACHEABLE, body: body.slice(0, Math.max(1, Math.floor(body.length / 2))) });
     }
     case 'wrongShape':
-      return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(wrongShape) });
+      return route.fulfill({ status: 200, headers: CACHEABLE, body: JSON.stringify(wrongShape) });
     case 'delay': {
       const until = Date.now() + delayMs;
       while (held() && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 50));
