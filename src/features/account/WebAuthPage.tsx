@@ -52,7 +52,7 @@ export function WebAuthPage({ mode }: WebAuthArguments) {
     void controller.handleNavigation(url).then((outcome) => {
       if (!outcome.close || settled.current) return;
       settled.current = true;
-      navigation.pop();
+      navigation.pop(outcome.ended);
     });
   };
 
