@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
-import { FAILURES, routeFault, type Fault } from './support/faults';
+import { FAILURES, errorTextOf, routeFault, tryAgainThroughFault, type Fault, type FaultSwitch } from './support/faults';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -9,12 +9,6 @@ beforeAll(async () => {
 afterAll(closeBrowser);
 
 const ARTICLES = /\/api\/content\/v5\/articles\/[^/?]+$/;
-const ERROR_TEXT: Record<(typeof FAILURES)[number], string> = {
-  offline: 'No network connection',
-  '500': 'Something went wrong',
-  truncated: 'Something went wrong',
-  wrongShape: 'Something went wrong',
-};
 
 const openFirstArticle = async (page: Page) => {
   await page
@@ -26,26 +20,18 @@ const openFirstArticle = async (page: Page) => {
 };
 
 it.each(FAILURES)('an article whose answer fails (%s) says what happened, and loads on "Try again" once the fault lifts', async (fault) => {
-  let faults = await Promise.resolve(null as Awaited<ReturnType<typeof routeFault>> | null);
+  let faults: FaultSwitch | undefined;
   const app = await openApp('/', async (context) => {
     faults = await routeFault(context, ARTICLES, fault);
   });
   const { page } = app;
   try {
     const article = await openFirstArticle(page);
-    await article.getByText(ERROR_TEXT[fault]).waitFor();
+    await article.getByText(errorTextOf(fault)).waitFor();
     expect(await article.getByText('No data found for event.').count()).toBe(0);
     await article.getByRole('button', { name: 'Go back' }).waitFor();
 
-    // "Try again" while the fault holds asks the server again and says the same.
-    const asked = faults!.hits;
-    await article.getByRole('button', { name: 'Try again' }).click();
-    await expect.poll(() => faults!.hits).toBeGreaterThan(asked);
-    await article.getByText(ERROR_TEXT[fault]).waitFor();
-
-    faults!.lift();
-    await article.getByRole('button', { name: 'Try again' }).click();
-    await article.locator('[data-state="article"]').waitFor();
+    await tryAgainThroughFault(article, faults!, errorTextOf(fault), article.locator('[data-state="article"]'));
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   } finally {
     await app.close();

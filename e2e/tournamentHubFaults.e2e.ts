@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp, type OpenApp } from './support/browser';
-import { FAILURES, connectionReturns, routeFault, type Fault, type FaultSwitch } from './support/faults';
+import { FAILURES, errorTextOf, connectionReturns, routeFault, tryAgainThroughFault, type Fault, type FaultSwitch } from './support/faults';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -9,12 +9,6 @@ beforeAll(async () => {
 afterAll(closeBrowser);
 
 const MENU = /\/api\/content\/v5\.1\/document\/[^/]+\/settings\/platform\/mobile/;
-const ERROR_TEXT: Record<(typeof FAILURES)[number], string> = {
-  offline: 'No network connection',
-  '500': 'Something went wrong',
-  truncated: 'Something went wrong',
-  wrongShape: 'Something went wrong',
-};
 
 /** Sports, Football, its tournaments; then the fault, and the Premiership hub. */
 async function openPremiershipWith(page: Page, menus: FaultSwitch, fault: Fault) {
@@ -43,19 +37,12 @@ it.each(FAILURES)('a hub whose menu fails (%s) keeps its bar, says what happened
   const { page } = app;
   try {
     const hub = await openPremiershipWith(page, menus, fault);
-    await hub.getByText(ERROR_TEXT[fault]).waitFor();
+    await hub.getByText(errorTextOf(fault)).waitFor();
     expect(await hub.getByText('No data found for event.').count()).toBe(0);
     await hub.getByRole('heading', { name: 'Premiership' }).waitFor();
     await hub.getByRole('button', { name: 'Back' }).waitFor();
 
-    const asked = menus.hits;
-    await hub.getByRole('button', { name: 'Try again' }).click();
-    await expect.poll(() => menus.hits).toBeGreaterThan(asked);
-    await hub.getByText(ERROR_TEXT[fault]).waitFor();
-
-    menus.lift();
-    await hub.getByRole('button', { name: 'Try again' }).click();
-    await hub.getByRole('tab', { name: 'Fixtures' }).waitFor();
+    await tryAgainThroughFault(hub, menus, errorTextOf(fault), hub.getByRole('tab', { name: 'Fixtures' }));
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   } finally {
     await app.close();

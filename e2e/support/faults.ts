@@ -1,4 +1,5 @@
-import type { BrowserContext, Route } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
+import { expect } from 'vitest';
 
 /**
  * The faults a screen must come through: the request never reaching the server, a server error,
@@ -8,6 +9,11 @@ export type Fault = 'offline' | '500' | '404' | '204' | 'truncated' | 'wrongShap
 
 /** The faults that are failures: the screen shows an error with "Try again" for each. */
 export const FAILURES = ['offline', '500', 'truncated', 'wrongShape'] as const satisfies readonly Fault[];
+
+/** What a screen says for a failure: "No network connection" when the request never reached the server, else its own error text. */
+export function errorTextOf(fault: (typeof FAILURES)[number], screenText = 'Something went wrong'): string {
+  return fault === 'offline' ? 'No network connection' : screenText;
+}
 
 export interface FaultOptions {
   /** The body of a 'wrongShape' answer: valid JSON the screen's model cannot read. */
@@ -106,4 +112,23 @@ export async function blockChunk(context: BrowserContext, name: string): Promise
 export async function connectionReturns(context: BrowserContext): Promise<void> {
   await context.setOffline(true);
   await context.setOffline(false);
+}
+
+/**
+ * "Try again" while the fault holds asks the server again and says the same; once the fault lifts,
+ * "Try again" brings `recovered`.
+ */
+export async function tryAgainThroughFault(
+  scope: Page | Locator,
+  faults: FaultSwitch,
+  errorText: string,
+  recovered: Locator,
+): Promise<void> {
+  const asked = faults.hits;
+  await scope.getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(() => faults.hits).toBeGreaterThan(asked);
+  await scope.getByText(errorText).waitFor();
+  faults.lift();
+  await scope.getByRole('button', { name: 'Try again' }).click();
+  await recovered.waitFor();
 }
