@@ -1,15 +1,23 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 process.env.TZ = 'Europe/London';
+
+// Each worker drives its own Chromium (a browser process, a renderer per page and a GPU-less
+// compositor), which keeps about two cores busy at its peaks: half the cores keeps the walks
+// from starving each other. E2E_WORKERS overrides it.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
-    globalSetup: ['./e2e/support/global-setup.ts'],
+    // Every file starts its own sample API, so files run side by side without sharing state.
+    setupFiles: ['./e2e/support/sampleApi.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    fileParallelism: false,
+    pool: 'forks',
+    maxWorkers: workers,
     // A walk through a real browser on a busy machine can miss a wait once; a second failure is a fault.
     // The test command lists every walk that passed only on its retry.
     retry: 1,

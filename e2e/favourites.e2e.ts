@@ -1,7 +1,7 @@
-import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp, settledBox } from './support/browser';
+import { apiOrigin } from './support/sampleApi';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -9,7 +9,7 @@ beforeAll(async () => {
 afterAll(closeBrowser);
 
 const switchCatalogue = (answer?: string) =>
-  fetch(new URL('api/__curated-favourites', inject('apiOrigin')), {
+  fetch(new URL('api/__curated-favourites', apiOrigin()), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(answer ? { answer } : {}),

@@ -1,6 +1,7 @@
 import type { BrowserContext, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp, type OpenApp } from './support/browser';
+import { externalOrigin } from './support/sampleApi';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -84,7 +85,7 @@ describe('the in-app survey', () => {
       expect(Math.round(box?.height ?? 0)).toBe(Math.round(844 * 0.8));
 
       let frame = await surveyFrame(page);
-      expect(new URL(frame.url()).origin).toBe(inject('externalOrigin'));
+      expect(new URL(frame.url()).origin).toBe(externalOrigin());
       expect(frame.url()).toContain('genex');
       for (const question of [1, 2]) {
         await frame.getByText(`Question ${question} of 3`).waitFor();

@@ -1,6 +1,7 @@
 import type { BrowserContext, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
+import { externalOrigin } from './support/sampleApi';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -63,7 +64,7 @@ it('slides a video up from a Video tab card, plays it from the second origin, go
     expect(await first.locator('p').first().textContent()).toMatch(/^\w{3} \d{2} \w{3}, \d{2}:\d{2}$/);
 
     const frame = await playerFrame(page);
-    expect(new URL(frame.url()).origin).toBe(inject('externalOrigin'));
+    expect(new URL(frame.url()).origin).toBe(externalOrigin());
     expect(frame.url()).toContain('autoplay=true');
     await expect.poll(() => clipTime(frame), { timeout: 10_000 }).toBeGreaterThan(0.5);
 
@@ -120,7 +121,7 @@ it('keeps a subscriber video behind a lock with no player frame, and the lock as
 });
 
 it('plays the embed page under "new_embed" and shows no player under "webview"', async () => {
-  const external = inject('externalOrigin');
+  const external = externalOrigin();
   for (const [player, expected] of [
     [
       { preferredPlayer: 'new_embed', baseUrl: `${external}/embed` },

@@ -1,6 +1,7 @@
 import type { BrowserContext, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
+import { externalOrigin } from './support/sampleApi';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -98,7 +99,7 @@ it('opens the pager on a tapped clip: muted, playing in view, paging on with a s
     // The tapped clip comes first.
     await expect.poll(() => pager(page).getByTestId('bytes-pager-item').first().getAttribute('aria-label')).toBe(second);
     const first = await clipFrame(page, 0);
-    expect(new URL(first.url()).origin).toBe(inject('externalOrigin'));
+    expect(new URL(first.url()).origin).toBe(externalOrigin());
     await expect.poll(() => clipState(first), { timeout: 10_000 }).toEqual({ playing: true, muted: true });
     expect(await pager(page).getByRole('button', { name: 'Sound off' }).count()).toBe(1);
 
@@ -328,8 +329,11 @@ it.each(FAULTS)('keeps the tab usable when the clip and video requests meet %s, 
       await expect.poll(() => bytes.getByTestId('bytes-card-placeholder').count(), { timeout: 10_000 }).toBe(0);
       expect(dialogs).toEqual([]);
     } else {
-      // The failed sections take no room; nothing stays loading for ever.
-      await expect.poll(() => tab.getByRole('region', { name: 'Zelvaranto Bytes' }).count(), { timeout: 10_000 }).toBe(0);
+      // A section whose clips failed or never came keeps its three placeholders, ready for the refresh.
+      const bytes = tab.getByRole('region', { name: 'Zelvaranto Bytes' });
+      await expect
+        .poll(() => bytes.locator('[data-testid="bytes-rail"] > [data-testid="bytes-card-placeholder"]').count(), { timeout: 10_000 })
+        .toBe(3);
     }
     await shot(page, `50-fault-${_name.replaceAll(' ', '-')}`);
     on.value = false;

@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { inject } from 'vitest';
 import { findChromium } from '../../scripts/find-chromium.mjs';
+import { apiOrigin } from './sampleApi';
 
 const LAUNCH_ARGS = [
   '--disable-gpu',
@@ -54,7 +54,7 @@ export async function closeBrowser(): Promise<void> {
 
 /** The app's address for a path, e.g. appUrl('/') → http://127.0.0.1:port/. */
 export function appUrl(path = '/'): string {
-  return new URL(path, inject('apiOrigin')).toString();
+  return new URL(path, apiOrigin()).toString();
 }
 
 /**
@@ -96,8 +96,8 @@ export async function openApp(
   const consoleLog: string[] = [];
   const pageErrors: Error[] = [];
   try {
-    if (!fresh) await context.addInitScript(onboardedInitScript(new URL(inject('apiOrigin')).origin));
-    if (!survey) await context.addInitScript(surveyUsedInitScript(new URL(inject('apiOrigin')).origin));
+    if (!fresh) await context.addInitScript(onboardedInitScript(new URL(apiOrigin()).origin));
+    if (!survey) await context.addInitScript(surveyUsedInitScript(new URL(apiOrigin()).origin));
     await prepare?.(context);
     const page = await context.newPage();
     page.on('console', (message) => {
@@ -105,7 +105,12 @@ export async function openApp(
     });
     page.on('pageerror', (error) => pageErrors.push(error));
     await page.goto(appUrl(path), { waitUntil: 'load' });
-    return { page, context, consoleLog, pageErrors, close: () => context.close() };
+    // A route handler still awaiting an answer when its walk ends would fail after the walk: drop it.
+    const close = async () => {
+      await context.unrouteAll({ behavior: 'ignoreErrors' });
+      await context.close();
+    };
+    return { page, context, consoleLog, pageErrors, close };
   } catch (error) {
     await context.close();
     throw error;

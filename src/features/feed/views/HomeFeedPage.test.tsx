@@ -262,9 +262,16 @@ describe('HomeFeedPage', () => {
     const scroller = document.querySelector('[data-row-count]')?.parentElement as HTMLElement;
     let top = 800;
     Object.defineProperty(scroller, 'scrollTop', { configurable: true, get: () => top, set: (v: number) => (top = v) });
-    act(() => nav.tap(0));
-    expect(screen.getByText('placeholder 3')).toBeInTheDocument();
-    await waitFor(() => expect(screen.getByText('article-1 #0')).toBeInTheDocument(), { timeout: 5000 });
-    expect(top).toBe(0);
+    // The scroll animation and the placeholder's hold run on the clock, not on how busy the machine is.
+    vi.useFakeTimers();
+    try {
+      act(() => nav.tap(0));
+      expect(screen.getByText('placeholder 3')).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(screen.getByText('article-1 #0')).toBeInTheDocument();
+      expect(top).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
