@@ -59,7 +59,7 @@ describe('a body the model refuses', () => {
     await expect(readArticle(client)).rejects.toThrow();
     expect(await readArticle(client)).toEqual({ title: 'T' });
     expect(fetch).toHaveBeenCalledTimes(2);
-    expect(fetch.mock.calls[1]?.[1].cache).toBe('no-cache');
+    expect(fetch.mock.calls[1]?.[1].cache).toBe('reload');
     // The good answer is kept as before.
     expect(await readArticle(client)).toEqual({ title: 'T' });
     expect(fetch).toHaveBeenCalledTimes(2);
