@@ -238,7 +238,7 @@ it.each(['no-content', 'server-error', 'malformed', 'wrong-shape', 'hostile'])(
   },
 );
 
-it('shows "No data found for event." when both requests fail offline, and the draw once back online', async () => {
+it('shows "No network connection" with Try again when both requests fail offline, and the draw once back online', async () => {
   const app = await openApp('/');
   const { page, context } = app;
   const open = async () => {
@@ -252,7 +252,10 @@ it('shows "No data found for event." when both requests fail offline, and the dr
     await page.getByRole('button', { name: 'Back' }).last().click();
     await expect.poll(() => page.getByTestId('tennis-event-page').count()).toBe(0);
     await context.setOffline(true);
-    await (await open()).getByText('No data found for event.').waitFor({ timeout: 10_000 });
+    const offline = await open();
+    await offline.getByText('No network connection').waitFor({ timeout: 10_000 });
+    await offline.getByRole('button', { name: 'Try again' }).waitFor();
+    expect(await offline.getByText('No data found for event.').count()).toBe(0);
     await context.setOffline(false);
     await page.getByRole('button', { name: 'Back' }).last().click();
     await expect.poll(() => page.getByTestId('tennis-event-page').count()).toBe(0);
