@@ -68,3 +68,31 @@ it('opens the home tab, pages through the feed, opens an article and comes back'
     await app.close();
   }
 });
+
+it('keeps the feed in place while the favourites row comes: the row holds its height from the first frame', async () => {
+  let releaseRow = () => {};
+  const rowHeld = new Promise<void>((resolve) => (releaseRow = resolve));
+  const app = await openApp('/', (context) =>
+    // The row's code is held back until the feed has shown, as on a slow start.
+    context.route(/\/assets\/HeaderFavouritesRow-[^/]+\.js$/, async (route) => {
+      await rowHeld;
+      await route.fallback();
+    }),
+  );
+  const { page } = app;
+  try {
+    const featured = page.getByRole('tabpanel', { name: 'News' }).getByRole('region', { name: 'Featured' });
+    await featured.waitFor();
+    const placeholder = page.getByTestId('favourites-row-placeholder');
+    const before = await featured.evaluate((element) => element.getBoundingClientRect().top);
+    const held = await placeholder.evaluate((element) => element.getBoundingClientRect().height);
+    releaseRow();
+    const row = page.getByRole('button', { name: 'Pick your favourites' });
+    await row.waitFor();
+    expect(await row.evaluate((element) => element.parentElement!.getBoundingClientRect().height)).toBe(held);
+    expect(await featured.evaluate((element) => element.getBoundingClientRect().top)).toBe(before);
+  } finally {
+    releaseRow();
+    await app.close();
+  }
+});

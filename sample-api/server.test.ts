@@ -272,3 +272,37 @@ describe('images and external pages', () => {
     expect(answer.text).toContain(`<h1>${title}</h1>`);
   });
 });
+
+describe('revalidation', () => {
+  // A document whose bytes do not move with the clock.
+  const stable = '/api/remote-config';
+
+  it('tags a GET answer and answers 304 with no body when the request names the tag', async () => {
+    const first = await call(api.apiOrigin, stable, { headers: withKey });
+    expect(first.status).toBe(200);
+    const tag = first.headers.etag;
+    expect(tag).toMatch(/^"[\w-]+"$/);
+
+    for (const named of [tag!, `W/${tag}`, `"other", ${tag}`, '*']) {
+      const again = await call(api.apiOrigin, stable, { headers: { ...withKey, 'If-None-Match': named } });
+      expect([again.status, again.text, again.headers.etag]).toEqual([304, '', tag]);
+    }
+    const changed = await call(api.apiOrigin, stable, { headers: { ...withKey, 'If-None-Match': '"other"' } });
+    expect([changed.status, changed.headers.etag]).toEqual([200, tag]);
+  });
+
+  it('lets an answer without its own Cache-Control be kept only if checked each time, and never one sent with credentials', async () => {
+    const plain = await call(api.apiOrigin, '/api/remote-config', { headers: withKey });
+    expect([plain.status, plain.headers['cache-control']]).toEqual([200, 'no-cache']);
+    const private_ = await call(api.apiOrigin, '/api/remote-config', { headers: { ...withKey, Authorization: 'Bearer x' } });
+    expect(private_.headers['cache-control']).toBe('no-store');
+  });
+
+  it("keeps a route's own Cache-Control beside the tag, and tags no error or empty answer", async () => {
+    const article = await call(api.apiOrigin, '/api/content/v5/articles/article-1', { headers: withKey });
+    expect([article.headers['cache-control'], article.headers.etag]).toEqual(['public, max-age=60', expect.any(String)]);
+    const missing = await call(api.apiOrigin, '/api/content/v5/articles/no-such-article', { headers: withKey });
+    expect(missing.headers.etag).toBeUndefined();
+    expect((await call(api.apiOrigin, '/api/health')).headers.etag).toBeUndefined();
+  });
+});

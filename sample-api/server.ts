@@ -1,4 +1,4 @@
-import { timingSafeEqual } from 'node:crypto';
+import { createHash, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
@@ -90,8 +90,28 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   };
 }
 
-function send(res: ServerResponse, response: SampleResponse, extra: Record<string, string>): void {
-  const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...extra, ...response.headers };
+/** A strong validator of an answer's bytes. */
+function entityTag(payload: string | Uint8Array): string {
+  return `"${createHash('sha1').update(payload).digest('base64url')}"`;
+}
+
+/** Whether an If-None-Match header names the tag (weak comparison, as a GET's If-None-Match uses). */
+function tagMatches(header: string | undefined, tag: string): boolean {
+  if (!header) return false;
+  if (header.trim() === '*') return true;
+  return header.split(',').some((part) => part.trim().replace(/^W\//, '') === tag);
+}
+
+/**
+ * Writes an answer. A GET's 200 answer carries a strong ETag and is answered 304 when the request
+ * names it, as the content delivery network in front of the real services does. An answer whose
+ * route sets no Cache-Control may be kept but is checked with the server each time, unless the
+ * request carried credentials.
+ */
+function send(res: ServerResponse, response: SampleResponse, extra: Record<string, string>, req?: IncomingMessage): void {
+  const conditional = req?.method === 'GET' && response.status === 200;
+  const fallbackCache = conditional && !req.headers.authorization ? 'no-cache' : 'no-store';
+  const headers: Record<string, string> = { 'Cache-Control': fallbackCache, ...extra, ...response.headers };
   if (response.stream) {
     res.writeHead(response.status, { ...headers, 'Content-Type': 'text/event-stream', 'X-Content-Type-Options': 'nosniff' });
     res.flushHeaders();
@@ -113,6 +133,16 @@ function send(res: ServerResponse, response: SampleResponse, extra: Record<strin
     headers['Content-Type'] ??= 'application/json; charset=utf-8';
   }
   headers['X-Content-Type-Options'] = 'nosniff';
+  if (conditional && payload !== undefined) {
+    const tag = entityTag(payload);
+    headers.ETag = tag;
+    if (tagMatches(req.headers['if-none-match'], tag)) {
+      delete headers['Content-Type'];
+      res.writeHead(304, headers);
+      res.end();
+      return;
+    }
+  }
   res.writeHead(response.status, headers);
   res.end(payload);
 }
@@ -191,7 +221,7 @@ async function dispatch(
     apiKey: site.apiKey,
   };
   try {
-    send(res, await route.handler(request), cors);
+    send(res, await route.handler(request), cors, req);
   } catch (error) {
     if (!site.quiet) console.error(`Route ${route.method} ${route.path} failed:`, error);
     send(res, errorResponse(500, 'Internal server error'), cors);

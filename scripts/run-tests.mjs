@@ -76,8 +76,12 @@ const checks = [
   ['import boundaries', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']],
   ['format', ['prettier', '--check', '.', '--log-level', 'warn']],
 ];
-const results = await Promise.all(checks.map(([label, args]) => timed(label, () => exec('npx', args, { quiet: true }))));
+const checksStarted = performance.now();
+const results = await Promise.all(
+  checks.map(async ([, args]) => ({ ...(await exec('npx', args, { quiet: true })), ms: performance.now() - checksStarted })),
+);
 checks.forEach(([label], i) => {
+  times.push([label, results[i].ms]);
   console.log(`\n=== ${label} ===`);
   process.stdout.write(results[i].output);
   if (results[i].status !== 0) fail();

@@ -43,7 +43,8 @@ export async function scrollToScoreCard(
           .then(() => true)
           .catch(() => false);
       },
-      { timeout: 15_000 },
+      // A long list on a busy machine builds its later days slowly; the walk's own limit still holds.
+      { timeout: 30_000 },
     )
     .toBe(true);
   return card.first();

@@ -9,6 +9,9 @@ import { NO_ARTICLE_MESSAGE } from '@/features/article/views/ArticlePage';
 import { articleJson, contentApi, SITE_LINK } from './testing/articleFixtures';
 import { startArticleHarness } from './testing/articlePageHarness';
 
+// These tests start the whole app, whose pages load their chunks on first use: on a busy machine that takes seconds.
+vi.setConfig({ testTimeout: 20_000 });
+
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -39,12 +39,12 @@ describe('ResponseCache', () => {
   it('keeps only a 2xx answer, and after a refused one sends the next request past the browser cache', () => {
     const cache = new ResponseCache();
     cache.keep('u', answer(404));
-    expect([cache.lookUp('u'), cache.modeOf('u')]).toEqual([undefined, 'no-cache']);
+    expect([cache.lookUp('u'), cache.modeOf('u')]).toEqual([undefined, 'reload']);
     const found = answer(200);
     cache.keep('u', found);
     expect([cache.lookUp('u'), cache.modeOf('u')]).toEqual([found, 'default']);
     cache.refuse('u');
-    expect([cache.lookUp('u'), cache.modeOf('u')]).toEqual([undefined, 'no-cache']);
+    expect([cache.lookUp('u'), cache.modeOf('u')]).toEqual([undefined, 'reload']);
   });
 
   it('answers until the age runs out', () => {

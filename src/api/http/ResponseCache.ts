@@ -48,10 +48,13 @@ export class ResponseCache {
     return entry?.response && entry.until > Date.now() ? entry.response : undefined;
   }
 
-  /** The `fetch` cache mode: the browser's own cache, unless the last answer was refused. */
+  /**
+   * The `fetch` cache mode: the browser's own cache, unless the last answer was refused. Then the
+   * whole answer is asked for again: a revalidation would get a 304 for the same refused bytes.
+   */
   modeOf(url: string): RequestCache {
     const entry = this.entries.get(url);
-    return entry && !entry.response ? 'no-cache' : 'default';
+    return entry && !entry.response ? 'reload' : 'default';
   }
 
   keep(url: string, response: HttpResponse): void {

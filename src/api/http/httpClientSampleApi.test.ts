@@ -50,14 +50,16 @@ describe('the shared client against the sample API: cache rules', () => {
     const { client, sent } = clientOf();
     expect((await failureOf(client.get(summary(id)))).kind).toBe(kind);
     expect((await failureOf(client.get(summary(id)))).kind).toBe(kind);
-    expect(sent.map((request) => request.cache)).toEqual(['default', 'no-cache']);
+    expect(sent.map((request) => request.cache)).toEqual(['default', 'reload']);
   });
 
-  it('asks again for an answer the server marks no-store', async () => {
+  it('asks again for an answer the server says to check each time, with its tag', async () => {
     const { client, sent } = clientOf();
     const settings = 'content/v5/settings/mobile-app-settings';
+    const first = await client.get(settings);
+    expect(first.headers['cache-control']).toEqual(['no-cache']);
+    expect(first.headers['etag']).toEqual([expect.stringMatching(/^"[\w-]+"$/)]);
     await client.get(settings);
-    expect((await client.get(settings)).headers['cache-control']).toEqual(['no-store']);
     expect(sent).toHaveLength(2);
   });
 });

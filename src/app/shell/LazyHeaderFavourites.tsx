@@ -5,6 +5,7 @@ import { UserServices } from '@/core/user/UserServices';
 import { importChunk } from '@/shared/importChunk';
 import { log } from '@/shared/log';
 import { whenIdle } from '@/shared/whenIdle';
+import styles from './headerFavourites.module.css';
 
 type Row = ComponentType<{ viewModel: FavouritesViewModel }>;
 interface Loaded {
@@ -28,5 +29,17 @@ export function LazyHeaderFavourites() {
       cancel();
     };
   }, [services]);
-  return loaded ? <loaded.Row viewModel={loaded.viewModel} /> : null;
+  return loaded ? <loaded.Row viewModel={loaded.viewModel} /> : <RowPlaceholder />;
+}
+
+/** The row's height, held until it comes, so the page under it does not move down then. */
+function RowPlaceholder() {
+  return (
+    <div className={styles.row} aria-hidden="true" data-testid="favourites-row-placeholder">
+      <span className={styles.item} style={{ visibility: 'hidden' }}>
+        <span className={styles.circle} />
+        <span className={styles.label}>Favourites</span>
+      </span>
+    </div>
+  );
 }

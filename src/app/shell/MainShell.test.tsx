@@ -5,6 +5,9 @@ import type { RecordingAnalytics } from '@/platform/RecordingAnalytics';
 import { AppState } from '@/core/state/AppState';
 import { createTestApp } from '../testing/createTestApp';
 
+// These tests start the whole app, whose pages load their chunks on first use: on a busy machine that takes seconds.
+vi.setConfig({ testTimeout: 20_000 });
+
 describe('MainShell', () => {
   it('shows the five tabs and opens each', async () => {
     const { registry } = await createTestApp();

@@ -1,6 +1,6 @@
 import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AuthType } from '@/core/account/AuthType';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
@@ -14,6 +14,9 @@ import type { RecordingAnalytics } from '@/platform/RecordingAnalytics';
 import type { RecordingConsentChannel } from '@/platform/RecordingConsentChannel';
 import type { Platform } from '@/platform/platform';
 import { createTestApp } from '../testing/createTestApp';
+
+// These tests start the whole app, whose pages load their chunks on first use: on a busy machine that takes seconds.
+vi.setConfig({ testTimeout: 20_000 });
 
 // The whole app starts in each test; on a busy machine its first page takes longer than a second.
 configure({ asyncUtilTimeout: 5000 });

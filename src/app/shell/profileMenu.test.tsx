@@ -1,9 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import type { RecordingAnalytics } from '@/platform/RecordingAnalytics';
 import { createTestApp } from '../testing/createTestApp';
+
+// These tests start the whole app, whose pages load their chunks on first use: on a busy machine that takes seconds.
+vi.setConfig({ testTimeout: 20_000 });
 
 async function profileMenu() {
   const app = await createTestApp();

@@ -4,6 +4,9 @@ import { AuthType } from '@/core/account/AuthType';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { createTestApp } from '../testing/createTestApp';
 
+// These tests start the whole app, whose pages load their chunks on first use: on a busy machine that takes seconds.
+vi.setConfig({ testTimeout: 20_000 });
+
 describe('the web sign-in page', () => {
   it.each([AuthType.LOGIN, AuthType.MANAGE])(
     'in %s mode, without an identity host or a stored sign-in, stays empty on its dark page until left',

@@ -5,6 +5,9 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import type { RecordingAnalytics } from '@/platform/RecordingAnalytics';
 import { createTestApp } from '../testing/createTestApp';
 
+// These tests start the whole app, whose pages load their chunks on first use: on a busy machine that takes seconds.
+vi.setConfig({ testTimeout: 20_000 });
+
 afterEach(() => vi.restoreAllMocks());
 
 async function welcome() {

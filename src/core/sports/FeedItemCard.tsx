@@ -6,6 +6,7 @@ import type { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
 import type { SportEventStatus } from '@/shared/models/SportEventStatus';
 import { ConfigService } from '../config/ConfigService';
 import { useReconnect } from '../connectivity/useReconnect';
+import { AppRouteObserver } from '../navigation/AppRouteObserver';
 import { NavigationService } from '../navigation/NavigationService';
 import { useCurrentRoute } from '../navigation/NavigatorView';
 import { useRegistry } from '../registry/hooks';
@@ -49,6 +50,13 @@ export function FeedItemCard({ item, cardState, position, isFirstDisplay = false
           const navigator = registry.get(NavigationService).navigatorKey.currentState;
           // A dialog over the card's page leaves the page current, as a sheet over a feed does.
           return !route || !navigator?.current || navigator.isShown(route);
+        },
+        onShownAgain: (listener) => {
+          if (!route || !registry.isRegistered(AppRouteObserver)) return () => undefined;
+          const observer = registry.get(AppRouteObserver);
+          const page = { didPopNext: listener };
+          observer.subscribe(page, route);
+          return () => observer.unsubscribe(page);
         },
         memory,
       }),

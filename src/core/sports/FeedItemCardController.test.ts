@@ -121,6 +121,45 @@ describe('FeedItemCardController', () => {
   });
 
   it.each([
+    ['on top at its start', true],
+    ['started under another page', false],
+  ])('asks for nothing while another page covers it, and reloads at once when shown again: %s', async (_case, onTopAtStart) => {
+    const load = vi.fn(async () => football('1'));
+    let onTop = onTopAtStart;
+    const shown = new Set<() => void>();
+    const card = new FeedItemCardController(
+      item(),
+      SportEventStatus.scheduled,
+      deps(load, {
+        isCurrentRoute: () => onTop,
+        onShownAgain: (listener) => {
+          shown.add(listener);
+          return () => shown.delete(listener);
+        },
+      }),
+    );
+    card.start();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(load).toHaveBeenCalledTimes(onTopAtStart ? 2 : 1);
+    onTop = false;
+    await vi.advanceTimersByTimeAsync(300_000);
+    const covered = load.mock.calls.length;
+    expect(covered).toBe(onTopAtStart ? 2 : 1);
+    onTop = true;
+    shown.forEach((listener) => listener());
+    await settle();
+    expect(load).toHaveBeenCalledTimes(covered + 1);
+    // Shown again with nothing missed: no extra request.
+    shown.forEach((listener) => listener());
+    await settle();
+    expect(load).toHaveBeenCalledTimes(covered + 1);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(load).toHaveBeenCalledTimes(covered + 2);
+    card.stop();
+    expect(shown.size).toBe(0);
+  });
+
+  it.each([
     ['fails', async () => Promise.reject(new Error('no such key'))],
     ['is zero', async () => 0],
   ])('starts no timer when the refresh period %s', async (_case, refreshSeconds) => {

@@ -27,6 +27,8 @@ export interface FeedItemCardDependencies {
   readonly refreshSeconds: () => Promise<number>;
   /** Whether the page holding the card is the one on top. */
   readonly isCurrentRoute: () => boolean;
+  /** Calls back when the card's page is on top again after a page above it closed; gives the way to stop. */
+  readonly onShownAgain?: (listener: () => void) => () => void;
   /** Where the card's list keeps what its cards loaded; a card loaded before shows it at once. */
   readonly memory?: Pick<DocumentMemory, 'load' | 'peek' | 'put'> | null;
 }
@@ -54,6 +56,9 @@ export class FeedItemCardController extends ChangeNotifier {
   private active = false;
   /** Grows on every start and stop, so answers of an earlier run are dropped. */
   private run = 0;
+  /** A reload was due while another page covered the card's. */
+  private missedTick = false;
+  private stopHearingShown: (() => void) | undefined;
 
   constructor(
     private readonly item: ScoreFeedItem,
@@ -78,6 +83,8 @@ export class FeedItemCardController extends ChangeNotifier {
     this.stopTimer();
     this.active = true;
     this.run += 1;
+    this.stopHearingShown?.();
+    this.stopHearingShown = this.deps.onShownAgain?.(() => this.shownAgain());
     if (this.cardState === SportEventStatus.scheduled) void this.startAutoRefresh(this.run);
     if (!this.current.loaded) void this.loadFirst(this.run);
   }
@@ -87,6 +94,8 @@ export class FeedItemCardController extends ChangeNotifier {
     this.active = false;
     this.run += 1;
     this.stopTimer();
+    this.stopHearingShown?.();
+    this.stopHearingShown = undefined;
   }
 
   /** Loads again after a failed first load (a retry, or the connection coming back). */
@@ -128,7 +137,9 @@ export class FeedItemCardController extends ChangeNotifier {
     try {
       const seconds = await this.deps.refreshSeconds();
       // A period of zero or less would spin; no refresh then.
-      if (!this.isLive(run) || !this.deps.isCurrentRoute() || !(seconds > 0)) return;
+      if (!this.isLive(run) || !(seconds > 0)) return;
+      // Started under another page: the first reload is due once the card's page is shown.
+      this.missedTick = !this.deps.isCurrentRoute();
       this.stopTimer();
       this.timer = setInterval(() => void this.tick(run), seconds * 1000);
     } catch (error) {
@@ -136,7 +147,19 @@ export class FeedItemCardController extends ChangeNotifier {
     }
   }
 
+  /** Back on top after a page above closed: a reload missed meanwhile happens at once. */
+  private shownAgain(): void {
+    if (!this.active || this.timer === undefined || !this.missedTick) return;
+    void this.tick(this.run);
+  }
+
   private async tick(run: number): Promise<void> {
+    // A page over the card's covers it: nothing is asked for until it is shown again.
+    if (!this.deps.isCurrentRoute()) {
+      this.missedTick = true;
+      return;
+    }
+    this.missedTick = false;
     if (!this.inProgress() || this.busyRun === run) return;
     this.busyRun = run;
     try {
