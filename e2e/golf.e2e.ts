@@ -73,9 +73,21 @@ it('opens the live stroke-play event: overview, leaderboard both ways, a tied sc
     await board.evaluate((element) => element.scrollBy({ left: 400 }));
     await board.evaluate((element) => element.scrollBy({ top: 600 }));
     await expect.poll(() => board.evaluate((element) => element.scrollLeft > 0 && element.scrollTop > 0)).toBe(true);
-    // The rows the scroll brings in are drawn.
+    // The rows the scroll brings in are drawn: the scroll fetches the rows' virtualiser, which builds them
+    // again; once its code has come and two readings a poll apart agree, the rows stand still.
+    const playerLeft = () => players.first().evaluate((element) => element.getBoundingClientRect().left);
+    const virtualiserCame = () =>
+      page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /\/rowVirtualizer-[^/]*\.js/.test(entry.name)));
+    let reading = NaN;
+    await expect
+      .poll(async () => {
+        const previous = reading;
+        reading = await playerLeft();
+        return reading === previous && (await virtualiserCame());
+      })
+      .toBe(true);
     await nextFrame(page);
-    expect(await players.first().evaluate((element) => element.getBoundingClientRect().left)).toBe(left);
+    expect(await playerLeft()).toBe(left);
     expect(level(await lineOffsets(rows))).toBe(true);
     await shot(page, 'leaderboard-scrolled');
     await board.evaluate((element) => element.scrollTo({ left: 0, top: 0 }));
