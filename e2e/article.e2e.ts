@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { closeBrowser, launchBrowser, openApp } from './support/browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { closeBrowser, launchBrowser, openApp, type OpenApp } from './support/browser';
+import { externalOrigin } from './support/sampleApi';
 import { observeFor } from './support/waits';
 
 beforeAll(async () => {
@@ -98,4 +99,113 @@ it("opens nothing that the article's own scripts ask for without a tap", async (
   } finally {
     await app.close();
   }
+});
+
+const outside = (title: string) => `${externalOrigin()}/page?title=${title}`;
+
+/** Every article body with hostile markup in front of it; keeps what the app opens and fetches outside. */
+async function openHostileArticle(hostile: string, prepare?: (context: BrowserContext) => Promise<unknown>) {
+  const opened: Page[] = [];
+  const outsideRequests: string[] = [];
+  const app = await openApp('/', async (context) => {
+    context.on('page', (page) => opened.push(page));
+    context.on('request', (request) => {
+      if (request.url().startsWith(externalOrigin())) outsideRequests.push(request.url());
+    });
+    await context.route(/\/api\/content\/v5\/articles\/[^/?]+$/, async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { content?: { articleBody?: string } };
+      if (json.content) json.content.articleBody = hostile + (json.content.articleBody ?? '');
+      await route.fulfill({ response, json });
+    });
+    await prepare?.(context);
+  });
+  const { page } = app;
+  const card = page.getByRole('button', { name: /^Open article: / }).first();
+  const title = ((await card.getAttribute('aria-label')) ?? '').replace('Open article: ', '');
+  await card.click();
+  const articles = page.locator('[data-route="ArticlePage"]');
+  await articles.first().locator('[data-state="article"]').waitFor();
+  const frame = articles.first().frameLocator('iframe:not([title="Video player"])');
+  await frame.getByRole('heading', { name: title }).waitFor();
+  const others = () => opened.filter((other) => other !== page);
+  return { app, page, articles, frame, title, others, outsideRequests };
+}
+
+const refusals = (app: OpenApp, how: string) => app.consoleLog.filter((line) => line.includes(`Web view: the document ${how}; refused`));
+
+/** Frames get no word of a page leaving them: only the second load tells the app. */
+const UNREPORTED_LEAVING = `if (location.href === 'about:srcdoc') {
+  const add = EventTarget.prototype.addEventListener;
+  EventTarget.prototype.addEventListener = function (type, ...rest) {
+    if (type !== 'beforeunload') add.call(this, type, ...rest);
+  };
+}`;
+
+describe('hostile article bodies', () => {
+  it.each([
+    [
+      'a script that sends the frame elsewhere',
+      () => `<script>setTimeout(() => { location.href = '${outside('SELFNAV')}' }, 300)</script>`,
+    ],
+    ['a refresh to another page', () => `<meta http-equiv="refresh" content="1;url=${outside('META')}">`],
+  ])('%s leaves the article in place and opens nothing', async (_case, hostile) => {
+    for (const reported of [true, false]) {
+      const { app, page, articles, frame, title, others } = await openHostileArticle(hostile(), async (context) => {
+        if (!reported) await context.addInitScript(UNREPORTED_LEAVING);
+      });
+      try {
+        // Put back each time, until the document stays without its scripts.
+        await expect
+          .poll(() => app.consoleLog.some((line) => line.includes('keeps navigating away; shown without its scripts')), { timeout: 20_000 })
+          .toBe(true);
+        expect(refusals(app, reported ? 'tried to navigate away' : 'navigated away')).toHaveLength(3);
+        await frame.getByRole('heading', { name: title }).waitFor();
+        if (reported) expect(page.frames().map((other) => other.url())).not.toContainEqual(expect.stringContaining('/page?title='));
+        expect(await articles.count()).toBe(1);
+        expect(others()).toEqual([]);
+        expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+      } finally {
+        await app.close();
+      }
+    }
+  });
+
+  it("a script that turns a tap on the article's text into a link opens nothing; a tap on a real link still opens it", async () => {
+    const hijack = `<script>document.addEventListener('click', e => { if (!e.target.closest('a')) { e.preventDefault(); const a = document.createElement('a'); a.href = '${outside('HIJACK')}'; document.body.appendChild(a); a.click() } }, true)</script>`;
+    const { app, articles, frame, others, outsideRequests } = await openHostileArticle(hijack);
+    try {
+      const ignored = () => app.consoleLog.filter((line) => line.includes('a link request without a tap was ignored')).length;
+      await frame.locator('p:not(:has(a))').first().click();
+      await expect.poll(ignored).toBe(1);
+      expect(await articles.count()).toBe(1);
+      expect(others()).toEqual([]);
+
+      // A real link of the article, tapped: the linked article opens over this one.
+      const link = frame.locator('a[href*="/news/"]').first();
+      const linkedTitle = (await link.textContent()) ?? '';
+      await link.click();
+      await expect.poll(() => articles.count()).toBe(2);
+      await articles.nth(1).frameLocator('iframe:not([title="Video player"])').getByRole('heading', { name: linkedTitle }).waitFor();
+      expect(others()).toEqual([]);
+      expect(outsideRequests.filter((url) => url.includes('HIJACK'))).toEqual([]);
+      expect(ignored()).toBe(1);
+      expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a script that makes every tapped element look like its own hidden link opens nothing on a tap on text', async () => {
+    const bait = `<a id="bait" href="${outside('BAIT')}" hidden></a><script>const bait = document.getElementById('bait'); Element.prototype.closest = function () { return bait; };</script>`;
+    const { app, articles, frame, others } = await openHostileArticle(bait);
+    try {
+      await frame.locator('p:not(:has(a))').first().click();
+      await expect.poll(() => app.consoleLog.filter((line) => line.includes('a link request without a tap was ignored')).length).toBe(1);
+      expect(await articles.count()).toBe(1);
+      expect(others()).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
 });

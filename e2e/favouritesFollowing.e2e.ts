@@ -42,7 +42,9 @@ async function openMatch(page: Page, feedId: string): Promise<Locator> {
 
 const storedFavourites = (page: Page) =>
   // The store keeps each value as JSON: the list's text is itself a JSON text.
-  page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('zv.user_favourites') ?? '"[]"') as string) as Array<{ id: string }>);
+  page.evaluate(
+    () => JSON.parse(JSON.parse(localStorage.getItem('zv.user_favourites') ?? '"[]"') as string) as Array<{ id: string; notify: boolean }>,
+  );
 const profileIdOf = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('zv.PROFILE_ID') ?? 'null') as string | null);
 
 async function openSearch(page: Page): Promise<Locator> {
@@ -228,5 +230,113 @@ describe('following teams and tournaments', () => {
       expect(await storedFavourites(page)).toHaveLength(50);
       expect(await match.getByRole('button', { name: 'Follow Port', exact: true }).count()).toBe(1);
     }, false);
+  });
+});
+
+describe('favourites changed offline', () => {
+  it('a follow and a notification switch are kept through a reload without the API, sent once when the connection returns, and still there after a restart', async () => {
+    let apiDown = false;
+    const sentLists: string[][] = [];
+    const app = await openApp('/', async (context) => {
+      await context.grantPermissions(['notifications']);
+      // Without the API the app's own files still load, as from a device's cache.
+      await context.route(/\/api\//, (route) => (apiDown ? route.abort('internetdisconnected') : route.fallback()));
+      context.on('requestfinished', (request) => {
+        void request.response().then((response) => {
+          if (request.method() === 'PUT' && /\/favourites$/.test(request.url()) && response && response.status() < 300) {
+            const sent = JSON.parse(request.postData() ?? '[]') as Array<{ id: string; notify: boolean }>;
+            sentLists.push(sent.map((entry) => (entry.notify ? entry.id : `${entry.id} (no notifications)`)));
+          }
+        });
+      });
+    });
+    const { context } = app;
+    let page = app.page;
+    const favouritesAsked = () =>
+      new Promise<void>((resolve) =>
+        page.on('requestfailed', (request) => {
+          if (request.method() === 'GET' && /\/favourites$/.test(request.url())) resolve();
+        }),
+      );
+    try {
+      await page.getByRole('button', { name: 'Profile' }).click();
+      await page.getByTestId('sign-button').click();
+      await fillIdentity(page, 'fan@zelvaranto.example', 'Sign In');
+      await expect.poll(() => page.getByTestId('sign-button').textContent(), { timeout: 10_000 }).toBe('Sign Out');
+      await expect
+        .poll(async () => (await storedFavourites(page)).map((entry) => entry.id), { timeout: 10_000 })
+        .toEqual(['4012', 'tour-210']);
+      // The notification settings once online, so that their page's code is on the device.
+      await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+      await expect.poll(() => page.getByRole('switch', { name: 'Harbour City FC' }).getAttribute('aria-checked')).toBe('true');
+      await page.getByRole('button', { name: 'Done' }).click();
+      await expect.poll(() => page.getByRole('switch', { name: 'Harbour City FC' }).count()).toBe(0);
+      await page.getByRole('button', { name: 'Close' }).last().click();
+      // Its "Done" sent the list as it was; only what follows counts.
+      await expect.poll(() => sentLists).toEqual([['4012', 'tour-210']]);
+      sentLists.length = 0;
+      const match = await openMatch(page, 'event-football-2');
+
+      // Offline: the follow is stored, its PUT fails.
+      await context.setOffline(true);
+      await match.getByRole('button', { name: 'Follow Port', exact: true }).click();
+      await match.getByRole('button', { name: 'Unfollow Port', exact: true }).waitFor();
+      const followed = await storedFavourites(page);
+      expect(followed.slice(1).map((entry) => entry.id)).toEqual(['4012', 'tour-210']);
+      const port = followed[0]!.id;
+      await expect.poll(() => app.consoleLog.some((line) => line.includes('Favourites not sent; kept to send later'))).toBe(true);
+
+      // Still offline: a notification switch of a favourite turned off.
+      await match.getByRole('button', { name: 'Back' }).first().click();
+      await page.getByRole('button', { name: 'Profile' }).click();
+      await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+      const harbour = page.getByRole('switch', { name: 'Harbour City FC' });
+      await expect.poll(() => harbour.getAttribute('aria-checked')).toBe('true');
+      await harbour.click();
+      await expect.poll(() => harbour.getAttribute('aria-checked')).toBe('false');
+      await page.getByRole('button', { name: 'Done' }).click();
+      await expect.poll(() => harbour.count()).toBe(0);
+      const notifyOf = async (id: string) => (await storedFavourites(page)).find((entry) => entry.id === id)?.notify;
+      expect(await notifyOf('4012')).toBe(false);
+
+      // A reload while the API cannot be reached: the start-up merge fails, the changes stay.
+      apiDown = true;
+      await context.setOffline(false);
+      const asked = favouritesAsked();
+      await page.reload({ waitUntil: 'load' });
+      await asked;
+      await page.screenshot({ path: '/tmp/following/offline-reload.png' });
+      expect((await storedFavourites(page)).map((entry) => entry.id)).toEqual([port, '4012', 'tour-210']);
+      expect(await notifyOf('4012')).toBe(false);
+      expect(sentLists).toEqual([]);
+
+      // The connection returns: both changes are sent in one list, on top of the server's.
+      apiDown = false;
+      await context.setOffline(true);
+      await context.setOffline(false);
+      await expect.poll(() => sentLists, { timeout: 10_000 }).toEqual([[port, '4012 (no notifications)', 'tour-210']]);
+
+      // A restart: the server's list now holds the changes, and nothing is sent again.
+      await page.close();
+      page = await context.newPage();
+      page.on('console', (message) => app.consoleLog.push(message.text()));
+      const merged = page.waitForResponse((response) => response.request().method() === 'GET' && /\/favourites$/.test(response.url()));
+      const registered = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/push/installation'));
+      await page.goto(appUrl('/'), { waitUntil: 'load' });
+      await merged;
+      await registered;
+      await page.getByRole('navigation', { name: 'Favourites' }).getByRole('button', { name: 'Port' }).waitFor();
+      expect((await storedFavourites(page)).map((entry) => entry.id)).toEqual([port, '4012', 'tour-210']);
+      expect(await notifyOf('4012')).toBe(false);
+      expect(((await held('__user/profile-fans')) as { favourites?: Array<{ id: string }> }).favourites?.map((entry) => entry.id)).toEqual([
+        port,
+        '4012',
+        'tour-210',
+      ]);
+      expect(sentLists).toHaveLength(1);
+      expect(await page.evaluate(() => localStorage.getItem('zv.pending_favourite_changes'))).toBeNull();
+    } finally {
+      await app.close();
+    }
   });
 });

@@ -55,7 +55,7 @@ it("an upcoming match's Preview and Stats tabs show their sections; a players-to
     const preview = match.getByRole('tabpanel', { name: 'Preview' });
     await preview.getByRole('region', { name: 'Match Information' }).waitFor({ timeout: 10_000 });
     await expect.poll(() => preview.getByRole('region', { name: 'Match videos' }).getByRole('listitem').count()).toBe(2);
-    expect(await preview.getByRole('list', { name: 'Related articles' }).getByRole('listitem').count()).toBe(2);
+    await expect.poll(() => preview.locator('[data-section="articles"] [data-testid="match-news-list"] > *').count()).toBe(2);
     await preview.getByText('Insights').first().waitFor();
     // No row of the two teams is live before kick-off.
     await preview.getByRole('region', { name: 'Current Standings' }).waitFor();

@@ -331,8 +331,11 @@ it.each(FAULTS)('keeps the tab usable when the clip and video requests meet %s, 
       await expect.poll(() => bytes.getByTestId('bytes-card-placeholder').count(), { timeout: 10_000 }).toBe(0);
       expect(dialogs).toEqual([]);
     } else {
-      // The failed sections take no room; nothing stays loading for ever.
-      await expect.poll(() => tab.getByRole('region', { name: 'Zelvaranto Bytes' }).count(), { timeout: 10_000 }).toBe(0);
+      // A section whose clips failed or never came keeps its three placeholders, ready for the refresh.
+      const bytes = tab.getByRole('region', { name: 'Zelvaranto Bytes' });
+      await expect
+        .poll(() => bytes.locator('[data-testid="bytes-rail"] > [data-testid="bytes-card-placeholder"]').count(), { timeout: 10_000 })
+        .toBe(3);
     }
     await shot(page, `50-fault-${_name.replaceAll(' ', '-')}`);
     on.value = false;

@@ -83,6 +83,13 @@ it('carries console, channel, navigation, height and script results out of a san
         'https://example.test/page',
         'https://search.test/find?q=derby',
       ]);
+    // Only the user's own clicks name the link they hit; the page's window.open names none.
+    expect((await ofType('navigate')).map((message) => message.tap ?? null)).toEqual([
+      null,
+      `${origin}/news/other-story`,
+      'https://example.test/page',
+      'https://search.test/find?q=derby',
+    ]);
 
     expect(await evaluate('1', 'document.title')).toBe('Bridge page');
     expect(await evaluate('2', '({ links: document.links.length })')).toBe('{"links":2}');

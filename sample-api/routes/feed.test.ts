@@ -195,6 +195,20 @@ describe('the feed of the fixtures’ entities', () => {
     expect((await entityPage('article', 'tour-31'))?.feed).toEqual([]);
   });
 
+  it.each(['football', 'rugby', 'cricket', 'golf', 'tennis', 'motorsport', 'netball'])(
+    'has articles and videos for the sport entity of %s, its own sport only',
+    async (sport) => {
+      for (const type of ['article', 'video']) {
+        const feed = (await entityPage(type, `sport-${sport}`))?.feed ?? [];
+        expect(feed.length, type).toBeGreaterThan(0);
+        expect(new Set(feed.map((item) => item.feedId)).size, type).toBe(feed.length);
+        expect(new Set(feed.map((item) => (item.category as { primaryCategory?: string } | undefined)?.primaryCategory)), type).toEqual(
+          new Set([`category-${sport}`]),
+        );
+      }
+    },
+  );
+
   it('has twelve Premiership videos, and nothing for the Matchplay Trophy', async () => {
     expect((await entityPage('video', 'tour-77'))?.feed).toHaveLength(12);
     expect((await entityPage('video', 'tour-415'))?.feed).toEqual([]);

@@ -68,12 +68,18 @@ function withDate({ publishedMinutesAgo, ...item }: FixtureItem, now: Date): Rec
   return { ...item, datePublished: new Date(now.getTime() - minutes * 60_000).toISOString() };
 }
 
-function tagIds(item: FixtureItem): string[] {
-  return (item.entityTags ?? []).map((tag) => IdTextConverter.fromJson(tag.id));
-}
-
 function categoryOf(item: FixtureItem, key: string): unknown {
   return item.category && typeof item.category === 'object' ? (item.category as Record<string, unknown>)[key] : undefined;
+}
+
+const CATEGORY_PREFIX = 'category-';
+
+/** Its tags and its sport's entity ("sport-football" of the primary category "category-football"), as a sport page asks for it. */
+function tagIds(item: FixtureItem): string[] {
+  const ids = (item.entityTags ?? []).map((tag) => IdTextConverter.fromJson(tag.id));
+  const primary = categoryOf(item, 'primaryCategory');
+  if (typeof primary === 'string' && primary.startsWith(CATEGORY_PREFIX)) ids.push(`sport-${primary.slice(CATEGORY_PREFIX.length)}`);
+  return ids;
 }
 
 /**
@@ -97,6 +103,17 @@ function narrow(items: FixtureItem[], query: URLSearchParams): FixtureItem[] {
     if (entityTagId && !tagIds(item).includes(entityTagId) && primary !== entityTagId) return false;
     if (category && categoryId && categoryOf(item, category) !== categoryId && primary !== categoryId) return false;
     return !tagIds(item).some((id) => excluded.has(id));
+  });
+}
+
+/** The first of the items that share a feed id: an item that several fixtures relate to an entity is listed once. */
+function onceEach(items: FixtureItem[]): FixtureItem[] {
+  const seen = new Set<string>();
+  return items.filter((item) => {
+    if (typeof item.feedId !== 'string') return true;
+    if (seen.has(item.feedId)) return false;
+    seen.add(item.feedId);
+    return true;
   });
 }
 
@@ -164,7 +181,7 @@ async function genericFeed(req: SampleRequest): Promise<SampleResponse> {
         ...((await matchVideoFeedItems()) as FixtureItem[]),
       ]
     : await allItems();
-  const matching = narrow(pool, filters);
+  const matching = onceEach(narrow(pool, filters));
   const length = longFeedLength(headers.cookie);
   const items = (length === undefined ? matching : repeated(matching, length)).slice(skip, skip + top);
   return { status: 200, body: { feed: items.map((item) => withDate(item, now)), impressionId: `imp-generic-${skip}` } };

@@ -13,6 +13,8 @@ interface GolfFixture {
   countries: Json[];
   pars: number[];
   venues: Record<string, Json>;
+  /** The venue of an event the venues above do not name, by its tour's id. */
+  tourVenues: Record<string, Json>;
   channelDetails: Json[];
   otherTours: Record<string, { tourKey: string; name: string; tourName: string }>;
 }
@@ -232,6 +234,7 @@ export async function golfSummaryFields(event: Json, now: Date): Promise<Json> {
     currentRound: board?.currentRound,
     channelDetails: fixture.channelDetails,
     hasTeeTimes: false,
+    venue: fixture.venues[feedId] ?? fixture.tourVenues[String(tour.id)],
   };
   return { ...fields, ...golfMatchPlaySummaryFields(feedId) };
 }

@@ -13,6 +13,7 @@ import type { LiveScoreSummary } from '../../src/core/sports/LiveScoreSummary';
 import type { RugbyEvent } from '../../src/features/rugby/models/RugbyEvent';
 import type { MatchSummary } from '../../src/features/netball/models/MatchSummary';
 import { startSampleApi, type SampleApi } from '../server';
+import { placedItems } from './sports';
 
 let api: SampleApi;
 let loader: ScoreSummaryLoader;
@@ -106,5 +107,19 @@ describe('the score summary routes', () => {
     expect(video).toMatchObject({ documentId: 'video-3', title: 'Flames edge a thriller' });
     expect(Date.now() - Date.parse(video?.publishedDate ?? '')).toBeLessThan(8 * 3600_000);
     expect(await content.getVideo('vid-2001')).toMatchObject({ documentId: 'vid-2001' });
+  });
+
+  it('answer every event of the feed, week and season, with a summary its score card reads', async () => {
+    const failed: string[] = [];
+    for (const item of await placedItems(new Date())) {
+      const feedId = String(item.feedId);
+      await loader.load(feedId, String(item.itemSubType)).then(
+        (summary) => {
+          if (!summary) failed.push(`${feedId}: none`);
+        },
+        (error: unknown) => failed.push(`${feedId}: ${String(error)}`),
+      );
+    }
+    expect(failed).toEqual([]);
   });
 });

@@ -109,6 +109,10 @@ export async function summaryOf(event: Json, now: Date, advanceLiveClock = false
     tournament: { name: tour.name, icon: tour.icon, sportsTourId: tour.id },
     tourId: tour.id,
     eventId: event.feedId,
+    // What every sport's summary carries, also for an event its sport's fixture does not detail.
+    tour,
+    eventDateStart: event.eventDateStart,
+    eventDateEnd: event.eventDateEnd,
   };
   if (!FIELD_SPORTS.has(sport)) {
     summary.teams = { home: sideOf(teams[0]), away: sideOf(teams[1]) };

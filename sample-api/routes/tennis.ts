@@ -243,11 +243,20 @@ function datesOf(entry: TennisEventEntry, placedStart: Date, now: Date): { start
 }
 
 /** The event fields of a tennis summary, over the score card's generic ones. */
+/** A season event the fixture does not detail: its tour's tournament and venue. */
+function seasonFields(data: TennisFixture, event: Json): Json {
+  const tourId = (event.tour as Json | undefined)?.sportsTourId;
+  const key = Object.keys(data.tournaments).find((name) => data.tournaments[name]?.sportsTourId === tourId);
+  if (key === undefined) return {};
+  const tournament = data.tournaments[key] ?? {};
+  return { tournament, tournamentName: tournament.name, tournamentId: tournament.id, icon: tournament.icon, venue: data.venues[key] ?? {} };
+}
+
 export async function tennisSummaryFields(event: Json, now: Date): Promise<Json> {
   const data = await fixture();
   const feedId = String(event.feedId);
   const entry = data.events[feedId];
-  if (!entry) return {};
+  if (!entry) return seasonFields(data, event);
   const statusId = Number(event.statusId);
   const { start, end } = datesOf(entry, new Date(String(event.eventDateStart)), now);
   const tour = data.tours[entry.tour] ?? {};

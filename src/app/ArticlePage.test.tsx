@@ -194,6 +194,7 @@ describe('ArticlePage links', () => {
     ['another window', true, report],
     ['another nonce', false, { ...report, zvBridge: 'f00d' }],
     ['no link report', false, { ...report, message: `Embed loaded ${SITE_LINK}` }],
+    ['a report logged outside a tap on a link', false, { ...report, tap: false }],
   ])('ignores a message from %s', async (_case, fromAppWindow, data) => {
     const app = await articleWithLink({ [SITE_LINK]: { documentId: 'article-3', type: 'article' } });
     app.fromFrame(data, fromAppWindow ? window : undefined);
@@ -220,6 +221,23 @@ describe('ArticlePage links', () => {
       act(() => void vi.advanceTimersByTime(LINK_REPORT_WAIT_MS));
       expect(app.urlLauncher.launched).toEqual([{ url: 'https://elsewhere.example/page', mode: 'external' }]);
       expect(lookUps(app.adapter)).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("opens nothing that a script asks for while the user's tap hit no link, nor another link", async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const app = await articleWithLink({ [SITE_LINK]: { documentId: 'article-3', type: 'article' } });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      app.fromFrame({ type: 'navigate', url: 'https://elsewhere.example/hijack', tap: undefined });
+      app.fromFrame({ type: 'navigate', url: 'https://elsewhere.example/hijack', tap: SITE_LINK });
+      app.fromFrame({ ...report, tap: false });
+      act(() => void vi.advanceTimersByTime(LINK_REPORT_WAIT_MS));
+      expect(app.urlLauncher.launched).toEqual([]);
+      expect(lookUps(app.adapter)).toEqual([]);
+      expect(app.navigator.routes).toHaveLength(2);
     } finally {
       vi.useRealTimers();
     }

@@ -5,6 +5,7 @@ import { FavouriteNotificationService } from '@/core/favourites/FavouriteNotific
 import { FavouritesRemoteSource } from '@/core/favourites/FavouritesRemoteSource';
 import { FavouritesRepository } from '@/core/favourites/FavouritesRepository';
 import { FavouritesViewModel } from '@/core/favourites/FavouritesViewModel';
+import { PendingFavouriteChanges } from '@/core/favourites/PendingFavouriteChanges';
 import { PlatformServices } from '@/core/PlatformServices';
 import { PushRegistrationService } from '@/core/push/PushRegistrationService';
 import { SharedHttpClient } from '@/core/registry/tokens';
@@ -51,6 +52,8 @@ export function userServices(registry: ServiceRegistry): UserServiceSet {
       favouritesSaved: appState.favouritesSaved,
       maximumSelected: () => appState.appSettings?.favourites.maximumSelectedFavourites,
       pushRegistration: () => Promise.resolve(pushRegistration(registry)),
+      pending: new PendingFavouriteChanges(store.keyValueStore),
+      connectivityChanges: connectivity.statusChanges,
     });
     set = {
       user,

@@ -78,15 +78,19 @@ export async function startArticleHarness(options: HarnessOptions = {}) {
     const srcdoc = frame?.getAttribute('srcdoc') ?? '';
     return { frame, srcdoc, nonce: /"nonce":"([0-9a-f]+)"/.exec(srcdoc)?.[1] ?? '' };
   };
-  /** A message as the bridge of the top article's frame sends it; overrides change source or fields. */
+  /**
+   * A message as the bridge of the top article's frame sends it during the user's tap on the link
+   * it names; overrides change source or fields.
+   */
   const fromFrame = (data: Record<string, unknown>, source?: MessageEventSource | null) => {
     const { frame, nonce } = topFrame();
     // As after a tap in the frame: focus is in it (the fake activation API says "active").
     frame?.focus();
+    const tap = data.type === 'navigate' ? data.url : data.type === 'console' ? true : undefined;
     act(() => {
       window.dispatchEvent(
         new MessageEvent('message', {
-          data: { zvBridge: nonce, ...data },
+          data: { zvBridge: nonce, tap, ...data },
           source: source === undefined ? (frame?.contentWindow ?? null) : source,
         }),
       );

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryPreferences } from '@/platform/MemoryPreferences';
 import { RecordingAnalytics } from '@/platform/RecordingAnalytics';
 import { FavouriteEntity } from '@/shared/models/FavouriteEntity';
 import { AnalyticsService } from '../analytics/AnalyticsService';
@@ -113,5 +114,79 @@ describe('FavouritesViewModel', () => {
     await viewModel.clear();
     expect(viewModel.favourites).toEqual([]);
     expect(await profileStore.readFavourites()).toEqual([]);
+  });
+});
+
+describe('FavouritesViewModel changes the server has not confirmed', () => {
+  const offline = () => new TypeError('Failed to fetch');
+
+  it('keeps a change whose send failed, and sends it once when the connection returns', async () => {
+    const { viewModel, profileStore, server, pending, reconnect } = memoryFavourites();
+    server.list = [entity('A')];
+    await profileStore.writeFavourites([entity('A')]);
+    await viewModel.load();
+    server.failSend = offline();
+    await viewModel.add(entity('P'));
+    await expect(viewModel.upload(false)).resolves.toBeUndefined();
+    expect(server.sent).toEqual([]);
+    expect((await pending.all()).map((change) => change.kind)).toEqual(['follow']);
+
+    server.failSend = undefined;
+    reconnect();
+    await vi.waitFor(async () => expect(await pending.all()).toEqual([]));
+    expect(server.sent.map(ids)).toEqual([['P', 'A']]);
+    // Nothing left to send: the next return of the connection sends nothing.
+    reconnect();
+    await viewModel.sync();
+    expect(server.sent).toHaveLength(1);
+  });
+
+  it('puts pending changes on top of the older server list at start-up instead of losing them, and sends once', async () => {
+    const preferences = new MemoryPreferences();
+    const before = memoryFavourites({ preferences });
+    await before.profileStore.writeFavourites([entity('A'), entity('B'), entity('C')]);
+    await before.viewModel.load();
+    before.server.failSend = offline();
+    await before.viewModel.add(entity('P'));
+    await before.viewModel.remove(entity('B'));
+    await before.viewModel.saveLocal([entity('C'), entity('P'), entity('A')]);
+    await before.viewModel.setNotify(entity('C'), false);
+    await before.viewModel.upload();
+
+    // A new start on the same device; the server has the old list, and a team another device followed.
+    const after = memoryFavourites({ preferences });
+    after.server.list = [entity('D'), entity('A'), entity('B'), entity('C')];
+    await after.viewModel.sync();
+    const expected = ['C', 'P', 'A', 'D'];
+    expect(ids(await after.profileStore.readFavourites())).toEqual(expected);
+    expect(ids(after.viewModel.favourites)).toEqual(expected);
+    expect(after.server.sent.map(ids)).toEqual([expected]);
+    expect(after.server.sent[0]?.find((entry) => entry.id === 'C')?.notify).toBe(false);
+    expect(await after.pending.all()).toEqual([]);
+    await after.viewModel.sync();
+    expect(after.server.sent).toHaveLength(1);
+  });
+
+  it('keeps the changes while the merge cannot reach the server, and drops them at sign-out', async () => {
+    const { viewModel, profileStore, server, pending } = memoryFavourites();
+    await profileStore.writeFavourites([entity('A')]);
+    await viewModel.load();
+    await viewModel.add(entity('P'));
+    server.fail = offline();
+    await viewModel.sync();
+    expect(ids(await profileStore.readFavourites())).toEqual(['P', 'A']);
+    expect(await pending.all()).toHaveLength(1);
+    await viewModel.clearAll();
+    expect(await pending.all()).toEqual([]);
+  });
+
+  it('counts a notification switch as a change only when it changes a stored choice', async () => {
+    const { viewModel, profileStore, pending } = memoryFavourites();
+    await profileStore.writeFavourites([entity('A', { notify: true })]);
+    await viewModel.setNotify(entity('A'), true);
+    await viewModel.setNotify(entity('X'), false);
+    expect(await pending.all()).toEqual([]);
+    await viewModel.setNotify(entity('A'), false);
+    expect(await pending.all()).toEqual([{ kind: 'notify', id: 'A', on: false }]);
   });
 });

@@ -5,6 +5,7 @@ export const StorageKeys = {
   localUserProfile: 'local_user_profile',
   userPreferences: 'USER_PREFERENCES',
   userFavourites: 'user_favourites',
+  pendingFavouriteChanges: 'pending_favourite_changes',
   ciamToken: 'CIAM_TOKEN',
   filter: 'FILTER',
   tooltips: 'TOOLTIPS',

@@ -17,25 +17,28 @@ export interface TopScorersFrameProps {
   tourId: string;
   /** The table of a loaded answer. */
   children: (response: TournamentTopScorers) => ReactNode;
+  /** False for a sport without a scorers list: the frame shows what the view model holds and asks for nothing. */
+  loads?: boolean;
 }
 
 /**
  * A competition's scorers by the status of its load: the spinner, the table in its white card,
  * or the no-data message. Both pull to refresh, and a failure loads again when the connection returns.
  */
-export function TopScorersFrame({ viewModel, tourId, children }: TopScorersFrameProps) {
+export function TopScorersFrame({ viewModel, tourId, children, loads = true }: TopScorersFrameProps) {
   const model = useNotifier(viewModel);
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => {
+    if (!loads) return;
     const frame = requestAnimationFrame(() => {
       model.clear(tourId);
       void model.load(tourId);
     });
     return () => cancelAnimationFrame(frame);
-  }, [model, tourId]);
+  }, [model, tourId, loads]);
   const { status, response } = model.scorersOf(tourId);
   useReconnect(() => {
-    if (model.scorersOf(tourId).status === LoadingStatus.failed) void model.load(tourId);
+    if (loads && model.scorersOf(tourId).status === LoadingStatus.failed) void model.load(tourId);
   });
   const refresh = () => void model.load(tourId);
 
@@ -47,6 +50,8 @@ export function TopScorersFrame({ viewModel, tourId, children }: TopScorersFrame
       </PullToRefresh>
     );
   }
+  // Nothing will come for a sport without a list: say so rather than leave the tab blank.
+  if (!loads && status !== LoadingStatus.completed) return <NoDataMessage message={NO_SCORERS_TEXT} />;
   if (status !== LoadingStatus.completed || !response) return <div data-testid="top-scorers-empty" />;
   return (
     <PullToRefresh scrollerRef={scroller} onRefresh={refresh} refreshLabel="Refresh top scorers">

@@ -49,6 +49,10 @@ export const matchRelatedRails: Required<MatchRelatedRails> = {
   ),
   VideoList: RelatedVideoList,
   NewsList: RelatedNewsList,
+  ArticleList: lazyPart(
+    () => importChunk(() => import('./views/rails/MatchArticlesList')),
+    (m) => m.MatchArticlesList,
+  ),
   ContentList: lazyPart(
     () => importChunk(() => import('./views/rails/RelatedContentList')),
     (m) => m.RelatedContentList,

@@ -30,6 +30,7 @@ export function registerMatchCentreFeed(registry: ServiceRegistry): void {
     News: view((m) => m.matchRelatedRails.News),
     VideoList: view((m) => m.matchRelatedRails.VideoList),
     NewsList: view((m) => m.matchRelatedRails.NewsList),
+    ArticleList: view((m) => m.matchRelatedRails.ArticleList),
     ContentList: view((m) => m.matchRelatedRails.ContentList),
   });
   // An open made before the chunk came is posted once it has come.

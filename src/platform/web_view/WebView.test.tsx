@@ -13,11 +13,15 @@ function show(props: Partial<WebViewProps> = {}) {
   const view = render(<WebView title="Article" html={DOCUMENT} onController={(c) => (controller = c)} {...props} />);
   const frame = () => screen.getByTitle<HTMLIFrameElement>('Article');
   const nonce = () => /"nonce":"([0-9a-f]+)"/.exec(frame().getAttribute('srcdoc') ?? '')?.[1] ?? '';
-  /** A message as the frame's bridge would send it after a tap in the frame; fields override the defaults. */
+  /**
+   * A message as the frame's bridge would send it during the user's tap on the link it names;
+   * fields override the defaults.
+   */
   const fromFrame = (data: Record<string, unknown>, source: MessageEventSource | null = frame().contentWindow) => {
     frame().focus();
+    const tap = data.type === 'navigate' ? data.url : data.type === 'console' ? true : undefined;
     act(() => {
-      window.dispatchEvent(new MessageEvent('message', { data: { zvBridge: nonce(), ...data }, source }));
+      window.dispatchEvent(new MessageEvent('message', { data: { zvBridge: nonce(), tap, ...data }, source }));
     });
   };
   return { ...view, frame, nonce, fromFrame, controller: () => controller! };
@@ -163,6 +167,118 @@ describe('WebView navigation requests', () => {
     expect(launch).not.toHaveBeenCalled();
     expect(onConsoleMessage).toHaveBeenCalledExactlyOnceWith('log', 'LOG FROM CONSOLE: /news/x', false);
     outside.remove();
+  });
+});
+
+describe('WebView taps', () => {
+  it.each([
+    ['no tap at all', { tap: undefined }, { tap: undefined }],
+    ['the tap of another link', { tap: 'https://example.test/tapped' }, { tap: undefined }],
+    ['a tap mark that is no address', { tap: true }, { tap: false }],
+  ])('opens nothing for a request that carries %s, and tells the hooks so', (_case, navigate, consoleFields) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { launch, urlLauncher } = launcher();
+    const onConsoleMessage = vi.fn();
+    const onNavigationRequest = vi.fn(() => 'navigate' as const);
+    const view = show({ urlLauncher, onConsoleMessage, onNavigationRequest });
+    view.fromFrame({ type: 'navigate', url: 'https://outside.test/hijack', ...navigate });
+    view.fromFrame({ type: 'console', level: 'log', message: 'LOG FROM CONSOLE: /news/x', ...consoleFields });
+    expect(onNavigationRequest).toHaveBeenCalledExactlyOnceWith('https://outside.test/hijack', false);
+    expect(onConsoleMessage).toHaveBeenCalledExactlyOnceWith('log', 'LOG FROM CONSOLE: /news/x', false);
+    expect(launch).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Web view: a link request without a tap was ignored');
+  });
+});
+
+describe('WebView documents stay put', () => {
+  it('puts its document back when the frame loads anything after it, and tells no one of that load', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const onLoad = vi.fn();
+    const view = show({ onLoad });
+    const first = view.frame();
+    const nonce = view.nonce();
+    fireEvent.load(first);
+    expect(onLoad).toHaveBeenCalledOnce();
+    expect(view.frame()).toBe(first);
+
+    // The frame navigated itself: a second load of the same document.
+    fireEvent.load(first);
+    expect(onLoad).toHaveBeenCalledOnce();
+    expect(view.frame()).not.toBe(first);
+    expect(view.frame().getAttribute('srcdoc')).toBe(withBridge(DOCUMENT, view.nonce(), []));
+    expect(view.nonce()).not.toBe(nonce);
+    expect(warn).toHaveBeenCalledWith('Web view: the document navigated away; refused, and the document put back');
+
+    // The document put back loads as a new one.
+    fireEvent.load(view.frame());
+    expect(onLoad).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes the first load of a document the app gives it later as that document', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const onLoad = vi.fn();
+    const view = show({ onLoad });
+    const frame = view.frame();
+    fireEvent.load(frame);
+    // The test window loads a changed srcdoc by itself, as a browser does.
+    await act(() => view.controller().loadHtml('<p>Replacement</p>'));
+    expect(onLoad).toHaveBeenCalledTimes(2);
+    expect(view.frame()).toBe(frame);
+    expect(frame.getAttribute('srcdoc')).toContain('<p>Replacement</p>');
+    expect(warn).not.toHaveBeenCalled();
+    // Only a second load of the replacement is the frame navigating.
+    fireEvent.load(frame);
+    expect(onLoad).toHaveBeenCalledTimes(2);
+    expect(view.frame()).not.toBe(frame);
+    expect(view.frame().getAttribute('srcdoc')).toContain('<p>Replacement</p>');
+  });
+
+  it('lets an outside page navigate within itself', () => {
+    const onLoad = vi.fn();
+    const view = show({ html: undefined, src: 'https://pages.test/help', onLoad });
+    const frame = view.frame();
+    fireEvent.load(frame);
+    fireEvent.load(frame);
+    expect(onLoad).toHaveBeenCalledTimes(2);
+    expect(view.frame()).toBe(frame);
+  });
+
+  it('puts its document back as soon as the page starts to leave it, but not for a document the app replaced', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const view = show();
+    const first = view.frame();
+    const nonce = view.nonce();
+    view.fromFrame({ type: 'leaving' });
+    expect(view.frame()).not.toBe(first);
+    expect(view.nonce()).not.toBe(nonce);
+    expect(warn).toHaveBeenCalledWith('Web view: the document tried to navigate away; refused, and the document put back');
+
+    warn.mockClear();
+    const before = view.nonce();
+    const frame = view.frame();
+    await act(() => view.controller().loadHtml('<p>Replacement</p>'));
+    // The replaced document leaves as the new one comes in: that is no navigation of its own.
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data: { zvBridge: before, type: 'leaving' }, source: frame.contentWindow }));
+    });
+    expect(view.frame()).toBe(frame);
+    expect(frame.getAttribute('srcdoc')).toContain('<p>Replacement</p>');
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('shows a document that keeps leaving without its scripts, and a new document with them again', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const view = show();
+    const sandboxes = [view.frame().getAttribute('sandbox')];
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      view.fromFrame({ type: 'leaving' });
+      sandboxes.push(view.frame().getAttribute('sandbox'));
+    }
+    expect(sandboxes).toEqual(['allow-scripts allow-popups', 'allow-scripts allow-popups', 'allow-scripts allow-popups', '']);
+    expect(warn).toHaveBeenCalledWith('Web view: the document keeps navigating away; shown without its scripts');
+    expect(view.frame().getAttribute('srcdoc')).toContain('<p>Body</p>');
+    view.rerender(<WebView title="Article" html="<p>Next</p>" />);
+    expect(view.frame().getAttribute('sandbox')).toBe('allow-scripts allow-popups');
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { log, logException } from '@/shared/log';
 import { launchableScheme, schemeForLog } from '../launchableUrl';
 import { frameHoldsUserActivation } from '../userActivation';
@@ -16,12 +16,16 @@ export interface WebViewProps {
   src?: string;
   /** The frame's accessible name. */
   title: string;
-  /** `tapped`: the user's last tap went to the frame and is recent (see `frameHoldsUserActivation`). */
+  /**
+   * `tapped`: logged while the user's own click on a link was handed round, and that tap went to
+   * the frame and is recent (see `frameHoldsUserActivation`).
+   */
   onConsoleMessage?(level: ConsoleLevel, message: string, tapped: boolean): void;
   /**
    * Asked for every link, form or window the page tries to open; nothing ever navigates inside the
    * frame. On "navigate" (the answer without a hook) an http(s) address opens through urlLauncher,
-   * and only on the user's tap: the page's own scripts open nothing.
+   * and only on the user's tap: `tapped` holds only for the address of the link (or form) that the
+   * user's own press or click hit, within that tap. The page's own scripts open nothing.
    */
   onNavigationRequest?(url: string, tapped: boolean): NavigationDecision;
   urlLauncher?: UrlLauncher;
@@ -39,6 +43,9 @@ export interface WebViewProps {
   onController?(controller: WebViewController): void;
   className?: string;
 }
+
+/** Times a document is put back after navigating away before it is shown without its scripts. */
+const MAX_PUT_BACKS = 3;
 
 type Source = { kind: 'document'; html: string } | { kind: 'page'; url: string } | { kind: 'none' };
 type Shown = { kind: 'document'; nonce: string; srcdoc: string } | { kind: 'page'; url: string } | { kind: 'none' };
@@ -83,6 +90,9 @@ export function WebView(props: WebViewProps) {
   const [loaded, setLoaded] = useState<{ html: string; forHtml?: string; forSrc?: string } | null>(null);
   const [height, setHeight] = useState(0);
   const onFrameLoad = useRef<() => void>(() => {});
+  // Loads of the document now shown: the first is the app's own, any later one the frame navigating.
+  const documentLoads = useRef<{ shown: Shown | null; count: number }>({ shown: null, count: 0 });
+  const [refused, setRefused] = useState<{ source: Source; count: number } | null>(null);
 
   const channelKey = JSON.stringify(Object.keys(channels ?? {}).sort());
   const channelNames = useMemo(
@@ -105,6 +115,25 @@ export function WebView(props: WebViewProps) {
     return { kind: 'document', nonce, srcdoc: withBridge(source.html, nonce, channelNames) };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- generation makes reload() build the document, and its nonce, anew
   }, [source, channelNames, generation]);
+  const refusedCount = refused?.source === source ? refused.count : 0;
+  // A document that keeps sending its frame elsewhere stays, without its scripts.
+  const sandbox = refusedCount >= MAX_PUT_BACKS ? '' : WEB_VIEW_SANDBOX;
+  const current = useRef({ source, shown });
+  useLayoutEffect(() => {
+    current.current = { source, shown };
+  });
+  const putBack = useCallback((from: Shown, how: string) => {
+    // Only the document now shown can leave; an earlier one was replaced by the app itself.
+    const { source: now, shown: showing } = current.current;
+    if (from !== showing) return;
+    log.warn(`Web view: the document ${how}; refused, and the document put back`);
+    setRefused((before) => {
+      const count = (before?.source === now ? before.count : 0) + 1;
+      if (count === MAX_PUT_BACKS) log.warn('Web view: the document keeps navigating away; shown without its scripts');
+      return { source: now, count };
+    });
+    setGeneration((value) => value + 1);
+  }, []);
 
   useEffect(() => {
     let ready = false;
@@ -155,12 +184,15 @@ export function WebView(props: WebViewProps) {
       switch (message.type) {
         case 'console':
           if (hooks.onConsoleMessage) {
-            const tapped = frameHoldsUserActivation(frameRef.current);
+            const tapped = message.tap && frameHoldsUserActivation(frameRef.current);
             guarded('console', () => hooks.onConsoleMessage?.(message.level, message.message, tapped));
           }
           return;
         case 'navigate':
-          guarded('navigation', () => followNavigation(message.url, frameHoldsUserActivation(frameRef.current), hooks));
+          guarded('navigation', () => followNavigation(message.url, message.tap && frameHoldsUserActivation(frameRef.current), hooks));
+          return;
+        case 'leaving':
+          putBack(shown, 'tried to navigate away');
           return;
         case 'channel': {
           const handlers = hooks.channels;
@@ -188,7 +220,7 @@ export function WebView(props: WebViewProps) {
       window.removeEventListener('message', onMessage);
       controller.detach(connection);
     };
-  }, [shown, controller]);
+  }, [shown, controller, putBack]);
 
   useEffect(() => {
     latest.current.onController?.(controller);
@@ -201,12 +233,22 @@ export function WebView(props: WebViewProps) {
       key={generation}
       ref={frameRef}
       title={title}
-      sandbox={WEB_VIEW_SANDBOX}
+      sandbox={sandbox}
       srcDoc={shown.kind === 'document' ? shown.srcdoc : undefined}
       src={shown.kind === 'page' ? shown.url : undefined}
       className={className}
       style={style}
       onLoad={() => {
+        if (shown.kind === 'document') {
+          const loads = documentLoads.current.shown === shown ? documentLoads.current : { shown, count: 0 };
+          loads.count += 1;
+          documentLoads.current = loads;
+          // A frame may navigate itself whatever its sandbox says: a later load is another page.
+          if (loads.count > 1) {
+            putBack(shown, 'navigated away');
+            return;
+          }
+        }
         onFrameLoad.current();
         latest.current.onLoad?.();
       }}

@@ -9,12 +9,29 @@ describe('readBridgeMessage', () => {
   it.each([
     [
       { type: 'console', level: 'warn', message: 'careful' },
-      { type: 'console', level: 'warn', message: 'careful' },
+      { type: 'console', level: 'warn', message: 'careful', tap: false },
+    ],
+    [
+      { type: 'console', level: 'log', message: 'LOG FROM CONSOLE: /news/1', tap: true },
+      { type: 'console', level: 'log', message: 'LOG FROM CONSOLE: /news/1', tap: true },
+    ],
+    [
+      { type: 'console', level: 'log', message: 'x', tap: 'yes' },
+      { type: 'console', level: 'log', message: 'x', tap: false },
     ],
     [
       { type: 'navigate', url: 'https://example.test/' },
-      { type: 'navigate', url: 'https://example.test/' },
+      { type: 'navigate', url: 'https://example.test/', tap: false },
     ],
+    [
+      { type: 'navigate', url: 'https://example.test/', tap: 'https://example.test/' },
+      { type: 'navigate', url: 'https://example.test/', tap: true },
+    ],
+    [
+      { type: 'navigate', url: 'https://outside.test/', tap: 'https://example.test/' },
+      { type: 'navigate', url: 'https://outside.test/', tap: false },
+    ],
+    [{ type: 'leaving' }, { type: 'leaving' }],
     [
       { type: 'channel', name: 'AppChannel', message: '' },
       { type: 'channel', name: 'AppChannel', message: '' },

@@ -5,8 +5,9 @@ export type ConsoleLevel = 'log' | 'info' | 'warn' | 'error';
 export type EvaluateOutcome = { result: string } | { error: string };
 
 export type BridgeMessage =
-  | { type: 'console'; level: ConsoleLevel; message: string }
-  | { type: 'navigate'; url: string }
+  | { type: 'console'; level: ConsoleLevel; message: string; tap: boolean }
+  | { type: 'navigate'; url: string; tap: boolean }
+  | { type: 'leaving' }
   | { type: 'channel'; name: string; message: string }
   | { type: 'height'; value: number }
   | { type: 'evaluateResult'; id: string; outcome: EvaluateOutcome };
@@ -32,10 +33,15 @@ export function readBridgeMessage(data: unknown, nonce: string): BridgeMessage |
     case 'console': {
       const { level, message } = fields;
       if (typeof level !== 'string' || !LEVELS.includes(level) || !isText(message)) return null;
-      return { type: 'console', level: level as ConsoleLevel, message };
+      return { type: 'console', level: level as ConsoleLevel, message, tap: fields.tap === true };
     }
-    case 'navigate':
-      return isText(fields.url) && fields.url !== '' ? { type: 'navigate', url: fields.url } : null;
+    case 'navigate': {
+      // Only a request that carries its own address as the tap names the link the user hit.
+      const { url, tap } = fields;
+      return isText(url) && url !== '' ? { type: 'navigate', url, tap: tap === url } : null;
+    }
+    case 'leaving':
+      return { type: 'leaving' };
     case 'channel': {
       const { name, message } = fields;
       return isText(name, MAX_NAME) && isText(message) ? { type: 'channel', name, message } : null;

@@ -61,6 +61,13 @@ describe('the bridge inside the frame', () => {
     ]);
   });
 
+  it("leaves no trace of its script, so the page's own scripts cannot read the nonce", () => {
+    const page = frame('<script>console.log(String(document.scripts.length), document.documentElement.outerHTML)</script>');
+    const [logged] = page.of('console');
+    expect(logged?.message).toMatch(/^1 /);
+    expect(logged?.message).not.toContain(NONCE);
+  });
+
   it('cuts console messages to the longest text the app accepts', () => {
     const page = frame(`<script>console.log("x".repeat(${MAX_BRIDGE_TEXT + 10}))</script>`);
     expect(page.of('console')[0]?.message).toHaveLength(MAX_BRIDGE_TEXT);

@@ -16,6 +16,8 @@ export interface BridgeConfig {
 export function webViewBridge(win: Window & typeof globalThis, config: BridgeConfig): void {
   const { nonce, maxText } = config;
   const host = win.parent;
+  // The page's own scripts must not read the nonce from this script's text.
+  win.document.currentScript?.remove();
   const post = (message: Record<string, unknown>): void => {
     // The frame's origin is opaque, so there is no narrower target to name.
     host.postMessage({ ...message, zvBridge: nonce }, '*');
@@ -42,8 +44,30 @@ export function webViewBridge(win: Window & typeof globalThis, config: BridgeCon
       return null;
     }
   };
+  // Page scripts run after this one and may replace what it reads a tap with: keep the originals,
+  // called on their own.
+  /* eslint-disable @typescript-eslint/unbound-method -- they are only ever called through apply */
+  const apply = win.Reflect.apply;
+  const targetGetter = Object.getOwnPropertyDescriptor(win.Event.prototype, 'target')?.get;
+  const closest = win.Element.prototype.closest;
+  const attribute = win.Element.prototype.getAttribute;
+  /* eslint-enable @typescript-eslint/unbound-method */
+  const ElementType = win.Element;
+  const later = win.setTimeout.bind(win);
+  const anchorOf = (event: Event): Element | null => {
+    const target: unknown = targetGetter ? apply(targetGetter, event, []) : null;
+    return target instanceof ElementType ? (apply(closest, target, ['a[href]']) as Element | null) : null;
+  };
+  // The address of the link (or form) under the user's own last press or click; a request that
+  // names it carries it as its tap, once. Scripts can click, but their events are never trusted.
+  let tapped: string | null = null;
+  // While the user's click on a link is being handed round, what the page logs is part of that tap.
+  let inLinkTap = false;
   const requestNavigation = (url: string | null): void => {
-    if (url !== null) post({ type: 'navigate', url });
+    if (url === null) return;
+    const tap = url === tapped;
+    if (tap) tapped = null;
+    post(tap ? { type: 'navigate', url, tap: url } : { type: 'navigate', url });
   };
 
   for (const level of ['log', 'info', 'warn', 'error'] as const) {
@@ -51,7 +75,8 @@ export function webViewBridge(win: Window & typeof globalThis, config: BridgeCon
     win.console[level] = (...args: unknown[]): void => {
       original(...args);
       const text = args.map((arg) => (typeof arg === 'string' ? arg : asText(arg))).join(' ');
-      post({ type: 'console', level, message: text.length > maxText ? text.slice(0, maxText) : text });
+      const message = text.length > maxText ? text.slice(0, maxText) : text;
+      post(inLinkTap ? { type: 'console', level, message, tap: true } : { type: 'console', level, message });
     };
   }
 
@@ -74,9 +99,28 @@ export function webViewBridge(win: Window & typeof globalThis, config: BridgeCon
 
   // Nothing navigates inside the frame: every link and form goes to the app, which decides.
   // The sandbox drops form submissions before any submit event, so the submitting click is the hook.
+  const linkUnder = (event: Event, withForms: boolean): string | null => {
+    const anchor = anchorOf(event);
+    if (anchor) return resolve(apply(attribute, anchor, ['href']) ?? '');
+    const target = event.target as Element | null;
+    const submitter = withForms && target && typeof target.closest === 'function' ? submitterOf(target) : null;
+    return submitter?.form ? formUrl(submitter.form, submitter) : null;
+  };
+  // Registered before any page script, so these run first for every event. `isTrusted` is the
+  // event's own, which no script can set.
+  const onPress = (event: Event): void => {
+    if (event.isTrusted) tapped = linkUnder(event, false);
+  };
   const onClick = (event: MouseEvent): void => {
     const target = event.target as Element | null;
     if (!target || typeof target.closest !== 'function') return;
+    if (event.isTrusted) {
+      tapped = linkUnder(event, event.type === 'click');
+      if (tapped !== null && anchorOf(event)) {
+        inLinkTap = true;
+        later(() => (inLinkTap = false), 0);
+      }
+    }
     const anchor = target.closest('a[href]');
     if (anchor) {
       event.preventDefault();
@@ -89,6 +133,7 @@ export function webViewBridge(win: Window & typeof globalThis, config: BridgeCon
       requestNavigation(formUrl(submitter.form, submitter));
     }
   };
+  win.addEventListener('pointerdown', onPress, true);
   win.addEventListener('click', onClick, true);
   win.addEventListener('auxclick', onClick, true);
   const formPrototype = win.HTMLFormElement.prototype;
@@ -102,6 +147,11 @@ export function webViewBridge(win: Window & typeof globalThis, config: BridgeCon
     if (url !== undefined && String(url) !== '') requestNavigation(resolve(String(url)));
     return null;
   };
+
+  // The app never navigates a document's frame (it builds a new one, or gives a new srcdoc), so
+  // leaving is the page sending its frame elsewhere: say so, and the app puts its document back,
+  // most often before the other page shows.
+  win.addEventListener('beforeunload', () => post({ type: 'leaving' }));
 
   win.addEventListener('message', (event: MessageEvent) => {
     if (event.source !== host) return;

@@ -78,7 +78,7 @@ describe('the hub views by kind and sport', () => {
     ['football', element('topScorersMenuElement'), 'FootballTopScorersTab {"tourId":"tour-football"}'],
     ['rugby', element('topScorersMenuElement'), 'RugbyTopScorersTab {"tourId":"tour-rugby"}'],
     ['cricket', element('topScorersMenuElement'), 'CricketTopPerformersTab'],
-    ['netball', element('topScorersMenuElement'), ''],
+    ['netball', element('topScorersMenuElement'), 'RugbyTopScorersTab {"tourId":"tour-netball","ownSport":false}'],
     ['football', element('newsMenuElement'), 'EntityNewsTab {"entityId":"tour-football"}'],
     ['football', element('videoMenuElement'), 'EntityVideoFeedTab {"entityId":"tour-football"}'],
     ['football', element('contentPageMenuElement', { relatedContentDocumentId: 'info-1' }), 'ContentPage {"documentId":"info-1"}'],

@@ -87,8 +87,8 @@ function topScorers(model: EntityModel): ReactNode {
     case 'rugby':
       return <RugbyTopScorersTab tourId={id} />;
     default:
-      // Other sports have no scorers list to load.
-      return <div data-testid="top-scorers-empty" />;
+      // Other sports have no scorers list of their own to load.
+      return <RugbyTopScorersTab tourId={id} ownSport={false} />;
   }
 }
 

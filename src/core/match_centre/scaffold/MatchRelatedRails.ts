@@ -10,6 +10,8 @@ export interface MatchRelatedRails {
   readonly VideoList?: ComponentType<{ items: readonly FeedItem[] }>;
   /** "Related News" over the given feed articles. */
   readonly NewsList?: ComponentType<{ items: readonly FeedItem[] }>;
+  /** The match's own related articles, one article card each, with no title. */
+  readonly ArticleList?: ComponentType<{ items: readonly FeedItem[] }>;
   /** Up to two given articles and videos mixed, with no title: a player's related items. */
   readonly ContentList?: ComponentType<{ items: readonly FeedItem[] }>;
 }

@@ -196,6 +196,84 @@ describe('EntityEventsTab', () => {
     expect(repo.getEventDates).toHaveBeenCalledTimes(2);
   });
 
+  it.each<EntityEventsKind>(['sportMenuFixtures', 'teamFixtures', 'tournamentResults'])(
+    '%s: asks each window of days once, in order, its own first page first',
+    async (kind) => {
+      const results = kind.endsWith('Results');
+      const days = Array.from({ length: 18 }, (_, i) => new Date(2099, 0, results ? 19 - i : i + 2));
+      // One event a window: too few to fill the screen, so the list pages on to the end.
+      const getAugmentedFeed = vi.fn(
+        async (_end: string, _ids: string, _statuses: string, _ascending: boolean, start: string) =>
+          new AugmentedFeed({
+            feed: [
+              ScoreFeedItem.fromJson({
+                feedId: `ev-${start}`,
+                eventDateStart: new Date(Number(start) * 1000).toISOString(),
+                eventDateEnd: new Date(Number(start) * 1000).toISOString(),
+                sport: { name: 'Football' },
+                tour: { id: 't', name: 'T' },
+              }),
+            ],
+          }),
+      );
+      renderTab(kind, { getEventDates: vi.fn(async () => datesOf(...days)), getAugmentedFeed });
+      await waitFor(() => expect(screen.getAllByText(/^card ev-/)).toHaveLength(3));
+      const day = (i: number) => days[i] as Date;
+      const ofDay = (i: number) => new Date(day(i).getFullYear(), day(i).getMonth(), day(i).getDate(), 23, 59, 59);
+      const asked = getAugmentedFeed.mock.calls.map(([end, , statuses, , start]) => [start, end, statuses]);
+      const later = results ? '3' : '1';
+      expect(asked).toEqual(
+        results
+          ? [
+              [secs(day(5)), secs(ofDay(0)), '3'],
+              [secs(day(11)), secs(ofDay(6)), later],
+              [secs(day(17)), secs(ofDay(12)), later],
+            ]
+          : [
+              [secs(day(0)), secs(ofDay(5)), '1,2'],
+              [secs(new Date(day(6).getTime() + 1000)), secs(ofDay(11)), later],
+              [secs(new Date(day(12).getTime() + 1000)), secs(ofDay(17)), later],
+            ],
+      );
+    },
+  );
+
+  it('shows the skeleton, not the empty view, while the days load', async () => {
+    let answer!: (dates: EventDates) => void;
+    const repo = sources([]);
+    repo.getEventDates.mockImplementationOnce(() => new Promise<EventDates>((resolve) => (answer = resolve)));
+    renderTab('teamFixtures', repo);
+    await waitFor(() => expect(repo.getEventDates).toHaveBeenCalled());
+    expect(screen.getByTestId('entity-events-loading')).toBeInTheDocument();
+    expect(screen.queryByTestId('entity-events-empty')).not.toBeInTheDocument();
+    await act(async () => answer(datesOf()));
+    expect(await screen.findByTestId('entity-events-empty')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the days', 'getEventDates' as const],
+    ['the first page of events', 'getAugmentedFeed' as const],
+  ])('tells of a failure of %s with a way to try again, not as no events', async (_name, failing) => {
+    const repo = sources(
+      [may(3)],
+      [
+        ScoreFeedItem.fromJson({
+          feedId: 'ev-1',
+          eventDateStart: '2099-05-03T12:00:00Z',
+          sport: { name: 'Football' },
+          tour: { id: 't', name: 'T' },
+        }),
+      ],
+    );
+    repo[failing].mockRejectedValueOnce(new Error('HTTP 500'));
+    renderTab('sportMenuFixtures', repo);
+    expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
+    expect(screen.queryByText(/no upcoming/)).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('card ev-1')).toBeInTheDocument();
+    expect(screen.queryByText('Something went wrong')).not.toBeInTheDocument();
+  });
+
   it('ends a failed day request in the empty view with its reason, and reloads on reconnection', async () => {
     const repo = sources([]);
     repo.getEventDates.mockRejectedValueOnce(new NetworkError());

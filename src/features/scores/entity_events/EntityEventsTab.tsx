@@ -99,6 +99,8 @@ function emptyWhenIdle(kind: EntityEventsKind, viewModel: EventsByDateViewModel)
 /** The tab's state beyond its view model: the ids of the last load, the first-load flag and a failed day request. */
 class EntityEventsTabState extends ChangeNotifier {
   firstLoadPending = true;
+  /** Loads of the tab under way, days included: the view model counts only its events requests. */
+  private running = 0;
   datesError: unknown = null;
   entityIds: readonly string[];
   private shown = false;
@@ -121,6 +123,10 @@ class EntityEventsTabState extends ChangeNotifier {
     return this.shown;
   }
 
+  get isLoading(): boolean {
+    return this.running > 0;
+  }
+
   /** After the first frame. */
   start(): void {
     this.shown = true;
@@ -135,20 +141,19 @@ class EntityEventsTabState extends ChangeNotifier {
   }
 
   async load(reset: boolean): Promise<void> {
+    this.running += 1;
+    if (this.shown) this.notifyListeners();
     try {
       await loadEntityEvents(this.kind, this.viewModel, this.entityIds, reset, this.now());
-      this.setDatesError(null);
+      this.datesError = null;
     } catch (error) {
       log.warn('Event days not loaded', String(error));
       this.viewModel.eventDates = undefined;
-      this.setDatesError(error);
+      this.datesError = error;
+    } finally {
+      this.running -= 1;
+      if (this.shown) this.notifyListeners();
     }
-  }
-
-  private setDatesError(error: unknown): void {
-    if (this.datesError === error) return;
-    this.datesError = error;
-    if (this.shown) this.notifyListeners();
   }
 }
 
@@ -194,7 +199,7 @@ export function EntityEventsTab({ kind, entityIds, sport, hideTourHeaders = fals
   }, [route, routeObserver, viewModel]);
 
   useReconnect(() => {
-    if (tab.datesError !== null) void tab.load(false);
+    if (tab.datesError !== null || viewModel.firstPageError !== undefined) void tab.load(viewModel.firstPageError !== undefined);
   });
 
   const onScroll = () => {
@@ -203,9 +208,12 @@ export function EntityEventsTab({ kind, entityIds, sport, hideTourHeaders = fals
   };
   const status = isResultsKind(kind) ? 'completed' : 'scheduled';
   const nothing = viewModel.events.length === 0;
-  const datesError = tab.datesError;
+  // A failed request is told as such, never as "no events".
+  const loadError = tab.datesError ?? (nothing ? viewModel.firstPageError : undefined);
+  const failed = loadError !== null && loadError !== undefined;
 
-  if (tab.firstLoadPending || (viewModel.loading && nothing)) {
+  // Until the first page is there: while the days load, the list would show nothing or "no events".
+  if (tab.firstLoadPending || ((viewModel.loading || tab.isLoading) && nothing)) {
     return (
       <div className={styles.tab} data-testid="entity-events-loading">
         {frame && <div style={{ height: frame.overlap }} />}
@@ -214,23 +222,36 @@ export function EntityEventsTab({ kind, entityIds, sport, hideTourHeaders = fals
     );
   }
 
-  if (nothing && viewModel.groups.size === 0 && (datesError !== null || emptyWhenIdle(kind, viewModel))) {
+  if (nothing && viewModel.groups.size === 0 && (failed || emptyWhenIdle(kind, viewModel))) {
     const texts = EMPTY_TEXTS[status];
+    const retry = () => void tab.load(isResultsKind(kind) || tab.datesError === null);
     return (
       <div className={styles.tab} onScrollCapture={onScroll}>
-        <PullToRefresh scrollerRef={scroller} onRefresh={() => void tab.load(isResultsKind(kind))} refreshLabel={REFRESH_LABEL}>
+        <PullToRefresh
+          scrollerRef={scroller}
+          onRefresh={failed ? retry : () => void tab.load(isResultsKind(kind))}
+          refreshLabel={REFRESH_LABEL}
+        >
           {frame && <div style={{ height: frame.overlap }} />}
           <div
             className={kind === 'sportMenuFixtures' ? `${styles.empty} ${styles.emptyTop}` : styles.empty}
             data-testid="entity-events-empty"
           >
-            {datesError !== null && (
-              <p className={styles.emptyError} role="status">
-                {isNetworkError(datesError) ? 'No network connection' : 'Something went wrong'}
-              </p>
+            {failed ? (
+              <>
+                <p className={styles.emptyTitle} role="status">
+                  {isNetworkError(loadError) ? 'No network connection' : 'Something went wrong'}
+                </p>
+                <button type="button" className={styles.retry} onClick={retry}>
+                  Try again
+                </button>
+              </>
+            ) : (
+              <>
+                <p className={styles.emptyTitle}>{texts.title}</p>
+                <p className={styles.emptyHint}>{texts.hint}</p>
+              </>
             )}
-            <p className={styles.emptyTitle}>{texts.title}</p>
-            <p className={styles.emptyHint}>{texts.hint}</p>
           </div>
         </PullToRefresh>
       </div>

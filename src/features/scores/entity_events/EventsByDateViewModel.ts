@@ -39,12 +39,16 @@ export class EventsByDateViewModel extends ChangeNotifier {
   ended = false;
   pageIndex = 0;
   eventDates: EventDates | undefined;
+  /** Why the last first page failed; none once one loads. */
+  firstPageError: unknown = undefined;
 
   /** One slot per window asked for since the reset: filled when its answer comes. */
   private slots: Array<readonly ScoreFeedItem[] | undefined> = [];
   private epoch = 0;
   private ticket = 0;
   private inFlight = 0;
+  /** New days or a reset: the owner's first page comes before any page the list asks for. */
+  private firstPagePending = false;
   private readonly now: () => Date;
 
   constructor(
@@ -100,6 +104,8 @@ export class EventsByDateViewModel extends ChangeNotifier {
     this.slots = [];
     this.ended = false;
     this.epoch += 1;
+    this.firstPagePending = true;
+    this.firstPageError = undefined;
   }
 
   /** The days with events; a superseded load's answer is neither kept nor announced. */
@@ -111,6 +117,7 @@ export class EventsByDateViewModel extends ChangeNotifier {
     ascending: boolean,
     ticket = this.ticket,
   ): Promise<EventDates | undefined> {
+    this.firstPagePending = true;
     const repository = this.sources.dates?.();
     const dates = repository ? await repository.getEventDates(end, entityIds, statusIds, ascending, start) : undefined;
     if (!this.isCurrent(ticket)) return undefined;
@@ -125,8 +132,9 @@ export class EventsByDateViewModel extends ChangeNotifier {
       this.notifyListeners();
       this.resetPaging();
     }
+    this.firstPageError = undefined;
     const statusIds = this.status === SportEventStatus.scheduled ? '1,2' : '3';
-    return this.load(start, end, entityIds, statusIds, ascending, ticket);
+    return this.load(start, end, entityIds, statusIds, ascending, ticket, true);
   }
 
   loadMore(start: string, end: string, entityIds: string, ascending: boolean): Promise<void> {
@@ -135,7 +143,15 @@ export class EventsByDateViewModel extends ChangeNotifier {
     return this.load(start, end, entityIds, statusIds, ascending, this.ticket);
   }
 
-  private async load(start: string, end: string, entityIds: string, statusIds: string, ascending: boolean, ticket: number): Promise<void> {
+  private async load(
+    start: string,
+    end: string,
+    entityIds: string,
+    statusIds: string,
+    ascending: boolean,
+    ticket: number,
+    first = false,
+  ): Promise<void> {
     const epoch = this.epoch;
     const slot = this.slots.length;
     this.slots.push(undefined);
@@ -150,6 +166,7 @@ export class EventsByDateViewModel extends ChangeNotifier {
       }
     } catch (error) {
       log.warn('Events not loaded', String(error));
+      if (first && epoch === this.epoch && this.isCurrent(ticket)) this.firstPageError = error;
     } finally {
       this.inFlight -= 1;
       this.notifyListeners();
@@ -172,6 +189,7 @@ export class EventsByDateViewModel extends ChangeNotifier {
   }
 
   advancePage(): void {
+    this.firstPagePending = false;
     if (this.dayPaging && !this.isTourSport) {
       if (this.pageIndex + DAYS_PER_PAGE < this.dayCount) this.pageIndex += DAYS_PER_PAGE;
       else {
@@ -197,8 +215,12 @@ export class EventsByDateViewModel extends ChangeNotifier {
     return { start: unixSecondsText(start), end: unixSecondsText(end) };
   }
 
-  /** Asks for the next window and moves past it without waiting for the answer. */
+  /**
+   * Asks for the next window and moves past it without waiting for the answer; nothing until
+   * the owner has asked for its first page over the current days, which that page would repeat.
+   */
   requestNextPage(entityIds: readonly string[], descending: boolean): void {
+    if (this.firstPagePending) return;
     const window = this.nextPageWindow(descending);
     if (!window) return;
     void this.loadMore(window.start, window.end, entityIds.join(','), this.status === SportEventStatus.scheduled);

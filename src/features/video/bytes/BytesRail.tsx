@@ -28,12 +28,14 @@ export function bytesElementId(element: VideoPageElement): string {
 export interface BytesRailProps {
   title: string;
   element: VideoPageElement;
+  /** A new count asks for the clips again; a failed ask keeps the clips shown. */
+  refreshCount?: number;
   /** Told when the page of clips came with clips, or ended without any (empty or failed). */
   onOutcome?: (hasClips: boolean) => void;
 }
 
 /** The horizontal rail of a bytes section: ten clips of its element, three placeholders until they come. */
-export function BytesRail({ title, element, onOutcome }: BytesRailProps) {
+export function BytesRail({ title, element, refreshCount = 0, onOutcome }: BytesRailProps) {
   const registry = useRegistry();
   const controller = useBytesController();
   const [items, setItems] = useState<readonly FeedItem[]>([]);
@@ -73,7 +75,7 @@ export function BytesRail({ title, element, onOutcome }: BytesRailProps) {
     return () => {
       live = false;
     };
-  }, [registry, controller, elementType, elementId]);
+  }, [registry, controller, elementType, elementId, refreshCount]);
 
   return (
     <div className={styles.rail} data-testid="bytes-rail">

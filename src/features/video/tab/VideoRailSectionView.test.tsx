@@ -1,9 +1,11 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { VideoPageElement } from '@/core/settings/VideoSettings';
 import { installFakeIntersectionObserver } from '@/shared/views/testing/fakeIntersectionObserver';
-import { renderWithVideoServices } from '../testing/videoTabServices';
+import type { ClipPageListener } from '@/core/video/ContentFeedLoader';
+import { clips, renderWithVideoServices } from '../testing/videoTabServices';
 import { bytesSectionsOf, RECOMMENDED_TITLE, VideoRailType, type VideoRailSectionEntry } from './videoRailSections';
 import { sectionFrame, VideoRailSectionView } from './VideoRailSectionView';
 
@@ -64,5 +66,40 @@ describe('VideoRailSectionView', () => {
     const [bytes] = bytesSectionsOf([element('latestBytesCategoryElement', RECOMMENDED_TITLE)]);
     renderWithVideoServices(<VideoRailSectionView entry={bytes!} refreshCount={0} signedIn={signedIn} />);
     expect(screen.queryAllByRole('region', { name: RECOMMENDED_TITLE })).toHaveLength(count);
+  });
+
+  it('keeps a bytes section with three placeholders when its clips fail, and the clips it showed when a refresh fails', async () => {
+    const answers: Array<(listener: ClipPageListener) => void> = [
+      (listener) => listener.onBytesError(),
+      (listener) => listener.onBytesLoaded({ feedModel: { feed: clips('clip', 4) } }),
+      (listener) => listener.onBytesError(),
+    ];
+    const section = entry('latestBytesCategoryElement', 'Bytes / Clips', VideoRailType.BYTES, true);
+    function Refreshed() {
+      const [count, setCount] = useState(0);
+      return (
+        <>
+          <button type="button" onClick={() => setCount((n) => n + 1)}>
+            Refresh
+          </button>
+          <VideoRailSectionView entry={section} refreshCount={count} signedIn={false} />
+        </>
+      );
+    }
+    const { loadBytes } = renderWithVideoServices(<Refreshed />, { loadBytes: (listener) => answers.shift()?.(listener) });
+    const region = await screen.findByRole('region', { name: 'Bytes / Clips' });
+    // The rail's own placeholders, not those of cards still loading their video.
+    const placeholders = () => [...region.querySelectorAll('[data-testid="bytes-rail"] > [data-testid="bytes-card-placeholder"]')];
+    await waitFor(() => expect(loadBytes).toHaveBeenCalledTimes(1));
+    expect(placeholders()).toHaveLength(3);
+    expect(region).toBeVisible();
+    await act(async () => screen.getByRole('button', { name: 'Refresh' }).click());
+    await waitFor(() => expect(placeholders()).toHaveLength(0));
+    const shown = region.querySelector('[data-testid="bytes-rail"]')?.children.length;
+    expect(shown).toBe(4);
+    await act(async () => screen.getByRole('button', { name: 'Refresh' }).click());
+    await waitFor(() => expect(loadBytes).toHaveBeenCalledTimes(3));
+    expect(placeholders()).toHaveLength(0);
+    expect(region.querySelector('[data-testid="bytes-rail"]')?.children.length).toBe(shown);
   });
 });

@@ -1,8 +1,8 @@
-import { Suspense, useCallback, useState } from 'react';
+import { Suspense } from 'react';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useService } from '@/core/registry/hooks';
-import { VideoTabFeed, type VideoRailOutcome } from '@/core/video/VideoTabFeed';
+import { VideoTabFeed } from '@/core/video/VideoTabFeed';
 import { StandardVideoCardPlaceholder } from '@/shared/views/StandardVideoCardPlaceholder';
 import { WideVideoCardPlaceholder } from '@/shared/views/WideVideoCardPlaceholder';
 import { BytesRail } from '../bytes/BytesRail';
@@ -30,16 +30,14 @@ export interface VideoRailSectionViewProps {
   signedIn: boolean;
 }
 
-/** One video section: its title row with the link, its rail and, unless last, a divider. */
+/**
+ * One video section: its title row with the link, its rail and, unless last, a divider. A rail
+ * without videos (still coming, empty, failed or offline) keeps its three placeholders.
+ */
 export function VideoRailSectionView({ entry, refreshCount, signedIn }: VideoRailSectionViewProps) {
   const feed = useService(VideoTabFeed);
   const navigation = useService(NavigationService);
   const { section, isLast } = entry;
-  // A rail that ended without videos (empty, failed or offline) takes no room; it stays, so that
-  // a refresh or the returning connection asks it again.
-  const [ended, setEnded] = useState(false);
-  const onOutcome = useCallback((outcome: VideoRailOutcome) => setEnded(outcome === 'none' || outcome === 'offline'), []);
-  const onClips = useCallback((hasClips: boolean) => setEnded(!hasClips), []);
   if (section.title === RECOMMENDED_TITLE && !signedIn) return null;
   const element = section.element;
   if (!element) return null;
@@ -55,13 +53,13 @@ export function VideoRailSectionView({ entry, refreshCount, signedIn }: VideoRai
   if (section.kind === VideoRailType.BYTES) {
     body = (
       <div className={styles.bytesBody}>
-        <BytesRail key={refreshCount} title={title} element={element} onOutcome={onClips} />
+        <BytesRail title={title} element={element} refreshCount={refreshCount} />
       </div>
     );
   } else if (section.kind === VideoRailType.HIGH_DEFINITION) {
     body = (
       <Suspense fallback={<WideVideoCardPlaceholder />}>
-        <feed.WideRail element={element} refreshCount={refreshCount} onOutcome={onOutcome} card={(item) => <VideoFeedCard item={item} />} />
+        <feed.WideRail element={element} refreshCount={refreshCount} keepPlaceholders card={(item) => <VideoFeedCard item={item} />} />
       </Suspense>
     );
   } else {
@@ -70,19 +68,14 @@ export function VideoRailSectionView({ entry, refreshCount, signedIn }: VideoRai
         <feed.CompactRail
           element={element}
           refreshCount={refreshCount}
-          onOutcome={onOutcome}
+          keepPlaceholders
           card={(item) => <CompactVideoCard documentId={item.feedId} date={item.datePublished} />}
         />
       </Suspense>
     );
   }
   return (
-    <section
-      className={styles.section}
-      style={{ aspectRatio: frame.ratio, display: ended ? 'none' : undefined }}
-      aria-label={title}
-      data-kind={section.kind}
-    >
+    <section className={styles.section} style={{ aspectRatio: frame.ratio }} aria-label={title} data-kind={section.kind}>
       <div className={styles.titleRow} style={{ height: frame.titleHeight }}>
         <h2 className={styles.title}>{title}</h2>
         {section.showSeeAll && (

@@ -199,6 +199,19 @@ describe('the rails in the video tab', () => {
     expect(getFeed).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['a server error', () => Promise.reject(new Error('HTTP 500'))],
+    ['no connection', () => Promise.reject(new NetworkError())],
+  ])('WideVideoRail keeps the videos it showed when a refresh meets %s', async (_name, failure) => {
+    const answers: Array<() => Promise<FeedModel | undefined>> = [() => Promise.resolve(videos('a', 3)), failure];
+    renderRails(<Refreshed Rail={WideVideoRail} />, { getFeed: () => (answers.shift() ?? failure)() });
+    observer.show(1);
+    await waitFor(() => expect(shownCards()).toHaveLength(3));
+    await act(async () => screen.getByRole('button', { name: 'Refresh' }).click());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(shownCards()).toEqual(['card a-1', 'card a-2', 'card a-3']);
+  });
+
   it('keeps three placeholders when the answer brings none', async () => {
     renderRails(<WideVideoRail element={element()} refreshCount={0} card={card} keepPlaceholders />, {
       getFeed: () => Promise.resolve(undefined),

@@ -57,8 +57,11 @@ export function useVideoElementRail(element: VideoPageElement, options: VideoEle
         if (!live) return;
         // The shared view model records why the load that has just ended brought nothing.
         const offline = !result && feed.lastFailure === 'offline';
+        const failed = !result && feed.lastFailure !== undefined;
         const received = result?.feedModel.feed ?? [];
         setState((held) => {
+          // A failed refresh keeps the videos already shown.
+          if (failed && held.items.length > 0) return { items: held.items, outcome: 'content' };
           const items = held.items.length === 0 || rail.replaceItems ? received : [...held.items, ...received];
           return { items, outcome: items.length > 0 ? 'content' : offline ? 'offline' : 'none' };
         });

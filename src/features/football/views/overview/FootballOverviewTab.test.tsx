@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConfigService } from '@/core/config/ConfigService';
 import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
@@ -6,13 +6,14 @@ import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources'
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { PageStatusController } from '@/core/root/PageStatusController';
 import { renderWithServices } from '@/core/testing/renderWithServices';
+import { FeedItem } from '@/shared/models/FeedItem';
 import { FootballRepository } from '../../api/FootballRepository';
 import { FootballMatchDetail } from '../../models/FootballMatchDetail';
 import { MatchEventsAndStats } from '../../models/MatchEventsAndStats';
 import { FootballOverviewViewModel } from '../../view_models/FootballOverviewViewModel';
 import { FootballOverviewTab, overviewSections, type FootballOverviewTabProps } from './FootballOverviewTab';
 
-const rails: MatchRelatedRails = { Videos: () => null, News: () => null };
+const rails: MatchRelatedRails = { Videos: () => null, News: () => null, ArticleList: () => null };
 const event = (period: string, minutes: number) => ({
   type: 'goal',
   period,
@@ -69,6 +70,16 @@ describe('overview sections', () => {
     const empty = new FootballOverviewViewModel({} as never, {} as never, { remoteValue: async () => '' });
     const knockout = props({ detail: FootballMatchDetail.fromJson({ isKnockoutFixture: true }) });
     expect(keys(overviewSections(knockout, empty, rails))).toEqual(['information', '|', 'related video', '|', 'related news']);
+  });
+
+  it("an upcoming match's related articles are the match news list of its own answer, one card per item", () => {
+    const model = loadedModel();
+    model.relatedArticles = [new FeedItem({ feedId: 'article-1' }), new FeedItem({ feedId: 'article-2' })];
+    const ArticleList = ({ items }: { items: readonly FeedItem[] }) => <p>{items.map((item) => item.feedId).join(' ')}</p>;
+    const items = overviewSections(props({ status: 'upcoming' }), model, { ...rails, ArticleList });
+    const articles = items.find((item) => item.kind === 'section' && item.key === 'articles');
+    render(<>{articles?.kind === 'section' ? articles.view : null}</>);
+    expect(screen.getByText('article-1 article-2')).toBeInTheDocument();
   });
 
   it('the timeline leaves out the shoot-out kicks and the model keeps its own list', () => {

@@ -32,7 +32,6 @@ import { FootballOverviewViewModel, type FootballOverviewEvents } from '../../vi
 import { MatchInformationCard } from './MatchInformationCard';
 import { PenaltyShootoutPanel } from './PenaltyShootoutPanel';
 import { PlayersToWatchSection } from './PlayersToWatchSection';
-import { RelatedArticleLinks } from './RelatedArticleLinks';
 import { StandingsSnippet } from './StandingsSnippet';
 import styles from './overview.module.css';
 
@@ -74,14 +73,15 @@ export function overviewSections(
   const { detail, sportsEventId, status, homeTeamId, awayTeamId, tourId, videos, pendingVideos } = props;
   const listB = matchStatuses.indexOf(status) === 2;
   const { shootout, eventsAndStats, insights, facts, playersToWatch, adUnit, standingsViewModel, relatedArticles } = model;
-  const articleIds = (relatedArticles ?? []).flatMap((item) => (item.feedId ? [item.feedId] : []));
+  const articles = relatedArticles ?? [];
+  const { ArticleList } = rails;
   const items: TabSectionItem[] = [
     videos.length > 0 || (pendingVideos ?? 0) > 0
       ? section('videos', <MatchVideosRail event={footballVideosEvent(detail)} videos={videos} pendingCount={pendingVideos} />)
       : emptySection,
     shootout?.hasShootout ? section('shootout', <PenaltyShootoutPanel summary={shootout} />) : emptySection,
   ];
-  if (listB) items.push(articleIds.length > 0 ? section('articles', <RelatedArticleLinks ids={articleIds} />) : emptySection);
+  if (listB) items.push(articles.length > 0 && ArticleList ? section('articles', <ArticleList items={articles} />) : emptySection);
   items.push(
     // The timeline gets its own copy of the events; the view model's list stays as loaded.
     eventsAndStats && homeTeamId && awayTeamId

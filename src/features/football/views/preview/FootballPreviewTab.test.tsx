@@ -15,7 +15,7 @@ import { PlayersToWatchState } from '../../models/PlayersToWatch';
 import { FootballPreviewViewModel } from '../../view_models/FootballPreviewViewModel';
 import { FootballPreviewTab, previewSections, type FootballPreviewTabProps } from './FootballPreviewTab';
 
-const rails: MatchRelatedRails = { Videos: () => null, News: () => null };
+const rails: MatchRelatedRails = { Videos: () => null, News: () => null, ArticleList: () => null };
 
 function props(overrides: Partial<FootballPreviewTabProps> = {}): FootballPreviewTabProps {
   return {

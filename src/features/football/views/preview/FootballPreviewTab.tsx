@@ -20,7 +20,6 @@ import type { FootballMatchDetail } from '../../models/FootballMatchDetail';
 import { FootballPreviewViewModel } from '../../view_models/FootballPreviewViewModel';
 import { MatchInformationCard } from '../overview/MatchInformationCard';
 import { PlayersToWatchSection } from '../overview/PlayersToWatchSection';
-import { RelatedArticleLinks } from '../overview/RelatedArticleLinks';
 import { StandingsSnippet } from '../overview/StandingsSnippet';
 import styles from '../overview/overview.module.css';
 
@@ -53,10 +52,11 @@ function adItem(key: string, adUnit: string | undefined, size: { width: number; 
 export function previewSections(props: FootballPreviewTabProps, data: PreviewData, rails: MatchRelatedRails): TabSectionItem[] {
   const { match, tourId, homeTeamId, awayTeamId, isKnockout, matchVideos } = props;
   const { relatedArticles, standings, playersToWatch, insights, facts, adUnit } = data;
-  const articleIds = (relatedArticles ?? []).flatMap((item) => (item.feedId ? [item.feedId] : []));
+  const articles = relatedArticles ?? [];
+  const { ArticleList } = rails;
   const items: TabSectionItem[] = [
     matchVideos.length > 0 ? section('videos', <MatchVideosRail event={footballVideosEvent(match)} videos={matchVideos} />) : emptySection,
-    articleIds.length > 0 ? section('articles', <RelatedArticleLinks ids={articleIds} />) : emptySection,
+    articles.length > 0 && ArticleList ? section('articles', <ArticleList items={articles} />) : emptySection,
     // The panel draws nothing without insights; facts alone have no place in it.
     insights
       ? section(

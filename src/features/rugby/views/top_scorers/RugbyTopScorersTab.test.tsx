@@ -5,9 +5,11 @@ import { TournamentTopScorers } from '@/shared/models/TournamentTopScorers';
 import { RugbyRepository } from '../../api/RugbyRepository';
 import { RugbyTopScorersTab } from './RugbyTopScorersTab';
 
-function renderTab(answer: TournamentTopScorers | undefined) {
-  const repository = { getTournamentTopScorers: vi.fn(async () => answer) } as unknown as RugbyRepository;
-  return renderWithServices(<RugbyTopScorersTab tourId="tour-210" />, [[RugbyRepository, repository]]);
+function renderTab(answer: TournamentTopScorers | undefined, ownSport = true) {
+  const getTournamentTopScorers = vi.fn(async () => answer);
+  const repository = { getTournamentTopScorers } as unknown as RugbyRepository;
+  const view = renderWithServices(<RugbyTopScorersTab tourId="tour-210" ownSport={ownSport} />, [[RugbyRepository, repository]]);
+  return { ...view, getTournamentTopScorers };
 }
 
 describe('RugbyTopScorersTab', () => {
@@ -35,5 +37,12 @@ describe('RugbyTopScorersTab', () => {
     renderTab(TournamentTopScorers.fromJson({}));
     expect(await screen.findByText('Tries')).toBeInTheDocument();
     expect(screen.queryAllByTestId('top-scorer-row')).toHaveLength(0);
+  });
+
+  it('for a sport without a scorers list asks for nothing and says there is no data', async () => {
+    const { getTournamentTopScorers } = renderTab(TournamentTopScorers.fromJson({ rugbyTopScorers: [{ points: 3 }] }), false);
+    expect(await screen.findByText('No data found for event.')).toBeInTheDocument();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(getTournamentTopScorers).not.toHaveBeenCalled();
   });
 });

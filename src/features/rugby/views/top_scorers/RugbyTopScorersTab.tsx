@@ -35,16 +35,19 @@ function RugbyScorersTable({ response }: { response: TournamentTopScorers }) {
   );
 }
 
-/** A rugby competition's scorers: player with the team's picture, tries and points; rows open nothing. */
-export function RugbyTopScorersTab({ tourId }: { tourId: string }) {
+/**
+ * A rugby competition's scorers: player with the team's picture, tries and points; rows open nothing.
+ * With ownSport false (a competition of a sport without a scorers list) it loads nothing and its table has no columns.
+ */
+export function RugbyTopScorersTab({ tourId, ownSport = true }: { tourId: string; ownSport?: boolean }) {
   const registry = useRegistry();
   const viewModel = useRootViewModels().findOrProvide(
     RugbyTopScorersViewModel,
     () => new RugbyTopScorersViewModel(() => registry.get(RugbyRepository)),
   );
   return (
-    <TopScorersFrame viewModel={viewModel} tourId={tourId}>
-      {(response) => <RugbyScorersTable response={response} />}
+    <TopScorersFrame viewModel={viewModel} tourId={tourId} loads={ownSport}>
+      {(response) => (ownSport ? <RugbyScorersTable response={response} /> : <div aria-label="Top scorers" />)}
     </TopScorersFrame>
   );
 }
