@@ -173,6 +173,16 @@ it("shows a golf event's tour articles and videos on its overview", async () => 
     await overview.waitFor({ timeout: 15_000 });
     await overview.getByRole('region', { name: 'Related News' }).waitFor({ timeout: 15_000 });
     await overview.getByRole('region', { name: 'Related Video' }).waitFor({ timeout: 15_000 });
+    // The tour page's overview: information before the tour's lists, each section once.
+    const sections = await overview
+      .getByTestId('golf-tour-overview')
+      .locator(':scope > [data-section]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-section')));
+    expect(sections.filter((key) => ['information', 'related video', 'related news'].includes(key ?? ''))).toEqual([
+      'information',
+      'related video',
+      'related news',
+    ]);
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   } finally {
     await app.close();

@@ -41,7 +41,7 @@ async function scrollTo(scroller: Locator, top: number): Promise<void> {
   }, top);
 }
 
-it("an upcoming race's event page shows its title in the bar once scrolled past its header, and a tab change scrolls back up", async () => {
+it("an upcoming race's event page shows its title in the bar once scrolled past its header, and a tab change scrolls back to the folded header", async () => {
   const app = await openApp('/');
   const { page } = app;
   try {
@@ -61,10 +61,11 @@ it("an upcoming race's event page shows its title in the bar once scrolled past 
     await expect.poll(() => barTitle(page)).toBe('Formula 1');
     await page.screenshot({ path: '/tmp/header-state/race-collapsed.png' }).catch(() => undefined);
 
+    // A tab change scrolls back no further than the folded header: the tabs stay where they were pinned.
     await scrollTo(scroller, 400);
+    const folded = await header.evaluate((element) => Math.round(element.getBoundingClientRect().height));
     await event.getByRole('tab', { name: 'News' }).click();
-    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(0);
-    await expect.poll(() => barTitle(page)).toBe('');
+    await expect.poll(() => scroller.evaluate((element) => Math.round(element.scrollTop))).toBe(Math.min(folded, 400));
     expect(app.pageErrors).toEqual([]);
   } finally {
     await app.close();

@@ -82,7 +82,8 @@ it("shows a live match's line-ups with \"(GK)\" and coaches, a player's page and
     await starters.getByTestId('lineup-player').first().click();
     const profile = page.getByTestId('player-profile');
     await profile.waitFor();
-    expect(await profile.getByRole('heading').textContent()).toMatch(/^T[. ]/);
+    // The profile of the player the row shows: Harbour City's goalkeeper of their squad.
+    expect(await profile.getByRole('heading').textContent()).toBe('S. Dlamini');
     await page.getByRole('button', { name: 'Close' }).last().click();
     await expect.poll(() => page.getByTestId('player-profile').count()).toBe(0);
 

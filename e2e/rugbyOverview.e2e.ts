@@ -306,6 +306,11 @@ it("a header badge opens the team page whose statistics tab shows the team's sea
     const teamStats = page.getByTestId('rugby-team-stats');
     await teamStats.getByText('Season Stats').waitFor({ timeout: 10_000 });
     expect(await teamStats.locator('[data-figure="Matches"]').textContent()).toBe('4Matches');
+    // The team's own form: one result per match in the header, up to five places.
+    const form = teamStats.getByTestId('rugby-team-form');
+    await form.waitFor();
+    expect(await form.getByText(/^Last \d+ meetings$/).count()).toBe(1);
+    expect(await form.locator('summary [data-testid="form-result"]').count()).toBeGreaterThan(0);
     // Opened with the match's tour, the page shows the team's row of the standings too.
     await teamStats.getByTestId('rugby-current-standings').first().waitFor();
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);

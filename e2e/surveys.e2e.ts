@@ -118,6 +118,20 @@ describe('the in-app survey', () => {
     });
   });
 
+  it('goes with the search page: closed within its 5 s, no survey comes over the next page', async () => {
+    const app = await openApp('/', guestWithClock, { survey: true });
+    await withApp(app, async ({ page }) => {
+      await openSearchForSurvey(page);
+      await page.clock.runFor(2000);
+      await page.getByRole('button', { name: 'Close' }).last().click();
+      await page.getByRole('searchbox', { name: 'Search' }).waitFor({ state: 'detached' });
+      await page.clock.runFor(10_000);
+      expect(await surveyDialog(page).count()).toBe(0);
+      // The installation's one attempt was the search page's.
+      expect(await page.evaluate(() => localStorage.getItem('zv.is_first_loaded'))).toBe('false');
+    });
+  });
+
   it('closes on the last page ("survey-done") and keeps the survey when back is pressed', async () => {
     const app = await openApp('/', guestWithClock, { survey: true });
     await withApp(app, async ({ page }) => {

@@ -125,7 +125,7 @@ it('plays the embed page under "new_embed" and shows no player under "webview"',
   for (const [player, expected] of [
     [
       { preferredPlayer: 'new_embed', baseUrl: `${external}/embed` },
-      `${external}/embed/cricket/southern-test-series/video/video-1/day-two-the-best-of-the-test`,
+      `${external}/embed/football/premiership/video/video-1/highlights-harbour-city-v-ridge-rovers`,
     ],
     [{ preferredPlayer: 'webview' }, undefined],
   ] as const) {

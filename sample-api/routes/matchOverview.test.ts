@@ -72,6 +72,16 @@ describe('the match overview routes', () => {
     expect((await repository.getRugbyTeamFormGuide(MATCH_OVERVIEW_IDS.rugbyTeamWithoutHistory))?.teamMatchHistory).toEqual([]);
   });
 
+  it('serve each team of the rugby tour its last five matches, which it plays in', async () => {
+    const form = await repository.getRugbyTeamFormGuide('stm-5104');
+    expect(form?.teamMatchHistory).toHaveLength(5);
+    for (const match of form?.teamMatchHistory ?? []) {
+      expect([match.home.sportsTeamId, match.away.sportsTeamId]).toContain('stm-5104');
+      expect(Date.parse(match.eventDateStart ?? '')).toBeLessThan(Date.now());
+    }
+    expect(await repository.getRugbyTeamFormGuide('stm-unknown')).toBeUndefined();
+  });
+
   it.each([
     ['no-content', undefined],
     ['not-found', undefined],

@@ -2,6 +2,8 @@ import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
 import { aliasedBody, documentedIdAnswer, LIVE_MATCH_ALIASES, MATCH_OVERVIEW_IDS } from '../documentedIds';
 import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleResponse } from '../router';
+import { rugbyTeamFormGuide } from './rugby';
+import { sideLooks } from './teamIds';
 
 type Json = Record<string, unknown>;
 
@@ -22,8 +24,8 @@ function placed(value: unknown, now: Date): unknown {
   return result;
 }
 
-/** A route answering a fixture's entry by id, with the documented ids of every overview route. */
-function overviewRoute(path: string, param: string, fixture: string): Route {
+/** A route answering a fixture's entry by id, with the documented ids of every overview route; else the fallback's answer. */
+function overviewRoute(path: string, param: string, fixture: string, fallback?: (id: string, now: Date) => Promise<unknown>): Route {
   return {
     method: 'GET',
     path,
@@ -35,9 +37,9 @@ function overviewRoute(path: string, param: string, fixture: string): Route {
       if (documented) return documented;
       if (id === MATCH_OVERVIEW_IDS.wrongShape) return { status: 200, body: WRONG_SHAPE };
       const alias = LIVE_MATCH_ALIASES[id];
-      const entry = (await byId())[alias?.source ?? id];
+      const entry = (await byId())[alias?.source ?? id] ?? (await fallback?.(id, req.now));
       if (entry === undefined) return errorResponse(404, 'Resource not found');
-      return { status: 200, body: placed(alias ? aliasedBody(entry, alias) : entry, req.now) };
+      return { status: 200, body: placed(alias ? aliasedBody(entry, alias, await sideLooks()) : entry, req.now) };
     },
   };
 }
@@ -57,5 +59,5 @@ export const routes: Route[] = [
   overviewRoute(rugby.getRugbyMatchFacts, 'matchId', 'facts'),
   overviewRoute(football.getFootballMatchDetailsById, 'sportsEventId', 'details'),
   overviewRoute(rugby.getRugbyMatchdetailsByFeedId, 'matchId', 'details'),
-  overviewRoute(rugby.getRugbyTeamFormGuide, 'sportsTeamId', 'team_form_guides'),
+  overviewRoute(rugby.getRugbyTeamFormGuide, 'sportsTeamId', 'team_form_guides', rugbyTeamFormGuide),
 ];

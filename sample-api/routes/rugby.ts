@@ -3,6 +3,7 @@ import { documentedIdAnswer, RUGBY_STATS_IDS } from '../documentedIds';
 import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleResponse } from '../router';
 import { placedItems } from './sports';
+import { sportsTeamIdOf } from './teamIds';
 
 type Json = Record<string, unknown>;
 
@@ -197,7 +198,7 @@ const byMatch =
 const byTeam =
   (build: (team: Json, data: RugbyFixture, sports: SportsFixture, now: Date) => unknown): Builder =>
   async (ids) => {
-    const team = await teamOf(ids.sportsTeamId ?? '');
+    const team = await teamOf(await sportsTeamIdOf(ids.sportsTeamId ?? ''));
     const { rugbyData, sports } = await fixtures();
     return team && build(team, rugbyData, sports, new Date());
   };
@@ -359,6 +360,43 @@ const playerTourStats: Builder = (ids) => {
     ],
   });
 };
+
+/** The last five matches of a team of the rugby tour, against the other teams of its log in turn, won, lost and drawn. */
+export async function rugbyTeamFormGuide(sportsTeamId: string, now: Date): Promise<Json | undefined> {
+  const { rugbyData, sports } = await fixtures();
+  const team = await teamOf(sportsTeamId);
+  if (!team) return undefined;
+  const { tournament } = tourOf(sports);
+  const others = rugbyData.logs
+    .map((row) => sports.teams[row.team])
+    .filter((other): other is Json => !!other && other.sportsTeamId !== sportsTeamId);
+  if (others.length === 0) return { teamMatchHistory: [] };
+  const scores: [number, number][] = [
+    [24, 17],
+    [13, 20],
+    [18, 18],
+    [31, 10],
+    [15, 22],
+  ];
+  const ids = [...RUGBY_EVENT_IDS, FIRST_EVENT];
+  return {
+    teamMatchHistory: scores.map(([own, theirs], i) => {
+      const other = others[i % others.length] ?? {};
+      const atHome = i % 2 === 0;
+      const [home, away] = atHome ? [team, other] : [other, team];
+      const [homeScore, awayScore] = atHome ? [own, theirs] : [theirs, own];
+      const side = homeScore > awayScore ? 'home' : homeScore < awayScore ? 'away' : 'draw';
+      return {
+        eventDateStart: new Date(now.getTime() - (i + 1) * 7 * DAY_MS).toISOString(),
+        tournament: { name: tournament.name },
+        home: { ...home, logo: home.icon, score: String(homeScore) },
+        away: { ...away, logo: away.icon, score: String(awayScore) },
+        winner: { side, teamId: '' },
+        sportsEventId: ids[i] ?? '',
+      };
+    }),
+  };
+}
 
 // The first team has eight, so its card can show them all; the others five.
 const tournamentTopPerformers = byTeam((team, data) => ({

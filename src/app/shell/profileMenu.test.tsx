@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import type { RecordingAnalytics } from '@/platform/RecordingAnalytics';
@@ -28,6 +29,24 @@ describe('the profile menu, signed out', () => {
     ).toEqual(['My Profile', 'My Favourites', 'Notifications', 'Reminders', 'Preferences']);
     expect(within(screen.getByRole('region', { name: 'More' })).getByRole('button').textContent).toBe('Settings');
     expect(await screen.findByTestId('sign-button')).toHaveTextContent('Sign In');
+  });
+
+  it('draws an icon before every row, from a shipped drawing', async () => {
+    await profileMenu();
+    const icons = ['Profile', 'More'].flatMap((section) =>
+      within(screen.getByRole('region', { name: section }))
+        .getAllByRole('button')
+        .map((row) => row.querySelector('img')?.getAttribute('src')),
+    );
+    expect(icons).toEqual([
+      '/assets/icons/profile/profile.svg',
+      '/assets/icons/profile/star.svg',
+      '/assets/icons/profile/bell.svg',
+      '/assets/icons/profile/alarm.svg',
+      '/assets/icons/profile/settings.svg',
+      '/assets/icons/profile/settings.svg',
+    ]);
+    for (const src of new Set(icons)) expect(readFileSync(`public${src ?? ''}`, 'utf8')).toMatch(/^<svg[^>]*>.*<(path|circle)/);
   });
 
   it('"My Favourites" opens the sign-in prompt and pushes nothing', async () => {

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -17,6 +18,17 @@ async function welcome() {
 }
 
 describe('the welcome screen', () => {
+  it('draws its welcome image over the stadium background, both shipped drawings', async () => {
+    await welcome();
+    const screenArt = screen.getByRole('main', { name: 'Welcome' });
+    expect(screenArt.style.backgroundImage).toContain('/assets/icons/welcome_image.svg');
+    const image = screenArt.querySelector('img');
+    expect(image?.getAttribute('src')).toBe('/assets/icons/welcome.svg');
+    for (const file of ['welcome_image.svg', 'welcome.svg']) {
+      expect(readFileSync(`public/assets/icons/${file}`, 'utf8')).toMatch(/^<svg[^>]*viewBox/);
+    }
+  });
+
   it('"Cancel" in the skip dialog creates no profile and logs nothing', async () => {
     const { analytics, navigator } = await welcome();
     const fetched = vi.spyOn(globalThis, 'fetch');

@@ -80,11 +80,13 @@ describe('QuickFavouriteMenu', () => {
     expect(await storedIds()).toEqual(['cat-1']);
   });
 
-  it('asks a guest to sign in to add and stores nothing', async () => {
+  it('closes the menu, then asks a guest to sign in to add, and stores nothing', async () => {
     const { showDialog, close, storedIds } = await renderMenu(false, []);
     fireEvent.click(await screen.findByRole('button', { name: 'Add Premiership to favourites' }));
     expect(showDialog).toHaveBeenCalledWith(RouteNames.loginDialog, expect.any(Function));
-    expect(close).not.toHaveBeenCalled();
+    // The prompt comes over the page, not over a sheet still open under it.
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(close.mock.invocationCallOrder[0]).toBeLessThan(showDialog.mock.invocationCallOrder[0] ?? 0);
     expect(await storedIds()).toEqual([]);
   });
 });

@@ -67,6 +67,8 @@ export function QuickFavouriteMenu({ refs, close }: QuickFavouriteMenuProps) {
 
   const add = (ref: DocumentEntityRef) => {
     if (!session.isSignedIn) {
+      // The prompt replaces the menu: after "Cancel" the fan is back on the page.
+      closeOnce();
       void SignInPrompt.show(navigation);
       return;
     }

@@ -178,6 +178,25 @@ describe('SurveyService', () => {
     expect(dialogs).toHaveLength(0);
   });
 
+  it.each([
+    { case: 'while its flag is read', closeAfter: 0 },
+    { case: 'while its requests are out', closeAfter: 1 },
+    { case: 'during its 5 s', closeAfter: 2000 },
+  ])('offers nothing once the search page has closed $case', async ({ closeAfter }) => {
+    const { service, dialogs } = await setUp();
+    const shown = service.onSearchPageShown();
+    if (closeAfter >= 1) await shown;
+    if (closeAfter > 1) {
+      await settle();
+      await vi.advanceTimersByTimeAsync(closeAfter);
+    }
+    service.cancelPending();
+    await shown;
+    await settle();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(dialogs).toHaveLength(0);
+  });
+
   it('a video return while the search survey is pending replaces it with the video one', async () => {
     const { service, dialogs, sent } = await setUp();
     await service.startAttempt(5000, GenexPageId.SearchPage);

@@ -44,9 +44,12 @@ export class SurveyService extends ChangeNotifier {
     });
   }
 
-  /** The search page, once drawn for the first time. */
+  /** The search page, once drawn for the first time; the page calls `cancelPending` as it closes. */
   onSearchPageShown(): Promise<void> {
+    // A page closed while the stored flag was still being read starts no attempt after it.
+    const generation = this.generation;
     return this.once(() => {
+      if (generation !== this.generation) return;
       if (!this.surveyShown) void this.startAttempt(SEARCH_SURVEY_DELAY_MS, GenexPageId.SearchPage);
     });
   }

@@ -111,7 +111,7 @@ export function ProfileMenuPage() {
         {rows.map((row) => (
           <li key={row.item}>
             <button type="button" className={styles.row} onClick={() => open(row)}>
-              <span className={styles.icon} aria-hidden="true" />
+              <img className={styles.icon} src={'/' + row.icon} alt="" width={25} height={25} />
               <span className={styles.label}>{row.label}</span>
               <svg className={styles.arrow} viewBox="0 0 8 13" width="8" height="13" aria-hidden="true">
                 <path d="M1 1l5.5 5.5L1 12" fill="none" stroke="currentColor" strokeWidth="1.6" />

@@ -31,6 +31,9 @@ export const WELCOME_TEXTS = {
 } as const;
 
 const DIALOG_RESULT = 'dialog';
+// Drawn stand-ins of the welcome art: a floodlit stadium behind, the app's score card in front.
+const WELCOME_BACKGROUND = 'assets/icons/welcome_image.svg';
+const WELCOME_IMAGE = 'assets/icons/welcome.svg';
 
 function SkipDialog({ onClose }: { onClose: (result: string) => void }) {
   const skip = useRef<HTMLButtonElement>(null);
@@ -133,7 +136,7 @@ export function WelcomeScreen() {
   };
 
   return (
-    <main className={styles.screen} aria-label="Welcome" aria-busy={busy}>
+    <main className={styles.screen} style={{ backgroundImage: `url(/${WELCOME_BACKGROUND})` }} aria-label="Welcome" aria-busy={busy}>
       <button type="button" className={styles.skip} onClick={askSkip}>
         {WELCOME_TEXTS.skip}
       </button>
@@ -143,7 +146,7 @@ export function WelcomeScreen() {
         </div>
       ) : (
         <>
-          <div className={styles.logo} aria-hidden="true" />
+          <img className={styles.logo} src={'/' + WELCOME_IMAGE} alt="" />
           <h1 className={styles.title}>{WELCOME_TEXTS.title}</h1>
           <p className={styles.line}>{WELCOME_TEXTS.follow}</p>
           <p className={styles.line}>{WELCOME_TEXTS.notifications}</p>

@@ -26,17 +26,35 @@ export interface MenuRow {
     | typeof RouteNames.preferences
     | typeof RouteNames.settings;
   readonly access: RowAccess;
+  /** Drawn at 25 by 25 before the label. */
+  readonly icon: string;
 }
 
+const ICONS = 'assets/icons/profile/';
+
 export const PROFILE_ROWS: readonly MenuRow[] = [
-  { item: ProfileItem.MY_PROFILE, label: 'My Profile', route: RouteNames.myProfile, access: 'signedIn' },
-  { item: ProfileItem.MY_FAVOURITES, label: 'My Favourites', route: RouteNames.profileFavourites, access: 'signedIn' },
-  { item: ProfileItem.NOTIFICATIONS, label: 'Notifications', route: RouteNames.notificationManagement, access: 'signedIn' },
-  { item: ProfileItem.REMINDERS, label: 'Reminders', route: RouteNames.reminders, access: 'anyone' },
-  { item: ProfileItem.PREFERENCES, label: 'Preferences', route: RouteNames.preferences, access: 'anyone' },
+  { item: ProfileItem.MY_PROFILE, label: 'My Profile', route: RouteNames.myProfile, access: 'signedIn', icon: ICONS + 'profile.svg' },
+  {
+    item: ProfileItem.MY_FAVOURITES,
+    label: 'My Favourites',
+    route: RouteNames.profileFavourites,
+    access: 'signedIn',
+    icon: ICONS + 'star.svg',
+  },
+  {
+    item: ProfileItem.NOTIFICATIONS,
+    label: 'Notifications',
+    route: RouteNames.notificationManagement,
+    access: 'signedIn',
+    icon: ICONS + 'bell.svg',
+  },
+  { item: ProfileItem.REMINDERS, label: 'Reminders', route: RouteNames.reminders, access: 'anyone', icon: ICONS + 'alarm.svg' },
+  { item: ProfileItem.PREFERENCES, label: 'Preferences', route: RouteNames.preferences, access: 'anyone', icon: ICONS + 'settings.svg' },
 ];
 
-export const MORE_ROWS: readonly MenuRow[] = [{ item: MoreItem.SETTINGS, label: 'Settings', route: RouteNames.settings, access: 'anyone' }];
+export const MORE_ROWS: readonly MenuRow[] = [
+  { item: MoreItem.SETTINGS, label: 'Settings', route: RouteNames.settings, access: 'anyone', icon: ICONS + 'settings.svg' },
+];
 
 /** The gaps that change with the screen: below 668 high the page is tighter. */
 export function menuSpacing(screenHeight: number): { sectionGap: number; buttonBottom: number } {

@@ -56,6 +56,18 @@ describe('SportsPage', () => {
     expect(sportCardClickAction('Rugby')).toBe('footer_navbar_icons | icons | Rugby clicked');
   });
 
+  it.each(['signedInChanged', 'favouritesChanged', 'feedRefreshRequested'] as const)(
+    'redraws the list held in the app state on each %s event',
+    async (stream) => {
+      const { appState } = setUp(async () => [football]);
+      expect(await screen.findByRole('button', { name: 'Football' })).toBeInTheDocument();
+      appState.sportsList = [rugby] as never;
+      expect(screen.queryByRole('button', { name: 'Rugby' })).toBeNull();
+      act(() => appState[stream].add(true));
+      expect(screen.getByRole('button', { name: 'Rugby' })).toBeInTheDocument();
+    },
+  );
+
   it('keeps one request in flight however often it is asked', async () => {
     let answer!: (sports: EntityModel[]) => void;
     const { repository } = setUp(() => new Promise((resolve) => (answer = resolve)));

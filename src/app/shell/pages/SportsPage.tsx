@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { AnalyticsService, logScreenView } from '@/core/analytics/AnalyticsService';
 import { GA4Summary } from '@/core/analytics/GA4Summary';
 import { useReconnect } from '@/core/connectivity/useReconnect';
@@ -46,6 +46,15 @@ export function SportsPage() {
     }),
   );
   const scroller = useRef<HTMLDivElement>(null);
+  const appState = useService(AppState);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  // The list lives in the app state, which other pages change too: each app-wide event redraws it.
+  useEffect(() => {
+    const streams = [appState.signedInChanged, appState.favouritesChanged, appState.settingsChanged, appState.feedRefreshRequested];
+    const stops = streams.map((stream) => stream.listen(() => rebuild()));
+    return () => stops.forEach((stop) => stop());
+  }, [appState]);
 
   useEffect(() => {
     void logScreenView(RouteNames.sportsPage);

@@ -36,11 +36,14 @@ describe('collapsedAfterScroll', () => {
 
 describe('tab change scroll', () => {
   it.each([
-    [400, 0],
-    [0, 0],
-    [-30, -30],
-  ])('from offset %i goes to %i', (offset, target) => {
-    expect(tabChangeScrollTarget(offset)).toBe(target);
+    [400, 300, 300],
+    [120, 300, 120],
+    [300, 300, 300],
+    [0, 300, 0],
+    [400, 0, 0],
+    [-30, 300, -30],
+  ])('from offset %i with a collapsible extent of %i goes to %i', (offset, extent, target) => {
+    expect(tabChangeScrollTarget(offset, extent)).toBe(target);
   });
 
   it('eases in and out from 0 to 1', () => {

@@ -27,9 +27,13 @@ export function collapsedAfterScroll(collapsed: boolean, expandedHeight: number,
   return collapsed;
 }
 
-/** Where a tab change scrolls to: the top, or the current offset when that is above it. */
-export function tabChangeScrollTarget(offset: number, target = 0): number {
-  return Math.min(target, offset);
+/**
+ * Where a tab change scrolls to: no further than the header's collapsible extent (the largest
+ * height of it seen that can scroll away), so a page scrolled past its header keeps the header
+ * folded and its tab band where it is; a page scrolled less stays where it is.
+ */
+export function tabChangeScrollTarget(offset: number, collapsibleExtent: number): number {
+  return Math.min(Math.max(collapsibleExtent, 0), offset);
 }
 
 export const TAB_CHANGE_SCROLL_MS = 300;

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { SignInPrompt } from '../../account/SignInPrompt';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { QuickFilterFlags } from '../../config/QuickFilterFlags';
 import { useQuickFavourites } from '../../favourites/useQuickFavourites';
 import { NavigationService } from '../../navigation/NavigationService';
-import { useRegistry, useService } from '../../registry/hooks';
+import { ServiceRegistryContext, useService } from '../../registry/hooks';
 import { AppState } from '../../state/AppState';
 import { SessionState } from '../../state/SessionState';
 import { UserServices } from '../../user/UserServices';
@@ -52,9 +52,9 @@ function useSportEnabled(entityType: string): boolean {
  * the last favourite), empty otherwise (a tap follows it, or asks a guest to sign in).
  */
 export function QuickFavouriteStar({ entity }: QuickFavouriteStarProps) {
-  const registry = useRegistry();
-  // A header shown without the user's services (a preview, a test of its layout) has no star.
-  const ready = [QuickFilterFlags, UserServices, SessionState, AppState].every((key) => registry.isRegistered(key));
+  const registry = useContext(ServiceRegistryContext);
+  // A card or header shown without the user's services (a preview, a test of its layout) has no star.
+  const ready = !!registry && [QuickFilterFlags, UserServices, SessionState, AppState].every((key) => registry.isRegistered(key));
   return ready ? <ShownStar entity={entity} /> : null;
 }
 

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AnchoredAdState } from '@/core/ads/AnchoredAdState';
 import { ConfigService } from '@/core/config/ConfigService';
@@ -35,6 +35,8 @@ interface ScaffoldOptions {
   baseId?: string;
   ads?: AdsSdk;
   bannerShown?: boolean;
+  compactHeight?: number;
+  compactHeader?: ReactNode;
 }
 
 function renderScaffold(options: ScaffoldOptions = {}) {
@@ -44,6 +46,8 @@ function renderScaffold(options: ScaffoldOptions = {}) {
     baseId = '/1/app/',
     ads = new StandInAdsSdk({ delayMs: 0 }),
     bannerShown = false,
+    compactHeight,
+    compactHeader = <p>compact header</p>,
   } = options;
   const pageStatus = new PageStatusController();
   const adState = new AnchoredAdState();
@@ -61,7 +65,8 @@ function renderScaffold(options: ScaffoldOptions = {}) {
       ))}
       expandedHeight={400}
       expandedHeader={<p>big header</p>}
-      compactHeader={<p>compact header</p>}
+      compactHeader={compactHeader}
+      compactHeight={compactHeight}
     />,
     [
       [ConfigService, { remoteValue, remoteFlag: () => false }],
@@ -137,17 +142,53 @@ describe('MatchCentreScaffold', () => {
     expect(screen.queryByText('compact header')).toBeNull();
   });
 
-  it('scrolls back to the top on a tab change', async () => {
+  it.each([
+    ['scrolled past the header', 500, 300],
+    ['scrolled within the header', 120, 120],
+  ])('a tab change %s keeps the header folded: from %i to %i', async (_case, offset, target) => {
     const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((step) => {
       step(performance.now() + 1000);
       return 1;
     });
+    const boxes = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return new DOMRect(0, 0, 390, this.dataset.testid === 'expanded-header' ? 300 : 0);
+    });
     renderScaffold();
     await screen.findByRole('tablist');
-    scroller().scrollTop = 500;
+    scroller().scrollTop = offset;
     await userEvent.click(screen.getByRole('tab', { name: 'Commentary' }));
-    expect(scroller().scrollTop).toBe(0);
+    expect(scroller().scrollTop).toBe(target);
     frames.mockRestore();
+    boxes.mockRestore();
+  });
+
+  it.each([
+    ['its own height', 75, <p key="c">compact header</p>, 75],
+    [
+      'the height of a taller compact header',
+      60,
+      <p key="c" style={{ height: 80 }}>
+        compact header
+      </p>,
+      80,
+    ],
+  ])('the compact strip takes %s', async (_case, compactHeight, compactHeader, height) => {
+    const boxes = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const own =
+        Number.parseFloat(this.style.height) || Number.parseFloat((this.firstElementChild as HTMLElement | null)?.style.height ?? '');
+      return new DOMRect(0, 0, 390, Number.isNaN(own) ? 0 : own);
+    });
+    renderScaffold({ compactHeight, compactHeader });
+    await screen.findByRole('tablist');
+    const el = scroller();
+    Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 });
+    Object.defineProperty(el, 'clientHeight', { configurable: true, value: 600 });
+    el.scrollTop = 330;
+    act(() => void el.dispatchEvent(new Event('scroll')));
+    await screen.findByText('compact header');
+    await waitFor(() => expect(screen.getByTestId('compact-strip').style.height).toBe(`${height}px`));
+    expect(screen.getByTestId('tab-band').style.top).toBe(`${height}px`);
+    boxes.mockRestore();
   });
 
   it('shows the bottom banner under the normalised title with a 60-high space while it shows', async () => {

@@ -22,6 +22,7 @@ import styles from './matchCentreScaffold.module.css';
 
 const TOOLBAR_HEIGHT = 56;
 const DEFAULT_TAB_BAND_HEIGHT = 56;
+const DEFAULT_COMPACT_HEIGHT = 60;
 
 export interface MatchCentreScaffoldProps {
   /** Titles in tab order; none while the tabs are still unknown (the tab area stays empty). */
@@ -31,13 +32,18 @@ export interface MatchCentreScaffoldProps {
   expandedHeader: ReactNode;
   /** Shown under the title while the header is collapsed. */
   compactHeader: ReactNode;
-  /** Height of the open header with its toolbar; measured from the expanded header when absent. */
+  /** Height of the open header with its toolbar until the expanded header is laid out; then its measured height. */
   expandedHeight?: number;
   /** "football", "rugby", "cricket", "golf", "motorsport", "netball". */
   sport: string;
   /** The collapsed title, usually the tournament's name. */
   title: string;
   tabBandHeight?: number;
+  /**
+   * Height of the white strip that holds the compact header: the sport's compact header's own;
+   * it grows to the compact header once that is seen to be taller, so nothing of it is cut.
+   */
+  compactHeight?: number;
   /** What the overflow menu follows: the tournament, then the teams. */
   followSource: MatchFollowSource;
   /** The match id; a new match starts a fresh compact strip. */
@@ -61,6 +67,7 @@ export function MatchCentreScaffold({
   sport,
   title,
   tabBandHeight = DEFAULT_TAB_BAND_HEIGHT,
+  compactHeight = DEFAULT_COMPACT_HEIGHT,
   followSource,
   matchKey,
   testId = 'match-centre-scaffold',
@@ -78,7 +85,13 @@ export function MatchCentreScaffold({
   const [measuredHeight, setMeasuredHeight] = useState(0);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const headerRef = useRef<HTMLDivElement | null>(null);
-  const expandedHeight = givenHeight ?? measuredHeight;
+  const compactRef = useRef<HTMLDivElement | null>(null);
+  // The largest height of the header seen: how far it can scroll away.
+  const collapsibleExtent = useRef(0);
+  const [compactSeen, setCompactSeen] = useState(0);
+  const stripHeight = Math.max(compactHeight, Math.ceil(compactSeen));
+  // The header folds as it is laid out: a sport's own figure stands only until the header has a height.
+  const expandedHeight = measuredHeight > TOOLBAR_HEIGHT ? measuredHeight : (givenHeight ?? measuredHeight);
   const tabs = tabTitles ?? [];
   // When a reload changes the tabs, the chosen tab stays chosen where it still exists.
   const [seenTabs, setSeenTabs] = useState<readonly string[]>(tabs);
@@ -92,13 +105,30 @@ export function MatchCentreScaffold({
   useLayoutEffect(() => {
     const header = headerRef.current;
     if (!header) return;
-    const measure = () => setMeasuredHeight(TOOLBAR_HEIGHT + header.getBoundingClientRect().height);
+    const measure = () => {
+      const height = header.getBoundingClientRect().height;
+      collapsibleExtent.current = Math.max(collapsibleExtent.current, height);
+      setMeasuredHeight(TOOLBAR_HEIGHT + height);
+    };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(header);
     return () => observer.disconnect();
   }, []);
+
+  // The strip only ever grows, so the tab band does not move up and down as the header folds.
+  useLayoutEffect(() => {
+    const compact = compactRef.current;
+    if (!titleShown || !compact) return;
+    // A compact header in a fixed box may spill out of it: its content counts.
+    const measure = () => setCompactSeen((seen) => Math.max(seen, compact.getBoundingClientRect().height, compact.scrollHeight));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(compact);
+    return () => observer.disconnect();
+  }, [titleShown]);
 
   useEffect(() => {
     let live = true;
@@ -140,14 +170,14 @@ export function MatchCentreScaffold({
     setTitleShown((shown) => collapsedAfterScroll(shown, expandedHeight, position, MATCH_COLLAPSE_THRESHOLD));
   };
 
-  // A tab change scrolls back to the top; leaving the page stops the scroll.
+  // A tab change scrolls back no further than the folded header; leaving the page stops the scroll.
   const cancelTabScroll = useRef<() => void>(() => undefined);
   useEffect(() => () => cancelTabScroll.current(), []);
   const selectTab = (index: number) => {
     const el = scrollRef.current;
     if (el && index !== current) {
       cancelTabScroll.current();
-      cancelTabScroll.current = animateScrollTop(el, tabChangeScrollTarget(el.scrollTop));
+      cancelTabScroll.current = animateScrollTop(el, tabChangeScrollTarget(el.scrollTop, collapsibleExtent.current));
     }
     keepShown(tabs[current] ?? '');
     setSelected(index);
@@ -162,10 +192,10 @@ export function MatchCentreScaffold({
           {expandedHeader}
           {titleShown && <div className={styles.veil} />}
         </div>
-        <div key={matchKey} className={styles.strip} data-testid="compact-strip">
-          {titleShown && compactHeader}
+        <div key={matchKey} className={styles.strip} style={{ height: stripHeight }} data-testid="compact-strip">
+          {titleShown && <div ref={compactRef}>{compactHeader}</div>}
         </div>
-        <div className={styles.band} style={{ height: tabBandHeight }}>
+        <div className={styles.band} style={{ height: tabBandHeight, top: stripHeight }} data-testid="tab-band">
           <div className={styles.divider} />
           {tabs.length > 0 && (
             <div className={scrolls ? `${styles.tabBar} ${styles.tabBarScrolls}` : styles.tabBar} role="tablist" data-scrolls={scrolls}>

@@ -7,6 +7,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { useCurrentRoute } from '@/core/navigation/NavigatorView';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useRegistry, useService } from '@/core/registry/hooks';
+import { SearchField } from '@/core/search/SearchField';
 import { useNotifier, useRootViewModels } from '@/core/root/hooks';
 import { CollapsingTabsPage } from '@/core/shell/CollapsingTabsPage';
 import { FavouriteCard } from '@/core/shell/FavouriteCard';
@@ -104,10 +105,17 @@ export function FavouritesPickerPage() {
     <div className={styles.header} style={{ height: favourites.selectionAreaHeight }}>
       <h1 className={styles.heading}>Follow your favourites</h1>
       <p className={styles.subheading}>Get the news, scores and videos you want</p>
-      <button type="button" className={styles.searchBar} onClick={() => void openSearch()}>
-        <SearchIcon />
-        <span>Find teams or tournaments</span>
-      </button>
+      <div className={styles.searchBar}>
+        <SearchField
+          hint="Find teams or tournaments"
+          editable={false}
+          filled
+          fill="white"
+          radius={12}
+          fontSize={13}
+          onOpen={() => void openSearch()}
+        />
+      </div>
       {count > 0 && (
         <ul className={styles.strip} aria-label="Your favourites">
           {favourites.favourites.map((entity) => (
@@ -169,17 +177,6 @@ export function FavouritesPickerPage() {
         </div>
       )}
     </div>
-  );
-}
-
-function SearchIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-      <path
-        fill="currentColor"
-        d="M15.5 14h-.8l-.3-.3A6.5 6.5 0 1 0 14 15.5l.3.3v.8l5 5 1.5-1.5-5-5zm-6 0a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9z"
-      />
-    </svg>
   );
 }
 

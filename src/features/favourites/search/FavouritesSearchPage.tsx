@@ -4,9 +4,9 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { useRegistry, useService } from '@/core/registry/hooks';
 import { useNotifier, useRootViewModels } from '@/core/root/hooks';
 import { favouritesSearchText, setFavouritesSearchText } from '@/core/search/favouritesSearchText';
+import { SearchField } from '@/core/search/SearchField';
 import { CollapsingTabsPage } from '@/core/shell/CollapsingTabsPage';
 import { FavouriteCard } from '@/core/shell/FavouriteCard';
-import { SearchIcon } from '@/core/shell/icons';
 import type { FavouriteEntity } from '@/shared/models/FavouriteEntity';
 import { SearchDebouncer } from '@/shared/SearchDebouncer';
 import { provideFavouritesSearch } from '../provideFavouritesSearch';
@@ -116,33 +116,17 @@ export function FavouritesSearchPage() {
   return (
     <div className={styles.page}>
       <div className={styles.topRow}>
-        <form
-          role="search"
-          className={styles.field}
-          onSubmit={(event) => {
-            event.preventDefault();
-            runSearch(favouritesSearchText.value);
-          }}
-        >
-          <span className={styles.fieldIcon}>
-            <SearchIcon />
-          </span>
-          <input
-            className={styles.input}
-            type="search"
-            enterKeyHint="search"
-            aria-label="Find teams or tournaments"
-            placeholder="Find teams or tournaments"
-            autoFocus
-            value={text}
-            onChange={(event) => onTextChanged(event.target.value)}
+        <div className={styles.field}>
+          <SearchField
+            hint="Find teams or tournaments"
+            editable
+            autofocus
+            filled
+            fill="white"
+            onTextChanged={onTextChanged}
+            onSubmitted={runSearch}
           />
-          {text !== '' && (
-            <button type="button" className={styles.clear} aria-label="Clear" onClick={() => onTextChanged('')}>
-              ×
-            </button>
-          )}
-        </form>
+        </div>
         <button type="button" className={styles.close} onClick={close}>
           Close
         </button>

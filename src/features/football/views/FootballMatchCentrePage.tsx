@@ -301,6 +301,7 @@ function FootballMatchCentre({ initial, sportsEventId }: { initial: FootballMatc
       expandedHeader={header}
       compactHeader={<FootballCompactMatchHeader detail={detail} />}
       expandedHeight={Math.max(heights.height, initialHeaderHeight(initial))}
+      compactHeight={75}
       sport="football"
       title={detail.tournament?.tournamentName ?? detail.tournament?.name ?? ''}
       followSource={followSource}

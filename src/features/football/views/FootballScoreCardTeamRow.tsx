@@ -1,9 +1,11 @@
+import { ScoreCardStar } from '@/core/match_centre/header/ScoreCardStar';
 import type { Team } from '@/shared/models/Team';
 import { EllipsisText } from '@/shared/views/EllipsisText';
 import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import type { FootballMatchDetail } from '../models/FootballMatchDetail';
 import { teamScoreCell } from '../models/scoreCardRules';
 import { teamLogo } from '../models/teamLogo';
+import { FOOTBALL_TEAM } from './useOpenTeamPage';
 import styles from './scoreCard.module.css';
 
 const RED_CARD_TYPES = new Set(['second-yellow', 'straight-red']);
@@ -16,7 +18,7 @@ export function redCardCount(team: Team | undefined): number {
   );
 }
 
-/** One side of a score card: logo, upper-case name, red cards and score. */
+/** One side of a score card: follow star, logo, upper-case name, red cards and score. */
 export function FootballScoreCardTeamRow({ detail, side }: { detail: FootballMatchDetail; side: 'home' | 'away' }) {
   const team = detail.teams?.[side];
   const name = (team?.shortName ? team.shortName : (team?.name ?? '')).toUpperCase();
@@ -24,6 +26,7 @@ export function FootballScoreCardTeamRow({ detail, side }: { detail: FootballMat
   const reds = Math.min(redCardCount(team), 11);
   return (
     <div className={styles.teamRow} data-testid={`${side}-row`}>
+      <ScoreCardStar teamId={team?.id} teamName={team?.name} entityType={FOOTBALL_TEAM} image={teamLogo(team)} />
       <NetworkImageView className={styles.logo} url={teamLogo(team)} width={64} fit="cover" />
       <div className={styles.name}>
         <EllipsisText text={name} />

@@ -1,16 +1,22 @@
-import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BannerAdSlot } from '@/core/ads/BannerAdSlot';
+import { Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { useReconnect } from '@/core/connectivity/useReconnect';
 import { ConfigService } from '@/core/config/ConfigService';
 import { EntityFeedItems } from '@/core/match_centre/overview/EntityFeedItems';
+import {
+  GolfTourOverviewTab,
+  type GolfTourOverviewModel,
+  type GolfTourOverviewViews,
+} from '@/core/match_centre/overview/GolfTourOverviewTab';
 import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
 import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
 import { MatchVideosRail } from '@/core/match_centre/videos/MatchVideosRail';
-import { tidySectionList, type SectionEntry } from '@/core/match_centre/sections/sectionList';
 import { useRegistry } from '@/core/registry/hooks';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { useNotifier } from '@/core/root/hooks';
-import { PullToRefresh } from '@/shared/views/PullToRefresh';
+import { ChangeNotifier } from '@/shared/ChangeNotifier';
+import type { LoadingStatus } from '@/shared/LoadingStatus';
+import type { FeedItem } from '@/shared/models/FeedItem';
+import type { VideoDocument } from '@/shared/models/VideoDocument';
 import { GolfRepository } from '../api/GolfRepository';
 import type { GolfEventSummary } from '../models/GolfEventSummary';
 import type { GolfLeaderboard } from '../models/GolfLeaderboard';
@@ -27,8 +33,62 @@ export interface GolfOverviewTabProps {
   preview?: boolean;
 }
 
-type Entry = SectionEntry<ReactNode>;
-const PLACEHOLDER: Entry = { kind: 'placeholder' };
+/** The tab's view of the page controller: the match's videos, the tour's related lists and the ad unit. */
+class GolfOverviewModel extends ChangeNotifier implements GolfTourOverviewModel {
+  constructor(private readonly controller: GolfMatchPageController) {
+    super();
+  }
+
+  /** Passes the controller's changes on until the returned function is called. */
+  follow(): () => void {
+    return this.controller.subscribe(() => this.notifyListeners());
+  }
+
+  get status(): LoadingStatus {
+    return this.controller.status;
+  }
+
+  get videos(): readonly VideoDocument[] {
+    return this.controller.videoDocuments;
+  }
+
+  get relatedVideos(): readonly FeedItem[] {
+    return this.controller.videos;
+  }
+
+  get relatedNews(): readonly FeedItem[] {
+    return this.controller.articles;
+  }
+
+  get adUnitPath(): string | undefined {
+    return this.controller.adUnitPath;
+  }
+
+  reload(): void {
+    void this.controller.init();
+  }
+}
+
+type FeedList = ComponentType<{ items: readonly FeedItem[] }>;
+
+/** A rail of the feed's lazily loaded code, or nothing where the feed gives none. */
+function feedRail(List: FeedList | undefined): FeedList {
+  return function FeedRail({ items }) {
+    return List ? (
+      <Suspense fallback={null}>
+        <List items={items} />
+      </Suspense>
+    ) : null;
+  };
+}
+
+function golfOverviewViews(rails: MatchRelatedRails | undefined): GolfTourOverviewViews {
+  return {
+    MatchVideos: ({ videos }) => <MatchVideosRail event={{}} videos={videos} skeletonPadding={8} />,
+    RelatedVideos: feedRail(rails?.VideoList),
+    RelatedNews: feedRail(rails?.NewsList),
+  };
+}
 
 /** The first tab of a golf event: videos, leaderboard summary, tournament information, ads and related content. */
 export function GolfOverviewTab({ summary, tourKey, leaderboard, preview = false }: GolfOverviewTabProps) {
@@ -53,7 +113,6 @@ export function GolfOverviewTab({ summary, tourKey, leaderboard, preview = false
     return tagged.find(GolfMatchPageController, tag);
   });
   useNotifier(controller);
-  const scroller = useRef<HTMLDivElement | null>(null);
 
   useEffect(() => {
     // After the first frame, and only while the tab is shown.
@@ -64,48 +123,21 @@ export function GolfOverviewTab({ summary, tourKey, leaderboard, preview = false
     if (!controller.loadedAll) void controller.init();
   });
 
-  const { videoDocuments: videos, adUnitPath, articles, videos: tourVideos } = controller;
-  const divider = <hr className={styles.divider} />;
-  const ad = (width: number, height: number): Entry =>
-    adUnitPath
-      ? { kind: 'ad', view: <BannerAdSlot size={{ width, height }} adUnitPath={adUnitPath} placeholder={divider} /> }
-      : PLACEHOLDER;
-  const section = (view: ReactNode): Entry => ({ kind: 'section', view, detail: true });
-  const entries: Entry[] = [
-    videos.length > 0 ? section(<MatchVideosRail event={{}} videos={videos} skeletonPadding={8} />) : PLACEHOLDER,
-    !preview && leaderboard && (leaderboard.leaderboard?.length ?? 0) > 0
-      ? section(<LeaderboardSummarySection leaderboard={leaderboard} tourKey={tourKey} />)
-      : PLACEHOLDER,
-    section(<TournamentInformationSection summary={summary} />),
-    ad(300, 250),
-    rails?.VideoList && tourVideos.length > 0
-      ? section(
-          <Suspense fallback={null}>
-            <rails.VideoList items={tourVideos} />
-          </Suspense>,
-        )
-      : PLACEHOLDER,
-    rails?.NewsList && articles.length > 0
-      ? section(
-          <Suspense fallback={null}>
-            <rails.NewsList items={articles} />
-          </Suspense>,
-        )
-      : PLACEHOLDER,
-    ad(320, 50),
-  ];
-  const refresh = () => void controller.init();
+  const [model] = useState(() => new GolfOverviewModel(controller));
+  useEffect(() => model.follow(), [model]);
+  const views = useMemo(() => golfOverviewViews(rails), [rails]);
+  const shownLeaderboard =
+    !preview && leaderboard && (leaderboard.leaderboard?.length ?? 0) > 0 ? (
+      <LeaderboardSummarySection leaderboard={leaderboard} tourKey={tourKey} />
+    ) : undefined;
   return (
-    <div ref={scroller} className={styles.overview} data-testid={preview ? 'golf-preview' : 'golf-overview'}>
-      <PullToRefresh scrollerRef={scroller} onRefresh={refresh} refreshLabel="Refresh">
-        {tidySectionList(entries).map((item, n) =>
-          item.kind === 'divider' ? (
-            <hr key={n} className={styles.divider} />
-          ) : item.kind === 'message' ? null : (
-            <div key={n}>{item.view}</div>
-          ),
-        )}
-      </PullToRefresh>
+    <div className={styles.overview} data-testid={preview ? 'golf-preview' : 'golf-overview'}>
+      <GolfTourOverviewTab
+        model={model}
+        leaderboard={shownLeaderboard}
+        tournamentInformation={<TournamentInformationSection summary={summary} />}
+        views={views}
+      />
     </div>
   );
 }

@@ -261,16 +261,23 @@ describe('the event page header state', () => {
     expect(barTitle()).toBe('');
   });
 
-  it('scrolls back to the top when the tab changes', async () => {
+  it.each([
+    ['scrolled past the header', 400, 300],
+    ['scrolled within the header', 120, 120],
+  ])('a tab change %s keeps the header folded: from %i to %i', async (_case, offset, target) => {
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((step) => {
       step(performance.now() + 1000);
       return 1;
     });
+    const boxes = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return new DOMRect(0, 0, 390, this.dataset.testid === 'event-header' ? 300 : 0);
+    });
     renderPage('golf', async () => dataOf('golf'));
     await screen.findByRole('tablist');
-    scrollTo(400);
+    scrollTo(offset);
     fireEvent.click(screen.getByRole('tab', { name: 'News' }));
-    expect(screen.getByTestId('event-scroll').scrollTop).toBe(0);
+    expect(screen.getByTestId('event-scroll').scrollTop).toBe(target);
     vi.mocked(window.requestAnimationFrame).mockRestore();
+    boxes.mockRestore();
   });
 });

@@ -219,6 +219,9 @@ export function TournamentEventPage({
   const [adUnitBaseId, setAdUnitBaseId] = useState('');
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const cancelTabScroll = useRef<() => void>(() => undefined);
+  const headerRef = useRef<HTMLDivElement | null>(null);
+  // The largest height of the header seen: how far it can scroll away.
+  const collapsibleExtent = useRef(0);
 
   useEffect(() => {
     void viewModel.load(sport, eventId, subType);
@@ -268,7 +271,9 @@ export function TournamentEventPage({
     const el = scrollRef.current;
     if (!el) return;
     cancelTabScroll.current();
-    cancelTabScroll.current = animateScrollTop(el, tabChangeScrollTarget(el.scrollTop));
+    const header = headerRef.current?.getBoundingClientRect().height ?? 0;
+    collapsibleExtent.current = Math.max(collapsibleExtent.current, header);
+    cancelTabScroll.current = animateScrollTop(el, tabChangeScrollTarget(el.scrollTop, collapsibleExtent.current));
   };
   // The event's tour first (a race names its own), then the page's own entity.
   const followEntities = useMemo(
@@ -322,12 +327,7 @@ export function TournamentEventPage({
     };
     body = (
       <>
-        <div
-          className={styles.headerBox}
-          style={{ minHeight: expandedHeight }}
-          data-testid="event-header"
-          data-expanded-height={expandedHeight}
-        >
+        <div ref={headerRef} className={styles.headerBox} data-testid="event-header" data-expanded-height={expandedHeight}>
           <div>{data.race ? <RaceSummaryHeader data={data} /> : <EventSummaryHeader event={data.summary} />}</div>
           <HeaderVideoCarousel
             videos={viewModel.videos}

@@ -109,7 +109,7 @@ export function MatchPreviewPage({ match }: { match: MatchPreviewArguments }) {
         }
       />
       <div ref={scrollRef} className={styles.scroller} onScroll={onScroll}>
-        <div ref={headerRef} className={styles.header}>
+        <div ref={headerRef} className={styles.header} data-testid="expanded-header">
           <div ref={cardRef}>
             <div data-testid="match-header">
               <MatchHeaderCard
@@ -145,7 +145,7 @@ export function MatchPreviewPage({ match }: { match: MatchPreviewArguments }) {
             </div>
           )}
         </div>
-        <div className={styles.strip}>
+        <div className={styles.strip} data-testid="compact-strip">
           {titleShown && (
             <PreMatchHeaderCard
               sport={match.sport}
@@ -159,7 +159,7 @@ export function MatchPreviewPage({ match }: { match: MatchPreviewArguments }) {
             />
           )}
         </div>
-        <div className={styles.band}>
+        <div className={styles.band} data-testid="tab-band">
           <div className={styles.divider} />
           <div className={tabBarClass} role="tablist" data-scrolls={tabTitles.length >= SCROLLING_TAB_COUNT}>
             {tabTitles.map((tab, index) => (

@@ -211,6 +211,7 @@ function NetballMatchCentre({ match, sportsEventId }: { match: MatchSummary; spo
         </div>
       }
       expandedHeight={netballHeaderHeight(match)}
+      compactHeight={75}
       sport="netball"
       title={match.tournament?.name ?? ''}
       followSource={followSource}

@@ -1,11 +1,13 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { LiveBadge } from '@/core/match_centre/event_header/LiveBadge';
 import { LiveChannelCard } from '@/core/match_centre/event_header/LiveChannelCard';
+import { ScoreCardStar } from '@/core/match_centre/header/ScoreCardStar';
 import { log, logException } from '@/shared/log';
 import { EllipsisText } from '@/shared/views/EllipsisText';
 import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import { StatusPill } from '@/shared/views/StatusPill';
 import { netballTeamLogo } from '../match/netballHeaderRules';
+import { NetballMatchTexts } from '../match/netballMatchTexts';
 import type { MatchSummary } from '../models/MatchSummary';
 import { netballScoreSlot, netballStatusColumn, netballTeamName } from './netballCardRules';
 import styles from './netballScoreCard.module.css';
@@ -25,6 +27,12 @@ function TeamLine({ match, home }: { match: MatchSummary; home: boolean }) {
   return (
     <div className={styles.line}>
       <div className={styles.identity}>
+        <ScoreCardStar
+          teamId={team?.sportsTeamId}
+          teamName={team?.shortName}
+          entityType={NetballMatchTexts.teamEntityType}
+          image={netballTeamLogo(team)}
+        />
         <NetworkImageView className={styles.logo} url={netballTeamLogo(team)} width={64} fit="cover" />
         <EllipsisText className={styles.name} text={netballTeamName(team)} />
       </div>

@@ -1,4 +1,5 @@
 import { Suspense } from 'react';
+import { BannerAdSlot } from '@/core/ads/BannerAdSlot';
 import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
 import { useRegistry } from '@/core/registry/hooks';
 import { AppState } from '@/core/state/AppState';
@@ -8,6 +9,7 @@ import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { footballBioRows, rugbyBioRows, type BioCell } from '../models/playerBio';
 import type { FootballPlayerProfile, RugbyPlayerProfile } from '../models/playerProfileModels';
+import { LARGE_BANNER, SMALL_BANNER } from './playerBanners';
 import { noPlayerDetails } from './PlayerSeasonStatsTab';
 import styles from './players.module.css';
 
@@ -34,7 +36,7 @@ function Cell({ cell }: { cell: BioCell }) {
   );
 }
 
-/** The player's details in a table of three columns. */
+/** The player's details in a table of three columns, then their items, the tour's lists and two banners. */
 export function PlayerBioTab({ sport, footballProfile, rugbyProfile, relatedItems = [], tourId }: PlayerBioTabProps) {
   const registry = useRegistry();
   const countries = registry.isRegistered(AppState) ? registry.get(AppState).countries : null;
@@ -66,21 +68,22 @@ export function PlayerBioTab({ sport, footballProfile, rugbyProfile, relatedItem
           </div>
         ))}
       </div>
-      {rails ? (
+      {rails?.ContentList && relatedItems.length > 0 ? (
         <Suspense fallback={null}>
-          {rails.ContentList && relatedItems.length > 0 ? (
-            <div className={styles.related}>
-              <rails.ContentList items={relatedItems} />
-            </div>
-          ) : null}
-          {tourId ? (
-            <>
-              <rails.Videos entityId={tourId} />
-              <rails.News entityId={tourId} />
-            </>
-          ) : null}
+          <div className={styles.related}>
+            <rails.ContentList items={relatedItems} />
+          </div>
         </Suspense>
       ) : null}
+      <BannerAdSlot size={SMALL_BANNER} adUnitPath="" />
+      {rails && tourId ? (
+        <Suspense fallback={null}>
+          <rails.Videos entityId={tourId} />
+          <rails.News entityId={tourId} />
+        </Suspense>
+      ) : null}
+      <BannerAdSlot size={LARGE_BANNER} adUnitPath="" />
+      <div style={{ height: 16 }} />
     </div>
   );
 }

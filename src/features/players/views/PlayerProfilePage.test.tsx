@@ -48,6 +48,12 @@ function open(props: Parameters<typeof PlayerProfilePage>[0], repository = fakeR
   ]);
 }
 
+vi.mock('@/core/ads/BannerAdSlot', () => ({
+  BannerAdSlot: ({ size, adUnitPath }: { size: { width: number; height: number }; adUnitPath: string }) => (
+    <p>{`banner ${size.width}x${size.height}${adUnitPath ? ' ' + adUnitPath : ''}`}</p>
+  ),
+}));
+
 afterEach(() => vi.restoreAllMocks());
 
 const player = new Player({ shortName: '<img src=x onerror=alert(1)>', fullName: 'Sam Reed', position: 'Forward' });
@@ -84,6 +90,11 @@ describe('PlayerProfilePage', () => {
     expect(screen.getByText('videos of st-77')).toBeInTheDocument();
     expect(screen.getByText('news of st-77')).toBeInTheDocument();
     expect(document.querySelector('[data-testid="player-bio"] img[src*="flags/rsa.png"]')).not.toBeNull();
+    // The small banner under the player's items, the large one after the tour's lists.
+    const order = Array.from(screen.getByTestId('player-bio').querySelectorAll('p'))
+      .map((node) => node.textContent ?? '')
+      .filter((text) => /^(items|banner|videos|news)/.test(text));
+    expect(order).toEqual(['items ARTICLE-of-fp-1, VIDEO-of-fp-1', 'banner 320x50', 'videos of st-77', 'news of st-77', 'banner 300x250']);
   });
 
   it('shows the header in the team colour, the bio and the season figures', async () => {

@@ -1,7 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { readFootballPlayerProfile, readFootballPlayerStats, readRugbyPlayerProfile } from '../models/playerProfileModels';
 import { PlayerSeasonStatsTab } from './PlayerSeasonStatsTab';
+
+vi.mock('@/core/ads/BannerAdSlot', () => ({
+  BannerAdSlot: ({ size, adUnitPath }: { size: { width: number; height: number }; adUnitPath: string }) => (
+    <p>{`banner ${size.width}x${size.height}${adUnitPath ? ' ' + adUnitPath : ''}`}</p>
+  ),
+}));
 
 const stats = readFootballPlayerStats({
   tourTeamStats: [
@@ -45,6 +51,16 @@ describe('PlayerSeasonStatsTab', () => {
     expect(figure('Matches played')).toHaveTextContent('3');
     expect(screen.getByText('Matches played').parentElement?.parentElement).toHaveStyle({ color: 'rgb(0, 127, 255)' });
     expect(within(screen.getByText('Tries').parentElement!).getByText('1')).toBeInTheDocument();
+    // The large banner between the two groups, the small one after the second.
+    const order = Array.from(screen.getByTestId('player-season-stats').querySelectorAll('p, span'))
+      .map((node) => node.textContent ?? '')
+      .filter((text) => ['Offloads', 'Handling errors', 'Red Cards'].includes(text) || text.startsWith('banner'));
+    expect(order).toEqual(['Offloads', 'banner 300x250', 'Handling errors', 'Red Cards', 'banner 320x50']);
+  });
+
+  it('has no banners in the football figures', () => {
+    render(<PlayerSeasonStatsTab sport="football" footballStats={stats} footballProfile={profileOf({})} />);
+    expect(screen.queryByText(/^banner/)).toBeNull();
   });
 
   it.each([

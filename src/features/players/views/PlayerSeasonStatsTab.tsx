@@ -1,4 +1,5 @@
 import { Fragment, useState } from 'react';
+import { BannerAdSlot } from '@/core/ads/BannerAdSlot';
 import { parseHexColor } from '@/shared/colors/parseHexColor';
 import { colorToCss } from '@/shared/theme/AppColors';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
@@ -17,6 +18,7 @@ import {
   type SeasonSelection,
   type StatLine,
 } from '../models/playerSeasonStats';
+import { LARGE_BANNER, SMALL_BANNER } from './playerBanners';
 import styles from './seasonStats.module.css';
 
 export const noPlayerDetails = 'No additional details are\n available.';
@@ -108,7 +110,10 @@ export function PlayerSeasonStatsTab({ sport, footballProfile, footballStats, ru
       {selector}
       <Headline figures={rugbyHeadline.map(([label, key]) => [label, stats?.[key]] as const)} colour={colorToCss(fallbackColour)} />
       {rugbyStatGroups(stats).map((lines, i) => (
-        <Rows key={i} lines={lines} />
+        <Fragment key={i}>
+          <Rows lines={lines} />
+          <BannerAdSlot size={i === 0 ? LARGE_BANNER : SMALL_BANNER} adUnitPath="" />
+        </Fragment>
       ))}
     </div>
   );

@@ -4,7 +4,6 @@ import { optionalAnswer } from '@/api/remoteRules';
 import { MatchCommentary } from '@/core/match_centre/commentary/MatchCommentary';
 import { readMatchFacts, readMatchInsights, type MatchFacts, type MatchInsights } from '@/core/match_centre/insights/matchInsights';
 import { MatchLineups } from '@/core/match_centre/lineups/MatchLineups';
-import { readTeamMatchHistory, type TeamMatchHistory } from '@/core/match_centre/meetings/rugbyTeamFormGuide';
 import { readEventsAndStats, type EventsAndStats } from '@/core/match_centre/stats/EventsAndStats';
 import { FormGuide } from '@/core/match_centre/stats/FormGuide';
 import { HeadToHead } from '@/core/match_centre/stats/HeadToHead';
@@ -15,6 +14,7 @@ import { TournamentTopScorers } from '@/shared/models/TournamentTopScorers';
 import { RugbyEvent } from '../models/RugbyEvent';
 import { RugbyPlayerInMatchStats } from '../models/RugbyPlayerInMatchStats';
 import type { RugbyEndpoints } from './RugbyEndpoints';
+import { readRugbyTeamFormGuide, type RugbyTeamFormGuide } from '../models/RugbyTeamFormGuide';
 
 /**
  * What an error of the HTTP client gives: "none" turns every error status and every request
@@ -114,10 +114,10 @@ export class RugbyRemoteSource {
       'none',
     );
   }
-  getRugbyTeamFormGuide(sportsTeamId: string): Promise<TeamMatchHistory | undefined> {
+  getRugbyTeamFormGuide(sportsTeamId: string): Promise<RugbyTeamFormGuide | undefined> {
     return this.answer(
       (e) => e.teamFormGuide(sportsTeamId),
-      (body) => readTeamMatchHistory(asObject(body)),
+      (body) => readRugbyTeamFormGuide(asObject(body)),
       'none',
     );
   }

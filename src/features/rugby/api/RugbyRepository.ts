@@ -4,7 +4,6 @@ import { requireConnection } from '@/api/remoteRules';
 import type { MatchCommentary } from '@/core/match_centre/commentary/MatchCommentary';
 import type { MatchFacts, MatchInsights } from '@/core/match_centre/insights/matchInsights';
 import type { MatchLineups } from '@/core/match_centre/lineups/MatchLineups';
-import type { TeamMatchHistory } from '@/core/match_centre/meetings/rugbyTeamFormGuide';
 import type { EventsAndStats } from '@/core/match_centre/stats/EventsAndStats';
 import type { FormGuide } from '@/core/match_centre/stats/FormGuide';
 import type { HeadToHead } from '@/core/match_centre/stats/HeadToHead';
@@ -17,6 +16,7 @@ import type { RugbyEvent } from '../models/RugbyEvent';
 import type { RugbyPlayerInMatchStats } from '../models/RugbyPlayerInMatchStats';
 import { RugbyEndpoints } from './RugbyEndpoints';
 import { RugbyRemoteSource } from './RugbyRemoteSource';
+import type { RugbyTeamFormGuide } from '../models/RugbyTeamFormGuide';
 
 /**
  * Rugby data by id. Every operation checks the connection first (`NetworkError` offline,
@@ -69,7 +69,7 @@ export class RugbyRepository {
   getRugbyMatchFormGuide(feedId: string): Promise<FormGuide | undefined> {
     return this.guarded([feedId], () => this.remote.getRugbyMatchFormGuide(feedId));
   }
-  getRugbyTeamFormGuide(sportsTeamId: string): Promise<TeamMatchHistory | undefined> {
+  getRugbyTeamFormGuide(sportsTeamId: string): Promise<RugbyTeamFormGuide | undefined> {
     return this.guarded([sportsTeamId], () => this.remote.getRugbyTeamFormGuide(sportsTeamId));
   }
   getRugbyMatchStatsById(feedId: string): Promise<JsonObject | undefined> {

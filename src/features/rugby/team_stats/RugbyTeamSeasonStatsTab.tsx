@@ -4,7 +4,6 @@ import { feedAdUnitPath } from '@/core/ads/feedAdUnitPath';
 import { ConfigService } from '@/core/config/ConfigService';
 import { LeadersListPanel } from '@/core/leaders/LeadersListPanel';
 import { RugbyLeaders } from '@/core/leaders/RugbyLeaders';
-import { RugbyTeamLastMeetings } from '@/core/match_centre/meetings/RugbyTeamLastMeetings';
 import { tidySectionList } from '@/core/match_centre/sections/sectionList';
 import { SectionListView } from '@/core/match_centre/sections/SectionListView';
 import { StatsTexts } from '@/core/match_centre/stats/statsTexts';
@@ -18,9 +17,11 @@ import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { RugbyRepository } from '../api/RugbyRepository';
 import { figureText, seasonStatLines } from '../models/rugbyStatRows';
+import { TeamFormData } from '../models/RugbyTeamFormGuide';
 import { RugbyTexts } from '../models/rugbyTexts';
 import { StatLinesView } from '../overview/StatLinesView';
 import { RugbyCurrentStandings } from '../views/RugbyCurrentStandings';
+import { RugbyTeamFormBlock } from '../views/RugbyTeamFormBlock';
 import { indexOfLabel, initialSelection, type TeamStatsEntry } from './rugbyTeamStats';
 import { RugbyTeamStatsViewModel, type RugbyTeamStatsParams } from './RugbyTeamStatsViewModel';
 import styles from './teamStats.module.css';
@@ -99,7 +100,7 @@ export function RugbyTeamSeasonStatsTab({ sportsTourId, teamId }: RugbyTeamStats
         </select>
         <Headline data={data} colour={colour} />
         {bar}
-        {model.teamFormGuide && teamId ? <RugbyTeamLastMeetings teamId={teamId} /> : null}
+        {model.teamFormGuide && teamId ? <RugbyTeamFormBlock data={new TeamFormData(teamId, model.teamFormGuide)} /> : null}
         {bar}
         {teamId && sportsTourId !== undefined ? <RugbyCurrentStandings teamId={teamId} tourId={sportsTourId} /> : null}
         {model.adUnitPath ? <BannerAdSlot size={{ width: 300, height: 250 }} adUnitPath={model.adUnitPath} /> : null}

@@ -1,4 +1,3 @@
-import type { TeamMatchHistory } from '@/core/match_centre/meetings/rugbyTeamFormGuide';
 import { ChangeNotifier } from '@/shared/ChangeNotifier';
 import { optRawList, isJsonObject } from '@/shared/json/json';
 import { LoadingStatus } from '@/shared/LoadingStatus';
@@ -6,6 +5,7 @@ import { logException } from '@/shared/log';
 import type { RugbyRepository } from '../api/RugbyRepository';
 import { RugbyTopPerformer } from '../models/RugbyTopPerformer';
 import { readRugbyTeamStats, type RugbyTeamStats } from './rugbyTeamStats';
+import type { RugbyTeamFormGuide } from '../models/RugbyTeamFormGuide';
 
 type TeamStatsSource = Pick<RugbyRepository, 'getTeamProfile' | 'getRugbyTeamFormGuide' | 'getRugbyTournamentTopPerformers'>;
 
@@ -27,7 +27,7 @@ async function orNone<T>(request: () => Promise<T | undefined>): Promise<T | und
 export class RugbyTeamStatsViewModel extends ChangeNotifier {
   status: LoadingStatus = LoadingStatus.idle;
   teamStats: RugbyTeamStats | undefined;
-  teamFormGuide: TeamMatchHistory | undefined;
+  teamFormGuide: RugbyTeamFormGuide | undefined;
   topPerformers: readonly RugbyTopPerformer[] | undefined;
   adUnitPath: string | undefined;
   private generation = 0;

@@ -1,3 +1,4 @@
+import { AppColors } from '@/shared/theme/AppColors';
 import { isCompletedDetail, rugbyClockColour, rugbyClockText } from '../models/rugbyHeaderTexts';
 import type { RugbyMatchDetail } from '../models/RugbyMatchDetail';
 import { RugbyCentrePiece } from './RugbyCentrePiece';
@@ -10,6 +11,8 @@ export function RugbyDetailScoreLine({ detail, home, away }: { detail: RugbyMatc
       away={away}
       status={rugbyClockText(detail)}
       statusColour={rugbyClockColour(detail)}
+      // It stands on the header's navy.
+      background={AppColors.dark}
       weights={[400, 400]}
       completed={isCompletedDetail(detail)}
     />

@@ -1,3 +1,4 @@
+import { AppColors } from '@/shared/theme/AppColors';
 import { eventScoreWeights, rugbyEventStatusColour, rugbyEventStatusText } from '../models/rugbyHeaderTexts';
 import type { RugbyEvent } from '../models/RugbyEvent';
 import { RugbyCentrePiece } from './RugbyCentrePiece';
@@ -10,6 +11,8 @@ export function RugbyEventScoreLine({ event, home, away }: { event: RugbyEvent; 
       away={away}
       status={rugbyEventStatusText(event)}
       statusColour={rugbyEventStatusColour(event)}
+      // It stands on the header's navy.
+      background={AppColors.dark}
       weights={eventScoreWeights(home, away)}
       completed={event.status.name === 'Completed'}
     />

@@ -241,6 +241,7 @@ function RugbyMatchCentre({ event, feedId }: { event: RugbyEvent; feedId: string
         ) : null
       }
       expandedHeight={model.heights.headerHeight}
+      compactHeight={75}
       sport="rugby"
       title={event.tour.name ?? ''}
       followSource={followSource}

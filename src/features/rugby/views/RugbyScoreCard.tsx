@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { LiveBadge } from '@/core/match_centre/event_header/LiveBadge';
 import { LiveChannelCard } from '@/core/match_centre/event_header/LiveChannelCard';
+import { ScoreCardStar } from '@/core/match_centre/header/ScoreCardStar';
 import { formatLocalTime } from '@/shared/dates/dateFormats';
 import { logException } from '@/shared/log';
 import { EllipsisText } from '@/shared/views/EllipsisText';
@@ -30,6 +31,7 @@ function TeamLine({ event, side }: { event: RugbyEvent; side: 'home' | 'away' })
   const score = rugbyCardScore(event, side);
   return (
     <div className={styles.teamLine}>
+      <ScoreCardStar teamId={team?.id} teamName={team?.name} entityType={RugbyTexts.teamEntityType} image={rugbyTeamLogo(team)} />
       <NetworkImageView className={styles.logo} url={rugbyTeamLogo(team)} width={40} fit="contain" />
       <EllipsisText className={styles.teamName} text={team?.shortName || team?.name || ''} />
       {score && (

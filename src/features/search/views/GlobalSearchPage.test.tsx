@@ -35,7 +35,10 @@ const answer = SearchResponse.fromJson({
   ],
 });
 
-function renderPage(search = vi.fn(() => Promise.resolve(answer)), survey = { onSearchPageShown: vi.fn(() => Promise.resolve()) }) {
+function renderPage(
+  search = vi.fn(() => Promise.resolve(answer)),
+  survey = { onSearchPageShown: vi.fn(() => Promise.resolve()), cancelPending: vi.fn() },
+) {
   const repository = {
     search,
     autocomplete: vi.fn(() => Promise.resolve(AutocompleteResponse.fromJson({ value: [] }))),
@@ -60,7 +63,10 @@ describe('GlobalSearchPage', () => {
     const { survey, unmount } = renderPage();
     expect(survey.onSearchPageShown).not.toHaveBeenCalled();
     await waitFor(() => expect(survey.onSearchPageShown).toHaveBeenCalledTimes(1));
+    expect(survey.cancelPending).not.toHaveBeenCalled();
+    // The offer belongs to the page: it goes when the page closes.
     unmount();
+    expect(survey.cancelPending).toHaveBeenCalledTimes(1);
   });
 
   it('logs the page event each time it opens, and a tap on the field as a click action', async () => {

@@ -16,7 +16,7 @@ import { NoResultsView } from './NoResultsView';
 import { RecentSearchesPanel } from './RecentSearchesPanel';
 import { groupResults } from './resultGroups';
 import { searchBody } from './searchBody';
-import { SearchField } from './SearchField';
+import { SearchField } from '@/core/search/SearchField';
 import { SearchResultsView, SearchSkeleton } from './SearchResultsView';
 import { SearchTexts } from './searchTexts';
 import { SuggestionList } from './SuggestionList';
@@ -58,12 +58,15 @@ export function GlobalSearchPage() {
 
   useEffect(() => {
     void recent.load().then(() => recent.select(''));
-    // The survey's 5 s count from the first frame; it is the service's, so it outlives the page.
+    // The survey's 5 s count from the first frame; the offer belongs to this page and goes with it.
+    let asked = false;
     const frame = requestAnimationFrame(() => {
+      asked = true;
       void provideSurveyService(registry).onSearchPageShown();
     });
     return () => {
       cancelAnimationFrame(frame);
+      if (asked) provideSurveyService(registry).cancelPending();
       debouncer.cancel();
       setFavouritesSearchText('');
       search.reset();

@@ -14,6 +14,21 @@ function labelOf({ placement, broadcasts = [], statusId }: LiveChannelCardProps)
   return { text: TvGuideTexts.broughtToYou, logos: null };
 }
 
+/** A platform's logo, seen whole in its 74 × 24 box. */
+function CardLogo({ url, alt }: { url: string; alt: string }) {
+  return (
+    <NetworkImageView
+      className={styles.cardLogo}
+      url={url}
+      width={74}
+      fit="contain"
+      alt={alt}
+      placeholder={<span />}
+      errorView={<span />}
+    />
+  );
+}
+
 /** Where a match can be watched; live with one broadcast, a tap opens the now-live panel for it. */
 export function LiveChannelCardView(props: LiveChannelCardProps) {
   const navigation = useService(NavigationService);
@@ -24,6 +39,10 @@ export function LiveChannelCardView(props: LiveChannelCardProps) {
   const quilo = logos && platforms[0]?.type === 'quilo' ? platforms[0].icon : undefined;
   const second = platforms[1];
   const glimora = logos && second?.type === 'glimora' ? (logos === 'light' ? second.iconLight : second.icon) : undefined;
+  // Without a logo to show, the channel's name and number say where to watch; with neither, there is nothing to say.
+  const channel = broadcasts[0]?.channel;
+  const channelText = logos && !quilo && !glimora ? [channel?.title, channel?.channelNumber].filter((part) => !!part).join(' ') : '';
+  if (logos && !quilo && !glimora && channelText === '') return null;
   // A broadcast without a readable channel shows its label but has no tap.
   const stream = statusId === 2 && broadcasts.length === 1 && broadcasts[0] ? liveStreamOfBroadcast(broadcasts[0]) : undefined;
 
@@ -31,19 +50,9 @@ export function LiveChannelCardView(props: LiveChannelCardProps) {
     <>
       <span className={styles.cardLabel}>
         <span>{text}</span>
-        {quilo && (
-          <NetworkImageView className={styles.cardLogo} url={quilo} width={74} alt="Quilo" placeholder={<span />} errorView={<span />} />
-        )}
-        {glimora && (
-          <NetworkImageView
-            className={styles.cardLogo}
-            url={glimora}
-            width={74}
-            alt="Glimora"
-            placeholder={<span />}
-            errorView={<span />}
-          />
-        )}
+        {channelText && <span className={styles.cardChannel}>{channelText}</span>}
+        {quilo && <CardLogo url={quilo} alt="Quilo" />}
+        {glimora && <CardLogo url={glimora} alt="Glimora" />}
       </span>
       {statusId === 2 ? (
         <img className={styles.playIcon} src={`${import.meta.env.BASE_URL}${PLAY_ICON}`} alt="" />

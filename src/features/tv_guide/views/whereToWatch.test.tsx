@@ -52,7 +52,15 @@ describe('LiveChannelCardView', () => {
     ],
     ['status 0', 0, 'matchHeader', [broadcast()], 'Brought to you by Zelvaranto', []],
     ['status 4', 4, 'scoreFeed', [broadcast()], 'Brought to you by Zelvaranto', []],
-    ['without platforms or channel', 2, 'matchHeader', [new ChannelDetail({})], 'Watch Live on', []],
+    [
+      'live on a channel without platforms',
+      2,
+      'matchHeader',
+      [broadcast([], { ...channel('CH7'), channelNumber: '203' })],
+      'Watch Live onChannel CH7 203',
+      [],
+    ],
+    ['scheduled on a channel without a number or platforms', 1, 'matchHeader', [broadcast([])], 'Catch it Live onChannel CH7', []],
   ] as const)('%s shows %s', (_case, statusId, placement, broadcasts, label, expected) => {
     renderLiveTv(<LiveChannelCardView placement={placement} broadcasts={broadcasts} statusId={statusId} />);
     expect(screen.getByTestId('live-channel-card')).toHaveTextContent(label);
@@ -63,6 +71,8 @@ describe('LiveChannelCardView', () => {
   it.each([
     ['finished', 3, [broadcast()]],
     ['without broadcasts', 2, []],
+    ['without platforms or channel', 2, [new ChannelDetail({})]],
+    ['scheduled without platforms, on a channel without name or number', 1, [broadcast([], {})]],
   ])('shows nothing %s', (_case, statusId, broadcasts) => {
     const { container } = renderLiveTv(<LiveChannelCardView placement="matchHeader" broadcasts={broadcasts} statusId={statusId} />);
     expect(container).toBeEmptyDOMElement();

@@ -65,6 +65,8 @@ function ClipFrame({ providerVideoId, playerOrigin }: { providerVideoId: string;
   const frame = useRef<HTMLIFrameElement>(null);
   const player = useRef<ClipPlayer | null>(null);
   const visible = useRef(false);
+  // The player's state when it became ready; playback on scrolling follows it, not the live state.
+  const lastPlayerState = useRef<ClipPlayer['state'] | undefined>(undefined);
   // Made once: the page keeps its first address (autoplay and sound as they were at its opening).
   const [url] = useState(() =>
     clipPageUrl(playerOrigin, providerVideoId, { autoplay: controller.autoPlay.value, muted: controller.muted.value }),
@@ -77,6 +79,7 @@ function ClipFrame({ providerVideoId, playerOrigin }: { providerVideoId: string;
       onReady() {
         controller.markPlayerReady();
         if (!visible.current) clipPlayer.pause();
+        lastPlayerState.current = clipPlayer.state;
         if (controller.muted.value) clipPlayer.mute();
         else clipPlayer.unmute();
       },
@@ -99,10 +102,12 @@ function ClipFrame({ providerVideoId, playerOrigin }: { providerVideoId: string;
     const clipPlayer = player.current;
     if (fraction > PLAY_FRACTION) {
       visible.current = true;
-      if (clipPlayer?.state !== 'playing' && controller.autoPlay.value) clipPlayer?.play();
+      if (lastPlayerState.current !== 'playing' && controller.autoPlay.value) clipPlayer?.play();
     } else {
       visible.current = false;
-      if (clipPlayer?.state === 'playing') clipPlayer.pause();
+      // The recorded state, and also a clip that started after it was ready: this player reports
+      // only state changes, so no later event would stop it out of view.
+      if (lastPlayerState.current === 'playing' || clipPlayer?.state === 'playing') clipPlayer?.pause();
     }
   });
 

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteNames } from '@/core/navigation/RouteNames';
@@ -110,6 +111,29 @@ describe('the clip pager', () => {
     commands.length = 0;
     await act(async () => screen.getByRole('button', { name: 'Play or pause' }).click());
     expect(commands).toEqual(['play']);
+  });
+
+  it('plays on scrolling by the state recorded when the player was ready, not the live one; leaving the view pauses', async () => {
+    const view = renderWithVideoServices(<BytesPlayerItem item={new FeedItem({ feedId: 'c-1' })} />);
+    controllerOf(view).setAutoPlay(true);
+    const { commands, report } = await clipFrame();
+    report({ type: 'ready', state: 'playing' });
+    // Paused since, the clip keeps its recorded "playing": coming into view does not play it again.
+    report({ type: 'state', state: 'paused' });
+    commands.length = 0;
+    observer.show(1);
+    expect(commands).toEqual([]);
+    observer.show(0.2);
+    expect(commands).toEqual(['pause']);
+  });
+
+  it('holds the clip in a 16:9 box, not its whole page', async () => {
+    renderWithVideoServices(<BytesPlayerItem item={new FeedItem({ feedId: 'c-1' })} />);
+    const { frame } = await clipFrame();
+    expect(frame.parentElement?.className).toMatch(/playerBox/);
+    const box = /\.playerBox \{([^}]*)\}/.exec(readFileSync('src/features/video/bytes/bytes.module.css', 'utf8'))?.[1] ?? '';
+    expect(box).toContain('aspect-ratio: 16 / 9;');
+    expect(box).not.toContain('height: 100%');
   });
 
   it('asks the player to mute and unmute as the shared sound changes', async () => {

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { LiveChannelCard } from '@/core/match_centre/event_header/LiveChannelCard';
 import { LiveStatusBadge } from '@/core/match_centre/event_header/LiveStatusBadge';
+import { ScoreCardStar } from '@/core/match_centre/header/ScoreCardStar';
 import { formatLocalTime } from '@/shared/dates/dateFormats';
 import { logException } from '@/shared/log';
 import { EllipsisText } from '@/shared/views/EllipsisText';
@@ -80,6 +81,7 @@ function SideRow({ summary, score, index }: { summary: CricketMatchSummary; scor
       data-testid="cricket-side"
     >
       <span className={styles.team} style={{ flex: statusId === UPCOMING ? '10 10 0' : '5 5 0' }}>
+        <ScoreCardStar teamId={score.team.sportsTeamId} teamName={score.team.name} entityType="cricket_team" image={icon} />
         <NetworkImageView url={icon} width={64} fit="contain" style={{ width: 20, height: 20, flex: 'none' }} />
         <EllipsisText text={`${score.team.name ?? ''}${batting}`} />
       </span>

@@ -248,6 +248,7 @@ function CricketMatchCentre({ summary, eventId }: { summary: CricketMatchSummary
           <CricketCompactHeader scorecard={scorecard} />
         </div>
       }
+      compactHeight={67}
       sport="cricket"
       title={scorecard.tourTitle ?? summary.tour.name ?? ''}
       followSource={followSource}

@@ -66,6 +66,16 @@ describe('overview sections', () => {
     ]);
   });
 
+  it('list B: the related articles after the shoot-out, and no insights', () => {
+    const model = loadedModel('/ads/feed');
+    model.relatedArticles = [FeedItem.fromJson({ feedId: 'art-1', itemType: 'article' })];
+    const ArticleList = ({ items }: { items: readonly FeedItem[] }) => <p>{items.map((item) => item.feedId).join(' ')}</p>;
+    const items = overviewSections(props({ status: 'upcoming' }), model, { ...rails, ArticleList });
+    expect(keys(items).slice(0, 3)).toEqual(['articles', '|', 'timeline']);
+    expect(keys(items)).not.toContain('insights');
+    expect(keys(overviewSections(props(), model, { ...rails, ArticleList }))).not.toContain('articles');
+  });
+
   it('without an ad unit or data only the always-shown sections remain, one divider between each', () => {
     const empty = new FootballOverviewViewModel({} as never, {} as never, { remoteValue: async () => '' });
     const knockout = props({ detail: FootballMatchDetail.fromJson({ isKnockoutFixture: true }) });

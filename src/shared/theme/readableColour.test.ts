@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { AppColors, colorToCss } from './AppColors';
+import { contrastRatio, readableOn } from './readableColour';
+
+describe('readableOn', () => {
+  it.each([
+    ['the live red on navy lightens, keeping its hue', AppColors.red, AppColors.dark, '#e54260'],
+    ['the secondary grey on white darkens', AppColors.grey, AppColors.white, '#6e787e'],
+    ['a dark grey on navy takes white', 0xff333333, AppColors.dark, '#ffffff'],
+    ['navy on navy takes white', AppColors.dark, AppColors.dark, '#ffffff'],
+    ['a colour that already stands out stays', AppColors.red, AppColors.white, '#c91c3c'],
+  ])('%s', (_, colour, background, css) => {
+    const readable = readableOn(colour, background);
+    expect(colorToCss(readable)).toBe(css);
+    expect(contrastRatio(readable, background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('gives the known ratios', () => {
+    expect(contrastRatio(AppColors.dark, AppColors.dark)).toBe(1);
+    expect(contrastRatio(AppColors.white, 0xff000000)).toBeCloseTo(21);
+    expect(contrastRatio(AppColors.red, AppColors.dark)).toBeCloseTo(3.17, 2);
+  });
+});
