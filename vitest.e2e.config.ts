@@ -16,6 +16,9 @@ export default defineConfig({
     setupFiles: ['./e2e/support/sampleApi.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A poll waits for a page to come or go; a second is too short for that on a busy machine
+    // (Playwright's own waits allow 30). A poll that holds at once still ends at once.
+    expect: { poll: { timeout: 10_000 } },
     pool: 'forks',
     maxWorkers: workers,
     // A walk through a real browser on a busy machine can miss a wait once; a second failure is a fault.

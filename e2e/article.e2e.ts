@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp, type OpenApp } from './support/browser';
 import { externalOrigin } from './support/sampleApi';
+import { observeFor } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -90,7 +91,7 @@ it("opens nothing that the article's own scripts ask for without a tap", async (
     await articles.first().locator('[data-state="article"]').waitFor();
     // Past the script's timer and the wait for a report of the same tap.
     await expect.poll(() => app.consoleLog.filter((line) => line.includes('without a tap was ignored')).length).toBeGreaterThanOrEqual(2);
-    await page.waitForTimeout(600);
+    await observeFor(page, 600);
     expect(await articles.count()).toBe(1);
     expect(lookUps).toEqual([]);
     // The app's own page is the only one: no window was opened.

@@ -145,7 +145,8 @@ it.each([
     const retry = news.getByRole('button', { name: 'Try again' });
     if (await retry.count()) await retry.click();
     else await pullToRefresh(page, news);
-    await expect.poll(() => news.getByRole('button', { name: ARTICLE }).count()).toBe(50);
+    // The cards come one after another as their summaries answer: on a busy machine that takes more than a second.
+    await expect.poll(() => news.getByRole('button', { name: ARTICLE }).count(), { timeout: 15_000 }).toBe(50);
   } finally {
     await app.close();
   }

@@ -44,15 +44,17 @@ it('opens Football from Sports: its menu tabs, fixtures paging further days, res
     expect((await sectionTitles(fixtures))[0]).toBe('Today');
     // Near the end of the list, further days load.
     const before = Number(await fixtures.getByTestId('grouped-events').getAttribute('data-row-count'));
-    for (let i = 0; i < 6; i++) {
-      await fixtures
-        .locator('[class*="scroller"]')
-        .first()
-        .evaluate((element) => element.scrollTo(0, element.scrollHeight));
-      await page.waitForTimeout(300);
-    }
     await expect
-      .poll(async () => Number(await fixtures.getByTestId('grouped-events').getAttribute('data-row-count')))
+      .poll(
+        async () => {
+          await fixtures
+            .locator('[class*="scroller"]')
+            .first()
+            .evaluate((element) => element.scrollTo(0, element.scrollHeight));
+          return Number(await fixtures.getByTestId('grouped-events').getAttribute('data-row-count'));
+        },
+        { timeout: 10_000, interval: 300 },
+      )
       .toBeGreaterThan(before);
 
     await football.getByRole('tab', { name: 'Results' }).click();

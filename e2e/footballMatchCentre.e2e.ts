@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
 import { scrollToScoreCard } from './support/scoresList';
+import { observeFor } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -64,11 +65,13 @@ it.each(['abort', 500, 204, 404, 'truncated', 'wrong-shape', 'hostile'] as const
   'the live centre keeps its header when its reloads and events meet %s, and follows again once lifted',
   async (fault) => {
     let faulty = true;
+    let faults = 0;
     const app = await openApp('/', async (context) => {
       await context.clock.install();
       for (const pattern of [DETAILS, EVENTS]) {
         await context.route(pattern, async (route) => {
           if (!faulty) return route.continue();
+          faults += 1;
           if (fault === 'abort') return route.abort('internetdisconnected');
           if (fault === 'truncated') return route.fulfill({ status: 200, contentType: 'application/json', body: '{"matchId": "' });
           if (fault === 'wrong-shape')
@@ -88,8 +91,11 @@ it.each(['abort', 500, 204, 404, 'truncated', 'wrong-shape', 'hostile'] as const
       await (await scoreCard(page, 'event-football-1')).click();
       const centre = page.getByTestId('football-match-centre');
       await centre.getByTestId('football-header-card').waitFor();
+      const served = faults;
       await page.clock.fastForward('00:31');
-      await page.waitForTimeout(500);
+      // Once the reload has met the fault, the centre keeps its tabs.
+      await expect.poll(() => faults, { timeout: 10_000 }).toBeGreaterThan(served);
+      await observeFor(page, 500);
       expect(await centre.getByRole('tab').count()).toBe(6);
       await expect
         .poll(() => centre.getByTestId('football-header-card').textContent())

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
 import { scrollToScoreCard } from './support/scoresList';
+import { slowAnswer } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -153,7 +154,7 @@ it.each(CASES)('the overview with %s meeting %s shows what it can and recovers o
         if (!faulty) return route.continue();
         if (fault === 'abort') return route.abort('internetdisconnected');
         if (fault === 'slow') {
-          await new Promise((resolve) => setTimeout(resolve, 2000));
+          await slowAnswer(2000);
           return route.continue();
         }
         if (fault === 'truncated') return route.fulfill({ status: 200, contentType: 'application/json', body: '{"data": [' });

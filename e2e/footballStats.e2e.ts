@@ -1,6 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
+import { dropConnection, nextFrame } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -42,6 +43,29 @@ async function openMatch(page: Page, feedId: string, list: 'Fixtures' | 'Results
 it("shows a live match's line-ups with \"(GK)\" and coaches, a player's page and back, then the Stats tab with panels, bar and form guide, and a past match's centre", async () => {
   const app = await openApp('/');
   const { page } = app;
+  // The past matches' lookups: a row opens its centre once its match's details have come.
+  let firstHomeMatch: string | undefined;
+  const pastDetails = { inFlight: 0, done: [] as string[] };
+  const pastMatchOf = (url: string) => /\/api\/football\/v5\/matches\/([^/]+)\/details/.exec(url)?.[1];
+  page.on('request', (request) => {
+    const id = pastMatchOf(request.url());
+    if (id && id !== 'event-football-1') pastDetails.inFlight += 1;
+  });
+  const settle = (request: Request) => {
+    const id = pastMatchOf(request.url());
+    if (!id || id === 'event-football-1') return;
+    pastDetails.inFlight -= 1;
+    pastDetails.done.push(id);
+  };
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  page.on('response', (response) => {
+    if (!FORM_GUIDE.test(response.url())) return;
+    void response
+      .json()
+      .then((json: { homeMatchHistory?: { sportsEventId?: string }[] }) => (firstHomeMatch = json.homeMatchHistory?.[0]?.sportsEventId))
+      .catch(() => undefined);
+  });
   try {
     const match = await openMatch(page, 'event-football-1');
 
@@ -107,7 +131,12 @@ it("shows a live match's line-ups with \"(GK)\" and coaches, a player's page and
     await form.getByTestId('form-home').locator('summary').click();
     const row = form.getByTestId('form-home').getByTestId('form-row').first();
     await row.waitFor();
-    await page.waitForTimeout(1500);
+    await expect
+      .poll(() => firstHomeMatch !== undefined && pastDetails.done.includes(firstHomeMatch) && pastDetails.inFlight === 0, {
+        timeout: 10_000,
+      })
+      .toBe(true);
+    await nextFrame(page);
     await row.click();
     await expect.poll(() => page.getByTestId('football-match-centre').count(), { timeout: 10_000 }).toBe(2);
     const past = page.getByTestId('football-match-centre').last();
@@ -161,9 +190,7 @@ it('shows "No data available" for failing line-ups and the message for failing s
 
     // The faults lifted, the connection coming back asks again for what was missing.
     failing = false;
-    await app.context.setOffline(true);
-    await page.waitForTimeout(300);
-    await app.context.setOffline(false);
+    await dropConnection(page);
     await stats.getByRole('region', { name: 'Head to Head' }).waitFor({ timeout: 15_000 });
     expect(await stats.getByText(/No additional details/).count()).toBe(0);
     await match.getByRole('tab', { name: 'Line-ups' }).click();

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
 import { scrollToScoreCard } from './support/scoresList';
+import { nextFrame, observeFor } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -87,8 +88,22 @@ it('opens the live stroke-play event: overview, leaderboard both ways, a tied sc
     const left = await players.first().evaluate((element) => element.getBoundingClientRect().left);
     await board.evaluate((element) => element.scrollBy({ left: 400 }));
     await board.evaluate((element) => element.scrollBy({ top: 600 }));
-    await page.waitForTimeout(200);
-    expect(await players.first().evaluate((element) => element.getBoundingClientRect().left)).toBe(left);
+    await expect.poll(() => board.evaluate((element) => element.scrollLeft > 0 && element.scrollTop > 0)).toBe(true);
+    // The rows the scroll brings in are drawn: the scroll fetches the rows' virtualiser, which builds them
+    // again; once its code has come and two readings a poll apart agree, the rows stand still.
+    const playerLeft = () => players.first().evaluate((element) => element.getBoundingClientRect().left);
+    const virtualiserCame = () =>
+      page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /\/rowVirtualizer-[^/]*\.js/.test(entry.name)));
+    let reading = NaN;
+    await expect
+      .poll(async () => {
+        const previous = reading;
+        reading = await playerLeft();
+        return reading === previous && (await virtualiserCame());
+      })
+      .toBe(true);
+    await nextFrame(page);
+    expect(await playerLeft()).toBe(left);
     expect(level(await lineOffsets(rows))).toBe(true);
     await shot(page, 'leaderboard-scrolled');
     await board.evaluate((element) => element.scrollTo({ left: 0, top: 0 }));
@@ -284,13 +299,13 @@ it('asks for the live leaderboard about once a second, and stops when the page c
     const event = await openLiveEvent(page);
     await event.getByRole('region', { name: 'Leaderboard Summary' }).waitFor();
     const before = requests;
-    await page.waitForTimeout(3000);
+    await observeFor(page, 3000);
     expect(requests - before).toBeGreaterThanOrEqual(2);
     expect(requests - before).toBeLessThanOrEqual(4);
     await page.getByRole('button', { name: 'Back' }).last().click();
     await expect.poll(() => page.getByTestId('golf-stroke-play-page').count()).toBe(0);
     const closed = requests;
-    await page.waitForTimeout(2000);
+    await observeFor(page, 2000);
     expect(requests).toBe(closed);
   } finally {
     await app.close();

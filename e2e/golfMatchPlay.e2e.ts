@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
 import { scrollToScoreCard } from './support/scoresList';
+import { gate, observeFor } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -148,9 +149,13 @@ it.each([
 );
 
 it('shows the spinner while the results are slow, then the rounds', async () => {
+  // The results come only once the walk has watched the page wait for them.
+  const slow = gate();
+  let held = 0;
   const app = await openApp('/', (context) =>
     context.route(MATCHES, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 2500));
+      held += 1;
+      await slow.passed;
       await route.fallback();
     }),
   );
@@ -160,9 +165,11 @@ it('shows the spinner while the results are slow, then the rounds', async () => 
     await (await findCard(page, results, 'golf-cup-final')).click();
     const event = page.getByTestId('golf-team-event-page');
     await event.waitFor();
-    await page.waitForTimeout(800);
+    await expect.poll(() => held, { timeout: 10_000 }).toBeGreaterThan(0);
+    await observeFor(page, 800);
     expect(await event.getByTestId('team-match-card').count()).toBe(0);
     expect(await event.getByText('No data found for event.').count()).toBe(0);
+    slow.open();
     await event.getByTestId('team-match-card').first().waitFor({ timeout: 10_000 });
   } finally {
     await app.close();

@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, closeBrowser, launchBrowser, openApp, type OpenApp } from './support/browser';
+import { dropConnection, gate, nextFrame } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -39,7 +40,8 @@ async function pullToRefresh(page: Page) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(200) });
   for (let y = 230; y <= 500; y += 30) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-    await page.waitForTimeout(16);
+    // A finger moves at the screen's pace: each step is drawn before the next.
+    await nextFrame(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -74,9 +76,7 @@ describe('home tab and article page under faults', () => {
         if (wayBack === 'pull-to-refresh') {
           await pullToRefresh(page);
         } else {
-          await context.setOffline(true);
-          await page.waitForTimeout(300);
-          await context.setOffline(false);
+          await dropConnection(page);
         }
         await expect.poll(() => asked.length).toBe(2);
         await expect.poll(() => cardPicture.getAttribute('src')).toMatch(new RegExp(`^${appUrl('/api/images/')}`));
@@ -169,9 +169,9 @@ describe('home tab and article page under faults', () => {
   });
 
   it('keeps the rows in place from the skeleton to the card placeholders to the cards', async () => {
-    const held = { feed: true, rest: true };
+    const held = { feed: gate(), rest: gate() };
     const hold = (key: keyof typeof held) => async (route: Route) => {
-      while (held[key]) await new Promise((resolve) => setTimeout(resolve, 50));
+      await held[key].passed;
       await route.fallback();
     };
     await withApp(
@@ -180,11 +180,11 @@ describe('home tab and article page under faults', () => {
         await busy.nth(3).waitFor();
         // The billboards' skeleton, then three cards'.
         const skeleton = await boxes(busy);
-        held.feed = false;
+        held.feed.open();
         const placeholders = home(page).locator('[data-row]:not([data-row="0"]) [role="status"]');
         await placeholders.nth(2).waitFor();
         const placed = await boxes(home(page).locator('[data-row="0"] > *').or(placeholders));
-        held.rest = false;
+        held.rest.open();
         await firstCard(page).waitFor();
         await home(page).getByRole('region', { name: 'Featured' }).waitFor();
         const cards = await boxes(home(page).getByRole('region', { name: 'Featured' }).or(home(page).locator('[data-row] article')));

@@ -33,10 +33,15 @@ it('opens the home tab, pages through the feed, opens an article and comes back'
     expect(feedPages(requests)).toHaveLength(1);
 
     // Two more pages come as the end of the list nears.
-    for (let step = 0; step < 60 && feedPages(requests).length < 3; step++) {
-      await scrollFeed(page, 700);
-      await page.waitForTimeout(150);
-    }
+    await expect
+      .poll(
+        async () => {
+          if (feedPages(requests).length < 3) await scrollFeed(page, 700);
+          return feedPages(requests).length;
+        },
+        { timeout: 20_000, interval: 150 },
+      )
+      .toBeGreaterThanOrEqual(3);
     expect(feedPages(requests).map((url) => new URL(url).searchParams.get('skip'))).toEqual(['0', '10', '20']);
     // The list keeps only the rows near the visible part in the page.
     const rendered = await page.locator('[data-row]').count();

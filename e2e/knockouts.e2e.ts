@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { appUrl, closeBrowser, launchBrowser, openApp } from './support/browser';
+import { movesSettled } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -51,8 +52,8 @@ const connectors = (panel: Locator, round: string) =>
     .locator(`[data-round="${round}"] [data-connector]`)
     .evaluateAll((all) => all.map((element) => Math.round(element.getBoundingClientRect().height)));
 const box = (locator: Locator) => locator.evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect);
-/** Waits for the 500 ms moves to settle. */
-const settled = (page: Page) => page.waitForTimeout(650);
+/** Waits for the bracket's moves to settle. */
+const settled = (panel: Locator) => movesSettled(panel);
 
 it("pages a cup's bracket from Scores to its decided Final and back", async () => {
   const app = await openApp('/', serveImageHost);
@@ -92,7 +93,7 @@ it("pages a cup's bracket from Scores to its decided Final and back", async () =
     if (process.env.KNOCKOUT_SHOTS) await page.screenshot({ path: `${process.env.KNOCKOUT_SHOTS}/bracket.png` });
 
     await next.click();
-    await settled(page);
+    await settled(panel);
     expect(await labels(panel)).toEqual(['Semifinals', '3rd and 4th Place']);
     expect(await offset(panel)).toBe('390');
     expect(await panel.locator('[data-offset]').evaluate((element) => getComputedStyle(element).transform)).toBe(
@@ -106,7 +107,7 @@ it("pages a cup's bracket from Scores to its decided Final and back", async () =
     await panel.getByRole('button', { name: 'Previous round' }).waitFor();
 
     await next.click();
-    await settled(page);
+    await settled(panel);
     expect(await labels(panel)).toEqual(['Final']);
     expect(await panel.getByRole('button', { name: 'Next round' }).count()).toBe(0);
     expect(Math.round((await box(panel.locator('[data-round="Final"]'))).width)).toBe(390);
@@ -117,7 +118,7 @@ it("pages a cup's bracket from Scores to its decided Final and back", async () =
     expect((await box(banner)).x).toBeGreaterThanOrEqual(0);
 
     await panel.getByRole('button', { name: 'Previous round' }).click();
-    await settled(page);
+    await settled(panel);
     expect(await labels(panel)).toEqual(['Semifinals', '3rd and 4th Place']);
     expect(await offset(panel)).toBe('390');
 
@@ -155,7 +156,7 @@ it('shows the grey banner of an undecided Final, two pages for a four-round cup 
     expect(await labels(panel)).toEqual(['Quarterfinals', 'Semifinals']);
     expect(await panel.locator('[data-round="Quarterfinals"]').textContent()).toContain('A 1');
     await panel.getByRole('button', { name: 'Next round' }).click();
-    await settled(page);
+    await settled(panel);
     expect(await labels(panel)).toEqual(['3rd and 4th Place', 'Final']);
     expect(await offset(panel)).toBe(String(0.75 * 390));
     expect(await panel.getByRole('button', { name: 'Next round' }).count()).toBe(0);
@@ -166,7 +167,7 @@ it('shows the grey banner of an undecided Final, two pages for a four-round cup 
     await panel.getByTestId('knockout-bracket').waitFor();
     expect(await labels(panel)).toEqual([]);
     await panel.getByRole('button', { name: 'Next round' }).click();
-    await settled(page);
+    await settled(panel);
     expect(await offset(panel)).toBe('0');
     expect(await panel.getByRole('button', { name: 'Previous round' }).count()).toBe(0);
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);

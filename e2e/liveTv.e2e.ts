@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
+import { observeFor } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -87,7 +88,7 @@ it('shows the live rail on the Video tab; a tile opens the panel and "Watch on Q
     let opened = 0;
     context.on('page', () => (opened += 1));
     await golf.getByRole('button', { name: 'Watch on Quilo' }).click();
-    await page.waitForTimeout(300);
+    await observeFor(page, 300);
     expect(opened).toBe(0);
     await golf.waitFor();
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
@@ -218,7 +219,7 @@ it('a live event page offers its three channels; "Continue" opens the web player
     context.on('page', counter);
     await rows.nth(2).click();
     await confirm.getByRole('button', { name: 'Continue' }).click();
-    await page.waitForTimeout(300);
+    await observeFor(page, 300);
     expect(opened).toBe(0);
     await confirm.getByRole('button', { name: 'Cancel' }).click();
     context.off('page', counter);

@@ -2,6 +2,7 @@ import type { Locator, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
 import { scrollToScoreCard } from './support/scoresList';
+import { slowAnswer } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -102,7 +103,7 @@ const FAULTS: readonly Fault[] = ['offline', 'slow', 204, 404, 500, 'truncated',
 async function answer(route: Route, fault: Fault): Promise<void> {
   if (fault === 'offline') return route.abort('internetdisconnected');
   if (fault === 'slow') {
-    await new Promise((resolve) => setTimeout(resolve, 2_000));
+    await slowAnswer(2_000);
     return route.continue();
   }
   if (fault === 'truncated') return route.fulfill({ status: 200, contentType: 'application/json', body: '{"feed": [' });

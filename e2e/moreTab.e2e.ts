@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp, type OpenApp } from './support/browser';
+import { dropConnection, observeFor } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -106,7 +107,7 @@ describe('the more tab', () => {
   });
 
   it('after the links route fails shows the share row, and the links once the connection returns', async () => {
-    await withApp(async ({ page, context }) => {
+    await withApp(async ({ page }) => {
       let failing = true;
       await page.route('**/navigation?section=*', (route) =>
         failing ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"statusCode":500}' }) : route.continue(),
@@ -114,9 +115,7 @@ describe('the more tab', () => {
       await openMoreTab(page);
       expect(await moreList(page).getByRole('button').allTextContents()).toEqual(['Share the Zelvaranto App']);
       failing = false;
-      await context.setOffline(true);
-      await page.waitForTimeout(300);
-      await context.setOffline(false);
+      await dropConnection(page);
       await moreList(page).getByRole('button', { name: 'Competitions' }).waitFor();
     });
   });
@@ -157,7 +156,7 @@ describe('the more tab under faults of its links request', () => {
       await openMoreTab(page);
       expect(await moreList(page).getByRole('button').allTextContents()).toEqual(rows);
       for (const row of rows.slice(0, -1)) await moreList(page).getByRole('button', { name: row }).click();
-      await page.waitForTimeout(300);
+      await observeFor(page, 300);
       expect(await page.getByRole('heading', { name: 'Script link' }).count()).toBe(0);
       expect(await launched(page)).toEqual([]);
       expect(dialogs).toEqual([]);

@@ -2,6 +2,7 @@ import type { Locator, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openAppWithoutCricket } from './support/browser';
 import { findScoreCard } from './support/scoresList';
+import { gate } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -166,12 +167,14 @@ it.each(FAULTS)('"Stats" under %s says there are no details, and a pull recovers
 });
 
 it('"Stats" shows hostile team texts as text and waits out a slow answer', async () => {
+  // The answer comes only once the walk has seen the tab wait for it.
+  const slow = gate();
   const app = await openAppWithoutCricket((context) =>
     context.route(STATS_ROUTE, async (route) => {
       const response = await route.fetch();
       const body = (await response.json()) as { stats: { team: Record<string, unknown> }[] };
       for (const entry of body.stats) Object.assign(entry.team, { image: HOSTILE, color: HOSTILE, name: HOSTILE });
-      await new Promise((resolve) => setTimeout(resolve, 2_500));
+      await slow.passed;
       await route.fulfill({ response, json: body });
     }),
   );
@@ -184,6 +187,7 @@ it('"Stats" shows hostile team texts as text and waits out a slow answer', async
   try {
     const stats = await openStats(page);
     await stats.getByRole('status', { name: 'Loading' }).waitFor();
+    slow.open();
     await stats.getByTestId('netball-top-stats').waitFor({ timeout: 15_000 });
     expect(await page.locator('img[src="x"]').count()).toBe(0);
     expect(dialogs).toBe(0);

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { appUrl, closeBrowser, launchBrowser, openApp, openAppWithoutCricket } from './support/browser';
 import { findScoreCard } from './support/scoresList';
+import { movesSettled, slowAnswer } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -35,7 +36,8 @@ async function back(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect.poll(() => page.getByTestId('netball-match-page').count(), { timeout: 10_000 }).toBe(0);
   // The list below draws its cards again on the way back; let it settle before looking for one.
-  await page.waitForTimeout(2000);
+  await page.getByRole('tabpanel', { name: 'Scores' }).locator('[data-state="list"] [data-feed-id]').first().waitFor();
+  await movesSettled(page.locator('body'));
 }
 
 const selectedTab = (page: Locator) => page.locator('[role="tab"][aria-selected="true"]').textContent();
@@ -170,7 +172,7 @@ it.each<[string, RegExp, Fault]>([
       if (!faulty) return route.continue();
       if (fault === 'offline') return route.abort('internetdisconnected');
       if (fault === 'slow') {
-        await new Promise((resolve) => setTimeout(resolve, 3000));
+        await slowAnswer(3000);
         return route.continue();
       }
       if (fault === 'truncated') return route.fulfill({ status: 200, contentType: 'application/json', body: '{"match": {"id": "' });

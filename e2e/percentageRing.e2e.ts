@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
 import { findScoreCard } from './support/scoresList';
+import { observeFor } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -54,7 +55,8 @@ it('counts a statistics ring up to its value on screen, and fills a bar below th
     expect(below).toBeGreaterThanOrEqual(0);
     const bar = meters.nth(below);
     const fill = () => bar.evaluate((element) => element.querySelector('rect[data-part="fill"]')?.getAttribute('width') ?? '0%');
-    await page.waitForTimeout(1500);
+    // Below the screen the bar stays empty.
+    await observeFor(page, 1500);
     expect(await fill()).toBe('0%');
     await bar.scrollIntoViewIfNeeded();
     const barTarget = Number(await bar.getAttribute('aria-valuenow'));

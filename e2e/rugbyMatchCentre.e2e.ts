@@ -2,6 +2,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openAppWithoutCricket } from './support/browser';
 import { findScoreCard } from './support/scoresList';
+import { observeFor, slowAnswer } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -130,7 +131,7 @@ it.each<[string, RegExp, Fault]>([
       if (!faulty) return route.continue();
       if (fault === 'offline') return route.abort('internetdisconnected');
       if (fault === 'slow') {
-        await new Promise((resolve) => setTimeout(resolve, 3000));
+        await slowAnswer(3000);
         return route.continue();
       }
       if (fault === 'truncated') return route.fulfill({ status: 200, contentType: 'application/json', body: '{"match": {"id": "' });
@@ -182,9 +183,11 @@ it.each([
   ['the summary offline', SUMMARY, 'offline'],
 ] as const)('the score card under %s is not a rugby card, and the card comes back once lifted', async (_, pattern, fault) => {
   let faulty = true;
+  let faults = 0;
   const app = await openAppWithoutCricket(async (context) => {
     await context.route(pattern, async (route) => {
       if (!faulty) return route.continue();
+      faults += 1;
       if (fault === 'offline') return route.abort('internetdisconnected');
       if (fault === 'truncated') return route.fulfill({ status: 200, contentType: 'application/json', body: '{"feedId": "' });
       return route.fulfill({ status: fault, body: '' });
@@ -195,7 +198,9 @@ it.each([
     await page.getByRole('tab', { name: 'Scores' }).click();
     const scores = page.getByRole('tabpanel', { name: 'Scores' });
     await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
-    await page.waitForTimeout(1500);
+    // Once the summary has failed, the live card stays what it is.
+    await expect.poll(() => faults, { timeout: 10_000 }).toBeGreaterThan(0);
+    await observeFor(page, 1500);
     expect(await scores.locator(`[data-feed-id="${LIVE}"] [data-testid="rugby-score-card"]`).count()).toBe(0);
     faulty = false;
     await page.reload();

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openAppWithoutCricket } from './support/browser';
 import { findScoreCard } from './support/scoresList';
+import { slowAnswer } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -127,7 +128,7 @@ async function fulfil(route: import('playwright-core').Route, fault: Fault, host
     case 'offline':
       return route.abort('internetdisconnected');
     case 'slow':
-      await new Promise((resolve) => setTimeout(resolve, 2500));
+      await slowAnswer(2500);
       return route.continue();
     case '204':
       return route.fulfill({ status: 204, body: '' });

@@ -2,6 +2,7 @@ import { addDays, format, isSameDay } from 'date-fns';
 import type { Locator, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
+import { observeFor } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -172,7 +173,8 @@ it('labels the closed filter with the one it will take while the stored filter i
     const scores = page.getByRole('tabpanel', { name: 'Scores' });
     const filter = scores.getByRole('button', { name: 'Score filter: All Sports' });
     await filter.waitFor();
-    await page.waitForTimeout(300);
+    // While the stored filter is still being read, nothing is narrowed and no empty list shows.
+    await observeFor(page, 300);
     expect(await filter.textContent()).toBe('All Sports');
     expect(await scores.getByText(NO_EVENTS).count()).toBe(0);
 

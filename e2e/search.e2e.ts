@@ -1,6 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp, type OpenApp } from './support/browser';
+import { observeFor } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -210,10 +211,16 @@ describe('global search', () => {
     ['truncated JSON', { status: 200, body: '{"value": [' }],
   ] as const)('keeps the field usable when suggestions fail (%s)', async (_name, answer) => {
     await withApp(async ({ page, context }) => {
-      await context.route(SUGGESTIONS, (route: Route) => (answer ? route.fulfill(answer) : route.abort('internetdisconnected')));
+      let failed = 0;
+      await context.route(SUGGESTIONS, (route: Route) => {
+        failed += 1;
+        return answer ? route.fulfill(answer) : route.abort('internetdisconnected');
+      });
       await openSearch(page);
       await field(page).pressSequentially('harb', { delay: 30 });
-      await page.waitForTimeout(1000);
+      // Once the suggestions have failed, no list comes.
+      await expect.poll(() => failed, { timeout: 10_000 }).toBeGreaterThan(0);
+      await observeFor(page, 1000);
       expect(await body(page).getByRole('list', { name: 'Suggestions' }).count()).toBe(0);
       await context.unroute(SUGGESTIONS);
       await field(page).pressSequentially('o', { delay: 30 });

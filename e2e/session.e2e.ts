@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, closeBrowser, launchBrowser, openApp, type OpenApp } from './support/browser';
+import { observeFor } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -205,9 +206,15 @@ describe('faults of the user service', () => {
       const app = await openApp('/');
       const { page } = app;
       try {
+        let answered = 0;
+        page.on('response', (response) => {
+          if (response.url().includes(`/user/v5/profile/${profileId}/`)) answered += 1;
+        });
         await plantUser(page, { profileId, signedIn: true });
         await firstFeedCard(page);
-        await page.waitForTimeout(1500);
+        // The user service has answered its fault: no favourites come of it.
+        await expect.poll(() => answered, { timeout: 10_000 }).toBeGreaterThan(0);
+        await observeFor(page, 1500);
         expect(await favouritesRow(page).count()).toBe(0);
         expect(app.pageErrors.map((error) => error.message)).toEqual([]);
       } finally {
@@ -253,12 +260,18 @@ describe('faults of the user service', () => {
     const app = await openApp('/');
     const { page, context } = app;
     try {
-      const cut = (route: { abort: () => Promise<void> }) => route.abort();
+      let cuts = 0;
+      const cut = (route: { abort: () => Promise<void> }) => {
+        cuts += 1;
+        return route.abort();
+      };
       await context.route(USER_REQUEST, cut);
       await context.route(INSTALLATION_REQUEST, cut);
       await plantUser(page, { profileId: 'profile-fans', signedIn: true });
       await firstFeedCard(page);
-      await page.waitForTimeout(1000);
+      // Once a request has been cut, no favourites come of it.
+      await expect.poll(() => cuts, { timeout: 10_000 }).toBeGreaterThan(0);
+      await observeFor(page, 1000);
       expect(await favouritesRow(page).count()).toBe(0);
       await context.unroute(USER_REQUEST, cut);
       await context.unroute(INSTALLATION_REQUEST, cut);
@@ -270,25 +283,32 @@ describe('faults of the user service', () => {
     }
   });
 
+  // A new signed-in profile has no server favourites to merge, so it registers no installation: a guest's start-up always does.
   it.each([
-    ['the installation', INSTALLATION_REQUEST],
-    ['the device details', /\/devicedetails\/mobile$/],
-    ['the preferences', /\/preferences\/mobile$/],
-  ])('a failing %s request leaves the app working, with no unhandled rejection', async (_case, pattern) => {
+    ['the installation', INSTALLATION_REQUEST, false],
+    ['the device details', /\/devicedetails\/mobile$/, true],
+    ['the preferences', /\/preferences\/mobile$/, true],
+  ])('a failing %s request leaves the app working, with no unhandled rejection', async (_case, pattern, signedIn) => {
     const app = await openApp('/');
     const { page, context } = app;
     const rejections: string[] = [];
+    let failed = 0;
     try {
-      await context.route(pattern, (route) => route.fulfill({ status: 500, body: '{"error": "boom"}', contentType: 'application/json' }));
+      await context.route(pattern, (route) => {
+        failed += 1;
+        return route.fulfill({ status: 500, body: '{"error": "boom"}', contentType: 'application/json' });
+      });
       await page.exposeFunction('reportRejection', (text: string) => void rejections.push(text));
       await page.addInitScript(() => {
         window.addEventListener('unhandledrejection', (event) => {
           (window as unknown as { reportRejection: (text: string) => void }).reportRejection(String(event.reason));
         });
       });
-      await plantUser(page, { profileId: `profile-fault-${Date.now()}`, signedIn: true });
+      await plantUser(page, { profileId: `profile-fault-${Date.now()}`, signedIn });
       await firstFeedCard(page);
-      await page.waitForTimeout(1500);
+      // Once the request has failed, no rejection is left unhandled.
+      await expect.poll(() => failed, { timeout: 10_000 }).toBeGreaterThan(0);
+      await observeFor(page, 1500);
       expect(rejections).toEqual([]);
       expect(app.pageErrors.map((error) => error.message)).toEqual([]);
     } finally {

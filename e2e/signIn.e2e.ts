@@ -1,6 +1,7 @@
 import type { FrameLocator, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp, type OpenApp } from './support/browser';
+import { observeFor } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -159,7 +160,7 @@ describe('the welcome screen', () => {
       const stored = await storedTexts(page);
       expect(stored.some((entry) => entry.startsWith('zv.PROFILE_ID='))).toBe(true);
       await page.goBack().catch(() => null);
-      await page.waitForTimeout(300);
+      await observeFor(page, 300);
       expect(await page.getByRole('heading', { name: 'Welcome to your new Home of Sport' }).count()).toBe(0);
     });
   });

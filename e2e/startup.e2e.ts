@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp, type OpenApp } from './support/browser';
+import { observeFor, slowAnswer } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -26,7 +27,8 @@ describe('start-up and the shell', () => {
         await scores.click();
         // The user start-up waits for the push token, then applies the stored landing tab.
         await expect.poll(() => answered, { timeout: 20_000 }).toBeGreaterThan(0);
-        await page.waitForTimeout(2000);
+        // From the token's answer on, the stored tab never takes over.
+        await observeFor(page, 2000);
         expect(await scores.getAttribute('aria-selected')).toBe('true');
       },
       async (context) => {
@@ -37,7 +39,7 @@ describe('start-up and the shell', () => {
           }
         });
         await context.route(/\/api\/push-service\/token/, async (route) => {
-          await new Promise((resolve) => setTimeout(resolve, 2500));
+          await slowAnswer(2500);
           await route.continue().catch(() => undefined);
           answered += 1;
         });
@@ -128,7 +130,7 @@ describe('start-up and the shell', () => {
       },
       async (context) => {
         await context.route('**/api/**', async (route) => {
-          await new Promise((resolve) => setTimeout(resolve, 300));
+          await slowAnswer(300);
           await route.continue();
         });
         await context.addInitScript(() => {

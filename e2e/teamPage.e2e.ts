@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { appUrl, closeBrowser, launchBrowser, openApp } from './support/browser';
 import { scrollToScoreCard } from './support/scoresList';
+import { movesSettled, observeFor } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -76,7 +77,13 @@ it('opens a team from a football table: its coloured header collapses, Stats and
     // Scrolling the news folds the header to its bar and tab band.
     await team.getByRole('tab', { name: 'News' }).click();
     const news = team.getByRole('tabpanel', { name: 'News' });
-    await page.waitForTimeout(3000);
+    // The news (here its empty message) has come and the tab has slid in.
+    await news
+      .getByRole('button', { name: /^Open article: / })
+      .or(news.getByText('There is no content available right now'))
+      .first()
+      .waitFor({ timeout: 10_000 });
+    await movesSettled(team);
     if (process.env.TEAM_SHOTS) await page.screenshot({ path: `${process.env.TEAM_SHOTS}/news.png` });
     await news.evaluate((panel) => panel.querySelector('[class*="paneContent"]')?.scrollBy({ top: 400 }));
     await expect.poll(() => headerHeight(team)).toBe(96);
@@ -207,8 +214,13 @@ it('shows the team page in the default colour when its context fails, and the ta
 
     // Offline: a refresh keeps the table; the team page opens with each tab's offline view.
     await context.setOffline(true);
+    const logged = app.consoleLog.length;
     await table.getByRole('button', { name: 'Refresh the table' }).dispatchEvent('click');
-    await page.waitForTimeout(500);
+    // Once the refresh has failed, the table stays.
+    await expect
+      .poll(() => app.consoleLog.slice(logged).some((line) => line.startsWith('Exception occured: ')), { timeout: 10_000 })
+      .toBe(true);
+    await observeFor(page, 500);
     expect(await table.getByTestId('standings-group').count()).toBe(2);
     await table.getByTestId('standings-row').first().click();
     const team = page.locator(TEAM_ROUTE);

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { appUrl, closeBrowser, launchBrowser, openApp } from './support/browser';
 import { findScoreCard } from './support/scoresList';
+import { nextFrame } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -57,6 +58,10 @@ async function withFault(pattern: RegExp, fault: string, segment: RegExp) {
 it('opens a live event on its current round, another round, new games a second later, and back', async () => {
   const app = await openApp('/');
   const { page } = app;
+  let reloads = 0;
+  page.on('requestfinished', (request) => {
+    if (RESULTS.test(request.url())) reloads += 1;
+  });
   try {
     const event = await openLiveEvent(page);
     await event.getByText('Quarter-Finals in progress').waitFor();
@@ -72,7 +77,9 @@ it('opens a live event on its current round, another round, new games a second l
     expect(await first.locator('[data-winner="true"]').count()).toBe(1);
     expect(await first.getByTestId('tiebreak').first().getAttribute('data-raised')).toBe('true');
     // The reloads every second keep the round the user picked.
-    await page.waitForTimeout(1500);
+    const picked = reloads;
+    await expect.poll(() => reloads - picked, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+    await nextFrame(page);
     expect(await selectedRound(event)).toBe('Round 1');
 
     await page.getByRole('button', { name: 'Back' }).last().click();

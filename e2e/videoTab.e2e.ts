@@ -2,6 +2,7 @@ import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
 import { externalOrigin } from './support/sampleApi';
+import { gate, observeFor } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -161,17 +162,16 @@ it('opens the play page from a wide card and back, twice', async () => {
 
 it('lists a section on "See all": six skeleton rows, the rows, the next 20 near the end, a row opens the play page', async () => {
   const asked: URLSearchParams[] = [];
+  const firstPage = gate();
   const app = await openApp('/', async (context: BrowserContext) => {
     context.on('request', (request) => {
       if (isVideoRailRequest(request.url()) && new URL(request.url()).searchParams.get('top') === '20') {
         asked.push(new URL(request.url()).searchParams);
       }
     });
-    // The first page comes late, so that its skeleton rows can be seen.
+    // The first page comes once its skeleton rows have been seen.
     await context.route(VIDEO_FEED, async (route) => {
-      if (new URL(route.request().url()).searchParams.get('top') === '20' && asked.length === 1) {
-        await new Promise((resolve) => setTimeout(resolve, 800));
-      }
+      if (new URL(route.request().url()).searchParams.get('top') === '20' && asked.length === 1) await firstPage.passed;
       await route.continue();
     });
   });
@@ -185,6 +185,7 @@ it('lists a section on "See all": six skeleton rows, the rows, the next 20 near 
     await list.getByRole('heading', { name: 'Latest Videos' }).waitFor();
     await expect.poll(() => list.getByTestId('video-row-placeholder').count()).toBe(6);
     await shot(page, '20-see-all-loading');
+    firstPage.open();
     const rows = list.getByRole('button', { name: /^Play video: / });
     await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(20);
     await shot(page, '21-see-all');
@@ -193,7 +194,7 @@ it('lists a section on "See all": six skeleton rows, the rows, the next 20 near 
     expect(asked.map((query) => query.get('skip'))).toEqual(['0', '20']);
     // A short page is the last: scrolling on asks nothing more.
     await list.getByTestId('video-see-all-list').evaluate((element) => element.scrollBy({ top: element.scrollHeight }));
-    await page.waitForTimeout(300);
+    await observeFor(page, 300);
     expect(asked).toHaveLength(2);
 
     const title = ((await rows.nth(21).getAttribute('aria-label')) ?? '').replace('Play video: ', '');
@@ -247,7 +248,8 @@ it('asks the rails and the TV guide again on a pull, and on a regained connectio
     await expect.poll(() => guides.length).toBeGreaterThan(guidesBefore);
 
     await context.setOffline(true);
-    await page.waitForTimeout(500);
+    await page.waitForFunction(() => !navigator.onLine);
+    await observeFor(page, 500);
     expect(rails).toHaveLength(4);
     await context.setOffline(false);
     await expect.poll(() => rails.length, { timeout: 10_000 }).toBe(6);

@@ -105,8 +105,10 @@ export async function openApp(
     });
     page.on('pageerror', (error) => pageErrors.push(error));
     await page.goto(appUrl(path), { waitUntil: 'load' });
-    // A route handler still awaiting an answer when its walk ends would fail after the walk: drop it.
+    // A route handler still awaiting an answer when its walk ends would fail after the walk: drop it,
+    // the page's own routes as well as the context's.
     const close = async () => {
+      await page.unrouteAll({ behavior: 'ignoreErrors' }).catch(() => undefined);
       await context.unrouteAll({ behavior: 'ignoreErrors' });
       await context.close();
     };

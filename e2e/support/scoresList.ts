@@ -3,11 +3,14 @@ import { expect } from 'vitest';
 
 const scrollList = (page: Page, top: number, by: boolean) =>
   page.evaluate(
-    ([offset, relative]) => {
+    async ([offset, relative]) => {
       const list = document.querySelector('[data-variant]')?.parentElement;
       // At once: a smooth scroll still on its way would pass a card by and leave it behind.
       if (relative) list?.scrollBy({ top: offset, behavior: 'instant' });
       else list?.scrollTo({ top: offset, behavior: 'instant' });
+      // The list draws the cards of where it now stands before it is looked at or scrolled on:
+      // on a busy machine a scroll ahead of the drawing passes cards by unseen.
+      await new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
     },
     [top, by] as const,
   );
