@@ -47,7 +47,7 @@ export function BytesCard({ title, items, index }: BytesCardProps) {
     void navigation.pushNamed(RouteNames.bytesPlayerPage, { title, firstItem: item });
   };
   return (
-    <button type="button" className={styles.card} style={{ width }} onClick={open} aria-label={document.title}>
+    <button type="button" className={styles.card} style={{ width }} onClick={open}>
       <span className={styles.stack} style={{ display: 'block' }}>
         <NetworkImageView url={document.image} fit="cover" className={styles.thumb} placeholder={skeleton} errorView={skeleton} />
         <span className={styles.overlay}>
