@@ -101,6 +101,49 @@ it('opens the live Test on the batting side\'s innings; "Stats", "Teams" and the
   }
 });
 
+it("the live Test's innings tab follows the 60 s reload as the header does", async () => {
+  const app = await openApp('/', (context) => context.clock.install());
+  const { page } = app;
+  try {
+    const centre = await openLiveTest(page);
+    const batting = centre.getByRole('tabpanel', { name: 'Islanders 3rd Inns' }).getByRole('region', { name: 'Batting' });
+    await batting.getByText('Batsman').waitFor();
+    const total = async () => /Totals:(\d+\/\d+)/.exec((await batting.textContent()) ?? '')?.[1];
+    const header = () => centre.getByRole('region', { name: 'Match header' }).textContent();
+    const before = await total();
+    expect(before).toMatch(/^\d+\/\d+$/);
+    expect(await header()).toContain(before);
+    const reloaded = page.waitForResponse(SCORECARD);
+    await page.clock.fastForward('01:01');
+    await reloaded;
+    await expect.poll(total, { timeout: 10_000 }).not.toBe(before);
+    const after = await total();
+    await expect.poll(header).toContain(after);
+    if (process.env.CRICKET_SHOTS) await page.screenshot({ path: `${process.env.CRICKET_SHOTS}/innings-after-reload.png` });
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+it("a header badge of the live Test opens the side's page on the cricket topic route", async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    const centre = await openLiveTest(page);
+    await centre.getByRole('region', { name: 'Match header' }).getByRole('button', { name: 'Proteas', exact: true }).click();
+    const team = page.locator('[data-route="topic/cricket/Proteas"]');
+    await team.getByRole('heading', { name: 'Proteas' }).waitFor({ timeout: 15_000 });
+    if (process.env.CRICKET_SHOTS) await page.screenshot({ path: `${process.env.CRICKET_SHOTS}/header-team-page.png` });
+    await team.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await expect.poll(() => team.count()).toBe(0);
+    await centre.getByRole('region', { name: 'Match header' }).waitFor();
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
 it("opens an upcoming match's pre-match page with its preview and stats tabs", async () => {
   const app = await openApp('/');
   const { page } = app;

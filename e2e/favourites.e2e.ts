@@ -33,8 +33,10 @@ describe('the favourites picker', () => {
     try {
       await switchCatalogue('server-error');
       await signUp(page);
-      // A failed catalogue: the header and no tabs, no message, no spinner.
+      // A failed catalogue: the header, no tabs, and why, with "Try again"; no spinner.
       await page.getByRole('button', { name: 'Find teams or tournaments' }).waitFor();
+      await page.getByText('Something went wrong').waitFor();
+      await page.getByRole('button', { name: 'Try again' }).waitFor();
       expect(await page.getByRole('tab').count()).toBe(0);
       await switchCatalogue();
       // Touch users pull; the keyboard reaches the same refresh.

@@ -182,9 +182,10 @@ describe('following teams and tournaments', () => {
         await field.fill(text);
         await results.getByText('No results found').waitFor();
       }
+      // With the connection up, the text does not blame the connection.
       for (const text of ['server-error', 'malformed']) {
         await field.fill(text);
-        await failed.filter({ hasText: 'Search failed' }).waitFor();
+        await failed.filter({ hasText: 'Search failed. Please try again.' }).waitFor();
       }
       await field.fill('harbour');
       await results.getByRole('tab', { name: 'Football' }).waitFor();
@@ -198,9 +199,9 @@ describe('following teams and tournaments', () => {
 
       await context.setOffline(true);
       await field.fill('rovers');
-      await failed.waitFor();
+      await failed.filter({ hasText: 'Search failed. Check your connection and try again.' }).waitFor();
       await context.setOffline(false);
-      await failed.getByRole('button', { name: 'Try again' }).click();
+      // The search runs again by itself once the connection returns.
       await results.getByRole('button', { name: 'Ridge Rovers' }).click();
 
       await results.getByRole('button', { name: 'Close' }).click();

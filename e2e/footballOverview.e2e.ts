@@ -53,6 +53,14 @@ it('the match won on penalties: shoot-out newest round on top, full stats, offic
     expect(order).not.toContain('standings');
     expect(order.slice(-2)).toEqual(['related video', 'related news']);
     expect(order.indexOf('information')).toBeGreaterThan(order.indexOf('players'));
+    // The kicks stand in the shoot-out panel only, not again as timeline rows.
+    const timeline = overview.getByRole('region', { name: 'Timeline' });
+    await timeline.getByRole('listitem').first().waitFor();
+    expect(await timeline.textContent()).not.toMatch(/shootout|120'/i);
+    if (process.env.OVERVIEW_SHOTS) {
+      await timeline.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${process.env.OVERVIEW_SHOTS}/shootout-timeline.png` });
+    }
 
     const info = overview.getByRole('region', { name: 'Match Information' });
     expect(await info.getByText('Coastal Park', { exact: true }).count()).toBe(1);

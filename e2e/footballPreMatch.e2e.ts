@@ -56,6 +56,12 @@ it("an upcoming match's Preview and Stats tabs show their sections; a players-to
     await preview.getByRole('region', { name: 'Match Information' }).waitFor({ timeout: 10_000 });
     await expect.poll(() => preview.getByRole('region', { name: 'Match videos' }).getByRole('listitem').count()).toBe(2);
     await expect.poll(() => preview.locator('[data-section="articles"] [data-testid="match-news-list"] > *').count()).toBe(2);
+    // The related articles are the feed's cards: a picture and a title each, no bare id.
+    const articles = preview.locator('[data-section="articles"]').getByRole('article');
+    await expect.poll(() => articles.count()).toBe(2);
+    const titles = await articles.evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+    expect(titles.every((title) => title.length > 8 && !/^article-\d+$/.test(title))).toBe(true);
+    expect(await articles.locator('img').count()).toBe(2);
     await preview.getByText('Insights').first().waitFor();
     // No row of the two teams is live before kick-off.
     await preview.getByRole('region', { name: 'Current Standings' }).waitFor();
@@ -75,6 +81,17 @@ it("an upcoming match's Preview and Stats tabs show their sections; a players-to
       'related video',
       'related news',
     ]);
+
+    if (process.env.PREMATCH_SHOTS) {
+      await articles.first().scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${process.env.PREMATCH_SHOTS}/preview-articles.png` });
+    }
+    await articles.first().click();
+    const article = page.locator('[data-route="ArticlePage"]');
+    await article.locator('[data-state="article"]').waitFor({ timeout: 10_000 });
+    await article.frameLocator('iframe:not([title="Video player"])').getByRole('heading', { name: titles[0] }).waitFor();
+    await article.getByRole('button', { name: 'Back' }).first().click();
+    await expect.poll(() => article.count()).toBe(0);
 
     await match.getByRole('tab', { name: 'Stats' }).click();
     const stats = match.getByRole('tabpanel', { name: 'Stats' });

@@ -58,7 +58,8 @@ it("shows a live match's line-ups with \"(GK)\" and coaches, a player's page and
     await starters.getByTestId('lineup-player').first().click();
     const profile = page.getByTestId('player-profile');
     await profile.waitFor();
-    expect(await profile.getByRole('heading').textContent()).toMatch(/^T[. ]/);
+    // The profile of the player the row shows: Harbour City's goalkeeper of their squad.
+    expect(await profile.getByRole('heading').textContent()).toBe('S. Dlamini');
     await page.getByRole('button', { name: 'Close' }).last().click();
     await expect.poll(() => page.getByTestId('player-profile').count()).toBe(0);
 
@@ -84,6 +85,19 @@ it("shows a live match's line-ups with \"(GK)\" and coaches, a player's page and
       .getByRole('img', { name: /win|lose|draw/ });
     expect(await homeIcons.count()).toBe(4);
     expect(await form.getByTestId('form-away').locator('summary').getByTestId('form-place').count()).toBe(2);
+    // Both rows stand in one grid: the n-th result place of each side at the same x.
+    const placesX = (side: string) =>
+      form
+        .getByTestId(`form-${side}`)
+        .locator('summary > :not(:first-child)')
+        .evaluateAll((places) => places.map((place) => Math.round(place.getBoundingClientRect().left)));
+    const homeX = await placesX('home');
+    expect(homeX).toHaveLength(5);
+    expect(await placesX('away')).toEqual(homeX);
+    if (process.env.STATS_SHOTS) {
+      await form.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${process.env.STATS_SHOTS}/form-guide.png` });
+    }
     // Won 3, drawn 0, lost 2: flex 6, 0 and 4.
     const flex = (name: string) => headToHead.getByTestId(`bar-${name}`).getAttribute('data-flex');
     expect([await flex('home'), await flex('draw'), await flex('away')]).toEqual(['6', '0', '4']);

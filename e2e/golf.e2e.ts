@@ -32,6 +32,22 @@ async function openLiveEvent(page: Page): Promise<Locator> {
   return event;
 }
 
+/** A finger drawn leftwards across most of an element, as real touch events; answers the element's box. */
+async function swipeLeft(page: Page, target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to swipe');
+  const cdp = await page.context().newCDPSession(page);
+  const y = Math.round(box.y + box.height / 2);
+  const from = Math.round(box.x + box.width * 0.85);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - step * box.width * 0.07, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  return box;
+}
+
 /** For each shown row, how far each player line sits from its "Total" line (0 when level). */
 async function lineOffsets(rows: Locator): Promise<number[]> {
   return rows.evaluateAll((trs) =>
@@ -77,6 +93,16 @@ it('opens the live stroke-play event: overview, leaderboard both ways, a tied sc
     await shot(page, 'leaderboard-scrolled');
     await board.evaluate((element) => element.scrollTo({ left: 0, top: 0 }));
 
+    // The "POS" cell opens the scorecard of the player beside it.
+    const leaderName = ((await players.first().textContent()) ?? '').replace(/\u200b/g, '').trim();
+    await board.getByTestId('position-line').first().click();
+    const leaderCard = page.getByTestId('golf-scorecard-page');
+    await leaderCard.getByText('Recent result').waitFor();
+    expect(leaderName.length).toBeGreaterThan(0);
+    expect((await leaderCard.getByRole('heading').first().textContent())?.replace(/\s+/g, ' ')).toContain(leaderName.split(' ').pop());
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect.poll(() => leaderCard.count()).toBe(0);
+
     // A tied group: its second line opens its own player.
     const tied = board
       .locator('tbody tr[data-row]')
@@ -96,8 +122,28 @@ it('opens the live stroke-play event: overview, leaderboard both ways, a tied sc
     expect(name.length).toBeGreaterThan(0);
     await chips.nth(2).click();
     await expect.poll(() => chips.nth(2).getAttribute('aria-selected')).toBe('true');
-    expect(await scorecard.getByTestId('hole-strokes').count()).toBe(9);
+    const front = scorecard.getByRole('group', { name: 'Holes 1 to 9' });
+    const back = scorecard.getByRole('group', { name: 'Holes 10 to 18' });
+    expect(await front.getByTestId('hole-strokes').count()).toBe(9);
     await shot(page, 'scorecard');
+    // A swipe to the left brings holes 10 to 18, and the dots follow it.
+    const dots = scorecard.getByRole('tablist', { name: 'Holes' }).getByRole('tab');
+    expect(await dots.evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-selected')))).toEqual(['true', 'false']);
+    const pager = await swipeLeft(page, scorecard.getByTestId('holes-pager'));
+    // The pager keeps its share of the row: a page's nine holes all lie on screen.
+    expect(pager.x + pager.width).toBeLessThanOrEqual(390);
+    await expect.poll(() => dots.nth(1).getAttribute('aria-selected')).toBe('true');
+    const inView = async (locator: typeof front) => {
+      const box = await locator.boundingBox();
+      return Math.round(box!.x) === Math.round(pager.x);
+    };
+    await expect.poll(() => inView(back)).toBe(true);
+    expect(await back.getByTestId('hole-strokes').count()).toBe(9);
+    await shot(page, 'scorecard-back-nine');
+    // A tap on the first dot goes back to holes 1 to 9.
+    await dots.nth(0).click();
+    await expect.poll(() => inView(front)).toBe(true);
+    expect(await dots.nth(0).getAttribute('aria-selected')).toBe('true');
     await page.getByRole('button', { name: 'Back' }).last().click();
     await board.waitFor();
 

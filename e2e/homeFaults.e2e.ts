@@ -128,7 +128,8 @@ describe('home tab and article page under faults', () => {
         await context.route(ARTICLES, (route) => route.fulfill(NO_FIELDS));
         await firstCard(page).click();
         const article = page.locator('[data-route="ArticlePage"]');
-        await article.getByText('No data found for event.').waitFor();
+        await article.getByText('Something went wrong').waitFor();
+        expect(await article.getByText('No data found for event.').count()).toBe(0);
         await context.unroute(ARTICLES);
         await article.getByRole('button', { name: 'Try again' }).click();
         await article.locator('[data-state="article"]').waitFor();

@@ -80,6 +80,16 @@ it("pages a cup's bracket from Scores to its decided Final and back", async () =
     expect(Math.round((await box(fullCards.first())).height)).toBe(92);
     // The quarter-finals follow the winners' paths, whatever order the answer lists them in.
     expect(await panel.locator('[data-round="Quarterfinals"] [data-card="full"]').first().textContent()).toContain('Harbour City FC');
+    // Every name, however long, keeps a gap before its score.
+    const gaps = await panel.locator('[data-card="full"] [data-winner]').evaluateAll((rows) =>
+      rows.map((row) => {
+        const name = row.querySelector('[data-testid="team-score"]')!.previousElementSibling!.getBoundingClientRect();
+        return Math.round(row.querySelector('[data-testid="team-score"]')!.getBoundingClientRect().left - name.right);
+      }),
+    );
+    expect(gaps.length).toBeGreaterThan(0);
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(8);
+    if (process.env.KNOCKOUT_SHOTS) await page.screenshot({ path: `${process.env.KNOCKOUT_SHOTS}/bracket.png` });
 
     await next.click();
     await settled(page);

@@ -61,6 +61,34 @@ it('shows a finished Formula 1 race: its card, the Race, Grid and Sprint tables,
   }
 });
 
+it("a finished race's card shows each driver's flag whole in its 20 by 12 box", async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await page.getByRole('tab', { name: 'Scores' }).click();
+    await page.getByRole('tabpanel', { name: 'Scores' }).getByRole('tab', { name: 'Results' }).click();
+    const card = await findScoreCard(page, 'event-motorsport-4');
+    const flags = card.getByTestId('score-card-line').getByTestId('country-image');
+    await flags.first().waitFor();
+    await expect.poll(() => flags.locator('img[src*="flags"]').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    const boxes = await flags.evaluateAll((cells) =>
+      cells.map((cell) => {
+        const box = cell.getBoundingClientRect();
+        const image = cell.querySelector('img')!.getBoundingClientRect();
+        return [box.width, box.height, image.width, image.height].map(Math.round).join('x');
+      }),
+    );
+    expect(new Set(boxes)).toEqual(new Set(['20x12x20x12']));
+    if (process.env.MOTORSPORT_SHOTS) {
+      await card.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${process.env.MOTORSPORT_SHOTS}/race-card-flags.png` });
+    }
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
 it('titles a motogp race\'s rows "Rider" and its third tab "Grid"; an upcoming race shows where to watch it', async () => {
   const app = await openApp('/');
   const { page } = app;

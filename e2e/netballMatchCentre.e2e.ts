@@ -59,9 +59,17 @@ it('Scores: the live card opens the match centre; Overview, "See full stats", Sq
     const overview = centre.getByTestId('netball-overview');
     await overview.getByTestId('netball-match-information').waitFor({ timeout: 15_000 });
     expect(await overview.getByTestId('netball-venue-name').textContent()).toBe('Metro Arena');
+    // The venue's picture comes from the image base, not from the app's own address.
+    const picture = overview.getByTestId('netball-venue-image').locator('[data-image-state]');
+    await expect.poll(() => picture.getAttribute('data-image-state'), { timeout: 10_000 }).toBe('loaded');
+    expect(new URL((await picture.locator('img').getAttribute('src')) ?? '').pathname).toBe('/api/images/venues/metro-arena.png');
     await overview.getByTestId('netball-current-standings').waitFor();
     expect(await overview.getByTestId('netball-current-standings').textContent()).toContain('Breakers');
     expect(await overview.getByTestId('netball-channel').textContent()).toBe('Channel 207, Sports Netball');
+    if (process.env.NETBALL_SHOTS) {
+      await overview.getByTestId('netball-match-information').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${process.env.NETBALL_SHOTS}/match-information.png` });
+    }
     await overview.getByRole('button', { name: 'Dana Reyes' }).click();
     await overview.getByRole('list', { name: 'Officials' }).getByText('Mo Okafor').waitFor();
 

@@ -59,7 +59,7 @@ describe('global search', () => {
       await tabs.getByRole('tab', { name: 'Teams' }).click();
       await expect
         .poll(() => page.getByRole('tablist', { name: 'Sports' }).getByRole('tab').allTextContents())
-        .toEqual(['Football', 'Rugby', 'Cricket', 'Netball']);
+        .toEqual(['Football', 'Netball']);
       await body(page).getByRole('button', { name: 'Harbour City FC' }).click();
       await page.getByRole('heading', { name: 'Harbour City FC' }).first().waitFor();
       await page.goBack();
@@ -90,6 +90,27 @@ describe('global search', () => {
       await recent.getByRole('button', { name: 'Clear all' }).click();
       await page.getByRole('alertdialog').getByRole('button', { name: 'Clear all' }).click();
       await expect.poll(() => recent.count()).toBe(0);
+    });
+  });
+
+  it('finds a team seen on Scores, with suggestions, and opens its page from the result', async () => {
+    await withApp(async ({ page }) => {
+      await page.getByRole('tab', { name: 'Scores' }).click();
+      const scores = page.getByRole('tabpanel', { name: 'Scores' });
+      // The cards show the short name, as a fan would then type it.
+      await scores.getByText('WANDERERS', { exact: true }).first().waitFor();
+
+      await openSearch(page);
+      await field(page).pressSequentially('wand', { delay: 60 });
+      const suggestions = body(page).getByRole('list', { name: 'Suggestions' });
+      await suggestions.getByRole('button', { name: 'Lakeside Wanderers', exact: true }).waitFor();
+      await suggestions.getByRole('button', { name: 'Wanderers', exact: true }).click();
+
+      const tabs = page.getByRole('tablist', { name: 'Results' });
+      await expect.poll(() => tabs.getByRole('tab').allTextContents()).toEqual(['Teams', 'Videos']);
+      await body(page).getByRole('button', { name: 'Lakeside Wanderers', exact: true }).click();
+      await page.getByRole('heading', { name: 'Lakeside Wanderers' }).first().waitFor();
+      await page.getByRole('tab', { name: 'Fixtures' }).waitFor();
     });
   });
 

@@ -178,12 +178,14 @@ describe('the welcome screen', () => {
     });
   });
 
-  it('a sign-in cancelled at the identity page closes it and leaves the welcome screen busy', async () => {
+  it('a sign-in cancelled at the identity page closes it and gives the welcome screen its buttons back', async () => {
     await withApp(async ({ page }) => {
       await page.getByRole('button', { name: 'Sign In' }).click();
       await identityFrame(page).getByRole('link', { name: 'Cancel' }).click();
       await page.getByRole('main', { name: 'Sign in' }).waitFor({ state: 'detached' });
-      await page.getByRole('main', { name: 'Welcome' }).and(page.locator('[aria-busy="true"]')).waitFor();
+      await page.getByRole('main', { name: 'Welcome' }).and(page.locator('[aria-busy="false"]')).waitFor();
+      await page.getByRole('button', { name: 'Sign up for free' }).waitFor();
+      expect(await page.getByRole('alert').count()).toBe(0);
       expect((await storedTexts(page)).some((entry) => entry.includes('CONNECT_SERVICE_TOKEN'))).toBe(false);
     });
   });
@@ -194,6 +196,10 @@ describe('the welcome screen', () => {
       await identityFrame(page).getByRole('heading', { name: 'Sign in to Zelvaranto' }).waitFor();
       await fillIdentityForm(page, 'verify-server-error@zelvaranto.example', 'Sign In');
       await page.getByRole('main', { name: 'Sign in' }).waitFor({ state: 'detached' });
+      // The welcome screen says so and offers its buttons again.
+      await page.getByRole('alert').filter({ hasText: 'Something went wrong. Please try again.' }).waitFor();
+      await page.getByRole('button', { name: 'Sign In' }).click();
+      await identityFrame(page).getByRole('heading', { name: 'Sign in to Zelvaranto' }).waitFor();
       const stored = await storedTexts(page);
       expect(stored.some((entry) => entry.includes('CONNECT_SERVICE_TOKEN') || entry.startsWith('zv.LKASS='))).toBe(false);
     });

@@ -50,9 +50,19 @@ it('a finished match: its two teams in the table, "See Full Table" opens the hub
   const app = await openApp('/');
   const { page } = app;
   try {
+    const tables: string[] = [];
+    page.on('request', (request) => {
+      if (TABLE_LOGS.test(request.url())) tables.push(request.url());
+    });
     const overview = await openOverview(page, 'event-football-3');
     const snippet = overview.getByRole('region', { name: 'Current Standings' });
     await snippet.waitFor({ timeout: 15_000 });
+    // The overview's own load brings the table; the snippet asks for no second copy.
+    expect(tables).toHaveLength(1);
+    if (process.env.SNIPPET_SHOTS) {
+      await snippet.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${process.env.SNIPPET_SHOTS}/overview-standings.png` });
+    }
     expect(await snippetRows(snippet)).toEqual(['1HAR|121829', '2HIG|121026']);
     expect(await heightOf(snippet)).toBe(270);
     expect(await snippet.getByRole('columnheader').allTextContents()).toEqual(['P', 'GD', 'PTS']);

@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { appUrl, closeBrowser, launchBrowser, openApp } from './support/browser';
+import { scrollToScoreCard } from './support/scoresList';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -31,6 +32,14 @@ async function openPremiershipTable(page: Page, withRows = true): Promise<{ topi
   if (withRows) await table.getByTestId('standings-group').first().waitFor();
   else await table.waitFor();
   return { topic, table };
+}
+
+/** The Scores tab once its list has cards. */
+async function openScores(page: Page): Promise<Locator> {
+  await page.getByRole('tab', { name: 'Scores' }).click();
+  const scores = page.getByRole('tabpanel', { name: 'Scores' });
+  await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
+  return scores;
 }
 
 const headerHeight = (team: Locator) =>
@@ -98,9 +107,7 @@ it('opens the away team from the strip of a pre-match page', async () => {
   const app = await openApp('/', serveImageHost);
   const { page } = app;
   try {
-    await page.getByRole('tab', { name: 'Scores' }).click();
-    const scores = page.getByRole('tabpanel', { name: 'Scores' });
-    await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
+    const scores = await openScores(page);
     const card = scores.locator('[data-feed-id="event-football-2"][role="button"]');
     await expect
       .poll(
@@ -130,6 +137,31 @@ it('opens the away team from the strip of a pre-match page', async () => {
     expect(await team.getByRole('tab').count()).toBe(6);
     await team.getByRole('button', { name: 'Back' }).click();
     await match.waitFor();
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+it("opens a club from the live match centre's header by its club id: its Stats tab has the club's statistics", async () => {
+  const app = await openApp('/', serveImageHost);
+  const { page } = app;
+  try {
+    const scores = await openScores(page);
+    const card = await scrollToScoreCard(page, scores, 'event-football-1');
+    await card.first().getByTestId('football-score-card').waitFor();
+    await card.first().click();
+    const header = page.getByTestId('football-match-centre').getByTestId('football-header-card');
+    await header.waitFor();
+    const statsRequest = page.waitForRequest(/\/api\/football\/v5\/team\/[^/]+\/stats/);
+    await header.getByRole('button', { name: 'Harbour City FC' }).last().click();
+    const team = page.locator(TEAM_ROUTE);
+    await team.getByRole('heading', { name: 'Harbour City FC' }).waitFor();
+    await team.getByRole('tab', { name: 'Stats' }).click();
+    expect(new URL((await statsRequest).url()).pathname).toBe('/api/football/v5/team/stm-4012/stats');
+    const stats = team.getByRole('tabpanel', { name: 'Stats' });
+    await stats.getByTestId('team-stats-summary').getByText('Clean Sheets').waitFor({ timeout: 10_000 });
+    if (process.env.TEAM_SHOTS) await page.screenshot({ path: `${process.env.TEAM_SHOTS}/header-club-stats.png` });
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   } finally {
     await app.close();

@@ -94,9 +94,13 @@ it("shows a finished card's round with tie-breaks raised, the mixed line, the no
     const results = singles.getByTestId('tennis-results');
     await results.waitFor();
     expect(await results.textContent()).toContain('Riverside Clay Open');
-    expect(await results.getByTestId('result-cell').allTextContents()).toEqual(expect.arrayContaining(['7¹⁰', '6⁸', '6⁵', '7']));
-    // The final's 25-point tie-break has no superscript.
-    expect(await results.getByTestId('result-cell').allTextContents()).toContain('6');
+    expect(await results.getByTestId('result-cell').allTextContents()).toEqual(expect.arrayContaining(['7¹⁰', '6⁸', '6⁵']));
+    // The final's long tie-break keeps its points: 25 and 27 in superscript digits.
+    expect(await results.getByTestId('result-cell').allTextContents()).toEqual(expect.arrayContaining(['6²⁵', '7²⁷']));
+    if (process.env.TENNIS_SHOTS) {
+      await results.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${process.env.TENNIS_SHOTS}/results-long-tiebreak.png` });
+    }
     expect(await results.locator('[data-winner="true"]').count()).toBeGreaterThan(0);
 
     const mixed = await findScoreCard(page, 'event-tennis-5');
@@ -122,6 +126,12 @@ it("opens an upcoming card's summary page; a midnight start shows no time", asyn
     const summary = page.getByTestId('event-page');
     await summary.waitFor();
     await expect.poll(() => summary.textContent()).toContain('Harbour Arena, Surface Hard');
+    // The tennis header: the dates as a range of full month names, the WTA label over the event's name.
+    const header = summary.getByTestId('tennis-summary-header');
+    expect(await header.textContent()).toMatch(
+      /^\d{2}( [A-Z][a-z]+)?( \d{4})? - \d{2} [A-Z][a-z]+ \d{4}Harbour Arena, Surface HardWTAHarbour Women's Singles$/,
+    );
+    if (process.env.TENNIS_SHOTS) await page.screenshot({ path: `${process.env.TENNIS_SHOTS}/summary-header.png` });
     await expect.poll(() => summary.getByRole('tab').allTextContents()).toEqual(['Related', 'News']);
     await page.getByRole('button', { name: 'Back' }).last().click();
     await expect.poll(() => page.getByTestId('event-page').count()).toBe(0);
@@ -228,7 +238,7 @@ it.each(['no-content', 'server-error', 'malformed', 'wrong-shape', 'hostile'])(
   },
 );
 
-it('shows "No data found for event." when both requests fail offline, and the draw once back online', async () => {
+it('shows "No network connection" with Try again when both requests fail offline, and the draw once back online', async () => {
   const app = await openApp('/');
   const { page, context } = app;
   const open = async () => {
@@ -242,7 +252,10 @@ it('shows "No data found for event." when both requests fail offline, and the dr
     await page.getByRole('button', { name: 'Back' }).last().click();
     await expect.poll(() => page.getByTestId('tennis-event-page').count()).toBe(0);
     await context.setOffline(true);
-    await (await open()).getByText('No data found for event.').waitFor({ timeout: 10_000 });
+    const offline = await open();
+    await offline.getByText('No network connection').waitFor({ timeout: 10_000 });
+    await offline.getByRole('button', { name: 'Try again' }).waitFor();
+    expect(await offline.getByText('No data found for event.').count()).toBe(0);
     await context.setOffline(false);
     await page.getByRole('button', { name: 'Back' }).last().click();
     await expect.poll(() => page.getByTestId('tennis-event-page').count()).toBe(0);

@@ -215,12 +215,13 @@ it('offline, then online; the Sports tab, the menu and the scorers under faults,
     await premiership.getByRole('button', { name: 'Back' }).first().click();
     await expect.poll(() => premiership.count()).toBe(0);
 
-    // A menu without a list: the message under the way back.
+    // A menu without a list is malformed: the error under the way back, with "Try again".
     menuFault = 'noList';
     const tournaments = page.getByRole('tabpanel', { name: 'Tournaments' });
     await tournaments.getByRole('button', { name: 'Premiership' }).click();
     premiership = hub(page, 'Premiership');
-    await premiership.getByText('No data found for event.').waitFor();
+    await premiership.getByText('Something went wrong').waitFor();
+    await premiership.getByRole('button', { name: 'Try again' }).waitFor();
     await premiership.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => premiership.count()).toBe(0);
     menuFault = 'none';

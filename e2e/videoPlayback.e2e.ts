@@ -125,7 +125,7 @@ it('plays the embed page under "new_embed" and shows no player under "webview"',
   for (const [player, expected] of [
     [
       { preferredPlayer: 'new_embed', baseUrl: `${external}/embed` },
-      `${external}/embed/cricket/southern-test-series/video/video-1/day-two-the-best-of-the-test`,
+      `${external}/embed/football/premiership/video/video-1/highlights-harbour-city-v-ridge-rovers`,
     ],
     [{ preferredPlayer: 'webview' }, undefined],
   ] as const) {
@@ -178,15 +178,15 @@ it('opens a legacy id from an app link and pops the root navigator on back', asy
 });
 
 it.each([
-  ['offline', 'offline'],
-  ['404', 'not-found'],
-  ['500', 'server-error'],
-  ['204', 'no-content'],
-  ['truncated JSON', 'malformed'],
-  ['a wrong shape', 'wrong-shape'],
-  ['a missing required map', 'missing-types'],
-  ['no categorisation', 'video-no-categorisation'],
-])('shows "Video not found" for %s and recovers when the fault is lifted', async (_case, fault) => {
+  ['offline', 'offline', 'No network connection'],
+  ['404', 'not-found', 'Video not found'],
+  ['500', 'server-error', 'Something went wrong'],
+  ['204', 'no-content', 'Video not found'],
+  ['truncated JSON', 'malformed', 'Something went wrong'],
+  ['a wrong shape', 'wrong-shape', 'Something went wrong'],
+  ['a missing required map', 'missing-types', 'Something went wrong'],
+  ['no categorisation', 'video-no-categorisation', 'Something went wrong'],
+])('shows what happened for %s ("%s") and recovers when the fault is lifted', async (_case, fault, message) => {
   const on = { value: true };
   const app = await openApp('/', async (context) => {
     await context.route(VIDEO_DOC, async (route) => {
@@ -202,7 +202,7 @@ it.each([
       if (fault === 'offline') await app.context.setOffline(true);
     });
     const first = playPages(page).first();
-    await first.getByText('Video not found').waitFor({ timeout: 10_000 });
+    await first.getByText(message).waitFor({ timeout: 10_000 });
     on.value = false;
     if (fault === 'offline') {
       await app.context.setOffline(false);

@@ -107,12 +107,59 @@ export const LIVE_MATCH_ALIASES: Readonly<Record<string, LiveMatchAlias>> = Obje
   'event-rugby-4': { source: 'rg-finished-1', teams: ['stm-5104', 'stm-5101'] },
 });
 
-/** The test match's body with the alias's team ids in place of the test teams ("fb-team-1", "rg-team-2"). */
-export function aliasedBody(body: unknown, alias: LiveMatchAlias): unknown {
+/** The names the test matches' fixtures give their two sides. */
+const TEST_TEAM_NAMES: Readonly<Record<string, string>> = {
+  'fb-team-1': 'Seaside Athletic',
+  'fb-team-2': 'Highveld United',
+  'rg-team-1': 'Coastal Sharks',
+  'rg-team-2': 'Northern Bulls',
+};
+
+/** What a side of the scores is called and shown with, by its "sportsTeamId". */
+export type SideLooks = Readonly<Record<string, { name?: unknown; shortName?: unknown; icon?: unknown }>>;
+
+/**
+ * The test match's body with the alias's team ids in place of the test teams ("fb-team-1",
+ * "rg-team-2"), and, where the sides are known, their names and badges in place of the test teams'.
+ */
+export function aliasedBody(body: unknown, alias: LiveMatchAlias, sides: SideLooks = {}): unknown {
   const prefix = alias.source.startsWith('rg-') ? 'rg-team' : 'fb-team';
   const [home, away] = alias.teams;
-  const text = JSON.stringify(body).replaceAll(`"${prefix}-1"`, JSON.stringify(home)).replaceAll(`"${prefix}-2"`, JSON.stringify(away));
-  return JSON.parse(text) as unknown;
+  // The test teams' own names, wherever a text tells of them ("Seaside Athletic have won…").
+  const testNames = new Map<string, string>();
+  const collect = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(collect);
+    else if (value && typeof value === 'object') {
+      const record = value as Record<string, unknown>;
+      const to = record.sportsTeamId === `${prefix}-1` ? home : record.sportsTeamId === `${prefix}-2` ? away : undefined;
+      const look = to === undefined ? undefined : sides[to];
+      if (look && typeof record.name === 'string' && typeof look.name === 'string') testNames.set(record.name, look.name);
+      Object.values(record).forEach(collect);
+    }
+  };
+  collect(body);
+  // Answers that hold no team record (facts) still tell of the test teams by name.
+  for (const [n, to] of [home, away].entries()) {
+    const look = sides[to];
+    const name = TEST_TEAM_NAMES[`${prefix}-${n + 1}`];
+    if (name && typeof look?.name === 'string' && !testNames.has(name)) testNames.set(name, look.name);
+  }
+  let text = JSON.stringify(body).replaceAll(`"${prefix}-1"`, JSON.stringify(home)).replaceAll(`"${prefix}-2"`, JSON.stringify(away));
+  for (const [from, to] of testNames) text = text.replaceAll(from, to.replaceAll('"', ''));
+  const renamed = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(renamed);
+    if (!value || typeof value !== 'object') return value;
+    const record = Object.fromEntries(Object.entries(value).map(([key, item]) => [key, renamed(item)]));
+    const side = typeof record.sportsTeamId === 'string' && 'name' in record ? sides[record.sportsTeamId] : undefined;
+    if (!side) return record;
+    return {
+      ...record,
+      name: side.name,
+      ...('shortName' in record ? { shortName: side.shortName } : {}),
+      ...('icon' in record ? { icon: side.icon } : {}),
+    };
+  };
+  return renamed(JSON.parse(text));
 }
 
 /**

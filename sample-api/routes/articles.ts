@@ -42,6 +42,11 @@ function articleRecords(): Promise<Record<string, ArticleRecord>> {
   return recordsOf('articles/articles.json');
 }
 
+/** The motorsport articles that the race and tour pages list, "motorsport-article-<n>". */
+function motorsportRecords(): Promise<Record<string, ArticleRecord>> {
+  return recordsOf('articles/motorsport.json');
+}
+
 /** The article with its dates made relative to the request; a record without an age has no date. */
 function articleOf(record: ArticleRecord, req: { now: Date; origins: { api: string; external: string } }): Json {
   const document = fillOrigins(record.document, req.origins) as Json;
@@ -93,7 +98,7 @@ function articleRoute(path: string, find: (records: Record<string, ArticleRecord
       const special = await specialAnswer(id, () => Promise.resolve(first && articleOf(first, req)));
       if (special) return special;
       // The archive is read only for what the recent articles lack.
-      const record = find(records, id) ?? find(await archiveRecords(), id);
+      const record = find(records, id) ?? find(await archiveRecords(), id) ?? find(await motorsportRecords(), id);
       if (!record) return errorResponse(404, 'Resource not found');
       return { status: 200, body: articleOf(record, req), headers: CACHEABLE };
     },
@@ -106,7 +111,7 @@ function byLegacyId(records: Record<string, ArticleRecord>, legacyId: string): A
 
 /** The summary of an article, or of a long feed's copy of one; none for other ids. */
 export async function articleSummaryAnswer(id: string, req: SampleRequest): Promise<SampleResponse | undefined> {
-  const records = await articleRecords();
+  const records = { ...(await motorsportRecords()), ...(await articleRecords()) };
   const original = originalFeedId(id);
   const record = Object.hasOwn(records, original) ? records[original] : undefined;
   return record && { status: 200, body: summaryOf(id, articleOf(record, req), record), headers: CACHEABLE };

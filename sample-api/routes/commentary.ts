@@ -2,6 +2,9 @@ import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
 import { aliasedBody, COMMENTARY_IDS, LIVE_MATCH_ALIASES, SLOW_ANSWER_MS } from '../documentedIds';
 import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleResponse } from '../router';
+import { footballScoresCommentary } from './footballMatches';
+import { rugbyCentreCommentary } from './rugbyMatchCentre';
+import { sideLooks } from './teamIds';
 
 type Json = Record<string, unknown>;
 type Sport = 'football' | 'rugby';
@@ -54,6 +57,9 @@ async function bodyFor(sport: Sport, id: string): Promise<Json | undefined> {
   return grown(body, sport === 'football' ? fixture.footballLiveExtra : fixture.rugbyLiveExtra, count);
 }
 
+/** The live match that grows its test match's commentary, and the shoot-out second leg that is that test match. */
+const TEST_MATCH_TOLD = new Set(['event-football-1', 'event-football-4']);
+
 const TOURNAMENT = { tournamentName: 'Premier Cup', sportsTourId: '77' };
 
 /** The test ids both commentary routes share; none for the others. */
@@ -91,9 +97,14 @@ function commentaryRoute(sport: Sport, path: string, param: string): Route {
       const id = req.params[param] ?? '';
       const documented = await documentedAnswer(sport, id);
       if (documented) return documented;
+      // The scores-day matches without a test match of their own kind tell their own events.
+      const told = sport === 'football' && !TEST_MATCH_TOLD.has(id) ? await footballScoresCommentary(id, req.now) : undefined;
+      if (told) return { status: 200, body: told };
       const alias = LIVE_MATCH_ALIASES[id];
       const source = await bodyFor(sport, alias?.source ?? id);
-      const body = source && alias ? aliasedBody(source, alias) : source;
+      const body =
+        (source && alias ? aliasedBody(source, alias, await sideLooks()) : source) ??
+        (sport === 'rugby' ? await rugbyCentreCommentary(id, req.now) : undefined);
       return body ? { status: 200, body } : errorResponse(404, 'Resource not found');
     },
   };

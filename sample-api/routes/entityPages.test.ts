@@ -27,7 +27,7 @@ const window = (from: number, to: number) => [unixSecondsText(addDays(today, to)
 describe('the season beside the week', () => {
   it.each([
     ['the Metro League', 'tour-90'],
-    ['its team', '5100'],
+    ['its team', '9100'],
     ['football', 'sport-football'],
   ])('gives %s more than 20 event days each side of today', async (_name, id) => {
     const dates = new EventDatesRemoteSource(client, endpoints);

@@ -19,15 +19,34 @@ const SLOW_MATCH = 'event-football-1';
 
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
-function playerOf(team: Json, fixture: LineupsFixture, n: number): Json {
-  const seed = Number(textOf(team.id).slice(-1) || '0');
-  const surname = fixture.surnames[(n + seed) % fixture.surnames.length] ?? `Player ${n}`;
+type Squads = Record<string, { players?: Json[] }>;
+
+/** The number in a team's provider id ("stm-4012" gives 4012), else its own id. */
+const teamNumber = (team: Json): string => textOf(team.sportsTeamId).replace(/^stm-/, '') || textOf(team.id);
+
+/**
+ * The n-th player of a side: the team's own squad player with that place where it has a squad, so
+ * a line-up row opens a profile of the same name; else one made up, with an id of the squads' kind.
+ */
+function playerOf(team: Json, fixture: LineupsFixture, squads: Squads, n: number): Json {
+  const own = squads[textOf(team.sportsTeamId)]?.players?.[n - 1];
+  if (own) {
+    const { firstName, lastName, shortName, fullName, sportsPersonId } = own;
+    return { firstName, lastName, shortName, fullName, sportsPersonId, profilePicture: `players/football-${n}.png` };
+  }
+  return madeUpFootballPlayer(teamNumber(team), n, fixture.surnames);
+}
+
+/** The made-up n-th player of a team without that place in a squad; the profile route tells the same name. */
+export function madeUpFootballPlayer(team: string, n: number, surnames: readonly string[]): Json {
+  const seed = Number(team.slice(-1) || '0');
+  const surname = surnames[(n + seed) % surnames.length] ?? `Player ${n}`;
   return {
     firstName: 'T',
     lastName: surname,
     shortName: `T. ${surname}`,
     fullName: `T ${surname}`,
-    sportsPersonId: `${textOf(team.sportsTeamId)}-p${n}`,
+    sportsPersonId: `sp-${team}-${String(n).padStart(2, '0')}`,
     profilePicture: `players/football-${n}.png`,
   };
 }
@@ -36,9 +55,9 @@ function playerOf(team: Json, fixture: LineupsFixture, n: number): Json {
  * One side: the home side fields eleven starters, the away side ten (a player sent off before
  * the line-ups came); the home goalkeeper is "Goalkeeper", the away one "goalkeeper".
  */
-function sideOf(team: Json, fixture: LineupsFixture, home: boolean, coach: string | undefined): Json {
+function sideOf(team: Json, fixture: LineupsFixture, squads: Squads, home: boolean, coach: string | undefined): Json {
   const starters = home ? 11 : 10;
-  const entry = (n: number, position: string) => ({ player: playerOf(team, fixture, n), shirtNumber: n, position });
+  const entry = (n: number, position: string) => ({ player: playerOf(team, fixture, squads, n), shirtNumber: n, position });
   const main = Array.from({ length: starters }, (_, i) => {
     const position = fixture.positions[i] ?? 'Midfielder';
     return entry(i + 1, !home && position === 'Goalkeeper' ? 'goalkeeper' : position);
@@ -58,10 +77,11 @@ async function lineupsOf(matchId: string, now: Date): Promise<Json | undefined> 
   const withOfficials = !fixture.withoutOfficials.includes(matchId);
   const coach = (side: number) => (withOfficials ? fixture.coaches[(index * 2 + side) % fixture.coaches.length] : undefined);
   const tour = (event.tour ?? {}) as Json;
+  const squads = (await readFixture('football_squads/squads.json')) as Squads;
   return {
     matchId,
     tournament: { id: textOf(tour.id), name: tour.name, sportsTourId: tour.sportsTourId ?? tour.id },
-    lineups: { home: sideOf(home, fixture, true, coach(0)), away: sideOf(away, fixture, false, coach(1)) },
+    lineups: { home: sideOf(home, fixture, squads, true, coach(0)), away: sideOf(away, fixture, squads, false, coach(1)) },
   };
 }
 

@@ -43,6 +43,48 @@ const detailsRoute: Route = {
   },
 };
 
+const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+const COMMENTARY_TEXTS: Record<string, (name: string, team: string) => string> = {
+  goal: (name, team) => `GOAL! ${name} scores for ${team}.`,
+  'penalty-goal': (name, team) => `GOAL! ${name} scores from the spot for ${team}.`,
+  'own-goal': (name, team) => `Own goal: ${name} turns the ball into his own net, and ${team} concede.`,
+  'yellow-card': (name) => `${name} is shown a yellow card.`,
+  'second-yellow': (name) => `${name} is shown a second yellow card and is sent off.`,
+  'red-card': (name) => `${name} is shown a straight red card.`,
+};
+
+/**
+ * The commentary of a scores-day match under way or over, told from its own events so it tells
+ * the same goals, cards and score; none for a match to come or of another kind.
+ */
+export async function footballScoresCommentary(id: string, now: Date): Promise<Json | undefined> {
+  const event = await footballEvent(id, now);
+  if (!event || String(event.statusId) === '1') return undefined;
+  const detail = await summaryOf(event, now);
+  // Covered only after the whole time: nothing is told while it runs.
+  if (String(event.statusId) === '2' && (detail.scoreCoverage as Json | undefined)?.id === 3) return undefined;
+  const { events = [], tournament } = (await footballEventsOf(id, detail)) as { events?: Json[]; tournament?: Json };
+  const entries = events
+    .filter((entry) => COMMENTARY_TEXTS[String(entry.type)] !== undefined)
+    .map((entry) => {
+      const player = (entry.player ?? {}) as Json;
+      const name = textOf(player.fullName) || textOf(player.shortName);
+      const team = textOf((entry.team as Json | undefined)?.name);
+      const time = (entry.time ?? {}) as Json;
+      const type = entry.type === 'second-yellow' ? 'red-card' : String(entry.type);
+      return {
+        minutes: textOf(time.minutes) || '0',
+        seconds: '0',
+        message: COMMENTARY_TEXTS[String(entry.type)]?.(name, team),
+        type,
+        player1: { displayName: name, sportsPersonId: player.sportsPersonId },
+      };
+    });
+  const start = { minutes: '0', seconds: '0', message: 'Kick-off.', type: 'start' };
+  return { matchId: id, tournament, commentaries: [start, ...entries] };
+}
+
 /** Goals, cards, shoot-out kicks and statistics of the scores-day matches under way or over. */
 const eventsRoute: Route = {
   method: 'GET',

@@ -2,6 +2,7 @@ import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
 import { documentedIdAnswer, FOOTBALL_SQUAD_IDS } from '../documentedIds';
 import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleResponse } from '../router';
+import { sportsTeamIdOf } from './teamIds';
 
 type Json = Record<string, unknown>;
 
@@ -14,7 +15,7 @@ function teamRoute(path: string, fixture: string): Route {
     method: 'GET',
     path,
     handler: async (req): Promise<SampleResponse> => {
-      const teamId = req.params.sportsteamId ?? req.params.sportsTeamId ?? '';
+      const teamId = await sportsTeamIdOf(req.params.sportsteamId ?? req.params.sportsTeamId ?? '');
       const entries = (await readFixture(`football_squads/${fixture}.json`)) as Json;
       const documented = await documentedIdAnswer(teamId, MALFORMED, () => Promise.resolve(Object.values(entries)[0]));
       if (documented) return documented;
@@ -30,7 +31,7 @@ const teamProfile: Route = {
   method: 'GET',
   path: football.getFootballTeamProfile,
   handler: async (req): Promise<SampleResponse> => {
-    const teamId = req.params.sportsTeamId ?? '';
+    const teamId = await sportsTeamIdOf(req.params.sportsTeamId ?? '');
     const documented = await documentedIdAnswer(teamId, MALFORMED, () => Promise.resolve({ bio: '', statistics: {}, team: {} }));
     if (documented) return documented;
     const entries = (await readFixture('football_squads/team_stats.json')) as Json;

@@ -267,6 +267,47 @@ function scorecardOf(playerId: string, board: Json | undefined, pars: number[]):
   return { scorecard: rounds };
 }
 
+const MATCH_PLAY_STATUS: Record<string, Json> = {
+  '1': { id: 1, name: 'Scheduled' },
+  '2': { id: 2, name: 'Live' },
+  '3': { id: 3, name: 'Completed' },
+};
+
+/** The tour id a match-play event's summary names, for the events of both fixtures; none for stroke play. */
+async function matchPlayTourOf(eventId: string, now: Date): Promise<string | undefined> {
+  const event = await eventOf(eventId, now);
+  if (event) return String(event.itemSubType) === 'golf_matchplay_score' ? String((event.tour as Json | undefined)?.id) : undefined;
+  const fixture = (await readFixture('golf/matchPlayEvents.json')) as {
+    tours: Record<string, { tour: Json }>;
+    events: { feedId: string; tour: string; itemSubType: string }[];
+  };
+  const template = fixture.events.find((each) => each.feedId === eventId && each.itemSubType === 'golf_matchplay_score');
+  return template && String(fixture.tours[template.tour]?.tour.id);
+}
+
+/**
+ * A match-play event has no stroke board: its leaderboard is the event with no rows, asked for
+ * under the tour id its summary names.
+ */
+async function matchPlayBoardOf(tourId: string, eventId: string, now: Date): Promise<Json | undefined> {
+  if ((await matchPlayTourOf(eventId, now)) !== tourId) return undefined;
+  const event = await eventOf(eventId, now);
+  const results = golfMatchPlayResults(eventId, now);
+  const tour = (event?.tour ?? {}) as Json;
+  return {
+    leaderboard: [],
+    eventId,
+    eventName: results?.eventName ?? tour.name,
+    eventDateStart: event?.eventDateStart,
+    eventDateEnd: event?.eventDateEnd,
+    dateUpdated: now.toISOString(),
+    gameType: 'matchplay',
+    isMajor: false,
+    status: results?.status ?? MATCH_PLAY_STATUS[String((event?.statusId as string | undefined) ?? '3')],
+    noRounds: 3,
+  };
+}
+
 const leaderboardRoute: Route = {
   method: 'GET',
   path: ENDPOINT_DEFAULTS.golf_endpoint.getGolfEventLeaderboard,
@@ -276,6 +317,8 @@ const leaderboardRoute: Route = {
     if (fault && fault !== 'slow') return fault;
     const event = fault === 'slow' ? 'event-golf-1' : eventId;
     const other = (await golfFixture()).otherTours[event];
+    const matchPlay = await matchPlayBoardOf(tourId, event, req.now);
+    if (matchPlay) return { status: 200, body: matchPlay, headers: NO_STORE };
     if (tourId !== (other?.tourKey ?? GOLF_TOUR_KEY) && event !== GOLF_PAIRS_EVENT) return errorResponse(404, 'Resource not found');
     const body = await golfLeaderboardOf(event, req.now);
     return body ? { status: 200, body, headers: NO_STORE } : errorResponse(404, 'Resource not found');

@@ -47,7 +47,7 @@ describe('the image route', () => {
       crest: await image('teams/harbour-city.png'),
       badge: await image('tours/premiership.png'),
       player: await image('players/a-ndlovu.png'),
-      tennisPlayer: await image('entities/amara-okafor.png'),
+      tennisPlayer: await image('entities/amara-ndlovu.png'),
       channel: await image('channels/zspl-mobile.png'),
     };
     expect(Object.values(drawings).map(({ status }) => status)).toEqual([200, 200, 200, 200, 200, 200]);

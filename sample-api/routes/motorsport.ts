@@ -186,7 +186,9 @@ async function sessionResponse(session: Session, raceId: string, now: Date): Pro
   const progress = found.race.postponed ? 0 : progressOf(found.event, now);
   if (session === 'grid') return { status: 200, body: sessionAnswer(found, { id: 1, name: 'Grid' }, gridLines(found.data, raceId)) };
   if (session === 'sprint') {
-    if (found.race.sprint !== 'grid') return errorResponse(404, 'Resource not found');
+    // A race without a sprint has no sprint session to send; the documented one is missing instead.
+    if (found.race.sprint === 'missing') return errorResponse(404, 'Resource not found');
+    if (found.race.sprint !== 'grid') return { status: 204 };
     return { status: 200, body: sessionAnswer(found, { id: 2, name: 'Sprint' }, gridLines(found.data, `${raceId}-sprint`)) };
   }
   if (progress === 0) return { status: 204 };

@@ -2,6 +2,7 @@ import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
 import { documentedIdAnswer } from '../documentedIds';
 import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleResponse } from '../router';
+import { sportsTeamIdOf } from './teamIds';
 
 type Json = Record<string, unknown>;
 
@@ -16,7 +17,7 @@ function squadRoute(path: string): Route {
     method: 'GET',
     path,
     handler: async (req): Promise<SampleResponse> => {
-      const id = req.params.sportsTeamId ?? '';
+      const id = await sportsTeamIdOf(req.params.sportsTeamId ?? '');
       const documented = await documentedIdAnswer(id, '{"players": {"main": [{"player', () => squadOf('stm-7201'));
       if (documented) return documented;
       const found = await squadOf(id);

@@ -1,6 +1,7 @@
 import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
 import { documentedIdAnswer, FOOTBALL_PLAYER_IDS } from '../documentedIds';
 import { readFixture } from '../fixtureFiles';
+import { madeUpFootballPlayer } from './footballLineups';
 import { errorResponse, type Route, type SampleResponse } from '../router';
 
 type Json = Record<string, unknown>;
@@ -21,28 +22,41 @@ function teamIdOf(personId: string): string | undefined {
   return /^sp-(\d+)-\d+$/.exec(personId)?.[1];
 }
 
-function person(data: Fixture, personId: string): Json {
+function person(data: Fixture, personId: string, squads: Squads): Json {
   const own = data.people[personId] ?? {};
   const number = Number(personId.split('-').pop());
+  // The squad's own record of the player (or the line-up's made-up one), so profile and rows agree.
+  const member = squads.squads[`stm-${teamIdOf(personId) ?? ''}`]?.players?.find((player) => player.sportsPersonId === personId);
+  const named = member ?? madeUpFootballPlayer(teamIdOf(personId) ?? '', number, squads.surnames);
   return {
-    fullName: `Player ${personId}`,
-    shortName: `P. ${number}`,
-    position: number === 1 ? 'Goalkeeper' : 'Forward',
-    shirtNumber: number,
+    fullName: named.fullName,
+    shortName: named.shortName,
+    position: member?.position ?? (number === 1 ? 'Goalkeeper' : 'Forward'),
+    shirtNumber: member?.shirtNumber ?? number,
     sportsPersonId: personId,
     ...own,
   };
 }
 
+interface Squads {
+  squads: Record<string, { players?: Json[] }>;
+  surnames: string[];
+}
+
+async function squadsFixture(): Promise<Squads> {
+  const [squads, lineups] = await Promise.all([readFixture('football_squads/squads.json'), readFixture('football_lineups/lineups.json')]);
+  return { squads: squads as Squads['squads'], surnames: (lineups as { surnames: string[] }).surnames };
+}
+
 /** Two or three seasons: the last player of a squad has played one competition only. */
-function stats(personId: string, data: Fixture): Json | undefined {
+function stats(personId: string, data: Fixture, squads: Squads): Json | undefined {
   const teamId = teamIdOf(personId);
   if (!teamId) return undefined;
   const number = Number(personId.split('-').pop());
   const seasons = number % 2 === 0 ? data.seasons.slice(0, 2) : data.seasons;
   return {
     bio: '',
-    personalInformation: person(data, personId),
+    personalInformation: person(data, personId, squads),
     tourTeamStats: seasons.map((tour, n) => ({
       statistics: Object.fromEntries(Object.entries(data.statistics).map(([key, value]) => [key, Math.floor(value / (n + 1))])),
       team: { sportsTeamId: `stm-${teamId}` },
@@ -56,8 +70,8 @@ const playerStats: Route = {
   path: football.getFootballPlayerTourAndTeamStats,
   handler: async (req): Promise<SampleResponse> => {
     const id = req.params.sportsPersonId ?? '';
-    const data = await fixture();
-    const documented = await documentedIdAnswer(id, MALFORMED, () => Promise.resolve(stats('sp-4012-01', data)));
+    const [data, squads] = await Promise.all([fixture(), squadsFixture()]);
+    const documented = await documentedIdAnswer(id, MALFORMED, () => Promise.resolve(stats('sp-4012-01', data, squads)));
     if (documented) return documented;
     if (id === 'not-found') return errorResponse(404, 'Resource not found');
     if (id === FOOTBALL_PLAYER_IDS.noSeasons) return { status: 200, body: { bio: '', personalInformation: {}, tourTeamStats: [] } };
@@ -73,7 +87,7 @@ const playerStats: Route = {
         },
       };
     }
-    const body = stats(id, data);
+    const body = stats(id, data, squads);
     return body ? { status: 200, body } : errorResponse(404, 'Resource not found');
   },
 };
@@ -96,7 +110,7 @@ const playerProfile: Route = {
       body: {
         bio: 'A player of the sample squads.',
         nationality: own.country ? { country: own.country } : undefined,
-        personalInformation: person(data, id),
+        personalInformation: person(data, id, await squadsFixture()),
         statistics: {},
         team: data.teams[`stm-${teamId}`] ?? { name: `Team ${teamId}` },
         tour,

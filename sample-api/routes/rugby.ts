@@ -3,6 +3,7 @@ import { documentedIdAnswer, RUGBY_STATS_IDS } from '../documentedIds';
 import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleResponse } from '../router';
 import { placedItems } from './sports';
+import { sportsTeamIdOf } from './teamIds';
 
 type Json = Record<string, unknown>;
 
@@ -197,7 +198,7 @@ const byMatch =
 const byTeam =
   (build: (team: Json, data: RugbyFixture, sports: SportsFixture, now: Date) => unknown): Builder =>
   async (ids) => {
-    const team = await teamOf(ids.sportsTeamId ?? '');
+    const team = await teamOf(await sportsTeamIdOf(ids.sportsTeamId ?? ''));
     const { rugbyData, sports } = await fixtures();
     return team && build(team, rugbyData, sports, new Date());
   };

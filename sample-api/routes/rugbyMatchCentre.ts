@@ -189,6 +189,41 @@ async function eventsBody(id: string, now: Date): Promise<Json | undefined> {
   return { matchId: id, events: [{ type: 'Start of First Half', time: { minutes: 0, seconds: 0 } }, ...events] };
 }
 
+const COMMENTARY_TYPES: Record<string, string> = {
+  Try: 'Try',
+  Conversion: 'Conversion - Kicked',
+  Penalty: 'Penalty Goal',
+  'Penalty Try': 'Penalty Try',
+  'Drop Goal': 'Drop Goal',
+};
+
+/**
+ * The commentary of a match of the fixture, told from its own scoring so far: the same tries and
+ * kicks as its events and its score, newest first; none before kick-off.
+ */
+export async function rugbyCentreCommentary(id: string, now: Date): Promise<Json | undefined> {
+  const centre = await centreMatchOf(id, now);
+  const events = await eventsBody(id, now);
+  if (!centre || !events) return undefined;
+  const [home, away] = teamsOf(centre.event);
+  const started = Number(centre.event.statusId) !== 1;
+  const tour = (centre.event.tour ?? {}) as Json;
+  const entries = (started ? (events.events as Json[]) : []).map((event) => {
+    const minutes = String((event.time as Json).minutes);
+    const team = event.side === 'home' ? home : event.side === 'away' ? away : undefined;
+    const player = event.player as Json | undefined;
+    const side = typeof team?.name === 'string' ? team.name : '';
+    const who = typeof player?.fullName === 'string' ? player.fullName : side;
+    const type = COMMENTARY_TYPES[String(event.type)] ?? String(event.type);
+    const message = event.type === 'Start of First Half' ? 'Kick off.' : `${String(event.type)} for ${side}: ${who}.`;
+    return { minutes, seconds: '0', message, type: event.type === 'Start of First Half' ? 'Kick Off' : type };
+  });
+  return {
+    tournament: { tournamentName: tour.name, tournamentId: tour.id, sportsTourId: tour.sportsTourId },
+    data: { Commentary: entries.reverse() },
+  };
+}
+
 async function detailsBody(id: string, now: Date): Promise<Json | undefined> {
   const centre = await centreMatchOf(id, now);
   if (!centre) return undefined;

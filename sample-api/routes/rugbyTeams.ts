@@ -2,6 +2,7 @@ import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
 import { documentedIdAnswer, RUGBY_TEAM_IDS } from '../documentedIds';
 import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleRequest, type SampleResponse } from '../router';
+import { sportsTeamIdOf } from './teamIds';
 
 type Json = Record<string, unknown>;
 
@@ -116,7 +117,7 @@ function teamRoute(
     method: 'GET',
     path,
     handler: async (req: SampleRequest): Promise<SampleResponse> => {
-      const teamId = req.params.sportsTeamId ?? '';
+      const teamId = await sportsTeamIdOf(req.params.sportsTeamId ?? '');
       const ids = [teamId, req.params.sportsTourId ?? ''];
       const data = await fixtures();
       for (const id of ids) {

@@ -1,8 +1,8 @@
 import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
 import { isJsonObject } from '../../src/shared/json/json';
 import { documentedIdAnswer, SEARCH_QUERIES } from '../documentedIds';
-import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleResponse } from '../router';
+import { searchableText, searchIndex } from './searchIndex';
 
 const content = ENDPOINT_DEFAULTS.content_endpoint;
 
@@ -10,22 +10,18 @@ export const HOSTILE_TITLE = '<img src=x onerror=alert(1)> Harbour <script>windo
 
 type Item = Record<string, unknown>;
 
-async function searchItems(): Promise<Item[]> {
-  const fixture = await readFixture('search/documents.json');
-  const value = isJsonObject(fixture) && Array.isArray(fixture.value) ? fixture.value : [];
-  return value.filter(isJsonObject);
-}
+const searchItems = (): Promise<Item[]> => searchIndex();
 
 function titleOf(item: Item): string {
   const searchable = isJsonObject(item.searchable) ? item.searchable : {};
   return typeof searchable.title === 'string' ? searchable.title : '';
 }
 
-/** Titles that hold the text, whatever its letter case. */
+/** Documents whose title (or a team's squad) holds the text, whatever its letter case. */
 async function matching(text: string): Promise<Item[]> {
   const wanted = text.trim().toLowerCase();
   if (!wanted) return [];
-  return (await searchItems()).filter((item) => titleOf(item).toLowerCase().includes(wanted));
+  return (await searchIndex()).filter((item) => searchableText(item).includes(wanted));
 }
 
 function hostileItems(items: Item[]): Item[] {

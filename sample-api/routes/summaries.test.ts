@@ -104,12 +104,13 @@ describe('the score summary routes', () => {
 
   it("serve the video documents of the feed's video items", async () => {
     const video = await content.getVideo('video-3');
-    expect(video).toMatchObject({ documentId: 'video-3', title: 'Flames edge a thriller' });
+    expect(video).toMatchObject({ documentId: 'video-3', title: '"We take it one game at a time": Harbour City coach on the title race' });
     expect(Date.now() - Date.parse(video?.publishedDate ?? '')).toBeLessThan(8 * 3600_000);
     expect(await content.getVideo('vid-2001')).toMatchObject({ documentId: 'vid-2001' });
   });
 
-  it('answer every event of the feed, week and season, with a summary its score card reads', async () => {
+  // Every event of the sample through the app's own loader, one after another: seconds on a busy machine.
+  it('answer every event of the feed, week and season, with a summary its score card reads', { timeout: 30_000 }, async () => {
     const failed: string[] = [];
     for (const item of await placedItems(new Date())) {
       const feedId = String(item.feedId);

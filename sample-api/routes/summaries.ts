@@ -15,10 +15,6 @@ import { tennisSummaryFields } from './tennis';
 
 type Json = Record<string, unknown>;
 
-interface SummariesFixture {
-  videos: Record<string, Json & { publishedMinutesAgo?: number }>;
-}
-
 // Short enough that a card's next refresh sees the score move on.
 const CACHEABLE = { 'Cache-Control': 'public, max-age=15' };
 const STATUS_NAMES: Record<string, string> = { '2': 'Live', '3': 'Result' };
@@ -161,33 +157,6 @@ function summaryRoute(path: string, subTypes: readonly string[]): Route {
   };
 }
 
-/** The feed's video items "video-1" to "video-10". */
-const VIDEO_IDS = Array.from({ length: 10 }, (_, i) => `video-${i + 1}`);
-
-/** Their video documents; literal paths, so they win over the content area's route for these ids. */
-function videoRoute(id: string): Route {
-  return {
-    method: 'GET',
-    path: ENDPOINT_DEFAULTS.content_endpoint.getVideoSummary.replace('{videoId}', id),
-    handler: async ({ now }): Promise<SampleResponse> => {
-      const { videos } = (await readFixture('summaries/summaries.json')) as SummariesFixture;
-      const { publishedMinutesAgo = 0, ...video } = videos[id] ?? {};
-      return {
-        status: 200,
-        body: {
-          documentId: id,
-          url: `video/${id}`,
-          publishedDate: new Date(now.getTime() - publishedMinutesAgo * 60_000).toISOString(),
-          subtitle: '',
-          providerVideoId: `pv-${id}`,
-          ...video,
-        },
-        headers: { 'Cache-Control': 'public, max-age=60' },
-      };
-    },
-  };
-}
-
 const sports = {
   football: ENDPOINT_DEFAULTS.football_endpoint.getFootballMatchScoreSummary,
   rugby: ENDPOINT_DEFAULTS.rugby_endpoint.getRugbyScoreSummary,
@@ -206,5 +175,4 @@ export const routes: Route[] = [
   summaryRoute(sports.netball, ['netball_score']),
   summaryRoute(ENDPOINT_DEFAULTS.golf_endpoint.getGolfStrokeSummary, ['golf_stroke_score']),
   summaryRoute(ENDPOINT_DEFAULTS.golf_endpoint.getGolfMatchplaySummary, ['golf_matchplay_score']),
-  ...VIDEO_IDS.map(videoRoute),
 ];

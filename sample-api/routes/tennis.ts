@@ -63,8 +63,12 @@ function textOf(value: unknown, fallback: string): string {
 }
 
 function matchOf(plan: MatchPlan, players: readonly Json[]): Json {
+  // A player without a short name is named in full, never by the id.
   const nameOf = (ids: readonly string[]) =>
-    ids.map((id) => textOf(players.find((player) => player.playerId === id)?.shortName, id)).join(' / ');
+    ids
+      .map((id) => players.find((player) => player.playerId === id))
+      .map((player, n) => textOf(player?.shortName, textOf(player?.fullName, ids[n] ?? '')))
+      .join(' / ');
   const countryOf = (ids: readonly string[]) => textOf(players.find((player) => player.playerId === ids[0])?.countryCode, '');
   const won = (which: 0 | 1) => plan.sets.filter((score) => (which === 0 ? score[0] > score[1] : score[1] > score[0])).length;
   return {

@@ -28,7 +28,7 @@ const content = () => new ContentRepository(new ContentRemoteSource(client(), en
 describe('the video routes', () => {
   it('serve a full document for every video of the feeds, and the same by its legacy id', async () => {
     const video = await videos().getVideoDetail('video-1');
-    expect(video?.content?.videoTitle).toBe('Day two: the best of the Test');
+    expect(video?.content?.videoTitle).toBe('Highlights: Harbour City v Ridge Rovers');
     expect(video?.categorisation?.primaryCategory?.documentId).toBe('tour-premiership');
     expect(video?.content?.sourceOfVideo[0]?.broadbandDetails).toBeDefined();
     const legacy = await videos().getVideoDetailByLegacyId('lg_video-1');

@@ -47,17 +47,10 @@ interface Summary {
 
 const records = (value: unknown): Json => (value && typeof value === 'object' ? (value as Json) : {});
 
-/** The summaries as the app gets them: those of summaries.json win for their ids, as their routes do. */
+/** The summaries as the app gets them: one document per video, the same on every route. */
 async function fixtures(): Promise<{ details: Details; summaries: Record<string, Summary> }> {
-  const [details, documents, cards] = await Promise.all([
-    readFixture('video/video_details.json'),
-    readFixture('content/video_documents.json'),
-    readFixture('summaries/summaries.json'),
-  ]);
-  const summaries = records(documents) as unknown as Record<string, Summary>;
-  for (const [id, card] of Object.entries(records(records(cards).videos)))
-    summaries[id] = { ...(records(card) as unknown as Summary), documentId: id };
-  return { details: details as Details, summaries };
+  const [details, documents] = await Promise.all([readFixture('video/video_details.json'), readFixture('content/video_documents.json')]);
+  return { details: details as Details, summaries: records(documents) as unknown as Record<string, Summary> };
 }
 
 const minutesAgo = (now: Date, minutes: number) => new Date(now.getTime() - minutes * 60_000).toISOString();
@@ -66,15 +59,25 @@ function subscriberTypes(kinds: string[]): Json[] {
   return kinds.map((description, index) => ({ types: { description }, type: 'subscriberType', visible: true, documentId: `sub-${index}` }));
 }
 
+const EMPTY_CATEGORY = 'tour-empty';
+
+/** The sport a summary's primary category names ("category-rugby"), none when it names none. */
+function summarySport(summary: Summary | undefined): string | undefined {
+  const primary = records(records(summary).cat).primaryCategoryId;
+  return typeof primary === 'string' && primary.startsWith('category-') ? primary.slice('category-'.length) : undefined;
+}
+
 /** The full document of a video of the feeds or of the documented variants; none for other ids. */
 function detailDocument(id: string, data: Awaited<ReturnType<typeof fixtures>>, now: Date): Json | undefined {
   const { details, summaries } = data;
   const summary = Object.hasOwn(summaries, id) ? summaries[id] : undefined;
   const entry = Object.hasOwn(details.videos, id) ? details.videos[id] : undefined;
   if (!summary && !entry) return undefined;
-  const sportKey = entry?.sport ?? details.defaults.sport;
+  const sportKey = entry?.sport ?? summarySport(summary) ?? details.defaults.sport;
   const sport = details.sports[sportKey] ?? { title: sportKey, legacyId: sportKey };
-  const category = records(details.categories[entry?.category ?? details.defaults.category]);
+  // A video of another sport than the default's has no related list rather than the default's.
+  const categoryKey = entry?.category ?? (sportKey === details.defaults.sport ? details.defaults.category : EMPTY_CATEGORY);
+  const category = records(details.categories[categoryKey]);
   const title = entry?.title ?? summary?.title ?? '';
   const published = entry?.date ?? minutesAgo(now, entry?.minutesAgo ?? summary?.publishedMinutesAgo ?? 60);
   const source =

@@ -1,6 +1,7 @@
 import type { ConnectivityService } from './connectivity/ConnectivityService';
 import { NetworkError } from './connectivity/NetworkError';
 import type { HttpResponse } from './http/HttpClient';
+import { refuseAnswer } from './http/ResponseCache';
 import { HttpClientError, isHttpStatus } from './http/HttpClientError';
 
 /**
@@ -47,9 +48,21 @@ export async function optionalAnswer<T>(
     throw error;
   }
   if (response.statusCode === 204 || response.data === undefined) return undefined;
-  const value = read(response.data);
-  if (rules.usable && !rules.usable(value)) {
-    throw new HttpClientError(`HTTP ${response.statusCode} with none of the fields it is read for`, 'malformed', response);
+  return readAnswer(response, (data) => {
+    const value = read(data);
+    if (rules.usable && !rules.usable(value)) {
+      throw new HttpClientError(`HTTP ${response.statusCode} with none of the fields it is read for`, 'malformed', response);
+    }
+    return value;
+  });
+}
+
+/** Reads an answer's body; a body the model refuses is refused to the client's cache too, so a retry reaches the server. */
+export function readAnswer<T>(response: HttpResponse, read: (body: unknown) => T): T {
+  try {
+    return read(response.data);
+  } catch (error) {
+    refuseAnswer(response);
+    throw error;
   }
-  return value;
 }

@@ -37,13 +37,13 @@ describe('ArticlePage states', () => {
   });
 
   it.each([
-    ['an article that is not found', { status: 404, body: '{}' }],
-    ['a failing service', { status: 500, body: '{}' }],
-    ['an unreadable article', { status: 200, body: '{"content":{"title":"No date"}}' }],
-  ])('shows "No data found for event." without an app bar for %s, with a way back', async (_case, answer) => {
+    ['an article that is not found', { status: 404, body: '{}' }, NO_ARTICLE_MESSAGE],
+    ['a failing service', { status: 500, body: '{}' }, 'Something went wrong'],
+    ['an unreadable article', { status: 200, body: '{"content":{"title":"No date"}}' }, 'Something went wrong'],
+  ])('shows its message without an app bar for %s, with a way back', async (_case, answer, message) => {
     const app = await startArticleHarness({ answer: contentApi({ 'article-1': answer }) });
     app.open({ articleId: 'article-1' });
-    expect(await screen.findByText(NO_ARTICLE_MESSAGE)).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Go back' }));
     expect(app.navigator.routes).toHaveLength(1);
@@ -59,7 +59,7 @@ describe('ArticlePage states', () => {
   });
 
   it.each([
-    ['an article with neither title nor body', { status: 200, body: '{"feed":"x"}' }, NO_ARTICLE_MESSAGE],
+    ['an article with neither title nor body', { status: 200, body: '{"feed":"x"}' }, 'Something went wrong'],
     ['a request that got no answer while the check said connected', { fail: 'transport' }, 'No network connection'],
   ] as const)('shows its message for %s, and loads the article on Try again', async (_case, fault, message) => {
     let faulty = true;

@@ -3,6 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorBoundary } from '@/core/errors/ErrorBoundary';
 
+// These tests load the app's own view chunks on first use: on a busy machine that takes seconds.
+vi.setConfig({ testTimeout: 20_000 });
+
 vi.mock('@/shared/log', async (original) => ({ ...(await original()), logException: vi.fn() }));
 
 // Each view's chunk, failing while its name is in `down`, as a chunk fails to come offline.

@@ -62,6 +62,11 @@ describe('SportMenuRepository.getMenu', () => {
     expect(new SportMenu().toJson()).toEqual({});
   });
 
+  it('raises a menu without its list as malformed for a page that asks for the list', async () => {
+    const { repository } = repositoryWith({ status: 200, body: '{}' });
+    await expect(repository.getMenu('t', { withList: true })).rejects.toMatchObject({ kind: 'malformed' });
+  });
+
   it('raises NetworkError without sending anything when offline', async () => {
     const { repository, adapter } = repositoryWith({ status: 200, body: MENU }, false);
     await expect(repository.getMenu('tour-77')).rejects.toBeInstanceOf(NetworkError);

@@ -1,7 +1,7 @@
 import type { SportMenu } from '@/shared/models/SportMenu';
 import type { ConnectivityService } from '../connectivity/ConnectivityService';
 import { requireConnection } from '../remoteRules';
-import type { SportMenuRemoteSource } from './SportMenuRemoteSource';
+import type { MenuRules, SportMenuRemoteSource } from './SportMenuRemoteSource';
 
 /** Entity menus after the connection check (`NetworkError` without one); other errors are raised. */
 export class SportMenuRepository {
@@ -10,8 +10,8 @@ export class SportMenuRepository {
     private readonly connectivity: Pick<ConnectivityService, 'isConnected'>,
   ) {}
 
-  async getMenu(entityId: string): Promise<SportMenu | undefined> {
+  async getMenu(entityId: string, rules?: MenuRules): Promise<SportMenu | undefined> {
     await requireConnection(this.connectivity);
-    return this.remote.getMenu(entityId);
+    return this.remote.getMenu(entityId, rules);
   }
 }

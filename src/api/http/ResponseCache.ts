@@ -35,6 +35,17 @@ interface Entry {
   readonly until: number;
 }
 
+// Who kept each answer, so that a reader who cannot use its body can have it refused.
+const keptBy = new WeakMap<HttpResponse, () => void>();
+
+/**
+ * Refuses an answer whose body the model cannot read, as one that is not JSON is refused: it is
+ * not reused, and the next request for it reaches the server past the browser's cache.
+ */
+export function refuseAnswer(response: HttpResponse): void {
+  keptBy.get(response)?.();
+}
+
 /**
  * The shared client's memory of GET answers by URL: a 2xx answer is reused while its
  * headers allow; anything else (an error status, a body that is not JSON, no answer)
@@ -59,6 +70,11 @@ export class ResponseCache {
 
   keep(url: string, response: HttpResponse): void {
     if (response.statusCode < 200 || response.statusCode > 299) return this.refuse(url);
+    // Only while it is still the answer held for its URL: a newer one stands on its own.
+    keptBy.set(response, () => {
+      const entry = this.entries.get(url);
+      if (!entry || entry.response === response) this.refuse(url);
+    });
     const now = Date.now();
     const lifetime = freshnessOf(response.headers, now);
     if (lifetime > 0) this.set(url, { response, until: now + lifetime });

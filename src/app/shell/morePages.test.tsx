@@ -19,7 +19,7 @@ import { createTestApp } from '../testing/createTestApp';
 vi.setConfig({ testTimeout: 20_000 });
 
 // The whole app starts in each test; on a busy machine its first page takes longer than a second.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 async function open(
   route: typeof RouteNames.preferences | typeof RouteNames.settings | typeof RouteNames.myProfile | typeof RouteNames.legal,

@@ -37,7 +37,8 @@ describe('TournamentMenuViewModel', () => {
 
   it.each([
     ['no menu', async () => undefined, undefined],
-    ['a server error', async () => Promise.reject(statusError(500)), undefined],
+    ['a document without its menu', async () => new SportMenu(), 'Something went wrong'],
+    ['a server error', async () => Promise.reject(statusError(500)), 'Something went wrong'],
     ['no connection', async () => Promise.reject(new NetworkError()), 'No network connection'],
   ])('%s ends failed with errorText %s', async (_, getMenu, errorText) => {
     const model = make(getMenu, async () => entity);
@@ -65,6 +66,21 @@ describe('TournamentMenuViewModel', () => {
     const reload = model.load('tour-77');
     expect(model.stateOf('tour-77')).toMatchObject({ status: LoadingStatus.idle, menu });
     await reload;
+  });
+
+  it.each([
+    ['a server error', statusError(500), 'Something went wrong'],
+    ['no connection', new NetworkError(), 'No network connection'],
+  ])('a reload that fails with %s keeps the menu shown', async (_, error, errorText) => {
+    let fails = false;
+    const model = make(
+      async () => (fails ? Promise.reject(error) : menu),
+      async () => entity,
+    );
+    await model.load('tour-77');
+    fails = true;
+    await model.load('tour-77');
+    expect(model.stateOf('tour-77')).toMatchObject({ status: LoadingStatus.completed, menu, entity, errorText });
   });
 
   it('keeps each document apart, and reset forgets one without a notification', async () => {

@@ -7,8 +7,10 @@ import type { EntityModel } from '@/shared/models/EntityModel';
 import type { SportMenu } from '@/shared/models/SportMenu';
 import { isNetworkError } from '@/shared/view_model/ViewModel';
 
-/** What a failed load shows when it has no text of its own. */
+/** What a load that found no menu shows. */
 export const NO_HUB_DATA_TEXT = 'No data found for event.';
+/** What a load that failed with the connection up shows. */
+export const HUB_ERROR_TEXT = 'Something went wrong';
 
 /** What one competition's hub shows of its menu load. */
 export interface HubMenuState {
@@ -62,10 +64,17 @@ export class TournamentMenuViewModel extends ChangeNotifier {
     entry.state = { ...entry.state, status: held ? LoadingStatus.idle : LoadingStatus.busy, errorText: undefined };
     this.notifyListeners();
     try {
-      const menu = await this.menus().getMenu(documentId);
+      const menu = await this.menus().getMenu(documentId, { withList: true });
       if (!isCurrent()) return menu;
       if (!menu) {
         entry.state = { status: LoadingStatus.failed };
+      } else if (menu.menu === undefined) {
+        // A document without its menu has no tabs to show: malformed, not empty.
+        entry.state = held
+          ? { status: LoadingStatus.completed, menu: held, entity: entry.state.entity, errorText: HUB_ERROR_TEXT }
+          : { status: LoadingStatus.failed, errorText: HUB_ERROR_TEXT };
+        this.notifyListeners();
+        return undefined;
       } else {
         const entity = await this.contextOf(documentId);
         if (!isCurrent()) return menu;
@@ -76,10 +85,11 @@ export class TournamentMenuViewModel extends ChangeNotifier {
     } catch (error) {
       logException(error);
       if (isCurrent()) {
-        entry.state = {
-          status: LoadingStatus.failed,
-          errorText: isNetworkError(error) ? 'No network connection' : undefined,
-        };
+        const errorText = isNetworkError(error) ? 'No network connection' : HUB_ERROR_TEXT;
+        // A failed reload keeps the menu already shown.
+        entry.state = held
+          ? { status: LoadingStatus.completed, menu: held, entity: entry.state.entity, errorText }
+          : { status: LoadingStatus.failed, errorText };
         this.notifyListeners();
       }
       return undefined;

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import styles from '../shell/shell.module.css';
+import { isNetworkError } from '@/shared/view_model/ViewModel';
 import { reportUiError } from './uiErrors';
 
 interface Props {
@@ -13,18 +14,21 @@ interface Props {
   onRetry?: () => void;
   /** Shown under "Try again", e.g. a way back. */
   failureExtra?: ReactNode;
+  /** Puts the error view in a frame, e.g. a page's app bar with its way back. */
+  failureFrame?: (failure: ReactNode) => ReactNode;
 }
 
 interface State {
   failed: boolean;
+  error?: unknown;
 }
 
 /** Keeps a failing view from blanking the app: reports the error and offers a reload. */
 export class ErrorBoundary extends Component<Props, State> {
   override state: State = { failed: false };
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): State {
+    return { failed: true, error };
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
@@ -45,9 +49,11 @@ export class ErrorBoundary extends Component<Props, State> {
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return (
+    // Code that did not come for want of a network says so, as a failed request does.
+    const offline = isNetworkError(this.state.error) || (typeof navigator !== 'undefined' && navigator.onLine === false);
+    const failure = (
       <div className={styles.errorView} role="alert">
-        <h2 className={styles.placeholderTitle}>Something went wrong</h2>
+        <h2 className={styles.placeholderTitle}>{offline ? 'No network connection' : 'Something went wrong'}</h2>
         <p className={styles.placeholderText}>Please try again.</p>
         <button type="button" className={styles.filledButton} onClick={this.retry}>
           Try again
@@ -55,5 +61,6 @@ export class ErrorBoundary extends Component<Props, State> {
         {this.props.failureExtra}
       </div>
     );
+    return this.props.failureFrame ? this.props.failureFrame(failure) : failure;
   }
 }

@@ -50,4 +50,30 @@ describe('lazyPage', () => {
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    [
+      'a chunk not asked for offline',
+      Object.assign(new Error('No network connection'), { name: 'NetworkError' }),
+      true,
+      'No network connection',
+    ],
+    [
+      'a failed fetch while the browser is offline',
+      new TypeError('Failed to fetch dynamically imported module'),
+      false,
+      'No network connection',
+    ],
+    ['a failed fetch online', new TypeError('Failed to fetch dynamically imported module'), true, 'Something went wrong'],
+  ])('says what happened for %s, with "Try again"', async (_case, error, online, title) => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    try {
+      const { Page } = lazyPage(() => Promise.reject(error), <p>loading</p>);
+      render(<Page />);
+      expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    } finally {
+      onLine.mockRestore();
+    }
+  });
 });

@@ -1,9 +1,11 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { loadOnce } from '@/shared/loadOnce';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
-import { PageBackButton } from './PageBackButton';
+import { PageFailureFrame } from './PageBackButton';
 
 type Chunk<P> = { default: ComponentType<P> };
+
+const pageFrame = (failure: ReactNode) => <PageFailureFrame>{failure}</PageFailureFrame>;
 
 /**
  * A page loaded as its own chunk the first time it opens: the first screen does not
@@ -43,7 +45,7 @@ export function lazyPage<P extends object>(
       setAttempt((n) => n + 1);
     };
     return (
-      <ErrorBoundary key={attempt} onError={() => (failed = Lazy)} onRetry={retry} failureExtra={<PageBackButton />}>
+      <ErrorBoundary key={attempt} onError={() => (failed = Lazy)} onRetry={retry} failureFrame={pageFrame}>
         <Suspense fallback={fallback}>
           <Body {...props} />
         </Suspense>

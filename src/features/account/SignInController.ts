@@ -11,6 +11,7 @@ import { refreshTokens } from '@/core/user/connect/tokenRefresh';
 import type { UserRepository } from '@/core/user/UserRepository';
 import { ChangeNotifier } from '@/shared/ChangeNotifier';
 import { log } from '@/shared/log';
+import { isNetworkError } from '@/shared/view_model/ViewModel';
 
 export interface SignInState {
   readonly record: ConnectServiceModel;
@@ -23,7 +24,12 @@ const INITIAL: SignInState = { record: new ConnectServiceModel(), pageReady: fal
 export interface NavigationOutcome {
   decision: 'navigate' | 'prevent';
   close: boolean;
+  /** How the flow ended, when the page closes: the screen that opened it says so. */
+  ended?: SignInEnd;
 }
+
+/** How a sign-in flow ended: signed in, cancelled, or failed (offline or otherwise). */
+export type SignInEnd = 'signedIn' | 'cancelled' | 'offline' | 'failed';
 
 export interface SignInControllerOptions {
   connect: Pick<ConnectRepository, 'verifyAuthCode' | 'getCustomerDetails' | 'refreshTokens' | 'manageCode'>;
@@ -115,37 +121,39 @@ export class SignInController extends ChangeNotifier {
         return { decision: 'navigate', close: false };
       case 'cancelled':
         this.flow = null;
-        return { decision: 'navigate', close: true };
+        return { decision: 'navigate', close: true, ended: 'cancelled' };
       case 'code': {
         const flow = this.flow;
         // One callback per flow, and only with the flow's own state.
         this.flow = null;
         if (!flow || reading.state !== flow.state) {
           log.warn('Sign-in callback refused: it does not belong to this flow');
-          return { decision: 'prevent', close: true };
+          return { decision: 'prevent', close: true, ended: 'failed' };
         }
         this.setPageReady(false);
         try {
-          await this.verifyAuthCode(reading.auth, flow);
+          const signedIn = await this.verifyAuthCode(reading.auth, flow);
+          return { decision: 'navigate', close: true, ended: signedIn ? 'signedIn' : 'failed' };
         } catch (error) {
           log.warn('Exception occured: ' + failureText(error));
+          return { decision: 'navigate', close: true, ended: isNetworkError(error) ? 'offline' : 'failed' };
         }
-        return { decision: 'navigate', close: true };
       }
     }
   }
 
-  /** Exchanges the code, reads the customer details and stores the record; the post-sign-in step is started. */
-  private async verifyAuthCode(auth: ConnectAuthModel, flow: Flow): Promise<void> {
+  /** Exchanges the code, reads the customer details and stores the record; the post-sign-in step is started. Whether it was. */
+  private async verifyAuthCode(auth: ConnectAuthModel, flow: Flow): Promise<boolean> {
     this.setState({ pageReady: false, record: this.current.record.withAuth(auth) });
     const access = await this.options.connect.verifyAuthCode(auth.authCode ?? '', flow.verifier, flow.redirectUri);
-    if (!access?.accessToken) return;
+    if (!access?.accessToken) return false;
     const now = this.options.now ?? Date.now;
     this.setState({ ...this.current, record: this.current.record.withAccess(access.withIssuedOn(now())) });
     this.applyCustomerDetails(await this.options.connect.getCustomerDetails(access.accessToken));
     const record = this.current.record;
     await this.options.user.saveConnectRecord(record);
     void this.options.completeSignIn(record);
+    return true;
   }
 
   applyCustomerDetails(info: ConnectClientInfoModel | undefined | null): void {

@@ -6,7 +6,9 @@ import { useService } from '@/core/registry/hooks';
 import { useNotifier } from '@/core/root/hooks';
 import { CallbackFrame } from '@/platform/web_view/CallbackFrame';
 import { log } from '@/shared/log';
+import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
+import { useLoadTimeLimit } from '@/shared/views/useLoadTimeLimit';
 import type { SignInController } from './SignInController';
 import { failureText } from './SignInController';
 import { useAccountServices } from './useAccountServices';
@@ -14,8 +16,10 @@ import styles from './webAuthPage.module.css';
 
 type StartUrl = { kind: 'pending' } | { kind: 'failed' } | { kind: 'url'; url: string };
 
-function useStartUrl(controller: SignInController | null, mode: AuthType): StartUrl {
+/** The start address of the flow, the attempt it is of, and a way to start the flow again. */
+function useStartUrl(controller: SignInController | null, mode: AuthType): [StartUrl, number, () => void] {
   const [start, setStart] = useState<StartUrl>({ kind: 'pending' });
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (!controller) return;
     let live = true;
@@ -31,8 +35,12 @@ function useStartUrl(controller: SignInController | null, mode: AuthType): Start
       // The flow ends with its page: the next page starts from a fresh state.
       controller.reset();
     };
-  }, [controller, mode]);
-  return start;
+  }, [controller, mode, attempt]);
+  const restart = () => {
+    setStart({ kind: 'pending' });
+    setAttempt((n) => n + 1);
+  };
+  return [start, attempt, restart];
 }
 
 /** The identity service's pages inside the app, on a dark page, until its callback comes. */
@@ -40,7 +48,8 @@ export function WebAuthPage({ mode }: WebAuthArguments) {
   const navigation = useService(NavigationService);
   const services = useAccountServices();
   const controller = useNotifier(services?.signIn ?? null);
-  const start = useStartUrl(controller, mode);
+  const [start, attempt, restart] = useStartUrl(controller, mode);
+  const [verifying, setVerifying] = useState(false);
   const settled = useRef(false);
   // The callback page's own load does not show the frame again while the code is checked.
   const callbackSeen = useRef(false);
@@ -49,20 +58,27 @@ export function WebAuthPage({ mode }: WebAuthArguments) {
   const onCallback = (url: string) => {
     if (!controller || settled.current) return;
     callbackSeen.current = true;
+    setVerifying(true);
     void controller.handleNavigation(url).then((outcome) => {
       if (!outcome.close || settled.current) return;
       settled.current = true;
-      navigation.pop();
+      navigation.pop(outcome.ended);
     });
   };
 
+  const waiting = start.kind === 'pending' || (start.kind === 'url' && !pageReady);
+  // An identity page that never loads (a 204, a stalled server) gives no load event: after a while, say so.
+  const timedOut = useLoadTimeLimit(start.kind === 'url' && !pageReady && !verifying, attempt);
+  const failed = start.kind === 'failed' || timedOut;
+
   return (
-    <main className={styles.page} aria-label="Sign in" aria-busy={start.kind === 'pending' || (start.kind === 'url' && !pageReady)}>
+    <main className={styles.page} aria-label="Sign in" aria-busy={waiting && !failed}>
       <button type="button" className={styles.close} aria-label="Close" onClick={() => navigation.pop()}>
         ×
       </button>
       {start.kind === 'url' && start.url !== '' && (
         <CallbackFrame
+          key={attempt}
           src={start.url}
           title="Sign in"
           className={pageReady ? styles.frame : `${styles.frame} ${styles.hidden}`}
@@ -72,10 +88,16 @@ export function WebAuthPage({ mode }: WebAuthArguments) {
           onCallback={onCallback}
         />
       )}
-      {(start.kind === 'pending' || (start.kind === 'url' && !pageReady)) && (
+      {failed ? (
         <div className={styles.loading}>
-          <LoadingIndicator />
+          <LoadFailedMessage message={navigator.onLine ? 'Something went wrong' : 'No network connection'} onRetry={restart} tone="dark" />
         </div>
+      ) : (
+        waiting && (
+          <div className={styles.loading}>
+            <LoadingIndicator />
+          </div>
+        )
       )}
     </main>
   );

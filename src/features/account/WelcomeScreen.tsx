@@ -13,7 +13,7 @@ import { log } from '@/shared/log';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { useModalFocus } from '@/shared/views/useModalFocus';
 import { accountServices } from './accountServices';
-import { failureText } from './SignInController';
+import { failureText, type SignInEnd } from './SignInController';
 import styles from './welcomeScreen.module.css';
 
 export const WELCOME_TEXTS = {
@@ -28,6 +28,7 @@ export const WELCOME_TEXTS = {
   cancel: 'Cancel',
   offline: 'No network connection',
   skipFailed: 'Something went wrong. Please try again.',
+  signInFailed: 'Something went wrong. Please try again.',
 } as const;
 
 const DIALOG_RESULT = 'dialog';
@@ -97,9 +98,18 @@ export function WelcomeScreen() {
     setBusy(true);
     setError(null);
     try {
-      void navigation.pushNamed(RouteNames.webAuth, { mode }).finally(() => {
-        void AnalyticsService.logClickAction(event, GA4Summary.clickAction(`sign_up_screen_cta_button | cta | ${action}`));
-      });
+      void navigation
+        .pushNamed(RouteNames.webAuth, { mode })
+        .then((ended) => {
+          // Signed in, the sign-in's next step takes over; otherwise the choices come back.
+          if (!mounted.current || (ended as SignInEnd | undefined) === 'signedIn') return;
+          setBusy(false);
+          if (ended === 'offline') setError(WELCOME_TEXTS.offline);
+          else if (ended === 'failed') setError(WELCOME_TEXTS.signInFailed);
+        })
+        .finally(() => {
+          void AnalyticsService.logClickAction(event, GA4Summary.clickAction(`sign_up_screen_cta_button | cta | ${action}`));
+        });
     } catch (failure) {
       setBusy(false);
       logException(failure);

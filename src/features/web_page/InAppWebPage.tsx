@@ -9,7 +9,9 @@ import { useNotifier } from '@/core/root/hooks';
 import { useService } from '@/core/registry/hooks';
 import { BackIcon } from '@/core/shell/icons';
 import { log } from '@/shared/log';
+import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
+import { useLoadTimeLimit } from '@/shared/views/useLoadTimeLimit';
 import { WebView } from '@/platform/web_view/WebView';
 import type { WebViewController } from '@/platform/web_view/WebViewController';
 import { cacheBusted } from './cacheBusting';
@@ -23,6 +25,8 @@ export interface InAppWebPageProps extends InAppWebPageArguments {
   /** Closes the page; pops the route unless the page is shown some other way (a dialog). */
   onClose?: () => void;
 }
+
+const failureText = () => (typeof navigator !== 'undefined' && !navigator.onLine ? 'No network connection' : 'Something went wrong');
 
 /** The address text some pages put on links that should do nothing. */
 const VOID_LINK = 'javscript:void(0)';
@@ -40,6 +44,7 @@ export function InAppWebPage({ url, title, blockBack = false, onClose }: InAppWe
   const { urlLauncher } = useService(PlatformServices).platform;
   const [address] = useState(() => loadableWebAddress(url, window.location.origin));
   const [shownUrl, setShownUrl] = useState(address);
+  const [attempt, setAttempt] = useState(0);
   const [isOnline, setOnline] = useState<boolean | undefined>(undefined);
   const [progress] = useState(() => new WebLoadProgress());
   useNotifier(progress);
@@ -109,6 +114,14 @@ export function InAppWebPage({ url, title, blockBack = false, onClose }: InAppWe
     return () => window.removeEventListener('keydown', onKey);
   }, [takeBack, close]);
 
+  // A page that never loads (a 204, a stalled server) gives no load event: after a while, say so.
+  const timedOut = useLoadTimeLimit(isOnline === true && !!shownUrl && !progress.isReady, attempt);
+  const tryAgain = () => {
+    progress.setProgress(0);
+    if (address) setShownUrl(cacheBusted(address, Date.now()));
+    setAttempt((n) => n + 1);
+  };
+
   const onPageMessage = (data: unknown) => {
     const message = readWebPageMessage(data);
     if (!message) return;
@@ -150,6 +163,7 @@ export function InAppWebPage({ url, title, blockBack = false, onClose }: InAppWe
         {isOnline === true && shownUrl && (
           <>
             <WebView
+              key={attempt}
               src={shownUrl}
               title={title || 'Survey'}
               urlLauncher={urlLauncher}
@@ -163,11 +177,16 @@ export function InAppWebPage({ url, title, blockBack = false, onClose }: InAppWe
                 controller.current = created;
               }}
             />
-            {!progress.isReady && (
-              <div className={styles.spinner}>
-                <LoadingIndicator />
-              </div>
-            )}
+            {!progress.isReady &&
+              (timedOut ? (
+                <div className={styles.failed}>
+                  <LoadFailedMessage message={failureText()} onRetry={tryAgain} />
+                </div>
+              ) : (
+                <div className={styles.spinner}>
+                  <LoadingIndicator />
+                </div>
+              ))}
           </>
         )}
       </main>

@@ -79,7 +79,8 @@ function sameDay(a: Date, b: Date): boolean {
 
 /**
  * "12 - 15 Mar 2027" style range in local time: the end in the pattern, the start with only what
- * differs from it; one day gives the one date. "" when either text is unreadable.
+ * differs from it, its month written as the pattern writes it ("30 Dec - 02 Jan 2025"); one day
+ * gives the one date. "" when either text is unreadable.
  */
 export function formatDateRange(startText: string | null | undefined, endText: string | null | undefined, pattern: string): string {
   const start = startText ? tryParse(startText) : undefined;
@@ -91,6 +92,11 @@ export function formatDateRange(startText: string | null | undefined, endText: s
 function rangeOf(start: Date, end: Date, pattern: string): string {
   if (sameDay(start, end)) return format(start, pattern);
   const sameMonth = start.getMonth() === end.getMonth();
-  const startPattern = sameMonth && start.getFullYear() === end.getFullYear() ? 'dd' : sameMonth ? 'dd MMMM yyyy' : 'dd MMMM';
+  const startPattern = sameMonth && start.getFullYear() === end.getFullYear() ? 'dd' : sameMonth ? pattern : withoutYear(pattern);
   return `${format(start, startPattern)} - ${format(end, pattern)}`;
+}
+
+/** "dd MMM yyyy" → "dd MMM": the start of a range across months leaves its year to the end. */
+function withoutYear(pattern: string): string {
+  return pattern.replace(/[\s,]*y+/g, '').trim();
 }

@@ -31,6 +31,12 @@ export function requireObject(value: unknown, what = 'value'): JsonObject {
   return value;
 }
 
+/** The list itself; anything else is a format error. */
+export function requireList(value: unknown, what = 'value'): unknown[] {
+  if (!Array.isArray(value)) throw wrongType(what, 'a list', value);
+  return value;
+}
+
 /** A text field: absent or null gives none; another type is a format error. */
 export function optText(json: JsonObject, key: string): string | undefined {
   const value = json[key];

@@ -17,6 +17,7 @@ import { logException } from '@/shared/log';
 import { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
 import { EntityModel } from '@/shared/models/EntityModel';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
+import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { PullToRefresh } from '@/shared/views/PullToRefresh';
 import { hubTabs, initialHubTab, knownElements } from './hubTabViews';
@@ -136,7 +137,11 @@ export function TournamentHubPage({ name, sportsTourModel, isFromCurrentStanding
       <PageAppBar title={name} />
       {failed ? (
         <PullToRefresh scrollerRef={scroller} onRefresh={() => void menus.load(id)} refreshLabel="Refresh">
-          <NoDataMessage message={state.errorText ?? NO_HUB_DATA_TEXT} />
+          {state.errorText ? (
+            <LoadFailedMessage message={state.errorText} onRetry={() => void menus.load(id)} />
+          ) : (
+            <NoDataMessage message={NO_HUB_DATA_TEXT} />
+          )}
         </PullToRefresh>
       ) : (
         <LoadingIndicator />

@@ -90,6 +90,7 @@ export function FormGuideView({ controller }: { controller: FormGuideController 
       <h3 className={styles.title}>{StatsTexts.formGuide}</h3>
       <p className={styles.subtitle}>{`Last ${homeMatches.length} matches`}</p>
       {homeMatches.length > 0 && <Block controller={controller} side="home" team={controller.homeTeam} />}
+      {homeMatches.length > 0 && awayMatches.length > 0 && <hr className={styles.blockDivider} />}
       {awayMatches.length > 0 && <Block controller={controller} side="away" team={controller.awayTeam} />}
     </section>
   );

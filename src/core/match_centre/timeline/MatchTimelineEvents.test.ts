@@ -19,6 +19,25 @@ describe('MatchTimelineEvents', () => {
     expect(events.hasEvents).toBe(true);
   });
 
+  it.each([
+    ['an object period named "Penalties"', { type: 'goal', period: { id: 5, name: 'Penalties' } }],
+    ['a "shootout-" kind', { type: 'shootout-miss', period: 'fullTime' }],
+    ['a "shootout-" kind without period', { type: 'shootout-goal' }],
+  ])('leaves out a shoot-out kick marked by %s', (_, kick) => {
+    const play = { type: 'goal', time: { minutes: 12 }, period: { id: 2, name: 'Second Half' } };
+    const events = new MatchTimelineEvents({ events: [play, { ...kick, time: { minutes: 120 } }] }).events;
+    expect(events.map((e) => [e.type, e.periodName])).toEqual([['goal', 'Second Half']]);
+  });
+
+  it('leaves out the shoot-out kicks of events already read', () => {
+    const events = new MatchTimelineEvents([
+      { type: 'goal', hasPlayers: false, periodName: 'Second Half' },
+      { type: 'goal', hasPlayers: false, periodName: 'Penalties' },
+      { type: 'shootout-miss', hasPlayers: false },
+    ]).events;
+    expect(events.map((e) => e.periodName)).toEqual(['Second Half']);
+  });
+
   it('reverses them when asked', () => {
     expect(new MatchTimelineEvents(data, true).events.map((e) => e.type)).toEqual(['end-2', 'goal']);
   });

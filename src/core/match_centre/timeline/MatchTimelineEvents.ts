@@ -6,6 +6,18 @@ import { timelineKind } from './timelineKinds';
 
 /** The period of the kicks after a drawn match; the timeline leaves them out. */
 const SHOOTOUT_PERIOD = 'penaltyShootout';
+/** The same period as feeds name it when they send it as an object. */
+const SHOOTOUT_PERIOD_NAMES = new Set(['penalties', 'penaltyshootout', 'penalty shootout']);
+const SHOOTOUT_KIND_PREFIX = 'shootout-';
+
+/** A kick of the shoot-out, whichever way the feed marks it: by its period's text or name, or by its kind. */
+function isShootoutKick(event: MatchEvent): boolean {
+  return (
+    event.period === SHOOTOUT_PERIOD ||
+    SHOOTOUT_PERIOD_NAMES.has(event.periodName?.trim().toLowerCase() ?? '') ||
+    (event.type?.toLowerCase().startsWith(SHOOTOUT_KIND_PREFIX) ?? false)
+  );
+}
 
 /** The events a match timeline shows: all but the shoot-out kicks, in the order received or reversed. */
 export class MatchTimelineEvents {
@@ -14,7 +26,7 @@ export class MatchTimelineEvents {
   /** Given the events answer, or events already read (a copy is kept, so the caller's list is never changed). */
   constructor(eventsData: JsonObject | readonly MatchEvent[] | undefined, reverse = false) {
     if (Array.isArray(eventsData)) {
-      const kept = (eventsData as readonly MatchEvent[]).filter((event) => event.period !== SHOOTOUT_PERIOD);
+      const kept = (eventsData as readonly MatchEvent[]).filter((event) => !isShootoutKick(event));
       if (reverse) kept.reverse();
       this.events = Object.freeze(kept);
       return;
@@ -25,7 +37,7 @@ export class MatchTimelineEvents {
       try {
         if (!isJsonObject(item)) throw new Error('an event is not an object');
         const event = readMatchEvent(item);
-        if (event.period !== SHOOTOUT_PERIOD) events.push(event);
+        if (!isShootoutKick(event)) events.push(event);
       } catch (error) {
         log.warn('Skipped a malformed match event', String(error));
       }

@@ -1,4 +1,4 @@
-import { optObject, optRecord, optText, optTextOrNumber, type JsonObject } from '@/shared/json/json';
+import { isJsonObject, optObject, optRecord, optText, optTextOrNumber, type JsonObject } from '@/shared/json/json';
 import { Player } from '@/shared/models/Player';
 
 /** The clock of a match event. */
@@ -22,6 +22,8 @@ export interface MatchEvent {
   readonly side?: string;
   readonly reason?: string;
   readonly period?: string;
+  /** The name of a period sent as an object ({"id": 5, "name": "Penalties"}); its text period is then none. */
+  readonly periodName?: string;
 }
 
 // Feeds send clock parts as numbers or as texts of numbers.
@@ -44,6 +46,7 @@ function readClock(json: JsonObject): MatchClock {
 export function readMatchEvent(json: JsonObject): MatchEvent {
   const players = optObject(json, 'players');
   const team = optObject(json, 'team');
+  const periodObject = isJsonObject(json.period) ? json.period : undefined;
   return {
     type: optText(json, 'type'),
     time: optRecord(json, 'time', readClock),
@@ -54,6 +57,7 @@ export function readMatchEvent(json: JsonObject): MatchEvent {
     player: optRecord(json, 'player', Player.fromJson),
     side: optText(json, 'side'),
     reason: optText(json, 'reason'),
-    period: optText(json, 'period'),
+    period: periodObject ? undefined : optText(json, 'period'),
+    periodName: periodObject ? optText(periodObject, 'name') : undefined,
   };
 }

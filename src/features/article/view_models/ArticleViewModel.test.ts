@@ -38,11 +38,11 @@ describe('ArticleViewModel', () => {
   });
 
   it.each([
-    ['an article', articleTitled('Derby'), LoadingStatus.completed, true],
-    ['nothing', undefined, LoadingStatus.failed, false],
-    ['an error', new Error('500'), LoadingStatus.failed, false],
-    ['no connection', new NetworkError(), LoadingStatus.network_error, false],
-  ] as const)('is busy and then settles on %s', async (_case, answer, status, returned) => {
+    ['an article', articleTitled('Derby'), LoadingStatus.completed, true, undefined],
+    ['nothing', undefined, LoadingStatus.failed, false, undefined],
+    ['an error', new Error('500'), LoadingStatus.failed, false, 'Something went wrong'],
+    ['no connection', new NetworkError(), LoadingStatus.network_error, false, 'No network connection'],
+  ] as const)('is busy and then settles on %s', async (_case, answer, status, returned, message) => {
     const { repository, waiting } = pendingRepository();
     const model = new ArticleViewModel(repository);
     const seen = watched(model);
@@ -52,7 +52,7 @@ describe('ArticleViewModel', () => {
     const result = await loading;
     expect(seen).toEqual([LoadingStatus.busy, status]);
     expect(result).toBe(returned ? answer : undefined);
-    expect(model.errorMessage).toBe(status === LoadingStatus.network_error ? 'No network connection' : undefined);
+    expect(model.errorMessage).toBe(message);
   });
 
   it('stays idle while reloading over a held article, and keeps it when the reload fails', async () => {

@@ -5,6 +5,9 @@ import { isNetworkError, ViewModel } from '@/shared/view_model/ViewModel';
 import type { ArticleRepository } from '../api/ArticleRepository';
 import type { ArticleDocument } from '../models/ArticleDocument';
 
+/** A load that failed with the connection up: an error, never "no data". */
+export const ARTICLE_ERROR_MESSAGE = 'Something went wrong';
+
 /** The article that article pages show; one for the whole run. */
 export class ArticleViewModel extends ViewModel {
   article: ArticleDocument | undefined = undefined;
@@ -30,6 +33,7 @@ export class ArticleViewModel extends ViewModel {
       if (!isCurrent()) return undefined;
       this.article = article;
       if (article === undefined) {
+        this.errorMessage = undefined;
         this.setStatus(LoadingStatus.failed);
       } else {
         this.status = LoadingStatus.completed;
@@ -43,6 +47,7 @@ export class ArticleViewModel extends ViewModel {
         this.errorMessage = new NetworkError().message;
         this.setStatus(LoadingStatus.network_error);
       } else {
+        this.errorMessage = ARTICLE_ERROR_MESSAGE;
         this.setStatus(LoadingStatus.failed);
       }
       return undefined;

@@ -186,7 +186,8 @@ export function ArticlePage({ articleId, leadImageUrl, useArticleImage, preloade
   if (article === undefined) {
     switch (viewModel.status) {
       case LoadingStatus.failed:
-        return <ArticleMessage message={NO_ARTICLE_MESSAGE} onRetry={tryAgain} onBack={back} />;
+        // "No data" only for an article that is not there; a failed load says so.
+        return <ArticleMessage message={viewModel.errorMessage ?? NO_ARTICLE_MESSAGE} onRetry={tryAgain} onBack={back} />;
       case LoadingStatus.network_error:
         return <ArticleMessage message={viewModel.errorMessage ?? NO_ARTICLE_MESSAGE} onRetry={tryAgain} onBack={back} />;
       default:

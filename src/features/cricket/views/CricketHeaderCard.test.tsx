@@ -10,7 +10,7 @@ import { CricketHeaderCard } from './CricketHeaderCard';
 
 function renderHeaders(scorecard: CricketScorecard) {
   const navigation = new NavigationService();
-  const pushNamed = vi.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
+  const pushNamedAs = vi.spyOn(navigation, 'pushNamedAs').mockResolvedValue(undefined);
   renderWithServices(
     <>
       <CricketHeaderCard scorecard={scorecard} />
@@ -18,7 +18,7 @@ function renderHeaders(scorecard: CricketScorecard) {
     </>,
     [[NavigationService, navigation]],
   );
-  return pushNamed;
+  return pushNamedAs;
 }
 
 const texts = (testId: string) => screen.getAllByTestId(testId).map((side) => side.textContent);
@@ -66,14 +66,17 @@ describe('the cricket headers', () => {
     expect(screen.getAllByText('V')).toHaveLength(2);
   });
 
-  it('open the team page of a tapped badge', () => {
-    const pushNamed = renderHeaders(scorecardWith([]));
+  it.each([
+    ['cricket_team', 'cricket_team'],
+    [undefined, 'cricket_team'],
+  ])('open the team page of a tapped badge as the cricket topic route (scorecard type %s)', (type, entityType) => {
+    const pushNamedAs = renderHeaders(scorecardWith([], { type }));
     fireEvent.click(screen.getByRole('button', { name: 'Beta' }));
-    expect(pushNamed).toHaveBeenCalledWith(RouteNames.teamPage, {
+    expect(pushNamedAs).toHaveBeenCalledWith({ name: 'topic/cricket/Beta', arguments: 'st-b' }, RouteNames.teamPage, {
       sport: 'cricket',
       teamName: 'Beta',
       teamId: 'st-b',
-      entityType: 'cricket_team',
+      entityType,
       logo: 'teams/b.png',
     });
   });

@@ -9,20 +9,27 @@ import { CentreMarkView } from './CentreMarkView';
 import { inningsOversText, inningsScoreText, isWinner } from './headerTexts';
 import styles from './cricket.module.css';
 
+const CRICKET_TEAM = 'cricket_team';
+
 /** The large header: both sides with follow stars, the centre mark, each side's innings and the state of play. */
 export function CricketHeaderCard({ scorecard }: { scorecard: CricketScorecard }) {
   const navigation = useService(NavigationService);
   const [home, away] = scorecard.scorecard.teams;
   if (!home || !away) return null;
   const isTest = scorecard.gameType.id === 1;
-  const openTeam = (team: Team) =>
-    void navigation.pushNamed(RouteNames.teamPage, {
+  const openTeam = (team: Team) => {
+    const teamName = team.name ?? '';
+    const teamId = team.sportsTeamId ?? '';
+    // Seen as the cricket topic route of the side, like the team pages the feed opens.
+    void navigation.pushNamedAs({ name: `${RouteNames.topic}cricket/${teamName}`, arguments: teamId }, RouteNames.teamPage, {
       sport: 'cricket',
-      teamName: team.name ?? '',
-      teamId: team.sportsTeamId ?? '',
-      entityType: 'cricket_team',
+      teamName,
+      teamId,
+      // The scorecard names its team kind; "cricket_team" where it is absent.
+      entityType: scorecard.type || CRICKET_TEAM,
       logo: team.logoFull ?? '',
     });
+  };
   const side = (team: Team) => {
     const score = inningsScoreText(scorecard, team.teamId, false).trim();
     const winner = isWinner(scorecard, team.teamId);
@@ -58,7 +65,7 @@ export function CricketHeaderCard({ scorecard }: { scorecard: CricketScorecard }
           logo={home.logoFull || TEAM_PLACEHOLDER_LOGO}
           teamId={home.sportsTeamId}
           teamName={home.name}
-          entityType="cricket_team"
+          entityType={CRICKET_TEAM}
           onTap={() => openTeam(home)}
           followOnLeft
         />
@@ -69,7 +76,7 @@ export function CricketHeaderCard({ scorecard }: { scorecard: CricketScorecard }
           logo={away.logoFull || TEAM_PLACEHOLDER_LOGO}
           teamId={away.sportsTeamId}
           teamName={away.name}
-          entityType="cricket_team"
+          entityType={CRICKET_TEAM}
           onTap={() => openTeam(away)}
           followOnLeft={false}
         />

@@ -44,10 +44,13 @@ describe('CatalogueRemoteSource', () => {
     });
   it.each([
     ['204', 204, undefined, undefined],
-    ['an object', 200, { groups: [] }, undefined],
     ['a list', 200, answer(), ['Football', 'Rugby', 'Featured']],
   ])('answers %s', async (_case, status, data, names) => {
     expect((await source(status, data).fetch())?.map((group) => group.name)).toEqual(names);
+  });
+
+  it('raises an object where the list belongs as a format error, not an empty catalogue', async () => {
+    await expect(source(200, { groups: [] }).fetch()).rejects.toThrow(/expected a list/);
   });
 });
 

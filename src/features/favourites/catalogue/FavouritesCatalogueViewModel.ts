@@ -9,6 +9,8 @@ import type { CatalogueRepository } from './CatalogueRepository';
 /** The curated catalogue the picker shows as tabs, without the entities already followed. */
 export class FavouritesCatalogueViewModel extends ChangeNotifier {
   status: LoadingStatus = LoadingStatus.idle;
+  /** Why the last fetch failed; none when it answered (an empty answer is not an error). */
+  error: unknown = undefined;
   catalogue: CatalogueGroup[] | undefined = undefined;
   /** The same lists as `catalogue`: trimming and toggling change both. */
   groups: CatalogueGroup[] | undefined = undefined;
@@ -35,6 +37,7 @@ export class FavouritesCatalogueViewModel extends ChangeNotifier {
     try {
       const answer = await this.repository.fetch();
       if (generation !== this.generation) return [];
+      this.error = undefined;
       this.catalogue = answer;
       if (answer === undefined) {
         this.status = LoadingStatus.failed;
@@ -47,7 +50,9 @@ export class FavouritesCatalogueViewModel extends ChangeNotifier {
     } catch (error) {
       if (generation !== this.generation) return [];
       log.warn('Catalogue not loaded', error instanceof Error ? error.name : 'error');
-      this.status = LoadingStatus.failed;
+      this.error = error;
+      // A failed refresh keeps the tabs already shown.
+      this.status = this.catalogue === undefined ? LoadingStatus.failed : LoadingStatus.completed;
       this.notifyListeners();
       return [];
     }
@@ -59,6 +64,7 @@ export class FavouritesCatalogueViewModel extends ChangeNotifier {
     this.running = undefined;
     this.catalogue = undefined;
     this.groups = undefined;
+    this.error = undefined;
     this.status = LoadingStatus.idle;
   }
 

@@ -15,7 +15,9 @@ import { AppState } from '@/core/state/AppState';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import type { FavouriteEntity } from '@/shared/models/FavouriteEntity';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
+import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { PullToRefresh } from '@/shared/views/PullToRefresh';
+import { isNetworkError } from '@/shared/view_model/ViewModel';
 import type { CatalogueGroup } from '../catalogue/CatalogueGroup';
 import { provideCatalogue } from '../provideCatalogue';
 import { actionClickOf, actionLabelOf, nextStepOf, pickerArgsOf, searchRouteOf, titleFlagAt, withinLimits } from './pickerEntry';
@@ -31,7 +33,8 @@ export function FavouritesPickerPage() {
   const favourites = useNotifier(root.find(FavouritesViewModel));
   const [catalogue] = useState(() => provideCatalogue(registry, root));
   useNotifier(catalogue);
-  const entryRoute = useCurrentRoute()?.settings.name ?? '';
+  const route = useCurrentRoute();
+  const entryRoute = route?.settings.name ?? '';
   const args = pickerArgsOf(entryRoute);
   const outerScroll = useRef<HTMLDivElement | null>(null);
   // The tab page scrolls; the pull wrapper reads its position, not the wrapper's own.
@@ -71,10 +74,41 @@ export function FavouritesPickerPage() {
   };
 
   const hasFavourites = favourites.hasFavourites;
-  const actionLabel = actionLabelOf(entryRoute, hasFavourites);
+  // Without a catalogue nothing can be picked, so the page is always left by its button, back or Escape.
+  const catalogueMissing = catalogue.status === LoadingStatus.failed;
+  const actionLabel = actionLabelOf(entryRoute, hasFavourites) || (catalogueMissing ? 'Done' : '');
+
+  const leave = () => {
+    const step = nextStepOf(entryRoute, args, hasFavourites);
+    if (step === 'home') navigation.navigator.resetTo({ name: RouteNames.homeFeed });
+    else navigation.pop();
+  };
+  const latestLeave = useRef(leave);
+  useEffect(() => {
+    latestLeave.current = leave;
+  });
+  useEffect(() => {
+    const navigator = navigation.navigatorKey.currentState;
+    if (!catalogueMissing || !route || !navigator) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || navigator.current?.key !== route.key) return;
+      event.preventDefault();
+      latestLeave.current();
+    };
+    window.addEventListener('keydown', onKey);
+    const unguard = navigator.guardBack(route.key, () => {
+      latestLeave.current();
+      return true;
+    });
+    return () => {
+      window.removeEventListener('keydown', onKey);
+      unguard();
+    };
+  }, [catalogueMissing, navigation, route]);
 
   const onAction = async () => {
     void AnalyticsService.logClickAction('links', GA4Summary.clickAction(actionClickOf(actionLabel)));
+    if (catalogueMissing && !hasFavourites) return leave();
     if (!withinLimits(favourites.favourites.length, appState.appSettings?.favourites)) return;
     void favourites.upload(true);
     const step = nextStepOf(entryRoute, args, hasFavourites);
@@ -139,6 +173,13 @@ export function FavouritesPickerPage() {
   );
 
   const groups: readonly CatalogueGroup[] = catalogue.groups ?? [];
+  const failure =
+    catalogueMissing && catalogue.error !== undefined ? (
+      <LoadFailedMessage
+        message={isNetworkError(catalogue.error) ? 'No network connection' : 'Something went wrong'}
+        onRetry={() => void catalogue.fetch()}
+      />
+    ) : null;
   return (
     <div className={styles.page}>
       <header className={styles.appBar}>
@@ -156,18 +197,22 @@ export function FavouritesPickerPage() {
           <PullToRefresh scrollerRef={pullProbe} onRefresh={() => void catalogue.fetch()} refreshLabel="Refresh">
             <CollapsingTabsPage
               header={header}
-              tabTitles={groups.map((group) => group.name)}
-              tabViews={groups.map((group) => (
-                <ul key={group.id || group.name} className={styles.tabList}>
-                  {(group.children ?? [])
-                    .filter((child) => !child.favoured)
-                    .map((child) => (
-                      <li key={child.id}>
-                        <FavouriteCard entity={child} form="list" onToggle={toggleEntity} />
-                      </li>
-                    ))}
-                </ul>
-              ))}
+              tabTitles={failure ? [] : groups.map((group) => group.name)}
+              tabViews={
+                failure
+                  ? [failure]
+                  : groups.map((group) => (
+                      <ul key={group.id || group.name} className={styles.tabList}>
+                        {(group.children ?? [])
+                          .filter((child) => !child.favoured)
+                          .map((child) => (
+                            <li key={child.id}>
+                              <FavouriteCard entity={child} form="list" onToggle={toggleEntity} />
+                            </li>
+                          ))}
+                      </ul>
+                    ))
+              }
               backgroundColor="transparent"
               expandedHeight={favourites.selectionAreaHeight}
               scrollRef={outerScroll}

@@ -89,11 +89,14 @@ describe('FavouritesSearchPage', () => {
     expect(screen.queryByRole('tab')).toBeNull();
   });
 
-  it('says a failed search failed, and shows the results once a retry answers', async () => {
-    const { type, wait } = await renderPage([new HttpClientError('500', 'status'), answer()]);
+  it.each([
+    ['a server error', new HttpClientError('500', 'status'), 'Search failed. Please try again.'],
+    ['no answer', new HttpClientError('no answer', 'transport'), 'Search failed. Check your connection and try again.'],
+  ])('says a search failed with %s in words that fit, and shows the results once a retry answers', async (_case, failure, message) => {
+    const { type, wait } = await renderPage([failure, answer()]);
     type('harbour');
     await wait(800);
-    expect(screen.getByRole('alert')).toHaveTextContent('Search failed');
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
     expect(screen.queryByText('No results found')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await wait(0);

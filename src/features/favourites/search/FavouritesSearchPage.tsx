@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useReconnect } from '@/core/connectivity/useReconnect';
 import { FavouritesViewModel } from '@/core/favourites/FavouritesViewModel';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useRegistry, useService } from '@/core/registry/hooks';
@@ -9,11 +10,17 @@ import { CollapsingTabsPage } from '@/core/shell/CollapsingTabsPage';
 import { FavouriteCard } from '@/core/shell/FavouriteCard';
 import type { FavouriteEntity } from '@/shared/models/FavouriteEntity';
 import { SearchDebouncer } from '@/shared/SearchDebouncer';
+import { isNetworkError } from '@/shared/view_model/ViewModel';
 import { provideFavouritesSearch } from '../provideFavouritesSearch';
 import { MINIMUM_SEARCH_LENGTH } from './FavouritesSearchViewModel';
 import styles from './favouritesSearch.module.css';
 
 const HEADER_HEIGHT = 100;
+
+export const SEARCH_TEXTS = {
+  offline: 'Search failed. Check your connection and try again.',
+  failed: 'Search failed. Please try again.',
+} as const;
 
 /** Searches followable teams and tournaments as the user types; a tapped result is followed. */
 export function FavouritesSearchPage() {
@@ -29,6 +36,15 @@ export function FavouritesSearchPage() {
 
   // Leaving the page cancels a search still waiting for its time.
   useEffect(() => () => debouncer.cancel(), [debouncer]);
+
+  // A search that failed runs again once the connection returns, as the pages behind it reload.
+  const latestSearch = useRef('');
+  useEffect(() => {
+    latestSearch.current = lastSearch || text.trim();
+  });
+  useReconnect(() => {
+    if (search.failed && latestSearch.current.length >= MINIMUM_SEARCH_LENGTH) void search.search(latestSearch.current);
+  });
 
   const runSearch = (typed: string) => {
     const trimmed = typed.trim();
@@ -101,7 +117,7 @@ export function FavouritesSearchPage() {
         <div style={{ minHeight: HEADER_HEIGHT }}>{header}</div>
         {search.failed && typedEnough ? (
           <div className={styles.message} role="alert">
-            <p>Search failed. Check your connection and try again.</p>
+            <p>{isNetworkError(search.error) ? SEARCH_TEXTS.offline : SEARCH_TEXTS.failed}</p>
             <button type="button" className={styles.retry} onClick={() => void search.search(lastSearch || text.trim())}>
               Try again
             </button>

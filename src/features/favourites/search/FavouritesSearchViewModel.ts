@@ -16,6 +16,8 @@ export class FavouritesSearchViewModel extends ChangeNotifier {
   groups = new Map<string, FavouriteEntity[]>();
   /** The last search failed (not a 204 or 404): the page says so instead of "no results". */
   failed = false;
+  /** Why it failed, so the page's text fits the cause. */
+  error: unknown = undefined;
   private generation = 0;
 
   constructor(
@@ -34,14 +36,17 @@ export class FavouritesSearchViewModel extends ChangeNotifier {
     const generation = ++this.generation;
     let answer: FavouriteEntity[] | undefined;
     let failed = false;
+    let cause: unknown = undefined;
     try {
       answer = await this.source.search(text);
     } catch (error) {
       log.warn('Favourites search failed', error instanceof Error ? error.name : 'error');
       failed = true;
+      cause = error;
     }
     if (generation !== this.generation) return;
     this.failed = failed;
+    this.error = cause;
     if (answer && answer.length > 0) {
       this.buildGroups(answer);
       return;
@@ -63,6 +68,7 @@ export class FavouritesSearchViewModel extends ChangeNotifier {
   clear(): void {
     this.generation += 1;
     this.failed = false;
+    this.error = undefined;
     this.groups = new Map();
     this.results = [];
     this.notifyListeners();

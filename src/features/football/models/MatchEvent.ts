@@ -18,6 +18,8 @@ export interface MatchEventFields {
   player?: Player;
   /** "halfTime", "fullTime", "extraTime", …; none when sent as an object or absent. */
   period?: string;
+  /** The period when sent as an object ({"id": 5, "name": "Penalties"}); not part of the event's equality. */
+  periodRecord?: Period;
 }
 
 /** One thing that happened in a match: a goal, a card, a substitution. */
@@ -32,7 +34,8 @@ export class MatchEvent extends ValueRecord {
   static fromJson(json: JsonObject): MatchEvent {
     const period = json.period;
     // An object period is read (so a wrong one still fails) but leaves the text period none.
-    if (period !== undefined && period !== null && typeof period !== 'string') Period.fromJson(requireObject(period, 'period'));
+    const periodRecord =
+      period !== undefined && period !== null && typeof period !== 'string' ? Period.fromJson(requireObject(period, 'period')) : undefined;
     return new MatchEvent({
       type: optText(json, 'type'),
       side: optText(json, 'side'),
@@ -42,6 +45,7 @@ export class MatchEvent extends ValueRecord {
       reason: optText(json, 'reason'),
       player: optRecord(json, 'player', Player.fromJson),
       period: typeof period === 'string' ? period : undefined,
+      periodRecord,
     });
   }
 }

@@ -5,6 +5,7 @@ import type { Team } from '@/shared/models/Team';
 import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import type { FootballMatchDetail } from '../models/FootballMatchDetail';
 import { isWinningSide, MatchClockText, MatchScoreText } from '../models/matchTexts';
+import { clubDocumentId } from '../models/clubDocumentId';
 import { teamLogo } from '../models/teamLogo';
 import { FadeSwitch } from './FadeSwitch';
 import { FOOTBALL_TEAM, useOpenTeamPage } from './useOpenTeamPage';
@@ -18,7 +19,14 @@ export function FootballCompactMatchHeader({ detail }: { detail: FootballMatchDe
   const tournamentId = detail.tournament?.sportsTourId;
   const star = (team: Team | undefined) => (
     <QuickFavouriteStar
-      entity={new DocumentEntityRef({ documentId: team?.id, name: team?.name, entityType: FOOTBALL_TEAM, image: teamLogo(team) })}
+      entity={
+        new DocumentEntityRef({
+          documentId: clubDocumentId(team) || undefined,
+          name: team?.name,
+          entityType: FOOTBALL_TEAM,
+          image: teamLogo(team),
+        })
+      }
     />
   );
   const logo = (team: Team | undefined) => (

@@ -8,6 +8,12 @@ import { FootballMatchDetail } from '../models/FootballMatchDetail';
 import { FootballCompactMatchHeader } from './FootballCompactMatchHeader';
 import { FootballMatchHeaderCard } from './FootballMatchHeaderCard';
 
+vi.mock('@/core/match_centre/header/QuickFavouriteStar', () => ({
+  QuickFavouriteStar: ({ entity }: { entity: { documentId?: string } }) => <span data-testid="star" data-id={entity.documentId} />,
+}));
+
+const starIds = () => screen.getAllByTestId('star').map((star) => star.dataset.id);
+
 const detail = (extra: Record<string, unknown> = {}) =>
   FootballMatchDetail.fromJson({
     status: { id: 2 },
@@ -15,7 +21,10 @@ const detail = (extra: Record<string, unknown> = {}) =>
     gameStatus: { id: 2, isActive: true },
     duration: { minutes: 63 },
     scores: { total: { home: '1', away: '2' }, winner: { side: 'away' }, aggregate: { home: '3', away: '2' } },
-    teams: { home: { name: 'Harbour City FC', id: '4012' }, away: { name: 'Ridge Rovers', id: '4015', icon: 'teams/r.png' } },
+    teams: {
+      home: { name: 'Harbour City FC', id: '4012', sportsTeamId: 'stm-4012' },
+      away: { name: 'Ridge Rovers', id: '4015', sportsTeamId: 'stm-4015', icon: 'teams/r.png' },
+    },
     tournament: { sportsTourId: 'st-77' },
     isKnockoutFixture: true,
     ...extra,
@@ -41,10 +50,11 @@ describe('FootballMatchHeaderCard', () => {
     fireEvent.click(badge!);
     fireEvent.click(name!);
     expect(pushNamed).toHaveBeenCalledTimes(2);
+    expect(starIds()).toEqual(['stm-4012', 'stm-4015']);
     expect(pushNamed).toHaveBeenLastCalledWith(RouteNames.teamPage, {
       sport: 'football',
       teamName: 'Harbour City FC',
-      teamId: '4012',
+      teamId: 'stm-4012',
       entityType: 'football_team',
       logo: 'assets/icons/team_place_holder.png',
     });
@@ -64,8 +74,15 @@ describe('FootballMatchHeaderCard', () => {
     fireEvent.click(screen.getByText('Ridge Rovers'));
     expect(pushNamed).toHaveBeenLastCalledWith(
       RouteNames.teamPage,
-      expect.objectContaining({ teamId: '4015', tournamentId: 'st-77', logo: 'teams/r.png' }),
+      expect.objectContaining({ teamId: 'stm-4015', tournamentId: 'st-77', logo: 'teams/r.png' }),
     );
+  });
+
+  it('the compact bar opens and follows clubs by their sportsTeamId', () => {
+    const pushNamed = renderWith(<FootballCompactMatchHeader detail={detail()} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Ridge Rovers' }));
+    expect(pushNamed).toHaveBeenLastCalledWith(RouteNames.teamPage, expect.objectContaining({ teamId: 'stm-4015', tournamentId: 'st-77' }));
+    expect(starIds()).toEqual(['stm-4012', 'stm-4015']);
   });
 
   it('the compact bar shows both scores and the clock', () => {

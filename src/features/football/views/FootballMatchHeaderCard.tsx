@@ -2,6 +2,7 @@ import { MatchTeamBadge } from '@/core/match_centre/header/MatchTeamBadge';
 import { LiveIndicator } from '@/core/match_centre/event_header/LiveIndicator';
 import type { FootballMatchDetail } from '../models/FootballMatchDetail';
 import { isWinningSide, MatchAggregateText, MatchClockText, MatchScoreText } from '../models/matchTexts';
+import { clubDocumentId } from '../models/clubDocumentId';
 import { teamLogo } from '../models/teamLogo';
 import { FadeSwitch } from './FadeSwitch';
 import { FOOTBALL_TEAM, useOpenTeamPage } from './useOpenTeamPage';
@@ -42,7 +43,7 @@ export function FootballMatchHeaderCard({ detail, variant, live }: FootballMatch
             <div className={styles.badge} key={side}>
               <MatchTeamBadge
                 logo={teamLogo(team)}
-                teamId={team?.id}
+                teamId={clubDocumentId(team) || undefined}
                 teamName={team?.name}
                 entityType={FOOTBALL_TEAM}
                 onTap={() => openTeam(team, tournamentId)}

@@ -3,6 +3,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useRegistry } from '@/core/registry/hooks';
 import type { Team } from '@/shared/models/Team';
+import { clubDocumentId } from '../models/clubDocumentId';
 import { teamLogo } from '../models/teamLogo';
 
 export const FOOTBALL_TEAM = 'football_team';
@@ -15,7 +16,7 @@ export function useOpenTeamPage(): (team: Team | undefined, tournamentId?: strin
       void registry.get(NavigationService).pushNamed(RouteNames.teamPage, {
         sport: 'football',
         teamName: team?.name ?? '',
-        teamId: team?.id ?? '',
+        teamId: clubDocumentId(team),
         entityType: FOOTBALL_TEAM,
         logo: teamLogo(team),
         ...(tournamentId ? { tournamentId } : {}),

@@ -16,7 +16,7 @@ import type { GolfEventSummary } from '../models/GolfEventSummary';
 import type { GolfLeaderboard } from '../models/GolfLeaderboard';
 import { GolfLeaderboardViewModel } from '../view_models/GolfLeaderboardViewModel';
 import { useGolfViewModel } from '../view_models/useGolfViewModels';
-import { golfHeaderSummary } from './golfHeaderSummary';
+import { golfHeaderSummary, strokePlayHeaderLogo } from './golfHeaderSummary';
 import { GolfEventTabTitles, golfRankingTabs, relatedEntityId, strokePlayTabTitles } from './golfEventTabs';
 import { GolfOverviewTab } from './GolfOverviewTab';
 import { LeaderboardRefresh } from './LeaderboardRefresh';
@@ -136,7 +136,7 @@ export function GolfStrokePlayEventPage({ summary }: { summary: GolfEventSummary
       tabPages={titles.map((title) => bodies[title]?.() ?? null)}
       expandedHeader={
         <div className={styles.header} data-testid="match-header">
-          <EventSummaryHeader event={header} />
+          <EventSummaryHeader event={header} logo={strokePlayHeaderLogo(summary)} />
         </div>
       }
       compactHeader={<div className={styles.compact}>{summary.eventName ?? ''}</div>}

@@ -2,6 +2,29 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GolfLeaderboard } from '../models/GolfLeaderboard';
 import { golfRankingName, golfRankingTabs, relatedEntityId, strokePlayTabTitles } from './golfEventTabs';
 import { LeaderboardRefresh } from './LeaderboardRefresh';
+import { strokePlayHeaderLogo } from './golfHeaderSummary';
+import { TournamentRef } from '@/core/match_centre/stats/TournamentRef';
+import { Tour } from '@/shared/models/Tour';
+
+describe('the stroke-play header logo', () => {
+  it.each([
+    [
+      'the tour icon over the tournament icon',
+      { icon: 'tours/sunshine.png' },
+      { icon: 'tournaments/open.png', logo: 'tournaments/open-logo.png' },
+      'tours/sunshine.png',
+    ],
+    [
+      "the tournament logo without the tour's icon",
+      {},
+      { icon: 'tournaments/open.png', logo: 'tournaments/open-logo.png' },
+      'tournaments/open-logo.png',
+    ],
+    ['none without either', {}, { icon: 'tournaments/open.png' }, undefined],
+  ])('%s', (_, tour, tournament, logo) => {
+    expect(strokePlayHeaderLogo({ tour: new Tour(tour), tournament: new TournamentRef(tournament) })).toBe(logo);
+  });
+});
 
 describe('the stroke-play tabs', () => {
   it.each([

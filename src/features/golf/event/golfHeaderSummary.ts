@@ -18,3 +18,8 @@ export function golfHeaderSummary(summary: GolfEventSummary): EventSummary {
     imageUrl: summary.tournament.icon ?? summary.tour.icon,
   });
 }
+
+/** The stroke-play header's logo: the tour's icon, the tournament's logo where the tour has none. */
+export function strokePlayHeaderLogo(summary: Pick<GolfEventSummary, 'tour' | 'tournament'>): string | undefined {
+  return summary.tour.icon || summary.tournament.logo || undefined;
+}

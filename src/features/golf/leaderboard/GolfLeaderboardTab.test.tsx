@@ -49,6 +49,21 @@ describe('the leaderboard table', () => {
   });
 
   it.each([
+    [0, 'p2'],
+    [1, 'p3'],
+  ])("a tap on line %i of a tie's POS cell opens the player beside it (%s)", async (line, playerId) => {
+    const push = render({
+      eventName: 'Open',
+      eventId: 'e1',
+      leaderboard: [entry(1, 'Ann', 'p1'), entry(2, 'Ben', 'p2'), entry(2, 'Cas', 'p3')],
+    });
+    const tie = screen.getAllByRole('row')[2]!;
+    await userEvent.click(within(tie).getAllByTestId('position-line')[line]!);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith('LeaderboardList/ProfileView', expect.objectContaining({ playerId, eventId: 'e1' }));
+  });
+
+  it.each([
     ['Completed', 'bold'],
     ['Live', 'regular'],
   ])("draws the leader's name of a %s board %s", (statusName, weight) => {

@@ -59,8 +59,15 @@ export function GolfLeaderboardTab({ leaderboard, tourKey }: GolfLeaderboardTabP
     return (
       <tr key={keys[index]} data-row={index} ref={rows.measure} className={styles.row}>
         <td className={`${styles.pos} ${styles.sticky} ${cellClass}`}>
+          {/* Taps only: the player's own button beside it is the control keyboards and readers use. */}
           {group.entries.map((entry, line_) => (
-            <div key={entry.player?.playerId ?? line_} className={styles.line} style={line}>
+            <div
+              key={entry.player?.playerId ?? line_}
+              className={`${styles.line} ${styles.tappable}`}
+              style={line}
+              data-testid="position-line"
+              onClick={() => openScorecard(navigation, entry, leaderboard, tourKey)}
+            >
               {line_ === 0 ? (group.position ?? '') : ''}
             </div>
           ))}

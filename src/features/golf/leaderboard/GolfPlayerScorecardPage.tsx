@@ -11,6 +11,7 @@ import { EllipsisText } from '@/shared/views/EllipsisText';
 import { assetUrl } from '@/shared/views/networkImageSource';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
+import { useSwipePager } from '@/shared/views/useSwipePager';
 import type { GolfScorecardRound } from '../models/GolfPlayerScorecard';
 import { GolfPlayerScorecardViewModel } from '../view_models/GolfPlayerScorecardViewModel';
 import { resetStatusViewModel } from '../view_models/resetStatusViewModel';
@@ -66,6 +67,9 @@ function RoundSummaryStrip({ rounds, total, scoreToPar, todayText, thruText }: S
   );
 }
 
+const holesLabel = (first: number) => `Holes ${first} to ${first + HOLES_PER_PAGE - 1}`;
+const FIRST_HOLES = [1, HOLES_PER_PAGE + 1] as const;
+
 function HolePage({ round, first }: { round: GolfScorecardRound | undefined; first: number }) {
   const holes = Array.from({ length: HOLES_PER_PAGE }, (_, n) => first + n);
   const strokesCell = (n: number) => {
@@ -79,7 +83,7 @@ function HolePage({ round, first }: { round: GolfScorecardRound | undefined; fir
     );
   };
   return (
-    <div className={styles.holePage} aria-label={`Holes ${first} to ${first + HOLES_PER_PAGE - 1}`}>
+    <div className={styles.holePage} role="group" aria-label={holesLabel(first)}>
       <div className={styles.holeRow}>
         {holes.map((n) => (
           <span key={n}>{holeEntry(round, n)?.no ?? ''}</span>
@@ -119,7 +123,7 @@ function ScoreLegend() {
 function GolfScorecardCard({ rounds, ...strip }: StripProps) {
   // The card and the first chip both open on the last round.
   const [selected, setSelected] = useState(0);
-  const [page, setPage] = useState(0);
+  const { ref: pagerRef, page, onScroll, showPage } = useSwipePager();
   const chipsRef = useRef<HTMLDivElement | null>(null);
   const chips = roundChips(rounds);
   const round = rounds[chips[selected]?.index ?? -1];
@@ -151,17 +155,22 @@ function GolfScorecardCard({ rounds, ...strip }: StripProps) {
           <span className={styles.bold}>Score</span>
         </div>
         <div className={styles.pager}>
-          <HolePage round={round} first={page === 0 ? 1 : HOLES_PER_PAGE + 1} />
+          {/* Both nine-hole pages side by side: a swipe moves between them and the dots follow. */}
+          <div className={styles.pages} ref={pagerRef} onScroll={onScroll} data-testid="holes-pager">
+            {FIRST_HOLES.map((first) => (
+              <HolePage key={first} round={round} first={first} />
+            ))}
+          </div>
           <div className={styles.dots} role="tablist" aria-label="Holes">
-            {[0, 1].map((n) => (
+            {FIRST_HOLES.map((first, n) => (
               <button
-                key={n}
+                key={first}
                 type="button"
                 role="tab"
                 aria-selected={page === n}
-                aria-label={n === 0 ? 'Holes 1 to 9' : 'Holes 10 to 18'}
+                aria-label={holesLabel(first)}
                 className={page === n ? `${styles.dot} ${styles.dotSelected}` : styles.dot}
-                onClick={() => setPage(n)}
+                onClick={() => showPage(n)}
               />
             ))}
           </div>

@@ -1,10 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useService } from '@/core/registry/hooks';
 import { PageAppBar } from '@/core/shell/PageAppBar';
 import { AppState } from '@/core/state/AppState';
 import { log } from '@/shared/log';
 import { assetUrl } from '@/shared/views/networkImageSource';
 import { NetworkImageView } from '@/shared/views/NetworkImageView';
+import { useSwipePager } from '@/shared/views/useSwipePager';
 import styles from './sampleBoard.module.css';
 
 /** One hole of a board's page: its number and a short text. */
@@ -107,7 +108,7 @@ export function PairRow({
 /** The frame of a sample board: the cup's bar, the golf band, the names, the two-page holes pager and the result ribbon. */
 export function SampleBoard({ title, result, pages }: SampleBoardProps) {
   const image = useGolfImage();
-  const [page, setPage] = useState(0);
+  const { page, onScroll } = useSwipePager();
   return (
     <div className={styles.page} data-testid="golf-sample-board">
       <PageAppBar title="Ryder Cup" />
@@ -131,14 +132,7 @@ export function SampleBoard({ title, result, pages }: SampleBoardProps) {
           ))}
         </div>
         <div className={styles.holes}>
-          <div
-            className={styles.pager}
-            data-testid="sample-pager"
-            onScroll={(event) => {
-              const el = event.currentTarget;
-              setPage(el.clientWidth > 0 ? Math.round(el.scrollLeft / el.clientWidth) : 0);
-            }}
-          >
+          <div className={styles.pager} data-testid="sample-pager" onScroll={onScroll}>
             {pages.map((content, index) => (
               <div key={index} className={styles.pagerPage} aria-label={index === 0 ? 'Holes 1 to 9' : 'Holes 10 to 18'}>
                 {content}

@@ -22,7 +22,9 @@ function TeamRow({ match, side, score, className }: { match: KnockoutMatch; side
     <div className={className ? `${styles.teamRow} ${className}` : styles.teamRow} data-winner={isWinner(match, side) ? 'true' : 'false'}>
       <TeamLogo logo={side.logo} />
       <EllipsisText className={styles.name} text={displayTeamName(side.name) ?? KnockoutTexts.unknownTeam} style={style} />
-      <span style={style}>{scoreText(score)}</span>
+      <span className={styles.score} style={style} data-testid="team-score">
+        {scoreText(score)}
+      </span>
     </div>
   );
 }

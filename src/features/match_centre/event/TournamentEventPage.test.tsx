@@ -79,7 +79,8 @@ describe('TournamentEventPage', () => {
     ['golf', ['Preview', 'Related', 'News'], true],
     // A race names its channels in its information card, not in the header.
     ['motorsport', ['Preview', 'Related', 'News'], false],
-    ['tennis', ['Related', 'News'], true],
+    // A tennis event's header is its own summary, which carries no channels either.
+    ['tennis', ['Related', 'News'], false],
   ])('%s: header, strip and tabs %j', async (sport, titles, strip) => {
     renderPage(sport, async () => dataOf(sport));
     expect(await screen.findByRole('heading', { name: 'Sunshine Tour 2025' })).toBeInTheDocument();

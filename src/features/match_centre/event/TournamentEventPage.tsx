@@ -37,6 +37,7 @@ import { eventPageLoader, eventVideosLoader, type LoadEventPage, type LoadEventV
 import { logEventEngagement } from './eventEngagement';
 import { EventPageTexts } from './eventPageTexts';
 import { RaceSummaryHeader } from './RaceSummaryHeader';
+import { TennisSummaryHeader } from './TennisSummaryHeader';
 import { EVENT_PAGE_GATE_MS, eventCollapsedTitle, eventExpandedHeight, sizeSummaryHeader } from './eventPageRules';
 import { TournamentEventViewModel } from './TournamentEventViewModel';
 import styles from './tournamentEventPage.module.css';
@@ -328,7 +329,15 @@ export function TournamentEventPage({
     body = (
       <>
         <div ref={headerRef} className={styles.headerBox} data-testid="event-header" data-expanded-height={expandedHeight}>
-          <div>{data.race ? <RaceSummaryHeader data={data} /> : <EventSummaryHeader event={data.summary} />}</div>
+          <div>
+            {data.race ? (
+              <RaceSummaryHeader data={data} />
+            ) : data.tennis ? (
+              <TennisSummaryHeader data={data} />
+            ) : (
+              <EventSummaryHeader event={data.summary} />
+            )}
+          </div>
           <HeaderVideoCarousel
             videos={viewModel.videos}
             pending={{ loading: viewModel.videosLoading, itemCount: viewModel.videoItemCount }}

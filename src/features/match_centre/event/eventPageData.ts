@@ -35,6 +35,8 @@ export interface EventPageData {
   readonly teeTimes: boolean;
   /** A race's header: its name, short name and tour name. */
   readonly race?: { readonly name?: string; readonly shortName?: string; readonly tourName?: string };
+  /** A tennis event's tour ("WTA", "ATP") and tournament names, for its header's label. */
+  readonly tennis?: { readonly tourName?: string; readonly tournamentName?: string };
 }
 
 function teamOf(json: JsonObject): EventTeam {
@@ -65,6 +67,11 @@ function requiredDate(json: JsonObject, key: string): string {
 function followTourOf(tour: JsonObject | undefined): EventPageData['followTour'] {
   const id = tour ? optTextOrNumber(tour, 'id') : undefined;
   return tour && id ? { id, name: optText(tour, 'name'), icon: optText(tour, 'icon') } : undefined;
+}
+
+function tourNameOf(json: JsonObject): string | undefined {
+  const tour = optObject(json, 'tour');
+  return tour ? optText(tour, 'name') : undefined;
 }
 
 function raceOf(json: JsonObject): EventPageData['race'] {
@@ -125,6 +132,7 @@ export function readEventPageData(json: JsonObject, sport: EventPageSport): Even
     engagementEventName: summary.eventName ?? '',
     followTour: sport === 'motorsport' ? followTourOf(optObject(json, 'tour')) : undefined,
     race: sport === 'motorsport' ? raceOf(json) : undefined,
+    tennis: sport === 'tennis' ? { tourName: tourNameOf(json), tournamentName: tourName } : undefined,
     teeTimes: sport === 'golf' && (optBool(json, 'hasTeeTimes') ?? false),
     pageName: pageNameOf(json, sport, summary.tourId, tourName),
   };

@@ -58,3 +58,12 @@ export function summaryCompetitionLabel(sport: string, tourName: string | undefi
 export function showsStatusPill(status: string | undefined): boolean {
   return status === 'Postponed' || status === 'Cancelled';
 }
+
+/** The date line, or "" where a date cannot be read (the reader has checked the start already). */
+export function summaryDateLineOrEmpty(inputs: DateLineInputs): string {
+  try {
+    return summaryDateLine(inputs);
+  } catch {
+    return '';
+  }
+}

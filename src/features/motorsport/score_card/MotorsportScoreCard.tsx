@@ -48,7 +48,7 @@ function Body({ body, race }: { body: ScoreCardBody; race: MotorsportRaceSummary
               <li key={`${index}-${line.position}`} className={styles.line} data-testid="score-card-line">
                 <span className={styles.position}>{line.position}</span>
                 <span className={styles.driver}>
-                  <CountryImageCell country={line.country} placeholder />
+                  <CountryImageCell country={line.country} placeholder small />
                   <span>{line.name}</span>
                 </span>
                 <span className={line.bold ? `${styles.time} ${styles.bold}` : styles.time}>{line.time}</span>

@@ -4,7 +4,8 @@ import { LiveTvViews } from '@/core/live_tv/LiveTvViews';
 import { MatchInteractions } from '@/core/match_centre/open/MatchInteractions';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { AppState } from '@/core/state/AppState';
-import { renderWithServices } from '@/core/testing/renderWithServices';
+import { renderWithServices, TEST_IMAGE_BASE } from '@/core/testing/renderWithServices';
+import { Country } from '@/shared/models/Country';
 import { log } from '@/shared/log';
 import type { JsonObject } from '@/shared/json/json';
 import { MotorsportRaceSummary } from '../models/MotorsportRaceSummary';
@@ -73,6 +74,29 @@ describe('MotorsportScoreCard', () => {
     expect(screen.getByText('+ 5.210').className).not.toMatch(/bold/);
     expect(screen.getByText('02 March')).toBeInTheDocument();
     expect(screen.queryByText('Grid') !== null).toBe(grid);
+  });
+
+  it('leaves the "+ " out of a grid line without a time', () => {
+    const grid = { results: [LINES.results[0], { ...LINES.results[1], time: '' }], teams: [] };
+    show(raceOf({ status: { id: 1 }, summaryResults: grid }));
+    expect(screen.getAllByTestId('score-card-line').map((line) => line.textContent)).toEqual(['1T. Okafor1:31:44.742', '2L. Brandt']);
+  });
+
+  it.each([
+    ['a relative path after the image base', 'flags/eng.png', `${TEST_IMAGE_BASE}flags/eng.png`],
+    ['a full address as it is', 'https://flags.example/eng.png', 'https://flags.example/eng.png'],
+  ])('shows a flag from %s in a 20 by 12 box, cover-fitted', (_, image, address) => {
+    const appState = new AppState();
+    appState.countries = [new Country({ name: 'England', image })];
+    renderWithServices(<MotorsportScoreCard race={raceOf({ status: { id: 3 }, summaryResults: LINES })} isLast={false} />, [
+      [AppState, appState],
+      [LiveTvViews, LIVE_TV_VIEWS],
+    ]);
+    const flag = screen.getAllByTestId('country-image')[1]!;
+    expect(flag.className).toMatch(/smallFlag/);
+    const img = flag.querySelector('img')!;
+    expect(img.getAttribute('src')?.split('?')[0]).toBe(address);
+    expect(img.style.objectFit).toBe('cover');
   });
 
   it.each([

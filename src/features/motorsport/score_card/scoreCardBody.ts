@@ -13,7 +13,7 @@ export interface ScoreCardLine {
   readonly country: string;
   /** "T. Okafor". */
   readonly name: string;
-  /** The leader's time as it is, the others' with "+ " before it. */
+  /** The leader's time as it is, the others' with "+ " before it; "" without a time. */
   readonly time: string;
   readonly bold: boolean;
 }
@@ -58,7 +58,8 @@ export function scoreCardBody(race: MotorsportRaceSummary): ScoreCardBody {
           position,
           country: required(driver?.country, 'country'),
           name: initialAndSurname(driver?.firstName ?? '', driver?.lastName ?? ''),
-          time: position === '1' ? time : `+ ${time}`,
+          // A grid before the start has no times: no "+ " then.
+          time: position === '1' || time === '' ? time : `+ ${time}`,
           bold: position === '1',
         };
       }),

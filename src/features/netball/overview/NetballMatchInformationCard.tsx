@@ -27,11 +27,10 @@ export function NetballMatchInformationCard({ match }: { match: MatchSummary }) 
     <section className={styles.card} data-testid="netball-match-information">
       <h3 className={styles.cardTitle}>Match Information</h3>
       {venue?.image && (
-        <div
-          className={styles.venueImage}
-          style={{ backgroundImage: `url("${encodeURI(venue.image)}")` }}
-          data-testid="netball-venue-image"
-        />
+        // Through the image view, so a relative path takes the image base as the badges' do.
+        <div className={styles.venueImage} data-testid="netball-venue-image">
+          <NetworkImageView className={styles.venueImageFill} url={venue.image} fit="cover" placeholder={<div />} errorView={<div />} />
+        </div>
       )}
       <div className={styles.details}>
         <div className={styles.venueBlock}>

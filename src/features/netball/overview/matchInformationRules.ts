@@ -11,8 +11,10 @@ function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-/** "Channel 201, Sports One"; an absent number leaves "Channel , Sports One". */
+/** "Channel 201, Sports One"; without a number the line is the channel's title alone ("Sports One"). */
 export function channelLine(detail: ChannelDetail | undefined): { text: string; liveIcon: string } {
   const channel = (detail?.channel ?? {}) as Record<string, unknown>;
-  return { text: `Channel ${textOf(channel.channelNumber)}, ${textOf(channel.title)}`, liveIcon: textOf(channel.liveIcon) };
+  const number = textOf(channel.channelNumber).trim();
+  const title = textOf(channel.title);
+  return { text: number === '' ? title : `Channel ${number}, ${title}`, liveIcon: textOf(channel.liveIcon) };
 }

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { tidySectionList } from '@/core/match_centre/sections/sectionList';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { renderWithServices } from '@/core/testing/renderWithServices';
+import { renderWithServices, TEST_IMAGE_BASE } from '@/core/testing/renderWithServices';
 import { FeedItem } from '@/shared/models/FeedItem';
 import { NetballRepository } from '../api/NetballRepository';
 import { NetballStandings } from '../models/NetballStandings';
@@ -99,7 +99,9 @@ describe('the match information', () => {
 
   it.each([
     [{ channelNumber: '207', title: 'Sports Netball' }, 'Channel 207, Sports Netball'],
-    [{ title: 'Sports Extra' }, 'Channel , Sports Extra'],
+    [{ title: 'Sports Extra' }, 'Sports Extra'],
+    [{ channelNumber: '', title: 'Sports Extra' }, 'Sports Extra'],
+    [{ channelNumber: 12, title: 'Sports Twelve' }, 'Channel 12, Sports Twelve'],
   ])('writes the channel %o as "%s"', (channel, text) => {
     expect(channelLine({ channel } as never).text).toBe(text);
   });
@@ -107,7 +109,10 @@ describe('the match information', () => {
   it('without officials or channels shows the title, image, venue and tournament only', () => {
     renderWithServices(<NetballMatchInformationCard match={netballMatch({ umpires: [], channelDetails: [] })} />);
     expect(screen.getByText('Match Information')).toBeTruthy();
-    expect(screen.getByTestId('netball-venue-image')).toBeTruthy();
+    // A relative picture path takes the image base.
+    expect(screen.getByTestId('netball-venue-image').querySelector('img')?.getAttribute('src')).toMatch(
+      new RegExp(`^${TEST_IMAGE_BASE}arena\\.png`),
+    );
     expect(screen.getByTestId('netball-venue-name').textContent).toBe('Metro Arena');
     expect(screen.getByText('Netball Premier League')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();

@@ -1,3 +1,4 @@
+import { HttpClientError } from '@/api/http/HttpClientError';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnchoredAdState } from '@/core/ads/AnchoredAdState';
@@ -169,6 +170,24 @@ describe('TennisEventPage', () => {
     expect(screen.getByTestId('tennis-page-loading')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByText('No data found for event.')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a server error', new HttpClientError('HTTP 500', 'status'), 'Something went wrong'],
+    ['no answer', new HttpClientError('no answer', 'transport'), 'No network connection'],
+  ])('says what happened when the draw fails with %s, and shows it on "Try again"', async (_case, failure, message) => {
+    let calls = 0;
+    renderPage({
+      statusId: 3,
+      results: () => (++calls === 1 ? Promise.reject(failure) : Promise.resolve(DETAILS)),
+      players: async () => undefined,
+    });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByText(message)).toBeInTheDocument();
+    expect(screen.queryByText('No data found for event.')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(matchCount()).toBeGreaterThan(0);
   });
 
   it('runs the same reload on a refresh request of a live event', async () => {

@@ -13,7 +13,9 @@ import { AppState } from '@/core/state/AppState';
 import { log } from '@/shared/log';
 import { ListLoadingSkeleton } from '@/shared/views/ListLoadingSkeleton';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
+import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
+import { isNetworkError } from '@/shared/view_model/ViewModel';
 import type { SportsEvent } from '../models/SportsEvent';
 import { TennisRoundMatchesView } from '../views/TennisRoundMatchesView';
 import { provideTennisViewModel } from '../view_models/provideTennisViewModel';
@@ -52,7 +54,7 @@ export function TennisEventPage({ event }: { event: SportsEvent }) {
   });
   const showRelated = useRelatedShown();
   const draw = useEventDraw(event, viewModel);
-  const { details, players, loading, refreshed } = draw;
+  const { details, players, loading, refreshed, error, retry } = draw;
   const currentIndex = details?.currentRoundIndex;
   const header = useMemo(() => eventHeaderSummary(event, details?.currentRound?.title), [event, details?.currentRound?.title]);
   useEffect(() => {
@@ -82,6 +84,8 @@ export function TennisEventPage({ event }: { event: SportsEvent }) {
           <div className={styles.loading} data-testid="tennis-page-loading">
             <LoadingSpinner />
           </div>
+        ) : error !== undefined ? (
+          <LoadFailedMessage message={isNetworkError(error) ? 'No network connection' : 'Something went wrong'} onRetry={retry} />
         ) : (
           <NoDataMessage message={NO_DATA_FOUND} />
         )}

@@ -18,6 +18,13 @@ export interface EventDraw {
   readonly loading: boolean;
   /** A periodic reload has run: the strip no longer follows the current round. */
   readonly refreshed: boolean;
+  /** Why the first load brought nothing; a failed reload keeps what is shown and sets none. */
+  readonly error?: unknown;
+}
+
+export interface EventDrawLoad extends EventDraw {
+  /** Loads again after a failed first load. */
+  readonly retry: () => void;
 }
 
 /**
@@ -25,9 +32,10 @@ export interface EventDraw {
  * event was live at opening. A tick while a load runs starts none; a reload that brings none
  * keeps what is shown; nothing is stored once the page has left.
  */
-export function useEventDraw(event: SportsEvent, viewModel: TennisViewModel): EventDraw {
+export function useEventDraw(event: SportsEvent, viewModel: TennisViewModel): EventDrawLoad {
   const appState = useService(AppState);
   const [draw, setDraw] = useState<EventDraw>({ details: undefined, players: undefined, loading: true, refreshed: false });
+  const [round, setRound] = useState(0);
   const running = useRef(false);
   useEffect(() => {
     let alive = true;
@@ -36,14 +44,14 @@ export function useEventDraw(event: SportsEvent, viewModel: TennisViewModel): Ev
       if (running.current) return;
       running.current = true;
       try {
-        const details = await viewModel.loadEventResults(event.tourName, event.eventId);
+        const { details, error } = await viewModel.loadEventResultsOutcome(event.tourName, event.eventId);
         if (!alive) return;
         const players = await viewModel.loadEventPlayers(event.tourName, event.eventId);
         if (!alive) return;
         setDraw((shown) =>
           reload
             ? { details: details ?? shown.details, players: players ?? shown.players, loading: false, refreshed: true }
-            : { details, players, loading: false, refreshed: shown.refreshed },
+            : { details, players, loading: false, refreshed: shown.refreshed, error: details || players ? undefined : error },
         );
       } catch (error) {
         logException(error);
@@ -63,6 +71,20 @@ export function useEventDraw(event: SportsEvent, viewModel: TennisViewModel): Ev
       if (timer !== undefined) clearInterval(timer);
       unsubscribe();
     };
-  }, [event, viewModel, appState]);
-  return draw;
+  }, [event, viewModel, appState, round]);
+
+  // A first load that failed is asked for again when the connection returns.
+  const failed = draw.error !== undefined;
+  useEffect(() => {
+    if (!failed) return;
+    const again = () => setRound((n) => n + 1);
+    window.addEventListener('online', again);
+    return () => window.removeEventListener('online', again);
+  }, [failed]);
+
+  const retry = () => {
+    setDraw((shown) => ({ ...shown, loading: true, error: undefined }));
+    setRound((n) => n + 1);
+  };
+  return { ...draw, retry };
 }

@@ -72,19 +72,24 @@ export class TennisViewModel extends ChangeNotifier {
   }
 
   async loadEventResults(tourId: Id, eventId: Id): Promise<TennisEventDetails | undefined> {
+    return (await this.loadEventResultsOutcome(tourId, eventId)).details;
+  }
+
+  /** The event's draw, or why there is none: no error for an event without one, the error for a failed load. */
+  async loadEventResultsOutcome(tourId: Id, eventId: Id): Promise<{ details?: TennisEventDetails; error?: unknown }> {
     this.busy = true;
     this.notifyListeners();
     try {
       this.details = await this.repository.getEventResults(tourId, eventId);
       this.busy = false;
       this.notifyListeners();
-      return this.details;
+      return { details: this.details };
     } catch (error) {
       this.busy = false;
       if (isNetworkError(error)) this.networkError = true;
       else logException(error);
       this.notifyListeners();
-      return undefined;
+      return { error };
     }
   }
 

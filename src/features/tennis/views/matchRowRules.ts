@@ -52,13 +52,16 @@ export const TIEBREAK_SUPERSCRIPTS: readonly string[] = Object.freeze([
   '²⁰',
 ]);
 
-/** The raised tie-break points of a results cell; "" for none or -1, and "" (logged) for a value past 20. */
+/**
+ * The raised tie-break points of a results cell, in superscript digits whatever their number
+ * (a long tie-break reaches 25 and more); "" for none or -1, and "" (logged) for a value that is
+ * no count of points.
+ */
 export function tiebreakSuperscript(points: number | undefined): string {
   if (points === undefined || points === -1) return '';
-  const mark = TIEBREAK_SUPERSCRIPTS[points];
-  if (mark === undefined) {
+  if (!Number.isInteger(points) || points < 0) {
     logException(new RangeError(`No superscript for the tie-break value ${points}`));
     return '';
   }
-  return mark;
+  return TIEBREAK_SUPERSCRIPTS[points] ?? [...String(points)].map((digit) => TIEBREAK_SUPERSCRIPTS[Number(digit)]).join('');
 }

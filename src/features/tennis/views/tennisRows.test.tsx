@@ -89,13 +89,22 @@ describe('the results view', () => {
       ...fields,
     });
 
-  it.each(Array.from({ length: 21 }, (_, points) => points))('writes the tie-break %i in superscript digits', (points) => {
-    const digits = '⁰¹²³⁴⁵⁶⁷⁸⁹';
-    expect(tiebreakSuperscript(points)).toBe([...String(points)].map((digit) => digits[Number(digit)]).join(''));
-    expect(TIEBREAK_SUPERSCRIPTS[points]).toBe(tiebreakSuperscript(points));
+  it.each([...Array.from({ length: 21 }, (_, points) => points), 25, 27, 105])(
+    'writes the tie-break %i in superscript digits',
+    (points) => {
+      const digits = '⁰¹²³⁴⁵⁶⁷⁸⁹';
+      expect(tiebreakSuperscript(points)).toBe([...String(points)].map((digit) => digits[Number(digit)]).join(''));
+      if (points <= 20) expect(TIEBREAK_SUPERSCRIPTS[points]).toBe(tiebreakSuperscript(points));
+    },
+  );
+
+  it.each([-3, 2.5, Number.NaN])('leaves out and logs the tie-break value %d, which is no count of points', (points) => {
+    const error = vi.spyOn(log, 'error').mockImplementation(() => undefined);
+    expect(tiebreakSuperscript(points)).toBe('');
+    expect(error).toHaveBeenCalledTimes(1);
   });
 
-  it('shows 7 and 6⁵, the side names, flags from the country list, and logs a tie-break of 25', () => {
+  it('shows 7 and 6⁵, a long tie-break of 25 as 6²⁵, the side names and flags from the country list', () => {
     const error = vi.spyOn(log, 'error').mockImplementation(() => undefined);
     const appState = new AppState();
     appState.countries = [new Country({ fifaCode: 'RSA', image: 'flags/rsa.png' })];
@@ -107,11 +116,11 @@ describe('the results view', () => {
       <TennisResultsView event={eventOf({ roundTitle: 'Final', matches: [{ id: 'm1', teams: sides, winner: 'A', sets }] })} />,
       [[AppState, appState]],
     );
-    expect(screen.getAllByTestId('result-cell').map((cell) => cell.textContent)).toEqual(['7', '6', '6⁵', '7']);
+    expect(screen.getAllByTestId('result-cell').map((cell) => cell.textContent)).toEqual(['7', '6²⁵', '6⁵', '7']);
     expect(screen.getByText('Ndlovu / Verhoef')).toBeInTheDocument();
     expect(screen.getByTestId('tennis-results')).toHaveTextContent('Wimbledon24 Jun - 07 Jul');
     expect(document.querySelectorAll('[data-flag="placeholder"]')).toHaveLength(1);
-    expect(error).toHaveBeenCalledTimes(1);
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('adds the mixed line to the dates', () => {

@@ -5,6 +5,8 @@ import { requireObject } from '@/shared/json/json';
 import { VideoDetailDocument } from '../models/VideoDetailDocument';
 
 const read = (body: unknown) => VideoDetailDocument.fromJson(requireObject(body, 'video'));
+// A video page shows the content under its competition; a document without either is malformed.
+const rules = { noneOn404: true, usable: (video: VideoDetailDocument) => Boolean(video.content && video.categorisation?.primaryCategory) };
 
 /** Full video documents of the content area, by document id or by legacy id. */
 export class VideoDetailRemoteSource {
@@ -13,14 +15,14 @@ export class VideoDetailRemoteSource {
     private readonly endpoints: Pick<EndpointFactory, 'content'>,
   ) {}
 
-  /** None on 204, an empty body or 404; other errors and unreadable documents are raised. */
+  /** None on 204, an empty body or 404; other errors, and unreadable documents or ones without content or competition, are raised. */
   getVideoDetail(videoId: string): Promise<VideoDetailDocument | undefined> {
     const url = this.endpoints.content().videoUrl(videoId);
-    return optionalAnswer(() => this.client.get(url), read, { noneOn404: true });
+    return optionalAnswer(() => this.client.get(url), read, rules);
   }
 
   getVideoDetailByLegacyId(legacyId: string): Promise<VideoDetailDocument | undefined> {
     const url = this.endpoints.content().videoByLegacyIdUrl(legacyId);
-    return optionalAnswer(() => this.client.get(url), read, { noneOn404: true });
+    return optionalAnswer(() => this.client.get(url), read, rules);
   }
 }

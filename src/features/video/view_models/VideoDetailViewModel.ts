@@ -3,6 +3,11 @@ import { logException } from '@/shared/log';
 import type { VideoDetailRepository } from '../api/VideoDetailRepository';
 import type { VideoDetailDocument } from '../models/VideoDetailDocument';
 
+export interface VideoLoadOutcome {
+  readonly video?: VideoDetailDocument;
+  readonly error?: unknown;
+}
+
 /**
  * The run-wide loader of full video documents. It keeps the last one it loaded, but each page
  * keeps the document its own load answered, so a page opened on top never changes the one below.
@@ -15,25 +20,27 @@ export class VideoDetailViewModel extends ChangeNotifier {
   }
 
   /** The document of the id, or none when it is missing, offline or unreadable. */
-  loadVideoDetail(videoId: string): Promise<VideoDetailDocument | undefined> {
-    return this.load(() => this.repository().getVideoDetail(videoId));
+  async loadVideoDetail(videoId: string): Promise<VideoDetailDocument | undefined> {
+    return (await this.loadOutcome(videoId, false)).video;
   }
 
-  loadVideoDetailByLegacyId(legacyId: string): Promise<VideoDetailDocument | undefined> {
-    return this.load(() => this.repository().getVideoDetailByLegacyId(legacyId));
+  async loadVideoDetailByLegacyId(legacyId: string): Promise<VideoDetailDocument | undefined> {
+    return (await this.loadOutcome(legacyId, true)).video;
   }
 
-  private async load(fetch: () => Promise<VideoDetailDocument | undefined>): Promise<VideoDetailDocument | undefined> {
+  /** The document, or why there is none: no error for a missing one, the error for a failed load. */
+  async loadOutcome(id: string, byLegacyId: boolean): Promise<VideoLoadOutcome> {
     this.notifyListeners();
     try {
-      const document = await fetch();
+      const repository = this.repository();
+      const document = byLegacyId ? await repository.getVideoDetailByLegacyId(id) : await repository.getVideoDetail(id);
       this.videoDetail = document;
       if (!this.isDisposed) this.notifyListeners();
-      return document;
+      return { video: document };
     } catch (error) {
       logException(error);
       if (!this.isDisposed) this.notifyListeners();
-      return undefined;
+      return { error };
     }
   }
 }

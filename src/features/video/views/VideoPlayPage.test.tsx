@@ -1,3 +1,4 @@
+import { NetworkError } from '@/api/connectivity/NetworkError';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
@@ -129,15 +130,22 @@ describe('VideoPlayPage', () => {
     expect(view.container.querySelector('h2 + p')).toHaveTextContent(/^$/);
   });
 
-  it.each<[string, Setup['answer']]>([
-    ['no document', undefined],
-    ['a failed load', new Error('HTTP 500')],
-    ['a document without categorisation', VideoDetailDocument.fromJson({ content: { videoTitle: 'T' } })],
-    ['a document without content', VideoDetailDocument.fromJson({ categorisation: { primaryCategory: { documentId: 'c' } } })],
-  ])('shows "Video not found" for %s', async (_case, answer) => {
+  it.each<[string, Setup['answer'], string, boolean]>([
+    ['no document', undefined, 'Video not found', false],
+    ['a failed load', new Error('HTTP 500'), 'Something went wrong', true],
+    ['a load offline', new NetworkError(), 'No network connection', true],
+    ['a document without categorisation', VideoDetailDocument.fromJson({ content: { videoTitle: 'T' } }), 'Something went wrong', true],
+    [
+      'a document without content',
+      VideoDetailDocument.fromJson({ categorisation: { primaryCategory: { documentId: 'c' } } }),
+      'Something went wrong',
+      true,
+    ],
+  ])('shows what happened for %s', async (_case, answer, message, retry) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     renderPage({ answer });
-    expect(await screen.findByText('Video not found')).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Try again' }) !== null).toBe(retry);
     expect(screen.queryByTestId('player')).toBeNull();
   });
 

@@ -12,7 +12,9 @@ import { AppState } from '@/core/state/AppState';
 import { log, logException } from '@/shared/log';
 import type { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
+import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
+import { isNetworkError } from '@/shared/view_model/ViewModel';
 import { SurveyServiceKey } from '@/core/survey/surveyTokens';
 import { VideoAccount } from '../account/videoAccount';
 import type { VideoDetailDocument } from '../models/VideoDetailDocument';
@@ -33,7 +35,8 @@ import {
 } from './videoPlayFacts';
 import { VIDEO_TEXTS } from './videoTexts';
 
-type Loaded = { kind: 'loading' } | { kind: 'notFound' } | { kind: 'loaded'; video: VideoDetailDocument };
+type Loaded =
+  { kind: 'loading' } | { kind: 'notFound' } | { kind: 'failed'; error: unknown } | { kind: 'loaded'; video: VideoDetailDocument };
 
 function OverflowIcon({ className }: { className?: string }) {
   return (
@@ -82,10 +85,19 @@ export function VideoPlayPage({ documentId, openedFromOutside = false, byLegacyI
       const account = registry.get(VideoAccount);
       const signed = await account.isSignedIn().catch(() => false);
       if (live) setSignedIn(signed);
-      const video = byLegacyId ? await viewModel.loadVideoDetailByLegacyId(documentId) : await viewModel.loadVideoDetail(documentId);
+      const { video, error } = await viewModel.loadOutcome(documentId, byLegacyId);
       if (!live) return;
-      if (!isShowable(video)) {
+      // Only a video that is not there is "not found"; a failed load or a document without what the page shows is an error.
+      if (error !== undefined) {
+        setLoaded({ kind: 'failed', error });
+        return;
+      }
+      if (video === undefined) {
         setLoaded({ kind: 'notFound' });
+        return;
+      }
+      if (!isShowable(video)) {
+        setLoaded({ kind: 'failed', error: new Error('A video document without its content') });
         return;
       }
       setLoaded({ kind: 'loaded', video });
@@ -100,15 +112,15 @@ export function VideoPlayPage({ documentId, openedFromOutside = false, byLegacyI
       if (live) setFollowables(entities);
     })().catch((error: unknown) => {
       log.debug('my error' + String(error));
-      if (live) setLoaded({ kind: 'notFound' });
+      if (live) setLoaded({ kind: 'failed', error });
     });
     return () => {
       live = false;
     };
   }, [registry, root, documentId, byLegacyId, round]);
 
-  // "Video not found" for want of a network: load again once the connection is back.
-  const notFound = loaded.kind === 'notFound';
+  // Without the video, load again once the connection is back.
+  const notFound = loaded.kind === 'notFound' || loaded.kind === 'failed';
   useEffect(() => {
     if (!notFound) return;
     return registry.get(ConnectivityService).statusChanges.listen((connected) => {
@@ -171,7 +183,18 @@ export function VideoPlayPage({ documentId, openedFromOutside = false, byLegacyI
             />
           </>
         ) : (
-          <div className={styles.centred}>{notFound ? <NoDataMessage message={VIDEO_TEXTS.notFound} /> : <LoadingSpinner />}</div>
+          <div className={styles.centred}>
+            {loaded.kind === 'failed' ? (
+              <LoadFailedMessage
+                message={isNetworkError(loaded.error) ? VIDEO_TEXTS.offline : VIDEO_TEXTS.failed}
+                onRetry={() => setRound((value) => value + 1)}
+              />
+            ) : notFound ? (
+              <NoDataMessage message={VIDEO_TEXTS.notFound} />
+            ) : (
+              <LoadingSpinner />
+            )}
+          </div>
         )}
       </div>
     </div>

@@ -81,9 +81,14 @@ describe('CricketMatchPage', () => {
     ]);
     expect(selected()).toBe('Beta');
     expect(screen.getByTestId('cricket-date-line').textContent).toBe('12 March 2025, Fifth ODI');
+    const inningsText = () => screen.getByRole('tabpanel', { name: 'Beta' }).textContent;
+    expect(inningsText()).toContain('120');
     await act(async () => vi.advanceTimersByTime(60_000));
     expect(getScoreCard).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('region', { name: 'Match header' }).textContent).toContain('130/3');
+    // The innings tab, built once over the first scorecard, shows the reloaded one.
+    expect(inningsText()).toContain('130');
+    expect(inningsText()).not.toContain('120');
     window.dispatchEvent(new Event('resize'));
     expect(logEvent).toHaveBeenCalledTimes(1);
     expect(logEvent).toHaveBeenCalledWith(

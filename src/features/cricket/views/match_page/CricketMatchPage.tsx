@@ -45,7 +45,8 @@ export interface CricketMatchPageProps {
 
 interface CentreTab {
   readonly title: string;
-  readonly body: () => ReactNode;
+  /** Given the newest scorecard, so a tab built over the first one shows each reload. */
+  readonly body: (scorecard: CricketScorecard) => ReactNode;
 }
 
 function isSummary(value: unknown): value is CricketMatchSummary {
@@ -120,7 +121,7 @@ function CricketMatchCentre({ summary, eventId }: { summary: CricketMatchSummary
     }).catch((error: unknown) => logException(error));
   }, [summary]);
 
-  // The tabs come from the first scorecard; a later one reaches the headers only.
+  // The tab titles come from the first scorecard; the innings tabs show the newest one.
   const [built, setBuilt] = useState<{ tabs: readonly CentreTab[]; initial: number } | undefined>();
   const [home, away] = summary.scores;
   if (!built && scorecard) {
@@ -129,7 +130,7 @@ function CricketMatchCentre({ summary, eventId }: { summary: CricketMatchSummary
       { title: CRICKET_TAB_TITLES.overview, body: () => <CricketOverviewTab tourId={tourId} summary={summary} /> },
       ...innings.map((entry, index) => ({
         title: inningsTabTitle(scorecard, entry),
-        body: () => <InningsTab scorecard={scorecard} index={index} dateText={dateText} />,
+        body: (current: CricketScorecard) => <InningsTab scorecard={current} index={index} dateText={dateText} />,
       })),
       {
         title: CRICKET_TAB_TITLES.stats,
@@ -240,7 +241,7 @@ function CricketMatchCentre({ summary, eventId }: { summary: CricketMatchSummary
     <MatchCentreScaffold
       tabTitles={built.tabs.map((tab) => tab.title)}
       tabPages={built.tabs.map((tab, i) => (
-        <div key={`${i}-${tab.title}`}>{tab.body()}</div>
+        <div key={`${i}-${tab.title}`}>{tab.body(scorecard)}</div>
       ))}
       expandedHeader={header}
       compactHeader={

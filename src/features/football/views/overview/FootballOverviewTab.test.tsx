@@ -107,10 +107,11 @@ describe('FootballOverviewTab', () => {
   function renderTab(status: 'live' | 'results') {
     vi.useFakeTimers();
     const shootout = vi.fn(async () => undefined);
+    const standings = vi.fn(async () => undefined);
     const repository = {
       getFootballShootoutStats: shootout,
       getFootballMatchEventsAndStatsById: async () => undefined,
-      getFootballTournamentTableLogsById: async () => undefined,
+      getFootballTournamentTableLogsById: standings,
       getFootballMatchInsights: async () => undefined,
       getFootballMatchFacts: async () => undefined,
       getFootballPlayersToWatch: async () => undefined,
@@ -123,8 +124,16 @@ describe('FootballOverviewTab', () => {
       [NavigationService, new NavigationService()],
       [PageStatusController, new PageStatusController()],
     ]);
-    return { shootout };
+    return { shootout, standings };
   }
+
+  it('asks for the standings once on opening: the snippet waits for the table the overview loads', async () => {
+    const { standings } = renderTab('results');
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(screen.getByRole('region', { name: 'Match Information' })).toBeInTheDocument();
+    expect(standings.mock.calls).toEqual([['t']]);
+  });
 
   it.each([
     ['live', 2],

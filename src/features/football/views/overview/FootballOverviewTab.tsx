@@ -109,7 +109,13 @@ export function overviewSections(
       ? emptySection
       : section(
           'standings',
-          <StandingsSnippet sportsTourId={tourId} homeTeamId={homeTeamId} awayTeamId={awayTeamId} viewModel={standingsViewModel} />,
+          <StandingsSnippet
+            sportsTourId={tourId}
+            homeTeamId={homeTeamId}
+            awayTeamId={awayTeamId}
+            viewModel={standingsViewModel}
+            awaitsHost
+          />,
         ),
   );
   if (!listB) {
@@ -166,6 +172,7 @@ function timelineEvent(event: FootballEvent) {
     side: event.side,
     reason: event.reason,
     period: event.period,
+    periodName: event.periodRecord?.name,
   };
 }
 

@@ -23,6 +23,11 @@ export interface StandingsSnippetProps {
   awayTeamId?: string;
   /** Standings the match page has loaded; without, the snippet loads its own. */
   viewModel?: StandingsViewModel;
+  /**
+   * The host loads the standings itself and hands them over once loaded: until then the snippet
+   * shows nothing rather than asking for the same table.
+   */
+  awaitsHost?: boolean;
 }
 
 function Chevron() {
@@ -34,7 +39,7 @@ function Chevron() {
 }
 
 /** The match's two teams (or one) in the tour's table, with a way to the full table. */
-export function StandingsSnippet({ sportsTourId, homeTeamId, awayTeamId, viewModel }: StandingsSnippetProps) {
+export function StandingsSnippet({ sportsTourId, homeTeamId, awayTeamId, viewModel, awaitsHost = false }: StandingsSnippetProps) {
   const registry = useRegistry();
   // A view model of its own, so two snippets never show each other's tour.
   const [owned] = useState(() => {
@@ -43,18 +48,20 @@ export function StandingsSnippet({ sportsTourId, homeTeamId, awayTeamId, viewMod
   });
   const model = useNotifier(viewModel ?? owned);
 
+  const loadsOwn = !viewModel && !awaitsHost;
   useEffect(() => {
-    if (viewModel) return;
+    if (!loadsOwn) return;
     owned.reset();
     // After the first frame, so the spinner paints before the request.
     const first = setTimeout(() => void owned.load(sportsTourId), 0);
     return () => clearTimeout(first);
-  }, [viewModel, owned, sportsTourId]);
+  }, [loadsOwn, owned, sportsTourId]);
 
   useReconnect(() => {
-    if (!viewModel && owned.status === LoadingStatus.failed) void owned.load(sportsTourId);
+    if (loadsOwn && owned.status === LoadingStatus.failed) void owned.load(sportsTourId);
   });
 
+  if (!viewModel && !loadsOwn) return <div />;
   if (!viewModel) {
     if (owned.status === LoadingStatus.busy)
       return (

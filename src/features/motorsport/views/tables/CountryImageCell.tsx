@@ -14,18 +14,21 @@ export interface CountryImageCellProps {
   country: string | undefined;
   /** Without a flag of its own: the placeholder asset (result rows), or the bare image base URL (standing rows). */
   placeholder: boolean;
+  /** The score card's smaller 20 by 12 box; the tables' cell otherwise. */
+  small?: boolean;
 }
 
 /** The flag of a driver's country, found by name in the country list. */
-export function CountryImageCell({ country, placeholder }: CountryImageCellProps) {
+export function CountryImageCell({ country, placeholder, small = false }: CountryImageCellProps) {
   const image = countryImageOf(country, useService(AppState).countries);
   const baseUrl = useContext(MediaBaseUrlContext);
   return (
-    <span className={styles.flag} data-testid="country-image">
+    <span className={small ? styles.smallFlag : styles.flag} data-testid="country-image">
       {image === '' && placeholder ? (
         <img src={assetUrl(COUNTRY_PLACEHOLDER, import.meta.env.BASE_URL)} alt="" />
       ) : (
-        <NetworkImageView url={baseUrl + image} width={64} fit="cover" alt={country ?? ''} />
+        // The view puts the image base before a relative path, and none before a full address.
+        <NetworkImageView className={styles.flagImage} url={image || baseUrl} width={64} fit="cover" alt={country ?? ''} />
       )}
     </span>
   );

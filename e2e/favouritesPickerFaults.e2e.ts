@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { closeBrowser, launchBrowser, openApp, type OpenApp } from './support/browser';
+import { FAILURES, errorTextOf, connectionReturns, routeFault, tryAgainThroughFault, type Fault, type FaultSwitch } from './support/faults';
+
+beforeAll(async () => {
+  await launchBrowser();
+});
+afterAll(closeBrowser);
+
+const CATALOGUE = /\/api\/content\/v5\.1\/mobile\/curatedfavourites/;
+
+async function withPicker(fault: Fault, run: (app: OpenApp, catalogue: FaultSwitch) => Promise<void>) {
+  let catalogue: FaultSwitch | undefined;
+  const app = await openApp('/', async (context) => {
+    catalogue = await routeFault(context, CATALOGUE, fault);
+  });
+  try {
+    await openPicker(app.page);
+    await run(app, catalogue!);
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+const picker = (page: Page) => page.getByRole('heading', { name: 'Follow your favourites' });
+
+async function openPicker(page: Page) {
+  await page.getByRole('button', { name: 'Pick your favourites' }).click();
+  await picker(page).waitFor();
+}
+
+it.each(FAILURES)('a picker whose catalogue fails (%s) says why the list is missing, and shows it on "Try again"', async (fault) => {
+  await withPicker(fault, async ({ page }, catalogue) => {
+    await page.getByText(errorTextOf(fault)).waitFor();
+    expect(await page.getByRole('tab').count()).toBe(0);
+    await tryAgainThroughFault(page, catalogue, errorTextOf(fault), page.getByRole('tab', { name: 'Football' }));
+    expect(await page.getByText(errorTextOf(fault)).count()).toBe(0);
+  });
+});
+
+it('a picker whose catalogue could not come shows it when the connection returns', async () => {
+  await withPicker('offline', async ({ page, context }, catalogue) => {
+    await page.getByText('No network connection').waitFor();
+    catalogue.lift();
+    await connectionReturns(context);
+    await page.getByRole('tab', { name: 'Football' }).waitFor();
+  });
+});
+
+it('a picker without its catalogue and with nothing picked is left by "Done", Escape and back', async () => {
+  await withPicker('500', async ({ page }) => {
+    await page.getByText('Something went wrong').waitFor();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect.poll(() => picker(page).count()).toBe(0);
+
+    await openPicker(page);
+    await page.getByText('Something went wrong').waitFor();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => picker(page).count()).toBe(0);
+
+    await openPicker(page);
+    await page.getByText('Something went wrong').waitFor();
+    await page.goBack();
+    await expect.poll(() => picker(page).count()).toBe(0);
+    await page.getByRole('tabpanel', { name: 'News' }).waitFor();
+  });
+});

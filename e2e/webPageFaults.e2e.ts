@@ -1,0 +1,67 @@
+import type { FrameLocator, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { closeBrowser, launchBrowser, openApp } from './support/browser';
+import { routeFault, tryAgainThroughFault, type FaultSwitch } from './support/faults';
+
+beforeAll(async () => {
+  await launchBrowser();
+});
+afterAll(closeBrowser);
+
+// The time limit of a frame that never loads, and some room.
+const PAST_THE_LIMIT = { timeout: 20_000 };
+
+interface Case {
+  readonly requests: RegExp;
+  readonly open: (page: Page) => Promise<Locator>;
+  readonly frame: (page: Page) => FrameLocator;
+  readonly loaded: string;
+}
+
+const cases: Record<string, Case> = {
+  'an in-app web page': {
+    requests: /\/legal\/terms-and-conditions/,
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Profile' }).click();
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await page.getByRole('button', { name: 'Legal' }).click();
+      await page.getByRole('button', { name: 'Zelvaranto Terms' }).click();
+      return page.locator('[data-route="LegalViewWidget/GenericWebView"]');
+    },
+    frame: (page) => page.frameLocator('iframe[title="Zelvaranto Terms"]'),
+    loaded: 'Terms and Conditions',
+  },
+  'the sign-in page': {
+    requests: /\/registration\/signin/,
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Profile' }).click();
+      await page.getByTestId('sign-button').click();
+      return page.getByRole('main', { name: 'Sign in' });
+    },
+    frame: (page) => page.frameLocator('iframe[title="Sign in"]'),
+    loaded: 'Sign in to Zelvaranto',
+  },
+};
+
+it.each(Object.keys(cases))(
+  '%s answering 204 stops its spinner after a while, says so, and loads on "Try again"',
+  async (name) => {
+    const { requests, open, frame, loaded } = cases[name]!;
+    let pages: FaultSwitch | undefined;
+    const app = await openApp('/', async (context) => {
+      pages = await routeFault(context, requests, '204');
+    });
+    const { page } = app;
+    try {
+      const shown = await open(page);
+      await shown.getByText('Something went wrong').waitFor(PAST_THE_LIMIT);
+      expect(await shown.getByRole('button', { name: /Back|Close/ }).count()).toBeGreaterThan(0);
+      await tryAgainThroughFault(shown, pages!, 'Something went wrong', frame(page).getByRole('heading', { name: loaded }));
+      expect(await shown.getByText('Something went wrong').count()).toBe(0);
+      expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  },
+  90_000,
+);
