@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { axeFindings } from './support/axe';
-import { closeBrowser, launchBrowser, openApp } from './support/browser';
+import { closeBrowser, launchBrowser, openApp, type OpenAppOptions } from './support/browser';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -16,12 +16,22 @@ async function openTab(page: Page, name: string) {
 }
 
 /**
- * Each screen: how to reach it from a start on Home, and what shows once it has loaded. Home,
- * Scores, the Video tab, Search and the welcome screen still have findings (contrast of the grey
- * and blue texts, names of the live-TV tiles and the video cards) and join this table as they
- * are mended.
+ * Each screen: how to reach it from a start on Home, and what shows once it has loaded. Scores
+ * joins once its score cards stop nesting their follow stars inside the card's own button.
  */
-const SCREENS: [string, (page: Page) => Promise<void>][] = [
+const SCREENS: [string, (page: Page) => Promise<void>, OpenAppOptions?][] = [
+  ['the welcome screen', (page) => page.getByRole('heading', { name: 'Welcome to your new Home of Sport' }).waitFor(), { fresh: true }],
+  [
+    'Home',
+    async (page) => {
+      const home = tab(page, 'News');
+      await home.getByRole('region', { name: 'Featured' }).waitFor();
+      await home
+        .getByRole('button', { name: /^Open article: / })
+        .first()
+        .waitFor();
+    },
+  ],
   [
     'Sports',
     async (page) => {
@@ -29,12 +39,44 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
       await tab(page, 'Sports').getByRole('button').first().waitFor();
     },
   ],
+  [
+    'the Video tab',
+    async (page) => {
+      await openTab(page, 'Video');
+      await tab(page, 'Video').getByRole('region', { name: 'Zelvaranto Bytes' }).getByRole('button').first().waitFor();
+      await tab(page, 'Video').getByRole('progressbar').first().waitFor();
+    },
+  ],
+  [
+    'Search (suggestions)',
+    async (page) => {
+      await openSearch(page);
+      await searchField(page).pressSequentially('harb');
+      await page.getByRole('main', { name: 'Search' }).getByRole('button', { name: 'Harbour', exact: true }).waitFor();
+    },
+  ],
+  [
+    'Search (results)',
+    async (page) => {
+      await openSearch(page);
+      await searchField(page).fill('harbour');
+      await searchField(page).press('Enter');
+      await page.getByRole('tablist', { name: 'Results' }).getByRole('tab', { name: 'News' }).waitFor();
+    },
+  ],
   ['More', (page) => openTab(page, 'More')],
 ];
 
+const searchField = (page: Page) => page.getByRole('searchbox', { name: 'Search' });
+
+async function openSearch(page: Page) {
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await searchField(page).waitFor();
+}
+
 describe('axe-core finds no serious or critical fault', () => {
-  it.each(SCREENS)('on %s', async (_name, reach) => {
-    const app = await openApp('/');
+  it.each(SCREENS)('on %s', async (_name, reach, options) => {
+    const app = await openApp('/', undefined, options);
     try {
       await reach(app.page);
       expect(await axeFindings(app.page)).toEqual([]);

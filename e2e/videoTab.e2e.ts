@@ -93,7 +93,7 @@ it('opens the pager on a tapped clip: muted, playing in view, paging on with a s
     await rail.scrollIntoViewIfNeeded();
     const cards = rail.getByRole('button', { name: /./ }).filter({ hasNot: page.getByText('View More') });
     await cards.nth(1).waitFor();
-    const second = (await cards.nth(1).getAttribute('aria-label')) ?? '';
+    const second = (await cards.nth(1).getByTestId('bytes-card-title').textContent()) ?? '';
     await cards.nth(1).click();
     await pager(page).getByRole('heading', { name: 'Football Bytes' }).waitFor();
     await shot(page, '10-pager');
@@ -215,11 +215,11 @@ it('shows up to 50 clips on "View More", and a clip there opens the pager', asyn
     const grid = page.locator('[data-route="Video/SeeAll/Zelvaranto Bytes"]');
     await grid.getByRole('heading', { name: 'Zelvaranto Bytes' }).waitFor();
     const cards = grid.getByRole('button', { name: /./ }).filter({ hasNot: page.getByRole('img', { name: '' }) });
-    await expect.poll(() => grid.locator('button[aria-label]:not([aria-label="Back"])').count(), { timeout: 10_000 }).toBe(50);
+    await expect.poll(() => grid.getByTestId('bytes-card').count(), { timeout: 10_000 }).toBe(50);
     await shot(page, '30-view-more');
     void cards;
-    const third = grid.locator('button[aria-label]:not([aria-label="Back"])').nth(2);
-    const title = (await third.getAttribute('aria-label')) ?? '';
+    const third = grid.getByTestId('bytes-card').nth(2);
+    const title = (await third.getByTestId('bytes-card-title').textContent()) ?? '';
     await third.click();
     await expect.poll(() => pager(page).getByTestId('bytes-pager-item').first().getAttribute('aria-label')).toBe(title);
   } finally {
@@ -343,7 +343,7 @@ it.each(FAULTS)('keeps the tab usable when the clip and video requests meet %s, 
     await page.keyboard.press('Enter');
     const bytes = tab.getByRole('region', { name: 'Zelvaranto Bytes' });
     await bytes.getByRole('button', { name: 'View More' }).waitFor({ timeout: 10_000 });
-    await expect.poll(() => bytes.locator('button[aria-label]').count(), { timeout: 10_000 }).toBeGreaterThan(1);
+    await expect.poll(() => bytes.getByTestId('bytes-card').count(), { timeout: 10_000 }).toBeGreaterThan(1);
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   } finally {
     await app.close();

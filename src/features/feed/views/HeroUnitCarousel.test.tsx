@@ -81,7 +81,7 @@ describe('HeroUnitCarousel', () => {
     expect(view.container.querySelector('[aria-hidden="true"] button')).not.toBeNull();
     advance(15000);
     expect(page(view)).toBe('0');
-    expect(screen.getByRole('button', { name: 'NEWS: Story 1' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^NEWS ?Story 1$/ })).toBeInTheDocument();
   });
 
   it('counts its own ticks: a page chosen by hand does not move the timer', () => {

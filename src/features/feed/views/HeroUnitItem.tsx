@@ -32,12 +32,13 @@ export function HeroUnitItem({ billboard, current = true }: HeroUnitItemProps) {
   const appState = useService(AppState);
   const { urlLauncher } = useService(PlatformServices).platform;
   const openContentByType = useOpenContentByType();
-  const name = [billboard.buttonText, billboard.subTitle].filter(Boolean).join(': ') || 'Featured story';
+  // The label and headline name the button; a unit without either still needs a name.
+  const hasText = Boolean(billboard.buttonText || billboard.subTitle);
   return (
     <button
       type="button"
       className={styles.item}
-      aria-label={name}
+      aria-label={hasText ? undefined : 'Featured story'}
       aria-hidden={current ? undefined : true}
       tabIndex={current ? 0 : -1}
       onClick={() => void onHeroUnitTap(billboard, { linkEvents: appState.linkEvents, urlLauncher, openContentByType })}

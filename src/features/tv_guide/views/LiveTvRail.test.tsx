@@ -60,9 +60,9 @@ describe('LiveTvRail', () => {
     await act(() => vi.advanceTimersByTimeAsync(30_000));
     await flush();
     expect(readGuide).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'Channel a Next A' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^Channel a.*Next A$/ })).toBeInTheDocument();
     // The second ended tile waits for the next period.
-    expect(screen.getByRole('button', { name: 'Channel b B' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^Channel b.*B$/ })).toBeInTheDocument();
   });
 
   it('runs no timer after it leaves, and none touches the network while programmes run', async () => {
@@ -86,7 +86,7 @@ describe('LiveTvRail', () => {
   it('a tap logs "select_content" then "qw_quilo_now_live", then opens the panel', async () => {
     const { analytics, dialogs } = setUp([programme('a', 'Derby', 60)], []);
     await flush();
-    fireEvent.click(screen.getByRole('button', { name: 'Channel a Derby' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Channel a.*Derby$/ }));
     await flush();
     expect(analytics.events).toEqual([
       { name: 'select_content', parameters: { click_action: 'cta_button | CTA | watch live on quilo: Derby clicked' } },

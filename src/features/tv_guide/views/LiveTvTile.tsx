@@ -17,7 +17,7 @@ import {
 import { REFRESH_RATE_KEY } from '../tvGuideTokens';
 import { NowLiveViewModel } from '../view_models/NowLiveViewModel';
 import { TvGuideViewModel } from '../view_models/TvGuideViewModel';
-import { GENERIC_PROGRAMME_IMAGE } from './tvGuideTexts';
+import { GENERIC_PROGRAMME_IMAGE, TvGuideTexts } from './tvGuideTexts';
 import styles from './liveTv.module.css';
 
 export interface LiveTvTileProps {
@@ -61,20 +61,20 @@ export function LiveTvTile({ channel, onOpen }: LiveTvTileProps) {
 
   const logo = tileLogo(held, media);
   const progress = programmeProgress(held.startDate, held.endDate, new Date());
+  const channelName = held.channel ?? held.title ?? '';
   return (
-    <button
-      type="button"
-      className={styles.tile}
-      style={{ width }}
-      onClick={() => onOpen(held)}
-      data-channel-id={held.channelId}
-      aria-label={`${held.channel ?? held.title ?? ''} ${held.activeTitle ?? ''}`.trim()}
-    >
+    <button type="button" className={styles.tile} style={{ width }} onClick={() => onOpen(held)} data-channel-id={held.channelId}>
       <span className={styles.tileHeader}>
         {logo ? (
-          <img className={styles.tileLogo} src={logo.url} style={{ height: logo.height }} alt="" data-logo-height={logo.height} />
+          <img
+            className={styles.tileLogo}
+            src={logo.url}
+            style={{ height: logo.height }}
+            alt={channelName}
+            data-logo-height={logo.height}
+          />
         ) : (
-          <span />
+          <span className={styles.unseen}>{channelName}</span>
         )}
         <span className={styles.tileNumber}>{held.channelNumber}</span>
       </span>
@@ -90,6 +90,7 @@ export function LiveTvTile({ channel, onOpen }: LiveTvTileProps) {
       <span
         className={styles.progressTrack}
         role="progressbar"
+        aria-label={TvGuideTexts.programmeProgress}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(progress * 100)}

@@ -24,6 +24,8 @@ export const TvGuideTexts = {
   chooserMessage: 'We will be redirecting you to Quilo in order to watch your selected channel.',
   clickActionPrefix: 'cta_button | CTA | watch live on quilo: ',
   clickActionSuffix: ' clicked',
+  // Names the tile's progress bar for screen readers; nothing shows it.
+  programmeProgress: 'Programme progress',
 } as const;
 
 export const TvGuideEvents = {

@@ -47,7 +47,7 @@ export function BytesCard({ title, items, index }: BytesCardProps) {
     void navigation.pushNamed(RouteNames.bytesPlayerPage, { title, firstItem: item });
   };
   return (
-    <button type="button" className={styles.card} style={{ width }} onClick={open} aria-label={document.title}>
+    <button type="button" className={styles.card} style={{ width }} onClick={open} data-testid="bytes-card">
       <span className={styles.stack} style={{ display: 'block' }}>
         <NetworkImageView url={document.image} fit="cover" className={styles.thumb} placeholder={skeleton} errorView={skeleton} />
         <span className={styles.overlay}>
@@ -55,7 +55,9 @@ export function BytesCard({ title, items, index }: BytesCardProps) {
             <span className={styles.tour}>{tourLabel(document.cat?.entityTags)}</span>
           </span>
           <span className={styles.bottom}>
-            <span className={styles.title}>{document.title}</span>
+            <span className={styles.title} data-testid="bytes-card-title">
+              {document.title}
+            </span>
             <span className={styles.time}>{timeAgoText(item.datePublished)}</span>
           </span>
         </span>
