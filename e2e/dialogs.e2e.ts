@@ -36,13 +36,18 @@ it("keeps a feed card's overflow sheet open and usable while the feed reloads, a
     // The sheet is still there, and still answers.
     expect(await sheet.isVisible()).toBe(true);
     await follow.click();
-    // A guest is asked to sign in, over the sheet.
+    // A guest is asked to sign in: the sheet closes first, so Cancel leaves the feed.
     const prompt = page.getByRole('alertdialog', { name: 'Never miss a moment' });
+    await prompt.waitFor();
+    expect(await sheet.count()).toBe(0);
     await prompt.getByRole('button', { name: 'Cancel' }).click();
     await prompt.waitFor({ state: 'detached' });
-    expect(await sheet.isVisible()).toBe(true);
+    expect(await sheet.count()).toBe(0);
+    expect(await home.getByRole('article').first().isVisible()).toBe(true);
 
     // Back closes the sheet; the home tab stays.
+    await home.getByRole('button', { name: 'More options' }).first().click();
+    await sheet.waitFor();
     await page.goBack();
     await expect.poll(() => sheet.count()).toBe(0);
     expect(await page.getByRole('tab', { name: 'News' }).getAttribute('aria-selected')).toBe('true');
