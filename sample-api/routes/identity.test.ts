@@ -216,7 +216,7 @@ describe('a sign-in flow against the stand-in', () => {
     const start = await signIn.startUrl(AuthType.LOGIN);
     expect(new URL(start).searchParams.get('code_challenge_method')).toBe('S256');
     expect(new URL(start).searchParams.get('redirect_uri')).toBe(callback);
-    expect(await signIn.handleNavigation(await follow(start))).toEqual({ decision: 'navigate', close: true });
+    expect(await signIn.handleNavigation(await follow(start))).toEqual({ decision: 'navigate', close: true, ended: 'signedIn' });
     expect(saved).toHaveLength(1);
     expect(saved[0]?.connectId).toBe('connect-fans');
     expect(saved[0]?.connectAccessModel?.issuedOn).toBe(42);
@@ -236,7 +236,7 @@ describe('a sign-in flow against the stand-in', () => {
   it('closes on a cancel and stores nothing', async () => {
     const { signIn, saved } = controller();
     await signIn.startUrl(AuthType.SIGNUP);
-    expect(await signIn.handleNavigation(callback)).toEqual({ decision: 'navigate', close: true });
+    expect(await signIn.handleNavigation(callback)).toEqual({ decision: 'navigate', close: true, ended: 'cancelled' });
     expect(saved).toEqual([]);
   });
 

@@ -185,7 +185,8 @@ describe('TournamentHubPage', () => {
   it.each([
     ['no connection', async () => Promise.reject(new NetworkError()), 'No network connection'],
     ['no menu', async () => undefined, 'No data found for event.'],
-    ['a menu without a list', async () => new SportMenu(undefined), 'No data found for event.'],
+    // A menu document without its list is malformed, so it reads as a failure, not as no data.
+    ['a menu without a list', async () => new SportMenu(undefined), 'Something went wrong'],
   ])('%s shows %s, and loads again when the connection returns', async (_, getMenu, text) => {
     let failing = true;
     const { menus, connection } = renderHub({ getMenu: () => (failing ? getMenu() : Promise.resolve(MENU)) });
