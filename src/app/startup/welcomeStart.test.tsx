@@ -45,7 +45,7 @@ describe('the welcome screen', () => {
   it.each([
     ['Sign In', 'LOGIN', 'login', 'sign_up_screen_cta_button | cta | sign_in_clicked'],
     ['Sign up for free', 'SIGNUP', 'sign_up', 'sign_up_screen_cta_button | cta | signup_for_free_clicked'],
-  ])('"%s" opens the identity pages in %s mode; closing them logs "%s" and the screen stays busy', async (label, mode, event, action) => {
+  ])('"%s" opens the identity pages in %s mode; closing them logs "%s" and gives the buttons back', async (label, mode, event, action) => {
     const { analytics, navigator } = await welcome();
     await userEvent.click(screen.getByRole('button', { name: label }));
     expect(navigator.current?.settings).toEqual({ name: RouteNames.webAuth, arguments: { mode } });
@@ -53,7 +53,9 @@ describe('the welcome screen', () => {
     await waitFor(() =>
       expect(analytics.events).toContainEqual(expect.objectContaining({ name: event, parameters: { click_action: action } })),
     );
-    expect(screen.getByRole('main', { name: 'Welcome' })).toHaveAttribute('aria-busy', 'true');
+    // Closed without a sign-in, the screen is no longer busy: it was left on its spinner for good.
+    await waitFor(() => expect(screen.getByRole('main', { name: 'Welcome' })).toHaveAttribute('aria-busy', 'false'));
+    expect(screen.getByRole('button', { name: label })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Skip' })).toBeInTheDocument();
   });
 });
