@@ -165,7 +165,7 @@ it('opens a legacy id from an app link and pops the root navigator on back', asy
   const { page } = app;
   try {
     await page.getByRole('button', { name: 'Show story 4 of 4' }).click();
-    await page.getByRole('button', { name: /^RUGBY: / }).click();
+    await page.getByRole('button', { name: /^RUGBY ?/ }).click();
     const first = playPages(page).first();
     await first.locator('[data-state="loaded"]').waitFor();
     const frame = await playerFrame(page);
