@@ -78,7 +78,7 @@ it('opens a tour from Scores with its tabs, shows its information page sandboxed
   }
 });
 
-it('says there is no data without a menu, loads again when the menu fails, and gives messages for a page that fails', async () => {
+it('says what happened when the menu fails, loads again on Try again, and gives messages for a page that fails', async () => {
   let menuFault: 'none' | 'notFound' | 'serverError' | 'truncated' = 'serverError';
   let pageFault: 'none' | 'noDocument' = 'none';
   const app = await openApp('/', async (context) => {
@@ -96,14 +96,16 @@ it('says there is no data without a menu, loads again when the menu fails, and g
   });
   const { page, context } = app;
   try {
-    // The menu fails: the message and a refresh, with the way back in the app bar.
+    // The menu fails: what happened and Try again, with the way back in the app bar.
     let topic = await openPremiership(page);
-    await topic.getByText('No data found for event.').waitFor();
+    await topic.getByText('Something went wrong').waitFor();
     menuFault = 'truncated';
-    await topic.getByRole('button', { name: 'Refresh' }).press('Enter');
-    await topic.getByText('No data found for event.').waitFor();
+    const askedAgain = page.waitForRequest(MENU_REQUEST);
+    await topic.getByRole('button', { name: 'Try again' }).press('Enter');
+    await askedAgain;
+    await topic.getByText('Something went wrong').waitFor();
     menuFault = 'none';
-    await topic.getByRole('button', { name: 'Refresh' }).press('Enter');
+    await topic.getByRole('button', { name: 'Try again' }).press('Enter');
     await expect.poll(() => topic.getByRole('tab').allTextContents()).toEqual(TOUR_TABS);
 
     // The information page answered without its document, then offline, then back.
