@@ -3,10 +3,10 @@ import { defineConfig } from 'vitest/config';
 
 process.env.TZ = 'Europe/London';
 
-// Each worker drives its own Chromium (a browser process, a renderer per page and a GPU-less
-// compositor), which keeps about two cores busy at its peaks: half the cores keeps the walks
-// from starving each other. E2E_WORKERS overrides it.
-const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2));
+// Each worker drives its own Chromium. A walk spends most of its time waiting on the page (a
+// whole run keeps about a third of the cores busy), so three workers for every four cores keep
+// the machine busy without starving the walks. E2E_WORKERS overrides it.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor((availableParallelism() * 3) / 4));
 
 export default defineConfig({
   test: {

@@ -76,18 +76,22 @@ const checks = [
   ['import boundaries', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']],
   ['format', ['prettier', '--check', '.', '--log-level', 'warn']],
 ];
+// They also run beside the unit tests: those wait on their workers' start-up more than on the
+// cores, and the checks' output is printed once both are done.
 const checksStarted = performance.now();
-const results = await Promise.all(
+const running = Promise.all(
   checks.map(async ([, args]) => ({ ...(await exec('npx', args, { quiet: true })), ms: performance.now() - checksStarted })),
 );
+
+await vitest('unit and component tests', [], 'unit.json');
+
+const results = await running;
+times.unshift(...checks.map(([label], i) => [label, results[i].ms]));
 checks.forEach(([label], i) => {
-  times.push([label, results[i].ms]);
   console.log(`\n=== ${label} ===`);
   process.stdout.write(results[i].output);
   if (results[i].status !== 0) fail();
 });
-
-await vitest('unit and component tests', [], 'unit.json');
 
 const browser = await exec('node', ['scripts/ensure-chromium.mjs']);
 console.log('\n=== build ===');
@@ -101,7 +105,7 @@ if (browser.status === 0 && build.status === 0) {
 rmSync(outDir, { recursive: true, force: true });
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
-console.log('\nStage times (the four static checks run side by side):');
+console.log('\nStage times (the four static checks run side by side, beside the unit tests):');
 for (const [label, ms] of times) console.log(`  ${label.padEnd(26)} ${seconds(ms).padStart(9)}`);
 console.log(`  ${'whole run'.padEnd(26)} ${seconds(performance.now() - started).padStart(9)}`);
 const skipped = totals.skipped ? `, ${totals.skipped} skipped` : '';
