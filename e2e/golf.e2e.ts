@@ -108,9 +108,13 @@ it('opens the live stroke-play event: overview, leaderboard both ways, a tied sc
     await shot(page, 'leaderboard-scrolled');
     await board.evaluate((element) => element.scrollTo({ left: 0, top: 0 }));
 
-    // The "POS" cell opens the scorecard of the player beside it.
-    const leaderName = ((await players.first().textContent()) ?? '').replace(/\u200b/g, '').trim();
-    await board.getByTestId('position-line').first().click();
+    // The "POS" cell opens the scorecard of the player beside it. The first line is read once the
+    // list has drawn its top again: until then its first rows are the ones scrolled to.
+    const firstLine = board.locator('tbody tr[data-row="0"]');
+    await firstLine.waitFor();
+    await nextFrame(page);
+    const leaderName = ((await firstLine.locator('td:nth-child(2) button').first().textContent()) ?? '').replace(/\u200b/g, '').trim();
+    await firstLine.getByTestId('position-line').first().click();
     const leaderCard = page.getByTestId('golf-scorecard-page');
     await leaderCard.getByText('Recent result').waitFor();
     expect(leaderName.length).toBeGreaterThan(0);
