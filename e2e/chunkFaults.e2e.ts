@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp, openAppWithoutCricket } from './support/browser';
 import { findScoreCard } from './support/scoresList';
+import { dropConnection } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -11,12 +12,6 @@ afterAll(closeBrowser);
 /** Makes the chunks whose names match fail (as offline) while `blocked.on` holds. */
 async function blockChunks(context: BrowserContext, name: RegExp, blocked: { on: boolean }) {
   await context.route(name, (route) => (blocked.on ? route.abort('internetdisconnected') : route.continue()));
-}
-
-/** The browser reports the connection gone and back, which the app takes as its cue to ask again. */
-async function connectionReturns(context: BrowserContext) {
-  await context.setOffline(true);
-  await context.setOffline(false);
 }
 
 async function openUpcomingFootballMatch(page: Page) {
@@ -85,7 +80,7 @@ it('the Video tab stays when its live-TV section and billboard cannot come, and 
   const app = await openApp('/', (context) =>
     blockChunks(context, /\/assets\/(LiveTvSection|VideoBillboardSlot)-[^/?]+\.js(\?.*)?$/, blocked),
   );
-  const { page, context } = app;
+  const { page } = app;
   try {
     await page.getByRole('tab', { name: 'Video' }).click();
     const tab = page.getByRole('tabpanel', { name: 'Video' });
@@ -94,7 +89,7 @@ it('the Video tab stays when its live-TV section and billboard cannot come, and 
     expect(await page.getByText('Something went wrong').count()).toBe(0);
 
     blocked.on = false;
-    await connectionReturns(context);
+    await dropConnection(page);
     await tab.getByRole('region', { name: 'Watch Live on Quilo' }).getByRole('listitem').first().waitFor({ timeout: 15_000 });
     expect(await page.getByText('Something went wrong').count()).toBe(0);
     expect(app.pageErrors.map((e) => e.message)).toEqual([]);
@@ -155,7 +150,7 @@ it('an article whose video player\'s chunk failed keeps its text, and shows the 
 it('a match centre stays when its live-channel card cannot come, and shows the card once the connection returns', async () => {
   const blocked = { on: true };
   const app = await openApp('/', (context) => blockChunks(context, /\/assets\/LiveChannelCardView-[^/?]+\.js(\?.*)?$/, blocked));
-  const { page, context } = app;
+  const { page } = app;
   try {
     const card = await findScoreCard(page, 'event-football-1', { openTab: true });
     await card.click();
@@ -166,7 +161,7 @@ it('a match centre stays when its live-channel card cannot come, and shows the c
     expect(await page.getByText('Something went wrong').count()).toBe(0);
 
     blocked.on = false;
-    await connectionReturns(context);
+    await dropConnection(page);
     await centre.getByText('Watch Live on').first().waitFor({ timeout: 15_000 });
     expect(await page.getByText('Something went wrong').count()).toBe(0);
     expect(app.pageErrors.map((e) => e.message)).toEqual([]);

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp, type OpenApp } from './support/browser';
-import { FAILURES, errorTextOf, connectionReturns, routeFault, tryAgainThroughFault, type Fault, type FaultSwitch } from './support/faults';
+import { FAILURES, errorTextOf, routeFault, tryAgainThroughFault, type Fault, type FaultSwitch } from './support/faults';
+import { dropConnection } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -41,10 +42,10 @@ it.each(FAILURES)('a picker whose catalogue fails (%s) says why the list is miss
 });
 
 it('a picker whose catalogue could not come shows it when the connection returns', async () => {
-  await withPicker('offline', async ({ page, context }, catalogue) => {
+  await withPicker('offline', async ({ page }, catalogue) => {
     await page.getByText('No network connection').waitFor();
     catalogue.lift();
-    await connectionReturns(context);
+    await dropConnection(page);
     await page.getByRole('tab', { name: 'Football' }).waitFor();
   });
 });

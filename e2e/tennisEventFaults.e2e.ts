@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp, type OpenApp } from './support/browser';
-import { FAILURES, connectionReturns, errorTextOf, routeFault, tryAgainThroughFault, type FaultSwitch } from './support/faults';
+import { FAILURES, errorTextOf, routeFault, tryAgainThroughFault, type FaultSwitch } from './support/faults';
 import { findScoreCard } from './support/scoresList';
+import { dropConnection } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -44,11 +45,11 @@ it.each(FAILURES)('a tennis event whose draw fails (%s) says what happened, not 
 });
 
 it('a tennis event whose draw could not come shows it when the connection returns', async () => {
-  await openEventWith('offline', async ({ page, context }, results) => {
+  await openEventWith('offline', async ({ page }, results) => {
     const event = eventPage(page);
     await event.getByText('No network connection').waitFor();
     results.lift();
-    await connectionReturns(context);
+    await dropConnection(page);
     await event.getByTestId('tennis-match').first().waitFor();
   });
 });

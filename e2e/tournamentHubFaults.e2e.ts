@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp, type OpenApp } from './support/browser';
-import { FAILURES, errorTextOf, connectionReturns, routeFault, tryAgainThroughFault, type Fault, type FaultSwitch } from './support/faults';
+import { FAILURES, errorTextOf, routeFault, tryAgainThroughFault, type Fault, type FaultSwitch } from './support/faults';
+import { dropConnection } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -51,12 +52,12 @@ it.each(FAILURES)('a hub whose menu fails (%s) keeps its bar, says what happened
 
 it('a hub whose menu could not come loads by itself when the connection returns', async () => {
   const { app, menus } = await openWithMenus();
-  const { page, context } = app;
+  const { page } = app;
   try {
     const hub = await openPremiershipWith(page, menus, 'offline');
     await hub.getByText('No network connection').waitFor();
     menus.lift();
-    await connectionReturns(context);
+    await dropConnection(page);
     await hub.getByRole('tab', { name: 'Fixtures' }).waitFor();
   } finally {
     await app.close();

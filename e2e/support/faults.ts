@@ -108,12 +108,6 @@ export async function blockChunk(context: BrowserContext, name: string): Promise
   return blocked;
 }
 
-/** The browser reports the connection gone and back, the app's cue to load again. */
-export async function connectionReturns(context: BrowserContext): Promise<void> {
-  await context.setOffline(true);
-  await context.setOffline(false);
-}
-
 /**
  * "Try again" while the fault holds asks the server again and says the same; once the fault lifts,
  * "Try again" brings `recovered`.

@@ -22,6 +22,13 @@ export class AppRouteObserver implements NavigatorObserver {
     set.add(page);
   }
 
+  /** Calls back each time the route is on top again after a page above it closed; gives the way to stop. */
+  whenShownAgain(route: AppRoute, listener: () => void): () => void {
+    const page: RouteAware = { didPopNext: listener };
+    this.subscribe(page, route);
+    return () => this.unsubscribe(page);
+  }
+
   unsubscribe(page: RouteAware): void {
     for (const set of this.subscribers.values()) set.delete(page);
   }

@@ -51,13 +51,10 @@ export function FeedItemCard({ item, cardState, position, isFirstDisplay = false
           // A dialog over the card's page leaves the page current, as a sheet over a feed does.
           return !route || !navigator?.current || navigator.isShown(route);
         },
-        onShownAgain: (listener) => {
-          if (!route || !registry.isRegistered(AppRouteObserver)) return () => undefined;
-          const observer = registry.get(AppRouteObserver);
-          const page = { didPopNext: listener };
-          observer.subscribe(page, route);
-          return () => observer.unsubscribe(page);
-        },
+        onShownAgain: (listener) =>
+          route && registry.isRegistered(AppRouteObserver)
+            ? registry.get(AppRouteObserver).whenShownAgain(route, listener)
+            : () => undefined,
         memory,
       }),
   );
