@@ -120,4 +120,10 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   readonly TeamSquadTab?: SportCard<SportTeamTabProps>;
   /** The sport's own "Stats" tab of a live or finished match's page. */
   readonly LiveStatsTab?: SportCard<{ readonly request: StatsRequest }>;
+  /** The tab titles of the sport's team page, in order; none: the shared set. */
+  readonly teamTabTitles?: readonly string[];
+  /** The entity type its tournaments are followed under from the shared live page; none: not followed there. */
+  readonly tournamentEntityType?: string;
+  /** Whether a link or a notification opens its matches by id; none: only the sports that always have. */
+  readonly opensMatchById?: boolean;
 }

@@ -52,6 +52,11 @@ export const footballModule: SportModule<FootballMatchSummary> = {
     () => importChunk(() => import('./views/squad/FootballTeamSquadTabPage')),
     (m) => m.default,
   ),
+  LiveStatsTab: lazyView(
+    () => importChunk(() => import('./views/stats/FootballLiveStatsTabPage')),
+    (m) => m.default,
+  ),
+  tournamentEntityType: 'football_tour',
   MatchCentre: lazyView(
     () => importChunk(() => import('./views/FootballMatchCentrePage')),
     (m) => m.default,

@@ -5,6 +5,7 @@ import { registerSportRepository } from '@/core/sports/registerSportRepository';
 import type { SportModule } from '@/core/sports/SportModule';
 import { importChunk } from '@/shared/importChunk';
 import { NetballRepository } from './api/NetballRepository';
+import { NetballMatchTexts } from './match/netballMatchTexts';
 import type { MatchSummary } from './models/MatchSummary';
 import { netballMatchPage } from './netballMatchPage';
 import { NetballScoreCard } from './score_card/NetballScoreCard';
@@ -44,4 +45,5 @@ export const netballModule: SportModule<MatchSummary> = {
     () => importChunk(() => import('./stats/NetballLiveStatsTabPage')),
     (m) => m.default,
   ),
+  tournamentEntityType: NetballMatchTexts.tournamentEntityType,
 };

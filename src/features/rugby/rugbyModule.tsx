@@ -5,6 +5,7 @@ import type { SportModule } from '@/core/sports/SportModule';
 import { importChunk } from '@/shared/importChunk';
 import { DetailSheet } from '@/shared/views/DetailSheet';
 import { RugbyRepository } from './api/RugbyRepository';
+import { RugbyTexts } from './models/rugbyTexts';
 import type { RugbyEvent } from './models/RugbyEvent';
 import { rugbyCardTapped } from './rugbyCardTap';
 import { rugbyMatchPage } from './rugbyMatchPage';
@@ -59,6 +60,11 @@ export const rugbyModule: SportModule<RugbyEvent> = {
     () => importChunk(() => import('./squad/RugbyTeamSquadTabPage')),
     (m) => m.default,
   ),
+  LiveStatsTab: lazyView(
+    () => importChunk(() => import('./stats/RugbyLiveStatsTabPage')),
+    (m) => m.default,
+  ),
+  tournamentEntityType: RugbyTexts.tourEntityType,
   // A chunk of its own, so the score cards do not carry the match centre.
   MatchCentre: lazyView(
     () => importChunk(() => import('./views/RugbyMatchCentrePage')),

@@ -108,6 +108,7 @@ export function TeamPage({ team }: TeamPageProps) {
   const navigation = useService(NavigationService);
   const [context, setContext] = useState<ContextState>({ loaded: false, failed: false });
   const [round, setRound] = useState(0);
+  const sportModule = useSportModule(team.sport);
 
   useEffect(() => {
     let live = true;
@@ -141,7 +142,7 @@ export function TeamPage({ team }: TeamPageProps) {
   }
 
   const model = context.model;
-  const titles = teamTabTitles(team.sport);
+  const titles = (sportModule.kind === 'ready' ? sportModule.module?.teamTabTitles : undefined) ?? teamTabTitles(team.sport);
   const tab: SportTeamTabProps = {
     teamId: team.teamId,
     teamName: team.teamName,

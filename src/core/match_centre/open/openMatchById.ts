@@ -22,7 +22,8 @@ export interface OpenMatchByIdDependencies {
  */
 export async function openMatchById(deps: OpenMatchByIdDependencies, matchId: string, sportKey: string): Promise<boolean> {
   const key = sportKey.trim().toLowerCase();
-  const sport = SPORTS_BY_ID.has(key) ? deps.sports.forKey(key) : undefined;
+  const found = deps.sports.forKey(key);
+  const sport = (found?.opensMatchById ?? SPORTS_BY_ID.has(key)) ? found : undefined;
   const subType = sport?.subTypes[0];
   if (!sport || !subType || !matchId) return false;
   try {
