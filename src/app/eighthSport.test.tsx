@@ -5,7 +5,7 @@ import { AnchoredAdState } from '@/core/ads/AnchoredAdState';
 import { ConfigService } from '@/core/config/ConfigService';
 import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
 import { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
-import type { MatchPageArguments } from '@/core/match_centre/open/MatchPageArguments';
+import type { MatchPageArguments, MatchPreviewArguments } from '@/core/match_centre/open/MatchPageArguments';
 import { openMatchById } from '@/core/match_centre/open/openMatchById';
 import { MatchOverviewRepository } from '@/core/match_centre/overview/MatchOverviewRepository';
 import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
@@ -31,6 +31,13 @@ import { FeedItem } from '@/shared/models/FeedItem';
 import { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
 import { SportEventStatus } from '@/shared/models/SportEventStatus';
 import { VideoDocument } from '@/shared/models/VideoDocument';
+import { MatchPreviewPage } from '@/features/match_centre/preview/MatchPreviewPage';
+import { ReminderEventViewModel } from '@/core/reminders/ReminderEventViewModel';
+import { ReminderService } from '@/core/reminders/ReminderService';
+import { MemoryLocalNotifications } from '@/platform/MemoryLocalNotifications';
+import { EntityModel } from '@/shared/models/EntityModel';
+import { MenuElement } from '@/shared/models/MenuElement';
+import { hubTabs } from './shell/pages/hubTabViews';
 import { TeamPage } from './shell/pages/TeamPage';
 
 vi.mock('@/features/feed/views/EntityNewsTab', () => ({ EntityNewsTab: () => <p>team news</p> }));
@@ -61,6 +68,9 @@ const curling: SportModule<LiveScoreSummary> = {
   teamTabTitles: ['Fixtures', 'Results', 'Stats', 'Video', 'News'],
   TeamStatsTab: ({ teamName }) => <p>{`Stones thrown by ${teamName}`}</p>,
   opensMatchById: true,
+  preMatchTabTitles: () => ['Preview', 'Squad', 'News'],
+  PreviewTab: ({ match }) => <p>{`The draw of ${match.homeName} and ${match.awayName}`}</p>,
+  HubTableTab: ({ tournament }) => <p>{`The ${tournament.name ?? ''} table`}</p>,
 };
 
 function sportServices() {
@@ -135,6 +145,50 @@ describe('an eighth sport registered through its module alone', () => {
     );
     expect(opened).toBe(true);
     expect(pushNamed).toHaveBeenCalledWith(RouteNames.matchPage, curling.matchPage!(summary, 'curl-1'));
+  });
+
+  it('gets a pre-match page with its own tab set', async () => {
+    const match: MatchPreviewArguments = {
+      key: 'curling-c2',
+      sport: 'curling',
+      statusId: 1,
+      eventId: 'c2',
+      matchId: 'c2',
+      kickOff: '2026-12-31T15:00:00Z',
+      homeName: 'Granite',
+      awayName: 'Basalt',
+      homeLogo: 'teams/granite.png',
+      awayLogo: 'teams/basalt.png',
+      homeTeamId: 'granite',
+      awayTeamId: 'basalt',
+      teamEntityType: 'curling_team',
+      tournamentEntityType: 'curling_tour',
+      tournamentId: 'ice-league',
+      tournamentName: 'Ice League',
+      lineUpsAvailable: false,
+    };
+    renderWithServices(<MatchPreviewPage match={match} />, matchPageServices(sportServices()), [
+      [
+        ReminderService,
+        new ReminderService({
+          notifications: new MemoryLocalNotifications(),
+          eventStarts: { getEventStart: async () => undefined },
+          post: () => undefined,
+          onTap: () => undefined,
+        }),
+      ],
+      [ReminderEventViewModel, new ReminderEventViewModel({ getEventStart: async () => undefined })],
+    ]);
+    const tabs = await screen.findAllByRole('tab');
+    expect(tabs.map((tab) => tab.textContent)).toEqual(['Preview', 'Squad', 'News']);
+    expect(await screen.findByText('The draw of Granite and Basalt')).toBeInTheDocument();
+  });
+
+  it('gets its table on a competition hub', async () => {
+    const tournament = new EntityModel({ id: 'ice-league', name: 'Ice League', sport: 'curling', classification: 'tournament' });
+    const { views } = hubTabs([new MenuElement({ type: 'tableLogsMenuElement', title: 'Table' })], { model: tournament });
+    renderWithServices(<>{views}</>, [[SportRegistry, sportServices()]]);
+    expect(await screen.findByText('The Ice League table')).toBeInTheDocument();
   });
 
   it('gets a team page with its tab set and its own Stats tab', async () => {

@@ -3,6 +3,8 @@ import type { ServiceRegistry } from '../registry/ServiceRegistry';
 import type { RootViewModels } from '../root/RootViewModels';
 import type { EventPageAdditions } from '../match_centre/event_header/EventPageAdditions';
 import type { MatchPageArguments, MatchPreviewArguments, PlainMatchArguments } from '../match_centre/open/MatchPageArguments';
+import type { EntityModel } from '@/shared/models/EntityModel';
+import type { MenuElement } from '@/shared/models/MenuElement';
 import type { VideoDocument } from '@/shared/models/VideoDocument';
 import type { StatsRequest } from '../match_centre/stats/StatsRequest';
 
@@ -120,6 +122,12 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   readonly TeamSquadTab?: SportCard<SportTeamTabProps>;
   /** The sport's own "Stats" tab of a live or finished match's page. */
   readonly LiveStatsTab?: SportCard<{ readonly request: StatsRequest }>;
+  /** The tab titles of the sport's pre-match page, in order, by whether its line-ups are out; none: the shared set. */
+  preMatchTabTitles?(lineUpsAvailable: boolean): readonly string[];
+  /** The table or ranking tab of a competition's hub, for a menu element of that kind; none: an empty tab. */
+  readonly HubTableTab?: SportCard<{ readonly element: MenuElement; readonly tournament: EntityModel }>;
+  /** The top scorers tab of a competition's hub; none: the shared list of other sports. */
+  readonly HubTopScorersTab?: SportCard<{ readonly tournament: EntityModel }>;
   /** The tab titles of the sport's team page, in order; none: the shared set. */
   readonly teamTabTitles?: readonly string[];
   /** The entity type its tournaments are followed under from the shared live page; none: not followed there. */

@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { lazyPage } from '@/core/navigation/lazyPage';
+import type { SportModule } from '@/core/sports/SportModule';
+import { useSportModule } from '@/core/sports/useSportModule';
 import { ContentPage } from '@/features/feed/views/ContentPage';
 import { EntityNewsTab } from '@/features/feed/views/EntityNewsTab';
 import { EntityVideoFeedTab } from '@/features/feed/views/EntityVideoFeedTab';
@@ -43,6 +45,23 @@ function EmptyTab() {
   return <div data-testid="empty-tab" />;
 }
 
+/** A hub tab of a sport the hub draws nothing of its own for: the sport module's, else the fallback. */
+function SportHubTab({
+  sport,
+  render,
+  fallback,
+}: {
+  sport: string;
+  render: (module: SportModule) => ReactNode | undefined;
+  fallback: ReactNode;
+}) {
+  const state = useSportModule(sport);
+  if (state.kind === 'loading') return <LoadingIndicator />;
+  const tab = state.module ? render(state.module) : undefined;
+  if (tab === undefined) return <>{fallback}</>;
+  return <Suspense fallback={<LoadingIndicator />}>{tab}</Suspense>;
+}
+
 // Cricket's tabs need a provider id; a competition without one stands for itself.
 const withProviderId = (model: EntityModel) => (model.providerId ? model : new EntityModel({ ...model, providerId: model.id }));
 
@@ -73,7 +92,13 @@ function tableOrRanking(element: MenuElement, { model }: HubContext): ReactNode 
         </div>
       );
     default:
-      return <EmptyTab />;
+      return (
+        <SportHubTab
+          sport={model.sport ?? ''}
+          render={({ HubTableTab }) => HubTableTab && <HubTableTab element={element} tournament={model} />}
+          fallback={<EmptyTab />}
+        />
+      );
   }
 }
 
@@ -88,7 +113,13 @@ function topScorers(model: EntityModel): ReactNode {
       return <RugbyTopScorersTab tourId={id} />;
     default:
       // Other sports have no scorers list of their own to load.
-      return <RugbyTopScorersTab tourId={id} ownSport={false} />;
+      return (
+        <SportHubTab
+          sport={model.sport ?? ''}
+          render={({ HubTopScorersTab }) => HubTopScorersTab && <HubTopScorersTab tournament={model} />}
+          fallback={<RugbyTopScorersTab tourId={id} ownSport={false} />}
+        />
+      );
   }
 }
 

@@ -6,6 +6,7 @@ import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources'
 import { MatchVideosViewModel } from '@/core/match_centre/videos/MatchVideosViewModel';
 import { PageOverflowButton } from '@/core/overflow/PageOverflowButton';
 import { useRegistry } from '@/core/registry/hooks';
+import { SportRegistry } from '@/core/sports/SportRegistry';
 import { useNotifier, useRootViewModels } from '@/core/root/hooks';
 import { PageAppBar } from '@/core/shell/PageAppBar';
 import { formatLocalTime } from '@/shared/dates/dateFormats';
@@ -36,7 +37,11 @@ export function MatchPreviewPage({ match }: { match: MatchPreviewArguments }) {
     viewModels.findOrProvide(MatchVideosViewModel, () => new MatchVideosViewModel(registry.get(MatchVideoSources))),
   );
   const entityTabs = registry.get(MatchEntityTabs);
-  const tabTitles = useMemo(() => matchTabTitles(match.sport, match.lineUpsAvailable), [match.sport, match.lineUpsAvailable]);
+  const sportModule = registry.isRegistered(SportRegistry) ? registry.get(SportRegistry).forKey(match.sport) : undefined;
+  const tabTitles = useMemo(
+    () => sportModule?.preMatchTabTitles?.(match.lineUpsAvailable) ?? matchTabTitles(match.sport, match.lineUpsAvailable),
+    [sportModule, match.sport, match.lineUpsAvailable],
+  );
   const followEntities = useMemo(() => matchFollowEntities(match), [match]);
   const [selected, setSelected] = useState(() => firstTabIndex(match));
   const [expandedHeight, setExpandedHeight] = useState(0);
