@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { EntityRepository } from '@/api/content/EntityRepository';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { useReconnect } from '@/core/connectivity/useReconnect';
@@ -10,6 +10,7 @@ import type { TeamPageArguments } from '@/core/navigation/routeArguments';
 import { showOverflowSheet } from '@/core/overflow/showOverflowSheet';
 import { useService } from '@/core/registry/hooks';
 import type { SportModule, SportTeamTabProps } from '@/core/sports/SportModule';
+import { SportModuleTab } from '@/core/sports/SportModuleTab';
 import { useSportModule } from '@/core/sports/useSportModule';
 import { EntityNewsTab } from '@/features/feed/views/EntityNewsTab';
 import { EntityVideoFeedTab } from '@/features/feed/views/EntityVideoFeedTab';
@@ -55,15 +56,11 @@ function SportTeamTab({
   team: SportTeamTabProps;
   fallback: ReactNode;
 }) {
-  const state = useSportModule(sport);
-  if (state.kind === 'loading') return <LoadingSpinner />;
-  const Tab: SportModule[TeamTabMember] = state.module?.[member];
-  if (!Tab) return <>{fallback}</>;
-  return (
-    <Suspense fallback={<LoadingSpinner />}>
-      <Tab {...team} />
-    </Suspense>
-  );
+  const render = (module: SportModule) => {
+    const Tab: SportModule[TeamTabMember] = module[member];
+    return Tab && <Tab {...team} />;
+  };
+  return <SportModuleTab sport={sport} render={render} fallback={fallback} loading={<LoadingSpinner />} />;
 }
 
 const noDetails = <NoDataMessage message={StatsTexts.noDetailsForMatch} />;

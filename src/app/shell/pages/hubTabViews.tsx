@@ -1,7 +1,6 @@
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { lazyPage } from '@/core/navigation/lazyPage';
-import type { SportModule } from '@/core/sports/SportModule';
-import { useSportModule } from '@/core/sports/useSportModule';
+import { SportModuleTab } from '@/core/sports/SportModuleTab';
 import { ContentPage } from '@/features/feed/views/ContentPage';
 import { EntityNewsTab } from '@/features/feed/views/EntityNewsTab';
 import { EntityVideoFeedTab } from '@/features/feed/views/EntityVideoFeedTab';
@@ -45,23 +44,6 @@ function EmptyTab() {
   return <div data-testid="empty-tab" />;
 }
 
-/** A hub tab of a sport the hub draws nothing of its own for: the sport module's, else the fallback. */
-function SportHubTab({
-  sport,
-  render,
-  fallback,
-}: {
-  sport: string;
-  render: (module: SportModule) => ReactNode | undefined;
-  fallback: ReactNode;
-}) {
-  const state = useSportModule(sport);
-  if (state.kind === 'loading') return <LoadingIndicator />;
-  const tab = state.module ? render(state.module) : undefined;
-  if (tab === undefined) return <>{fallback}</>;
-  return <Suspense fallback={<LoadingIndicator />}>{tab}</Suspense>;
-}
-
 // Cricket's tabs need a provider id; a competition without one stands for itself.
 const withProviderId = (model: EntityModel) => (model.providerId ? model : new EntityModel({ ...model, providerId: model.id }));
 
@@ -93,8 +75,9 @@ function tableOrRanking(element: MenuElement, { model }: HubContext): ReactNode 
       );
     default:
       return (
-        <SportHubTab
+        <SportModuleTab
           sport={model.sport ?? ''}
+          loading={<LoadingIndicator />}
           render={({ HubTableTab }) => HubTableTab && <HubTableTab element={element} tournament={model} />}
           fallback={<EmptyTab />}
         />
@@ -114,8 +97,9 @@ function topScorers(model: EntityModel): ReactNode {
     default:
       // Other sports have no scorers list of their own to load.
       return (
-        <SportHubTab
+        <SportModuleTab
           sport={model.sport ?? ''}
+          loading={<LoadingIndicator />}
           render={({ HubTopScorersTab }) => HubTopScorersTab && <HubTopScorersTab tournament={model} />}
           fallback={<RugbyTopScorersTab tourId={id} ownSport={false} />}
         />
