@@ -132,6 +132,6 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   readonly teamTabTitles?: readonly string[];
   /** The entity type its tournaments are followed under from the shared live page; none: not followed there. */
   readonly tournamentEntityType?: string;
-  /** Whether a link or a notification opens its matches by id; none: only the sports that always have. */
+  /** Whether a link or a notification opens its matches by id, its summary being fetched by that id; none: it does not. */
   readonly opensMatchById?: boolean;
 }

@@ -33,6 +33,7 @@ export const cricketModule: SportModule<CricketMatchSummary> = {
   loadSummary: (registry, feedId) => registry.get(CricketRepository).getScoreSummary(feedId),
   LiveCard: ({ summary, position, isLast }) => <CricketScoreCard summary={summary} position={position} isLast={isLast} />,
   matchPage: cricketMatchPage,
+  opensMatchById: true,
   // The "open" interaction is posted and not waited for; its failure leaves the card alone.
   onCardTap: (summary, registry) => {
     if (summary.feedId && registry.isRegistered(MatchInteractions)) registry.get(MatchInteractions).recordOpen(summary.feedId);

@@ -57,6 +57,8 @@ export const footballModule: SportModule<FootballMatchSummary> = {
     (m) => m.default,
   ),
   tournamentEntityType: 'football_tour',
+  teamTabTitles: ['Fixtures', 'Results', 'Stats', 'Squad', 'Video', 'News'],
+  opensMatchById: true,
   MatchCentre: lazyView(
     () => importChunk(() => import('./views/FootballMatchCentrePage')),
     (m) => m.default,

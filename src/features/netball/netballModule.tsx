@@ -46,4 +46,6 @@ export const netballModule: SportModule<MatchSummary> = {
     (m) => m.default,
   ),
   tournamentEntityType: NetballMatchTexts.tournamentEntityType,
+  teamTabTitles: ['Schedule', 'Results', 'Squad', 'Video', 'News'],
+  opensMatchById: true,
 };

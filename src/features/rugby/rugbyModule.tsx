@@ -65,6 +65,8 @@ export const rugbyModule: SportModule<RugbyEvent> = {
     (m) => m.default,
   ),
   tournamentEntityType: RugbyTexts.tourEntityType,
+  teamTabTitles: ['Fixtures', 'Results', 'Stats', 'Squad', 'Video', 'News'],
+  opensMatchById: true,
   // A chunk of its own, so the score cards do not carry the match centre.
   MatchCentre: lazyView(
     () => importChunk(() => import('./views/RugbyMatchCentrePage')),

@@ -24,6 +24,7 @@ export const tennisModule: SportModule<SportsEvent> = {
   loadSummary: (registry, feedId) => registry.get(TennisRepository).getEventSummary(feedId),
   LiveCard: ({ summary, feedId, isLast }) => <TennisScoreCard event={summary.withFeedId(feedId)} isLast={isLast} />,
   matchPage: tennisMatchPage,
+  opensMatchById: true,
   onCardTap: tennisCardTap,
   MatchCentre: ({ detail }) =>
     detail instanceof SportsEvent ? <eventPage.Page event={detail} /> : <NoDataMessage message="No data found for event." />,

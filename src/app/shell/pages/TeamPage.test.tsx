@@ -8,7 +8,11 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { Navigator } from '@/core/navigation/Navigator';
 import type { SportModule } from '@/core/sports/SportModule';
 import { SportRegistry } from '@/core/sports/SportRegistry';
+import { standInSport } from '@/core/sports/testing/standInSport';
 import { renderWithServices } from '@/core/testing/renderWithServices';
+import { footballModule } from '@/features/football/footballModule';
+import { netballModule } from '@/features/netball/netballModule';
+import { rugbyModule } from '@/features/rugby/rugbyModule';
 import { EntityModel } from '@/shared/models/EntityModel';
 import { TeamPage } from './TeamPage';
 
@@ -43,8 +47,11 @@ function renderTeam(sport: string, answer: Answer = async () => undefined, logo?
   void navigator.pushNamed('/');
   void navigator.pushNamed('team');
   navigation.attach(navigator);
+  // The tab sets are the app's own modules'; rugby and netball draw no tab of their own here.
   const sports = new SportRegistry();
-  sports.register(football);
+  sports.register({ ...football, teamTabTitles: footballModule.teamTabTitles });
+  sports.register(standInSport('rugby', { teamTabTitles: rugbyModule.teamTabTitles }));
+  sports.register(standInSport('netball', { teamTabTitles: netballModule.teamTabTitles }));
   const getNavigationContext = vi.fn(answer);
   const view = renderWithServices(
     <TeamPage team={{ sport, teamId: 'team-1', teamName: 'Coast Sharks', entityType: `${sport}_team`, logo, tournamentId: 'tour-9' }} />,

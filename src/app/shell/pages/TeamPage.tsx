@@ -29,18 +29,8 @@ export interface TeamPageProps {
   team: TeamPageArguments;
 }
 
-/** The tab titles of a team of a sport, in order. */
-export function teamTabTitles(sport: string): readonly string[] {
-  switch (sport) {
-    case 'football':
-    case 'rugby':
-      return ['Fixtures', 'Results', 'Stats', 'Squad', 'Video', 'News'];
-    case 'netball':
-      return ['Schedule', 'Results', 'Squad', 'Video', 'News'];
-    default:
-      return ['Fixtures', 'Results', 'Video', 'News'];
-  }
-}
+/** The tab titles of a team of a sport whose module gives none, in order. */
+const TEAM_TAB_TITLES: readonly string[] = ['Fixtures', 'Results', 'Video', 'News'];
 
 type TeamTabMember = 'TeamStatsTab' | 'TeamSquadTab';
 
@@ -130,7 +120,8 @@ export function TeamPage({ team }: TeamPageProps) {
     if (context.failed) setRound((value) => value + 1);
   });
 
-  if (!context.loaded) {
+  // The tab set is the sport's: wait for its module rather than change the tabs under the user.
+  if (!context.loaded || sportModule.kind === 'loading') {
     return (
       <main className={styles.loading} data-testid="team-page-loading">
         <LoadingIndicator />
@@ -139,7 +130,7 @@ export function TeamPage({ team }: TeamPageProps) {
   }
 
   const model = context.model;
-  const titles = (sportModule.kind === 'ready' ? sportModule.module?.teamTabTitles : undefined) ?? teamTabTitles(team.sport);
+  const titles = (sportModule.kind === 'ready' ? sportModule.module?.teamTabTitles : undefined) ?? TEAM_TAB_TITLES;
   const tab: SportTeamTabProps = {
     teamId: team.teamId,
     teamName: team.teamName,
