@@ -132,6 +132,8 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   readonly teamTabTitles?: readonly string[];
   /** The entity type its tournaments are followed under from the shared live page; none: not followed there. */
   readonly tournamentEntityType?: string;
+  /** The tab of its live and finished match pages that a jump request ("stats", "grid", "leaderboard") lands on; none: the first. */
+  readonly jumpTabIndex?: number;
   /** Whether a link or a notification opens its matches by id, its summary being fetched by that id; none: it does not. */
   readonly opensMatchById?: boolean;
 }

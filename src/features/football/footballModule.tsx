@@ -59,6 +59,7 @@ export const footballModule: SportModule<FootballMatchSummary> = {
   tournamentEntityType: 'football_tour',
   teamTabTitles: ['Fixtures', 'Results', 'Stats', 'Squad', 'Video', 'News'],
   opensMatchById: true,
+  jumpTabIndex: 2,
   MatchCentre: lazyView(
     () => importChunk(() => import('./views/FootballMatchCentrePage')),
     (m) => m.default,

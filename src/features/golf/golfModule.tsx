@@ -119,4 +119,5 @@ export const golfModule: SportModule<GolfEventSummary, GolfCardExtra> = {
     }
   },
   EventPreviewTab: ({ eventId, subType }) => <previewTab.Page eventId={eventId} subType={subType} />,
+  jumpTabIndex: 1,
 };

@@ -26,6 +26,7 @@ export const motorsportModule: SportModule<MotorsportRaceSummary> = {
   LiveCard: ({ summary, isLast }) => <MotorsportScoreCard race={summary} isLast={isLast} />,
   matchPage: raceMatchPage,
   onCardTap: raceCardTap,
+  jumpTabIndex: 1,
   MatchCentre: ({ detail }) =>
     detail instanceof MotorsportRaceSummary ? <racePage.Page race={detail} /> : <NoDataMessage message="No data found for event." />,
   EventPageAdditions: ({ feedId, children }) => <RaceEventAdditions feedId={feedId}>{children}</RaceEventAdditions>,

@@ -48,4 +48,5 @@ export const netballModule: SportModule<MatchSummary> = {
   tournamentEntityType: NetballMatchTexts.tournamentEntityType,
   teamTabTitles: ['Schedule', 'Results', 'Squad', 'Video', 'News'],
   opensMatchById: true,
+  jumpTabIndex: 1,
 };

@@ -67,6 +67,7 @@ export const rugbyModule: SportModule<RugbyEvent> = {
   tournamentEntityType: RugbyTexts.tourEntityType,
   teamTabTitles: ['Fixtures', 'Results', 'Stats', 'Squad', 'Video', 'News'],
   opensMatchById: true,
+  jumpTabIndex: 2,
   // A chunk of its own, so the score cards do not carry the match centre.
   MatchCentre: lazyView(
     () => importChunk(() => import('./views/RugbyMatchCentrePage')),

@@ -7,6 +7,7 @@ import { useService } from '../../registry/hooks';
 import { PageStatusController } from '../../root/PageStatusController';
 import { useNotifier, useReadViewModel } from '../../root/hooks';
 import { PageAppBar } from '../../shell/PageAppBar';
+import { useSportModule } from '../../sports/useSportModule';
 import { log } from '@/shared/log';
 import {
   animateScrollTop,
@@ -78,6 +79,8 @@ export function MatchCentreScaffold({
   const bannerShown = useNotifier(useReadViewModel(AnchoredAdState).isShown).value;
   const followEntities = useMemo(() => matchFollowEntities(followSource), [followSource]);
   const [selected, setSelected] = useState(initialTab);
+  const sportModule = useSportModule(sport);
+  const jumpTab = jumpTabIndex(sportModule.kind === 'ready' ? sportModule.module : undefined);
   // Tabs once shown stay mounted (hidden), so their state and refresh timers live as long as the page.
   const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set());
   const [titleShown, setTitleShown] = useState(false);
@@ -143,25 +146,25 @@ export function MatchCentreScaffold({
     };
   }, [config, sport, title]);
 
-  const latest = useRef({ tabCount: 0, expandedHeight: 0, currentTitle: '' });
+  const latest = useRef({ tabCount: 0, expandedHeight: 0, currentTitle: '', jumpTab: 0 });
   useEffect(() => {
-    latest.current = { tabCount: tabs.length, expandedHeight, currentTitle: tabs[current] ?? '' };
+    latest.current = { tabCount: tabs.length, expandedHeight, currentTitle: tabs[current] ?? '', jumpTab };
   });
   const keepShown = (title: string) => setVisited((shown) => new Set([...shown, title]));
 
   // A section's "See full stats" (or grid, leaderboard) lands on the sport's data tab, header almost closed.
   useEffect(() => {
     const onStatus = () => {
-      const { tabCount, expandedHeight: height, currentTitle } = latest.current;
+      const { tabCount, expandedHeight: height, currentTitle, jumpTab: jumpTo } = latest.current;
       if (!JUMP_REQUESTS.has(pageStatus.status.value) || tabCount === 0) return;
       setVisited((shown) => new Set([...shown, currentTitle]));
-      setSelected(Math.min(jumpTabIndex(sport), tabCount - 1));
+      setSelected(Math.min(jumpTo, tabCount - 1));
       pageStatus.reset();
       scrollRef.current?.scrollTo({ top: Math.max(height - JUMP_HEADER_LEFT, 0), behavior: 'smooth' });
     };
     pageStatus.status.addListener(onStatus);
     return () => pageStatus.status.removeListener(onStatus);
-  }, [pageStatus, sport]);
+  }, [pageStatus]);
 
   const onScroll = () => {
     const el = scrollRef.current;
