@@ -10,7 +10,7 @@ import { netballModule } from '@/features/netball/netballModule';
 import { rugbyModule } from '@/features/rugby/rugbyModule';
 import { tennisModule } from '@/features/tennis/tennisModule';
 
-const SPORT_MODULES: readonly SportModule[] = [
+export const SPORT_MODULES: readonly SportModule[] = [
   cricketModule,
   footballModule,
   netballModule,

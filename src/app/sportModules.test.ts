@@ -1,26 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { SportModule } from '@/core/sports/SportModule';
-import { SportRegistry } from '@/core/sports/SportRegistry';
-import { cricketModule } from '@/features/cricket/cricketModule';
-import { footballModule } from '@/features/football/footballModule';
-import { golfModule } from '@/features/golf/golfModule';
-import { motorsportModule } from '@/features/motorsport/motorsportModule';
-import { netballModule } from '@/features/netball/netballModule';
-import { rugbyModule } from '@/features/rugby/rugbyModule';
-import { tennisModule } from '@/features/tennis/tennisModule';
+import { appSportRegistry } from './testing/appSportRegistry';
 
-const sports = new SportRegistry();
-for (const sport of [
-  cricketModule,
-  footballModule,
-  golfModule,
-  motorsportModule,
-  netballModule,
-  rugbyModule,
-  tennisModule,
-] as SportModule[]) {
-  sports.register(sport);
-}
+const sports = appSportRegistry();
 const SIX_TABS = ['Fixtures', 'Results', 'Stats', 'Squad', 'Video', 'News'];
 
 // What the app's sports give the pages they share.
@@ -47,5 +29,16 @@ describe("the app's sport modules", () => {
     ['motorsport', 'opensMatchById', undefined],
   ])('%s gives %s %j', (key, member, value) => {
     expect(sports.forKey(key)?.[member]).toEqual(value);
+  });
+
+  it.each([
+    ['HubTableTab', ['cricket', 'football', 'golf', 'motorsport', 'netball', 'rugby', 'tennis']],
+    ['HubTopScorersTab', ['cricket', 'football', 'rugby']],
+    ['hubTableReadsSportsList', ['tennis']],
+  ] as const)('%s is given by %j', (member, keys) => {
+    const giving = ['cricket', 'football', 'golf', 'motorsport', 'netball', 'rugby', 'tennis'].filter(
+      (key) => sports.forKey(key)?.[member],
+    );
+    expect(giving).toEqual(keys);
   });
 });

@@ -126,6 +126,8 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   preMatchTabTitles?(lineUpsAvailable: boolean): readonly string[];
   /** The table or ranking tab of a competition's hub, for a menu element of that kind; none: an empty tab. */
   readonly HubTableTab?: SportCard<{ readonly element: MenuElement; readonly tournament: EntityModel }>;
+  /** Whether its hub's table reads the scores' sports list (where a tour opened without its provider id finds it): the hub loads the list first. */
+  readonly hubTableReadsSportsList?: boolean;
   /** The top scorers tab of a competition's hub; none: the shared list of other sports. */
   readonly HubTopScorersTab?: SportCard<{ readonly tournament: EntityModel }>;
   /** The tab titles of the sport's team page, in order; none: the shared set. */

@@ -5,6 +5,7 @@ import { StatsType } from '@/core/match_centre/stats/StatsRequest';
 import type { SportModule } from '@/core/sports/SportModule';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { importChunk } from '@/shared/importChunk';
+import { EntityModel } from '@/shared/models/EntityModel';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { registerCricketRepository } from './api/registerCricketRepository';
 import { CricketRepository } from './api/CricketRepository';
@@ -24,6 +25,19 @@ const statsTab = lazyPage(
   <LoadingIndicator />,
 );
 
+// The hub's tabs come with the hub, when a cricket hub first shows one.
+const hubStandings = lazyPage(
+  () => importChunk(() => import('./views/tournament/CricketFullStandingsView')).then((m) => m.CricketFullStandingsView),
+  <LoadingIndicator />,
+);
+const hubTopPerformers = lazyPage(
+  () => importChunk(() => import('./views/tournament/CricketTopPerformersTab')).then((m) => m.CricketTopPerformersTab),
+  <LoadingIndicator />,
+);
+
+// Cricket's hub tabs need a provider id; a competition without one stands for itself.
+const withProviderId = (model: EntityModel) => (model.providerId ? model : new EntityModel({ ...model, providerId: model.id }));
+
 /** Cricket as the score cards and the match page know it. */
 export const cricketModule: SportModule<CricketMatchSummary> = {
   key: 'cricket',
@@ -34,6 +48,8 @@ export const cricketModule: SportModule<CricketMatchSummary> = {
   LiveCard: ({ summary, position, isLast }) => <CricketScoreCard summary={summary} position={position} isLast={isLast} />,
   matchPage: cricketMatchPage,
   opensMatchById: true,
+  HubTableTab: ({ tournament }) => <hubStandings.Page entity={withProviderId(tournament)} />,
+  HubTopScorersTab: ({ tournament }) => <hubTopPerformers.Page tournament={withProviderId(tournament)} />,
   // The "open" interaction is posted and not waited for; its failure leaves the card alone.
   onCardTap: (summary, registry) => {
     if (summary.feedId && registry.isRegistered(MatchInteractions)) registry.get(MatchInteractions).recordOpen(summary.feedId);

@@ -3,11 +3,23 @@ import { withPageBack } from '@/core/navigation/PageBackButton';
 import { registerSportRepository } from '@/core/sports/registerSportRepository';
 import { importChunk } from '@/shared/importChunk';
 import type { SportModule } from '@/core/sports/SportModule';
+import { lazyPage } from '@/core/navigation/lazyPage';
+import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import type { FootballMatchSummary } from './api/FootballMatchSummary';
 import { FootballRepository } from './api/FootballRepository';
 import { footballCardTap } from './footballCardTap';
 import { footballMatchPage } from './footballMatchPage';
 import { FootballLiveCard } from './views/FootballLiveCard';
+
+// The hub's tabs come with the hub, not with the score cards.
+const hubTable = lazyPage(
+  () => importChunk(() => import('./views/standings/StandingsTableView')).then((m) => m.StandingsTableView),
+  <LoadingIndicator />,
+);
+const hubTopScorers = lazyPage(
+  () => importChunk(() => import('./views/top_scorers/FootballTopScorersTab')).then((m) => m.FootballTopScorersTab),
+  <LoadingIndicator />,
+);
 
 /** Football as the score cards and match pages know it. */
 export const footballModule: SportModule<FootballMatchSummary> = {
@@ -60,6 +72,8 @@ export const footballModule: SportModule<FootballMatchSummary> = {
   teamTabTitles: ['Fixtures', 'Results', 'Stats', 'Squad', 'Video', 'News'],
   opensMatchById: true,
   jumpTabIndex: 2,
+  HubTableTab: ({ tournament }) => <hubTable.Page sportsTourId={tournament.id ?? ''} />,
+  HubTopScorersTab: ({ tournament }) => <hubTopScorers.Page tourId={tournament.id ?? ''} />,
   MatchCentre: lazyView(
     () => importChunk(() => import('./views/FootballMatchCentrePage')),
     (m) => m.default,

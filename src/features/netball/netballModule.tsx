@@ -3,12 +3,20 @@ import { withPageBack } from '@/core/navigation/PageBackButton';
 import { MatchInteractions } from '@/core/match_centre/open/MatchInteractions';
 import { registerSportRepository } from '@/core/sports/registerSportRepository';
 import type { SportModule } from '@/core/sports/SportModule';
+import { lazyPage } from '@/core/navigation/lazyPage';
+import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { importChunk } from '@/shared/importChunk';
 import { NetballRepository } from './api/NetballRepository';
 import { NetballMatchTexts } from './match/netballMatchTexts';
 import type { MatchSummary } from './models/MatchSummary';
 import { netballMatchPage } from './netballMatchPage';
 import { NetballScoreCard } from './score_card/NetballScoreCard';
+
+// The hub's table comes with the hub, not with the score cards.
+const hubTable = lazyPage(
+  () => importChunk(() => import('./standings/NetballStandingsTable')).then((m) => m.NetballStandingsTable),
+  <LoadingIndicator />,
+);
 
 /** Netball as the score cards, match pages and team pages know it. */
 export const netballModule: SportModule<MatchSummary> = {
@@ -49,4 +57,5 @@ export const netballModule: SportModule<MatchSummary> = {
   teamTabTitles: ['Schedule', 'Results', 'Squad', 'Video', 'News'],
   opensMatchById: true,
   jumpTabIndex: 1,
+  HubTableTab: ({ tournament }) => <hubTable.Page sportsTourId={tournament.id ?? ''} />,
 };

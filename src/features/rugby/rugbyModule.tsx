@@ -2,6 +2,8 @@ import { lazyView } from '@/core/navigation/lazyView';
 import { withPageBack } from '@/core/navigation/PageBackButton';
 import { registerSportRepository } from '@/core/sports/registerSportRepository';
 import type { SportModule } from '@/core/sports/SportModule';
+import { lazyPage } from '@/core/navigation/lazyPage';
+import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { importChunk } from '@/shared/importChunk';
 import { DetailSheet } from '@/shared/views/DetailSheet';
 import { RugbyRepository } from './api/RugbyRepository';
@@ -10,6 +12,16 @@ import type { RugbyEvent } from './models/RugbyEvent';
 import { rugbyCardTapped } from './rugbyCardTap';
 import { rugbyMatchPage } from './rugbyMatchPage';
 import { RugbyScoreCard } from './views/RugbyScoreCard';
+
+// The hub's tabs come with the hub, not with the score cards.
+const hubTable = lazyPage(
+  () => importChunk(() => import('./views/RugbyStandingsBlock')).then((m) => m.RugbyStandingsBlock),
+  <LoadingIndicator />,
+);
+const hubTopScorers = lazyPage(
+  () => importChunk(() => import('./views/top_scorers/RugbyTopScorersTab')).then((m) => m.RugbyTopScorersTab),
+  <LoadingIndicator />,
+);
 
 /** Rugby as the score cards and match pages know it. */
 export const rugbyModule: SportModule<RugbyEvent> = {
@@ -68,6 +80,8 @@ export const rugbyModule: SportModule<RugbyEvent> = {
   teamTabTitles: ['Fixtures', 'Results', 'Stats', 'Squad', 'Video', 'News'],
   opensMatchById: true,
   jumpTabIndex: 2,
+  HubTableTab: ({ tournament }) => <hubTable.Page tourId={tournament.id ?? ''} />,
+  HubTopScorersTab: ({ tournament }) => <hubTopScorers.Page tourId={tournament.id ?? ''} />,
   // A chunk of its own, so the score cards do not carry the match centre.
   MatchCentre: lazyView(
     () => importChunk(() => import('./views/RugbyMatchCentrePage')),

@@ -15,6 +15,12 @@ const eventPage = lazyPage(
   <LoadingIndicator />,
 );
 
+// The hub's rankings come with the hub, not with the score cards.
+const hubRankings = lazyPage(
+  () => importChunk(() => import('./rankings/TennisRankingsView')).then((module) => module.TennisRankingsView),
+  <LoadingIndicator />,
+);
+
 /** Tennis as the score cards know it. */
 export const tennisModule: SportModule<SportsEvent> = {
   key: 'tennis',
@@ -25,6 +31,10 @@ export const tennisModule: SportModule<SportsEvent> = {
   LiveCard: ({ summary, feedId, isLast }) => <TennisScoreCard event={summary.withFeedId(feedId)} isLast={isLast} />,
   matchPage: tennisMatchPage,
   opensMatchById: true,
+  HubTableTab: ({ element, tournament }) => (
+    <hubRankings.Page tourId={tournament.providerId} rankingId={element.rankingType} entityId={tournament.id} />
+  ),
+  hubTableReadsSportsList: true,
   onCardTap: tennisCardTap,
   MatchCentre: ({ detail }) =>
     detail instanceof SportsEvent ? <eventPage.Page event={detail} /> : <NoDataMessage message="No data found for event." />,
