@@ -26,6 +26,9 @@ describe("the app's sport modules", () => {
       true,
     ]),
     ['golf', 'opensMatchById', undefined],
+    ['football', 'liveOverviewSport', 'football'],
+    ['rugby', 'liveOverviewSport', 'rugby'],
+    ['netball', 'liveOverviewSport', undefined],
     ['motorsport', 'opensMatchById', undefined],
   ])('%s gives %s %j', (key, member, value) => {
     expect(sports.forKey(key)?.[member]).toEqual(value);

@@ -7,6 +7,7 @@ import type { EntityModel } from '@/shared/models/EntityModel';
 import type { MenuElement } from '@/shared/models/MenuElement';
 import type { VideoDocument } from '@/shared/models/VideoDocument';
 import type { StatsRequest } from '../match_centre/stats/StatsRequest';
+import type { OverviewSport } from '../match_centre/overview/MatchOverviewRepository';
 
 /** What a sport's card hooks can reach: the services and the run-wide view models. */
 export interface SportContext {
@@ -120,6 +121,8 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   readonly TeamStatsTab?: SportCard<SportTeamTabProps>;
   /** The sport's "Squad" tab of a team page. */
   readonly TeamSquadTab?: SportCard<SportTeamTabProps>;
+  /** Whose overview and commentary the shared live page shows in its "Overview" and "Commentary" tabs; none: it has neither. */
+  readonly liveOverviewSport?: OverviewSport;
   /** The sport's own "Stats" tab of a live or finished match's page. */
   readonly LiveStatsTab?: SportCard<{ readonly request: StatsRequest }>;
   /** The tab titles of the sport's pre-match page, in order, by whether its line-ups are out; none: the shared set. */

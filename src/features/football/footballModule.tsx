@@ -1,6 +1,7 @@
 import { lazyView } from '@/core/navigation/lazyView';
 import { withPageBack } from '@/core/navigation/PageBackButton';
 import { registerSportRepository } from '@/core/sports/registerSportRepository';
+import { SportsType } from '@/shared/enums/SportsType';
 import { importChunk } from '@/shared/importChunk';
 import type { SportModule } from '@/core/sports/SportModule';
 import { lazyPage } from '@/core/navigation/lazyPage';
@@ -69,6 +70,7 @@ export const footballModule: SportModule<FootballMatchSummary> = {
     (m) => m.default,
   ),
   tournamentEntityType: 'football_tour',
+  liveOverviewSport: SportsType.football,
   teamTabTitles: ['Fixtures', 'Results', 'Stats', 'Squad', 'Video', 'News'],
   opensMatchById: true,
   jumpTabIndex: 2,

@@ -4,6 +4,7 @@ import { registerSportRepository } from '@/core/sports/registerSportRepository';
 import type { SportModule } from '@/core/sports/SportModule';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
+import { SportsType } from '@/shared/enums/SportsType';
 import { importChunk } from '@/shared/importChunk';
 import { DetailSheet } from '@/shared/views/DetailSheet';
 import { RugbyRepository } from './api/RugbyRepository';
@@ -77,6 +78,7 @@ export const rugbyModule: SportModule<RugbyEvent> = {
     (m) => m.default,
   ),
   tournamentEntityType: RugbyTexts.tourEntityType,
+  liveOverviewSport: SportsType.rugby,
   teamTabTitles: ['Fixtures', 'Results', 'Stats', 'Squad', 'Video', 'News'],
   opensMatchById: true,
   jumpTabIndex: 2,

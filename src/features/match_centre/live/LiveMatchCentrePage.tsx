@@ -104,7 +104,10 @@ export function LiveMatchCentrePage({ live }: { live: LiveMatchArguments }) {
   const { sport, matchId } = live;
   const sportModule = registry.isRegistered(SportRegistry) ? registry.get(SportRegistry).forKey(sport) : undefined;
   const OwnStatsTab = sportModule?.LiveStatsTab;
-  const tabTitles = refresh.switchesLoaded ? liveMatchTabTitles(sport, refresh.showsVideos, OwnStatsTab !== undefined) : undefined;
+  const liveOverviewSport = sportModule?.liveOverviewSport;
+  const tabTitles = refresh.switchesLoaded
+    ? liveMatchTabTitles(liveOverviewSport !== undefined, refresh.showsVideos, OwnStatsTab !== undefined)
+    : undefined;
   const tournamentEntityType = sportModule?.tournamentEntityType;
   const followSource = useMemo(() => followSourceOf(sport, summary, tournamentEntityType), [sport, summary, tournamentEntityType]);
   const videos = videosModel.videosOf(matchId);
@@ -119,7 +122,7 @@ export function LiveMatchCentrePage({ live }: { live: LiveMatchArguments }) {
       <Message text={LiveMatchTexts.noDetails} />
     );
   const statsRequest: StatsRequest = { kind: StatsType.LIVESTATS, tournamentId, homeTeamId, awayTeamId, matchId };
-  const overviewSport = sport === 'rugby' ? SportsType.rugby : SportsType.football;
+  const overviewSport = liveOverviewSport === SportsType.rugby ? SportsType.rugby : SportsType.football;
   const bodies: Readonly<Record<string, () => ReactNode>> = {
     [LiveMatchTexts.tabs.overview]: () => (
       <LiveOverviewTab
