@@ -35,9 +35,21 @@ describe("the app's sport modules", () => {
   });
 
   it.each([
+    ['football', true, ['Preview', 'Line-Ups', 'Stats', 'Related', 'News']],
+    ['football', false, ['Preview', 'Stats', 'Squad', 'Related', 'News']],
+    ['rugby', true, ['Preview', 'Line-Ups', 'Stats', 'Related', 'News']],
+    ['rugby', false, ['Preview', 'Stats', 'Squad', 'Related', 'News']],
+    ['netball', false, ['Preview', 'Squad', 'Related', 'News']],
+    ['cricket', false, ['Preview', 'Stats', 'Related', 'News']],
+  ])('%s, line-ups %s, has the pre-match tabs %j', (key, lineUpsAvailable, titles) => {
+    expect(sports.forKey(key)?.preMatchTabTitles?.(lineUpsAvailable)).toEqual(titles);
+  });
+
+  it.each([
     ['HubTableTab', ['cricket', 'football', 'golf', 'motorsport', 'netball', 'rugby', 'tennis']],
     ['HubTopScorersTab', ['cricket', 'football', 'rugby']],
     ['hubTableReadsSportsList', ['tennis']],
+    ['preMatchTabBandPadded', ['football', 'rugby']],
   ] as const)('%s is given by %j', (member, keys) => {
     const giving = ['cricket', 'football', 'golf', 'motorsport', 'netball', 'rugby', 'tennis'].filter(
       (key) => sports.forKey(key)?.[member],

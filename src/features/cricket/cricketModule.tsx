@@ -1,3 +1,4 @@
+import { PreMatchTabs } from '@/core/match_centre/preview/preMatchTabs';
 import { lazyView } from '@/core/navigation/lazyView';
 import { withPageBack } from '@/core/navigation/PageBackButton';
 import { MatchInteractions } from '@/core/match_centre/open/MatchInteractions';
@@ -48,6 +49,7 @@ export const cricketModule: SportModule<CricketMatchSummary> = {
   LiveCard: ({ summary, position, isLast }) => <CricketScoreCard summary={summary} position={position} isLast={isLast} />,
   matchPage: cricketMatchPage,
   opensMatchById: true,
+  preMatchTabTitles: () => [PreMatchTabs.preview, PreMatchTabs.stats, PreMatchTabs.related, PreMatchTabs.news],
   HubTableTab: ({ tournament }) => <hubStandings.Page entity={withProviderId(tournament)} />,
   HubTopScorersTab: ({ tournament }) => <hubTopPerformers.Page tournament={withProviderId(tournament)} />,
   // The "open" interaction is posted and not waited for; its failure leaves the card alone.

@@ -1,3 +1,4 @@
+import { lineUpsPreMatchTabs } from '@/core/match_centre/preview/preMatchTabs';
 import { lazyView } from '@/core/navigation/lazyView';
 import { withPageBack } from '@/core/navigation/PageBackButton';
 import { registerSportRepository } from '@/core/sports/registerSportRepository';
@@ -71,6 +72,8 @@ export const footballModule: SportModule<FootballMatchSummary> = {
   ),
   tournamentEntityType: 'football_tour',
   liveOverviewSport: SportsType.football,
+  preMatchTabTitles: lineUpsPreMatchTabs,
+  preMatchTabBandPadded: true,
   teamTabTitles: ['Fixtures', 'Results', 'Stats', 'Squad', 'Video', 'News'],
   opensMatchById: true,
   jumpTabIndex: 2,

@@ -1,3 +1,4 @@
+import { PreMatchTabs } from '@/core/match_centre/preview/preMatchTabs';
 import { lazyView } from '@/core/navigation/lazyView';
 import { withPageBack } from '@/core/navigation/PageBackButton';
 import { MatchInteractions } from '@/core/match_centre/open/MatchInteractions';
@@ -55,6 +56,7 @@ export const netballModule: SportModule<MatchSummary> = {
   ),
   tournamentEntityType: NetballMatchTexts.tournamentEntityType,
   teamTabTitles: ['Schedule', 'Results', 'Squad', 'Video', 'News'],
+  preMatchTabTitles: () => [PreMatchTabs.preview, PreMatchTabs.squad, PreMatchTabs.related, PreMatchTabs.news],
   opensMatchById: true,
   jumpTabIndex: 1,
   HubTableTab: ({ tournament }) => <hubTable.Page sportsTourId={tournament.id ?? ''} />,

@@ -1,3 +1,4 @@
+import { lineUpsPreMatchTabs } from '@/core/match_centre/preview/preMatchTabs';
 import { lazyView } from '@/core/navigation/lazyView';
 import { withPageBack } from '@/core/navigation/PageBackButton';
 import { registerSportRepository } from '@/core/sports/registerSportRepository';
@@ -79,6 +80,8 @@ export const rugbyModule: SportModule<RugbyEvent> = {
   ),
   tournamentEntityType: RugbyTexts.tourEntityType,
   liveOverviewSport: SportsType.rugby,
+  preMatchTabTitles: lineUpsPreMatchTabs,
+  preMatchTabBandPadded: true,
   teamTabTitles: ['Fixtures', 'Results', 'Stats', 'Squad', 'Video', 'News'],
   opensMatchById: true,
   jumpTabIndex: 2,

@@ -38,10 +38,7 @@ export function MatchPreviewPage({ match }: { match: MatchPreviewArguments }) {
   );
   const entityTabs = registry.get(MatchEntityTabs);
   const sportModule = registry.isRegistered(SportRegistry) ? registry.get(SportRegistry).forKey(match.sport) : undefined;
-  const tabTitles = useMemo(
-    () => sportModule?.preMatchTabTitles?.(match.lineUpsAvailable) ?? matchTabTitles(match.sport, match.lineUpsAvailable),
-    [sportModule, match.sport, match.lineUpsAvailable],
-  );
+  const tabTitles = useMemo(() => matchTabTitles(sportModule, match.lineUpsAvailable), [sportModule, match.lineUpsAvailable]);
   const followEntities = useMemo(() => matchFollowEntities(match), [match]);
   const [selected, setSelected] = useState(() => firstTabIndex(match));
   const [expandedHeight, setExpandedHeight] = useState(0);
@@ -88,7 +85,7 @@ export function MatchPreviewPage({ match }: { match: MatchPreviewArguments }) {
 
   const title = titleShown ? collapsedTitle(match.sport, match.tournamentName) : '';
   const showsChannels = (match.channels?.length ?? 0) > 0 && (match.subStatusId ?? 0) < CHANNELS_SHOWN_BELOW_SUB_STATUS;
-  const padded = match.sport === 'football' || match.sport === 'rugby';
+  const padded = sportModule?.preMatchTabBandPadded === true;
   const tabBarClass = [
     styles.tabBar,
     tabTitles.length >= SCROLLING_TAB_COUNT ? styles.tabBarScrolls : '',
