@@ -50,6 +50,7 @@ describe("the app's sport modules", () => {
     ['HubTopScorersTab', ['cricket', 'football', 'rugby']],
     ['hubTableReadsSportsList', ['tennis']],
     ['preMatchTabBandPadded', ['football', 'rugby']],
+    ['preMatchShowsKickOff', ['football']],
   ] as const)('%s is given by %j', (member, keys) => {
     const giving = ['cricket', 'football', 'golf', 'motorsport', 'netball', 'rugby', 'tennis'].filter(
       (key) => sports.forKey(key)?.[member],

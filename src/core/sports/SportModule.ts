@@ -127,6 +127,8 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   readonly LiveStatsTab?: SportCard<{ readonly request: StatsRequest }>;
   /** The tab titles of the sport's pre-match page, in order, by whether its line-ups are out; none: the shared set. */
   preMatchTabTitles?(lineUpsAvailable: boolean): readonly string[];
+  /** Whether its pre-match page's compact strip shows the kick-off time between the sides; none: "V". */
+  readonly preMatchShowsKickOff?: boolean;
   /** Whether its pre-match page's tab band has room at its sides; none: it has not. */
   readonly preMatchTabBandPadded?: boolean;
   /** The table or ranking tab of a competition's hub, for a menu element of that kind; none: an empty tab. */

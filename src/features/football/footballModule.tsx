@@ -74,6 +74,7 @@ export const footballModule: SportModule<FootballMatchSummary> = {
   liveOverviewSport: SportsType.football,
   preMatchTabTitles: lineUpsPreMatchTabs,
   preMatchTabBandPadded: true,
+  preMatchShowsKickOff: true,
   teamTabTitles: ['Fixtures', 'Results', 'Stats', 'Squad', 'Video', 'News'],
   opensMatchById: true,
   jumpTabIndex: 2,
