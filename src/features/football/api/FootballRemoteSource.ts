@@ -57,8 +57,9 @@ export class FootballRemoteSource {
   getFootballMatchEventsAndStatsById(sportsEventId: string): Promise<MatchEventsAndStats | undefined> {
     return this.answer((e) => e.matchEventsAndStats(sportsEventId), MatchEventsAndStats.fromJson);
   }
+  /** Only a 404 means no line-ups: a failed request is the tab's error, with "Try again". */
   getFootballMatchLineupsById(sportsEventId: string): Promise<MatchLineups | undefined> {
-    return this.answer((e) => e.matchLineups(sportsEventId), MatchLineups.fromJson);
+    return this.answer((e) => e.matchLineups(sportsEventId), MatchLineups.fromJson, '404');
   }
   // The models of the answers below are read by the pages that show them; until then the checked object.
   getFootballShootoutStats(sportsEventId: string): Promise<JsonObject | undefined> {
