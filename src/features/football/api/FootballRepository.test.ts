@@ -166,10 +166,16 @@ describe('FootballRepository.getTournamentTopScorers', () => {
 
   it.each([
     ['404', { status: 404 }],
-    ['500', { status: 500 }],
     ['204', { status: 204 }],
   ])('%s gives none', async (_, answer) => {
     await expect(setUp(answer).repository.getTournamentTopScorers('77')).resolves.toBeUndefined();
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['500', { status: 500 }],
+    ['no answer', { fail: 'transport' }],
+  ])('%s is raised, so the tab can say what happened', async (_, answer) => {
+    await expect(setUp(answer).repository.getTournamentTopScorers('77')).rejects.toBeInstanceOf(HttpClientError);
   });
 
   it('an unreadable body is raised; offline nothing is sent', async () => {
