@@ -1,3 +1,4 @@
+import { readHandedOn } from '@/api/remoteRules';
 import type { MatchFacts, MatchInsights } from '@/core/match_centre/insights/matchInsights';
 import type { EventsAndStats } from '@/core/match_centre/stats/EventsAndStats';
 import type { PageStatusController } from '@/core/root/PageStatusController';
@@ -118,7 +119,7 @@ export class RugbyMatchViewModel extends ChangeNotifier {
     this.notifyListeners();
     try {
       const json = await this.deps.repository.getRugbyMatchdetailsByFeedId(feedId);
-      const detail = json && RugbyMatchDetail.fromJson(json);
+      const detail = json && readHandedOn(json, (body) => RugbyMatchDetail.fromJson(body));
       if (generation !== this.detailGeneration) return this.matchDetail;
       // A failed reload keeps the detail shown; an equal one keeps its instance, so memoised views skip it.
       if (detail && !deepEquals(detail, this.matchDetail)) this.matchDetail = detail;
@@ -215,7 +216,7 @@ export class RugbyMatchViewModel extends ChangeNotifier {
       keep(
         async () => {
           const json = await repository.getRugbyMatchdetailsByFeedId(feedId);
-          return json && RugbyMatchDetail.fromJson(json);
+          return json && readHandedOn(json, (body) => RugbyMatchDetail.fromJson(body));
         },
         (detail) => detail && (this.matchDetail = detail),
       ),
