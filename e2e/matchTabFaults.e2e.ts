@@ -137,3 +137,21 @@ it.each(TABS.map((tab) => [tab.name, tab] as const))('%s held back shows its spi
     await app.close();
   }
 });
+
+it('rugby live Stats pulled after figures of the wrong shape asks the server again, not the cache', async () => {
+  let stats: FaultSwitch | undefined;
+  const app = await openAppWithoutCricket(async (context) => {
+    stats = await routeFault(context, /\/api\/rugby\/v5\.1\/match\/event-rugby-1\/stats/, null, { wrongShape: { data: 'x' } });
+  });
+  try {
+    const rugby = TABS[1]!;
+    const panel = await openTab(app.page, rugby, stats!, 'wrongShape');
+    // The other sections come; the figures the tab could not read came with a max-age of a minute.
+    await rugby.loaded(panel).waitFor();
+    expect(stats!.hits).toBe(1);
+    await panel.getByRole('button', { name: 'Refresh statistics' }).press('Enter');
+    await expect.poll(() => stats!.hits).toBe(2);
+  } finally {
+    await app.close();
+  }
+});
