@@ -5,7 +5,7 @@ import type { HttpClient } from '../http/HttpClient';
 import { readHandedOn } from '../remoteRules';
 
 /** One answer a source hands on unread: how it is asked for, the reader that takes it later, a body it takes. */
-export type HandedOnCase<R, B> = [name: string, ask: (repository: R) => Promise<B | undefined>, read: (body: B) => unknown, good: object];
+export type HandedOnCase<R, B> = [name: string, ask: (repository: R) => Promise<B | undefined>, read: (body: B) => unknown, good: unknown];
 
 const HEADERS = { 'content-type': 'application/json', 'cache-control': 'public, max-age=60' };
 
@@ -15,10 +15,10 @@ const HEADERS = { 'content-type': 'application/json', 'cache-control': 'public, 
  */
 export function itRefusesWhatItsReaderRefuses<R, B>(
   repositoryOver: (client: HttpClient) => R,
-  broken: object,
+  broken: unknown,
   cases: readonly HandedOnCase<R, B>[],
 ): void {
-  const setUp = (first: object, good: object) => {
+  const setUp = (first: unknown, good: unknown) => {
     const bodies = [first, good];
     const adapter = fakeAdapter(() => ({ status: 200, body: JSON.stringify(bodies.shift() ?? good), headers: HEADERS }));
     const client = createHttpClient({ baseUrl: 'https://api.test/api/', subscriptionKey: 'k', adapter });

@@ -33,7 +33,9 @@ const asObject = (body: unknown): JsonObject => requireObject(body, 'rugby answe
 /** A JSON array read element by element, in its order. */
 function asObjects(body: unknown): readonly JsonObject[] {
   if (!Array.isArray(body)) throw new JsonFormatError('rugby answer: expected a list');
-  return Object.freeze(body.map((item: unknown) => asObject(item)));
+  body.forEach((item: unknown) => asObject(item));
+  // The list itself, so that a page that reads it later can have a body it refuses refused.
+  return Object.freeze(body as JsonObject[]);
 }
 
 /** The rugby area's GETs, each read into its model; no connectivity check here. */

@@ -177,7 +177,10 @@ export class RugbyMatchViewModel extends ChangeNotifier {
         store(outcome, this.logs, (logs) => (this.logs = logs));
         return outcome.ok;
       }),
-      attempt(async () => (await repository.getRugbyMatchTopPerformers(feedId))?.map(RugbyTopPerformer.fromJson)).then((outcome) => {
+      attempt(async () => {
+        const rows = await repository.getRugbyMatchTopPerformers(feedId);
+        return rows && readHandedOn(rows, (list) => list.map(RugbyTopPerformer.fromJson));
+      }).then((outcome) => {
         store(outcome, this.topPerformers, (top) => (this.topPerformers = top));
         return outcome.ok;
       }),

@@ -133,10 +133,10 @@ export class RugbyLiveStatsViewModel extends SequentialStatsModel {
     }, this.matchStats);
     if (!current()) return;
     this.matchStats = stats;
-    const top = await this.step(
-      async () => (await repository.getRugbyMatchTopPerformers(matchId))?.map(RugbyTopPerformer.fromJson),
-      this.topPerformers[0],
-    );
+    const top = await this.step(async () => {
+      const rows = await repository.getRugbyMatchTopPerformers(matchId);
+      return rows && readHandedOn(rows, (list) => list.map(RugbyTopPerformer.fromJson));
+    }, this.topPerformers[0]);
     if (!current()) return;
     this.topPerformers = [top, top, top];
     const headToHead = await this.step(() => repository.getRugbyMatchesHeadToHeadMeetings(matchId));
