@@ -122,7 +122,7 @@ export function LiveMatchCentrePage({ live }: { live: LiveMatchArguments }) {
       <Message text={LiveMatchTexts.noDetails} />
     );
   const statsRequest: StatsRequest = { kind: StatsType.LIVESTATS, tournamentId, homeTeamId, awayTeamId, matchId };
-  const overviewSport = liveOverviewSport === SportsType.rugby ? SportsType.rugby : SportsType.football;
+  const overviewSport = liveOverviewSport ?? SportsType.football;
   const bodies: Readonly<Record<string, () => ReactNode>> = {
     [LiveMatchTexts.tabs.overview]: () => (
       <LiveOverviewTab
