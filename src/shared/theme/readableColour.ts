@@ -66,3 +66,9 @@ export function readableOn(colour: number, background: number, needed = READABLE
   }
   return darkBackground ? AppColors.white : AppColors.dark;
 }
+
+/** An opaque colour laid over another at `alpha` (0..1), as the one opaque colour that shows. */
+export function colourOver(top: number, bottom: number, alpha: number): number {
+  const mix = (shift: number) => Math.round(((top >>> shift) & 0xff) * alpha + ((bottom >>> shift) & 0xff) * (1 - alpha)) << shift;
+  return (0xff000000 | mix(16) | mix(8) | mix(0)) >>> 0;
+}
