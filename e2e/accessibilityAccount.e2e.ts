@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { findingsOf, settled } from './support/axeWalk';
 import { closeBrowser, launchBrowser, openApp, type OpenAppOptions } from './support/browser';
 import { externalOrigin } from './support/sampleApi';
+import { findScoreCard } from './support/scoresList';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -97,6 +98,31 @@ const SCREENS: [string, (page: Page) => Promise<unknown>, OpenAppOptions?, ((con
       await page.getByRole('tab', { name: 'More' }).click();
       await page.getByRole('tabpanel', { name: 'More' }).getByRole('button', { name: 'Halvane' }).click();
       await page.frameLocator('iframe[title="Halvane"]').getByRole('heading', { name: 'Halvane' }).waitFor();
+    },
+  ],
+  [
+    "a match's now-live panel",
+    async (page) => {
+      await (await findScoreCard(page, 'event-football-1', { openTab: true, list: 'Fixtures' })).click();
+      await page.getByTestId('football-match-centre').getByTestId('live-channel-card').first().click();
+      await page.getByRole('dialog', { name: 'Zelvaranto Football' }).getByRole('button', { name: 'Watch on Glimora' }).waitFor();
+    },
+  ],
+  [
+    "an event's channel sheet",
+    async (page) => {
+      await (await findScoreCard(page, 'event-golf-1', { openTab: true, list: 'Fixtures' })).click();
+      await page.getByTestId('golf-stroke-play-page').getByRole('button', { name: 'Watch ZV Golf' }).click();
+      await page.getByRole('dialog', { name: 'Proceed to Watch In Quilo' }).getByRole('button').first().waitFor();
+    },
+  ],
+  [
+    'the live player confirmation',
+    async (page) => {
+      await (await findScoreCard(page, 'event-golf-1', { openTab: true, list: 'Fixtures' })).click();
+      await page.getByTestId('golf-stroke-play-page').getByRole('button', { name: 'Watch ZV Golf' }).click();
+      await page.getByRole('dialog', { name: 'Proceed to Watch In Quilo' }).getByRole('button').first().click();
+      await page.getByRole('alertdialog', { name: 'Confirm' }).waitFor();
     },
   ],
   ['the update prompt', (page) => page.getByRole('alertdialog').waitFor(), {}, updateOffered],
