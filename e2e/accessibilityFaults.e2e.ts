@@ -61,7 +61,7 @@ const VIEWS: [string, RegExp, Fault, (page: Page) => Promise<unknown>, OpenAppOp
       await (await findScoreCard(page, 'event-football-1', { openTab: true, list: 'Fixtures' })).click();
       const centre = page.getByTestId('football-match-centre');
       await centre.getByRole('tab', { name: 'Line-ups' }).click();
-      await centre.getByRole('tabpanel', { name: 'Line-ups' }).getByText('No data available').waitFor();
+      await centre.getByRole('tabpanel', { name: 'Line-ups' }).getByRole('button', { name: 'Try again' }).waitFor();
     },
   ],
   [
