@@ -8,7 +8,7 @@ import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import { closePageAction } from './closePageAction';
 import { HeaderCollapsedContext } from './CollapsedTitle';
 import { AppColors } from '@/shared/theme/AppColors';
-import { colourOver, readableOn } from '@/shared/theme/readableColour';
+import { readableOn, readableOver } from '@/shared/theme/readableColour';
 import { cssColour, entityColour } from './entityColour';
 import { FrameScrollContext, type FrameScroll } from './FrameScrollContext';
 import { collapsedTitleOpacity, headerContentOpacity, scrollBackToTop } from './frameFading';
@@ -111,7 +111,7 @@ export function TabbedEntityScaffold(props: TabbedEntityScaffoldProps) {
   // that makes them readable, and the quieter unselected tabs stay readable too.
   const background = readableOn(entityColour(colourText), AppColors.white);
   const colour = cssColour(background);
-  const quietTab = cssColour(readableOn(colourOver(AppColors.white, background, 0.5), background));
+  const quietTab = cssColour(readableOver(AppColors.white, background, 0.5));
   const folding = Math.min(FOLDING_HEIGHT, Math.max(0, offset));
 
   useEffect(() => () => cancelScroll.current(), []);

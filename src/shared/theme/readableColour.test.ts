@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppColors, colorToCss } from './AppColors';
-import { colourOver, contrastRatio, readableOn } from './readableColour';
+import { colourOver, contrastRatio, readableOn, readableOver } from './readableColour';
 
 describe('readableOn', () => {
   it.each([
@@ -31,5 +31,17 @@ describe('colourOver', () => {
     ['at nothing the colour below shows', AppColors.red, AppColors.dark, 0, '#041926'],
   ])('%s', (_, top, bottom, alpha, css) => {
     expect(colorToCss(colourOver(top, bottom, alpha))).toBe(css);
+  });
+});
+
+describe('readableOver', () => {
+  it.each([
+    ['half white on navy already reads: kept at half', AppColors.dark, '#828c93'],
+    ['on the live red: the least strength above half that reads', AppColors.red, '#f8e1e6'],
+    ['on the darkened header blue: only full white reads', 0xff0074e8, '#ffffff'],
+  ])('%s', (_, bottom, css) => {
+    const quiet = readableOver(AppColors.white, bottom, 0.5);
+    expect(colorToCss(quiet)).toBe(css);
+    expect(contrastRatio(quiet, bottom)).toBeGreaterThanOrEqual(4.5);
   });
 });

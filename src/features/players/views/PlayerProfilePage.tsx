@@ -1,5 +1,5 @@
 import { moveAlongTabs } from '@/shared/views/moveAlongTabs';
-import { colourOver, readableOn } from '@/shared/theme/readableColour';
+import { readableOver } from '@/shared/theme/readableColour';
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { GA4Summary } from '@/core/analytics/GA4Summary';
@@ -76,7 +76,7 @@ export function PlayerProfilePage({ player, sportsPersonId, sport, tourId }: Pla
   const team = rugby ? rugbyModel.profile?.tourTeamStats?.[0]?.team : football.profile?.team;
   const colours = profileColours(team);
   // An unselected tab is the selected one's colour at half strength, kept readable on the band.
-  const quietTab = readableOn(colourOver(colours.selectedTab, colours.tabBar, 0.5), colours.tabBar);
+  const quietTab = readableOver(colours.selectedTab, colours.tabBar, 0.5);
   const subtitle = [rugby ? player?.positionName : player?.position, team?.name ? `| ${team.name}` : undefined].filter(Boolean).join(' ');
 
   return (
