@@ -16,11 +16,15 @@ const PLAYERS = /\/api\/tennis\/v5\/[^/]+\/events\/[^/]+\/players$/;
 const eventPage = (page: Page) => page.getByTestId('tennis-event-page');
 
 /** The live event opened from today's fixtures, its draw under `fault` and without its players. */
-async function openEventWith(fault: (typeof FAILURES)[number], run: (app: OpenApp, results: FaultSwitch) => Promise<void>) {
+async function openEventWith(
+  fault: (typeof FAILURES)[number],
+  run: (app: OpenApp, results: FaultSwitch) => Promise<void>,
+  { withPlayers = false } = {},
+) {
   let results: FaultSwitch | undefined;
   const app = await openApp('/', async (context) => {
     results = await routeFault(context, RESULTS, null);
-    await routeFault(context, PLAYERS, '204');
+    await routeFault(context, PLAYERS, withPlayers ? null : '204');
   });
   try {
     await app.page.getByRole('tab', { name: 'Scores' }).click();
@@ -53,3 +57,20 @@ it('a tennis event whose draw could not come shows it when the connection return
     await event.getByTestId('tennis-match').first().waitFor();
   });
 });
+
+it.each(FAILURES)(
+  'a tennis event whose players came but whose draw failed (%s) says so on its Matches tab, and shows them on "Try again"',
+  async (fault) => {
+    await openEventWith(
+      fault,
+      async ({ page }, results) => {
+        const event = eventPage(page);
+        await event.getByRole('tab', { name: 'Matches' }).waitFor();
+        await event.getByText(errorTextOf(fault)).waitFor();
+        expect(await event.getByText('No data found for event.').count()).toBe(0);
+        await tryAgainThroughFault(event, results, errorTextOf(fault), event.getByTestId('tennis-match').first());
+      },
+      { withPlayers: true },
+    );
+  },
+);
