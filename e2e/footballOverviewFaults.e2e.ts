@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, type OpenApp } from './support/browser';
 import { FAILURES, errorTextOf, tryAgainThroughFault, type FaultSwitch } from './support/faults';
-import { walkWithFault } from './support/faultWalk';
+import { matrixCells, walkWithFault } from './support/faultWalk';
 import { findScoreCard } from './support/scoresList';
 import { dropConnection } from './support/waits';
 
@@ -51,4 +51,19 @@ it('a live football overview whose events could not come loads them when the con
     await dropConnection(page);
     await overview.locator('[data-section="top stats"]').waitFor();
   });
+});
+
+matrixCells({
+  name: 'the live football overview',
+  requests: EVENTS,
+  open: async (page, events, fault) => {
+    const card = await findScoreCard(page, 'event-football-1', { openTab: true, sport: 'Football' });
+    await card.getByTestId('football-score-card').waitFor();
+    events.fault = fault;
+    await card.click();
+    return page.getByTestId('football-match-centre').getByRole('tabpanel', { name: 'Overview' });
+  },
+  shown: (overview) => overview.locator('[data-section="top stats"]'),
+  // A match without events has no timeline and no top stats: the rest of the overview shows.
+  notFound: (overview) => overview.getByRole('region', { name: 'Match Information' }),
 });

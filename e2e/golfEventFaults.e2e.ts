@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, type OpenApp } from './support/browser';
 import { FAILURES, errorTextOf, tryAgainThroughFault, type Fault, type FaultSwitch } from './support/faults';
-import { walkWithFault } from './support/faultWalk';
+import { matrixCells, walkWithFault } from './support/faultWalk';
 import { scrollToScoreCard } from './support/scoresList';
 import { dropConnection } from './support/waits';
 
@@ -37,7 +37,7 @@ const TEAM_EVENT: FinishedEvent = {
 const EVENTS = [STROKE_PLAY, TEAM_EVENT];
 
 /** Scores filtered to golf, its Results, and the finished event's card. */
-async function openFinished(page: Page, event: FinishedEvent, results: FaultSwitch, fault: Fault): Promise<Locator> {
+async function openFinished(page: Page, event: FinishedEvent, results: FaultSwitch, fault: Fault | null): Promise<Locator> {
   await page.getByRole('tab', { name: 'Scores' }).click();
   const scores = page.getByRole('tabpanel', { name: 'Scores' });
   await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
@@ -99,3 +99,15 @@ it.each(EVENTS.map((event) => [event.name, event] as const))(
     });
   },
 );
+
+for (const event of EVENTS) {
+  matrixCells({
+    name: `the finished golf ${event.name} page`,
+    requests: event.requests,
+    open: (page, results, fault) => openFinished(page, event, results, fault),
+    shown: event.shown,
+    // A stroke-play event without a leaderboard opens on its Overview, without the summary.
+    notFound: (scope) =>
+      event === STROKE_PLAY ? scope.getByRole('region', { name: 'Tournament Information' }) : scope.getByText('No data found for event.'),
+  });
+}

@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, type OpenApp } from './support/browser';
 import { FAILURES, errorTextOf, tryAgainThroughFault, type FaultSwitch } from './support/faults';
-import { walkWithFault } from './support/faultWalk';
+import { matrixCells, walkWithFault } from './support/faultWalk';
 import { findScoreCard } from './support/scoresList';
 import { dropConnection } from './support/waits';
 
@@ -49,4 +49,19 @@ it('a netball overview whose standings could not come loads them when the connec
     await dropConnection(page);
     await block.getByTestId('netball-standings-grid').first().waitFor();
   });
+});
+
+matrixCells({
+  name: 'the netball overview',
+  requests: STANDINGS,
+  open: async (page, standings, fault) => {
+    const card = await findScoreCard(page, 'event-netball-1', { openTab: true });
+    await card.getByTestId('netball-score-card').waitFor();
+    standings.fault = fault;
+    await card.click();
+    return page.getByTestId('netball-overview');
+  },
+  shown: (overview) => overview.getByTestId('netball-standings-grid').first(),
+  // A tournament without standings has no block: the rest of the overview shows.
+  notFound: (overview) => overview.getByText('Match Information'),
 });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, type OpenApp } from './support/browser';
 import { FAILURES, errorTextOf, tryAgainThroughFault, type Fault, type FaultSwitch } from './support/faults';
-import { walkWithFault } from './support/faultWalk';
+import { matrixCells, walkWithFault } from './support/faultWalk';
 import { findScoreCard } from './support/scoresList';
 import { dropConnection } from './support/waits';
 
@@ -55,4 +55,18 @@ it.each(['204', '404'] as const)('a live rugby match without details (%s) says t
   await openLiveWith(fault, async ({ page }) => {
     await page.getByText('No data found for event.').waitFor();
   });
+});
+
+matrixCells({
+  name: 'the live rugby match page',
+  requests: DETAILS,
+  open: async (page, details, fault) => {
+    const card = await findScoreCard(page, 'event-rugby-1', { openTab: true, sport: 'Rugby' });
+    await card.getByTestId('rugby-score-card').waitFor();
+    details.fault = fault;
+    await card.click();
+    return page.locator('body');
+  },
+  shown: (scope) => scope.getByTestId('rugby-scoring-summary'),
+  notFound: (scope) => scope.getByText('No data found for event.'),
 });

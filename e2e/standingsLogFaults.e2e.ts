@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, type OpenApp } from './support/browser';
 import { FAILURES, errorTextOf, tryAgainThroughFault, type Fault, type FaultSwitch } from './support/faults';
-import { walkWithFault } from './support/faultWalk';
+import { matrixCells, walkWithFault } from './support/faultWalk';
 import { dropConnection } from './support/waits';
 
 beforeAll(async () => {
@@ -44,7 +44,7 @@ const HUBS: readonly LogHub[] = [
 ];
 
 /** Sports, the sport, its tournaments, the hub; then the fault and the hub's log tab. */
-async function openLog(page: Page, hub: LogHub, logs: FaultSwitch, fault: Fault): Promise<Locator> {
+async function openLog(page: Page, hub: LogHub, logs: FaultSwitch, fault: Fault | null): Promise<Locator> {
   await page.getByRole('tab', { name: 'Sports' }).click();
   await page.getByRole('main', { name: 'Sports' }).getByRole('button', { name: hub.sport, exact: true }).click();
   const sportPage = page.locator(`[data-route="RailActionCard/SummaryTourPage/${hub.sport.toLowerCase()}"]`);
@@ -96,3 +96,13 @@ it.each(HUBS.map((hub) => [hub.sport, hub] as const))(
     });
   },
 );
+
+for (const hub of HUBS) {
+  matrixCells({
+    name: `the ${hub.sport} log tab`,
+    requests: hub.requests,
+    open: (page, logs, fault) => openLog(page, hub, logs, fault),
+    shown: hub.shown,
+    notFound: (panel) => panel.getByText('No data found for event.'),
+  });
+}
