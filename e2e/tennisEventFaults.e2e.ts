@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp, type OpenApp } from './support/browser';
 import { FAILURES, errorTextOf, routeFault, tryAgainThroughFault, type FaultSwitch } from './support/faults';
 import { findScoreCard } from './support/scoresList';
+import { matrixCells } from './support/faultWalk';
 import { dropConnection } from './support/waits';
 
 beforeAll(async () => {
@@ -74,3 +75,17 @@ it.each(FAILURES)(
     );
   },
 );
+
+matrixCells({
+  name: 'the live tennis event page',
+  requests: RESULTS,
+  open: async (page, results, fault) => {
+    await page.getByRole('tab', { name: 'Scores' }).click();
+    const card = await findScoreCard(page, 'event-tennis-1');
+    results.fault = fault;
+    await card.click();
+    return eventPage(page);
+  },
+  shown: (event) => event.getByTestId('tennis-match').first(),
+  notFound: (event) => event.getByText('No data found for event.'),
+});

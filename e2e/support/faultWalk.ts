@@ -29,18 +29,18 @@ export interface MatrixScreen {
   readonly open: (page: Page, faults: FaultSwitch, fault: Fault | null) => Promise<Locator>;
   /** What the screen shows once its request has answered. */
   readonly shown: (scope: Locator) => Locator;
-  /** What a 404 (the thing is not there) shows; a real empty answer, never an error. */
+  /** What a 404 or 204 (nothing there) shows: a real empty answer, never an error. */
   readonly notFound: (scope: Locator) => Locator;
 }
 
 /**
- * The fault matrix's other columns for one screen: not found, a held answer, the request aborted
- * once, and the connection lost and regained after the screen loaded.
+ * The fault matrix's other columns for one screen: not found and no content, a held answer, the
+ * request aborted once, and the connection lost and regained after the screen loaded.
  */
 export function matrixCells(screen: MatrixScreen): void {
-  it(`${screen.name}: a 404 shows the empty answer, never an error`, async () => {
+  it.each(['404', '204'] as const)(`${screen.name}: a %s shows the empty answer, never an error`, async (fault) => {
     await walkWithFault(screen.requests, async ({ page }, faults) => {
-      const scope = await screen.open(page, faults, '404');
+      const scope = await screen.open(page, faults, fault);
       await screen.notFound(scope).waitFor();
       expect(await scope.getByText('Something went wrong').count()).toBe(0);
     });
