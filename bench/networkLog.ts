@@ -72,8 +72,9 @@ export async function recordNetwork(
     if (event.response.fromDiskCache || event.response.fromPrefetchCache) entry.fromCache = true;
   });
   cdp.on('Network.responseReceivedExtraInfo', (event) => {
+    // It can come after the loading has finished.
     const entry = byId.get(event.requestId);
-    if (!entry || entry.done) return;
+    if (!entry) return;
     entry.wireStatus = event.statusCode;
     entry.status = event.statusCode;
   });
