@@ -20,9 +20,14 @@ describe('tallyRequests', () => {
     ],
     ['a changed body is not', [full(DETAILS, 'a'), full(DETAILS, 'b')], { sent: 2, revalidated: 0, fromCache: 0, repeats: 0 }],
     [
-      'a body seen two answers back is',
+      'a body changed back to an older one is not: the document changed since the last answer',
       [full(DETAILS, 'a'), full(DETAILS, 'b'), full(DETAILS, 'a')],
-      { sent: 3, revalidated: 0, fromCache: 0, repeats: 1 },
+      { sent: 3, revalidated: 0, fromCache: 0, repeats: 0 },
+    ],
+    [
+      'a full answer after a 304 with the same body is',
+      [full(TABLE, 'a'), notModified(TABLE), full(TABLE, 'a')],
+      { sent: 3, revalidated: 1, fromCache: 0, repeats: 1 },
     ],
     [
       "the browser cache's answers are not sent",

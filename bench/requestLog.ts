@@ -17,7 +17,7 @@ export interface RequestTally {
   readonly revalidated: number;
   /** Answered by the browser's cache alone. */
   readonly fromCache: number;
-  /** Full answers whose body equals an earlier full answer to the same request, per request. */
+  /** Full answers whose body equals the last full answer to the same request, per request. */
   readonly repeats: ReadonlyArray<readonly [string, number]>;
   /** Full answers whose body could not be read, so could not be told repeated or not. */
   readonly unread: number;
@@ -25,11 +25,12 @@ export interface RequestTally {
 
 /**
  * Counts what went to the server and which of it asked again for a document that had not
- * changed: a second 200 with the same body. A 304 revalidation is not a repeat, nor is a 200
- * whose body changed, nor an answer from the browser's own cache.
+ * changed: a 200 whose body equals the last full answer to the same request. A 304 revalidation
+ * is not a repeat, nor is a 200 whose body changed since the last (even back to an older one),
+ * nor an answer from the browser's own cache.
  */
 export function tallyRequests(requests: readonly LoggedRequest[]): RequestTally {
-  const seen = new Map<string, Set<string>>();
+  const last = new Map<string, string>();
   const repeats = new Map<string, number>();
   let sent = 0;
   let revalidated = 0;
@@ -47,10 +48,8 @@ export function tallyRequests(requests: readonly LoggedRequest[]): RequestTally 
       unread += 1;
       continue;
     }
-    const bodies = seen.get(request.key) ?? new Set<string>();
-    if (bodies.has(request.bodyHash)) repeats.set(request.key, (repeats.get(request.key) ?? 0) + 1);
-    bodies.add(request.bodyHash);
-    seen.set(request.key, bodies);
+    if (last.get(request.key) === request.bodyHash) repeats.set(request.key, (repeats.get(request.key) ?? 0) + 1);
+    last.set(request.key, request.bodyHash);
   }
   const sorted = [...repeats].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]));
   return { sent, revalidated, fromCache, repeats: sorted, unread };
