@@ -10,6 +10,12 @@ import { footballMatchPage } from './footballMatchPage';
 import { FootballLiveCard } from './views/FootballLiveCard';
 
 /** Football as the score cards and match pages know it. */
+
+const matchCentre = lazyView(
+  () => importChunk(() => import('./views/FootballMatchCentrePage')),
+  (m) => m.default,
+  { failureFrame: withPageBack },
+);
 export const footballModule: SportModule<FootballMatchSummary> = {
   key: 'football',
   name: 'Football',
@@ -52,9 +58,6 @@ export const footballModule: SportModule<FootballMatchSummary> = {
     () => importChunk(() => import('./views/squad/FootballTeamSquadTabPage')),
     (m) => m.default,
   ),
-  MatchCentre: lazyView(
-    () => importChunk(() => import('./views/FootballMatchCentrePage')),
-    (m) => m.default,
-    { failureFrame: withPageBack },
-  ),
+  MatchCentre: matchCentre,
+  preloadMatchCentre: matchCentre.preload,
 };

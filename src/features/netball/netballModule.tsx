@@ -10,6 +10,12 @@ import { netballMatchPage } from './netballMatchPage';
 import { NetballScoreCard } from './score_card/NetballScoreCard';
 
 /** Netball as the score cards, match pages and team pages know it. */
+
+const matchCentre = lazyView(
+  () => importChunk(() => import('./match/NetballMatchPage')),
+  (m) => m.default,
+  { failureFrame: withPageBack },
+);
 export const netballModule: SportModule<MatchSummary> = {
   key: 'netball',
   name: 'Netball',
@@ -23,11 +29,8 @@ export const netballModule: SportModule<MatchSummary> = {
     if (id && registry.isRegistered(MatchInteractions)) registry.get(MatchInteractions).recordOpen(id);
   },
   // Chunks of their own, so the score cards do not carry the match centre.
-  MatchCentre: lazyView(
-    () => importChunk(() => import('./match/NetballMatchPage')),
-    (m) => m.default,
-    { failureFrame: withPageBack },
-  ),
+  MatchCentre: matchCentre,
+  preloadMatchCentre: matchCentre.preload,
   PreviewTab: lazyView(
     () => importChunk(() => import('./preview/NetballPreviewTabPage')),
     (m) => m.default,

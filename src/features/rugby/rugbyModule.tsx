@@ -11,6 +11,12 @@ import { rugbyMatchPage } from './rugbyMatchPage';
 import { RugbyScoreCard } from './views/RugbyScoreCard';
 
 /** Rugby as the score cards and match pages know it. */
+
+const matchCentre = lazyView(
+  () => importChunk(() => import('./views/RugbyMatchCentrePage')),
+  (m) => m.default,
+  { failureFrame: withPageBack },
+);
 export const rugbyModule: SportModule<RugbyEvent> = {
   key: 'rugby',
   name: 'Rugby',
@@ -60,9 +66,6 @@ export const rugbyModule: SportModule<RugbyEvent> = {
     (m) => m.default,
   ),
   // A chunk of its own, so the score cards do not carry the match centre.
-  MatchCentre: lazyView(
-    () => importChunk(() => import('./views/RugbyMatchCentrePage')),
-    (m) => m.default,
-    { failureFrame: withPageBack },
-  ),
+  MatchCentre: matchCentre,
+  preloadMatchCentre: matchCentre.preload,
 };
