@@ -229,11 +229,11 @@ it('the overview with every request failing to read says "No data available", an
         await page.screenshot({ path: '/tmp/rugbyov/allfail.png' });
         throw error;
       });
+    // The Stats tab has nothing it could read: it says so, with "Try again".
     await centre.getByRole('tab', { name: 'Stats' }).click();
-    await centre
-      .getByTestId('rugby-live-stats')
-      .getByText(/No additional details are\s+available at the moment\./)
-      .waitFor({ timeout: 10_000 });
+    const stats = centre.getByTestId('rugby-live-stats');
+    await stats.getByText('Something went wrong').waitFor({ timeout: 10_000 });
+    await stats.getByRole('button', { name: 'Try again' }).waitFor();
     await back(page);
     failing = false;
     centre = await openFinished(page);
@@ -270,7 +270,8 @@ it('the player pop-up, the tournament log and the team statistics under faults s
     failing = true;
     await overview.getByTestId('rugby-info-tournament').click();
     await page.getByRole('tab', { name: 'Logs' }).click();
-    await page.getByTestId('rugby-standings-block').getByText('No data found for event.').waitFor({ timeout: 10_000 });
+    await page.getByTestId('rugby-standings-block').getByText('Something went wrong').waitFor({ timeout: 10_000 });
+    await page.getByTestId('rugby-standings-block').getByRole('button', { name: 'Try again' }).waitFor();
     await back(page);
     failing = false;
     await overview.getByTestId('rugby-info-tournament').click();

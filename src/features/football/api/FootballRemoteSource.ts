@@ -4,7 +4,7 @@ import { optionalAnswer } from '@/api/remoteRules';
 import { MatchLineups } from '@/core/match_centre/lineups/MatchLineups';
 import { FormGuide } from '@/core/match_centre/stats/FormGuide';
 import { HeadToHead } from '@/core/match_centre/stats/HeadToHead';
-import { requireObject, type JsonObject } from '@/shared/json/json';
+import { JsonFormatError, requireObject, type JsonObject } from '@/shared/json/json';
 import { TournamentTopScorers } from '@/shared/models/TournamentTopScorers';
 import { FootballMatchDetail } from '../models/FootballMatchDetail';
 import { FootballStandings } from '../models/FootballStandings';
@@ -26,6 +26,20 @@ function isSwallowed(error: unknown, rule: FootballErrorRule): boolean {
 }
 
 const asObject = (body: unknown): JsonObject => requireObject(body, 'football answer');
+
+/** A table without its conferences has nothing the Log shows: malformed, not an empty table. */
+function readStandings(json: JsonObject): FootballStandings {
+  const standings = FootballStandings.fromJson(json);
+  if (!standings.conferences) throw new JsonFormatError('A table log without its conferences');
+  return standings;
+}
+
+/** A scorers answer without its list has nothing the tab shows: as unusable as one that is not JSON. */
+function readFootballScorers(json: JsonObject): TournamentTopScorers {
+  const scorers = TournamentTopScorers.fromJson(json);
+  if (!scorers.topScorers) throw new HttpClientError('A scorers answer without "topScorers"', 'malformed');
+  return scorers;
+}
 
 /** The football area's GETs, each read into its model; no connectivity check here. */
 export class FootballRemoteSource {
@@ -55,10 +69,12 @@ export class FootballRemoteSource {
     return this.answer((e) => e.matchDetails(sportsEventId), FootballMatchDetail.fromJson);
   }
   getFootballMatchEventsAndStatsById(sportsEventId: string): Promise<MatchEventsAndStats | undefined> {
-    return this.answer((e) => e.matchEventsAndStats(sportsEventId), MatchEventsAndStats.fromJson);
+    // A failure is passed on: the timeline, top stats and scorers say what happened instead of leaving themselves out.
+    return this.answer((e) => e.matchEventsAndStats(sportsEventId), MatchEventsAndStats.fromJson, '404');
   }
+  /** Only a 404 means no line-ups: a failed request is the tab's error, with "Try again". */
   getFootballMatchLineupsById(sportsEventId: string): Promise<MatchLineups | undefined> {
-    return this.answer((e) => e.matchLineups(sportsEventId), MatchLineups.fromJson);
+    return this.answer((e) => e.matchLineups(sportsEventId), MatchLineups.fromJson, '404');
   }
   // The models of the answers below are read by the pages that show them; until then the checked object.
   getFootballShootoutStats(sportsEventId: string): Promise<JsonObject | undefined> {
@@ -89,9 +105,9 @@ export class FootballRemoteSource {
   getFootballTournamentTopScorers(sportsTourId: string, sportsTeamId: string, top?: string): Promise<TeamTopScorers | undefined> {
     return this.answer((e) => e.tournamentTopScorers(sportsTourId, sportsTeamId, top), TeamTopScorers.fromJson);
   }
-  /** Every error status and transport failure gives none; an unreadable body is raised. */
+  /** Only a 404 means no list: a failed request is the tab's error, with "Try again". */
   getTournamentTopScorers(sportsTourId: string): Promise<TournamentTopScorers | undefined> {
-    return this.answer((e) => e.tournamentTopScorersById(sportsTourId), TournamentTopScorers.fromJson);
+    return this.answer((e) => e.tournamentTopScorersById(sportsTourId), readFootballScorers, '404');
   }
   getFootballMatchesHeadToHeadMeetings(sportsEventId: string): Promise<HeadToHead | undefined> {
     return this.answer((e) => e.headToHead(sportsEventId), HeadToHead.fromJson);
@@ -108,8 +124,8 @@ export class FootballRemoteSource {
   getFootballPlayerProfile(sportsPersonId: string, sportsTourId: string): Promise<JsonObject | undefined> {
     return this.answer((e) => e.playerProfile(sportsPersonId, sportsTourId), asObject, '404');
   }
-  /** Every error of the HTTP client gives none; a body that cannot be read fails. */
+  /** A 404 gives none; a failed request or a body that cannot be read fails, so the table can say what happened. */
   getFootballTournamentTableLogsById(sportsTourId: string): Promise<FootballStandings | undefined> {
-    return this.answer((e) => e.tableLogsUrl(sportsTourId), FootballStandings.fromJson);
+    return this.answer((e) => e.tableLogsUrl(sportsTourId), readStandings, '404');
   }
 }

@@ -1,3 +1,4 @@
+import { readHandedOn } from '@/api/remoteRules';
 import { feedAdUnitPath } from '@/core/ads/feedAdUnitPath';
 import type { ConfigService } from '@/core/config/ConfigService';
 import { readMatchFacts, readMatchInsights, type MatchFacts, type MatchInsights } from '@/core/match_centre/insights/matchInsights';
@@ -51,6 +52,8 @@ export class FootballOverviewViewModel extends ChangeNotifier {
   shootout?: ShootoutSummary;
   relatedArticles?: readonly FeedItem[];
   eventsAndStats?: MatchEventsAndStats;
+  /** Why the events (timeline, top stats) could not come while none are held; none otherwise. */
+  eventsFailure?: unknown;
   insights?: MatchInsights;
   facts?: MatchFacts;
   adUnit?: string;
@@ -142,14 +145,23 @@ export class FootballOverviewViewModel extends ChangeNotifier {
     busy();
     const shootout = await this.quietly(async () => {
       const json = await this.repository.getFootballShootoutStats(matchId);
-      return json && readPenaltyShootout(json);
+      return json && readHandedOn(json, readPenaltyShootout);
     });
     if (!current()) return;
     this.shootout = buildShootout(shootout);
 
-    const eventsAndStats = await this.quietly(() => (events ?? ((id) => this.repository.getFootballMatchEventsAndStatsById(id)))(matchId));
+    let eventsFailure: unknown = undefined;
+    let eventsAndStats: MatchEventsAndStats | undefined;
+    try {
+      eventsAndStats = await (events ?? ((id) => this.repository.getFootballMatchEventsAndStatsById(id)))(matchId);
+    } catch (error) {
+      logException(error);
+      eventsFailure = error;
+    }
     if (!current()) return;
-    this.eventsAndStats = eventsAndStats;
+    // A failed reload keeps the events shown; the failure shows only while none are held.
+    if (eventsFailure === undefined) this.eventsAndStats = eventsAndStats;
+    this.eventsFailure = this.eventsAndStats ? undefined : eventsFailure;
 
     const articles = await this.quietly(async () => {
       const region = await this.feed.getCountryCode();
@@ -165,21 +177,21 @@ export class FootballOverviewViewModel extends ChangeNotifier {
 
     const insights = await this.quietly(async () => {
       const json = await this.repository.getFootballMatchInsights(matchId);
-      return json && readMatchInsights(json);
+      return json && readHandedOn(json, readMatchInsights);
     });
     if (!current()) return;
     this.insights = insights;
 
     const facts = await this.quietly(async () => {
       const json = await this.repository.getFootballMatchFacts(matchId);
-      return json && readMatchFacts(json);
+      return json && readHandedOn(json, readMatchFacts);
     });
     if (!current()) return;
     this.facts = facts;
 
     const players = await this.quietly(async () => {
       const json = await this.repository.getFootballPlayersToWatch(matchId);
-      return json && readPlayersToWatch(json);
+      return json && readHandedOn(json, readPlayersToWatch);
     });
     if (!current()) return;
     if (players && !this.playersToWatch) this.playersToWatch = new PlayersToWatchState(players, 'results');

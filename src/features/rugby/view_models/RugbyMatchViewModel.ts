@@ -1,3 +1,4 @@
+import { readHandedOn } from '@/api/remoteRules';
 import type { MatchFacts, MatchInsights } from '@/core/match_centre/insights/matchInsights';
 import type { EventsAndStats } from '@/core/match_centre/stats/EventsAndStats';
 import type { PageStatusController } from '@/core/root/PageStatusController';
@@ -57,6 +58,10 @@ export class RugbyMatchViewModel extends ChangeNotifier {
   matchLoadStatus: LoadingStatus = LoadingStatus.busy;
   overviewStatus: LoadingStatus = LoadingStatus.busy;
   matchDetail: RugbyMatchDetail | undefined;
+  /** The last detail load answered none (no content, not found): the match has no detail, nothing failed. */
+  detailMissing = false;
+  /** Detail loads ended since the opening, answered or failed. */
+  detailLoadsEnded = 0;
   events: EventsAndStats | undefined;
   matchStats: JsonObject | undefined;
   insights: MatchInsights | undefined;
@@ -91,6 +96,8 @@ export class RugbyMatchViewModel extends ChangeNotifier {
     this.matchGeneration += 1;
     this.overviewGeneration += 1;
     this.matchDetail = undefined;
+    this.detailMissing = false;
+    this.detailLoadsEnded = 0;
     this.events = undefined;
     this.matchStats = undefined;
     this.facts = undefined;
@@ -118,16 +125,19 @@ export class RugbyMatchViewModel extends ChangeNotifier {
     this.notifyListeners();
     try {
       const json = await this.deps.repository.getRugbyMatchdetailsByFeedId(feedId);
-      const detail = json && RugbyMatchDetail.fromJson(json);
+      const detail = json && readHandedOn(json, (body) => RugbyMatchDetail.fromJson(body));
       if (generation !== this.detailGeneration) return this.matchDetail;
       // A failed reload keeps the detail shown; an equal one keeps its instance, so memoised views skip it.
       if (detail && !deepEquals(detail, this.matchDetail)) this.matchDetail = detail;
       this.detailStatus = detail ? LoadingStatus.completed : LoadingStatus.failed;
+      this.detailMissing = !detail;
     } catch (error) {
       logException(error);
       if (generation !== this.detailGeneration) return this.matchDetail;
+      this.detailMissing = false;
       this.detailStatus = isNetworkError(error) ? LoadingStatus.network_error : LoadingStatus.failed;
     }
+    this.detailLoadsEnded += 1;
     this.notifyListeners();
     return this.matchDetail;
   }
@@ -182,7 +192,10 @@ export class RugbyMatchViewModel extends ChangeNotifier {
         store(outcome, this.logs, (logs) => (this.logs = logs));
         return outcome.ok;
       }),
-      attempt(async () => (await repository.getRugbyMatchTopPerformers(feedId))?.map(RugbyTopPerformer.fromJson)).then((outcome) => {
+      attempt(async () => {
+        const rows = await repository.getRugbyMatchTopPerformers(feedId);
+        return rows && readHandedOn(rows, (list) => list.map(RugbyTopPerformer.fromJson));
+      }).then((outcome) => {
         store(outcome, this.topPerformers, (top) => (this.topPerformers = top));
         return outcome.ok;
       }),
@@ -222,7 +235,7 @@ export class RugbyMatchViewModel extends ChangeNotifier {
       keep(
         async () => {
           const json = await repository.getRugbyMatchdetailsByFeedId(feedId);
-          return json && RugbyMatchDetail.fromJson(json);
+          return json && readHandedOn(json, (body) => RugbyMatchDetail.fromJson(body));
         },
         (detail) => detail && (this.matchDetail = detail),
       ),
