@@ -20,6 +20,11 @@ export const SPORT_MODULES: readonly SportModule[] = [
   tennisModule,
 ];
 
+/** Fetches each sport's match-centre code ahead of the first tap on one of its cards. */
+export function preloadMatchCentres(): void {
+  for (const sport of SPORT_MODULES) sport.preloadMatchCentre?.();
+}
+
 /** The sports' services (each keeps a repository registered before it) and the sport registry the score cards find them in. */
 export function registerSportModules(registry: ServiceRegistry): SportRegistry {
   const registered = new SportRegistry();

@@ -11,7 +11,7 @@ import { AppHeaderBar } from './AppHeaderBar';
 import { BottomNavController } from '@/core/shell/BottomNavController';
 import { TabIcon } from '@/core/shell/icons';
 import styles from '@/core/shell/shell.module.css';
-import { TAB_PAGES } from './tabPages';
+import { preloadMatchPages, TAB_PAGES } from './tabPages';
 import { UpdateCheckWrapper } from '../update/UpdateCheckWrapper';
 import { LazyHeaderFavourites } from './LazyHeaderFavourites';
 import { loadUserStartup } from '../registerUserSession';
@@ -71,6 +71,18 @@ export function MainShell({ initialTab = 0 }: { initialTab?: number }) {
   useEffect(() => {
     appState.setSelectedMainTab(MAIN_TABS[selected]?.route ?? null);
   }, [appState, selected]);
+
+  // Once the Scores tab is shown, the match pages' code comes in idle time.
+  const scoresShown = MAIN_TABS[selected]?.route === RouteNames.scoresFeed;
+  const matchPagesAsked = useRef(false);
+  useEffect(() => {
+    if (!scoresShown || matchPagesAsked.current) return;
+    // Called off when the tab is left before the page was idle; asked again when it is shown again.
+    return whenIdle(() => {
+      matchPagesAsked.current = true;
+      preloadMatchPages();
+    }, 3000);
+  }, [scoresShown]);
 
   // A layout effect, so that it runs before the pages' own effects, whose re-tap actions win.
   useLayoutEffect(() => {

@@ -82,6 +82,8 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   loadAfterSummary?(summary: S, context: SportContext): Promise<E>;
   /** The sport's own match centre, which the "sportCentre" form of the match page shows. */
   readonly MatchCentre?: SportCard<{ readonly sportsEventId: string; readonly detail: unknown }>;
+  /** Fetches the match centre's code ahead of the first tap on a card (in idle time). */
+  readonly preloadMatchCentre?: () => void;
   /** Which match page a summary opens and its inputs; none: the sport opens no match page. */
   matchPage?(summary: S, matchId: string, subType?: string): MatchPageArguments | undefined;
   /** What a tap on the sport's score card does before its page opens (a feed interaction, the app state). */

@@ -40,6 +40,12 @@ const hubTopPerformers = lazyPage(
 const withProviderId = (model: EntityModel) => (model.providerId ? model : new EntityModel({ ...model, providerId: model.id }));
 
 /** Cricket as the score cards and the match page know it. */
+
+const matchCentre = lazyView(
+  () => importChunk(() => import('./views/match_page/CricketMatchPage')),
+  (m) => m.default,
+  { failureFrame: withPageBack },
+);
 export const cricketModule: SportModule<CricketMatchSummary> = {
   key: 'cricket',
   name: 'Cricket',
@@ -57,11 +63,8 @@ export const cricketModule: SportModule<CricketMatchSummary> = {
     if (summary.feedId && registry.isRegistered(MatchInteractions)) registry.get(MatchInteractions).recordOpen(summary.feedId);
   },
   // A chunk of its own, so the score cards do not carry the match centre.
-  MatchCentre: lazyView(
-    () => importChunk(() => import('./views/match_page/CricketMatchPage')),
-    (m) => m.default,
-    { failureFrame: withPageBack },
-  ),
+  MatchCentre: matchCentre,
+  preloadMatchCentre: matchCentre.preload,
   loadPastMatch: async (registry, sportsEventId) => {
     const summary = await registry.get(CricketRepository).getCricketScoreSummary(sportsEventId);
     return summary && cricketMatchPage(summary, sportsEventId);

@@ -24,6 +24,12 @@ const hubTopScorers = lazyPage(
 );
 
 /** Football as the score cards and match pages know it. */
+
+const matchCentre = lazyView(
+  () => importChunk(() => import('./views/FootballMatchCentrePage')),
+  (m) => m.default,
+  { failureFrame: withPageBack },
+);
 export const footballModule: SportModule<FootballMatchSummary> = {
   key: 'football',
   name: 'Football',
@@ -80,9 +86,6 @@ export const footballModule: SportModule<FootballMatchSummary> = {
   jumpTabIndex: 2,
   HubTableTab: ({ tournament }) => <hubTable.Page sportsTourId={tournament.id ?? ''} />,
   HubTopScorersTab: ({ tournament }) => <hubTopScorers.Page tourId={tournament.id ?? ''} />,
-  MatchCentre: lazyView(
-    () => importChunk(() => import('./views/FootballMatchCentrePage')),
-    (m) => m.default,
-    { failureFrame: withPageBack },
-  ),
+  MatchCentre: matchCentre,
+  preloadMatchCentre: matchCentre.preload,
 };

@@ -20,6 +20,12 @@ const hubTable = lazyPage(
 );
 
 /** Netball as the score cards, match pages and team pages know it. */
+
+const matchCentre = lazyView(
+  () => importChunk(() => import('./match/NetballMatchPage')),
+  (m) => m.default,
+  { failureFrame: withPageBack },
+);
 export const netballModule: SportModule<MatchSummary> = {
   key: 'netball',
   name: 'Netball',
@@ -33,11 +39,8 @@ export const netballModule: SportModule<MatchSummary> = {
     if (id && registry.isRegistered(MatchInteractions)) registry.get(MatchInteractions).recordOpen(id);
   },
   // Chunks of their own, so the score cards do not carry the match centre.
-  MatchCentre: lazyView(
-    () => importChunk(() => import('./match/NetballMatchPage')),
-    (m) => m.default,
-    { failureFrame: withPageBack },
-  ),
+  MatchCentre: matchCentre,
+  preloadMatchCentre: matchCentre.preload,
   PreviewTab: lazyView(
     () => importChunk(() => import('./preview/NetballPreviewTabPage')),
     (m) => m.default,

@@ -26,6 +26,12 @@ const hubTopScorers = lazyPage(
 );
 
 /** Rugby as the score cards and match pages know it. */
+
+const matchCentre = lazyView(
+  () => importChunk(() => import('./views/RugbyMatchCentrePage')),
+  (m) => m.default,
+  { failureFrame: withPageBack },
+);
 export const rugbyModule: SportModule<RugbyEvent> = {
   key: 'rugby',
   name: 'Rugby',
@@ -88,9 +94,6 @@ export const rugbyModule: SportModule<RugbyEvent> = {
   HubTableTab: ({ tournament }) => <hubTable.Page tourId={tournament.id ?? ''} />,
   HubTopScorersTab: ({ tournament }) => <hubTopScorers.Page tourId={tournament.id ?? ''} />,
   // A chunk of its own, so the score cards do not carry the match centre.
-  MatchCentre: lazyView(
-    () => importChunk(() => import('./views/RugbyMatchCentrePage')),
-    (m) => m.default,
-    { failureFrame: withPageBack },
-  ),
+  MatchCentre: matchCentre,
+  preloadMatchCentre: matchCentre.preload,
 };
