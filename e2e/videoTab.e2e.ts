@@ -181,7 +181,8 @@ it('lists a section on "See all": six skeleton rows, the rows, the next 20 near 
     await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(20);
     await shot(page, '21-see-all');
     await list.getByTestId('video-see-all-list').evaluate((element) => element.scrollBy({ top: element.scrollHeight }));
-    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(25);
+    // The sample's 27 videos: a page of 20, then the last 7.
+    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(27);
     expect(asked.map((query) => query.get('skip'))).toEqual(['0', '20']);
     // A short page is the last: scrolling on asks nothing more.
     await list.getByTestId('video-see-all-list').evaluate((element) => element.scrollBy({ top: element.scrollHeight }));
