@@ -1,6 +1,7 @@
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ConfigService } from '@/core/config/ConfigService';
+import { useReconnect } from '@/core/connectivity/useReconnect';
 import { EventSummaryHeader } from '@/core/match_centre/event_header/EventSummaryHeader';
 import { HeaderVideoCarousel } from '@/core/match_centre/event_header/HeaderVideoCarousel';
 import { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
@@ -12,8 +13,10 @@ import { useRegistry } from '@/core/registry/hooks';
 import { useNotifier, useRootViewModels } from '@/core/root/hooks';
 import { log } from '@/shared/log';
 import { ListLoadingSkeleton } from '@/shared/views/ListLoadingSkeleton';
+import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
+import { isNetworkError } from '@/shared/view_model/ViewModel';
 import { GolfLeaderboardTab } from '../leaderboard/GolfLeaderboardTab';
 import { GolfRankingsView } from '../leaderboard/GolfRankingsView';
 import type { GolfEventSummary } from '../models/GolfEventSummary';
@@ -63,6 +66,9 @@ export function GolfStrokePlayEventPage({ summary }: { summary: GolfEventSummary
     videosModel.clear();
     void videosModel.load(feedId);
   }, [videosModel, feedId]);
+  // Why the leaderboard is missing after a failed load; none while one is shown or none was failed.
+  const [failure, setFailure] = useState<unknown>(undefined);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let shown = true;
@@ -73,12 +79,8 @@ export function GolfStrokePlayEventPage({ summary }: { summary: GolfEventSummary
     const show = (board: GolfLeaderboard | undefined) => {
       shownBoard.current = board;
       setLeaderboard(board);
+      setFailure(undefined);
     };
-    void leaderboards.loadLeaderboard(tourKey, eventId).then((board) => {
-      if (!shown) return;
-      show(board);
-      setLoading(false);
-    });
     registry
       .get(ConfigService)
       .getBools(['display_video_match_page', 'display_news_match_page'])
@@ -100,6 +102,32 @@ export function GolfStrokePlayEventPage({ summary }: { summary: GolfEventSummary
       refresh?.stop();
     };
   }, [registry, leaderboards, summary, tourKey, eventId]);
+
+  useEffect(() => {
+    let shown = true;
+    void leaderboards.loadLeaderboardOutcome(tourKey, eventId).then(({ leaderboard: board, error }) => {
+      if (!shown) return;
+      // A retry that fails keeps a leaderboard already shown.
+      if (board || !shownBoard.current) {
+        shownBoard.current = board;
+        setLeaderboard(board);
+      }
+      setFailure(board || shownBoard.current ? undefined : error);
+      setLoading(false);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [leaderboards, tourKey, eventId, attempt]);
+
+  const retry = () => {
+    setLoading(true);
+    setFailure(undefined);
+    setAttempt((n) => n + 1);
+  };
+  useReconnect(() => {
+    if (failure !== undefined) retry();
+  });
 
   const { Videos, News } = registry.get(MatchEntityTabs);
   const header = useMemo(() => golfHeaderSummary(summary), [summary]);
@@ -124,12 +152,16 @@ export function GolfStrokePlayEventPage({ summary }: { summary: GolfEventSummary
   const tourId = summary.tour.id ?? '';
   const rankingTabs = golfRankingTabs(tourKey);
   const bodies: Record<string, () => ReactNode> = {
-    [GolfEventTabTitles.overview]: () => <GolfOverviewTab summary={summary} tourKey={tourKey} leaderboard={leaderboard} />,
+    [GolfEventTabTitles.overview]: () => (
+      <GolfOverviewTab summary={summary} tourKey={tourKey} leaderboard={leaderboard} leaderboardLoad={{ loading, failure, retry }} />
+    ),
     [GolfEventTabTitles.leaderboard]: () =>
       leaderboard ? (
         <GolfLeaderboardTab leaderboard={leaderboard} tourKey={tourKey} onOpened={loadVideos} />
       ) : loading ? (
         <LoadingSpinner />
+      ) : failure !== undefined ? (
+        <LoadFailedMessage message={isNetworkError(failure) ? 'No network connection' : 'Something went wrong'} onRetry={retry} />
       ) : (
         <NoDataMessage message="No data found for event." />
       ),
