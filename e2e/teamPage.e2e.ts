@@ -189,8 +189,9 @@ it('shows the team page in the default colour when its context fails, and the ta
       await table.getByTestId('standings-row').first().click();
       const team = page.locator(TEAM_ROUTE);
       await team.getByRole('heading', { name: 'Harbour City FC' }).waitFor();
+      // The default blue, darkened the least that lets the header's white texts be read on it.
       expect(await team.getByTestId('entity-page-header').evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
-        'rgb(0, 127, 255)',
+        'rgb(0, 116, 232)',
       );
       await team.getByRole('button', { name: 'Back' }).click();
       await expect.poll(() => team.count()).toBe(0);

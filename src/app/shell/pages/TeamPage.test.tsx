@@ -94,12 +94,14 @@ describe('TeamPage', () => {
     expect(screen.getByText((_content, element) => element?.textContent === text && element.children.length === 0)).toBeInTheDocument();
   });
 
+  // The default blue, darkened the least that lets the header's white texts be read on it.
+  const DEFAULT_BLUE = 'rgb(0, 116, 232)';
   it.each<[string, string, Answer]>([
     ['an answer with a provider id', 'rgb(26, 43, 60)', context({ providerId: 'competitor', color: '#1A2B3C' })],
-    ['an answer without a provider id', 'rgb(0, 127, 255)', context({ color: '#1A2B3C' })],
-    ['no answer', 'rgb(0, 127, 255)', async () => undefined],
-    ['a 404', 'rgb(0, 127, 255)', () => Promise.reject(new HttpClientError('HTTP 404', 'status', undefined))],
-    ['no connection', 'rgb(0, 127, 255)', () => Promise.reject(new NetworkError())],
+    ['an answer without a provider id', DEFAULT_BLUE, context({ color: '#1A2B3C' })],
+    ['no answer', DEFAULT_BLUE, async () => undefined],
+    ['a 404', DEFAULT_BLUE, () => Promise.reject(new HttpClientError('HTTP 404', 'status', undefined))],
+    ['no connection', DEFAULT_BLUE, () => Promise.reject(new NetworkError())],
   ])('shows the loader, then after %s the page in %s', async (_name, colour, answer) => {
     renderTeam('football', answer);
     expect(screen.getByTestId('team-page-loading')).toBeInTheDocument();

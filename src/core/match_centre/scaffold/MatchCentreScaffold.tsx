@@ -1,3 +1,4 @@
+import { moveAlongTabs } from '@/shared/views/moveAlongTabs';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AnchoredAdState } from '../../ads/AnchoredAdState';
 import { AnchoredBannerAd } from '../../ads/AnchoredBannerAd';
@@ -216,6 +217,8 @@ export function MatchCentreScaffold({
                   aria-selected={index === current}
                   className={index === current ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
                   onClick={() => selectTab(index)}
+                  tabIndex={index === current ? 0 : -1}
+                  onKeyDown={(event) => moveAlongTabs(event, index, tabs.length, selectTab)}
                 >
                   {tab}
                 </button>

@@ -94,6 +94,21 @@ describe('HeroUnitCarousel', () => {
     expect(page(view)).toBe('2');
   });
 
+  it('pages by the arrow keys, no further than either end, and a focused dot follows', () => {
+    const view = renderCarousel(3);
+    const first = screen.getByRole('button', { name: 'Show story 1 of 3' });
+    first.focus();
+    fireEvent.keyDown(first, { key: 'ArrowRight' });
+    expect(page(view)).toBe('1');
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Show story 2 of 3' }));
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowRight' });
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowRight' });
+    expect(page(view)).toBe('2');
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowLeft' });
+    expect(page(view)).toBe('1');
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Show story 2 of 3' }));
+  });
+
   it('turns the page on a swipe', () => {
     const view = renderCarousel(3);
     const track = view.container.querySelector('[data-page]') as HTMLElement;

@@ -1,3 +1,4 @@
+import { moveAlongTabs } from '@/shared/views/moveAlongTabs';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
@@ -170,6 +171,8 @@ export function MatchPreviewPage({ match }: { match: MatchPreviewArguments }) {
                 aria-selected={index === selected}
                 className={index === selected ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
                 onClick={() => selectTab(index)}
+                tabIndex={index === selected ? 0 : -1}
+                onKeyDown={(event) => moveAlongTabs(event, index, tabTitles.length, selectTab)}
               >
                 {tab}
               </button>
