@@ -54,7 +54,7 @@ describe('the commentary routes', () => {
   });
 
   it('football passes a server error on', async () => {
-    await expect(football.getCommentary('server-error')).rejects.toBeInstanceOf(Error);
+    await expect(football.getCommentary('server-error')).rejects.toThrow();
   });
 
   it.each(['no-content', 'not-found', 'unknown-match'])('rugby %s gives none', async (id) => {

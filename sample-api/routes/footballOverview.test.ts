@@ -70,7 +70,7 @@ describe('the football overview routes', () => {
   });
 
   it('pass a server error on', async () => {
-    await expect(sample.football.getFootballTournamentTableLogsById('server-error')).rejects.toBeInstanceOf(Error);
+    await expect(sample.football.getFootballTournamentTableLogsById('server-error')).rejects.toThrow();
   });
 
   it('fail to read the table whose log lacks its start-of-day position', async () => {

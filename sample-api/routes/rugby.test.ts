@@ -95,7 +95,7 @@ describe('the rugby routes', () => {
     else await expect(call).rejects.toBeInstanceOf(Error);
   });
 
-  it('answers server-error with 500, which the line-ups and the stats pass on', async () => {
+  it('answers server-error with 500, which the line-ups and the stats raise', async () => {
     await expect(rugby.getRugbyMatchLineUps('server-error')).rejects.toBeInstanceOf(Error);
     await expect(rugby.getRugbyMatchStatsById('server-error')).rejects.toBeInstanceOf(Error);
   });

@@ -41,7 +41,7 @@ describe('scorers lists', () => {
     await expect(football.getTournamentTopScorers(id)).resolves.toBeUndefined();
   });
 
-  it.each(['server-error', 'malformed', 'conversions-text', 'no-list'])('football %s cannot be read', async (id) => {
+  it.each(['malformed', 'conversions-text', 'server-error', 'no-list'])('football %s cannot be read', async (id) => {
     await expect(football.getTournamentTopScorers(id)).rejects.toThrow();
   });
 

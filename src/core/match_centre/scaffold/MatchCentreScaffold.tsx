@@ -106,11 +106,21 @@ export function MatchCentreScaffold({
   }
   const current = Math.min(selected, Math.max(tabs.length - 1, 0));
 
+  const cancelTabScroll = useRef<() => void>(() => undefined);
+
   useLayoutEffect(() => {
     const header = headerRef.current;
     if (!header) return;
+    let laidOut = header.getBoundingClientRect().height;
     const measure = () => {
       const height = header.getBoundingClientRect().height;
+      const scroller = scrollRef.current;
+      // A header that grows while folded (a video rail coming in) stays folded: the page keeps its place.
+      if (scroller && height > laidOut && scroller.scrollTop >= laidOut - MATCH_COLLAPSE_THRESHOLD) {
+        cancelTabScroll.current();
+        scroller.scrollTop += height - laidOut;
+      }
+      laidOut = height;
       collapsibleExtent.current = Math.max(collapsibleExtent.current, height);
       setMeasuredHeight(TOOLBAR_HEIGHT + height);
     };
@@ -175,7 +185,6 @@ export function MatchCentreScaffold({
   };
 
   // A tab change scrolls back no further than the folded header; leaving the page stops the scroll.
-  const cancelTabScroll = useRef<() => void>(() => undefined);
   useEffect(() => () => cancelTabScroll.current(), []);
   const selectTab = (index: number) => {
     const el = scrollRef.current;
