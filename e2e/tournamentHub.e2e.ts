@@ -104,7 +104,7 @@ it("a cup's Knockouts, and a match's See Full Table opens its hub on the table",
     await page.getByRole('tab', { name: 'Scores' }).click();
     const scores = page.getByRole('tabpanel', { name: 'Scores' });
     await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
-    const card = scores.locator('[data-feed-id="event-cricket-3"][role="button"]');
+    const card = scores.locator('[data-feed-id="event-cricket-3"]:has(> [data-card-open])');
     await expect
       .poll(
         async () => {

@@ -1,3 +1,4 @@
+import { cricketCardName } from './views/feed_card/cricketCardName';
 import { lazyView } from '@/core/navigation/lazyView';
 import { withPageBack } from '@/core/navigation/PageBackButton';
 import { MatchInteractions } from '@/core/match_centre/open/MatchInteractions';
@@ -32,6 +33,7 @@ export const cricketModule: SportModule<CricketMatchSummary> = {
   register: (registry) => void registerCricketRepository(registry),
   loadSummary: (registry, feedId) => registry.get(CricketRepository).getScoreSummary(feedId),
   LiveCard: ({ summary, position, isLast }) => <CricketScoreCard summary={summary} position={position} isLast={isLast} />,
+  cardName: cricketCardName,
   matchPage: cricketMatchPage,
   // The "open" interaction is posted and not waited for; its failure leaves the card alone.
   onCardTap: (summary, registry) => {

@@ -7,6 +7,7 @@ import type { FootballMatchSummary } from './api/FootballMatchSummary';
 import { FootballRepository } from './api/FootballRepository';
 import { footballCardTap } from './footballCardTap';
 import { footballMatchPage } from './footballMatchPage';
+import { footballCardName } from './models/footballCardName';
 import { FootballLiveCard } from './views/FootballLiveCard';
 
 /** Football as the score cards and match pages know it. */
@@ -19,6 +20,7 @@ export const footballModule: SportModule<FootballMatchSummary> = {
   LiveCard: ({ summary, isFirstDisplay, position, isLast }) => (
     <FootballLiveCard summaries={[summary]} isFirstDisplay={isFirstDisplay} position={position} isLast={isLast} />
   ),
+  cardName: (summary) => footballCardName(summary.detail),
   matchPage: footballMatchPage,
   onCardTap: footballCardTap,
   // A chunk of its own, so the score cards do not carry the match centre.

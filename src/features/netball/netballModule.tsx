@@ -7,6 +7,7 @@ import { importChunk } from '@/shared/importChunk';
 import { NetballRepository } from './api/NetballRepository';
 import type { MatchSummary } from './models/MatchSummary';
 import { netballMatchPage } from './netballMatchPage';
+import { netballCardName } from './score_card/netballCardName';
 import { NetballScoreCard } from './score_card/NetballScoreCard';
 
 /** Netball as the score cards, match pages and team pages know it. */
@@ -17,6 +18,7 @@ export const netballModule: SportModule<MatchSummary> = {
   register: (registry) => registerSportRepository(registry, NetballRepository),
   loadSummary: (registry, feedId) => registry.get(NetballRepository).getMatchDetails(feedId),
   LiveCard: ({ summary, position, isLast }) => <NetballScoreCard matches={[summary]} showRound index={position} isLast={isLast} />,
+  cardName: netballCardName,
   matchPage: netballMatchPage,
   onCardTap: (match, registry) => {
     const id = match.match?.sportsEventId;
