@@ -34,6 +34,11 @@ describe('cricketCardName', () => {
       },
       'Islanders 412, Northern 180 and 220 following on, Islanders won by an innings and 12 runs',
     ],
+    [
+      'live at a break',
+      { status: { id: 2 }, subStatus: { id: 7, name: 'Tea' }, battingTeamId: 'stm-91', ...sides([inn(120, 3, { overs: 40 })], []) },
+      'Islanders 120 for 3 in 40 overs, batting, Northern, Tea, live',
+    ],
     ['postponed', { status: { id: 1 }, subStatus: { id: 5, name: 'Postponed' } }, 'Islanders versus Northern, starts 10:00, Postponed'],
   ])('%s', (_case, fields, sentence) => {
     const summary = upcomingSummary({ ...sides([], []), ...fields });

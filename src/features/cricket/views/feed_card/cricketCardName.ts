@@ -34,7 +34,7 @@ export function cricketCardName(summary: CricketMatchSummary): string {
     side(summary.scores[1]),
     statusId === UPCOMING ? `starts ${formatLocalTime(summary.eventDateStart)}` : '',
     label.kind === 'none' ? '' : label.text,
-    label.kind === 'live' ? 'live' : '',
+    statusId === LIVE ? 'live' : '',
     result,
   );
 }
