@@ -150,7 +150,7 @@ it("shows a live match's line-ups with \"(GK)\" and coaches, a player's page and
   }
 });
 
-it('shows "No data available" for failing line-ups and the message for failing statistics, hostile text as text, and recovers', async () => {
+it('says what happened for failing line-ups and shows the message for failing statistics, hostile text as text, and recovers', async () => {
   let failing = true;
   const app = await openApp('/', async (context) => {
     await context.route(LINEUPS, (route) => (failing ? route.fulfill({ status: 500, body: '{}' }) : route.fallback()));
@@ -178,7 +178,8 @@ it('shows "No data available" for failing line-ups and the message for failing s
   try {
     const match = await openMatch(page, 'event-football-1');
     await match.getByRole('tab', { name: 'Line-ups' }).click();
-    await match.getByText('No data available').waitFor({ timeout: 10_000 });
+    await match.getByText('Something went wrong').waitFor({ timeout: 10_000 });
+    await match.getByRole('button', { name: 'Try again' }).waitFor();
 
     await match.getByRole('tab', { name: 'Stats' }).click();
     const stats = match.getByTestId('football-stats-tab');

@@ -185,8 +185,13 @@ it.each([
     if (fault === 'hostile') {
       await cards(match).first().waitFor({ timeout: 10_000 });
       await tab.getByText(HOSTILE).first().waitFor();
-    } else if (fault !== 'offline') {
+    } else if (fault === 204) {
       await tab.getByText('No data available').waitFor({ timeout: 10_000 });
+    } else {
+      // A failure says what happened, never "no data".
+      await tab.getByText(fault === 'offline' ? 'No network connection' : 'Something went wrong').waitFor({ timeout: 10_000 });
+      await tab.getByRole('button', { name: 'Try again' }).waitFor();
+      expect(await tab.getByText('No data available').count()).toBe(0);
     }
     expect(await page.locator('img[src="x"]').count()).toBe(0);
 

@@ -229,11 +229,11 @@ it('the overview with every request failing to read says "No data available", an
         await page.screenshot({ path: '/tmp/rugbyov/allfail.png' });
         throw error;
       });
+    // The Stats tab has nothing it could read: it says so, with "Try again".
     await centre.getByRole('tab', { name: 'Stats' }).click();
-    await centre
-      .getByTestId('rugby-live-stats')
-      .getByText(/No additional details are\s+available at the moment\./)
-      .waitFor({ timeout: 10_000 });
+    const stats = centre.getByTestId('rugby-live-stats');
+    await stats.getByText('Something went wrong').waitFor({ timeout: 10_000 });
+    await stats.getByRole('button', { name: 'Try again' }).waitFor();
     await back(page);
     failing = false;
     centre = await openFinished(page);

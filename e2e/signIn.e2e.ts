@@ -1,6 +1,7 @@
 import type { FrameLocator, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp, type OpenApp } from './support/browser';
+import { blockChunk } from './support/faults';
 import { observeFor } from './support/waits';
 
 beforeAll(async () => {
@@ -177,6 +178,29 @@ describe('the welcome screen', () => {
       await page.getByRole('alertdialog', { name: 'You are missing out' }).getByRole('button', { name: 'Skip' }).click();
       await page.getByRole('navigation', { name: 'Main' }).waitFor();
     });
+  });
+
+  it('offline before the user\'s code has come, "Skip" still says so, and goes home once the connection is back', async () => {
+    // The user's code comes in the idle time after the first screen: a busy machine can be offline before it has.
+    let blocked: { on: boolean } | undefined;
+    const app = await openApp('/', async (context) => (blocked = await blockChunk(context, 'userStartup')), { fresh: true });
+    const { page, context } = app;
+    try {
+      await page.getByRole('heading', { name: 'Welcome to your new Home of Sport' }).waitFor();
+      await context.setOffline(true);
+      await page.waitForFunction(() => !navigator.onLine);
+      await page.getByRole('button', { name: 'Skip' }).click();
+      await page.getByRole('alertdialog', { name: 'You are missing out' }).getByRole('button', { name: 'Skip' }).click();
+      await page.getByRole('alert').filter({ hasText: 'No network connection' }).waitFor();
+      blocked!.on = false;
+      await context.setOffline(false);
+      await page.getByRole('button', { name: 'Skip' }).click();
+      await page.getByRole('alertdialog', { name: 'You are missing out' }).getByRole('button', { name: 'Skip' }).click();
+      await page.getByRole('navigation', { name: 'Main' }).waitFor();
+      expect(app.pageErrors.map((e) => e.message)).toEqual([]);
+    } finally {
+      await app.close();
+    }
   });
 
   it('a sign-in cancelled at the identity page closes it and gives the welcome screen its buttons back', async () => {

@@ -197,14 +197,15 @@ it('offline, then online; the Sports tab, the menu and the scorers under faults,
     await sports.getByRole('button', { name: 'Try again' }).click();
     await sports.getByRole('button', { name: 'Football' }).waitFor();
 
-    // The scorers fail, and load once the fault is lifted.
+    // The scorers fail and say so, and load once the fault is lifted.
     let premiership = await openPremiership(page);
     await premiership.getByRole('tab', { name: 'Top Scorers' }).click();
     const scorers = premiership.getByRole('tabpanel', { name: 'Top Scorers' });
-    await scorers.getByText('No data found for event.').waitFor({ timeout: 15_000 });
+    await scorers.getByText('Something went wrong').waitFor({ timeout: 15_000 });
+    expect(await scorers.getByText('No data found for event.').count()).toBe(0);
     scorersFault = 'truncated';
     await scorers.getByRole('button', { name: 'Refresh top scorers' }).press('Enter');
-    await scorers.getByText('No data found for event.').waitFor();
+    await scorers.getByText('Something went wrong').waitFor();
     scorersFault = 'hostile';
     await scorers.getByRole('button', { name: 'Refresh top scorers' }).press('Enter');
     await scorers.getByText(HOSTILE).waitFor();

@@ -57,12 +57,31 @@ export async function optionalAnswer<T>(
   });
 }
 
+// The answer each body came in, for a body its source hands on unread (a checked JSON object) to be read later.
+const answerOfBody = new WeakMap<object, HttpResponse>();
+
 /** Reads an answer's body; a body the model refuses is refused to the client's cache too, so a retry reaches the server. */
 export function readAnswer<T>(response: HttpResponse, read: (body: unknown) => T): T {
+  const body = response.data;
+  if (typeof body === 'object' && body !== null) answerOfBody.set(body, response);
   try {
-    return read(response.data);
+    return read(body);
   } catch (error) {
     refuseAnswer(response);
+    throw error;
+  }
+}
+
+/**
+ * Reads a body that its remote source handed on unread, as `readAnswer` does: one the model
+ * refuses is refused to the client's cache too, so a retry reaches the server.
+ */
+export function readHandedOn<B, T>(body: B, read: (body: B) => T): T {
+  try {
+    return read(body);
+  } catch (error) {
+    const response = typeof body === 'object' && body !== null ? answerOfBody.get(body) : undefined;
+    if (response) refuseAnswer(response);
     throw error;
   }
 }

@@ -2,6 +2,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import type { TournamentTopScorers } from '@/shared/models/TournamentTopScorers';
 import type { TopScorersViewModel } from '@/shared/view_model/TopScorersViewModel';
+import { isNetworkError } from '@/shared/view_model/ViewModel';
+import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { PullToRefresh } from '@/shared/views/PullToRefresh';
@@ -9,7 +11,7 @@ import { useReconnect } from '../connectivity/useReconnect';
 import { useNotifier } from '../root/hooks';
 import styles from './topScorers.module.css';
 
-/** What a failed scorers load shows. */
+/** What a competition without a scorers list shows. */
 export const NO_SCORERS_TEXT = 'No data found for event.';
 
 export interface TopScorersFrameProps {
@@ -23,7 +25,8 @@ export interface TopScorersFrameProps {
 
 /**
  * A competition's scorers by the status of its load: the spinner, the table in its white card,
- * or the no-data message. Both pull to refresh, and a failure loads again when the connection returns.
+ * what failed with "Try again", or the no-data message. All pull to refresh, and a failure loads
+ * again when the connection returns.
  */
 export function TopScorersFrame({ viewModel, tourId, children, loads = true }: TopScorersFrameProps) {
   const model = useNotifier(viewModel);
@@ -36,7 +39,7 @@ export function TopScorersFrame({ viewModel, tourId, children, loads = true }: T
     });
     return () => cancelAnimationFrame(frame);
   }, [model, tourId, loads]);
-  const { status, response } = model.scorersOf(tourId);
+  const { status, response, error } = model.scorersOf(tourId);
   useReconnect(() => {
     if (loads && model.scorersOf(tourId).status === LoadingStatus.failed) void model.load(tourId);
   });
@@ -46,7 +49,11 @@ export function TopScorersFrame({ viewModel, tourId, children, loads = true }: T
   if (status === LoadingStatus.failed) {
     return (
       <PullToRefresh scrollerRef={scroller} onRefresh={refresh} refreshLabel="Refresh top scorers">
-        <NoDataMessage message={NO_SCORERS_TEXT} />
+        {error === undefined ? (
+          <NoDataMessage message={NO_SCORERS_TEXT} />
+        ) : (
+          <LoadFailedMessage message={isNetworkError(error) ? 'No network connection' : 'Something went wrong'} onRetry={refresh} />
+        )}
       </PullToRefresh>
     );
   }

@@ -1,7 +1,7 @@
 import type { EndpointFactory } from '@/api/endpoints/EndpointFactory';
 import type { HttpClient, HttpResponse } from '@/api/http/HttpClient';
 import { isHttpStatus } from '@/api/http/HttpClientError';
-import { optionalAnswer } from '@/api/remoteRules';
+import { optionalAnswer, readAnswer } from '@/api/remoteRules';
 import type { DeviceDetails } from './DeviceDetails';
 import type { StoredUserProfile } from '@/shared/models/StoredUserProfile';
 import type { UserPreferences } from '@/shared/models/UserPreferences';
@@ -24,7 +24,8 @@ async function idFromAnswer(send: () => Promise<HttpResponse>): Promise<string |
     throw error;
   }
   if (response.statusCode === 204 || response.data === undefined) return undefined;
-  return profileIdOf(response);
+  // An answer without the id is refused to the cache, so a retry reaches the server.
+  return readAnswer(response, () => profileIdOf(response));
 }
 
 /** A signed-in user's calls carry the identity access token, as it was given. */

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { NetworkError } from '@/api/connectivity/NetworkError';
 import { AuthType } from '@/core/account/AuthType';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { GA4Summary } from '@/core/analytics/GA4Summary';
@@ -15,6 +14,7 @@ import { useModalFocus } from '@/shared/views/useModalFocus';
 import { accountServices } from './accountServices';
 import { failureText, type SignInEnd } from './SignInController';
 import styles from './welcomeScreen.module.css';
+import { isNetworkError } from '@/shared/view_model/ViewModel';
 
 export const WELCOME_TEXTS = {
   skip: 'Skip',
@@ -131,9 +131,9 @@ export function WelcomeScreen() {
     } catch (failure) {
       logException(failure);
       if (!mounted.current) return;
-      // The guest may try again; offline says so.
+      // The guest may try again; offline says so, also when it was the user's code that could not come.
       setBusy(false);
-      setError(failure instanceof NetworkError ? WELCOME_TEXTS.offline : WELCOME_TEXTS.skipFailed);
+      setError(isNetworkError(failure) || navigator.onLine === false ? WELCOME_TEXTS.offline : WELCOME_TEXTS.skipFailed);
     }
   };
 

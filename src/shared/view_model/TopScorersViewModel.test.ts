@@ -50,6 +50,26 @@ describe('TopScorersViewModel', () => {
     expect(model.networkErrorToggle).toBe(flipped);
   });
 
+  it.each([
+    ['none', async () => undefined, undefined],
+    ['an error', async () => Promise.reject(new Error('HTTP 500')), new Error('HTTP 500')],
+  ])('a first load answered with %s keeps why it failed', async (_, call, error) => {
+    const model = new TopScorersViewModel(() => ({ getTournamentTopScorers: call }));
+    await model.load('77');
+    expect(model.scorersOf('77')).toEqual({ status: LoadingStatus.failed, response: undefined, error });
+  });
+
+  it('a failed reload keeps the list shown, and a load clears the error of the last', async () => {
+    const first = answer();
+    const source = vi.fn().mockRejectedValueOnce(networkError()).mockResolvedValueOnce(first).mockRejectedValue(new Error('HTTP 500'));
+    const model = new TopScorersViewModel(() => ({ getTournamentTopScorers: source }));
+    await model.load('77');
+    expect(model.scorersOf('77').error).toBeInstanceOf(Error);
+    await model.load('77');
+    await model.load('77');
+    expect(model.scorersOf('77')).toEqual({ status: LoadingStatus.completed, response: first, error: undefined });
+  });
+
   it('a missing tour id fails without asking', async () => {
     const source = vi.fn();
     const model = new TopScorersViewModel(() => ({ getTournamentTopScorers: source }));

@@ -13,11 +13,14 @@ export interface TopScorersSource {
 export interface TourScorers {
   readonly status: LoadingStatus;
   readonly response: TournamentTopScorers | undefined;
+  /** Why a failed load brought nothing; none for a competition without a list. */
+  readonly error?: unknown;
 }
 
 interface TourEntry {
   status: LoadingStatus;
   response: TournamentTopScorers | undefined;
+  error?: unknown;
   generation: number;
 }
 
@@ -26,7 +29,8 @@ const NOTHING_YET: TourScorers = Object.freeze({ status: LoadingStatus.idle, res
 /**
  * The scorers lists of a sport's competitions, run-wide. Each competition keeps its own
  * answer and status, so two hubs never show each other's list; for one competition the
- * newest load wins. A network failure ends failed and flips `networkErrorToggle`.
+ * newest load wins. A failure with nothing held ends failed with its error; a network failure
+ * also flips `networkErrorToggle`.
  */
 export class TopScorersViewModel extends ChangeNotifier {
   networkErrorToggle = false;
@@ -38,7 +42,7 @@ export class TopScorersViewModel extends ChangeNotifier {
 
   scorersOf(tourId: string): TourScorers {
     const entry = this.tours.get(tourId);
-    return entry ? { status: entry.status, response: entry.response } : NOTHING_YET;
+    return entry ? { status: entry.status, response: entry.response, error: entry.error } : NOTHING_YET;
   }
 
   /** Forgets a competition's answer without a notification. */
@@ -53,6 +57,7 @@ export class TopScorersViewModel extends ChangeNotifier {
     this.tours.set(key, entry);
     const generation = ++entry.generation;
     entry.status = entry.response ? LoadingStatus.idle : LoadingStatus.busy;
+    entry.error = undefined;
     this.notifyListeners();
     try {
       if (!tourId) throw new Error('A scorers list needs a tour id');
@@ -65,7 +70,9 @@ export class TopScorersViewModel extends ChangeNotifier {
     } catch (error) {
       logException(error);
       if (generation === entry.generation) {
-        entry.status = LoadingStatus.failed;
+        // A failed reload keeps the list shown.
+        entry.status = entry.response ? LoadingStatus.completed : LoadingStatus.failed;
+        if (!entry.response) entry.error = error;
         if (isNetworkError(error)) this.networkErrorToggle = !this.networkErrorToggle;
         this.notifyListeners();
       }

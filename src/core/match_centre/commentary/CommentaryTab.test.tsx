@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NetworkError } from '@/api/connectivity/NetworkError';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { SportsType } from '@/shared/enums/SportsType';
 import { COMMENTARY_REFRESH_MS } from './CommentaryTab';
+import type { MatchCommentary } from './MatchCommentary';
 import { renderCommentaryTab, sampleCommentary } from './testing/renderCommentaryTab';
 import { commentaryOf, entry, player } from './testing/commentaryFixtures';
 
@@ -116,12 +118,40 @@ describe('CommentaryTab, rugby', () => {
 });
 
 describe('CommentaryTab, loading and refresh', () => {
-  it('shows "No data available" when the load fails, and the list once a tick succeeds', async () => {
+  it('says what happened when the load fails, and shows the list once a tick succeeds', async () => {
     const tab = renderCommentaryTab(SportsType.football, 'm', 2, () => Promise.reject(new Error('unreadable')));
     await settle();
-    expect(screen.getByText('No data available')).toBeInTheDocument();
+    expect(screen.getByText('Something went wrong')).toBeInTheDocument();
+    expect(screen.queryByText('No data available')).toBeNull();
     tab.answerWith(async () => commentaryOf([entry({ type: 'goal' })]));
     await tick();
+    expect(titles()).toEqual(['Goal!']);
+  });
+
+  it.each<[string, () => Promise<MatchCommentary | undefined>, string]>([
+    ['none', async () => undefined, 'No data available'],
+    ['a network error', () => Promise.reject(new NetworkError()), 'No network connection'],
+  ])('a first load answered with %s says "%s"', async (_, answer, text) => {
+    renderCommentaryTab(SportsType.rugby, 'm', 3, answer);
+    await settle();
+    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.queryAllByRole('button', { name: 'Try again' })).toHaveLength(text === 'No data available' ? 0 : 1);
+  });
+
+  it('a failed load comes on "Try again" and by itself when the connection returns', async () => {
+    const tab = renderCommentaryTab(SportsType.football, 'm', 3, () => Promise.reject(new NetworkError()));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(tab.source.getCommentary).toHaveBeenCalledTimes(2);
+    tab.answerWith(async () => commentaryOf([entry({ type: 'goal' })]));
+    await act(async () => {
+      tab.connection.setOnline(false);
+      await vi.advanceTimersByTimeAsync(0);
+      tab.connection.setOnline(true);
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(tab.source.getCommentary).toHaveBeenCalledTimes(3);
     expect(titles()).toEqual(['Goal!']);
   });
 

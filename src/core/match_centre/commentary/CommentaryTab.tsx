@@ -1,8 +1,11 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useReconnect } from '@/core/connectivity/useReconnect';
 import { useRegistry } from '@/core/registry/hooks';
 import { useNotifier, useRootViewModels } from '@/core/root/hooks';
 import { SportsType } from '@/shared/enums/SportsType';
 import { LoadingStatus } from '@/shared/LoadingStatus';
+import { isNetworkError } from '@/shared/view_model/ViewModel';
+import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { PullToRefresh } from '@/shared/views/PullToRefresh';
@@ -60,7 +63,12 @@ export function CommentaryTab({ sport, matchId, statusId }: CommentaryTabProps) 
     };
   }, [open]);
 
-  const { status, commentary } = viewModel;
+  // What failed is asked for again once the connection is back, with the page's other tabs.
+  useReconnect(() => {
+    if (viewModel.error !== undefined && !viewModel.isLoading) void viewModel.load(matchId);
+  });
+
+  const { status, commentary, error } = viewModel;
   let body;
   if (status === LoadingStatus.busy) {
     body = (
@@ -83,6 +91,8 @@ export function CommentaryTab({ sport, matchId, statusId }: CommentaryTabProps) 
       );
   } else if (status === LoadingStatus.network_error) {
     body = null;
+  } else if (error !== undefined) {
+    body = <LoadFailedMessage message={isNetworkError(error) ? CommentaryTexts.offline : CommentaryTexts.failed} onRetry={open} />;
   } else {
     body = <NoDataMessage message={CommentaryTexts.noData} />;
   }

@@ -16,6 +16,8 @@ export abstract class CommentaryViewModel extends ChangeNotifier {
   status: LoadingStatus = LoadingStatus.busy;
   commentary: MatchCommentary | undefined;
   isNetworkError = false;
+  /** Why the last load brought nothing to show; none for a match without commentary. */
+  error: unknown;
   private generation = 0;
   private running = 0;
 
@@ -32,6 +34,7 @@ export abstract class CommentaryViewModel extends ChangeNotifier {
     this.generation += 1;
     this.status = LoadingStatus.busy;
     this.commentary = undefined;
+    this.error = undefined;
   }
 
   /** Scans what was loaded before it is shown. */
@@ -48,6 +51,7 @@ export abstract class CommentaryViewModel extends ChangeNotifier {
       const commentary = await this.source.getCommentary(id);
       if (!isCurrent()) return commentary;
       this.commentary = commentary;
+      this.error = undefined;
       if (commentary) this.received(commentary);
       this.status = commentary ? LoadingStatus.completed : LoadingStatus.failed;
       this.notifyListeners();
@@ -57,6 +61,7 @@ export abstract class CommentaryViewModel extends ChangeNotifier {
       if (!isCurrent()) return undefined;
       // The held commentary stays; the tab keeps showing it.
       this.status = LoadingStatus.failed;
+      this.error = this.commentary ? undefined : error;
       if (isNetworkError(error)) {
         this.isNetworkError = true;
         this.notifyListeners();

@@ -1,5 +1,4 @@
 import type { EndpointFactory } from '@/api/endpoints/EndpointFactory';
-import { HttpClientError } from '@/api/http/HttpClientError';
 import { optionalAnswer, requireConnection } from '@/api/remoteRules';
 import type { LiveScoreSource } from '@/core/sports/fetchLiveScoreSummary';
 import { requireObject } from '@/shared/json/json';
@@ -17,19 +16,15 @@ export class FootballCommentaryRepository {
   }
 
   /**
-   * `NetworkError` offline; 204, an empty body and any error status give none; an
-   * unreadable body and a failed transport are raised.
+   * `NetworkError` offline; 204, an empty body and 404 give none; every other failure is
+   * raised, so the tab can say what happened.
    */
   async getCommentary(sportsEventId: string): Promise<MatchCommentary | undefined> {
     await requireConnection(this.source.connectivity);
-    try {
-      return await optionalAnswer(
-        () => this.source.client.get(this.commentaryUrl(sportsEventId)),
-        (body) => MatchCommentary.fromJson(requireObject(body, 'commentary')),
-      );
-    } catch (error) {
-      if (error instanceof HttpClientError && error.kind === 'status') return undefined;
-      throw error;
-    }
+    return optionalAnswer(
+      () => this.source.client.get(this.commentaryUrl(sportsEventId)),
+      (body) => MatchCommentary.fromJson(requireObject(body, 'commentary')),
+      { noneOn404: true },
+    );
   }
 }

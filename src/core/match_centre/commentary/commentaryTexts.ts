@@ -1,6 +1,8 @@
 /** The commentary tab's own texts. */
 export const CommentaryTexts = {
   noData: 'No data available',
+  offline: 'No network connection',
+  failed: 'Something went wrong',
   playerIn: 'IN:',
   playerOut: 'OUT:',
   jerseyNumber: 'Jersey Number ',

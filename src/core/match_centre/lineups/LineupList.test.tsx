@@ -1,3 +1,5 @@
+import { NetworkError } from '@/api/connectivity/NetworkError';
+import { HttpClientError } from '@/api/http/HttpClientError';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -23,14 +25,31 @@ function lineupsOf(home: object, away: object) {
 function renderBody(props: Partial<LineupsBodyProps>) {
   const navigation = new NavigationService();
   const push = vi.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
-  renderWithServices(<LineupsBody status={LoadingStatus.completed} lineup={undefined} sport="football" tourId="77" {...props} />, [
-    [PlatformServices, new PlatformServices(createMemoryPlatform())],
-    [NavigationService, navigation],
-  ]);
+  renderWithServices(
+    <LineupsBody status={LoadingStatus.completed} lineup={undefined} sport="football" tourId="77" onRetry={() => {}} {...props} />,
+    [
+      [PlatformServices, new PlatformServices(createMemoryPlatform())],
+      [NavigationService, navigation],
+    ],
+  );
   return push;
 }
 
 describe('LineupsBody and LineupList', () => {
+  it.each([
+    ['none', undefined, 'No data available', 0],
+    ['a network error', new NetworkError(), 'No network connection', 1],
+    ['a server error', new HttpClientError('HTTP 500', 'status'), 'Something went wrong', 1],
+  ])('a failed load with %s says "%s"', (_, error, text, retries) => {
+    const onRetry = vi.fn();
+    renderBody({ status: LoadingStatus.failed, error, onRetry });
+    expect(screen.getByText(text)).toBeInTheDocument();
+    const buttons = screen.queryAllByRole('button', { name: 'Try again' });
+    expect(buttons).toHaveLength(retries);
+    buttons[0]?.click();
+    expect(onRetry).toHaveBeenCalledTimes(retries);
+  });
+
   it('gives 11 rows for 11 against 10 starters, the last with an empty away cell', () => {
     const lineups = lineupsOf({ players: { main: players('H', 11) } }, { players: { main: players('A', 10, 'goalkeeper') } });
     renderBody({ lineup: lineups.lineups });

@@ -1,5 +1,7 @@
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import type { MatchTeams } from '@/shared/models/MatchTeams';
+import { isNetworkError } from '@/shared/view_model/ViewModel';
+import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { CoachList } from './CoachList';
@@ -15,11 +17,17 @@ export interface LineupsBodyProps {
   sport: LineupSport;
   tourId: string;
   eventId?: string;
+  /** Why the load brought nothing; none for a match without line-ups. */
+  error?: unknown;
+  onRetry: () => void;
 }
 
-/** A line-ups tab by its status: the spinner, "No data available", nothing offline, or the lists. */
-export function LineupsBody({ status, lineup, teams, sport, tourId, eventId }: LineupsBodyProps) {
+/** A line-ups tab by its status: the spinner, what failed with "Try again", "No data available" for none, or the lists. */
+export function LineupsBody({ status, lineup, teams, sport, tourId, eventId, error, onRetry }: LineupsBodyProps) {
   if (status === LoadingStatus.busy) return <LoadingSpinner />;
+  if (status === LoadingStatus.failed && error !== undefined) {
+    return <LoadFailedMessage message={isNetworkError(error) ? LineupTexts.offline : LineupTexts.failed} onRetry={onRetry} />;
+  }
   if (status === LoadingStatus.failed) return <NoDataMessage message={LineupTexts.noData} />;
   if (status === LoadingStatus.network_error) return <div />;
   const list = { lineup, teams, sport, tourId, eventId } as const;

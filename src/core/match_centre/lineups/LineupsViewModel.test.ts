@@ -68,6 +68,30 @@ describe('LineupsViewModel', () => {
     expect([model.status, model.lineups]).toEqual([LoadingStatus.busy, undefined]);
   });
 
+  it.each([
+    ['none', async () => undefined, undefined],
+    ['an error', () => Promise.reject(new Error('HTTP 500')), new Error('HTTP 500')],
+  ])('a first load answered with %s keeps why it failed', async (_, fetch, error) => {
+    const model = new LineupsViewModel(fetch);
+    await model.load('m1');
+    expect([model.status, model.error]).toEqual([LoadingStatus.failed, error]);
+  });
+
+  it('a failed reload keeps the line-ups shown, and a load clears the error of the last', async () => {
+    const fetch = vi
+      .fn<() => Promise<MatchLineups | undefined>>()
+      .mockRejectedValueOnce(new NetworkError())
+      .mockResolvedValueOnce(lineups)
+      .mockRejectedValue(new Error('HTTP 500'));
+    const model = new LineupsViewModel(fetch);
+    await model.load('m1');
+    expect(model.error).toBeInstanceOf(NetworkError);
+    await model.load('m1');
+    expect([model.status, model.error, model.lineups]).toEqual([LoadingStatus.completed, undefined, lineups]);
+    await model.load('m1');
+    expect([model.status, model.error, model.lineups]).toEqual([LoadingStatus.completed, undefined, lineups]);
+  });
+
   it('drops the answer of a load that a reset replaced', async () => {
     let answer: (value: MatchLineups) => void = () => undefined;
     const model = new LineupsViewModel(() => new Promise((resolve) => (answer = resolve)));

@@ -11,6 +11,8 @@ import type { MatchLineups } from './MatchLineups';
 export class LineupsViewModel extends ChangeNotifier {
   status: LoadingStatus = LoadingStatus.idle;
   lineups: MatchLineups | undefined;
+  /** Why the last load brought nothing; none when the match has no line-ups. */
+  error: unknown;
   /** Flipped and flipped back on a network error, one notification each. */
   networkErrorFlag = false;
   private generation = 0;
@@ -24,13 +26,18 @@ export class LineupsViewModel extends ChangeNotifier {
     this.generation += 1;
     this.status = LoadingStatus.busy;
     this.lineups = undefined;
+    this.error = undefined;
   }
 
-  /** Busy while nothing is held, else idle (the list stays shown); completed with line-ups, failed without. */
+  /**
+   * Busy while nothing is held, else idle (the list stays shown); completed with line-ups,
+   * failed without. A failed reload keeps the line-ups shown.
+   */
   async load(matchId: string): Promise<MatchLineups | undefined> {
     const generation = ++this.generation;
     const current = () => generation === this.generation && !this.isDisposed;
     this.status = this.lineups ? LoadingStatus.idle : LoadingStatus.busy;
+    this.error = undefined;
     this.notifyListeners();
     try {
       const result = await this.fetch(matchId);
@@ -42,7 +49,12 @@ export class LineupsViewModel extends ChangeNotifier {
     } catch (error) {
       logException(error);
       if (!current()) return undefined;
-      this.status = LoadingStatus.failed;
+      if (this.lineups) {
+        this.status = LoadingStatus.completed;
+      } else {
+        this.status = LoadingStatus.failed;
+        this.error = error;
+      }
       if (error instanceof NetworkError) {
         this.networkErrorFlag = !this.networkErrorFlag;
         this.notifyListeners();

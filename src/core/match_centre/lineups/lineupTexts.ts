@@ -5,5 +5,7 @@ export const LineupTexts = {
   coaches: 'Coaches',
   goalkeeper: '(GK)',
   noData: 'No data available',
+  offline: 'No network connection',
+  failed: 'Something went wrong',
   openPlayer: (name: string) => `Open ${name}`,
 } as const;

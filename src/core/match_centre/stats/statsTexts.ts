@@ -1,6 +1,8 @@
 /** The statistics views' own texts. */
 export const StatsTexts = {
   noData: 'No data available',
+  offline: 'No network connection',
+  failed: 'Something went wrong',
   noDetailsNow: 'No additional details are\n available at the moment.',
   noDetailsForMatch: 'No additional details are\n available for this match.',
   seeFullStats: 'See full stats',

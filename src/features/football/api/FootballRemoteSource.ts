@@ -27,6 +27,13 @@ function isSwallowed(error: unknown, rule: FootballErrorRule): boolean {
 
 const asObject = (body: unknown): JsonObject => requireObject(body, 'football answer');
 
+/** A scorers answer without its list has nothing the tab shows: as unusable as one that is not JSON. */
+function readFootballScorers(json: JsonObject): TournamentTopScorers {
+  const scorers = TournamentTopScorers.fromJson(json);
+  if (!scorers.topScorers) throw new HttpClientError('A scorers answer without "topScorers"', 'malformed');
+  return scorers;
+}
+
 /** The football area's GETs, each read into its model; no connectivity check here. */
 export class FootballRemoteSource {
   constructor(
@@ -57,8 +64,9 @@ export class FootballRemoteSource {
   getFootballMatchEventsAndStatsById(sportsEventId: string): Promise<MatchEventsAndStats | undefined> {
     return this.answer((e) => e.matchEventsAndStats(sportsEventId), MatchEventsAndStats.fromJson);
   }
+  /** Only a 404 means no line-ups: a failed request is the tab's error, with "Try again". */
   getFootballMatchLineupsById(sportsEventId: string): Promise<MatchLineups | undefined> {
-    return this.answer((e) => e.matchLineups(sportsEventId), MatchLineups.fromJson);
+    return this.answer((e) => e.matchLineups(sportsEventId), MatchLineups.fromJson, '404');
   }
   // The models of the answers below are read by the pages that show them; until then the checked object.
   getFootballShootoutStats(sportsEventId: string): Promise<JsonObject | undefined> {
@@ -89,9 +97,9 @@ export class FootballRemoteSource {
   getFootballTournamentTopScorers(sportsTourId: string, sportsTeamId: string, top?: string): Promise<TeamTopScorers | undefined> {
     return this.answer((e) => e.tournamentTopScorers(sportsTourId, sportsTeamId, top), TeamTopScorers.fromJson);
   }
-  /** Every error status and transport failure gives none; an unreadable body is raised. */
+  /** Only a 404 means no list: a failed request is the tab's error, with "Try again". */
   getTournamentTopScorers(sportsTourId: string): Promise<TournamentTopScorers | undefined> {
-    return this.answer((e) => e.tournamentTopScorersById(sportsTourId), TournamentTopScorers.fromJson);
+    return this.answer((e) => e.tournamentTopScorersById(sportsTourId), readFootballScorers, '404');
   }
   getFootballMatchesHeadToHeadMeetings(sportsEventId: string): Promise<HeadToHead | undefined> {
     return this.answer((e) => e.headToHead(sportsEventId), HeadToHead.fromJson);

@@ -80,6 +80,7 @@ describe('FootballRepository', () => {
   const facts: Call = (r) => r.getFootballMatchFacts('m1');
   const profile: Call = (r) => r.getFootballPlayerProfile('p9', 't1');
   const table: Call = (r) => r.getFootballTournamentTableLogsById('st-77');
+  const lineups: Call = (r) => r.getFootballMatchLineupsById('m1');
   it.each<[string, Call, FakeAnswer, 'none' | 'raises']>([
     ['facts', facts, { status: 500 }, 'none'],
     ['facts', facts, { status: 404 }, 'none'],
@@ -90,6 +91,10 @@ describe('FootballRepository', () => {
     ['player profile', profile, { status: 404 }, 'none'],
     ['player profile', profile, { status: 500 }, 'raises'],
     ['player profile', profile, { fail: 'transport' }, 'raises'],
+    ['line-ups', lineups, { status: 404 }, 'none'],
+    ['line-ups', lineups, { status: 204 }, 'none'],
+    ['line-ups', lineups, { status: 500 }, 'raises'],
+    ['line-ups', lineups, { fail: 'transport' }, 'raises'],
     ['table logs', table, { status: 500 }, 'none'],
     ['table logs', table, { status: 404 }, 'none'],
     ['table logs', table, { status: 401 }, 'none'],
@@ -161,10 +166,16 @@ describe('FootballRepository.getTournamentTopScorers', () => {
 
   it.each([
     ['404', { status: 404 }],
-    ['500', { status: 500 }],
     ['204', { status: 204 }],
   ])('%s gives none', async (_, answer) => {
     await expect(setUp(answer).repository.getTournamentTopScorers('77')).resolves.toBeUndefined();
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['500', { status: 500 }],
+    ['no answer', { fail: 'transport' }],
+  ])('%s is raised, so the tab can say what happened', async (_, answer) => {
+    await expect(setUp(answer).repository.getTournamentTopScorers('77')).rejects.toBeInstanceOf(HttpClientError);
   });
 
   it('an unreadable body is raised; offline nothing is sent', async () => {

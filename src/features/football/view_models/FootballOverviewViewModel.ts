@@ -1,3 +1,4 @@
+import { readHandedOn } from '@/api/remoteRules';
 import { feedAdUnitPath } from '@/core/ads/feedAdUnitPath';
 import type { ConfigService } from '@/core/config/ConfigService';
 import { readMatchFacts, readMatchInsights, type MatchFacts, type MatchInsights } from '@/core/match_centre/insights/matchInsights';
@@ -114,7 +115,7 @@ export class FootballOverviewViewModel extends ChangeNotifier {
     busy();
     const shootout = await this.quietly(async () => {
       const json = await this.repository.getFootballShootoutStats(matchId);
-      return json && readPenaltyShootout(json);
+      return json && readHandedOn(json, readPenaltyShootout);
     });
     if (!current()) return;
     this.shootout = buildShootout(shootout);
@@ -137,21 +138,21 @@ export class FootballOverviewViewModel extends ChangeNotifier {
 
     const insights = await this.quietly(async () => {
       const json = await this.repository.getFootballMatchInsights(matchId);
-      return json && readMatchInsights(json);
+      return json && readHandedOn(json, readMatchInsights);
     });
     if (!current()) return;
     this.insights = insights;
 
     const facts = await this.quietly(async () => {
       const json = await this.repository.getFootballMatchFacts(matchId);
-      return json && readMatchFacts(json);
+      return json && readHandedOn(json, readMatchFacts);
     });
     if (!current()) return;
     this.facts = facts;
 
     const players = await this.quietly(async () => {
       const json = await this.repository.getFootballPlayersToWatch(matchId);
-      return json && readPlayersToWatch(json);
+      return json && readHandedOn(json, readPlayersToWatch);
     });
     if (!current()) return;
     if (players && !this.playersToWatch) this.playersToWatch = new PlayersToWatchState(players, 'results');

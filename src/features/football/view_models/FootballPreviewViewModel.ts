@@ -1,3 +1,4 @@
+import { readHandedOn } from '@/api/remoteRules';
 import { feedAdUnitPath } from '@/core/ads/feedAdUnitPath';
 import type { ConfigService } from '@/core/config/ConfigService';
 import { readMatchFacts, readMatchInsights, type MatchFacts, type MatchInsights } from '@/core/match_centre/insights/matchInsights';
@@ -98,7 +99,7 @@ export class FootballPreviewViewModel extends ChangeNotifier {
 
     const players = await this.quietly(async () => {
       const json = await this.repository.getFootballPlayersToWatch(matchId);
-      return json && readPlayersToWatch(json);
+      return json && readHandedOn(json, readPlayersToWatch);
     });
     if (!current()) return;
     if (players) this.playersToWatch = new PlayersToWatchState(players, 'upcoming');
@@ -109,14 +110,14 @@ export class FootballPreviewViewModel extends ChangeNotifier {
 
     const insights = await this.quietly(async () => {
       const json = await this.repository.getFootballMatchInsights(matchId);
-      return json && readMatchInsights(json);
+      return json && readHandedOn(json, readMatchInsights);
     });
     if (!current()) return;
     this.insights = insights;
 
     const facts = await this.quietly(async () => {
       const json = await this.repository.getFootballMatchFacts(matchId);
-      return json && readMatchFacts(json);
+      return json && readHandedOn(json, readMatchFacts);
     });
     if (!current()) return;
     this.facts = facts;

@@ -1,3 +1,4 @@
+import { readHandedOn } from '@/api/remoteRules';
 import { feedAdUnitPath } from '@/core/ads/feedAdUnitPath';
 import type { ConfigService } from '@/core/config/ConfigService';
 import type { FormGuide } from '@/core/match_centre/stats/FormGuide';
@@ -106,12 +107,12 @@ export class TeamSeasonStatsViewModel extends ChangeNotifier {
     this.status = LoadingStatus.busy;
     const teamStats = await this.quietly(async () => {
       const json = teamId ? await repository.getFootballTeamStats(teamId) : undefined;
-      return json && readTeamStats(json);
+      return json && readHandedOn(json, readTeamStats);
     });
     const tourId = tourOf(teamStats);
     const teamProfile = await this.quietly(async () => {
       const json = tourId && teamId ? await repository.getFootballTeamProfile(tourId, teamId) : undefined;
-      return json && readTeamProfile(json);
+      return json && readHandedOn(json, readTeamProfile);
     });
     const headToHead = await this.quietly(async () =>
       sportsEventId ? repository.getFootballMatchesHeadToHeadMeetings(sportsEventId) : undefined,

@@ -1,3 +1,4 @@
+import { readHandedOn } from '@/api/remoteRules';
 import { NetworkError } from '@/api/connectivity/NetworkError';
 import { ChangeNotifier } from '@/shared/ChangeNotifier';
 import { LoadingStatus } from '@/shared/LoadingStatus';
@@ -51,7 +52,7 @@ export class TeamSquadViewModel extends ChangeNotifier {
       if (!tour) return this.fail(current);
       const json = await this.repository.getFootballMatchSquadById(tour, teamId);
       if (!current()) return;
-      const squad = json && readTeamSquad(json);
+      const squad = json && readHandedOn(json, readTeamSquad);
       if (!squad) return this.fail(current);
       this.squad = squad;
       if (squad.players.length > 0) this.playersByPosition = playersByPosition(squad.players);

@@ -25,5 +25,14 @@ export function FootballLineupsTab({ matchId }: { matchId: string }) {
     if (model.status === LoadingStatus.failed) void model.load(matchId);
   });
   const lineups = model.lineups;
-  return <LineupsBody status={model.status} lineup={lineups?.lineups} sport="football" tourId={lineups?.tournament?.sportsTourId ?? ''} />;
+  return (
+    <LineupsBody
+      status={model.status}
+      error={model.error}
+      onRetry={() => void model.load(matchId)}
+      lineup={lineups?.lineups}
+      sport="football"
+      tourId={lineups?.tournament?.sportsTourId ?? ''}
+    />
+  );
 }

@@ -33,7 +33,9 @@ const asObject = (body: unknown): JsonObject => requireObject(body, 'rugby answe
 /** A JSON array read element by element, in its order. */
 function asObjects(body: unknown): readonly JsonObject[] {
   if (!Array.isArray(body)) throw new JsonFormatError('rugby answer: expected a list');
-  return Object.freeze(body.map((item: unknown) => asObject(item)));
+  body.forEach((item: unknown) => asObject(item));
+  // The list itself, so that a page that reads it later can have a body it refuses refused.
+  return Object.freeze(body as JsonObject[]);
 }
 
 /** The rugby area's GETs, each read into its model; no connectivity check here. */
@@ -121,8 +123,9 @@ export class RugbyRemoteSource {
       'none',
     );
   }
+  // Only a 404 means none for the figures of the Stats tab: a failed request is its error, with "Try again".
   getRugbyMatchStatsById(matchId: string): Promise<JsonObject | undefined> {
-    return this.answer((e) => e.matchStats(matchId), asObject, 'none');
+    return this.answer((e) => e.matchStats(matchId), asObject, '404');
   }
   getTeamSquad(tourId: string, teamId: string): Promise<TeamSquad | undefined> {
     return this.answer(
@@ -132,7 +135,7 @@ export class RugbyRemoteSource {
     );
   }
   getRugbyMatchTopPerformers(matchId: string): Promise<readonly JsonObject[] | undefined> {
-    return this.answer((e) => e.matchTopPerformers(matchId), asObjects, 'none');
+    return this.answer((e) => e.matchTopPerformers(matchId), asObjects, '404');
   }
   getRugbyPlayerInMatchStats(matchId: string, sportsPersonId: string): Promise<RugbyPlayerInMatchStats | undefined> {
     return this.answer(
@@ -164,8 +167,14 @@ export class RugbyRemoteSource {
   getRugbyTournamentTopScorersById(tourId: string): Promise<TournamentTopScorers | undefined> {
     return this.answer(
       (e) => e.tournamentTopScorers(tourId),
-      (body) => TournamentTopScorers.fromJson(asObject(body)),
-      'none',
+      (body) => {
+        // Without its list the answer has nothing the tab shows: as unusable as one that is not JSON.
+        const scorers = TournamentTopScorers.fromJson(asObject(body));
+        if (!scorers.rugbyTopScorers) throw new HttpClientError('A scorers answer without "rugbyTopScorers"', 'malformed');
+        return scorers;
+      },
+      // Only a 404 means no list: a failed request is the tab's error, with "Try again".
+      '404',
     );
   }
 }

@@ -30,9 +30,9 @@ const operations: [string, Call, string, Rule][] = [
   ['getRugbyMatchesHeadToHeadMeetings', (r) => r.getRugbyMatchesHeadToHeadMeetings('e1'), 'rugby/v5/match/e1/team/matchup', 'none'],
   ['getRugbyMatchFormGuide', (r) => r.getRugbyMatchFormGuide('f1'), 'rugby/v5/match/form/f1/guide', 'none'],
   ['getRugbyTeamFormGuide', (r) => r.getRugbyTeamFormGuide('s2'), 'rugby/v5/team/form/s2/guide', 'none'],
-  ['getRugbyMatchStatsById', (r) => r.getRugbyMatchStatsById('f1'), 'rugby/v5.1/match/f1/stats', 'none'],
+  ['getRugbyMatchStatsById', (r) => r.getRugbyMatchStatsById('f1'), 'rugby/v5.1/match/f1/stats', '404'],
   ['getTeamSquad', (r) => r.getTeamSquad('t1', 's2'), 'rugby/v5/tour/t1/team/s2/squad', 'none'],
-  ['getRugbyMatchTopPerformers', (r) => r.getRugbyMatchTopPerformers('f1'), 'rugby/v5/match/f1/top-performers', 'none'],
+  ['getRugbyMatchTopPerformers', (r) => r.getRugbyMatchTopPerformers('f1'), 'rugby/v5/match/f1/top-performers', '404'],
   ['getRugbyPlayerInMatchStats', (r) => r.getRugbyPlayerInMatchStats('f1', 'p9'), 'rugby/v5/match/f1/player/p9/stats', '404'],
   ['getRugbyPlayerTourAndTeamStats', (r) => r.getRugbyPlayerTourAndTeamStats('p9'), 'rugby/v5/tour/player/p9/stats', 'none'],
   ['getRugbyCommentary', (r) => r.getRugbyCommentary('f1'), 'rugby/v5/match/f1/commentaries', '404'],
@@ -43,7 +43,7 @@ const operations: [string, Call, string, Rule][] = [
     'rugby/v5/tour/t1/team/s2/top-performers',
     'none',
   ],
-  ['getRugbyTournamentTopScorersById', (r) => r.getRugbyTournamentTopScorersById('t1'), 'rugby/v5/tour/t1/all-scorers', 'none'],
+  ['getRugbyTournamentTopScorersById', (r) => r.getRugbyTournamentTopScorersById('t1'), 'rugby/v5/tour/t1/all-scorers', '404'],
 ];
 
 describe('RugbyRepository', () => {

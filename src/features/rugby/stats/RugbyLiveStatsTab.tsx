@@ -1,4 +1,5 @@
 import { useCallback, useEffect } from 'react';
+import { useReconnect } from '@/core/connectivity/useReconnect';
 import { useNotifier } from '@/core/root/hooks';
 import { useMatchSummaryLookup } from '@/core/match_centre/stats/useMatchSummaryLookup';
 import { useStatsControllers } from '@/core/match_centre/stats/useStatsControllers';
@@ -19,6 +20,10 @@ export function RugbyLiveStatsTab({ matchId, homeTeamId, awayTeamId, tournamentI
   const model = useNotifier(useRugbyLiveStatsModel());
   const load = useCallback(() => void model.load(matchId), [model, matchId]);
   useEffect(load, [load]);
+  // What failed is asked for again once the connection is back, with the page's other tabs.
+  useReconnect(() => {
+    if (model.failure !== undefined) load();
+  });
   const lookup = useMatchSummaryLookup();
   const controllers = useStatsControllers(
     'rugby',
@@ -30,6 +35,7 @@ export function RugbyLiveStatsTab({ matchId, homeTeamId, awayTeamId, tournamentI
     <RugbyStatsItemsView
       status={model.status}
       hasData={model.hasData}
+      failure={model.failure}
       items={() => liveStatsItems(model, tournamentId, controllers)}
       onRefresh={load}
       testId="rugby-live-stats"

@@ -3,7 +3,9 @@ import { SectionListView } from '@/core/match_centre/sections/SectionListView';
 import type { SectionItem } from '@/core/match_centre/sections/sectionList';
 import { StatsTexts } from '@/core/match_centre/stats/statsTexts';
 import { LoadingStatus } from '@/shared/LoadingStatus';
+import { isNetworkError } from '@/shared/view_model/ViewModel';
 import { buildByCase } from '@/shared/views/buildByCase';
+import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { PullToRefresh } from '@/shared/views/PullToRefresh';
@@ -15,12 +17,22 @@ export interface RugbyStatsItemsViewProps {
   readonly items: () => SectionItem<ReactNode>[];
   readonly onRefresh: () => void;
   readonly testId: string;
+  /** Why a load that brought nothing to show failed; none when the match has no statistics. */
+  readonly failure?: unknown;
 }
 
-/** A statistics tab by its status: the spinner, "No data available", or the tidied list; pulled, it loads again. */
-export function RugbyStatsItemsView({ status, hasData, items, onRefresh, testId }: RugbyStatsItemsViewProps) {
+/**
+ * A statistics tab by its status: the spinner, "No data available", what failed with "Try again"
+ * when nothing could be shown, or the tidied list; pulled, it loads again.
+ */
+export function RugbyStatsItemsView({ status, hasData, items, onRefresh, testId, failure }: RugbyStatsItemsViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const list = () => <SectionListView items={items()} />;
+  const list = () =>
+    !hasData && failure !== undefined ? (
+      <LoadFailedMessage message={isNetworkError(failure) ? StatsTexts.offline : StatsTexts.failed} onRetry={onRefresh} />
+    ) : (
+      <SectionListView items={items()} />
+    );
   const body = buildByCase(
     status,
     {

@@ -1,3 +1,4 @@
+import { readHandedOn } from '@/api/remoteRules';
 import { ChangeNotifier } from '@/shared/ChangeNotifier';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { logException } from '@/shared/log';
@@ -27,7 +28,7 @@ export class RugbyCurrentStandingsViewModel extends ChangeNotifier {
     this.notifyListeners();
     try {
       const json = await this.repository.getRugbyLogsById(tourId);
-      const rows = json && RugbyLogEntry.listFromJson(json);
+      const rows = json && readHandedOn(json, (body) => RugbyLogEntry.listFromJson(body));
       if (generation !== this.generation) return rows;
       this.rows = rows;
       this.status = rows ? LoadingStatus.completed : LoadingStatus.failed;

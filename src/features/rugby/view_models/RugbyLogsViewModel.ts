@@ -1,3 +1,4 @@
+import { readHandedOn } from '@/api/remoteRules';
 import { ChangeNotifier } from '@/shared/ChangeNotifier';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { logException } from '@/shared/log';
@@ -34,7 +35,7 @@ export class RugbyLogsViewModel extends ChangeNotifier {
     this.notifyListeners();
     try {
       const json = await this.repository.getRugbyLogsById(tourId);
-      const logs = json && RugbyLogEntry.listFromJson(json);
+      const logs = json && readHandedOn(json, (body) => RugbyLogEntry.listFromJson(body));
       if (generation !== this.generation) return;
       this.logs = logs;
       this.errorText = undefined;

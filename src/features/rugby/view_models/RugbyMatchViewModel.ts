@@ -1,3 +1,4 @@
+import { readHandedOn } from '@/api/remoteRules';
 import type { MatchFacts, MatchInsights } from '@/core/match_centre/insights/matchInsights';
 import type { EventsAndStats } from '@/core/match_centre/stats/EventsAndStats';
 import type { PageStatusController } from '@/core/root/PageStatusController';
@@ -118,7 +119,7 @@ export class RugbyMatchViewModel extends ChangeNotifier {
     this.notifyListeners();
     try {
       const json = await this.deps.repository.getRugbyMatchdetailsByFeedId(feedId);
-      const detail = json && RugbyMatchDetail.fromJson(json);
+      const detail = json && readHandedOn(json, (body) => RugbyMatchDetail.fromJson(body));
       if (generation !== this.detailGeneration) return this.matchDetail;
       // A failed reload keeps the detail shown; an equal one keeps its instance, so memoised views skip it.
       if (detail && !deepEquals(detail, this.matchDetail)) this.matchDetail = detail;
@@ -176,7 +177,10 @@ export class RugbyMatchViewModel extends ChangeNotifier {
         store(outcome, this.logs, (logs) => (this.logs = logs));
         return outcome.ok;
       }),
-      attempt(async () => (await repository.getRugbyMatchTopPerformers(feedId))?.map(RugbyTopPerformer.fromJson)).then((outcome) => {
+      attempt(async () => {
+        const rows = await repository.getRugbyMatchTopPerformers(feedId);
+        return rows && readHandedOn(rows, (list) => list.map(RugbyTopPerformer.fromJson));
+      }).then((outcome) => {
         store(outcome, this.topPerformers, (top) => (this.topPerformers = top));
         return outcome.ok;
       }),
@@ -215,7 +219,7 @@ export class RugbyMatchViewModel extends ChangeNotifier {
       keep(
         async () => {
           const json = await repository.getRugbyMatchdetailsByFeedId(feedId);
-          return json && RugbyMatchDetail.fromJson(json);
+          return json && readHandedOn(json, (body) => RugbyMatchDetail.fromJson(body));
         },
         (detail) => detail && (this.matchDetail = detail),
       ),

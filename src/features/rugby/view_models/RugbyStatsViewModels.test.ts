@@ -41,6 +41,21 @@ describe('rugby statistics view models', () => {
     expect(model.headToHead).toBeDefined();
   });
 
+  it('notes the first failure of a load, clears it on the next, and a failed refresh keeps the figures shown', async () => {
+    const repo = repository();
+    const model = new RugbyLiveStatsViewModel({ repository: repo, adUnit: async () => '', nextFrame });
+    repo.getRugbyMatchStatsById.mockRejectedValueOnce(new NetworkError());
+    repo.getRugbyMatchTopPerformers.mockRejectedValueOnce(new Error('500'));
+    await model.load('m1');
+    expect(model.failure).toBeInstanceOf(NetworkError);
+    await model.load('m1');
+    expect([model.failure, model.matchStats !== undefined, model.topPerformers[0]?.length]).toEqual([undefined, true, 3]);
+    repo.getRugbyMatchStatsById.mockRejectedValueOnce(new NetworkError());
+    repo.getRugbyMatchTopPerformers.mockRejectedValueOnce(new NetworkError());
+    await model.load('m1');
+    expect([model.failure, model.matchStats !== undefined, model.topPerformers[0]?.length]).toEqual([expect.any(NetworkError), true, 3]);
+  });
+
   it('a refresh during a load waits for it, and an older answer never replaces a newer one', async () => {
     const repo = repository();
     const answers: ((value: never) => void)[] = [];

@@ -1,3 +1,4 @@
+import { readHandedOn } from '@/api/remoteRules';
 import type { FormGuide } from '@/core/match_centre/stats/FormGuide';
 import type { HeadToHead } from '@/core/match_centre/stats/HeadToHead';
 import { ChangeNotifier } from '@/shared/ChangeNotifier';
@@ -20,7 +21,7 @@ export interface RugbyStatsDependencies {
   readonly nextFrame?: () => Promise<void>;
 }
 
-/** A step that fails, for want of a network too, gives none and the chain goes on. */
+/** What a failing configuration gives: none, and the chain goes on. */
 async function orNone<T>(request: () => Promise<T | undefined>): Promise<T | undefined> {
   try {
     return await request();
@@ -40,6 +41,8 @@ abstract class SequentialStatsModel extends ChangeNotifier {
   status: LoadingStatus = LoadingStatus.idle;
   headToHead: HeadToHead | undefined;
   adUnit: string | undefined;
+  /** The first error of the last load's requests; none when each answered, with data or without. */
+  failure: unknown;
   protected generation = 0;
   private running: Promise<void> | undefined;
   private loadedMatchId: string | undefined;
@@ -64,6 +67,7 @@ abstract class SequentialStatsModel extends ChangeNotifier {
       const current = () => generation === this.generation && !this.isDisposed;
       if (!current()) return;
       this.status = LoadingStatus.busy;
+      this.failure = undefined;
       this.notifyListeners();
       await this.steps(matchId, current);
       if (!current()) return;
@@ -72,6 +76,17 @@ abstract class SequentialStatsModel extends ChangeNotifier {
     })();
     this.running = run;
     await run;
+  }
+
+  /** One request of the chain: a failure is noted and gives what was held, and the chain goes on. */
+  protected async step<T>(request: () => Promise<T | undefined>, held?: T): Promise<T | undefined> {
+    try {
+      return await request();
+    } catch (error) {
+      logException(error);
+      this.failure ??= error;
+      return held;
+    }
   }
 
   protected async readAdUnit(current: () => boolean): Promise<void> {
@@ -111,16 +126,20 @@ export class RugbyLiveStatsViewModel extends SequentialStatsModel {
 
   protected async steps(matchId: string, current: () => boolean): Promise<void> {
     const { repository } = this.deps;
-    const stats = await orNone(async () => {
+    // A failed refresh keeps the figures shown.
+    const stats = await this.step(async () => {
       const json = await repository.getRugbyMatchStatsById(matchId);
-      return json && readRugbyMatchStats(json);
-    });
+      return json && readHandedOn(json, readRugbyMatchStats);
+    }, this.matchStats);
     if (!current()) return;
     this.matchStats = stats;
-    const top = await orNone(async () => (await repository.getRugbyMatchTopPerformers(matchId))?.map(RugbyTopPerformer.fromJson));
+    const top = await this.step(async () => {
+      const rows = await repository.getRugbyMatchTopPerformers(matchId);
+      return rows && readHandedOn(rows, (list) => list.map(RugbyTopPerformer.fromJson));
+    }, this.topPerformers[0]);
     if (!current()) return;
     this.topPerformers = [top, top, top];
-    const headToHead = await orNone(() => repository.getRugbyMatchesHeadToHeadMeetings(matchId));
+    const headToHead = await this.step(() => repository.getRugbyMatchesHeadToHeadMeetings(matchId));
     if (!current()) return;
     this.headToHead = headToHead;
     await this.readAdUnit(current);
@@ -142,10 +161,10 @@ export class RugbyUpcomingStatsViewModel extends SequentialStatsModel {
 
   protected async steps(matchId: string, current: () => boolean): Promise<void> {
     const { repository } = this.deps;
-    const headToHead = await orNone(() => repository.getRugbyMatchesHeadToHeadMeetings(matchId));
+    const headToHead = await this.step(() => repository.getRugbyMatchesHeadToHeadMeetings(matchId));
     if (!current()) return;
     this.headToHead = headToHead;
-    const formGuide = await orNone(() => repository.getRugbyMatchFormGuide(matchId));
+    const formGuide = await this.step(() => repository.getRugbyMatchFormGuide(matchId));
     if (!current()) return;
     this.formGuide = formGuide;
     await this.readAdUnit(current);

@@ -28,6 +28,8 @@ export default function RugbyLineupsTab({ feedId }: { feedId: string }) {
   return (
     <LineupsBody
       status={model.status}
+      error={model.error}
+      onRetry={() => void model.load(feedId)}
       lineup={lineups?.data}
       teams={lineups?.teams}
       sport="rugby"

@@ -1,7 +1,7 @@
 import type { EndpointFactory } from '@/api/endpoints/EndpointFactory';
 import type { HttpClient } from '@/api/http/HttpClient';
 import { optionalAnswer } from '@/api/remoteRules';
-import { requireObject } from '@/shared/json/json';
+import { JsonFormatError, requireObject } from '@/shared/json/json';
 import { AutocompleteResponse } from '../models/AutocompleteResponse';
 import { SearchResponse } from '../models/SearchResponse';
 
@@ -25,7 +25,12 @@ export class SearchRemoteSource {
     const url = this.endpoints.content().searchAutocompleteUrl();
     return optionalAnswer(
       () => this.client.get(url, { query: { search: text } }),
-      (body) => AutocompleteResponse.fromJson(requireObject(body, 'autocomplete answer')),
+      (body) => {
+        const json = requireObject(body, 'autocomplete answer');
+        // Without its list the answer says nothing of the text: unusable, not "no suggestions".
+        if (!Array.isArray(json.value)) throw new JsonFormatError('autocomplete answer: "value" is not a list');
+        return AutocompleteResponse.fromJson(json);
+      },
     );
   }
 }

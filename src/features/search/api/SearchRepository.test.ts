@@ -57,3 +57,19 @@ describe.each(calls)('SearchRepository.%s', (_name, call, path, body) => {
     else expect((result as { error: unknown }).error).toBeInstanceOf(outcome === 'httpError' ? HttpClientError : Error);
   });
 });
+
+describe('SearchRepository.autocomplete, a body without its list', () => {
+  it('is malformed, not "no suggestions", and refused to the cache', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const headers = { 'content-type': 'application/json', 'cache-control': 'max-age=60' };
+    const bodies = ['{"unexpected":true}', '{"value":[{"text":"Harbour","queryPlusText":"Harbour"}]}'];
+    const adapter = fakeAdapter(() => ({ status: 200, body: bodies.shift(), headers }));
+    const client = createHttpClient({ baseUrl: 'https://api.test/api/', subscriptionKey: 'k', adapter });
+    const repository = new SearchRepository(new SearchRemoteSource(client, new EndpointFactory({ endpointGroup: () => '' }, 'za')), {
+      isConnected: () => Promise.resolve(true),
+    });
+    await expect(repository.autocomplete('harb')).rejects.toThrow(/value/);
+    expect((await repository.autocomplete('harb'))?.value).toHaveLength(1);
+    expect(adapter.requests).toHaveLength(2);
+  });
+});

@@ -5,11 +5,14 @@ import type { AutocompleteResponse } from '../models/AutocompleteResponse';
 
 export const NO_RESULTS_MARKER = 'noResults';
 
-/** Suggestions while the user types; failures change nothing, and only the latest text's answer is kept. */
+/** Suggestions while the user types; only the latest text's answer is kept, and its failure is held until the next fetch. */
 export class AutocompleteViewModel extends ChangeNotifier {
   suggestions: AutocompleteResponse | undefined = undefined;
   marker = '';
   singleCharacter = false;
+  /** Why the suggestions for `failedText` could not come. */
+  error: unknown = undefined;
+  failedText = '';
   private generation = 0;
 
   constructor(private readonly repository: Pick<SearchRepository, 'autocomplete'>) {
@@ -22,6 +25,7 @@ export class AutocompleteViewModel extends ChangeNotifier {
 
   async fetch(text: string): Promise<void> {
     const generation = ++this.generation;
+    this.error = undefined;
     if (text.length === 0) {
       this.singleCharacter = false;
       this.notifyListeners();
@@ -42,7 +46,16 @@ export class AutocompleteViewModel extends ChangeNotifier {
       this.notifyListeners();
     } catch (error) {
       logException(error);
+      if (generation !== this.generation || this.isDisposed) return;
+      this.error = error;
+      this.failedText = text;
+      this.notifyListeners();
     }
+  }
+
+  /** Asks again for the text whose suggestions failed. */
+  retry(): Promise<void> {
+    return this.error === undefined ? Promise.resolve() : this.fetch(this.failedText);
   }
 
   /** The held suggestions and the marker are emptied, in one notification. */
@@ -50,6 +63,7 @@ export class AutocompleteViewModel extends ChangeNotifier {
     this.generation += 1;
     this.suggestions = undefined;
     this.marker = '';
+    this.error = undefined;
     this.notifyListeners();
   }
 }

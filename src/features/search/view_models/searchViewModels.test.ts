@@ -72,6 +72,32 @@ describe('AutocompleteViewModel', () => {
     expect([model.suggestions?.value[0]?.text, model.marker]).toEqual(['harbour', '']);
   });
 
+  it('holds why the suggestions failed, asks again for that text on retry, and forgets it on success', async () => {
+    const autocomplete = vi
+      .fn<(text: string) => Promise<AutocompleteResponse | undefined>>()
+      .mockRejectedValueOnce(new NetworkError())
+      .mockResolvedValue(suggestions('harbour'));
+    const model = new AutocompleteViewModel({ autocomplete });
+    await model.fetch('har');
+    expect([model.error, model.failedText]).toEqual([expect.any(NetworkError), 'har']);
+    await model.retry();
+    expect(autocomplete.mock.calls).toEqual([['har'], ['har']]);
+    expect([model.error, model.suggestionCount]).toEqual([undefined, 1]);
+    await model.retry();
+    expect(autocomplete).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops the failure of a fetch that a newer one replaced', async () => {
+    const first = deferred<AutocompleteResponse | undefined>();
+    const pending = [first.promise, Promise.resolve(suggestions('harbour'))];
+    const model = new AutocompleteViewModel({ autocomplete: () => pending.shift() as Promise<AutocompleteResponse | undefined> });
+    const older = model.fetch('ha');
+    await model.fetch('har');
+    first.reject(new Error('HTTP 500'));
+    await older;
+    expect(model.error).toBeUndefined();
+  });
+
   it('drops an older answer that comes after a newer one', async () => {
     const first = deferred<AutocompleteResponse | undefined>();
     const second = deferred<AutocompleteResponse | undefined>();

@@ -96,6 +96,7 @@ export function GlobalSearchPage() {
 
   useReconnect(() => {
     if (search.status === LoadingStatus.network_error && search.queryText) void search.search(search.queryText);
+    else if (autocomplete.error !== undefined && autocomplete.failedText === fieldText) void autocomplete.retry();
   });
 
   const body = searchBody({
@@ -107,6 +108,7 @@ export function GlobalSearchPage() {
     marker: autocomplete.marker,
     singleCharacter: autocomplete.singleCharacter,
     suggestionCount: autocomplete.suggestionCount,
+    suggestionsFailed: autocomplete.error !== undefined && autocomplete.failedText === fieldText,
     fieldText,
   });
   const results = search.results;
@@ -148,6 +150,7 @@ export function GlobalSearchPage() {
         {body === 'failed' && <CardLoadError error={undefined} onRetry={() => void search.search(search.queryText)} />}
         {body === 'skeleton' && <SearchSkeleton />}
         {body === 'noResults' && <NoResultsView />}
+        {body === 'suggestionsFailed' && <CardLoadError error={autocomplete.error} onRetry={() => void autocomplete.retry()} />}
         {body === 'spinner' && (
           <div className={styles.centre} role="status" aria-label="Loading">
             <div className={styles.spinner} />

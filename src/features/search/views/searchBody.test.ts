@@ -25,6 +25,13 @@ describe('searchBody', () => {
     ['suggestions for the text', { suggestionCount: 2, fieldText: 'ha', recentCount: 1 }, 'suggestions'],
     ['suggestions held for an emptied field', { suggestionCount: 2, recentCount: 0 }, 'nothing'],
     ['a text without suggestions yet', { fieldText: 'ha', recentCount: 3 }, 'nothing'],
+    [
+      'failed suggestions over older ones',
+      { suggestionsFailed: true, suggestionCount: 2, marker: 'noResults', fieldText: 'ha' },
+      'suggestionsFailed',
+    ],
+    ['failed suggestions for an emptied field', { suggestionsFailed: true, recentCount: 2 }, 'recent'],
+    ['a search that failed after its suggestions', { status: LoadingStatus.failed, suggestionsFailed: true, fieldText: 'ha' }, 'failed'],
     ['an empty field and no recent search', {}, 'nothing'],
     ['an empty field with recent searches', { recentCount: 3 }, 'recent'],
     // A search always ends off the skeleton.

@@ -2,7 +2,7 @@ import { LoadingStatus } from '@/shared/LoadingStatus';
 
 /** What the search page's body shows. */
 export type SearchBody =
-  'networkError' | 'results' | 'failed' | 'skeleton' | 'noResults' | 'spinner' | 'suggestions' | 'nothing' | 'recent';
+  'networkError' | 'results' | 'failed' | 'skeleton' | 'noResults' | 'suggestionsFailed' | 'spinner' | 'suggestions' | 'nothing' | 'recent';
 
 export interface SearchBodyInput {
   status: LoadingStatus;
@@ -14,6 +14,8 @@ export interface SearchBodyInput {
   marker: string;
   singleCharacter: boolean;
   suggestionCount: number;
+  /** The suggestions for the text in the field could not come. */
+  suggestionsFailed?: boolean;
   fieldText: string;
 }
 
@@ -27,6 +29,7 @@ export function searchBody(input: SearchBodyInput): SearchBody {
   if (input.status === LoadingStatus.failed) return 'failed';
   if (input.status === LoadingStatus.busy) return 'skeleton';
   if (input.foundNothing) return 'noResults';
+  if (input.suggestionsFailed && input.fieldText !== '') return 'suggestionsFailed';
   if (input.marker === 'noResults') return 'noResults';
   if (input.singleCharacter) return 'spinner';
   if (input.suggestionCount > 0 && input.fieldText !== '') return 'suggestions';

@@ -1,3 +1,5 @@
+import { HttpClientError } from '@/api/http/HttpClientError';
+import { NetworkError } from '@/api/connectivity/NetworkError';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -80,6 +82,23 @@ describe('FootballTopScorersTab', () => {
     fail = false;
     await act(async () => connection.setOnline(false));
     await act(async () => connection.setOnline(true));
+    expect(await screen.findAllByTestId('top-scorer-row')).toHaveLength(4);
+    expect(repository.getTournamentTopScorers).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a server error', new HttpClientError('HTTP 500', 'status'), 'Something went wrong'],
+    ['no connection', new NetworkError(), 'No network connection'],
+  ])('a load failing with %s says what happened, not "no data", and loads on "Try again"', async (_, failure, text) => {
+    let fail = true;
+    const { repository } = renderTab(async () => {
+      if (fail) throw failure;
+      return TournamentTopScorers.fromJson(premiership);
+    });
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByText('No data found for event.')).toBeNull();
+    fail = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findAllByTestId('top-scorer-row')).toHaveLength(4);
     expect(repository.getTournamentTopScorers).toHaveBeenCalledTimes(2);
   });
