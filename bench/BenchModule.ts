@@ -13,6 +13,8 @@ export interface BenchFigure {
   readonly goal?: string;
   /** For a median of runs: its spread, shown next to it. */
   readonly runs?: RunSummary;
+  /** A figure reported without a goal: its result reads "reported". */
+  readonly reportOnly?: boolean;
 }
 
 export interface BenchModule {
@@ -27,6 +29,8 @@ export interface BenchSite {
   readonly appUrl: string;
   /** The static page with the same first cards. */
   readonly staticUrl: string;
+  /** The folder the server serves the app from, to size its scripts. */
+  readonly siteDir: string;
 }
 
 /** Modules that share one measurement, made on the first `run` of any of them. */

@@ -92,13 +92,19 @@ export function measureFirstScreenSize(distDir: string): FirstScreenSize {
   return { files, totalGzipBytes, missing };
 }
 
+/** Gzip -9 bytes of a file of the build, by its path under the build's root; NaN when it is not there. */
+export function gzipSizeOf(distDir: string, path: string): number {
+  const file = join(resolve(distDir), normalize(path));
+  return existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : NaN;
+}
+
 export function formatKilobytes(bytes: number): string {
   return `${(bytes / 1000).toFixed(1)} KB`;
 }
 
 export function firstScreenSizeBench(distDir: string): BenchModule {
   return {
-    name: 'first screen JavaScript (gzip -9)',
+    name: 'JavaScript index.html loads with its static imports (build, gzip -9)',
     run: () => {
       const size = measureFirstScreenSize(distDir);
       const details = [

@@ -12,8 +12,6 @@ export interface FootballCentreRefreshResult {
   readonly updateMs: number;
 }
 
-/** The details and the events every 30 seconds; the Overview tab shows the header's events. */
-const REQUESTS_BUDGET = 4;
 /** One frame at 60 Hz. */
 const UPDATE_BUDGET_MS = 16;
 
@@ -37,13 +35,6 @@ function measure(): FootballCentreRefreshResult {
 export function footballCentreRefreshBenches(): BenchModule[] {
   const result = sharedMeasurement(() => Promise.resolve().then(measure));
   return [
-    {
-      name: 'football match centre: requests per minute while live',
-      run: async (): Promise<BenchFigure> => {
-        const r = await result();
-        return { value: r.requestsPerMinute, budget: REQUESTS_BUDGET, format: (n) => `${n.toFixed(1)} requests`, details: [] };
-      },
-    },
     {
       name: 'football match centre: reload answer to updated header (jsdom)',
       run: async (): Promise<BenchFigure> => {

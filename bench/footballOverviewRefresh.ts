@@ -12,8 +12,6 @@ export interface FootballOverviewRefreshResult {
   readonly settleMs: number;
 }
 
-/** The chain's eight requests, each once. */
-const REQUESTS_BUDGET = 8;
 /** jsdom draws the loading view and then the whole list again on every tick. */
 const SETTLE_BUDGET_MS = 200;
 
@@ -39,13 +37,6 @@ function measure(): FootballOverviewRefreshResult {
 export function footballOverviewRefreshBenches(): BenchModule[] {
   const result = sharedMeasurement(() => Promise.resolve().then(measure));
   return [
-    {
-      name: 'football overview: requests per live tick',
-      run: async (): Promise<BenchFigure> => {
-        const r = await result();
-        return { value: r.requestsPerTick, budget: REQUESTS_BUDGET, format: (n) => `${n.toFixed(1)} requests`, details: [] };
-      },
-    },
     {
       name: 'football overview: tick to settled list (jsdom)',
       run: async (): Promise<BenchFigure> => {

@@ -56,19 +56,21 @@ it('measures the rail: guide requests per minute and an answer to the updated ti
     ],
   });
   await act(() => vi.advanceTimersByTimeAsync(0));
+  const tileText = () => view.container.querySelector('[data-channel-id="a"]')?.textContent ?? '';
   const updates: number[] = [];
   for (let minute = 0; minute < MINUTES; minute++) {
     const before = requests;
     await act(() => vi.advanceTimersByTimeAsync(60_000));
     if (requests === before) continue;
     const guide = guideAt(Date.now());
-    const title = guide[0]?.activeTitle ?? '';
+    const shownBefore = tileText();
     const started = performance.now();
     await act(async () => {
       answer(guide);
       await Promise.resolve();
     });
-    if (!view.queryByRole('button', { name: `Channel a ${title}` })) throw new Error('the tile did not update');
+    // The tile shows its programme's times: the next programme's differ from the ended one's.
+    if (tileText() === shownBefore) throw new Error('the tile did not update');
     updates.push(performance.now() - started);
   }
   const measured = updates.slice(2).sort((a, b) => a - b);

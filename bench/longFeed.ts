@@ -213,6 +213,9 @@ interface HomeView {
   readonly pageMs: number;
   readonly realMs: number;
   readonly fakeClock: boolean;
+  /** Used JS heap as the first card shows, and once the start has settled (network quiet, then idle). */
+  readonly heapFirstFrame: number;
+  readonly heapAfterStart: number;
   readonly heapBefore: number;
   readonly heapAfter: number;
   readonly items: number;
@@ -236,6 +239,10 @@ function homeView(site: BenchSite): Promise<HomeView> {
       await page.goto(site.appUrl, { waitUntil: 'load' });
       const startedPage = await page.evaluate<number>('Date.now()');
       await page.waitForSelector(FEED_CARD, { timeout: 60_000 });
+      const heapFirstFrame = await usedHeap(cdp);
+      await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
+      await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })));
+      const heapAfterStart = await usedHeap(cdp);
       await sweep(page, true, feed);
       await sweep(page, false, feed);
       let sweeps = 2;
@@ -255,6 +262,8 @@ function homeView(site: BenchSite): Promise<HomeView> {
         pageMs: await pageTime(),
         realMs: Date.now() - startedReal,
         fakeClock,
+        heapFirstFrame,
+        heapAfterStart,
         heapBefore,
         heapAfter: await usedHeap(cdp),
         items: feed.items,
@@ -349,6 +358,23 @@ export function longFeedBenches(site: BenchSite, runs = RUNS): BenchModule[] {
             `${view.dataRequests.length} data requests, ${requestCounts(view.dataRequests).length} distinct, ${repeated.length} asked for more than once`,
             ...repeated.slice(0, 10).map(([request, count]) => `${count} × ${request}`),
             ...(repeated.length > 10 ? [`… and ${repeated.length - 10} more`] : []),
+          ],
+        };
+      },
+    },
+    {
+      name: `JS heap from the first frame: at the first card, after the start, after ${FEED_LENGTH} items and back, at the end`,
+      async run(): Promise<BenchFigure> {
+        const view = await viewed();
+        const growth = view.heapAfter / view.heapAfterStart;
+        return {
+          value: growth,
+          budget: Infinity,
+          reportOnly: true,
+          format: (n) => `${n.toFixed(2)}x the start's`,
+          goal: 'reported (growth from the settled start)',
+          details: [
+            `used JS heap after a garbage collection: ${megabytes(view.heapFirstFrame)} as the first card shows, ${megabytes(view.heapAfterStart)} once the start has settled, ${megabytes(view.heapBefore)} after the first sweep down ${FEED_LENGTH} items and back, ${megabytes(view.heapAfter)} at the end of the home view`,
           ],
         };
       },

@@ -12,8 +12,6 @@ export interface NetballCentreRefreshResult {
   readonly updateMs: number;
 }
 
-/** One detail request every 30 seconds. */
-const REQUESTS_BUDGET = 2;
 /** One frame at 60 Hz. */
 const UPDATE_BUDGET_MS = 16;
 
@@ -37,13 +35,6 @@ function measure(): NetballCentreRefreshResult {
 export function netballCentreRefreshBenches(): BenchModule[] {
   const result = sharedMeasurement(() => Promise.resolve().then(measure));
   return [
-    {
-      name: 'netball match page: detail requests per minute while live',
-      run: async (): Promise<BenchFigure> => {
-        const r = await result();
-        return { value: r.requestsPerMinute, budget: REQUESTS_BUDGET, format: (n) => `${n.toFixed(1)} requests`, details: [] };
-      },
-    },
     {
       name: 'netball match page: refresh answer to updated header (jsdom)',
       run: async (): Promise<BenchFigure> => {

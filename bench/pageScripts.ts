@@ -10,32 +10,77 @@ const EVENT_CARD = '[data-feed-id]';
  * Marks of the first screen, for the app and the static page alike:
  * - splashSeen / splashEnd: the splash was first shown / no splash element is shown any more
  *   (removed, hidden, display none, visibility hidden or opacity 0), however it is rendered;
+ * - splashGone: the start of the first frame after splashEnd, the one drawn without the splash;
  * - firstCard: the first feed card whose picture has loaded (complete, with a width);
+ * - firstCardPaint: when that picture was painted (Element Timing: every picture gets an
+ *   `elementtiming` mark as it comes into the page), the DOM check's time where Chromium gave none;
+ * - firstCardShown: what a user sees, the card painted and the splash gone, whichever is later;
+ * - shifts: every layout-shift entry (value, startTime, hadRecentInput);
  * - scoresTap / scoresCard: after `__bench.armScores = true`, the next pointerdown, then the
  *   first score card with its content.
  * Checked on every DOM change and on load, transition and animation ends, which covers a
  * splash that fades out.
  */
 export const FIRST_SCREEN_SCRIPT = `(() => {
-  const marks = (window.__bench = {});
+  const marks = (window.__bench = { shifts: [], paints: [] });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.shifts.push({ value: entry.value, startTime: entry.startTime, hadRecentInput: entry.hadRecentInput });
+  }).observe({ type: 'layout-shift', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.paints.push({ element: entry.element, time: entry.renderTime || entry.loadTime });
+  }).observe({ type: 'element', buffered: true });
+  const cardOf = (element) => element.closest('article') || element.parentElement;
+  const cardImage = (open) => cardOf(open)?.querySelector('img');
   const shown = (element) =>
     element.isConnected &&
     !element.closest('[hidden]') &&
     (typeof element.checkVisibility !== 'function' || element.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
   const cardWithImage = () =>
-    [...document.querySelectorAll(${JSON.stringify(FEED_CARD)})].some((open) => {
-      const image = (open.closest('article') || open.parentElement)?.querySelector('img');
+    [...document.querySelectorAll(${JSON.stringify(FEED_CARD)})].find((open) => {
+      const image = cardImage(open);
       return Boolean(image && image.complete && image.naturalWidth > 0);
     });
+  const markImages = () => {
+    for (const image of document.querySelectorAll('img:not([elementtiming])')) image.setAttribute('elementtiming', 'bench');
+  };
+  // The paint of the first loaded card's picture, once Chromium has reported it (a frame after the load).
+  const watchCardPaint = (open) => {
+    const image = cardImage(open);
+    const settle = (tries) => {
+      const painted = marks.paints.find((paint) => paint.element === image);
+      if (painted || tries === 0) {
+        marks.firstCardPaint = painted && painted.time > 0 ? painted.time : marks.firstCard;
+        const show = () => (marks.firstCardShown = Math.max(marks.firstCardPaint, marks.splashGone ?? 0));
+        if (marks.splashSeen === undefined || marks.splashGone !== undefined) show();
+        else marks.afterSplash = show;
+        return;
+      }
+      requestAnimationFrame(() => setTimeout(() => settle(tries - 1), 0));
+    };
+    settle(20);
+  };
   const eventCard = () =>
     [...document.querySelectorAll(${JSON.stringify(EVENT_CARD)})].some((card) => card.childElementCount > 0 && card.textContent.trim() !== '');
   const check = () => {
     const now = performance.now();
+    markImages();
     if (marks.splashEnd === undefined) {
       if ([...document.querySelectorAll(${JSON.stringify(SPLASH)})].some(shown)) marks.splashSeen ??= now;
-      else if (marks.splashSeen !== undefined) marks.splashEnd = now;
+      else if (marks.splashSeen !== undefined) {
+        marks.splashEnd = now;
+        requestAnimationFrame((frame) => {
+          marks.splashGone = Math.max(frame, now);
+          marks.afterSplash?.();
+        });
+      }
     }
-    if (marks.firstCard === undefined && cardWithImage()) marks.firstCard = now;
+    if (marks.firstCard === undefined) {
+      const card = cardWithImage();
+      if (card) {
+        marks.firstCard = now;
+        watchCardPaint(card);
+      }
+    }
     if (marks.scoresTap !== undefined && marks.scoresCard === undefined && eventCard()) marks.scoresCard = now;
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
@@ -48,7 +93,8 @@ export const FIRST_SCREEN_SCRIPT = `(() => {
 /** Reads the marks with the first paint entries. */
 export const READ_FIRST_SCREEN = `(() => {
   const paint = (name) => performance.getEntriesByType('paint').find((entry) => entry.name === name)?.startTime;
-  return { ...window.__bench, firstPaint: paint('first-paint'), firstContentfulPaint: paint('first-contentful-paint') };
+  const { paints, afterSplash, ...marks } = window.__bench;
+  return { ...marks, timeOrigin: performance.timeOrigin, firstPaint: paint('first-paint'), firstContentfulPaint: paint('first-contentful-paint') };
 })()`;
 
 /**
@@ -124,3 +170,56 @@ export const MIDDLE_CARD_CENTRE = `(() => {
 export const TWO_FRAMES = `new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true))))`;
 
 export const ELEMENT_COUNT = `document.getElementsByTagName('*').length`;
+
+/**
+ * Holds every idle callback until the first card has shown (FIRST_SCREEN_SCRIPT's
+ * firstCardShown), then lets them run: a start that fetches only what its first card needs.
+ */
+export const HOLD_IDLE_SCRIPT = `(() => {
+  const request = window.requestIdleCallback.bind(window);
+  const cancel = window.cancelIdleCallback.bind(window);
+  const held = new Map();
+  const running = new Map();
+  let next = 1;
+  let released = false;
+  window.requestIdleCallback = (callback, options) => {
+    const id = next++;
+    if (released) running.set(id, request(callback, options));
+    else held.set(id, [callback, options]);
+    return id;
+  };
+  window.cancelIdleCallback = (id) => {
+    held.delete(id);
+    if (running.has(id)) cancel(running.get(id));
+  };
+  const timer = setInterval(() => {
+    if (window.__bench?.firstCardShown === undefined) return;
+    clearInterval(timer);
+    released = true;
+    for (const [id, [callback, options]] of held) running.set(id, request(callback, options));
+    held.clear();
+  }, 20);
+})();`;
+
+/**
+ * For a tap on a score card: after `__bench.armTap = selector`, the next pointerdown (tapAt), then
+ * the first moment the page `selector` names shows its content (contentAt): a header with text
+ * and a shown tab panel holding text.
+ */
+export const MATCH_TAP_SCRIPT = `(() => {
+  const marks = (window.__tap = {});
+  const ready = () => {
+    const page = marks.selector && [...document.querySelectorAll(marks.selector)].pop();
+    if (!page) return false;
+    const header = page.querySelector('[data-testid$="header-card"], [data-testid="expanded-header"]');
+    const panel = [...page.querySelectorAll('[role="tabpanel"]')].find((element) => !element.closest('[hidden]') && element.textContent.trim() !== '');
+    return Boolean(header && header.textContent.trim() !== '' && panel);
+  };
+  const check = () => {
+    if (marks.tapAt !== undefined && marks.contentAt === undefined && ready()) marks.contentAt = performance.now();
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  document.addEventListener('pointerdown', (event) => {
+    if (marks.selector && marks.tapAt === undefined) marks.tapAt = event.timeStamp;
+  }, true);
+})();`;

@@ -29,14 +29,17 @@ async function openPhonePage(
 ): Promise<PhonePage> {
   const context = await browser.newContext(PHONE);
   try {
-    // The push stream stays open while the app runs: network quiet is waited for without it.
-    await context.route('**/push-service/stream', (route) => route.abort());
     await context.addInitScript(ONBOARDED_INIT_SCRIPT);
     await prepare?.(context);
     await context.addInitScript(initScript);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // The push stream stays open while the app runs: network quiet is waited for without it. Blocked
+    // through the protocol, not a route: a route turns the browser's HTTP cache off, and with it
+    // every revalidation a user's browser makes.
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setBlockedURLs', { urls: ['*/api/push-service/stream*'] });
     return { context, page, cdp };
   } catch (error) {
     await context.close();

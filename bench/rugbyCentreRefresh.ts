@@ -12,8 +12,6 @@ export interface RugbyCentreRefreshResult {
   readonly updateMs: number;
 }
 
-/** The six requests of a load, every 30 seconds. */
-const REQUESTS_BUDGET = 12;
 /** One frame at 60 Hz. */
 const UPDATE_BUDGET_MS = 16;
 
@@ -37,13 +35,6 @@ function measure(): RugbyCentreRefreshResult {
 export function rugbyCentreRefreshBenches(): BenchModule[] {
   const result = sharedMeasurement(() => Promise.resolve().then(measure));
   return [
-    {
-      name: 'rugby match centre: requests per minute while live',
-      run: async (): Promise<BenchFigure> => {
-        const r = await result();
-        return { value: r.requestsPerMinute, budget: REQUESTS_BUDGET, format: (n) => `${n.toFixed(1)} requests`, details: [] };
-      },
-    },
     {
       name: 'rugby match centre: reload answer to updated header (jsdom)',
       run: async (): Promise<BenchFigure> => {

@@ -5,6 +5,7 @@ import { failureText, type BenchFigure, type BenchModule, type BenchSite } from 
 import { firstScreenBenches } from './firstScreen';
 import { firstScreenSizeBench } from './FirstScreenSize';
 import { longFeedBenches } from './longFeed';
+import { liveMatchPagesBenches } from './liveMatchPages';
 import { newsTabBenches } from './newsTab';
 import { launchBenchBrowser } from './phoneBrowser';
 import { commentaryRefreshBenches } from './commentaryRefresh';
@@ -52,8 +53,19 @@ async function runAll(benches: readonly BenchModule[]): Promise<string[][]> {
       const figure = await bench.run();
       console.log(`\n${bench.name}`);
       for (const line of figure.details) console.log(`  ${line}`);
-      const result = figure.value <= figure.budget ? 'ok' : Number.isNaN(figure.value) ? 'no figure' : 'over budget';
-      rows.push([bench.name, figureText(figure), figure.goal ?? `≤ ${figure.format(figure.budget)}`, result]);
+      const result = Number.isNaN(figure.value)
+        ? 'no figure'
+        : figure.reportOnly
+          ? 'reported'
+          : figure.value <= figure.budget
+            ? 'ok'
+            : 'over';
+      rows.push([
+        bench.name,
+        figureText(figure),
+        figure.goal ?? (figure.reportOnly ? 'no goal' : `≤ ${figure.format(figure.budget)}`),
+        result,
+      ]);
     } catch (error) {
       rows.push([bench.name, '-', '-', `failed: ${failureText(error)}`]);
     }
@@ -70,11 +82,17 @@ try {
   site.write(STATIC_PAGE, staticFeedHtml(await loadStaticCards(api.apiOrigin)));
   const browser = await launchBenchBrowser();
   try {
-    const pages: BenchSite = { browser, appUrl: `${api.apiOrigin}/`, staticUrl: `${api.apiOrigin}/${STATIC_PAGE}` };
+    const pages: BenchSite = {
+      browser,
+      appUrl: `${api.apiOrigin}/`,
+      staticUrl: `${api.apiOrigin}/${STATIC_PAGE}`,
+      siteDir: site.dir,
+    };
     rows.push(
       ...(
         await runAll([
           ...firstScreenBenches(pages),
+          ...liveMatchPagesBenches(pages),
           ...longFeedBenches(pages),
           ...seasonFixturesBenches(pages),
           ...knockoutBracketBenches(pages),

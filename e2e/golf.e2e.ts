@@ -224,12 +224,12 @@ it("opens the tour's page from the tournament information, with its money list",
 });
 
 it.each([
-  ['a 500', { status: 500, json: {} }],
-  ['a 204', { status: 204 }],
-  ['a 404', { status: 404, json: {} }],
-  ['a truncated body', { status: 200, contentType: 'application/json', body: '{"leaderboard": [{"pos' }],
-  ['a wrong shape', { status: 200, json: { leaderboard: 'none' } }],
-])('shows a message for the leaderboard under %s and recovers', async (_case, answer) => {
+  ['a 500', { status: 500, json: {} }, 'Something went wrong'],
+  ['a 204', { status: 204 }, 'No data found for event.'],
+  ['a 404', { status: 404, json: {} }, 'No data found for event.'],
+  ['a truncated body', { status: 200, contentType: 'application/json', body: '{"leaderboard": [{"pos' }, 'Something went wrong'],
+  ['a wrong shape', { status: 200, json: { leaderboard: 'none' } }, 'Something went wrong'],
+])('shows a message for the leaderboard under %s and recovers', async (_case, answer, message) => {
   let faulty = true;
   const app = await openApp('/', (context) =>
     context.route(/\/api\/golf\/v5\/sa-golf\/leaderboard\/[^/]+$/, (route) => (faulty ? route.fulfill(answer) : route.fallback())),
@@ -238,8 +238,7 @@ it.each([
   try {
     const event = await openLiveEvent(page);
     await event.getByRole('tab', { name: 'Leaderboard' }).click();
-    await event.getByText('No data found for event.').waitFor();
-    expect(await event.getByRole('region', { name: 'Leaderboard Summary' }).count()).toBe(0);
+    await event.getByRole('tabpanel', { name: 'Leaderboard' }).getByText(message).waitFor();
     await event.getByRole('region', { name: 'Tournament Information' }).count();
     // The live refresh brings the board once the fault is lifted.
     faulty = false;

@@ -106,8 +106,9 @@ it.each([
   ['a wrong shape', { status: 200, json: { cupScores: 'none', matchRounds: 7 } }],
   ['no connection', 'offline'],
 ] as const)(
-  'keeps the team card and shows "No data found for event." under %s, then recovers on the live reload',
+  'keeps the team card and says what happened (no data for 204 and 404) under %s, then recovers on the live reload',
   async (_case, answer) => {
+    const missing = answer !== 'offline' && (answer.status === 204 || answer.status === 404);
     let faulty = true;
     const app = await openApp('/', async (context) => {
       await context.clock.install();
@@ -127,7 +128,11 @@ it.each([
       }
       await card.click();
       const event = page.getByTestId('golf-team-event-page');
-      await event.getByText('No data found for event.').waitFor();
+      if (missing) await event.getByText('No data found for event.').waitFor();
+      else {
+        await event.getByText(answer === 'offline' ? 'No network connection' : 'Something went wrong').waitFor();
+        await event.getByRole('button', { name: 'Try again' }).waitFor();
+      }
       expect(await event.getByRole('button', { name: 'Back' }).count()).toBe(1);
       faulty = false;
       if (answer === 'offline') await context.setOffline(false);
@@ -294,14 +299,16 @@ it('shows an error on a golf card whose summary fails, and recovers on retry', a
   }
 });
 
-it('shows "No data found for event." on a singles page whose results fail, with the way back', async () => {
+it('says what happened on a singles page whose results fail, with Try again and the way back', async () => {
   const app = await openApp('/', (context) => context.route(MATCHES, (route) => route.fulfill({ status: 500, json: {} })));
   const { page } = app;
   try {
     const results = await golfScores(page, 'Results');
     await (await findCard(page, results, 'golf-singles-conceded')).click();
     const event = page.getByTestId('golf-singles-page');
-    await event.getByText('No data found for event.').waitFor();
+    await event.getByText('Something went wrong').waitFor();
+    await event.getByRole('button', { name: 'Try again' }).waitFor();
+    expect(await event.getByText('No data found for event.').count()).toBe(0);
     await page.getByRole('button', { name: 'Back' }).last().click();
     await results.waitFor();
   } finally {

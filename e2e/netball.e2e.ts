@@ -63,16 +63,21 @@ it('a netball tour\'s "Log": the "Stage 1" grids, "Stage 2", a team\'s page and 
 });
 
 type Fault = (route: Route) => Promise<void>;
-const FAULTS: readonly (readonly [string, Fault])[] = [
-  ['offline', (route) => route.abort('internetdisconnected')],
-  ['204', (route) => route.fulfill({ status: 204, body: '' })],
-  ['404', (route) => route.fulfill({ status: 404, body: '{}' })],
-  ['500', (route) => route.fulfill({ status: 500, body: '{}' })],
-  ['a cut body', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"conferences": [{"code"' })],
-  ['a wrong shape', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[1, 2]' })],
+// No standings is "no data"; a failure says what happened.
+const FAULTS: readonly (readonly [string, Fault, string])[] = [
+  ['offline', (route) => route.abort('internetdisconnected'), 'No network connection'],
+  ['204', (route) => route.fulfill({ status: 204, body: '' }), 'No data found for event.'],
+  ['404', (route) => route.fulfill({ status: 404, body: '{}' }), 'No data found for event.'],
+  ['500', (route) => route.fulfill({ status: 500, body: '{}' }), 'Something went wrong'],
+  [
+    'a cut body',
+    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"conferences": [{"code"' }),
+    'Something went wrong',
+  ],
+  ['a wrong shape', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[1, 2]' }), 'Something went wrong'],
 ];
 
-it.each(FAULTS)('the tour\'s "Log" under %s says nothing was found, and a pull recovers', async (_name, fault) => {
+it.each(FAULTS)('the tour\'s "Log" under %s says so, and a pull recovers', async (_name, fault, message) => {
   let faulty = true;
   const app = await openAppWithoutCricket((context) =>
     context.route(STANDINGS_ROUTE, (route) => (faulty ? fault(route) : route.fallback())),
@@ -80,7 +85,7 @@ it.each(FAULTS)('the tour\'s "Log" under %s says nothing was found, and a pull r
   const { page } = app;
   try {
     const table = await openTourLog(page);
-    await table.getByText('No data found for event.').waitFor({ timeout: 15_000 });
+    await table.getByText(message).waitFor({ timeout: 15_000 });
     faulty = false;
     await table.getByRole('button', { name: 'Refresh standings' }).focus();
     await page.keyboard.press('Enter');

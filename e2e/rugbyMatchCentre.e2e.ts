@@ -123,59 +123,69 @@ it.each<[string, RegExp, Fault]>([
   ['events', EVENTS, 500],
   ['events', EVENTS, 'truncated'],
   ['events', EVENTS, 'hostile'],
-])('the live centre under %s %s answering %s shows content or "No data found for event." and recovers', async (_, pattern, fault) => {
-  let faulty = true;
-  const app = await openAppWithoutCricket(async (context) => {
-    await context.clock.install();
-    await context.route(pattern, async (route) => {
-      if (!faulty) return route.continue();
-      if (fault === 'offline') return route.abort('internetdisconnected');
-      if (fault === 'slow') {
-        await slowAnswer(3000);
-        return route.continue();
-      }
-      if (fault === 'truncated') return route.fulfill({ status: 200, contentType: 'application/json', body: '{"match": {"id": "' });
-      if (fault === 'wrong-shape')
-        return route.fulfill({ status: 200, contentType: 'application/json', body: '{"teams": "none", "status": 7}' });
-      if (fault === 'hostile') {
-        const response = await route.fetch();
-        const json = (await response.json()) as Record<string, unknown>;
-        const text = JSON.stringify(json).replaceAll('Cape Bulls', HOSTILE).replaceAll('Dlamini', HOSTILE);
-        return route.fulfill({ response, body: text, contentType: 'application/json' });
-      }
-      return route.fulfill({ status: fault, body: '' });
+])(
+  'the live centre under %s %s answering %s shows content, "No data found for event." or what happened, and recovers',
+  async (_, pattern, fault) => {
+    let faulty = true;
+    const app = await openAppWithoutCricket(async (context) => {
+      await context.clock.install();
+      await context.route(pattern, async (route) => {
+        if (!faulty) return route.continue();
+        if (fault === 'offline') return route.abort('internetdisconnected');
+        if (fault === 'slow') {
+          await slowAnswer(3000);
+          return route.continue();
+        }
+        if (fault === 'truncated') return route.fulfill({ status: 200, contentType: 'application/json', body: '{"match": {"id": "' });
+        if (fault === 'wrong-shape')
+          return route.fulfill({ status: 200, contentType: 'application/json', body: '{"teams": "none", "status": 7}' });
+        if (fault === 'hostile') {
+          const response = await route.fetch();
+          const json = (await response.json()) as Record<string, unknown>;
+          const text = JSON.stringify(json).replaceAll('Cape Bulls', HOSTILE).replaceAll('Dlamini', HOSTILE);
+          return route.fulfill({ response, body: text, contentType: 'application/json' });
+        }
+        return route.fulfill({ status: fault, body: '' });
+      });
     });
-  });
-  const { page } = app;
-  try {
-    await (await scoreCard(page, LIVE)).click();
-    const centre = page.getByTestId('rugby-match-centre');
-    const detailFails = pattern === DETAILS && fault !== 'hostile' && fault !== 'slow';
-    if (detailFails) {
-      await page.getByText('No data found for event.').waitFor({ timeout: 10_000 });
-    } else {
-      await centre.getByTestId('rugby-match-header').waitFor({ timeout: 10_000 });
-      await expect.poll(() => selectedTab(centre)).toBe('Commentary');
-    }
-    if (fault === 'hostile') {
-      await expect.poll(() => page.getByText(HOSTILE).count(), { timeout: 10_000 }).toBeGreaterThan(0);
-    }
-    expect(await page.locator('img[src="x"]').count()).toBe(0);
-    faulty = false;
-    if (detailFails) {
-      await page.getByRole('button', { name: 'Back' }).last().click();
+    const { page } = app;
+    try {
       await (await scoreCard(page, LIVE)).click();
-      await centre.getByTestId('rugby-match-header').waitFor({ timeout: 10_000 });
-    } else {
-      // The next 30-second load asks again.
-      await page.clock.fastForward('00:31');
+      const centre = page.getByTestId('rugby-match-centre');
+      const detailFails = pattern === DETAILS && fault !== 'hostile' && fault !== 'slow';
+      // No details (204, 404) is no data; a failure keeps the header and tabs with "Try again".
+      const detailMissing = detailFails && (fault === 204 || fault === 404);
+      if (detailMissing) {
+        await page.getByText('No data found for event.').waitFor({ timeout: 10_000 });
+      } else if (detailFails) {
+        await centre.getByRole('button', { name: 'Try again' }).waitFor({ timeout: 10_000 });
+        await expect.poll(() => selectedTab(centre)).toBe('Commentary');
+      } else {
+        await centre.getByTestId('rugby-match-header').waitFor({ timeout: 10_000 });
+        await expect.poll(() => selectedTab(centre)).toBe('Commentary');
+      }
+      if (fault === 'hostile') {
+        await expect.poll(() => page.getByText(HOSTILE).count(), { timeout: 10_000 }).toBeGreaterThan(0);
+      }
+      expect(await page.locator('img[src="x"]').count()).toBe(0);
+      faulty = false;
+      if (detailMissing) {
+        await page.getByRole('button', { name: 'Back' }).last().click();
+        await (await scoreCard(page, LIVE)).click();
+        await centre.getByTestId('rugby-match-header').waitFor({ timeout: 10_000 });
+      } else if (detailFails) {
+        await centre.getByRole('button', { name: 'Try again' }).click();
+      } else {
+        // The next 30-second load asks again.
+        await page.clock.fastForward('00:31');
+      }
+      await centre.getByTestId('rugby-scoring-summary').waitFor({ timeout: 15_000 });
+      expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+    } finally {
+      await app.close();
     }
-    await centre.getByTestId('rugby-scoring-summary').waitFor({ timeout: 15_000 });
-    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
 it.each([
   ['the summary answering 500', SUMMARY, 500],

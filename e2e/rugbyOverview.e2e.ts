@@ -270,7 +270,8 @@ it('the player pop-up, the tournament log and the team statistics under faults s
     failing = true;
     await overview.getByTestId('rugby-info-tournament').click();
     await page.getByRole('tab', { name: 'Logs' }).click();
-    await page.getByTestId('rugby-standings-block').getByText('No data found for event.').waitFor({ timeout: 10_000 });
+    await page.getByTestId('rugby-standings-block').getByText('Something went wrong').waitFor({ timeout: 10_000 });
+    await page.getByTestId('rugby-standings-block').getByRole('button', { name: 'Try again' }).waitFor();
     await back(page);
     failing = false;
     await overview.getByTestId('rugby-info-tournament').click();

@@ -239,11 +239,11 @@ it('shows the team page in the default colour when its context fails, and the ta
       .toBe('rgb(3, 111, 230)');
     await team.getByRole('button', { name: 'Back' }).click();
 
-    // No table at all: the message, until a later load brings one.
+    // No table at all: what happened, until a later load brings one.
     await context.route(TABLE_REQUEST, (route) => route.fulfill({ status: 500, body: '{}' }));
     await page.locator('[data-route$="ScoreCard/RugbyTournamentViewWidget"]').getByRole('button', { name: 'Back' }).click();
     const { table: log } = await openPremiershipTable(page, false);
-    await log.getByText('No data found for event.').waitFor();
+    await log.getByText('Something went wrong').waitFor();
     await context.unroute(TABLE_REQUEST);
     await log.getByRole('button', { name: 'Refresh the table' }).dispatchEvent('click');
     await log.getByTestId('standings-group').first().waitFor();

@@ -4,7 +4,7 @@ import { optionalAnswer } from '@/api/remoteRules';
 import { MatchLineups } from '@/core/match_centre/lineups/MatchLineups';
 import { FormGuide } from '@/core/match_centre/stats/FormGuide';
 import { HeadToHead } from '@/core/match_centre/stats/HeadToHead';
-import { requireObject, type JsonObject } from '@/shared/json/json';
+import { JsonFormatError, requireObject, type JsonObject } from '@/shared/json/json';
 import { TournamentTopScorers } from '@/shared/models/TournamentTopScorers';
 import { FootballMatchDetail } from '../models/FootballMatchDetail';
 import { FootballStandings } from '../models/FootballStandings';
@@ -26,6 +26,13 @@ function isSwallowed(error: unknown, rule: FootballErrorRule): boolean {
 }
 
 const asObject = (body: unknown): JsonObject => requireObject(body, 'football answer');
+
+/** A table without its conferences has nothing the Log shows: malformed, not an empty table. */
+function readStandings(json: JsonObject): FootballStandings {
+  const standings = FootballStandings.fromJson(json);
+  if (!standings.conferences) throw new JsonFormatError('A table log without its conferences');
+  return standings;
+}
 
 /** A scorers answer without its list has nothing the tab shows: as unusable as one that is not JSON. */
 function readFootballScorers(json: JsonObject): TournamentTopScorers {
@@ -62,7 +69,8 @@ export class FootballRemoteSource {
     return this.answer((e) => e.matchDetails(sportsEventId), FootballMatchDetail.fromJson);
   }
   getFootballMatchEventsAndStatsById(sportsEventId: string): Promise<MatchEventsAndStats | undefined> {
-    return this.answer((e) => e.matchEventsAndStats(sportsEventId), MatchEventsAndStats.fromJson);
+    // A failure is passed on: the timeline, top stats and scorers say what happened instead of leaving themselves out.
+    return this.answer((e) => e.matchEventsAndStats(sportsEventId), MatchEventsAndStats.fromJson, '404');
   }
   /** Only a 404 means no line-ups: a failed request is the tab's error, with "Try again". */
   getFootballMatchLineupsById(sportsEventId: string): Promise<MatchLineups | undefined> {
@@ -116,8 +124,8 @@ export class FootballRemoteSource {
   getFootballPlayerProfile(sportsPersonId: string, sportsTourId: string): Promise<JsonObject | undefined> {
     return this.answer((e) => e.playerProfile(sportsPersonId, sportsTourId), asObject, '404');
   }
-  /** Every error of the HTTP client gives none; a body that cannot be read fails. */
+  /** A 404 gives none; a failed request or a body that cannot be read fails, so the table can say what happened. */
   getFootballTournamentTableLogsById(sportsTourId: string): Promise<FootballStandings | undefined> {
-    return this.answer((e) => e.tableLogsUrl(sportsTourId), FootballStandings.fromJson);
+    return this.answer((e) => e.tableLogsUrl(sportsTourId), readStandings, '404');
   }
 }

@@ -80,6 +80,7 @@ describe('FootballRepository', () => {
   const facts: Call = (r) => r.getFootballMatchFacts('m1');
   const profile: Call = (r) => r.getFootballPlayerProfile('p9', 't1');
   const table: Call = (r) => r.getFootballTournamentTableLogsById('st-77');
+  const events: Call = (r) => r.getFootballMatchEventsAndStatsById('m1');
   const lineups: Call = (r) => r.getFootballMatchLineupsById('m1');
   it.each<[string, Call, FakeAnswer, 'none' | 'raises']>([
     ['facts', facts, { status: 500 }, 'none'],
@@ -95,13 +96,18 @@ describe('FootballRepository', () => {
     ['line-ups', lineups, { status: 204 }, 'none'],
     ['line-ups', lineups, { status: 500 }, 'raises'],
     ['line-ups', lineups, { fail: 'transport' }, 'raises'],
-    ['table logs', table, { status: 500 }, 'none'],
+    ['table logs', table, { status: 500 }, 'raises'],
     ['table logs', table, { status: 404 }, 'none'],
-    ['table logs', table, { status: 401 }, 'none'],
-    ['table logs', table, { fail: 'transport' }, 'none'],
+    ['table logs', table, { status: 401 }, 'raises'],
+    ['table logs', table, { fail: 'transport' }, 'raises'],
+    ['events and stats', events, { status: 500 }, 'raises'],
+    ['events and stats', events, { fail: 'transport' }, 'raises'],
+    ['events and stats', events, { status: 404 }, 'none'],
+    ['events and stats', events, { status: 204 }, 'none'],
     ['table logs', table, { status: 204 }, 'none'],
     ['table logs', table, { status: 200, body: '[]' }, 'raises'],
     ['table logs', table, { status: 200, body: '{"logType":{"id":1}}' }, 'raises'],
+    ['table logs', table, { status: 200, body: '{"unexpected":true}' }, 'raises'],
   ])('%s answered %j: %s', async (_, call, answer, outcome) => {
     const { repository } = setUp(answer);
     if (outcome === 'none') await expect(call(repository)).resolves.toBeUndefined();

@@ -39,6 +39,27 @@ function recording(overrides: Partial<Record<string, (...args: unknown[]) => Pro
 }
 
 describe('FootballOverviewViewModel', () => {
+  it('tells failed events from none, and a failed reload keeps the events held', async () => {
+    let answer: () => Promise<unknown> = () => Promise.reject(new NetworkError());
+    const { model } = recording({ events: () => answer() });
+    await model.load('tour-1', 'm-1');
+    expect(model.eventsAndStats).toBeUndefined();
+    expect(model.eventsFailure).toBeInstanceOf(NetworkError);
+    expect(model.status).toBe(LoadingStatus.completed);
+    answer = async () => events;
+    await model.load('tour-1', 'm-1');
+    expect(model.eventsAndStats).toBe(events);
+    expect(model.eventsFailure).toBeUndefined();
+    answer = () => Promise.reject(new Error('HTTP 500'));
+    await model.load('tour-1', 'm-1');
+    expect(model.eventsAndStats).toBe(events);
+    expect(model.eventsFailure).toBeUndefined();
+    answer = async () => undefined;
+    await model.load('tour-1', 'm-1');
+    expect(model.eventsAndStats).toBeUndefined();
+    expect(model.eventsFailure).toBeUndefined();
+  });
+
   it('loads one request after another and ends completed', async () => {
     const { model, calls } = recording();
     const statuses: LoadingStatus[] = [];

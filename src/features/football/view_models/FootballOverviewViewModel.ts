@@ -52,6 +52,8 @@ export class FootballOverviewViewModel extends ChangeNotifier {
   shootout?: ShootoutSummary;
   relatedArticles?: readonly FeedItem[];
   eventsAndStats?: MatchEventsAndStats;
+  /** Why the events (timeline, top stats) could not come while none are held; none otherwise. */
+  eventsFailure?: unknown;
   insights?: MatchInsights;
   facts?: MatchFacts;
   adUnit?: string;
@@ -120,9 +122,18 @@ export class FootballOverviewViewModel extends ChangeNotifier {
     if (!current()) return;
     this.shootout = buildShootout(shootout);
 
-    const eventsAndStats = await this.quietly(() => (events ?? ((id) => this.repository.getFootballMatchEventsAndStatsById(id)))(matchId));
+    let eventsFailure: unknown = undefined;
+    let eventsAndStats: MatchEventsAndStats | undefined;
+    try {
+      eventsAndStats = await (events ?? ((id) => this.repository.getFootballMatchEventsAndStatsById(id)))(matchId);
+    } catch (error) {
+      logException(error);
+      eventsFailure = error;
+    }
     if (!current()) return;
-    this.eventsAndStats = eventsAndStats;
+    // A failed reload keeps the events shown; the failure shows only while none are held.
+    if (eventsFailure === undefined) this.eventsAndStats = eventsAndStats;
+    this.eventsFailure = this.eventsAndStats ? undefined : eventsFailure;
 
     const articles = await this.quietly(async () => {
       const region = await this.feed.getCountryCode();

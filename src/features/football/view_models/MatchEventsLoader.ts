@@ -11,6 +11,8 @@ export class MatchEventsLoader extends ChangeNotifier {
   events: MatchEventsAndStats | undefined;
   /** Whether a load has ended, with events or without. */
   settled = false;
+  /** Why the newest load brought nothing; none after an answer (an empty one too). */
+  failure: Error | undefined = undefined;
   private generation = 0;
   private latestLoad: { sportsEventId: string; answer: Promise<MatchEventsAndStats | undefined>; usable: boolean } | undefined;
 
@@ -29,6 +31,13 @@ export class MatchEventsLoader extends ChangeNotifier {
     return latest.answer;
   }
 
+  /** As `latest`, but a load that failed rejects with its error, so a section can tell a failure from no events. */
+  async latestOrFailure(sportsEventId: string): Promise<MatchEventsAndStats | undefined> {
+    const answer = await this.latest(sportsEventId);
+    if (answer === undefined && this.failure !== undefined) throw this.failure;
+    return answer;
+  }
+
   /** The answer of the newest load of the match while it runs or once it brought events; otherwise a new load. */
   latest(sportsEventId: string): Promise<MatchEventsAndStats | undefined> {
     const latest = this.latestLoad;
@@ -39,13 +48,16 @@ export class MatchEventsLoader extends ChangeNotifier {
   private async run(sportsEventId: string): Promise<MatchEventsAndStats | undefined> {
     const generation = ++this.generation;
     let loaded: MatchEventsAndStats | undefined;
+    let failure: Error | undefined = undefined;
     try {
       loaded = await this.repository.getFootballMatchEventsAndStatsById(sportsEventId);
     } catch (error) {
       logException(error);
+      failure = error instanceof Error ? error : new Error('Events not loaded');
     }
     if (generation !== this.generation) return loaded;
     if (loaded) this.events = loaded;
+    this.failure = failure;
     this.settled = true;
     this.notifyListeners();
     return loaded;

@@ -21,6 +21,8 @@ function bandOf(bands: readonly QualificationBand[], position: number | undefine
 export class StandingsViewModel extends ChangeNotifier {
   status: LoadingStatus = LoadingStatus.busy;
   standings: FootballStandings | undefined = undefined;
+  /** Why the last load failed; none after an answer (an empty one too). */
+  failure: unknown = undefined;
   /** Flipped on each network error, so a view can tell one from the next. */
   networkErrorToggle = false;
   /** One per table row, in table order; none where no band holds the position. */
@@ -73,6 +75,7 @@ export class StandingsViewModel extends ChangeNotifier {
       const standings = await this.repository.getFootballTournamentTableLogsById(sportsTourId);
       if (generation !== this.generation || this.isDisposed) return undefined;
       if (standings) this.setStandings(standings);
+      this.failure = undefined;
       this.status = standings ? LoadingStatus.completed : LoadingStatus.failed;
       this.notifyListeners();
       return standings;
@@ -80,6 +83,7 @@ export class StandingsViewModel extends ChangeNotifier {
       if (generation !== this.generation || this.isDisposed) return undefined;
       logException(error);
       if (isNetworkError(error)) this.networkErrorToggle = !this.networkErrorToggle;
+      this.failure = error;
       this.status = LoadingStatus.failed;
       this.notifyListeners();
       return undefined;

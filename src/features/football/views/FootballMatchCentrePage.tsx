@@ -121,7 +121,7 @@ function FootballMatchCentre({ initial, sportsEventId }: { initial: FootballMatc
   );
   const [events] = useState(() => new MatchEventsLoader(repository));
   // The Overview tab takes the header's events rather than asking for them again.
-  const matchEvents = useCallback((id: string) => events.latest(id), [events]);
+  const matchEvents = useCallback((id: string) => events.latestOrFailure(id), [events]);
   const [heights] = useState(() => {
     const model = new FootballHeaderHeights();
     model.resetForMatch(initial.subStatus?.id, initial);

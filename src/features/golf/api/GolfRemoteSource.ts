@@ -1,7 +1,7 @@
 import type { EndpointFactory } from '@/api/endpoints/EndpointFactory';
 import type { HttpClient } from '@/api/http/HttpClient';
 import { optionalAnswer } from '@/api/remoteRules';
-import { JsonFormatError, requireObject } from '@/shared/json/json';
+import { JsonFormatError, requireObject, type JsonObject } from '@/shared/json/json';
 import { readGolfEventSummary, type GolfEventSummary } from '../models/GolfEventSummary';
 import { readGolfLeaderboard, type GolfLeaderboard } from '../models/GolfLeaderboard';
 import { readGolfPlayerScorecard, type GolfPlayerScorecard } from '../models/GolfPlayerScorecard';
@@ -12,6 +12,12 @@ import { GolfEndpoints } from './GolfEndpoints';
 function readRanking(body: unknown): readonly GolfRankingEntry[] {
   if (!Array.isArray(body)) throw new JsonFormatError('ranking: expected a list');
   return Object.freeze(body.map((item: unknown) => readGolfRankingEntry(requireObject(item, 'ranking[]'))));
+}
+
+/** An answer without the list its page shows (the leaderboard's rows, a team event's rounds) is malformed, not empty. */
+function withList(json: JsonObject, key: string): JsonObject {
+  if (!Array.isArray(json[key])) throw new JsonFormatError(`golf answer without its "${key}" list`);
+  return json;
 }
 
 /** GETs of the golf area: 204, an empty body and 404 give none; other errors are raised. */
@@ -39,7 +45,9 @@ export class GolfRemoteSource {
   }
 
   getEventLeaderboard(tourId: string, eventId: string): Promise<GolfLeaderboard | undefined> {
-    return this.get(this.urls().leaderboardUrl(tourId, eventId), (body) => readGolfLeaderboard(requireObject(body, 'leaderboard')));
+    return this.get(this.urls().leaderboardUrl(tourId, eventId), (body) =>
+      readGolfLeaderboard(withList(requireObject(body, 'leaderboard'), 'leaderboard')),
+    );
   }
 
   getRanking(tourId: string, rankingId: string): Promise<readonly GolfRankingEntry[] | undefined> {
@@ -53,6 +61,8 @@ export class GolfRemoteSource {
   }
 
   getMatchPlayResults(tourId: string, eventId: string): Promise<GolfTeamEvent | undefined> {
-    return this.get(this.urls().matchPlayResultsUrl(tourId, eventId), (body) => readGolfTeamEvent(requireObject(body, 'team event')));
+    return this.get(this.urls().matchPlayResultsUrl(tourId, eventId), (body) =>
+      readGolfTeamEvent(withList(requireObject(body, 'team event'), 'matchRounds')),
+    );
   }
 }

@@ -17,6 +17,8 @@ import { ChangeNotifier } from '@/shared/ChangeNotifier';
 import type { LoadingStatus } from '@/shared/LoadingStatus';
 import type { FeedItem } from '@/shared/models/FeedItem';
 import type { VideoDocument } from '@/shared/models/VideoDocument';
+import { CardLoadError } from '@/shared/views/CardLoadError';
+import { SkeletonBox } from '@/shared/views/SkeletonBox';
 import { GolfRepository } from '../api/GolfRepository';
 import type { GolfEventSummary } from '../models/GolfEventSummary';
 import type { GolfLeaderboard } from '../models/GolfLeaderboard';
@@ -31,6 +33,8 @@ export interface GolfOverviewTabProps {
   /** The page's leaderboard; none until loaded, and always none for the preview. */
   leaderboard?: GolfLeaderboard;
   preview?: boolean;
+  /** How the page's leaderboard load went: the summary's place shows it loading or failed. */
+  leaderboardLoad?: { readonly loading: boolean; readonly failure?: unknown; readonly retry: () => void };
 }
 
 /** The tab's view of the page controller: the match's videos, the tour's related lists and the ad unit. */
@@ -91,7 +95,23 @@ function golfOverviewViews(rails: MatchRelatedRails | undefined): GolfTourOvervi
 }
 
 /** The first tab of a golf event: videos, leaderboard summary, tournament information, ads and related content. */
-export function GolfOverviewTab({ summary, tourKey, leaderboard, preview = false }: GolfOverviewTabProps) {
+/** The summary's place while the leaderboard loads, or after it failed: its title, and a skeleton or the reason with "Try again". */
+function LeaderboardSummaryPlace({ failure, retry }: { failure?: unknown; retry: () => void }) {
+  return (
+    <section className={styles.summary} aria-label="Leaderboard Summary" aria-busy={failure === undefined}>
+      <h2 className={styles.title}>Leaderboard Summary</h2>
+      {failure === undefined ? (
+        <div className={styles.summarySkeleton} data-testid="leaderboard-summary-loading">
+          <SkeletonBox width="100%" height={150} radius={4} />
+        </div>
+      ) : (
+        <CardLoadError error={failure} onRetry={retry} />
+      )}
+    </section>
+  );
+}
+
+export function GolfOverviewTab({ summary, tourKey, leaderboard, preview = false, leaderboardLoad }: GolfOverviewTabProps) {
   const registry = useRegistry();
   const rails = registry.isRegistered(MatchRelatedRails) ? registry.get(MatchRelatedRails) : undefined;
   const entityId = summary.tour.id ?? '';
@@ -129,6 +149,8 @@ export function GolfOverviewTab({ summary, tourKey, leaderboard, preview = false
   const shownLeaderboard =
     !preview && leaderboard && (leaderboard.leaderboard?.length ?? 0) > 0 ? (
       <LeaderboardSummarySection leaderboard={leaderboard} tourKey={tourKey} />
+    ) : !preview && leaderboardLoad && (leaderboardLoad.loading || leaderboardLoad.failure !== undefined) ? (
+      <LeaderboardSummaryPlace failure={leaderboardLoad.loading ? undefined : leaderboardLoad.failure} retry={leaderboardLoad.retry} />
     ) : undefined;
   return (
     <div className={styles.overview} data-testid={preview ? 'golf-preview' : 'golf-overview'}>

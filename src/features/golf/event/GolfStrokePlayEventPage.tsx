@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ConfigService } from '@/core/config/ConfigService';
+import { useReconnect } from '@/core/connectivity/useReconnect';
 import { EventSummaryHeader } from '@/core/match_centre/event_header/EventSummaryHeader';
 import { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
 import { MatchCentreScaffold } from '@/core/match_centre/scaffold/MatchCentreScaffold';
@@ -8,8 +9,10 @@ import type { MatchFollowSource } from '@/core/match_centre/scaffold/matchFollow
 import { useRegistry } from '@/core/registry/hooks';
 import { log } from '@/shared/log';
 import { ListLoadingSkeleton } from '@/shared/views/ListLoadingSkeleton';
+import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
+import { isNetworkError } from '@/shared/view_model/ViewModel';
 import { GolfLeaderboardTab } from '../leaderboard/GolfLeaderboardTab';
 import { GolfRankingsView } from '../leaderboard/GolfRankingsView';
 import type { GolfEventSummary } from '../models/GolfEventSummary';
@@ -45,6 +48,9 @@ export function GolfStrokePlayEventPage({ summary }: { summary: GolfEventSummary
   const [leaderboard, setLeaderboard] = useState<GolfLeaderboard | undefined>(undefined);
   const [videosShown, setVideosShown] = useState<boolean | undefined>(undefined);
   const shownBoard = useRef<GolfLeaderboard | undefined>(undefined);
+  // Why the leaderboard is missing after a failed load; none while one is shown or none was failed.
+  const [failure, setFailure] = useState<unknown>(undefined);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let shown = true;
@@ -55,12 +61,8 @@ export function GolfStrokePlayEventPage({ summary }: { summary: GolfEventSummary
     const show = (board: GolfLeaderboard | undefined) => {
       shownBoard.current = board;
       setLeaderboard(board);
+      setFailure(undefined);
     };
-    void leaderboards.loadLeaderboard(tourKey, eventId).then((board) => {
-      if (!shown) return;
-      show(board);
-      setLoading(false);
-    });
     registry
       .get(ConfigService)
       .getBools(['display_video_match_page', 'display_news_match_page'])
@@ -82,6 +84,32 @@ export function GolfStrokePlayEventPage({ summary }: { summary: GolfEventSummary
       refresh?.stop();
     };
   }, [registry, leaderboards, summary, tourKey, eventId]);
+
+  useEffect(() => {
+    let shown = true;
+    void leaderboards.loadLeaderboardOutcome(tourKey, eventId).then(({ leaderboard: board, error }) => {
+      if (!shown) return;
+      // A retry that fails keeps a leaderboard already shown.
+      if (board || !shownBoard.current) {
+        shownBoard.current = board;
+        setLeaderboard(board);
+      }
+      setFailure(board || shownBoard.current ? undefined : error);
+      setLoading(false);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [leaderboards, tourKey, eventId, attempt]);
+
+  const retry = () => {
+    setLoading(true);
+    setFailure(undefined);
+    setAttempt((n) => n + 1);
+  };
+  useReconnect(() => {
+    if (failure !== undefined) retry();
+  });
 
   const { Videos, News } = registry.get(MatchEntityTabs);
   const header = useMemo(() => golfHeaderSummary(summary), [summary]);
@@ -106,12 +134,16 @@ export function GolfStrokePlayEventPage({ summary }: { summary: GolfEventSummary
   const tourId = summary.tour.id ?? '';
   const rankingTabs = golfRankingTabs(tourKey);
   const bodies: Record<string, () => ReactNode> = {
-    [GolfEventTabTitles.overview]: () => <GolfOverviewTab summary={summary} tourKey={tourKey} leaderboard={leaderboard} />,
+    [GolfEventTabTitles.overview]: () => (
+      <GolfOverviewTab summary={summary} tourKey={tourKey} leaderboard={leaderboard} leaderboardLoad={{ loading, failure, retry }} />
+    ),
     [GolfEventTabTitles.leaderboard]: () =>
       leaderboard ? (
         <GolfLeaderboardTab leaderboard={leaderboard} tourKey={tourKey} />
       ) : loading ? (
         <LoadingSpinner />
+      ) : failure !== undefined ? (
+        <LoadFailedMessage message={isNetworkError(failure) ? 'No network connection' : 'Something went wrong'} onRetry={retry} />
       ) : (
         <NoDataMessage message="No data found for event." />
       ),

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NetworkError } from '@/api/connectivity/NetworkError';
 import { AnchoredAdState } from '@/core/ads/AnchoredAdState';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ConfigService } from '@/core/config/ConfigService';
@@ -128,6 +129,26 @@ describe('the team-event page', () => {
     );
     expect(await screen.findByText('No data found for event.')).toBeTruthy();
   });
+
+  it.each([
+    ['team', 'a server error', new Error('HTTP 500'), 'Something went wrong'],
+    ['singles', 'no network', new NetworkError(), 'No network connection'],
+  ] as const)(
+    'the %s page whose results fail with %s keeps its header, says what happened, and loads on "Try again"',
+    async (page, _case, failure, message) => {
+      const load = vi
+        .fn<() => Promise<GolfTeamEvent | undefined>>()
+        .mockRejectedValueOnce(failure)
+        .mockResolvedValue(eventOf(['A']));
+      renderPage(page, summaryOf(), load);
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.queryByText('No data found for event.')).toBeNull();
+      expect(screen.getByTestId('match-header').textContent).toContain('Meridian Cup');
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      await screen.findAllByTestId(page === 'team' ? 'team-match-card' : 'singles-match-card');
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
 describe('the singles match-play page', () => {

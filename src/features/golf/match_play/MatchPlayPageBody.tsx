@@ -3,29 +3,46 @@ import { MatchCentreScaffold } from '@/core/match_centre/scaffold/MatchCentreSca
 import type { MatchFollowSource } from '@/core/match_centre/scaffold/matchFollowEntities';
 import { PageAppBar } from '@/core/shell/PageAppBar';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
+import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
+import { isNetworkError } from '@/shared/view_model/ViewModel';
 import type { GolfEventSummary } from '../models/GolfEventSummary';
 import type { MatchPlayPageState } from './MatchPlayPageLoader';
 import styles from './matchPlay.module.css';
 
 export interface MatchPlayPageBodyProps {
   summary: GolfEventSummary;
-  state: MatchPlayPageState;
+  state: MatchPlayPageState & { readonly retry?: () => void };
   testId: string;
   tabTitles: readonly string[];
   tabPages: readonly ReactNode[];
   header: ReactNode;
 }
 
-/** A match-play event page: a spinner, "No data found for event." with the way back, or the rounds in the frame. */
+/**
+ * A match-play event page: a spinner, the reason a load failed with "Try again" under the event's header,
+ * "No data found for event." for an event without results, or the rounds in the frame.
+ */
 export function MatchPlayPageBody({ summary, state, testId, tabTitles, tabPages, header }: MatchPlayPageBodyProps) {
   if (!state.event) {
     return (
       <div className={styles.page} data-testid={testId}>
         <PageAppBar title={summary.eventName ?? ''} />
-        <div className={styles.pageMessage}>
-          {state.loading ? <LoadingSpinner /> : <NoDataMessage message="No data found for event." />}
-        </div>
+        {state.failure !== undefined && !state.loading ? (
+          <>
+            <div className={styles.header} data-testid="match-header">
+              {header}
+            </div>
+            <LoadFailedMessage
+              message={isNetworkError(state.failure) ? 'No network connection' : 'Something went wrong'}
+              onRetry={() => state.retry?.()}
+            />
+          </>
+        ) : (
+          <div className={styles.pageMessage}>
+            {state.loading ? <LoadingSpinner /> : <NoDataMessage message="No data found for event." />}
+          </div>
+        )}
       </div>
     );
   }

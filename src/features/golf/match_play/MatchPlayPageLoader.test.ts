@@ -6,16 +6,20 @@ const event = (eventName: string): GolfTeamEvent => ({ eventName, cupScores: [],
 
 /** A loader whose loads answer when the test says. */
 function loaderOf(live: boolean, canLoad = true) {
-  const answers: ((value: GolfTeamEvent | undefined) => void)[] = [];
+  const answers: { resolve: (value: GolfTeamEvent | undefined) => void; reject: (error: unknown) => void }[] = [];
   const states: MatchPlayPageState[] = [];
-  const load = vi.fn(() => new Promise<GolfTeamEvent | undefined>((resolve) => answers.push(resolve)));
+  const load = vi.fn(() => new Promise<GolfTeamEvent | undefined>((resolve, reject) => answers.push({ resolve, reject })));
   const clear = vi.fn();
   const loader = new MatchPlayPageLoader({ load, clear, canLoad, live, onChange: (state) => states.push(state) });
   const answer = async (value: GolfTeamEvent | undefined) => {
-    answers.shift()?.(value);
+    answers.shift()?.resolve(value);
     await vi.advanceTimersByTimeAsync(0);
   };
-  return { loader, load, clear, states, answer, shown: () => states.at(-1) };
+  const fail = async (error: unknown) => {
+    answers.shift()?.reject(error);
+    await vi.advanceTimersByTimeAsync(0);
+  };
+  return { loader, load, clear, states, answer, fail, shown: () => states.at(-1) };
 }
 
 beforeEach(() => {
@@ -77,6 +81,23 @@ describe('the loads of a match-play page', () => {
     loader.start();
     await answer(undefined);
     expect(shown()).toEqual({ loading: false, event: undefined });
+  });
+
+  it('says why after a failed first load, loads again on retry, and keeps the rounds shown when a reload fails', async () => {
+    const failure = new Error('HTTP 500');
+    const { loader, load, answer, fail, shown } = loaderOf(true);
+    loader.start();
+    await fail(failure);
+    expect(shown()).toEqual({ loading: false, event: undefined, failure });
+    loader.retry();
+    expect(shown()).toEqual({ loading: true, event: undefined, failure: undefined });
+    expect(load).toHaveBeenCalledTimes(2);
+    await answer(event('Cup'));
+    expect(shown()).toEqual({ loading: false, event: event('Cup') });
+    await vi.advanceTimersByTimeAsync(MATCH_PLAY_REFRESH_MS);
+    await fail(failure);
+    expect(shown()).toEqual({ loading: false, event: event('Cup') });
+    loader.stop();
   });
 
   it('stops reloading on close and drops an answer that comes after it', async () => {

@@ -6,10 +6,12 @@ export interface MatchPlayPageState {
   /** True until the first load has answered. */
   readonly loading: boolean;
   readonly event?: GolfTeamEvent;
+  /** Why no results are shown after a failed load; none once results show, or for an event without them. */
+  readonly failure?: unknown;
 }
 
 export interface MatchPlayPageLoaderDeps {
-  /** One load of the event's results; none for no answer or a failure. */
+  /** One load of the event's results; none for no answer; a failed load rejects. */
   load(): Promise<GolfTeamEvent | undefined>;
   /** Forgets the results held run-wide before the first load. */
   clear(): void;
@@ -47,6 +49,13 @@ export class MatchPlayPageLoader {
     if (this.deps.live) this.timer = setInterval(() => this.run(), MATCH_PLAY_REFRESH_MS);
   }
 
+  /** Loads again after a failed load (Try again, the connection back); the spinner shows meanwhile. */
+  retry(): void {
+    if (this.running || this.stopped || !this.deps.canLoad) return;
+    this.update({ ...this.state, loading: true, failure: undefined });
+    this.run();
+  }
+
   stop(): void {
     this.stopped = true;
     if (this.timer !== undefined) clearInterval(this.timer);
@@ -58,14 +67,15 @@ export class MatchPlayPageLoader {
     this.running = true;
     void this.deps.load().then(
       (event) => this.answer(event),
-      () => this.answer(undefined),
+      (error: unknown) => this.answer(undefined, error ?? new Error('load failed')),
     );
   }
 
-  private answer(event: GolfTeamEvent | undefined): void {
+  private answer(event: GolfTeamEvent | undefined, failure?: unknown): void {
     this.running = false;
     if (this.stopped) return;
-    this.update({ loading: false, event: event ?? this.state.event });
+    const shown = event ?? this.state.event;
+    this.update({ loading: false, event: shown, ...(shown || failure === undefined ? {} : { failure }) });
   }
 
   private update(state: MatchPlayPageState): void {

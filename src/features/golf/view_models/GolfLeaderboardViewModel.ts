@@ -37,6 +37,11 @@ export class GolfLeaderboardViewModel extends ChangeNotifier {
 
   /** Loads, keeps and returns the event's leaderboard; none on any error, the held one staying. */
   async loadLeaderboard(tourId: string, eventId: string): Promise<GolfLeaderboard | undefined> {
+    return (await this.loadLeaderboardOutcome(tourId, eventId)).leaderboard;
+  }
+
+  /** The event's leaderboard, or why there is none: no error for an event without one, the error of a failed load. */
+  async loadLeaderboardOutcome(tourId: string, eventId: string): Promise<{ leaderboard?: GolfLeaderboard; error?: unknown }> {
     const load = ++this.latest;
     this.notifyListeners();
     try {
@@ -45,10 +50,10 @@ export class GolfLeaderboardViewModel extends ChangeNotifier {
       else this.held.delete(keyOf(tourId, eventId));
       // An answer to a load asked for before another never replaces the later one's.
       if (load === this.latest) this.current = leaderboard;
-      return leaderboard;
+      return { leaderboard };
     } catch (error) {
       log.debug(`Error: ${String(error)}`);
-      return undefined;
+      return { error };
     } finally {
       if (!this.isDisposed) this.notifyListeners();
     }

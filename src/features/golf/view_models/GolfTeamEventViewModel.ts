@@ -30,15 +30,20 @@ export class GolfTeamEventViewModel extends ChangeNotifier {
   }
 
   async loadMatchPlayResults(tourId: string, eventId: string): Promise<GolfTeamEvent | undefined> {
+    return (await this.loadMatchPlayOutcome(tourId, eventId)).event;
+  }
+
+  /** The event's results, or why there are none: no error for an event without them, the error of a failed load. */
+  async loadMatchPlayOutcome(tourId: string, eventId: string): Promise<{ event?: GolfTeamEvent; error?: unknown }> {
     const load = ++this.latest;
     this.notifyListeners();
     try {
       const event = await this.repository.getMatchPlayResults(tourId, eventId);
       if (load === this.latest) this.current = event;
-      return event;
+      return { event };
     } catch (error) {
       log.debug(`Error: ${String(error)}`);
-      return undefined;
+      return { error };
     } finally {
       if (!this.isDisposed) this.notifyListeners();
     }

@@ -1,5 +1,5 @@
 import type { HttpClient } from '@/api/http/HttpClient';
-import { HttpClientError } from '@/api/http/HttpClientError';
+import { HttpClientError, isHttpStatus } from '@/api/http/HttpClientError';
 import { optionalAnswer } from '@/api/remoteRules';
 import { requireObject } from '@/shared/json/json';
 import { MatchSummary } from '../models/MatchSummary';
@@ -19,9 +19,11 @@ export class NetballRemoteSource {
     private readonly endpoints: () => NetballEndpoints,
   ) {}
 
+  /** Every error of the HTTP client gives none, or with `passOn` only a 404 does (the others are raised). */
   private async answer<T>(
     url: (endpoints: NetballEndpoints) => string,
     read: (json: Record<string, unknown>) => T,
+    { passOn = false } = {},
   ): Promise<T | undefined> {
     const path = url(this.endpoints());
     try {
@@ -30,7 +32,7 @@ export class NetballRemoteSource {
         (body) => read(requireObject(body, 'netball answer')),
       );
     } catch (error) {
-      if (error instanceof HttpClientError && error.kind !== 'malformed') return undefined;
+      if (passOn ? isHttpStatus(error, 404) : error instanceof HttpClientError && error.kind !== 'malformed') return undefined;
       throw error;
     }
   }
@@ -39,7 +41,8 @@ export class NetballRemoteSource {
     return this.answer((e) => e.matchDetailsUrl(feedId), MatchSummary.fromJson);
   }
   getStandings(sportsTourId: string): Promise<NetballStandings | undefined> {
-    return this.answer((e) => e.standingsUrl(sportsTourId), NetballStandings.fromJson);
+    // A failure is passed on, so the standings can say what happened instead of "no data".
+    return this.answer((e) => e.standingsUrl(sportsTourId), NetballStandings.fromJson, { passOn: true });
   }
   getMatchStats(sportsEventId: string): Promise<NetballMatchStats | undefined> {
     return this.answer((e) => e.eventsAndStatsUrl(sportsEventId), NetballMatchStats.fromJson);

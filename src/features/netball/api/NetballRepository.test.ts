@@ -42,7 +42,10 @@ describe('NetballRepository', () => {
     expect(paths()).toEqual([]);
   });
 
-  it.each(operations)('%s: every HTTP failure and an empty body give none', async (_, call) => {
+  // The standings pass a failure on, so their views can say what happened.
+  const swallowing = operations.filter(([name]) => name !== 'getStandings');
+
+  it.each(swallowing)('%s: every HTTP failure and an empty body give none', async (_, call) => {
     for (const answer of [
       { status: 204 },
       { status: 200, body: '' },
@@ -52,6 +55,16 @@ describe('NetballRepository', () => {
       { fail: 'timeout' as const },
     ]) {
       await expect(call(setUp(answer).repository)).resolves.toBeUndefined();
+    }
+  });
+
+  it('getStandings: no content, an empty body and 404 give none; a server error or no answer is raised', async () => {
+    const call = (r: NetballRepository) => r.getStandings('t1');
+    for (const answer of [{ status: 204 }, { status: 200, body: '' }, { status: 404 }]) {
+      await expect(call(setUp(answer).repository)).resolves.toBeUndefined();
+    }
+    for (const answer of [{ status: 500 }, { status: 503 }, { fail: 'timeout' as const }]) {
+      await expect(call(setUp(answer).repository)).rejects.toBeInstanceOf(Error);
     }
   });
 

@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
+import { useReconnect } from '@/core/connectivity/useReconnect';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useRegistry } from '@/core/registry/hooks';
 import { useNotifier, useRootViewModels } from '@/core/root/hooks';
 import { LoadingStatus } from '@/shared/LoadingStatus';
+import { CardLoadError } from '@/shared/views/CardLoadError';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { NetballRepository } from '../api/NetballRepository';
 import { NetballCurrentStandingsViewModel } from '../standings/NetballCurrentStandingsViewModel';
@@ -61,6 +63,11 @@ export function NetballCurrentStandingsBlock({ sportsTourId, homeTeamId, awayTea
   useEffect(() => {
     if (root) void root.load(sportsTourId);
   }, [root, sportsTourId]);
+  const failed = watched !== undefined && watched.failure !== undefined && watched.status === LoadingStatus.failed;
+  // Standings that could not come load again once the connection is back.
+  useReconnect(() => {
+    if (failed) void watched?.load(sportsTourId);
+  });
   if (viewModel) return <Block model={viewModel} homeTeamId={homeTeamId} awayTeamId={awayTeamId} />;
   if (!watched) return null;
   if (watched.status === LoadingStatus.busy) {
@@ -70,6 +77,15 @@ export function NetballCurrentStandingsBlock({ sportsTourId, homeTeamId, awayTea
       </div>
     );
   }
+  if (failed) {
+    return (
+      <section className={styles.block} data-testid="netball-current-standings">
+        <h3 className={styles.title}>Current Standings</h3>
+        <CardLoadError error={watched.failure} onRetry={() => void watched.load(sportsTourId)} />
+      </section>
+    );
+  }
+  // No standings for the tournament: nothing to show.
   if (watched.status === LoadingStatus.failed || watched.status === LoadingStatus.network_error) return null;
   return <Block model={watched} homeTeamId={homeTeamId} awayTeamId={awayTeamId} />;
 }

@@ -3,7 +3,10 @@ import { useRegistry } from '@/core/registry/hooks';
 import { useNotifier, useRootViewModels } from '@/core/root/hooks';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
+import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
+import { isNetworkError } from '@/shared/view_model/ViewModel';
+import { useReconnect } from '@/core/connectivity/useReconnect';
 import { PullToRefresh } from '@/shared/views/PullToRefresh';
 import { NetballRepository } from '../api/NetballRepository';
 import { FIRST_STAGE, showsStageSelector, stageItems, standingsGroups } from './netballStandingsGroups';
@@ -74,10 +77,22 @@ export function NetballStandingsTable({ sportsTourId }: { sportsTourId: string }
     };
   }, [model, sportsTourId]);
 
+  // Standings that could not come load again once the connection is back.
+  useReconnect(() => {
+    if (model.status === LoadingStatus.failed && model.failure !== undefined) model.reload(sportsTourId);
+  });
+
   const standings = model.standings;
   let content;
   if (model.status === LoadingStatus.busy) content = <LoadingSpinner />;
-  else if (model.status === LoadingStatus.failed) content = <NoDataMessage message={NO_STANDINGS} />;
+  else if (model.status === LoadingStatus.failed && model.failure !== undefined) {
+    content = (
+      <LoadFailedMessage
+        message={isNetworkError(model.failure) ? 'No network connection' : 'Something went wrong'}
+        onRetry={() => void model.load(sportsTourId)}
+      />
+    );
+  } else if (model.status === LoadingStatus.failed) content = <NoDataMessage message={NO_STANDINGS} />;
   else if (model.status === LoadingStatus.network_error || !standings || standings.conferences.length === 0) content = null;
   else {
     const groups = standingsGroups(standings, selectedStage);

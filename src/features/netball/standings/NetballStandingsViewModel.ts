@@ -14,6 +14,8 @@ export class NetballStandingsViewModel extends ChangeNotifier {
   status: LoadingStatus = LoadingStatus.busy;
   standings: NetballStandings | undefined;
   networkErrorFlag = false;
+  /** Why the last load failed; none after an answer (an empty one too). */
+  failure: unknown = undefined;
   private generation = 0;
   private running = 0;
 
@@ -40,6 +42,7 @@ export class NetballStandingsViewModel extends ChangeNotifier {
       const answer = await this.repository.getStandings(sportsTourId);
       if (generation !== this.generation) return answer;
       if (answer !== undefined) this.standings = answer;
+      this.failure = undefined;
       this.status = this.standings === undefined ? LoadingStatus.failed : LoadingStatus.completed;
       this.notifyListeners();
       return answer;
@@ -47,6 +50,7 @@ export class NetballStandingsViewModel extends ChangeNotifier {
       if (generation !== this.generation) return undefined;
       if (error instanceof NetworkError) this.networkErrorFlag = !this.networkErrorFlag;
       else logException(error);
+      this.failure = error;
       this.status = this.standings === undefined ? LoadingStatus.failed : LoadingStatus.completed;
       this.notifyListeners();
       return undefined;

@@ -30,6 +30,14 @@ function isSwallowed(error: unknown, rule: RugbyErrorRule): boolean {
 
 const asObject = (body: unknown): JsonObject => requireObject(body, 'rugby answer');
 
+/** A match's details name its teams, which the match header shows; without them the answer is malformed. */
+function asMatchDetails(body: unknown): JsonObject {
+  const json = asObject(body);
+  const teams = json.teams;
+  if (typeof teams !== 'object' || teams === null || Array.isArray(teams)) throw new JsonFormatError('rugby match details without teams');
+  return json;
+}
+
 /** A JSON array read element by element, in its order. */
 function asObjects(body: unknown): readonly JsonObject[] {
   if (!Array.isArray(body)) throw new JsonFormatError('rugby answer: expected a list');
@@ -76,7 +84,7 @@ export class RugbyRemoteSource {
   }
   // The answers below without a model here are read by the pages that show them; until then the checked object.
   getRugbyMatchdetailsByFeedId(matchId: string): Promise<JsonObject | undefined> {
-    return this.answer((e) => e.matchDetails(matchId), asObject, '404');
+    return this.answer((e) => e.matchDetails(matchId), asMatchDetails, '404');
   }
   getRugbyLogsById(sportsTourId: string): Promise<readonly JsonObject[] | undefined> {
     return this.answer((e) => e.logs(sportsTourId), asObjects, '404');

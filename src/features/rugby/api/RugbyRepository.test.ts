@@ -75,6 +75,13 @@ describe('RugbyRepository', () => {
   });
 
   it.each([
+    ['an object without teams', '{"unexpected": true}'],
+    ['teams that are not an object', '{"teams": "none"}'],
+  ])('match details of %s are malformed', async (_, body) => {
+    await expect(setUp({ status: 200, body }).repository.getRugbyMatchdetailsByFeedId('f1')).rejects.toBeInstanceOf(Error);
+  });
+
+  it.each([
     ['an empty feed id', (r: RugbyRepository) => r.getRugbyMatchLineUps('')],
     ['an empty person id', (r: RugbyRepository) => r.getRugbyPlayerInMatchStats('f1', '')],
   ])('%s gives none without a request', async (_, call) => {

@@ -12,7 +12,7 @@ import { RugbyRepository } from './RugbyRepository';
 // The answers the match page and its Stats tab read once they have them, each with a body its reader takes.
 const CASES: HandedOnCase<RugbyRepository, JsonObject>[] = [
   ['match statistics', (r) => r.getRugbyMatchStatsById('f1'), readRugbyMatchStats, { data: {}, home: {}, away: {} }],
-  ['match details', (r) => r.getRugbyMatchdetailsByFeedId('f1'), (json) => RugbyMatchDetail.fromJson(json), {}],
+  ['match details', (r) => r.getRugbyMatchdetailsByFeedId('f1'), (json) => RugbyMatchDetail.fromJson(json), { teams: {} }],
 ];
 
 // The lists read once they have come, each with rows their reader takes.
@@ -36,8 +36,8 @@ describe('rugby answers read after their source handed them on', () => {
         { client, connectivity: { isConnected: async () => true } },
         new EndpointFactory({ endpointGroup: () => '' }, 'za'),
       ),
-    // Each reader above throws on it.
-    { data: 'x', match: 'x' },
+    // Each reader above throws on it; it names teams, which a match details answer needs to be handed on at all.
+    { data: 'x', match: 'x', teams: {} },
     CASES,
   );
 });

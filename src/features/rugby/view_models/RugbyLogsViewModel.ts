@@ -11,6 +11,8 @@ export class RugbyLogsViewModel extends ChangeNotifier {
   status: LoadingStatus = LoadingStatus.idle;
   logs: readonly RugbyLogEntry[] | undefined;
   errorText: string | undefined;
+  /** Why the last load failed; none after an answer (an empty one too). */
+  failure: unknown = undefined;
   /** The tour the held logs are of. */
   tourId: string | undefined;
   private generation = 0;
@@ -39,13 +41,15 @@ export class RugbyLogsViewModel extends ChangeNotifier {
       if (generation !== this.generation) return;
       this.logs = logs;
       this.errorText = undefined;
+      this.failure = undefined;
       this.status = logs ? LoadingStatus.completed : LoadingStatus.failed;
     } catch (error) {
       logException(error);
       if (generation !== this.generation) return;
-      this.logs = undefined;
+      // A failed reload keeps the rows shown.
       this.errorText = isNetworkError(error) ? 'No network connection' : undefined;
-      this.status = LoadingStatus.failed;
+      this.failure = error;
+      this.status = this.logs ? LoadingStatus.completed : LoadingStatus.failed;
     }
     this.notifyListeners();
   }

@@ -59,6 +59,12 @@ export class RugbyMatchRefresh {
     this.unsubscribe = undefined;
   }
 
+  /** Loads again at once (a retry, the connection back), unless a load is under way. */
+  reload(): void {
+    if (this.stopped || this.running) return;
+    void this.load();
+  }
+
   /** Whether a load is under way. */
   get isLoading(): boolean {
     return this.running !== undefined;

@@ -58,6 +58,10 @@ export class RugbyMatchViewModel extends ChangeNotifier {
   matchLoadStatus: LoadingStatus = LoadingStatus.busy;
   overviewStatus: LoadingStatus = LoadingStatus.busy;
   matchDetail: RugbyMatchDetail | undefined;
+  /** The last detail load answered none (no content, not found): the match has no detail, nothing failed. */
+  detailMissing = false;
+  /** Detail loads ended since the opening, answered or failed. */
+  detailLoadsEnded = 0;
   events: EventsAndStats | undefined;
   matchStats: JsonObject | undefined;
   insights: MatchInsights | undefined;
@@ -92,6 +96,8 @@ export class RugbyMatchViewModel extends ChangeNotifier {
     this.matchGeneration += 1;
     this.overviewGeneration += 1;
     this.matchDetail = undefined;
+    this.detailMissing = false;
+    this.detailLoadsEnded = 0;
     this.events = undefined;
     this.matchStats = undefined;
     this.facts = undefined;
@@ -124,11 +130,14 @@ export class RugbyMatchViewModel extends ChangeNotifier {
       // A failed reload keeps the detail shown; an equal one keeps its instance, so memoised views skip it.
       if (detail && !deepEquals(detail, this.matchDetail)) this.matchDetail = detail;
       this.detailStatus = detail ? LoadingStatus.completed : LoadingStatus.failed;
+      this.detailMissing = !detail;
     } catch (error) {
       logException(error);
       if (generation !== this.detailGeneration) return this.matchDetail;
+      this.detailMissing = false;
       this.detailStatus = isNetworkError(error) ? LoadingStatus.network_error : LoadingStatus.failed;
     }
+    this.detailLoadsEnded += 1;
     this.notifyListeners();
     return this.matchDetail;
   }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NetworkError } from '@/api/connectivity/NetworkError';
 import { AnchoredAdState } from '@/core/ads/AnchoredAdState';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ConfigService } from '@/core/config/ConfigService';
@@ -139,14 +140,32 @@ describe('RugbyMatchCentrePage', () => {
     expect(repo.getRugbyMatchdetailsByFeedId).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['none', async () => undefined],
-    ['a failure', () => Promise.reject(new Error('500'))],
-  ])('a live match whose detail is %s says there is no data', async (_, answer) => {
-    renderPage(2, { getRugbyMatchdetailsByFeedId: answer });
+  it('a live match without a detail (none) says there is no data', async () => {
+    renderPage(2, { getRugbyMatchdetailsByFeedId: async () => undefined });
     await act(async () => {});
     expect(screen.getByText('No data found for event.')).toBeTruthy();
   });
+
+  it.each([
+    ['a server error', new Error('500'), 'Something went wrong'],
+    ['a network error', new NetworkError(), 'No network connection'],
+  ])(
+    'a live match whose detail fails with %s keeps the header and tabs, says what happened, and loads on "Try again"',
+    async (_, failure, message) => {
+      const details = vi.fn<() => Promise<unknown>>().mockRejectedValueOnce(failure).mockResolvedValue(detailJson(2));
+      renderPage(2, { getRugbyMatchdetailsByFeedId: details });
+      await act(async () => {});
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByText('No data found for event.')).toBeNull();
+      expect(screen.getAllByRole('tab').length).toBeGreaterThan(0);
+      expect(screen.getByTestId('rugby-match-header').textContent).toContain('Cape Bulls');
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      await act(async () => {});
+      expect(details).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('rugby-match-header').textContent).toContain("63'");
+      expect(screen.queryByText(message)).toBeNull();
+    },
+  );
 
   it('one failing request leaves the rest of the page', async () => {
     renderPage(2, { getRugbyMatchEvents: () => Promise.reject(new Error('500')) });

@@ -1,6 +1,8 @@
 import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { NetworkError } from '@/api/connectivity/NetworkError';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ConfigService } from '@/core/config/ConfigService';
+import { useReconnect } from '@/core/connectivity/useReconnect';
 import { CommentaryTab } from '@/core/match_centre/commentary/CommentaryTab';
 import { LiveChannelCard } from '@/core/match_centre/event_header/LiveChannelCard';
 import { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
@@ -14,6 +16,7 @@ import { DateFormats, formatLocalTime } from '@/shared/dates/dateFormats';
 import { SportsType } from '@/shared/enums/SportsType';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { logException } from '@/shared/log';
+import { CardLoadError } from '@/shared/views/CardLoadError';
 import { ListLoadingSkeleton } from '@/shared/views/ListLoadingSkeleton';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
@@ -104,6 +107,7 @@ function RugbyMatchCentre({ event, feedId }: { event: RugbyEvent; feedId: string
     return true;
   });
 
+  const refreshRef = useRef<RugbyMatchRefresh | undefined>(undefined);
   useEffect(() => {
     const refresh = new RugbyMatchRefresh({
       model: viewModel,
@@ -114,8 +118,12 @@ function RugbyMatchCentre({ event, feedId }: { event: RugbyEvent; feedId: string
       measure: () =>
         viewModel.measureHeader(dateRef.current?.offsetHeight ?? 0, headerRef.current?.offsetHeight ?? 0, event.channelDetails.length > 0),
     });
+    refreshRef.current = refresh;
     refresh.start();
-    return () => refresh.stop();
+    return () => {
+      refresh.stop();
+      if (refreshRef.current === refresh) refreshRef.current = undefined;
+    };
   }, [viewModel, registry, feedId, tourId, statusId, event]);
 
   useEffect(() => {
@@ -169,20 +177,27 @@ function RugbyMatchCentre({ event, feedId }: { event: RugbyEvent; feedId: string
     return list;
   }, [showsVideos, event, feedId, statusId, tourId, entityTabs]);
 
-  if (!tabs) return <div data-testid="rugby-centre-empty" />;
   const detail = model.matchDetail;
-  if (statusId !== FINISHED) {
-    if (model.detailStatus === LoadingStatus.busy) {
-      return (
-        <PageLoadingFallback>
-          <LoadingSpinner />
-        </PageLoadingFallback>
-      );
-    }
-    // A detail that could not be had, for want of a network too, is told as no data; a failed reload keeps the one shown.
-    const failed = model.detailStatus === LoadingStatus.failed || model.detailStatus === LoadingStatus.network_error;
-    if (failed && !detail) return <NoMatchData />;
+  // A detail that failed leaves the frame the card's event gives, with the reason and "Try again"; a match
+  // without one (no content, not found) has no data.
+  const detailFailed =
+    statusId !== FINISHED &&
+    !detail &&
+    !model.detailMissing &&
+    (model.detailStatus === LoadingStatus.failed || model.detailStatus === LoadingStatus.network_error);
+  useReconnect(() => {
+    if (detailFailed) refreshRef.current?.reload();
+  });
+  if (!tabs) return <div data-testid="rugby-centre-empty" />;
+  // Only the first load covers the page; a new attempt keeps the frame.
+  if (statusId !== FINISHED && model.detailStatus === LoadingStatus.busy && model.detailLoadsEnded === 0) {
+    return (
+      <PageLoadingFallback>
+        <LoadingSpinner />
+      </PageLoadingFallback>
+    );
   }
+  if (statusId !== FINISHED && !detail && model.detailMissing) return <NoMatchData />;
 
   const start = event.eventDateStart.toISOString();
   const header = (
@@ -196,7 +211,14 @@ function RugbyMatchCentre({ event, feedId }: { event: RugbyEvent; feedId: string
       <div ref={headerRef}>
         {statusId === FINISHED || !detail ? <RugbyResultHeader event={event} /> : <RugbyMatchHeader detail={detail} />}
       </div>
-      {model.events ? (
+      {detailFailed ? (
+        <div className={styles.detailFailed}>
+          <CardLoadError
+            error={model.detailStatus === LoadingStatus.network_error ? new NetworkError() : undefined}
+            onRetry={() => refreshRef.current?.reload()}
+          />
+        </div>
+      ) : model.events ? (
         <RugbyScoringSummary summary={model.scoring} expanded={model.expanded} onToggle={(open) => model.setExpanded(open)} />
       ) : (
         <div />

@@ -7,7 +7,9 @@ import { LoadingStatus } from '@/shared/LoadingStatus';
 import { EllipsisText } from '@/shared/views/EllipsisText';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { NetworkImageView } from '@/shared/views/NetworkImageView';
+import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
+import { useReconnect } from '@/core/connectivity/useReconnect';
 import { useScreenWidth } from '@/shared/views/useScreenWidth';
 import { RugbyRepository } from '../api/RugbyRepository';
 import { groupLogByName, standingsLayout, UNNAMED_GROUP, type StandingsGroup } from '../models/currentStandings';
@@ -120,9 +122,15 @@ export function RugbyStandingsBlock({ tourId }: { tourId: string }) {
     const timer = setTimeout(() => void model.load(tourId), 0);
     return () => clearTimeout(timer);
   }, [model, tourId]);
+  // A log that could not come loads again once the connection is back.
+  useReconnect(() => {
+    if (model.status === LoadingStatus.failed && model.failure !== undefined) void model.load(tourId);
+  });
   let body;
   if (model.status === LoadingStatus.busy || model.tourId !== tourId) body = <LoadingSpinner />;
-  else if (model.status === LoadingStatus.failed) body = <NoDataMessage message={model.errorText ?? RugbyTexts.noData} />;
+  else if (model.status === LoadingStatus.failed && model.failure !== undefined) {
+    body = <LoadFailedMessage message={model.errorText ?? 'Something went wrong'} onRetry={() => void model.load(tourId)} />;
+  } else if (model.status === LoadingStatus.failed) body = <NoDataMessage message={RugbyTexts.noData} />;
   else body = <Tables rows={model.logs ?? []} tourId={tourId} />;
   return <div data-testid="rugby-standings-block">{body}</div>;
 }

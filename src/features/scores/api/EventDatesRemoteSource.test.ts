@@ -38,15 +38,13 @@ describe('EventDatesRepository.getEventDates', () => {
     expect(await load(repositoryWith(answer).repository)).toBeUndefined();
   });
 
-  it.each([
-    ['404', { status: 404, body: '{}' }],
-    ['500', { status: 500, body: '{}' }],
-    ['503 without a body', { status: 503 }],
-  ] as const)('gives an empty list of days on the error status %s', async (_case, answer) => {
-    expect(await load(repositoryWith(answer).repository)).toEqual(new EventDates());
+  it('gives an empty list of days on 404', async () => {
+    expect(await load(repositoryWith({ status: 404, body: '{}' }).repository)).toEqual(new EventDates());
   });
 
   it.each([
+    ['500', { status: 500, body: '{}' }, HttpClientError],
+    ['503 without a body', { status: 503 }, HttpClientError],
     ['no connection', { fail: 'transport' }, HttpClientError],
     ['a time-out', { fail: 'timeout' }, HttpClientError],
     ['a body cut short', { status: 200, body: '{"feed": [' }, HttpClientError],

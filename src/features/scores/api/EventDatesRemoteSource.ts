@@ -1,16 +1,10 @@
 import type { EndpointFactory } from '@/api/endpoints/EndpointFactory';
 import type { HttpClient } from '@/api/http/HttpClient';
-import { HttpClientError } from '@/api/http/HttpClientError';
+import { isHttpStatus } from '@/api/http/HttpClientError';
 import { optionalAnswer } from '@/api/remoteRules';
 import { requireObject } from '@/shared/json/json';
 import { EventDates } from '../models/EventDates';
 import { sportsFeedQuery, type SportsWindowArguments } from './sportsQuery';
-
-/** An error status from the server means "no days"; a failure without an answer does not. */
-function isErrorStatus(error: unknown): boolean {
-  const status = error instanceof HttpClientError ? error.statusCode : undefined;
-  return status !== undefined && status >= 201;
-}
 
 /** The days of a time window on which events take place. */
 export class EventDatesRemoteSource {
@@ -19,7 +13,10 @@ export class EventDatesRemoteSource {
     private readonly endpoints: EndpointFactory,
   ) {}
 
-  /** 204 and an empty body give none; an error status gives an empty `EventDates`. */
+  /**
+   * 204 and an empty body give none; 404 gives an empty `EventDates`. Any other failure is passed on,
+   * so a list can say what happened instead of "no events".
+   */
   async getEventDates(...window: SportsWindowArguments): Promise<EventDates | undefined> {
     const url = this.endpoints.sports().url('getSportsDatesAugmentedFeed');
     const query = { ...sportsFeedQuery(...window) };
@@ -29,7 +26,7 @@ export class EventDatesRemoteSource {
         (body) => EventDates.fromJson(requireObject(body, 'event dates')),
       );
     } catch (error) {
-      if (isErrorStatus(error)) return new EventDates();
+      if (isHttpStatus(error, 404)) return new EventDates();
       throw error;
     }
   }

@@ -42,6 +42,21 @@ function useRelatedShown(): boolean {
   return shown;
 }
 
+/** In place of the draw: the spinner while it loads, why it failed with "Try again", or that the event has none. */
+function DrawMissing({ loading, error, retry }: { loading: boolean; error: unknown; retry: () => void }) {
+  if (loading) {
+    return (
+      <div className={styles.loading} data-testid="tennis-page-loading">
+        <LoadingSpinner />
+      </div>
+    );
+  }
+  if (error !== undefined) {
+    return <LoadFailedMessage message={isNetworkError(error) ? 'No network connection' : 'Something went wrong'} onRetry={retry} />;
+  }
+  return <NoDataMessage message={NO_DATA_FOUND} />;
+}
+
 /** The page of one tennis event: its draw round by round, related videos and news. */
 export function TennisEventPage({ event }: { event: SportsEvent }) {
   const registry = useRegistry();
@@ -80,20 +95,15 @@ export function TennisEventPage({ event }: { event: SportsEvent }) {
     return (
       <div className={styles.page} data-testid="tennis-event-page">
         <PageAppBar title="" />
-        {loading ? (
-          <div className={styles.loading} data-testid="tennis-page-loading">
-            <LoadingSpinner />
-          </div>
-        ) : error !== undefined ? (
-          <LoadFailedMessage message={isNetworkError(error) ? 'No network connection' : 'Something went wrong'} onRetry={retry} />
-        ) : (
-          <NoDataMessage message={NO_DATA_FOUND} />
-        )}
+        <DrawMissing loading={loading} error={error} retry={retry} />
       </div>
     );
   }
   const rounds = details?.data ?? [];
-  const matchesTab = (
+  // The players came but the draw did not: the tab says why, in place of its matches.
+  const matchesTab = !details ? (
+    <DrawMissing loading={loading} error={error} retry={retry} />
+  ) : (
     <LabelledTabPages
       labels={rounds.map((round) => round.roundTitle)}
       pages={rounds.map((round) => (

@@ -18,7 +18,7 @@ export interface EventDraw {
   readonly loading: boolean;
   /** A periodic reload has run: the strip no longer follows the current round. */
   readonly refreshed: boolean;
-  /** Why the first load brought nothing; a failed reload keeps what is shown and sets none. */
+  /** Why the draw is missing after a failed load; a failed reload keeps the draw shown and sets none. */
   readonly error?: unknown;
 }
 
@@ -50,8 +50,14 @@ export function useEventDraw(event: SportsEvent, viewModel: TennisViewModel): Ev
         if (!alive) return;
         setDraw((shown) =>
           reload
-            ? { details: details ?? shown.details, players: players ?? shown.players, loading: false, refreshed: true }
-            : { details, players, loading: false, refreshed: shown.refreshed, error: details || players ? undefined : error },
+            ? {
+                details: details ?? shown.details,
+                players: players ?? shown.players,
+                loading: false,
+                refreshed: true,
+                error: (details ?? shown.details) ? undefined : error,
+              }
+            : { details, players, loading: false, refreshed: shown.refreshed, error: details ? undefined : error },
         );
       } catch (error) {
         logException(error);

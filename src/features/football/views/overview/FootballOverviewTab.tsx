@@ -1,6 +1,7 @@
-import { Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BannerAdSlot } from '@/core/ads/BannerAdSlot';
 import { ConfigService } from '@/core/config/ConfigService';
+import { useReconnect } from '@/core/connectivity/useReconnect';
 import { TeamInsightsPanel } from '@/core/match_centre/insights/TeamInsightsPanel';
 import {
   emptySection,
@@ -23,6 +24,7 @@ import { useNotifier, useRootViewModels } from '@/core/root/hooks';
 import { SportsType } from '@/shared/enums/SportsType';
 import type { VideoDocument } from '@/shared/models/VideoDocument';
 import { buildByCase } from '@/shared/views/buildByCase';
+import { CardLoadError } from '@/shared/views/CardLoadError';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { PullToRefresh } from '@/shared/views/PullToRefresh';
@@ -69,10 +71,11 @@ export function overviewSections(
   props: FootballOverviewTabProps,
   model: FootballOverviewViewModel,
   rails: MatchRelatedRails,
+  retry: () => void = () => undefined,
 ): TabSectionItem[] {
   const { detail, sportsEventId, status, homeTeamId, awayTeamId, tourId, videos, pendingVideos } = props;
   const listB = matchStatuses.indexOf(status) === 2;
-  const { shootout, eventsAndStats, insights, facts, playersToWatch, adUnit, standingsViewModel, relatedArticles } = model;
+  const { shootout, eventsAndStats, eventsFailure, insights, facts, playersToWatch, adUnit, standingsViewModel, relatedArticles } = model;
   const articles = relatedArticles ?? [];
   const { ArticleList } = rails;
   const items: TabSectionItem[] = [
@@ -93,7 +96,10 @@ export function overviewSections(
             highlight={false}
           />,
         )
-      : emptySection,
+      : eventsFailure !== undefined
+        ? // The timeline and top stats come from one answer: one error with "Try again" stands for both.
+          section('timeline', <CardLoadError error={eventsFailure} onRetry={retry} />)
+        : emptySection,
     adItem('mrec', adUnit, mediumRectangle),
     eventsAndStats?.stats
       ? section(
@@ -217,10 +223,18 @@ export function FootballOverviewTab(props: FootballOverviewTabProps) {
     [model, tourId, sportsEventId, matchEvents],
   );
 
+  // "Try again" of a section: the tab loads again.
+  const [attempt, setAttempt] = useState(0);
+  const retry = () => setAttempt((n) => n + 1);
   useEffect(() => {
     refresh();
     return () => clearTimeout(pending.current);
-  }, [refresh]);
+  }, [refresh, attempt]);
+
+  // Events that could not come load again once the connection is back.
+  useReconnect(() => {
+    if (model.eventsFailure !== undefined) refresh();
+  });
 
   useEffect(() => {
     if (status !== 'live') return;
@@ -241,7 +255,7 @@ export function FootballOverviewTab(props: FootballOverviewTabProps) {
 
   const list = () => (
     <div className={styles.list} data-testid="football-overview">
-      {overviewSections(props, model, rails).map((item, index) => (
+      {overviewSections(props, model, rails, retry).map((item, index) => (
         <SectionView key={item.kind === 'section' || item.kind === 'banner' ? item.key : `${item.kind}-${index}`} item={item} />
       ))}
     </div>

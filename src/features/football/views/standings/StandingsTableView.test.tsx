@@ -180,9 +180,10 @@ describe('StandingsTableView', () => {
     let answer: () => Promise<FootballStandings | undefined> = () => Promise.reject(new NetworkError());
     renderTable(() => answer());
     await flush();
-    expect(screen.getByText('No data found for event.')).toBeInTheDocument();
+    expect(screen.getByText('No network connection')).toBeInTheDocument();
+    expect(screen.queryByText('No data found for event.')).toBeNull();
     answer = async () => twoConferences;
-    fireEvent.click(screen.getByRole('button', { name: 'Refresh the table' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await flush();
     expect(screen.getAllByTestId('standings-group')).toHaveLength(3);
     answer = () => Promise.reject(new NetworkError());
@@ -190,6 +191,16 @@ describe('StandingsTableView', () => {
     await flush();
     expect(screen.getAllByTestId('standings-group')).toHaveLength(3);
     expect(screen.queryByText('No data found for event.')).toBeNull();
+  });
+
+  it.each([
+    ['a server error', () => Promise.reject(new Error('HTTP 500')), 'Something went wrong', true],
+    ['no table', async () => undefined, 'No data found for event.', false],
+  ])('says for %s: %s', async (_case, answer, message, retries) => {
+    renderTable(answer);
+    await flush();
+    expect(screen.getByText(message)).toBeInTheDocument();
+    expect(screen.queryAllByRole('button', { name: 'Try again' })).toHaveLength(retries ? 1 : 0);
   });
 
   it('keeps each tour in its own table when two are open', async () => {

@@ -8,7 +8,9 @@ import { cssColour } from '@/core/entity_pages/entityColour';
 import { parseHexColor } from '@/shared/colors/parseHexColor';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
+import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
+import { isNetworkError } from '@/shared/view_model/ViewModel';
 import { PullToRefresh } from '@/shared/views/PullToRefresh';
 import { FootballRepository } from '../../api/FootballRepository';
 import { FootballStandings, type StandingsEntry } from '../../models/FootballStandings';
@@ -95,6 +97,13 @@ export function StandingsTableView({ sportsTourId }: { sportsTourId: string }) {
         ))}
         <LegendBlock model={model} />
       </>
+    );
+  } else if (model.status === LoadingStatus.failed && model.failure !== undefined) {
+    body = (
+      <LoadFailedMessage
+        message={isNetworkError(model.failure) ? 'No network connection' : 'Something went wrong'}
+        onRetry={() => void model.load(sportsTourId)}
+      />
     );
   } else if (model.status === LoadingStatus.failed) {
     body = <NoDataMessage message={StandingsTexts.noData} />;
