@@ -115,7 +115,7 @@ it('opens the away team from the strip of a pre-match page', async () => {
   const { page } = app;
   try {
     const scores = await openScores(page);
-    const card = scores.locator('[data-feed-id="event-football-2"][role="button"]');
+    const card = scores.locator('[data-feed-id="event-football-2"]:has(> [data-card-open])');
     await expect
       .poll(
         async () => {

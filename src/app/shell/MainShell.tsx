@@ -100,7 +100,7 @@ export function MainShell({ initialTab = 0 }: { initialTab?: number }) {
       <div style={{ display: MAIN_TABS[selected]?.route === RouteNames.morePage ? 'none' : 'contents' }}>
         <LazyHeaderFavourites />
       </div>
-      <div className={styles.tabs}>
+      <main className={styles.tabs}>
         {MAIN_TABS.map((tab) =>
           visited.has(tab.index) ? (
             <div
@@ -113,11 +113,12 @@ export function MainShell({ initialTab = 0 }: { initialTab?: number }) {
               aria-label={tab.label}
               className={tab.index === selected ? styles.tabPane : `${styles.tabPane} ${styles.tabPaneHidden}`}
             >
+              <h1 className={styles.visuallyHidden}>{tab.label}</h1>
               <TabPage index={tab.index} />
             </div>
           ) : null,
         )}
-      </div>
+      </main>
       <nav className={styles.bottomNav} aria-label="Main">
         <div role="tablist" style={{ display: 'contents' }}>
           {MAIN_TABS.map((tab) => (
@@ -126,6 +127,7 @@ export function MainShell({ initialTab = 0 }: { initialTab?: number }) {
               type="button"
               role="tab"
               aria-selected={tab.index === selected}
+              aria-current={tab.index === selected ? 'page' : undefined}
               aria-controls={`tab-${tab.key}`}
               className={tab.index === selected ? `${styles.navItem} ${styles.navItemSelected}` : styles.navItem}
               onClick={() => controller.tap(tab.index)}

@@ -202,7 +202,7 @@ export function TabbedEntityScaffold(props: TabbedEntityScaffoldProps) {
         </div>
       </div>
       <HeaderCollapsedContext.Provider value={folding >= FOLDING_HEIGHT}>
-        <div className={styles.body}>
+        <main className={styles.body}>
           {views.map((view, index) =>
             visited.has(index) ? (
               <div
@@ -230,7 +230,7 @@ export function TabbedEntityScaffold(props: TabbedEntityScaffoldProps) {
               </div>
             ) : null,
           )}
-        </div>
+        </main>
       </HeaderCollapsedContext.Provider>
     </div>
   );

@@ -78,6 +78,11 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   /** The summary of one item; none on 204 and 404, the repository's errors reach the caller. */
   loadSummary(registry: ServiceRegistry, feedId: string, subType: string): Promise<S | undefined>;
   readonly LiveCard: SportCard<SportCardProps<S, E>>;
+  /**
+   * The score card as one sentence for a screen reader ("Harbour City 2, Ridge Rovers 1, 55th
+   * minute, live"); without it the card is named by its text.
+   */
+  cardName?(summary: S, extra: E | undefined): string;
   /** Data the card loads once the summary is there, passed to the live card as `extra`. */
   loadAfterSummary?(summary: S, context: SportContext): Promise<E>;
   /** The sport's own match centre, which the "sportCentre" form of the match page shows. */

@@ -1,4 +1,5 @@
 import { PreMatchTabs } from '@/core/match_centre/preview/preMatchTabs';
+import { cricketCardName } from './views/feed_card/cricketCardName';
 import { lazyView } from '@/core/navigation/lazyView';
 import { withPageBack } from '@/core/navigation/PageBackButton';
 import { MatchInteractions } from '@/core/match_centre/open/MatchInteractions';
@@ -53,6 +54,7 @@ export const cricketModule: SportModule<CricketMatchSummary> = {
   register: (registry) => void registerCricketRepository(registry),
   loadSummary: (registry, feedId) => registry.get(CricketRepository).getScoreSummary(feedId),
   LiveCard: ({ summary, position, isLast }) => <CricketScoreCard summary={summary} position={position} isLast={isLast} />,
+  cardName: cricketCardName,
   matchPage: cricketMatchPage,
   opensMatchById: true,
   preMatchTabTitles: () => [PreMatchTabs.preview, PreMatchTabs.stats, PreMatchTabs.related, PreMatchTabs.news],

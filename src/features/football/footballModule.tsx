@@ -11,6 +11,7 @@ import type { FootballMatchSummary } from './api/FootballMatchSummary';
 import { FootballRepository } from './api/FootballRepository';
 import { footballCardTap } from './footballCardTap';
 import { footballMatchPage } from './footballMatchPage';
+import { footballCardName } from './models/footballCardName';
 import { FootballLiveCard } from './views/FootballLiveCard';
 
 // The hub's tabs come with the hub, not with the score cards.
@@ -39,6 +40,7 @@ export const footballModule: SportModule<FootballMatchSummary> = {
   LiveCard: ({ summary, isFirstDisplay, position, isLast }) => (
     <FootballLiveCard summaries={[summary]} isFirstDisplay={isFirstDisplay} position={position} isLast={isLast} />
   ),
+  cardName: (summary) => footballCardName(summary.detail),
   matchPage: footballMatchPage,
   onCardTap: footballCardTap,
   // A chunk of its own, so the score cards do not carry the match centre.

@@ -11,6 +11,7 @@ import { NetballRepository } from './api/NetballRepository';
 import { NetballMatchTexts } from './match/netballMatchTexts';
 import type { MatchSummary } from './models/MatchSummary';
 import { netballMatchPage } from './netballMatchPage';
+import { netballCardName } from './score_card/netballCardName';
 import { NetballScoreCard } from './score_card/NetballScoreCard';
 
 // The hub's table comes with the hub, not with the score cards.
@@ -33,6 +34,7 @@ export const netballModule: SportModule<MatchSummary> = {
   register: (registry) => registerSportRepository(registry, NetballRepository),
   loadSummary: (registry, feedId) => registry.get(NetballRepository).getMatchDetails(feedId),
   LiveCard: ({ summary, position, isLast }) => <NetballScoreCard matches={[summary]} showRound index={position} isLast={isLast} />,
+  cardName: netballCardName,
   matchPage: netballMatchPage,
   onCardTap: (match, registry) => {
     const id = match.match?.sportsEventId;

@@ -10,6 +10,7 @@ import { importChunk } from '@/shared/importChunk';
 import { DetailSheet } from '@/shared/views/DetailSheet';
 import { RugbyRepository } from './api/RugbyRepository';
 import { RugbyTexts } from './models/rugbyTexts';
+import { rugbyCardName } from './models/rugbyCardName';
 import type { RugbyEvent } from './models/RugbyEvent';
 import { rugbyCardTapped } from './rugbyCardTap';
 import { rugbyMatchPage } from './rugbyMatchPage';
@@ -39,6 +40,7 @@ export const rugbyModule: SportModule<RugbyEvent> = {
   register: (registry) => registerSportRepository(registry, RugbyRepository),
   loadSummary: (registry, feedId) => registry.get(RugbyRepository).getScoreSummary(feedId),
   LiveCard: ({ summary, isLast }) => <RugbyScoreCard events={[summary]} noBottomLine={isLast} />,
+  cardName: rugbyCardName,
   matchPage: rugbyMatchPage,
   onCardTap: rugbyCardTapped,
   loadPastMatch: async (registry, sportsEventId) => {

@@ -6,6 +6,7 @@ import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { registerTennisRepository } from './api/registerTennisRepository';
 import { TennisRepository } from './api/TennisRepository';
 import { SportsEvent } from './models/SportsEvent';
+import { tennisCardName } from './score_card/tennisCardName';
 import { tennisCardTap, tennisMatchPage } from './score_card/tennisCardTap';
 import { TennisScoreCard } from './score_card/TennisScoreCard';
 
@@ -29,6 +30,7 @@ export const tennisModule: SportModule<SportsEvent> = {
   register: registerTennisRepository,
   loadSummary: (registry, feedId) => registry.get(TennisRepository).getEventSummary(feedId),
   LiveCard: ({ summary, feedId, isLast }) => <TennisScoreCard event={summary.withFeedId(feedId)} isLast={isLast} />,
+  cardName: tennisCardName,
   matchPage: tennisMatchPage,
   opensMatchById: true,
   HubTableTab: ({ element, tournament }) => (

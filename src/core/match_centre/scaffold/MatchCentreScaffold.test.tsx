@@ -142,11 +142,13 @@ describe('MatchCentreScaffold', () => {
     Object.defineProperty(el, 'clientHeight', { value: 600 });
     el.scrollTop = 280;
     act(() => void el.dispatchEvent(new Event('scroll')));
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Varsity Cup');
+    const title = () => screen.getByRole('heading', { level: 1, name: 'Varsity Cup' });
+    // Drawn in the bar itself, not in the span kept for screen readers.
+    expect(title().querySelector('span')).toBeNull();
     expect(screen.getByText('compact header')).toBeInTheDocument();
     el.scrollTop = 100;
     act(() => void el.dispatchEvent(new Event('scroll')));
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('');
+    expect(title().querySelector('span')).toHaveTextContent('Varsity Cup');
     expect(screen.queryByText('compact header')).toBeNull();
   });
 

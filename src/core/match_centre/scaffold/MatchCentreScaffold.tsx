@@ -87,7 +87,7 @@ export function MatchCentreScaffold({
   const [titleShown, setTitleShown] = useState(false);
   const [adUnitPath, setAdUnitPath] = useState('');
   const [measuredHeight, setMeasuredHeight] = useState(0);
-  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const scrollRef = useRef<HTMLElement | null>(null);
   const headerRef = useRef<HTMLDivElement | null>(null);
   const compactRef = useRef<HTMLDivElement | null>(null);
   // The largest height of the header seen: how far it can scroll away.
@@ -199,8 +199,8 @@ export function MatchCentreScaffold({
   const scrolls = tabs.length >= SCAFFOLD_SCROLLING_TAB_COUNT;
   return (
     <div className={styles.page} data-testid={testId} data-expanded-height={expandedHeight}>
-      <PageAppBar title={titleShown ? title : ''} actions={<PageOverflowButton followEntities={followEntities} sport={sport} />} />
-      <div ref={scrollRef} className={styles.scroller} onScroll={onScroll}>
+      <PageAppBar title={title} titleHidden={!titleShown} actions={<PageOverflowButton followEntities={followEntities} sport={sport} />} />
+      <main ref={scrollRef} className={styles.scroller} onScroll={onScroll}>
         <div ref={headerRef} className={styles.header} data-testid="expanded-header">
           {expandedHeader}
           {titleShown && <div className={styles.veil} />}
@@ -239,7 +239,7 @@ export function MatchCentreScaffold({
           )}
           {bannerShown && adUnitPath !== '' && <div className={styles.bannerGap} data-testid="banner-gap" />}
         </div>
-      </div>
+      </main>
       {adUnitPath !== '' && (
         <div className={styles.adLine}>
           <AnchoredBannerAd adUnitPath={adUnitPath} />

@@ -68,6 +68,19 @@ describe('HeroUnitCarousel', () => {
     expect(track.className).toMatch(/animated/);
   });
 
+  it('stays on its page when the fan prefers reduced motion, and still turns by hand', () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce') }));
+    try {
+      const view = renderCarousel(3);
+      advance(20_000);
+      expect(page(view)).toBe('0');
+      fireEvent.click(screen.getByRole('button', { name: 'Show story 3 of 3' }));
+      expect(page(view)).toBe('2');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('takes its period from the feed settings', () => {
     const view = renderCarousel(2, 3);
     advance(2999);

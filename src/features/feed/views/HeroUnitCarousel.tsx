@@ -1,3 +1,4 @@
+import { prefersReducedMotion } from '@/shared/views/prefersReducedMotion';
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { useService } from '@/core/registry/hooks';
 import { AppState } from '@/core/state/AppState';
@@ -34,6 +35,8 @@ export function HeroUnitCarousel({ billboards }: { billboards: readonly Billboar
   const periodMs = transitionPeriodSeconds(appState.appSettings) * 1000;
 
   useEffect(() => {
+    // Pages that move by themselves are motion a fan asked not to have: they still move by swipe and dot.
+    if (prefersReducedMotion()) return undefined;
     const timer = setInterval(() => {
       if (count === 0) return;
       tickIndex.current = (tickIndex.current + 1) % count;
