@@ -15,10 +15,7 @@ async function openTab(page: Page, name: string) {
   await tab(page, name).waitFor();
 }
 
-/**
- * Each screen: how to reach it from a start on Home, and what shows once it has loaded. Scores
- * joins once its score cards stop nesting their follow stars inside the card's own button.
- */
+/** Each screen: how to reach it from a start on Home, and what shows once it has loaded. */
 const SCREENS: [string, (page: Page) => Promise<void>, OpenAppOptions?][] = [
   ['the welcome screen', (page) => page.getByRole('heading', { name: 'Welcome to your new Home of Sport' }).waitFor(), { fresh: true }],
   [
@@ -84,4 +81,43 @@ describe('axe-core finds no serious or critical fault', () => {
       await app.close();
     }
   });
+});
+
+// "My Favourites" asks a guest to sign in rather than showing a list.
+const SCORE_FILTERS = ['All Sports', 'Football', 'Rugby', 'Cricket', 'Golf', 'Motorsport'];
+// Golf and motorsport call their upcoming list "Schedule".
+const upcomingList = (filter: string) => (filter === 'Golf' || filter === 'Motorsport' ? 'Schedule' : 'Fixtures');
+
+/** The Scores tab with one filter and one list shown, once its cards have loaded their summaries. */
+async function openScores(page: Page, filter: string, list: string) {
+  await openTab(page, 'Scores');
+  const scores = tab(page, 'Scores');
+  const menu = scores.getByRole('button', { name: /^Score filter: / });
+  if ((await menu.getAttribute('aria-label')) !== `Score filter: ${filter}`) {
+    await menu.click();
+    await page.getByRole('menuitemradio', { name: filter }).click();
+    await scores.getByRole('button', { name: `Score filter: ${filter}` }).waitFor();
+  }
+  const listTab = scores.getByRole('tab', { name: list });
+  if ((await listTab.getAttribute('aria-selected')) !== 'true') await listTab.click();
+  const shown = scores.locator('[data-state="list"]:visible, [data-state="empty"]:visible');
+  await shown.first().waitFor();
+  if ((await shown.first().getAttribute('data-state')) === 'list') await shown.first().locator('[data-feed-id]').first().waitFor();
+  // Every card drawn has its summary: no skeleton left.
+  await expect.poll(() => scores.locator('[data-state]:visible [role="status"][aria-busy="true"]').count(), { timeout: 15_000 }).toBe(0);
+}
+
+describe('axe-core finds no serious or critical fault on Scores', () => {
+  it.each(SCORE_FILTERS.flatMap((filter) => [upcomingList(filter), 'Results'].map((list) => [filter, list] as const)))(
+    'with %s, %s',
+    async (filter, list) => {
+      const app = await openApp('/');
+      try {
+        await openScores(app.page, filter, list);
+        expect(await axeFindings(app.page)).toEqual([]);
+      } finally {
+        await app.close();
+      }
+    },
+  );
 });

@@ -19,7 +19,9 @@ it('opens the live Test from Scores: both headers, each innings, a badge and bac
     await expect.poll(() => card.textContent(), { timeout: 10_000 }).toContain('412/8d');
     expect(await card.textContent()).toContain('180 & 2');
     const tourHeader = page.getByRole('button', { name: 'Open Southern Test Series' }).first();
-    await expect.poll(() => tourHeader.textContent(), { timeout: 10_000 }).toMatch(/Southern Test Series\d{2} - \d{2} [A-Z][a-z]{2} \d{4}/);
+    await expect
+      .poll(() => tourHeader.textContent(), { timeout: 10_000 })
+      .toMatch(/Southern Test Series \d{2} - \d{2} [A-Z][a-z]{2} \d{4}/);
 
     await card.click();
     const match = page.getByTestId('cricket-match-centre');

@@ -127,7 +127,7 @@ it('shows an upcoming cricket match\'s preview with its standings, "See Full Tab
   const app = await openApp('/');
   const { page } = app;
   try {
-    await (await findInScores(page, (scores) => scores.locator('[data-feed-id="event-cricket-3"][role="button"]'))).click();
+    await (await findInScores(page, (scores) => scores.locator('[data-feed-id="event-cricket-3"]:has(> [data-card-open])'))).click();
     const match = page.getByTestId('match-preview-page');
     await match.waitFor();
     expect(await match.locator('[role="tab"][aria-selected="true"]').textContent()).toBe('Preview');
@@ -246,7 +246,7 @@ it.each(['server-error', 'malformed', 'no-content'])(
     );
     const { page } = app;
     try {
-      await (await findInScores(page, (scores) => scores.locator('[data-feed-id="event-cricket-3"][role="button"]'))).click();
+      await (await findInScores(page, (scores) => scores.locator('[data-feed-id="event-cricket-3"]:has(> [data-card-open])'))).click();
       const preview = page.getByTestId('match-preview-page').getByRole('tabpanel', { name: 'Preview' });
       await preview.getByRole('region', { name: 'Related News' }).waitFor({ timeout: 15_000 });
       await preview.getByText(/No additional details are/).waitFor();

@@ -94,12 +94,17 @@ it('the match won on penalties: shoot-out newest round on top, full stats, offic
   }
 });
 
-it('a live match shows standings and key players, and its overview reloads when the clock moves 30 s', async () => {
+it('a live match shows standings and key players, and its overview reloads what changes during play when the clock moves 30 s', async () => {
   let playerRequests = 0;
+  let shootoutRequests = 0;
   const app = await openApp('/', async (context) => {
     await context.clock.install();
     await context.route(/\/playerfocus/, (route) => {
       playerRequests += 1;
+      return route.continue();
+    });
+    await context.route(/\/penaltyShootout/, (route) => {
+      shootoutRequests += 1;
       return route.continue();
     });
   });
@@ -116,10 +121,13 @@ it('a live match shows standings and key players, and its overview reloads when 
         .count(),
     ).toBe(1);
     expect(await overview.getByText('Catch it live on').count()).toBe(1);
-    const before = playerRequests;
+    const players = playerRequests;
+    const shootouts = shootoutRequests;
     await page.clock.fastForward('00:31');
-    await expect.poll(() => playerRequests, { timeout: 10_000 }).toBeGreaterThan(before);
+    await expect.poll(() => shootoutRequests, { timeout: 10_000 }).toBeGreaterThan(shootouts);
+    // The key players do not change during play: the tick keeps them and does not ask again.
     await overview.getByRole('region', { name: 'Key Players' }).waitFor();
+    expect(playerRequests).toBe(players);
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   } finally {
     await app.close();

@@ -23,7 +23,7 @@ async function openMatch(page: Page, feedId: string, list: 'Fixtures' | 'Results
     await scores.getByRole('tab', { name: 'Results' }).click();
     await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
   }
-  const card = scores.locator(`[data-feed-id="${feedId}"][role="button"]`);
+  const card = scores.locator(`[data-feed-id="${feedId}"]:has(> [data-card-open])`);
   await expect
     .poll(
       async () => {

@@ -379,3 +379,56 @@ it('shows the ranking and scorecard messages on an empty or failed answer, and a
     await app.close();
   }
 });
+
+it("opening the leaderboard brings the event's videos into the header: taller by the rail, folding away, a card plays", async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    const event = await openLiveEvent(page);
+    const header = event.getByTestId('match-header');
+    const rail = header.getByRole('list', { name: 'Videos' });
+    await event.getByRole('region', { name: 'Leaderboard Summary' }).waitFor();
+    expect(await rail.count()).toBe(0);
+    const before = (await header.boundingBox())?.height ?? 0;
+
+    await event.getByRole('tab', { name: 'Leaderboard' }).click();
+    await event.getByTestId('golf-leaderboard').waitFor();
+    // The event's three videos, newest first, each with its picture and title.
+    await expect.poll(() => rail.getByRole('listitem').count()).toBe(3);
+    expect(await rail.getByRole('button').first().textContent()).toContain('Sunshine Tour: round two highlights');
+    await expect
+      .poll(() =>
+        rail.evaluate((element) => [...element.querySelectorAll('img')].every((image) => image.complete && image.naturalWidth > 0)),
+      )
+      .toBe(true);
+    const after = (await header.boundingBox())?.height ?? 0;
+    // The rail's room: about the 210 of a video rail, the cards 16:9 of the screen.
+    expect(after - before).toBeGreaterThan(200);
+    expect(after - before).toBeLessThan(260);
+    await expect.poll(() => event.getAttribute('data-expanded-height').then(Number)).toBeGreaterThan(after);
+    await shot(page, 'stroke-play-videos-open');
+
+    // Folded: the rail scrolls away with the header, the compact bar stays.
+    await header.evaluate((element) => {
+      const scroller = element.closest('[data-testid="expanded-header"]')?.parentElement;
+      scroller?.scrollTo({ top: element.getBoundingClientRect().height + 40, behavior: 'instant' });
+    });
+    await event.getByTestId('compact-strip').locator(':scope > *').first().waitFor();
+    await expect
+      .poll(() =>
+        rail.evaluate((element) => {
+          const scroller = element.closest('[data-testid="expanded-header"]')?.parentElement;
+          return !!scroller && element.getBoundingClientRect().bottom <= scroller.getBoundingClientRect().top;
+        }),
+      )
+      .toBe(true);
+    await shot(page, 'stroke-play-videos-folded');
+    await header.evaluate((element) => element.closest('[data-testid="expanded-header"]')?.parentElement?.scrollTo({ top: 0 }));
+
+    await rail.getByRole('button').first().click();
+    await page.locator('[data-route="VideoPlayPage"]').getByText('Sunshine Tour: round two highlights').first().waitFor();
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});

@@ -33,10 +33,10 @@ const cases: Record<string, Case> = {
     chunk: 'SportMenuPage',
     before: async (page) => {
       await page.getByRole('tab', { name: 'Sports' }).click();
-      await page.getByRole('main', { name: 'Sports' }).getByRole('button', { name: 'Football' }).waitFor();
+      await page.getByRole('region', { name: 'Sports' }).getByRole('button', { name: 'Football' }).waitFor();
     },
     open: async (page) => {
-      await page.getByRole('main', { name: 'Sports' }).getByRole('button', { name: 'Football' }).click();
+      await page.getByRole('region', { name: 'Sports' }).getByRole('button', { name: 'Football' }).click();
       return page.locator('[data-route="RailActionCard/SummaryTourPage/football"]');
     },
     content: (frame) => frame.getByRole('tab', { name: 'Tournaments' }),

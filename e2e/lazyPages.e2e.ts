@@ -1,6 +1,7 @@
 import type { BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
+import { findScoreCard } from './support/scoresList';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -53,6 +54,28 @@ it('loads a pushed page whose preload failed when the connection returns, with a
     await article.locator('[data-state="article"]').waitFor();
     expect(await article.getByRole('alert').count()).toBe(0);
     expect(app.pageErrors.map((e) => e.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+it('once the Scores tab is shown the match pages come in idle time, so a tap on a live card fetches few chunks', async () => {
+  const scripts: string[] = [];
+  const app = await openApp('/', async (context) => {
+    context.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('.js')) scripts.push(new URL(request.url()).pathname);
+    });
+  });
+  const { page } = app;
+  try {
+    const card = await findScoreCard(page, 'event-football-1', { openTab: true });
+    await expect.poll(() => scripts.some((path) => /\/FootballMatchCentrePage-[^/]+\.js$/.test(path))).toBe(true);
+    await expect.poll(() => scripts.some((path) => /\/MatchCentrePage-[^/]+\.js$/.test(path))).toBe(true);
+    const before = scripts.length;
+    await card.click();
+    await page.getByRole('region', { name: 'Match Information' }).waitFor();
+    expect(scripts.slice(before).length).toBeLessThanOrEqual(12);
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   } finally {
     await app.close();
   }

@@ -88,10 +88,10 @@ it("the pre-match Stats: the head-to-heads of both sides' leaders, and a side op
     const scorers = stats.getByRole('region', { name: 'Top Scorers' });
     await scorers.waitFor(WAIT);
     // The avatars' initials come before each name.
-    expect(await scorers.textContent()).toMatch(/^Top Scorers.*T\. NkosiGoals: 12.*K\. MolefeGoals: 10$/);
+    expect(await scorers.textContent()).toMatch(/^Top Scorers.*T\. Nkosi Goals: 12.*K\. Molefe Goals: 10$/);
     // Each side's most assists, listed second in both answers.
     const assists = stats.getByRole('region', { name: 'Most Assists' });
-    expect(await assists.textContent()).toMatch(/^Most Assists.*B\. ShabalalaAssists: 5.*E\. JacobsAssists: 4$/);
+    expect(await assists.textContent()).toMatch(/^Most Assists.*B\. Shabalala Assists: 5.*E\. Jacobs Assists: 4$/);
     if (process.env.LEADER_SHOTS) {
       await scorers.screenshot({ path: `${process.env.LEADER_SHOTS}/pre-match-scorers.png` });
       await assists.screenshot({ path: `${process.env.LEADER_SHOTS}/pre-match-assists.png` });

@@ -158,7 +158,7 @@ async function openMatch(page: Page, feedId: string, testId: string): Promise<Lo
   await page.getByRole('tab', { name: 'Scores' }).click();
   const scores = page.getByRole('tabpanel', { name: 'Scores' });
   await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
-  const card = scores.locator(`[data-feed-id="${feedId}"][role="button"]`);
+  const card = scores.locator(`[data-feed-id="${feedId}"]:has(> [data-card-open])`);
   await expect
     .poll(
       async () => {

@@ -15,7 +15,7 @@ async function openMatch(page: Page, feedId: string, testId = 'match-preview-pag
   await page.getByRole('tab', { name: 'Scores' }).click();
   const scores = page.getByRole('tabpanel', { name: 'Scores' });
   await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
-  const card = scores.locator(`[data-feed-id="${feedId}"][role="button"]`);
+  const card = scores.locator(`[data-feed-id="${feedId}"]:has(> [data-card-open])`);
   // The list keeps its place between visits: look from its top.
   await page.evaluate(() => document.querySelector('[data-variant]')?.parentElement?.scrollTo({ top: 0 }));
   await expect

@@ -40,6 +40,9 @@ async function openTourVideos(page: Page): Promise<Locator> {
   return hub.getByRole('tabpanel', { name: 'Videos' });
 }
 
+/** The tag a video card draws over its picture (for the eye; the card's label says it too). */
+const tagOf = (card: Locator) => card.getByTestId('video-summary-tag').locator('[data-text]').getAttribute('data-text');
+
 it('a finished match shows five of its seven videos; "All Match Videos" lists all seven under the score, a row plays, and back', async () => {
   const app = await openApp('/');
   const { page } = app;
@@ -81,12 +84,12 @@ it('a tour’s Videos tab shows large cards with their tags; a tap plays the vid
     const card = videos.getByRole('button', { name: 'Play video: Every try of the final round' });
     await card.waitFor(WAIT);
     // The primary tag beside "Latest Highlights"; the first of two without one; the only one.
-    expect(await card.getByTestId('video-summary-tag').textContent()).toBe('Union Championship');
+    expect(await tagOf(card)).toBe('Union Championship');
     const plain = videos.getByRole('button', { name: 'Play video: Coaches look ahead to the play-offs' });
-    expect(await plain.getByTestId('video-summary-tag').textContent()).toBe('Union Championship');
+    expect(await tagOf(plain)).toBe('Union Championship');
     expect(await plain.textContent()).toMatch(/minutes? ago/);
     const hostile = videos.getByRole('button', { name: /Mic’d up at training/ });
-    expect(await hostile.getByTestId('video-summary-tag').textContent()).toBe('Inland Lions');
+    expect(await tagOf(hostile)).toBe('Inland Lions');
     expect(await page.locator('img[src="x"]').count()).toBe(0);
 
     await videos.getByTestId('video-summary-card').first().click();

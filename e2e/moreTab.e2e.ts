@@ -106,7 +106,7 @@ describe('the more tab', () => {
     );
   });
 
-  it('after the links route fails shows the share row, and the links once the connection returns', async () => {
+  it('after the links route fails says so over the share row, and shows the links once the connection returns', async () => {
     await withApp(async ({ page }) => {
       let failing = true;
       await page.route('**/navigation?section=*', (route) =>
@@ -114,6 +114,7 @@ describe('the more tab', () => {
       );
       await openMoreTab(page);
       expect(await moreList(page).getByRole('button').allTextContents()).toEqual(['Share the Zelvaranto App']);
+      await page.getByText('Something went wrong').waitFor();
       failing = false;
       await dropConnection(page);
       await moreList(page).getByRole('button', { name: 'Competitions' }).waitFor();
@@ -134,16 +135,22 @@ const HOSTILE = JSON.stringify([
 
 describe('the more tab under faults of its links request', () => {
   it.each([
-    ['204', { status: 204, body: '' }, ['Share the Zelvaranto App']],
-    ['404', { status: 404, body: '{"statusCode":404}' }, ['Share the Zelvaranto App']],
-    ['a cut body', { status: 200, body: '[{"name": "More", "children": [{"name": "Compet' }, ['Share the Zelvaranto App']],
-    ['a wrong shape', { status: 200, body: '{"children": []}' }, ['Share the Zelvaranto App']],
+    ['204', { status: 204, body: '' }, ['Share the Zelvaranto App'], null],
+    ['404', { status: 404, body: '{"statusCode":404}' }, ['Share the Zelvaranto App'], 'Something went wrong'],
+    [
+      'a cut body',
+      { status: 200, body: '[{"name": "More", "children": [{"name": "Compet' },
+      ['Share the Zelvaranto App'],
+      'Something went wrong',
+    ],
+    ['a wrong shape', { status: 200, body: '{"children": []}' }, ['Share the Zelvaranto App'], 'Something went wrong'],
     [
       'hostile links',
       { status: 200, body: HOSTILE },
       ['Script link', 'Plain link', '<img src=x onerror=alert(1)>', 'Share the Zelvaranto App'],
+      null,
     ],
-  ])('after %s shows the rows it can, and hostile links open nothing', async (_case, answer, rows) => {
+  ])('after %s shows the rows it can, says whether it failed, and hostile links open nothing', async (_case, answer, rows, error) => {
     await withApp(async ({ page }) => {
       const dialogs: string[] = [];
       page.on('dialog', (dialog) => {
@@ -155,6 +162,9 @@ describe('the more tab under faults of its links request', () => {
       );
       await openMoreTab(page);
       expect(await moreList(page).getByRole('button').allTextContents()).toEqual(rows);
+      // An empty answer is no failure: only a failed one says so and offers "Try again".
+      expect(await page.getByRole('button', { name: 'Try again' }).count()).toBe(error ? 1 : 0);
+      if (error) await page.getByText(error).waitFor();
       for (const row of rows.slice(0, -1)) await moreList(page).getByRole('button', { name: row }).click();
       await observeFor(page, 300);
       expect(await page.getByRole('heading', { name: 'Script link' }).count()).toBe(0);
@@ -163,7 +173,7 @@ describe('the more tab under faults of its links request', () => {
     }, recordLaunches);
   });
 
-  it('offline, the tab shows the share row and fills in once the connection returns', async () => {
+  it('offline, the tab says so over the share row and fills in once the connection returns', async () => {
     await withApp(async ({ page, context }) => {
       // The tab's code comes ahead of its first tap, once the first screen is idle.
       await expect
@@ -178,6 +188,7 @@ describe('the more tab under faults of its links request', () => {
       await page.getByRole('tab', { name: 'More' }).click();
       await moreList(page).getByRole('button', { name: 'Share the Zelvaranto App' }).waitFor({ timeout: 15_000 });
       expect(await moreList(page).getByRole('button').count()).toBe(1);
+      await page.getByText('No network connection').waitFor();
       await context.setOffline(false);
       await moreList(page).getByRole('button', { name: 'Competitions' }).waitFor({ timeout: 15_000 });
     });

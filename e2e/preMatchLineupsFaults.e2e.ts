@@ -24,7 +24,7 @@ async function openWithLineups(): Promise<{ app: OpenApp; lineups: FaultSwitch }
 async function openLineups(page: Page, lineups: FaultSwitch, fault: Fault | null): Promise<Locator> {
   await page.getByRole('tab', { name: 'Scores' }).click();
   const scores = page.getByRole('tabpanel', { name: 'Scores' });
-  const card = scores.locator('[data-feed-id="event-football-2"][role="button"]');
+  const card = scores.locator('[data-feed-id="event-football-2"]:has(> [data-card-open])');
   await card.waitFor();
   lineups.fault = fault;
   await card.click();

@@ -27,7 +27,7 @@ const banner = (page: Page) => page.getByTestId('notification-banner');
 /** Opens the sample day's football card; the list renders only the rows near its view, so it is scrolled to the card. */
 async function openFootballCard(page: Page): Promise<void> {
   const scores = page.getByRole('tabpanel', { name: 'Scores' });
-  const card = scores.locator('[data-feed-id="event-football-2"][role="button"]').first();
+  const card = scores.locator('[data-feed-id="event-football-2"]:has(> [data-card-open])').first();
   await scores.locator('[data-feed-id]').first().waitFor({ timeout: 15_000 });
   await expect
     .poll(

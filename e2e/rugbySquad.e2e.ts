@@ -47,6 +47,18 @@ it("an upcoming match's squad: the team pill, groups by position, the other team
     const firstTeam = (await pill.getAttribute('aria-label')) ?? '';
     const firstRow = (await squad.getByTestId('rugby-squad-player').first().textContent()) ?? '';
     expect(firstRow).toMatch(/^1J\. /);
+    // Every shirt number keeps a gap before its avatar, whatever its width.
+    const gaps = await squad.getByTestId('rugby-squad-player').evaluateAll((rows) =>
+      rows.map((row) => {
+        const [number, avatar] = [...row.children];
+        const range = document.createRange();
+        if (number) range.selectNodeContents(number);
+        const picture = (avatar?.firstElementChild ?? avatar)?.getBoundingClientRect();
+        return (picture?.left ?? 0) - range.getBoundingClientRect().right;
+      }),
+    );
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(6);
+    if (process.env.RUGBY_SQUAD_SHOTS) await page.screenshot({ path: `${process.env.RUGBY_SQUAD_SHOTS}/rugby-squad.png` });
 
     await pill.click();
     const menu = squad.getByRole('listbox', { name: 'Teams' });

@@ -82,9 +82,7 @@ it('lists every day of the football fixtures the sample answers, in order, live 
       )
       .toEqual(expected);
 
-    // The score cards' follow stars still sit inside the card's own button (nested-interactive):
-    // open work, kept apart here so that any other finding still fails the walk.
-    expect((await axeFindings(page, FOOTBALL_FIXTURES)).filter((finding) => finding.rule !== 'nested-interactive')).toEqual([]);
+    expect(await axeFindings(page, FOOTBALL_FIXTURES)).toEqual([]);
 
     // Today: the matches under way come before those still to start.
     await scroller.evaluate((element) => element.scrollTo({ top: 0, behavior: 'instant' }));

@@ -46,7 +46,7 @@ const HUBS: readonly LogHub[] = [
 /** Sports, the sport, its tournaments, the hub; then the fault and the hub's log tab. */
 async function openLog(page: Page, hub: LogHub, logs: FaultSwitch, fault: Fault | null): Promise<Locator> {
   await page.getByRole('tab', { name: 'Sports' }).click();
-  await page.getByRole('main', { name: 'Sports' }).getByRole('button', { name: hub.sport, exact: true }).click();
+  await page.getByRole('region', { name: 'Sports' }).getByRole('button', { name: hub.sport, exact: true }).click();
   const sportPage = page.locator(`[data-route="RailActionCard/SummaryTourPage/${hub.sport.toLowerCase()}"]`);
   await sportPage.getByRole('tab', { name: 'Tournaments' }).click();
   await sportPage.getByRole('tabpanel', { name: 'Tournaments' }).getByRole('button', { name: hub.tour }).click();

@@ -16,7 +16,7 @@ const TEAM_ROUTE = '[data-route="FootballClubTableWidget/TopicPage"]';
 /** The Premiership's Log, then the fault, then the leader's team page on its Fixtures tab. */
 async function openTeamFixtures(page: Page, dates: FaultSwitch, fault: Fault | null): Promise<Locator> {
   await page.getByRole('tab', { name: 'Sports' }).click();
-  await page.getByRole('main', { name: 'Sports' }).getByRole('button', { name: 'Football', exact: true }).click();
+  await page.getByRole('region', { name: 'Sports' }).getByRole('button', { name: 'Football', exact: true }).click();
   const sportPage = page.locator('[data-route="RailActionCard/SummaryTourPage/football"]');
   await sportPage.getByRole('tab', { name: 'Tournaments' }).click();
   await sportPage.getByRole('tabpanel', { name: 'Tournaments' }).getByRole('button', { name: 'Premiership' }).click();

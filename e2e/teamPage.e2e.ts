@@ -115,7 +115,7 @@ it('opens the away team from the strip of a pre-match page', async () => {
   const { page } = app;
   try {
     const scores = await openScores(page);
-    const card = scores.locator('[data-feed-id="event-football-2"][role="button"]');
+    const card = scores.locator('[data-feed-id="event-football-2"]:has(> [data-card-open])');
     await expect
       .poll(
         async () => {
@@ -189,8 +189,9 @@ it('shows the team page in the default colour when its context fails, and the ta
       await table.getByTestId('standings-row').first().click();
       const team = page.locator(TEAM_ROUTE);
       await team.getByRole('heading', { name: 'Harbour City FC' }).waitFor();
+      // The default blue, darkened the least that lets the header's white texts be read on it.
       expect(await team.getByTestId('entity-page-header').evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
-        'rgb(0, 127, 255)',
+        'rgb(0, 116, 232)',
       );
       await team.getByRole('button', { name: 'Back' }).click();
       await expect.poll(() => team.count()).toBe(0);

@@ -230,13 +230,19 @@ it.each(['no-content', 'server-error', 'malformed', 'wrong-shape', 'hostile'])(
     const { app, lift } = await withFault(PLAYERS, fault, /events\/([^/]+)\/players$/);
     const { page } = app;
     try {
-      const event = await openLiveEvent(page);
+      let event = await openLiveEvent(page);
       await event.getByTestId('tennis-match').first().waitFor();
       if (fault === 'hostile') {
         expect(await event.textContent()).toContain(HOSTILE);
         expect(await page.evaluate(() => document.querySelectorAll('img[src="x"]').length)).toBe(0);
       }
       lift();
+      if (fault === 'hostile') {
+        // A list that came is kept for the page's life (the entries do not change during play): the next opening asks again.
+        await page.getByRole('button', { name: 'Back' }).last().click();
+        await expect.poll(() => page.getByTestId('tennis-event-page').count()).toBe(0);
+        event = await openLiveEvent(page);
+      }
       await expect.poll(() => event.textContent(), { timeout: 10_000 }).toContain('A. Ndlovu');
       expect(app.pageErrors).toEqual([]);
     } finally {

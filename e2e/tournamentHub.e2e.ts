@@ -19,7 +19,7 @@ const selectedTab = (scope: Locator) => scope.locator('[role="tab"][aria-selecte
 /** Sports tab, then a sport's page and its tournaments tab. */
 async function openTournaments(page: Page, sport = 'Football'): Promise<Locator> {
   await page.getByRole('tab', { name: 'Sports' }).click();
-  await page.getByRole('main', { name: 'Sports' }).getByRole('button', { name: sport }).click();
+  await page.getByRole('region', { name: 'Sports' }).getByRole('button', { name: sport }).click();
   const sportPage = page.locator(`[data-route="RailActionCard/SummaryTourPage/${sport.toLowerCase()}"]`);
   await sportPage.getByRole('heading', { name: sport }).waitFor();
   await sportPage.getByRole('tab', { name: 'Tournaments' }).click();
@@ -104,7 +104,7 @@ it("a cup's Knockouts, and a match's See Full Table opens its hub on the table",
     await page.getByRole('tab', { name: 'Scores' }).click();
     const scores = page.getByRole('tabpanel', { name: 'Scores' });
     await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
-    const card = scores.locator('[data-feed-id="event-cricket-3"][role="button"]');
+    const card = scores.locator('[data-feed-id="event-cricket-3"]:has(> [data-card-open])');
     await expect
       .poll(
         async () => {
@@ -188,7 +188,7 @@ it('offline, then online; the Sports tab, the menu and the scorers under faults,
   try {
     // The Sports tab: an error view, an empty answer too, then the list.
     await page.getByRole('tab', { name: 'Sports' }).click();
-    const sports = page.getByRole('main', { name: 'Sports' });
+    const sports = page.getByRole('region', { name: 'Sports' });
     await sports.getByText('Something went wrong').waitFor({ timeout: 15_000 });
     navigationFault = 'empty';
     await sports.getByRole('button', { name: 'Try again' }).click();

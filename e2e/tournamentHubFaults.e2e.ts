@@ -14,7 +14,7 @@ const MENU = /\/api\/content\/v5\.1\/document\/[^/]+\/settings\/platform\/mobile
 /** Sports, Football, its tournaments; then the fault, and the Premiership hub. */
 async function openPremiershipWith(page: Page, menus: FaultSwitch, fault: Fault | null) {
   await page.getByRole('tab', { name: 'Sports' }).click();
-  await page.getByRole('main', { name: 'Sports' }).getByRole('button', { name: 'Football' }).click();
+  await page.getByRole('region', { name: 'Sports' }).getByRole('button', { name: 'Football' }).click();
   const sportPage = page.locator('[data-route="RailActionCard/SummaryTourPage/football"]');
   await sportPage.getByRole('tab', { name: 'Tournaments' }).click();
   const premiership = sportPage.getByRole('tabpanel', { name: 'Tournaments' }).getByRole('button', { name: 'Premiership' });

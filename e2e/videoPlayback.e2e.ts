@@ -80,8 +80,10 @@ it('slides a video up from a Video tab card, plays it from the second origin, go
     const rows = related.getByRole('button', { name: /^Play video: / });
     await rows.first().waitFor();
     expect(await related.getByRole('button', { name: `Play video: ${title}` }).count()).toBe(0);
-    expect(await rows.first().textContent()).toMatch(/\d{2}:\d{2}.*ago/);
-    const nextTitle = ((await rows.first().getAttribute('aria-label')) ?? '').replace('Play video: ', '');
+    // A row says its title, its age and the duration drawn on its picture.
+    const rowLabel = (await rows.first().getAttribute('aria-label')) ?? '';
+    expect(rowLabel).toMatch(/ ago, \d{2}:\d{2}$/);
+    const nextTitle = rowLabel.replace('Play video: ', '').replace(/, [^,]+ ago, [^,]+$/, '');
     await rows.first().click();
     await expect.poll(() => playPages(page).count()).toBe(2);
     const second = playPages(page).nth(1);

@@ -1,6 +1,7 @@
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
+import { pullDown } from './support/gestures';
 import { externalOrigin } from './support/sampleApi';
 import { gate, observeFor } from './support/waits';
 
@@ -15,18 +16,8 @@ async function shot(page: Page, name: string) {
 }
 
 /** Pulls the tab down from its top with a finger. */
-async function pull(page: Page) {
-  const box = await videoTab(page).getByTestId('video-page').boundingBox();
-  if (!box) throw new Error('No video page');
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 8; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 30 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+function pull(page: Page) {
+  return pullDown(page, videoTab(page).getByTestId('video-page'));
 }
 
 function videoTab(page: Page) {
@@ -190,7 +181,8 @@ it('lists a section on "See all": six skeleton rows, the rows, the next 20 near 
     await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(20);
     await shot(page, '21-see-all');
     await list.getByTestId('video-see-all-list').evaluate((element) => element.scrollBy({ top: element.scrollHeight }));
-    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(25);
+    // The sample's 27 videos: a page of 20, then the last 7.
+    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(27);
     expect(asked.map((query) => query.get('skip'))).toEqual(['0', '20']);
     // A short page is the last: scrolling on asks nothing more.
     await list.getByTestId('video-see-all-list').evaluate((element) => element.scrollBy({ top: element.scrollHeight }));
@@ -272,7 +264,9 @@ it.each([
   try {
     const tab = await openVideoTab(page);
     if (documentId === 'settings-no-video') {
-      await tab.getByText('No additional details are').waitFor();
+      // Settings that give the tab nothing to build are a failure, not "no details".
+      await tab.getByText('Something went wrong').waitFor();
+      await tab.getByRole('button', { name: 'Try again' }).waitFor();
     } else {
       await tab.getByRole('region', { name: 'Watch Live on Quilo' }).waitFor();
       expect(await tab.getByRole('heading', { level: 2 }).allTextContents()).toEqual(['Watch Live on Quilo']);

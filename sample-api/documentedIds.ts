@@ -115,14 +115,22 @@ const TEST_TEAM_NAMES: Readonly<Record<string, string>> = {
   'rg-team-2': 'Northern Bulls',
 };
 
+/** The names of the test matches' tournaments, by their ids. */
+const TEST_TOURNAMENT_NAMES: Readonly<Record<string, string>> = {
+  'fb-tour-1': 'Premier Cup',
+  'fb-tour-2': 'Knockout Cup',
+  'rg-tour-1': 'United Championship',
+};
+
 /** What a side of the scores is called and shown with, by its "sportsTeamId". */
 export type SideLooks = Readonly<Record<string, { name?: unknown; shortName?: unknown; icon?: unknown }>>;
 
 /**
  * The test match's body with the alias's team ids in place of the test teams ("fb-team-1",
- * "rg-team-2"), and, where the sides are known, their names and badges in place of the test teams'.
+ * "rg-team-2"), and, where the sides are known, their names and badges in place of the test teams';
+ * given the match's own tournament, its name and id in place of the test tournament's.
  */
-export function aliasedBody(body: unknown, alias: LiveMatchAlias, sides: SideLooks = {}): unknown {
+export function aliasedBody(body: unknown, alias: LiveMatchAlias, sides: SideLooks = {}, tour?: { name: string; id: string }): unknown {
   const prefix = alias.source.startsWith('rg-') ? 'rg-team' : 'fb-team';
   const [home, away] = alias.teams;
   // The test teams' own names, wherever a text tells of them ("Seaside Athletic have won…").
@@ -146,6 +154,11 @@ export function aliasedBody(body: unknown, alias: LiveMatchAlias, sides: SideLoo
   }
   let text = JSON.stringify(body).replaceAll(`"${prefix}-1"`, JSON.stringify(home)).replaceAll(`"${prefix}-2"`, JSON.stringify(away));
   for (const [from, to] of testNames) text = text.replaceAll(from, to.replaceAll('"', ''));
+  if (tour) {
+    for (const [id, name] of Object.entries(TEST_TOURNAMENT_NAMES)) {
+      text = text.replaceAll(`"${id}"`, JSON.stringify(tour.id)).replaceAll(name, tour.name.replaceAll('"', ''));
+    }
+  }
   const renamed = (value: unknown): unknown => {
     if (Array.isArray(value)) return value.map(renamed);
     if (!value || typeof value !== 'object') return value;

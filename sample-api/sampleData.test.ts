@@ -238,18 +238,28 @@ describe('every page reached from the sample asks for what the sample answers', 
     expect(wrong).toEqual([]);
   });
 
-  it.each(Object.keys(LIVE_MATCH_ALIASES))('%s: the test match behind it tells of its own sides, not the test teams', async (id) => {
-    const sport = id.startsWith('event-rugby') ? ENDPOINT_DEFAULTS.rugby_endpoint : ENDPOINT_DEFAULTS.football_endpoint;
-    const paths =
-      'getRugbyInsights' in sport
-        ? [sport.getRugbyInsights, sport.getRugbyMatchFacts].map((template) => template.replace('{matchId}', id))
-        : [sport.getFootballMatchInsights, sport.getFootballMatchFacts, sport.getFootballPlayersToWatch].map((template) =>
-            template.replace('{sportsEventId}', id),
-          );
-    for (const path of paths) {
-      expect(JSON.stringify(await getJson(path)), path).not.toMatch(/Seaside Athletic|Highveld United|Coastal Sharks|Northern Bulls/);
-    }
-  });
+  it.each(Object.keys(LIVE_MATCH_ALIASES))(
+    '%s: the test match behind it tells of its own sides and tournament, not the test ones',
+    async (id) => {
+      const sport = id.startsWith('event-rugby') ? ENDPOINT_DEFAULTS.rugby_endpoint : ENDPOINT_DEFAULTS.football_endpoint;
+      const paths =
+        'getRugbyInsights' in sport
+          ? [sport.getRugbyInsights, sport.getRugbyMatchFacts, sport.getRugbyCommentary].map((template) =>
+              template.replace('{matchId}', id),
+            )
+          : [
+              sport.getFootballMatchInsights,
+              sport.getFootballMatchFacts,
+              sport.getFootballPlayersToWatch,
+              sport.getFootballMatchCommentariesById,
+            ].map((template) => template.replace('{sportsEventId}', id));
+      for (const path of paths) {
+        expect(JSON.stringify(await getJson(path)), path).not.toMatch(
+          /Seaside Athletic|Highveld United|Coastal Sharks|Northern Bulls|Premier Cup|Knockout Cup|United Championship|"(fb|rg)-tour-\d"/,
+        );
+      }
+    },
+  );
 
   it('golf: the leaderboard of every event whose summary lists entries, under the tour id of its summary', async () => {
     const files = ['sports/events.json', 'golf/matchPlayEvents.json'];
@@ -283,6 +293,99 @@ describe('every page reached from the sample asks for what the sample answers', 
       }
     }
     expect(missing).toEqual([]);
+  });
+});
+
+/** The teams of the scores and the season, each once: its sport, provider id and name. */
+async function fixtureTeams(): Promise<{ sport: string; sportsTeamId: string; name: string }[]> {
+  const found = new Map<string, { sport: string; sportsTeamId: string; name: string }>();
+  for (const path of ['sports/events.json', 'sports/season.json']) {
+    const fixture = (await readFixture(path)) as { teams: Record<string, Json>; events: { sport: string; teams: string[] }[] };
+    for (const event of fixture.events) {
+      for (const key of event.teams) {
+        const team = fixture.teams[key] ?? {};
+        // A team without a provider id is asked for by its own; a side still to be decided has no squad.
+        const sportsTeamId = text(team.sportsTeamId) || text(team.id);
+        if (sportsTeamId && team.name !== 'TBC') found.set(sportsTeamId, { sport: event.sport, sportsTeamId, name: text(team.name) });
+      }
+    }
+  }
+  return [...found.values()];
+}
+
+/** Where each sport's team page asks for the squad, and how many players the answer lists. */
+const SQUADS: Record<string, { path: (id: string) => string; count: (answer: Json) => number }> = {
+  football: {
+    path: (id) =>
+      ENDPOINT_DEFAULTS.football_endpoint.getFootballMatchSquadById.replace('{sportsTourId}', 'any').replace('{sportsteamId}', id),
+    count: (answer) => (Array.isArray(answer.players) ? answer.players.length : 0),
+  },
+  rugby: {
+    path: (id) => rugby.getRugbyMatchSquadById.replace('{sportsTourId}', 'any').replace('{sportsTeamId}', id),
+    count: (answer) => (Array.isArray(answer.players) ? answer.players.length : 0),
+  },
+  netball: {
+    path: (id) => netball.getNetballTeamSquadById.replace('{sportsTeamId}', id),
+    count: (answer) => {
+      const players = (answer.players ?? {}) as Json;
+      return (
+        (Array.isArray(players.main) ? players.main.length : 0) + (Array.isArray(players.substitutes) ? players.substitutes.length : 0)
+      );
+    },
+  },
+};
+
+/** The documented team whose squad is empty. */
+const EMPTY_SQUADS = new Set(['stm-4051']);
+
+describe('the squads', () => {
+  it.each(Object.keys(SQUADS))('%s: every team of the scores and the season has players in its squad', async (sport) => {
+    const squad = SQUADS[sport]!;
+    const empty: string[] = [];
+    for (const team of (await fixtureTeams()).filter((each) => each.sport === sport && !EMPTY_SQUADS.has(each.sportsTeamId))) {
+      const path = squad.path(team.sportsTeamId);
+      const status = await statusOf(path);
+      if (status !== 200 || squad.count(await getJson(path)) === 0) empty.push(`${team.name} (${team.sportsTeamId}): ${status}`);
+    }
+    expect(empty).toEqual([]);
+  });
+
+  it("football: every team's statistics answer, which give its team page the tournament of its squad", async () => {
+    const missing: string[] = [];
+    for (const team of (await fixtureTeams()).filter((each) => each.sport === 'football')) {
+      const path = ENDPOINT_DEFAULTS.football_endpoint.getFootballTeamStats.replace('{sportsTeamId}', team.sportsTeamId);
+      if ((await statusOf(path)) !== 200) missing.push(`${team.name}: ${path}`);
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it("football: every player a match's events name is one of his team's squad", async () => {
+    const { events } = (await readFixture('sports/events.json')) as { events: { feedId: string; sport: string }[] };
+    const squads = (await readFixture('football_squads/squads.json')) as Record<string, { players?: Json[] }>;
+    const strangers: string[] = [];
+    let named = 0;
+    for (const { feedId } of events.filter((each) => each.sport === 'football')) {
+      const path = ENDPOINT_DEFAULTS.football_endpoint.getFootballMatchEventsAndStatsById.replace('{sportsEventId}', feedId);
+      if ((await statusOf(path)) !== 200) continue;
+      const answer = await getJson(path);
+      const told = Array.isArray(answer.events) ? answer.events.filter(isObject) : [];
+      const teamIds = [...new Set(told.map((event) => text((event.team as Json | undefined)?.sportsTeamId)))];
+      for (const event of told) {
+        const player = event.player as Json | undefined;
+        if (!player) continue;
+        named += 1;
+        // An own goal is told for the side it counts for, by a player of the other.
+        const teamId = text((event.team as Json | undefined)?.sportsTeamId);
+        const own = event.type === 'own-goal' ? teamIds.find((id) => id !== teamId) : teamId;
+        // A team whose squad is documented empty has only made-up players to name.
+        if (EMPTY_SQUADS.has(own ?? '')) continue;
+        const squad = squads[own ?? ''];
+        if (!squad?.players?.some((member) => member.sportsPersonId === player.playerId && member.shortName === player.shortName))
+          strangers.push(`${feedId}: ${text(player.shortName)} (${text(player.playerId)}) is not of ${own ?? '?'}`);
+      }
+    }
+    expect(named).toBeGreaterThan(10);
+    expect(strangers).toEqual([]);
   });
 });
 

@@ -83,16 +83,18 @@ export interface OpenAppOptions {
   fresh?: boolean;
   /** Leaves the installation's survey attempt unused (surveys are offered). */
   survey?: boolean;
+  /** The motion preference the browser reports to the app. */
+  reducedMotion?: 'reduce' | 'no-preference';
 }
 
 /** Opens the app at path in a fresh phone-sized context and waits for its load event. */
 export async function openApp(
   path = '/',
   prepare?: (context: BrowserContext) => Promise<unknown>,
-  { fresh = false, survey = false }: OpenAppOptions = {},
+  { fresh = false, survey = false, reducedMotion }: OpenAppOptions = {},
 ): Promise<OpenApp> {
   const browser = await launchBrowser();
-  const context = await browser.newContext({ ...PHONE });
+  const context = await browser.newContext({ ...PHONE, reducedMotion });
   const consoleLog: string[] = [];
   const pageErrors: Error[] = [];
   try {

@@ -26,7 +26,7 @@ export async function scrollToScoreCard(
   feedId: string,
   { fromTop = true, shownOnly = true }: { fromTop?: boolean; shownOnly?: boolean } = {},
 ): Promise<Locator> {
-  const card = scores.locator(`[data-feed-id="${feedId}"][role="button"]${shownOnly ? ':visible' : ''}`);
+  const card = scores.locator(`[data-feed-id="${feedId}"]:has(> [data-card-open])${shownOnly ? ':visible' : ''}`);
   if (fromTop) await scrollList(page, 0, false);
   await expect
     .poll(

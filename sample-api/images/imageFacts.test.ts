@@ -23,7 +23,7 @@ describe('imageFacts', () => {
   it('takes colours, names and codes from the teams and tours', async () => {
     const derby = await imageFacts('articles/harbour-city-edge-rivermouth-in-a-tense.jpg');
     // Harbour City FC, Port Athletic, then the Premiership.
-    expect(derby.storyColours).toEqual(['#036fe6', '#B71C1C', '#041926']);
+    expect(derby.storyColours).toEqual(['#036fe6', '#041926']);
     expect(await imageFacts('teams/harbour-city.png')).toMatchObject({
       entityType: 'football_team',
       name: 'Harbour City FC',

@@ -41,7 +41,7 @@ describe('the clip feed', () => {
 
   it('leaves the generic feed as it was without the aspect ratio', async () => {
     const answer = await ids(await get('feed/v5/feed/platform/mobile?type=video&top=50&skip=0'));
-    expect(answer).toHaveLength(25);
+    expect(answer).toHaveLength(27);
     expect(answer.some((id) => id.startsWith('byte-'))).toBe(false);
   });
 

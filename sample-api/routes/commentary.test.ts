@@ -49,8 +49,12 @@ describe('the commentary routes', () => {
     expect(commentary!.entries.length).toBeGreaterThan(0);
   });
 
-  it.each(['no-content', 'not-found', 'server-error', 'unknown-match'])('football %s gives none', async (id) => {
+  it.each(['no-content', 'not-found', 'unknown-match'])('football %s gives none', async (id) => {
     expect(await football.getCommentary(id)).toBeUndefined();
+  });
+
+  it('football passes a server error on', async () => {
+    await expect(football.getCommentary('server-error')).rejects.toThrow();
   });
 
   it.each(['no-content', 'not-found', 'unknown-match'])('rugby %s gives none', async (id) => {

@@ -4,7 +4,7 @@ import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleResponse } from '../router';
 import { footballScoresCommentary } from './footballMatches';
 import { rugbyCentreCommentary } from './rugbyMatchCentre';
-import { sideLooks } from './teamIds';
+import { matchTourOf, sideLooks } from './teamIds';
 
 type Json = Record<string, unknown>;
 type Sport = 'football' | 'rugby';
@@ -89,6 +89,20 @@ async function documentedAnswer(sport: Sport, id: string): Promise<SampleRespons
   return undefined;
 }
 
+/** Entries that tell a score (or the kick-off) of the match. */
+const SCORING = /^(Kick Off|Try|Conversion|Penalty Goal|Penalty Try|Drop Goal)/;
+
+/**
+ * A rugby match that serves a test match's data tells its own scoring: the test match's other
+ * entries (cards, substitutions, the halves) with the match's own kick-off, tries and kicks.
+ */
+function withOwnScoring(test: Json, own: Json): Json {
+  const kept = entriesOf(test).filter((entry) => !SCORING.test(String(entry.type)));
+  // In the test match's order, by the minute.
+  const entries = [...entriesOf(own), ...kept].sort((a, b) => Number(a.minutes) - Number(b.minutes));
+  return withEntries({ ...test, tournament: own.tournament ?? test.tournament }, entries);
+}
+
 function commentaryRoute(sport: Sport, path: string, param: string): Route {
   return {
     method: 'GET',
@@ -97,14 +111,15 @@ function commentaryRoute(sport: Sport, path: string, param: string): Route {
       const id = req.params[param] ?? '';
       const documented = await documentedAnswer(sport, id);
       if (documented) return documented;
-      // The scores-day matches without a test match of their own kind tell their own events.
+      // The scores-day matches without a test match of their own kind tell their own events; a
+      // rugby match that serves a test match's other data tells its own scoring among them.
       const told = sport === 'football' && !TEST_MATCH_TOLD.has(id) ? await footballScoresCommentary(id, req.now) : undefined;
       if (told) return { status: 200, body: told };
       const alias = LIVE_MATCH_ALIASES[id];
       const source = await bodyFor(sport, alias?.source ?? id);
-      const body =
-        (source && alias ? aliasedBody(source, alias, await sideLooks()) : source) ??
-        (sport === 'rugby' ? await rugbyCentreCommentary(id, req.now) : undefined);
+      const aliased = source && alias ? (aliasedBody(source, alias, await sideLooks(), await matchTourOf(id)) as Json) : undefined;
+      const own = sport === 'rugby' ? await rugbyCentreCommentary(id, req.now) : undefined;
+      const body = aliased && own ? withOwnScoring(aliased, own) : (aliased ?? source ?? own);
       return body ? { status: 200, body } : errorResponse(404, 'Resource not found');
     },
   };

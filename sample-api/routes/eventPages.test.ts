@@ -80,7 +80,7 @@ describe('the event pages of the sample API', () => {
   });
 
   it.each([
-    ['event-golf-1', ['video-22']],
+    ['event-golf-1', ['video-26', 'video-27', 'video-22']],
     ['event-golf-3', ['video-22']],
     ['event-tennis-1', ['video-23']],
     ['event-motorsport-1', ['video-24']],

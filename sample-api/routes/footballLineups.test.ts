@@ -37,7 +37,7 @@ describe('the football line-ups route', () => {
   it.each<[string, 'none' | 'raises']>([
     ['no-content', 'none'],
     ['not-found', 'none'],
-    ['server-error', 'none'],
+    ['server-error', 'raises'],
     ['malformed', 'raises'],
   ])('answers the documented id %s', async (id, outcome) => {
     const call = football.getFootballMatchLineupsById(id);

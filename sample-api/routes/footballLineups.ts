@@ -29,7 +29,8 @@ const teamNumber = (team: Json): string => textOf(team.sportsTeamId).replace(/^s
  * a line-up row opens a profile of the same name; else one made up, with an id of the squads' kind.
  */
 function playerOf(team: Json, fixture: LineupsFixture, squads: Squads, n: number): Json {
-  const own = squads[textOf(team.sportsTeamId)]?.players?.[n - 1];
+  // A team without a provider id has its squad under "stm-" and its own id.
+  const own = squads[`stm-${teamNumber(team)}`]?.players?.[n - 1];
   if (own) {
     const { firstName, lastName, shortName, fullName, sportsPersonId } = own;
     return { firstName, lastName, shortName, fullName, sportsPersonId, profilePicture: `players/football-${n}.png` };

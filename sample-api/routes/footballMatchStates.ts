@@ -63,6 +63,26 @@ async function states(): Promise<StatesFixture> {
   return (await readFixture('football_matches/states.json')) as StatesFixture;
 }
 
+/** Who scores and is booked first: forwards, then midfielders, defenders and keepers. */
+const SCORING_ORDER = ['Forward', 'Midfielder', 'Defender', 'Goalkeeper'];
+
+/**
+ * The players a side's events name, by the fixture's index: its squad's players in scoring order,
+ * so every scorer is one of the team's own; the fixture's made-up players for a side without a squad.
+ */
+async function eventPlayersOf(sportsTeamId: unknown, fallback: Json[]): Promise<Json[]> {
+  const squads = (await readFixture('football_squads/squads.json')) as Record<string, { players?: Json[] }>;
+  const players = typeof sportsTeamId === 'string' ? (squads[sportsTeamId]?.players ?? []) : [];
+  if (players.length === 0) return fallback;
+  const rank = (player: Json) => {
+    const at = SCORING_ORDER.indexOf(String(player.position));
+    return at < 0 ? SCORING_ORDER.length : at;
+  };
+  return [...players]
+    .sort((a, b) => rank(a) - rank(b))
+    .map((player) => ({ playerId: player.sportsPersonId, shortName: player.shortName, fullName: player.fullName }));
+}
+
 function sideTeam(summary: Json, side: Side): Json {
   return ((summary.teams as Json | undefined)?.[side] ?? {}) as Json;
 }
@@ -202,6 +222,11 @@ export async function footballEventsOf(feedId: string, detail: Json): Promise<Js
     additionalMinutes: additionalMinutes ?? 0,
   });
   const periodOf = (at: number) => (at < 50 ? 'halfTime' : 'fullTime');
+  const sidePlayers: Record<Side, Json[]> = {
+    home: await eventPlayersOf(teams.home?.sportsTeamId, fixture.players.home),
+    away: await eventPlayersOf(teams.away?.sportsTeamId, fixture.players.away),
+  };
+  const playerOf = (side: Side, index: number) => sidePlayers[side][index % sidePlayers[side].length];
   const events: Json[] = [];
   for (const goal of goalsBy(template, elapsed)) {
     const scorerSide = goal.scorerSide ?? goal.side;
@@ -210,7 +235,7 @@ export async function footballEventsOf(feedId: string, detail: Json): Promise<Js
       side: goal.side,
       time: clockOf(goal.at, goal.minutes, goal.additionalMinutes),
       team: teamOf(goal.side),
-      player: fixture.players[scorerSide][goal.scorer ?? goal.player],
+      player: playerOf(scorerSide, goal.scorer ?? goal.player),
       period: periodOf(goal.at),
     });
   }
@@ -220,7 +245,7 @@ export async function footballEventsOf(feedId: string, detail: Json): Promise<Js
       side: card.side,
       time: clockOf(card.at, card.minutes),
       team: teamOf(card.side),
-      player: fixture.players[card.side][card.player],
+      player: playerOf(card.side, card.player),
       period: periodOf(card.at),
     });
   }
@@ -234,7 +259,7 @@ export async function footballEventsOf(feedId: string, detail: Json): Promise<Js
           side,
           time: { minutes: 120 },
           team: teamOf(side),
-          player: fixture.players[side][kick % 3],
+          player: playerOf(side, kick % 3),
           period: { id: 5, name: 'Penalties' },
         });
       }

@@ -110,7 +110,8 @@ describe('the football match records', () => {
 
   it('a finished match has four home scorers with overlapping short names', async () => {
     const events = await football.getFootballMatchEventsAndStatsById('event-football-3');
-    expect(scorerLines(events, 'home').map((line) => line.name)).toEqual(['A. Dube', 'Dube', 'T. Moyo', 'S. Khumalo']);
+    // Highveld Stars' own players, two of them both "Dube".
+    expect(scorerLines(events, 'home').map((line) => line.name)).toEqual(['A. Dube', 'Dube', 'N. Naidoo', 'K. Nkosi']);
     expect(scorerLines(events, 'away').map((line) => line.kind)).toEqual(['goal', 'own-goal']);
     expect(events?.stats?.home.values.shots).toBeGreaterThan(0);
   });

@@ -65,9 +65,12 @@ describe('the football overview routes', () => {
   it.each([
     ['an unknown tour', 'tour-0'],
     ['no-content', 'no-content'],
-    ['server-error', 'server-error'],
   ])('give no table for %s', async (_, id) => {
     expect(await sample.football.getFootballTournamentTableLogsById(id)).toBeUndefined();
+  });
+
+  it('pass a server error on', async () => {
+    await expect(sample.football.getFootballTournamentTableLogsById('server-error')).rejects.toThrow();
   });
 
   it('fail to read the table whose log lacks its start-of-day position', async () => {

@@ -2,7 +2,7 @@ import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
 import { aliasedBody, documentedIdAnswer, LIVE_MATCH_ALIASES, FOOTBALL_OVERVIEW_IDS } from '../documentedIds';
 import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleResponse } from '../router';
-import { sideLooks } from './teamIds';
+import { matchTourOf, sideLooks } from './teamIds';
 
 type Json = Record<string, unknown>;
 
@@ -46,7 +46,7 @@ function fixtureRoute(path: string, param: string, lookup: Lookup): Route {
       if (extra) return extra;
       const alias = LIVE_MATCH_ALIASES[id];
       if (alias && (lookup.aliases ?? Object.keys(LIVE_MATCH_ALIASES)).includes(id) && entries[alias.source] !== undefined) {
-        return { status: 200, body: aliasedBody(entries[alias.source], alias, await sideLooks()) };
+        return { status: 200, body: aliasedBody(entries[alias.source], alias, await sideLooks(), await matchTourOf(id)) };
       }
       const entry = entries[id];
       return entry === undefined ? lookup.otherwise : { status: 200, body: entry };

@@ -29,11 +29,14 @@ describe("the scores days' live and finished matches", () => {
     expect(text).not.toMatch(/"(fb|rg)-team-[12]"/);
   });
 
-  it('answer the commentary of the live and finished test matches', async () => {
+  it('answer the commentary of the live football test match, and rugby commentary of their own scoring', async () => {
     const football = await get('football/v5/match/event-football-1/commentary');
     const rugby = await get('rugby/v5/match/event-rugby-2/commentaries');
     expect([football.status, rugby.status]).toEqual([200, 200]);
+    // Plains Lions v Mountain Cheetahs: their own tries and kicks, among the test match's substitutions.
+    expect(rugby.text).toContain('Try for Plains Lions');
     expect(rugby.text).toContain('Substitution on');
+    expect(rugby.text).not.toMatch(/Coastal Sharks|Northern Bulls|Try - Rolling maul|Try - Passing Move/);
   });
 
   it('leave matches without an alias unanswered', async () => {

@@ -3,7 +3,7 @@ import { aliasedBody, documentedIdAnswer, LIVE_MATCH_ALIASES, MATCH_OVERVIEW_IDS
 import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleResponse } from '../router';
 import { rugbyTeamFormGuide } from './rugby';
-import { sideLooks } from './teamIds';
+import { matchTourOf, sideLooks } from './teamIds';
 
 type Json = Record<string, unknown>;
 
@@ -39,7 +39,7 @@ function overviewRoute(path: string, param: string, fixture: string, fallback?: 
       const alias = LIVE_MATCH_ALIASES[id];
       const entry = (await byId())[alias?.source ?? id] ?? (await fallback?.(id, req.now));
       if (entry === undefined) return errorResponse(404, 'Resource not found');
-      return { status: 200, body: placed(alias ? aliasedBody(entry, alias, await sideLooks()) : entry, req.now) };
+      return { status: 200, body: placed(alias ? aliasedBody(entry, alias, await sideLooks(), await matchTourOf(id)) : entry, req.now) };
     },
   };
 }

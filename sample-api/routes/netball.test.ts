@@ -36,8 +36,12 @@ describe('the netball standings route', () => {
     check((await netball.getStandings(id))?.conferences.map((c) => c.code) ?? []);
   });
 
-  it.each(['no-content', 'not-found', 'server-error', 'unknown-tour'])('answers none for %s', async (id) => {
+  it.each(['no-content', 'not-found', 'unknown-tour'])('answers none for %s', async (id) => {
     await expect(netball.getStandings(id)).resolves.toBeUndefined();
+  });
+
+  it('passes a server error on', async () => {
+    await expect(netball.getStandings('server-error')).rejects.toBeInstanceOf(Error);
   });
 
   it('answers a cut body for malformed', async () => {

@@ -33,6 +33,16 @@ describe('football player profiles', () => {
   });
 
   it.each([
+    ['sp-4012-01', 'RSA', 'Harbour'],
+    ['sp-4012-04', 'ENG', 'Harbour'],
+    ['sp-9103-02', 'RSA', 'Eastbank'],
+    ['sp-4099-05', 'RSA', 'Academy'],
+  ])('the profile of %s names his country (%s) as the app reads it, and his team (%s)', async (id, fifa, team) => {
+    const profile = await players.getFootballPlayerProfile(id, 'st-77');
+    expect([profile?.nationality.country.fifa, profile?.team.shortName]).toEqual([fifa, team]);
+  });
+
+  it.each([
     [FOOTBALL_PLAYER_IDS.noSeasons, 0],
     [FOOTBALL_PLAYER_IDS.noTourId, 1],
     ['not-found', undefined],

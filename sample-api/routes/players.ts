@@ -3,6 +3,7 @@ import { documentedIdAnswer, FOOTBALL_PLAYER_IDS } from '../documentedIds';
 import { readFixture } from '../fixtureFiles';
 import { madeUpFootballPlayer } from './footballLineups';
 import { errorResponse, type Route, type SampleResponse } from '../router';
+import { sideLooks } from './teamIds';
 
 type Json = Record<string, unknown>;
 
@@ -36,6 +37,30 @@ function person(data: Fixture, personId: string, squads: Squads): Json {
     sportsPersonId: personId,
     ...own,
   };
+}
+
+/**
+ * The player's country as the content service lists it: the one the fixture names (by its code),
+ * else South Africa for most of a squad and, for every fourth player, another of the list.
+ */
+async function nationalityOf(personId: string, named: Json | undefined): Promise<Json | undefined> {
+  const countries = ((await readFixture('content/countries.json')) as Json[]).filter((country) => typeof country.fifa === 'string');
+  const code = named?.fifa ?? named?.fifaCode;
+  const own = code === undefined ? undefined : countries.find((country) => country.fifaCode === code);
+  if (own) return own;
+  const number = Number(personId.split('-').pop());
+  if (!Number.isFinite(number) || countries.length === 0) return undefined;
+  const home = countries.find((country) => country.fifa === 'RSA') ?? countries[0];
+  const others = countries.filter((country) => country !== home);
+  return number % 4 === 0 && others.length > 0 ? others[(number / 4) % others.length] : home;
+}
+
+/** The team record of a profile: the players fixture's own, else the side as the scores show it. */
+async function profileTeamOf(data: Fixture, teamId: string): Promise<Json> {
+  const own = data.teams[`stm-${teamId}`];
+  if (own) return own;
+  const look = (await sideLooks())[`stm-${teamId}`];
+  return look ? { name: look.name, shortName: look.shortName, image: look.icon } : { name: `Team ${teamId}` };
 }
 
 interface Squads {
@@ -109,10 +134,10 @@ const playerProfile: Route = {
       status: 200,
       body: {
         bio: 'A player of the sample squads.',
-        nationality: own.country ? { country: own.country } : undefined,
+        nationality: { country: await nationalityOf(id, own.country) },
         personalInformation: person(data, id, await squadsFixture()),
         statistics: {},
-        team: data.teams[`stm-${teamId}`] ?? { name: `Team ${teamId}` },
+        team: await profileTeamOf(data, teamId),
         tour,
       },
     };

@@ -95,9 +95,9 @@ describe('the rugby routes', () => {
     else await expect(call).rejects.toBeInstanceOf(Error);
   });
 
-  it('answers server-error with 500, which the line-ups raise and the stats take as none', async () => {
+  it('answers server-error with 500, which the line-ups and the stats raise', async () => {
     await expect(rugby.getRugbyMatchLineUps('server-error')).rejects.toBeInstanceOf(Error);
-    await expect(rugby.getRugbyMatchStatsById('server-error')).resolves.toBeUndefined();
+    await expect(rugby.getRugbyMatchStatsById('server-error')).rejects.toBeInstanceOf(Error);
   });
 
   it("gives a past rugby match's page through its summary, and none for an unknown one", async () => {

@@ -6,7 +6,8 @@ const EVENT_FIXTURES = ['sports/events.json', 'sports/season.json'];
 
 /**
  * The provider id ("stm-4012") of a team named by its entity id (4012), as the scores and the
- * search name a team; any other id as it stands, so routes keyed by provider ids answer both.
+ * search name a team; any other id as it stands, so routes keyed by provider ids answer both. A
+ * team of the scores without a provider id has its data under "stm-" and its own id.
  */
 export async function sportsTeamIdOf(id: string): Promise<string> {
   if (!id || id.startsWith('stm-')) return id;
@@ -14,6 +15,7 @@ export async function sportsTeamIdOf(id: string): Promise<string> {
     const { teams } = (await readFixture(path)) as { teams: Record<string, Json> };
     const team = Object.values(teams).find((each) => String(each.id) === id);
     if (typeof team?.sportsTeamId === 'string' && team.sportsTeamId) return team.sportsTeamId;
+    if (team && team.sportsTeamId === undefined && /^\d+$/.test(id)) return `stm-${id}`;
   }
   return id;
 }
@@ -24,9 +26,24 @@ export async function sideLooks(): Promise<Record<string, Json>> {
   for (const path of EVENT_FIXTURES) {
     const { teams } = (await readFixture(path)) as { teams: Record<string, Json> };
     for (const team of Object.values(teams)) {
-      if (typeof team.sportsTeamId === 'string' && team.sportsTeamId)
-        looks[team.sportsTeamId] = { name: team.name, shortName: team.shortName, icon: team.icon };
+      const look = { name: team.name, shortName: team.shortName, icon: team.icon };
+      if (typeof team.sportsTeamId === 'string' && team.sportsTeamId) looks[team.sportsTeamId] = look;
+      // A team without a provider id has its data under "stm-" and its own id.
+      else if (team.sportsTeamId === undefined && typeof team.id === 'number') looks[`stm-${team.id}`] = look;
     }
   }
   return looks;
+}
+
+/** The tournament a match of the scores is played in, as its tour record names it; none for another id. */
+export async function matchTourOf(feedId: string): Promise<{ name: string; id: string } | undefined> {
+  for (const path of EVENT_FIXTURES) {
+    const { tours, events } = (await readFixture(path)) as {
+      tours: Record<string, { tour?: Json }>;
+      events: { feedId: string; tour: string }[];
+    };
+    const tour = tours[events.find((event) => event.feedId === feedId)?.tour ?? '']?.tour;
+    if (typeof tour?.name === 'string' && typeof tour.id === 'string') return { name: tour.name, id: tour.id };
+  }
+  return undefined;
 }

@@ -37,16 +37,15 @@ describe('scorers lists', () => {
     expect(answer?.rugbyTopScorers?.[0]?.tries).toEqual(expect.any(Number));
   });
 
-  it.each(['no-content', 'not-found', 'server-error', 'unknown-tour'])('football %s gives none', async (id) => {
+  it.each(['no-content', 'not-found', 'unknown-tour'])('football %s gives none', async (id) => {
     await expect(football.getTournamentTopScorers(id)).resolves.toBeUndefined();
   });
 
-  it.each(['malformed', 'conversions-text'])('football %s cannot be read', async (id) => {
+  it.each(['malformed', 'conversions-text', 'server-error', 'no-list'])('football %s cannot be read', async (id) => {
     await expect(football.getTournamentTopScorers(id)).rejects.toThrow();
   });
 
-  it('a list-less answer and integral reals read', async () => {
-    expect((await football.getTournamentTopScorers('no-list'))?.topScorers).toBeUndefined();
+  it('integral reals read', async () => {
     expect((await football.getTournamentTopScorers('goals-real'))?.topScorers?.[0]?.goals).toBe(3);
   });
 });

@@ -10,7 +10,7 @@ import { netballModule } from '@/features/netball/netballModule';
 import { rugbyModule } from '@/features/rugby/rugbyModule';
 import { tennisModule } from '@/features/tennis/tennisModule';
 
-const SPORT_MODULES: readonly SportModule[] = [
+export const SPORT_MODULES: readonly SportModule[] = [
   cricketModule,
   footballModule,
   netballModule,
@@ -19,6 +19,11 @@ const SPORT_MODULES: readonly SportModule[] = [
   motorsportModule,
   tennisModule,
 ];
+
+/** Fetches each sport's match-centre code ahead of the first tap on one of its cards. */
+export function preloadMatchCentres(): void {
+  for (const sport of SPORT_MODULES) sport.preloadMatchCentre?.();
+}
 
 /** The sports' services (each keeps a repository registered before it) and the sport registry the score cards find them in. */
 export function registerSportModules(registry: ServiceRegistry): SportRegistry {

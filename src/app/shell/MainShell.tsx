@@ -11,7 +11,7 @@ import { AppHeaderBar } from './AppHeaderBar';
 import { BottomNavController } from '@/core/shell/BottomNavController';
 import { TabIcon } from '@/core/shell/icons';
 import styles from '@/core/shell/shell.module.css';
-import { TAB_PAGES } from './tabPages';
+import { preloadMatchPages, TAB_PAGES } from './tabPages';
 import { UpdateCheckWrapper } from '../update/UpdateCheckWrapper';
 import { LazyHeaderFavourites } from './LazyHeaderFavourites';
 import { loadUserStartup } from '../registerUserSession';
@@ -74,6 +74,18 @@ export function MainShell({ initialTab = 0 }: { initialTab?: number }) {
     appState.setSelectedMainTab(MAIN_TABS[selected]?.route ?? null);
   }, [appState, selected]);
 
+  // Once the Scores tab is shown, the match pages' code comes in idle time.
+  const scoresShown = MAIN_TABS[selected]?.route === RouteNames.scoresFeed;
+  const matchPagesAsked = useRef(false);
+  useEffect(() => {
+    if (!scoresShown || matchPagesAsked.current) return;
+    // Called off when the tab is left before the page was idle; asked again when it is shown again.
+    return whenIdle(() => {
+      matchPagesAsked.current = true;
+      preloadMatchPages();
+    }, 3000);
+  }, [scoresShown]);
+
   // A layout effect, so that it runs before the pages' own effects, whose re-tap actions win.
   useLayoutEffect(() => {
     // Without a page of its own to offer one, a re-tap scrolls the tab's pane to the top.
@@ -90,7 +102,7 @@ export function MainShell({ initialTab = 0 }: { initialTab?: number }) {
       <div style={{ display: MAIN_TABS[selected]?.route === RouteNames.morePage ? 'none' : 'contents' }}>
         <LazyHeaderFavourites />
       </div>
-      <div className={styles.tabs}>
+      <main className={styles.tabs}>
         {MAIN_TABS.map((tab) =>
           visited.has(tab.index) ? (
             <div
@@ -103,11 +115,12 @@ export function MainShell({ initialTab = 0 }: { initialTab?: number }) {
               aria-label={tab.label}
               className={tab.index === selected ? styles.tabPane : `${styles.tabPane} ${styles.tabPaneHidden}`}
             >
+              <h1 className={styles.visuallyHidden}>{tab.label}</h1>
               <TabPage index={tab.index} />
             </div>
           ) : null,
         )}
-      </div>
+      </main>
       <nav className={styles.bottomNav} aria-label="Main">
         <div role="tablist" style={{ display: 'contents' }}>
           {MAIN_TABS.map((tab) => (
@@ -116,6 +129,7 @@ export function MainShell({ initialTab = 0 }: { initialTab?: number }) {
               type="button"
               role="tab"
               aria-selected={tab.index === selected}
+              aria-current={tab.index === selected ? 'page' : undefined}
               aria-controls={`tab-${tab.key}`}
               className={tab.index === selected ? `${styles.navItem} ${styles.navItemSelected}` : styles.navItem}
               onClick={() => controller.tap(tab.index)}

@@ -10,6 +10,7 @@ import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import type { RootViewModels } from '@/core/root/RootViewModels';
 import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
 import { log } from '@/shared/log';
+import { preloadMatchPage } from '@/features/match_centre/registerMatchCentrePages';
 
 // The scores tab is its own chunk: the first screen does not carry it.
 const scores = lazyPage(
@@ -38,6 +39,21 @@ export function preloadScoresTab(registry: ServiceRegistry, viewModels: RootView
   void importChunk(() => import('@/features/scores/provideScoresTab'))
     .then((module) => module.provideScoresTab(registry, viewModels))
     .catch((error: unknown) => log.warn('Scores tab not prepared', String(error)));
+}
+
+/**
+ * The match page and the sports' match centres, once the Scores tab is shown: a tap on a card
+ * then fetches no code. A failure only costs the head start: the page loads its code when opened.
+ */
+export function preloadMatchPages(): void {
+  preloadMatchPage();
+  // The feed's parts of a match page: its videos' sources and the related rails of its overview.
+  void importChunk(() => import('@/features/feed/matchCentreFeedParts'))
+    .then((module) => module.preloadMatchRails())
+    .catch(() => undefined);
+  void importChunk(() => import('../registerSports'))
+    .then((module) => module.preloadMatchCentres())
+    .catch((error: unknown) => log.warn('Match centres not preloaded', String(error)));
 }
 
 /** Fetches the code of the other tabs' own chunks ahead of their first tap. */

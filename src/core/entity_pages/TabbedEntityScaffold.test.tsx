@@ -130,8 +130,9 @@ describe('TabbedEntityScaffold', () => {
 
   it.each([
     ['#1A2B3C', 'rgb(26, 43, 60)'],
-    ['red', 'rgb(0, 127, 255)'],
-    [undefined, 'rgb(0, 127, 255)'],
+    // The default blue, darkened the least that lets the header's white texts be read on it.
+    ['red', 'rgb(0, 116, 232)'],
+    [undefined, 'rgb(0, 116, 232)'],
   ])('the colour text %s paints the header and the tab band %s', (colour, css) => {
     renderFrame(['Fixtures'], ['/', 'team'], colour);
     expect(screen.getByTestId('entity-page-header').style.background).toBe(css);

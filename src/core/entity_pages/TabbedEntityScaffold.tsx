@@ -1,3 +1,4 @@
+import { moveAlongTabs } from '@/shared/views/moveAlongTabs';
 import { useEffect, useId, useMemo, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { NavigationService } from '../navigation/NavigationService';
 import { useService } from '../registry/hooks';
@@ -6,6 +7,8 @@ import { BackIcon, CloseIcon } from '../shell/icons';
 import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import { closePageAction } from './closePageAction';
 import { HeaderCollapsedContext } from './CollapsedTitle';
+import { AppColors } from '@/shared/theme/AppColors';
+import { readableOn, readableOver } from '@/shared/theme/readableColour';
 import { cssColour, entityColour } from './entityColour';
 import { FrameScrollContext, type FrameScroll } from './FrameScrollContext';
 import { collapsedTitleOpacity, headerContentOpacity, scrollBackToTop } from './frameFading';
@@ -104,7 +107,11 @@ export function TabbedEntityScaffold(props: TabbedEntityScaffoldProps) {
   const scrollers = useRef(new Map<number, HTMLElement>());
   const cancelScroll = useRef<() => void>(() => undefined);
   const canPop = navigation.navigator.canPop;
-  const colour = cssColour(entityColour(colourText));
+  // White texts stand on the entity's colour: a colour too light for them is darkened the least
+  // that makes them readable, and the quieter unselected tabs stay readable too.
+  const background = readableOn(entityColour(colourText), AppColors.white);
+  const colour = cssColour(background);
+  const quietTab = cssColour(readableOver(AppColors.white, background, 0.5));
   const folding = Math.min(FOLDING_HEIGHT, Math.max(0, offset));
 
   useEffect(() => () => cancelScroll.current(), []);
@@ -184,7 +191,10 @@ export function TabbedEntityScaffold(props: TabbedEntityScaffoldProps) {
               aria-selected={index === selected}
               aria-controls={`${idPrefix}pane-${index}`}
               className={index === selected ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
+              style={index === selected ? undefined : { color: quietTab }}
               onClick={() => select(index)}
+              tabIndex={index === selected ? 0 : -1}
+              onKeyDown={(event) => moveAlongTabs(event, index, titles.length, select)}
             >
               {title}
             </button>
@@ -192,7 +202,7 @@ export function TabbedEntityScaffold(props: TabbedEntityScaffoldProps) {
         </div>
       </div>
       <HeaderCollapsedContext.Provider value={folding >= FOLDING_HEIGHT}>
-        <div className={styles.body}>
+        <main className={styles.body}>
           {views.map((view, index) =>
             visited.has(index) ? (
               <div
@@ -206,6 +216,8 @@ export function TabbedEntityScaffold(props: TabbedEntityScaffoldProps) {
                 <FrameScrollContext.Provider value={header.plainHeader ? null : (paneScroll[index] ?? null)}>
                   <div
                     className={styles.paneContent}
+                    // A plain tab scrolls here: the keyboard reaches it to scroll it, whatever it holds.
+                    tabIndex={header.plainHeader ? 0 : undefined}
                     onScroll={(event: UIEvent<HTMLDivElement>) => {
                       // A list tab reports its own scroll; a plain tab scrolls here, under the header's space.
                       if (header.plainHeader) reportScroll(index, event.currentTarget.scrollTop, event.currentTarget);
@@ -218,7 +230,7 @@ export function TabbedEntityScaffold(props: TabbedEntityScaffoldProps) {
               </div>
             ) : null,
           )}
-        </div>
+        </main>
       </HeaderCollapsedContext.Provider>
     </div>
   );

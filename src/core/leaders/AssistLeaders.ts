@@ -1,5 +1,7 @@
 import type { RankingEntry } from '@/core/match_centre/stats/RankingEntry';
 import type { Player } from '@/shared/models/Player';
+import { LeaderTexts } from './leaderTexts';
+import type { RankedLeaders } from './RankedLeaders';
 import { sortedByCount } from './sortLeaders';
 
 /** A club's assist ranking as the football statistics answer it. */
@@ -8,7 +10,10 @@ export interface AssistRanking {
 }
 
 /** The two clubs' assist rankings of one tournament; the list panel reads home only. */
-export class AssistLeaders {
+export class AssistLeaders implements RankedLeaders {
+  readonly listTitle = LeaderTexts.mostAssists;
+  readonly figure = 'assists';
+
   constructor(
     readonly home: AssistRanking | undefined,
     readonly away: AssistRanking | undefined,
@@ -19,6 +24,10 @@ export class AssistLeaders {
 
   static sortByAssists(entries: readonly RankingEntry[]): RankingEntry[] {
     return sortedByCount(entries, (entry) => entry.assists);
+  }
+
+  get ranked(): RankingEntry[] {
+    return this.sortedHome;
   }
 
   get sortedHome(): RankingEntry[] {

@@ -63,7 +63,7 @@ describe('AssistLeaders', () => {
 
 describe('LeadersListPanel', () => {
   it('ranks assists 2, 5, 5, 1 as the two 5s first, each row its own rank', () => {
-    render(<LeadersListPanel sport="football" leaders={new AssistLeaders(ranking([2, 5, 5, 1]), undefined, 'st-1')} />);
+    render(<LeadersListPanel leaders={new AssistLeaders(ranking([2, 5, 5, 1]), undefined, 'st-1')} />);
     expect(within(screen.getByRole('region', { name: 'Most Assists' })).getByRole('heading').textContent).toBe('Most Assists');
     expect(rows().map((row) => row.textContent)).toEqual(['1.A. Player25 ASSISTS', '2.A. Player35 ASSISTS', '3.A. Player12 ASSISTS']);
   });
@@ -73,7 +73,7 @@ describe('LeadersListPanel', () => {
     ['#000000', 'rgb(0, 0, 0)', 'rgb(255, 255, 255)'],
     [undefined, 'rgb(255, 255, 255)', 'rgb(4, 25, 38)'],
   ])('a team coloured %o gives the first row %s with %s text; the others stay plain', (colour, background, text) => {
-    render(<LeadersListPanel sport="football" leaders={new AssistLeaders(ranking([3, 2], colour), undefined, 'st-1')} />);
+    render(<LeadersListPanel leaders={new AssistLeaders(ranking([3, 2], colour), undefined, 'st-1')} />);
     const [first, second] = rows();
     expect([first?.style.background, first?.style.color]).toEqual([background, text]);
     expect(second?.style.background).toBe('');
@@ -85,16 +85,14 @@ describe('LeadersListPanel', () => {
     [7, 3, false],
     [8, 3, true],
   ])('%i entries show %i rows; toggle %s', (count, shown, toggle) => {
-    render(<LeadersListPanel sport="football" leaders={new AssistLeaders(ranking(Array(count).fill(1)), undefined, 'st-1')} />);
+    render(<LeadersListPanel leaders={new AssistLeaders(ranking(Array(count).fill(1)), undefined, 'st-1')} />);
     expect(rows()).toHaveLength(shown);
     expect(screen.queryByRole('button', { name: 'See Full List' }) !== null).toBe(toggle);
   });
 
   it('opens to every row with "See Less", closes again, and writes each state into the shared holder', () => {
     const expansion = new LeadersExpansionState();
-    render(
-      <LeadersListPanel sport="football" leaders={new AssistLeaders(ranking(Array(9).fill(1)), undefined, 'st-1')} expansion={expansion} />,
-    );
+    render(<LeadersListPanel leaders={new AssistLeaders(ranking(Array(9).fill(1)), undefined, 'st-1')} expansion={expansion} />);
     fireEvent.click(screen.getByRole('button', { name: 'See Full List' }));
     expect([rows().length, expansion.expanded]).toEqual([9, true]);
     fireEvent.click(screen.getByRole('button', { name: 'See Less' }));
@@ -107,7 +105,7 @@ describe('LeadersListPanel', () => {
       entry({ points: 40, matchesPlayed: 6, player: { fullName: 'Cy High' } }),
       entry({ player: { fullName: 'Di None' } }),
     ];
-    render(<LeadersListPanel sport="rugby" leaders={new RugbyLeaders(performers)} />);
+    render(<LeadersListPanel leaders={new RugbyLeaders(performers)} />);
     expect(within(screen.getByRole('region', { name: 'Top Performers' })).getByRole('heading').textContent).toBe('Top Performers');
     expect(rows().map((row) => row.textContent)).toEqual([
       '1.C. High40 Pointsin 6 Matches',

@@ -38,3 +38,19 @@ describe('lazyView whose chunk fails', () => {
     expect(screen.queryByRole('region', { name: 'Frame 7' })).toBeNull();
   });
 });
+
+describe('lazyView preload', () => {
+  it('fetches the chunk ahead; a failed preload rejects nothing and the view still loads when shown', async () => {
+    const load = failedOnce();
+    const Centre = lazyView(load, (m) => m.Centre);
+    expect(() => Centre.preload()).not.toThrow();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    render(
+      <Suspense fallback={<p>Loading</p>}>
+        <Centre id="9" />
+      </Suspense>,
+    );
+    expect(await screen.findByText('Centre 9')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -53,6 +53,16 @@ describe('AppSettingsLoader', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps the error of the last request, and forgets it once an answer came', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const offline = new Error('offline');
+    const { loader } = setUp([offline, undefined]);
+    await loader.refresh();
+    expect(loader.lastFailure).toBe(offline);
+    await loader.refresh();
+    expect(loader.lastFailure).toBeUndefined();
+  });
+
   it('shares a request under way', async () => {
     const { loader, fetch } = setUp([settings('http://img.test/')]);
     await Promise.all([loader.refresh(), loader.refresh()]);

@@ -11,6 +11,7 @@ import type { AppSettingsRepository } from './AppSettingsRepository';
 export class AppSettingsLoader {
   private fresh = false;
   private running: Promise<void> | null = null;
+  private failure: unknown = undefined;
 
   constructor(
     private readonly repository: Pick<AppSettingsRepository, 'readStored' | 'fetch'>,
@@ -29,17 +30,26 @@ export class AppSettingsLoader {
     if (stored) this.state.appSettings = stored;
   }
 
+  /** The error of the last request for the document; none after an answer, also an empty one. */
+  get lastFailure(): unknown {
+    return this.failure;
+  }
+
   /** Asks for the document unless a fresh copy came in this run; a request under way is shared. Never fails. */
   refresh(): Promise<void> {
     if (this.fresh) return Promise.resolve();
     this.running ??= this.repository
       .fetch()
       .then((settings) => {
+        this.failure = undefined;
         if (!settings) return;
         this.fresh = true;
         this.state.appSettings = settings;
       })
-      .catch((error: unknown) => log.warn('App settings not refreshed', String(error)))
+      .catch((error: unknown) => {
+        this.failure = error;
+        log.warn('App settings not refreshed', String(error));
+      })
       .finally(() => {
         this.running = null;
       });

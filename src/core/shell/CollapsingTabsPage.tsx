@@ -1,3 +1,4 @@
+import { moveAlongTabs } from '@/shared/views/moveAlongTabs';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { GA4Summary } from '../analytics/GA4Summary';
@@ -52,6 +53,8 @@ export function CollapsingTabsPage({ header, tabTitles, tabViews, backgroundColo
             aria-selected={index === selected}
             className={index === selected ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
             onClick={() => select(index)}
+            tabIndex={index === selected ? 0 : -1}
+            onKeyDown={(event) => moveAlongTabs(event, index, tabTitles.length, select)}
           >
             {title}
           </button>

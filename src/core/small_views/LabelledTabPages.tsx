@@ -1,3 +1,4 @@
+import { moveAlongTabs } from '@/shared/views/moveAlongTabs';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useRegistry } from '../registry/hooks';
 import { AppState } from '../state/AppState';
@@ -60,6 +61,8 @@ export function LabelledTabPages({ labels, pages, startIndex, fallbackIndex, rep
             aria-selected={index === shown}
             className={index === shown ? `${styles.label} ${styles.selected}` : styles.label}
             onClick={() => select(index)}
+            tabIndex={index === shown ? 0 : -1}
+            onKeyDown={(event) => moveAlongTabs(event, index, labels.length, select)}
           >
             {label}
           </button>

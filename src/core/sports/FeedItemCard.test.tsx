@@ -110,4 +110,33 @@ describe('FeedItemCard', () => {
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
     pushNamed.mockRestore();
   });
+
+  it("is one button named by its sport's sentence, beside the card's own controls rather than around them", async () => {
+    const pushNamed = vi.spyOn(NavigationService.prototype, 'pushNamed').mockResolvedValue(undefined);
+    const follow = vi.fn();
+    const opening = standInSport('football', {
+      matchPage: (summary, matchId) => ({ form: 'plain', plain: { sport: 'football', matchId, score: summary } }),
+      cardName: (summary) =>
+        `${summary.home?.name ?? ''} ${summary.home?.score ?? ''}, ${summary.away?.name ?? ''} ${summary.away?.score ?? ''}, live`,
+      LiveCard: () => (
+        <div>
+          <button type="button" onClick={follow}>
+            Follow Harbour City
+          </button>
+          Harbour City 2
+        </div>
+      ),
+    });
+    renderCard(async () => ({ sport: opening, summary: match('2') }));
+    const card = await screen.findByRole('button', { name: 'Harbour City 2, Ridge Rovers 0, live' });
+    const star = screen.getByRole('button', { name: 'Follow Harbour City' });
+    expect(card.contains(star)).toBe(false);
+    expect(star.closest('button, [role="button"], a')).toBe(star);
+    await userEvent.click(star);
+    expect(follow).toHaveBeenCalledOnce();
+    expect(pushNamed).not.toHaveBeenCalled();
+    await userEvent.click(card);
+    expect(pushNamed).toHaveBeenCalledOnce();
+    pushNamed.mockRestore();
+  });
 });

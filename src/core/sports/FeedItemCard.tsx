@@ -1,9 +1,10 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useId, useState } from 'react';
 import { DocumentMemoryContext } from '@/shared/views/DocumentMemoryContext';
 import { ScoreCardLoadingSkeleton } from '@/shared/views/ScoreCardLoadingSkeleton';
 import { CardLoadError } from '@/shared/views/CardLoadError';
 import type { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
 import type { SportEventStatus } from '@/shared/models/SportEventStatus';
+import { log } from '@/shared/log';
 import { ConfigService } from '../config/ConfigService';
 import { useReconnect } from '../connectivity/useReconnect';
 import { AppRouteObserver } from '../navigation/AppRouteObserver';
@@ -13,7 +14,9 @@ import { useRegistry } from '../registry/hooks';
 import { useNotifier, useRootViewModels } from '../root/hooks';
 import { FeedItemCardController } from './FeedItemCardController';
 import { ScoreSummaryLoader } from './ScoreSummaryLoader';
+import type { SportModule, SportSummary } from './SportModule';
 import { openMatchPage } from '../match_centre/open/openMatchPage';
+import styles from './FeedItemCard.module.css';
 
 export interface FeedItemCardProps {
   /** The score item: its feed id and sub-type pick the summary; its status id the refresh. */
@@ -40,6 +43,7 @@ export function FeedItemCard({ item, cardState, position, isFirstDisplay = false
   const viewModels = useRootViewModels();
   const route = useCurrentRoute();
   const memory = useContext(DocumentMemoryContext);
+  const contentId = useId();
   const [controller] = useState(
     () =>
       new FeedItemCardController(item, cardState, {
@@ -80,31 +84,48 @@ export function FeedItemCard({ item, cardState, position, isFirstDisplay = false
     summary.sport.onCardTap?.(summary.summary, registry);
     return openMatchPage(registry.get(NavigationService), summary.sport, summary.summary, item.feedId ?? '', item.itemSubType);
   };
+  // One sentence for a screen reader; a sport without one names its card by what it shows.
+  const name = cardName(summary.sport, summary.summary, extra);
+  const card = (
+    <LiveCard
+      summary={summary.summary}
+      extra={extra}
+      feedId={item.feedId ?? ''}
+      position={position ?? 0}
+      isFirstDisplay={isFirstDisplay}
+      isLast={isLast}
+    />
+  );
+  if (!opensPage) {
+    return (
+      <div style={{ minHeight: placeholderHeight }} data-feed-id={item.feedId} role={name ? 'group' : undefined} aria-label={name}>
+        {card}
+      </div>
+    );
+  }
   return (
-    <div
-      style={{ minHeight: placeholderHeight, cursor: opensPage ? 'pointer' : undefined }}
-      data-feed-id={item.feedId}
-      role={opensPage ? 'button' : undefined}
-      tabIndex={opensPage ? 0 : undefined}
-      onClick={opensPage ? open : undefined}
-      onKeyDown={
-        opensPage
-          ? (event) => {
-              if (event.key !== 'Enter' && event.key !== ' ') return;
-              event.preventDefault();
-              open();
-            }
-          : undefined
-      }
-    >
-      <LiveCard
-        summary={summary.summary}
-        extra={extra}
-        feedId={item.feedId ?? ''}
-        position={position ?? 0}
-        isFirstDisplay={isFirstDisplay}
-        isLast={isLast}
+    <div className={styles.card} style={{ minHeight: placeholderHeight }} data-feed-id={item.feedId}>
+      <button
+        type="button"
+        className={styles.open}
+        data-card-open
+        aria-label={name}
+        aria-labelledby={name ? undefined : contentId}
+        onClick={() => void open()}
       />
+      <div id={contentId} className={styles.content}>
+        {card}
+      </div>
     </div>
   );
+}
+
+/** A sentence the sport could not build leaves the card named by its text, not a broken list. */
+function cardName<S extends SportSummary, E>(sport: SportModule<S, E>, summary: S, extra: E | undefined): string | undefined {
+  try {
+    return sport.cardName?.(summary, extra) || undefined;
+  } catch (error) {
+    log.debug('Score card name not built: ' + String(error));
+    return undefined;
+  }
 }

@@ -3,8 +3,11 @@ import type { ServiceRegistry } from '../registry/ServiceRegistry';
 import type { RootViewModels } from '../root/RootViewModels';
 import type { EventPageAdditions } from '../match_centre/event_header/EventPageAdditions';
 import type { MatchPageArguments, MatchPreviewArguments, PlainMatchArguments } from '../match_centre/open/MatchPageArguments';
+import type { EntityModel } from '@/shared/models/EntityModel';
+import type { MenuElement } from '@/shared/models/MenuElement';
 import type { VideoDocument } from '@/shared/models/VideoDocument';
 import type { StatsRequest } from '../match_centre/stats/StatsRequest';
+import type { OverviewSport } from '../match_centre/overview/MatchOverviewRepository';
 
 /** What a sport's card hooks can reach: the services and the run-wide view models. */
 export interface SportContext {
@@ -75,10 +78,17 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   /** The summary of one item; none on 204 and 404, the repository's errors reach the caller. */
   loadSummary(registry: ServiceRegistry, feedId: string, subType: string): Promise<S | undefined>;
   readonly LiveCard: SportCard<SportCardProps<S, E>>;
+  /**
+   * The score card as one sentence for a screen reader ("Harbour City 2, Ridge Rovers 1, 55th
+   * minute, live"); without it the card is named by its text.
+   */
+  cardName?(summary: S, extra: E | undefined): string;
   /** Data the card loads once the summary is there, passed to the live card as `extra`. */
   loadAfterSummary?(summary: S, context: SportContext): Promise<E>;
   /** The sport's own match centre, which the "sportCentre" form of the match page shows. */
   readonly MatchCentre?: SportCard<{ readonly sportsEventId: string; readonly detail: unknown }>;
+  /** Fetches the match centre's code ahead of the first tap on a card (in idle time). */
+  readonly preloadMatchCentre?: () => void;
   /** Which match page a summary opens and its inputs; none: the sport opens no match page. */
   matchPage?(summary: S, matchId: string, subType?: string): MatchPageArguments | undefined;
   /** What a tap on the sport's score card does before its page opens (a feed interaction, the app state). */
@@ -118,6 +128,28 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   readonly TeamStatsTab?: SportCard<SportTeamTabProps>;
   /** The sport's "Squad" tab of a team page. */
   readonly TeamSquadTab?: SportCard<SportTeamTabProps>;
+  /** Whose overview and commentary the shared live page shows in its "Overview" and "Commentary" tabs; none: it has neither. */
+  readonly liveOverviewSport?: OverviewSport;
   /** The sport's own "Stats" tab of a live or finished match's page. */
   readonly LiveStatsTab?: SportCard<{ readonly request: StatsRequest }>;
+  /** The tab titles of the sport's pre-match page, in order, by whether its line-ups are out; none: the shared set. */
+  preMatchTabTitles?(lineUpsAvailable: boolean): readonly string[];
+  /** Whether its pre-match page's compact strip shows the kick-off time between the sides; none: "V". */
+  readonly preMatchShowsKickOff?: boolean;
+  /** Whether its pre-match page's tab band has room at its sides; none: it has not. */
+  readonly preMatchTabBandPadded?: boolean;
+  /** The table or ranking tab of a competition's hub, for a menu element of that kind; none: an empty tab. */
+  readonly HubTableTab?: SportCard<{ readonly element: MenuElement; readonly tournament: EntityModel }>;
+  /** Whether its hub's table reads the scores' sports list (where a tour opened without its provider id finds it): the hub loads the list first. */
+  readonly hubTableReadsSportsList?: boolean;
+  /** The top scorers tab of a competition's hub; none: the shared list of other sports. */
+  readonly HubTopScorersTab?: SportCard<{ readonly tournament: EntityModel }>;
+  /** The tab titles of the sport's team page, in order; none: the shared set. */
+  readonly teamTabTitles?: readonly string[];
+  /** The entity type its tournaments are followed under from the shared live page; none: not followed there. */
+  readonly tournamentEntityType?: string;
+  /** The tab of its live and finished match pages that a jump request ("stats", "grid", "leaderboard") lands on; none: the first. */
+  readonly jumpTabIndex?: number;
+  /** Whether a link or a notification opens its matches by id, its summary being fetched by that id; none: it does not. */
+  readonly opensMatchById?: boolean;
 }

@@ -61,7 +61,8 @@ describe('VideoSummaryCard', () => {
     );
     const card = await screen.findByTestId('video-summary-card');
     expect(card.textContent).toContain('3 hours ago');
-    expect(screen.getByTestId('video-summary-tag').textContent).toBe('Premiership');
+    expect(screen.getByTestId('video-summary-tag').querySelector('[data-text]')?.getAttribute('data-text')).toBe('Premiership');
+    expect(card).toHaveAccessibleName(/, Premiership$/);
     await act(async () => card.click());
     expect(postInteraction).toHaveBeenCalledWith('v-1', 'open');
     expect(pushNamed).toHaveBeenCalledWith(RouteNames.videoPlayPage, { documentId: 'v-1' });

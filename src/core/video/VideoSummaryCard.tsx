@@ -4,6 +4,7 @@ import { trimFractionDigits } from '@/shared/dates/trimFractionDigits';
 import { log } from '@/shared/log';
 import type { EntityTag } from '@/shared/models/EntityTag';
 import type { VideoDocument } from '@/shared/models/VideoDocument';
+import { VisualText } from '@/shared/views/VisualText';
 import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import { assetUrl } from '@/shared/views/networkImageSource';
 import { VideoSummaryCardPlaceholder } from '@/shared/views/VideoSummaryCardPlaceholder';
@@ -90,13 +91,16 @@ export function VideoSummaryCard({ documentId, onLoaded }: VideoSummaryCardProps
   const document = state.document;
   const tag = summaryCardTag(document.cat?.entityTags);
   const title = document.title ?? '';
+  const time = document.publishedDate ? timeAgoText(trimFractionDigits(document.publishedDate)) : '';
+  // The label reads as the card shows: the title and its time, then the tag drawn over the picture.
+  const label = [`Play video: ${title}`, time, tag?.name ?? ''].filter((part) => part !== '').join(', ');
   const open = () => {
     log.debug(documentId);
     void registry.get(VideoTabFeed).postInteraction(documentId, 'open');
     void navigation.pushNamed(RouteNames.videoPlayPage, { documentId });
   };
   return (
-    <button type="button" className={styles.card} onClick={open} aria-label={`Play video: ${title}`} data-testid="video-summary-card">
+    <button type="button" className={styles.card} onClick={open} aria-label={label} data-testid="video-summary-card">
       <span className={styles.thumb}>
         <NetworkImageView
           url={document.image}
@@ -121,11 +125,10 @@ export function VideoSummaryCard({ documentId, onLoaded }: VideoSummaryCardProps
             />
           ) : null}
         </span>
-        <span className={styles.tagName}>{tag?.name ?? ''}</span>
+        <VisualText text={tag?.name ?? ''} className={styles.tagName} />
       </span>
       <span className={styles.text}>
-        <span className={styles.title}>{title}</span>
-        <span className={styles.time}>{document.publishedDate ? timeAgoText(trimFractionDigits(document.publishedDate)) : ''}</span>
+        <span className={styles.title}>{title}</span> <span className={styles.time}>{time}</span>
       </span>
     </button>
   );

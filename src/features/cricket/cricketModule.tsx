@@ -1,3 +1,5 @@
+import { PreMatchTabs } from '@/core/match_centre/preview/preMatchTabs';
+import { cricketCardName } from './views/feed_card/cricketCardName';
 import { lazyView } from '@/core/navigation/lazyView';
 import { withPageBack } from '@/core/navigation/PageBackButton';
 import { MatchInteractions } from '@/core/match_centre/open/MatchInteractions';
@@ -5,6 +7,7 @@ import { StatsType } from '@/core/match_centre/stats/StatsRequest';
 import type { SportModule } from '@/core/sports/SportModule';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { importChunk } from '@/shared/importChunk';
+import { EntityModel } from '@/shared/models/EntityModel';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { registerCricketRepository } from './api/registerCricketRepository';
 import { CricketRepository } from './api/CricketRepository';
@@ -24,7 +27,26 @@ const statsTab = lazyPage(
   <LoadingIndicator />,
 );
 
+// The hub's tabs come with the hub, when a cricket hub first shows one.
+const hubStandings = lazyPage(
+  () => importChunk(() => import('./views/tournament/CricketFullStandingsView')).then((m) => m.CricketFullStandingsView),
+  <LoadingIndicator />,
+);
+const hubTopPerformers = lazyPage(
+  () => importChunk(() => import('./views/tournament/CricketTopPerformersTab')).then((m) => m.CricketTopPerformersTab),
+  <LoadingIndicator />,
+);
+
+// Cricket's hub tabs need a provider id; a competition without one stands for itself.
+const withProviderId = (model: EntityModel) => (model.providerId ? model : new EntityModel({ ...model, providerId: model.id }));
+
 /** Cricket as the score cards and the match page know it. */
+
+const matchCentre = lazyView(
+  () => importChunk(() => import('./views/match_page/CricketMatchPage')),
+  (m) => m.default,
+  { failureFrame: withPageBack },
+);
 export const cricketModule: SportModule<CricketMatchSummary> = {
   key: 'cricket',
   name: 'Cricket',
@@ -32,17 +54,19 @@ export const cricketModule: SportModule<CricketMatchSummary> = {
   register: (registry) => void registerCricketRepository(registry),
   loadSummary: (registry, feedId) => registry.get(CricketRepository).getScoreSummary(feedId),
   LiveCard: ({ summary, position, isLast }) => <CricketScoreCard summary={summary} position={position} isLast={isLast} />,
+  cardName: cricketCardName,
   matchPage: cricketMatchPage,
+  opensMatchById: true,
+  preMatchTabTitles: () => [PreMatchTabs.preview, PreMatchTabs.stats, PreMatchTabs.related, PreMatchTabs.news],
+  HubTableTab: ({ tournament }) => <hubStandings.Page entity={withProviderId(tournament)} />,
+  HubTopScorersTab: ({ tournament }) => <hubTopPerformers.Page tournament={withProviderId(tournament)} />,
   // The "open" interaction is posted and not waited for; its failure leaves the card alone.
   onCardTap: (summary, registry) => {
     if (summary.feedId && registry.isRegistered(MatchInteractions)) registry.get(MatchInteractions).recordOpen(summary.feedId);
   },
   // A chunk of its own, so the score cards do not carry the match centre.
-  MatchCentre: lazyView(
-    () => importChunk(() => import('./views/match_page/CricketMatchPage')),
-    (m) => m.default,
-    { failureFrame: withPageBack },
-  ),
+  MatchCentre: matchCentre,
+  preloadMatchCentre: matchCentre.preload,
   loadPastMatch: async (registry, sportsEventId) => {
     const summary = await registry.get(CricketRepository).getCricketScoreSummary(sportsEventId);
     return summary && cricketMatchPage(summary, sportsEventId);

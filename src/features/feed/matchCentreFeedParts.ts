@@ -38,15 +38,24 @@ const RelatedNewsList = lazyPart(
   (m) => m.RelatedNewsList,
 );
 
+const RelatedVideoRail = lazyPart(
+  () => importChunk(() => import('./views/rails/RelatedVideoRail')),
+  (m) => m.RelatedVideoRail,
+);
+const RelatedNewsRail = lazyPart(
+  () => importChunk(() => import('./views/rails/RelatedNewsRail')),
+  (m) => m.RelatedNewsRail,
+);
+
+/** The rails every match page's overview shows, ahead of the first match page. */
+export function preloadMatchRails(): void {
+  RelatedVideoRail.preload();
+  RelatedNewsRail.preload();
+}
+
 export const matchRelatedRails: Required<MatchRelatedRails> = {
-  Videos: lazyPart(
-    () => importChunk(() => import('./views/rails/RelatedVideoRail')),
-    (m) => m.RelatedVideoRail,
-  ),
-  News: lazyPart(
-    () => importChunk(() => import('./views/rails/RelatedNewsRail')),
-    (m) => m.RelatedNewsRail,
-  ),
+  Videos: RelatedVideoRail,
+  News: RelatedNewsRail,
   VideoList: RelatedVideoList,
   NewsList: RelatedNewsList,
   ArticleList: lazyPart(

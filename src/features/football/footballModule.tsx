@@ -1,15 +1,36 @@
+import { lineUpsPreMatchTabs } from '@/core/match_centre/preview/preMatchTabs';
 import { lazyView } from '@/core/navigation/lazyView';
 import { withPageBack } from '@/core/navigation/PageBackButton';
 import { registerSportRepository } from '@/core/sports/registerSportRepository';
+import { SportsType } from '@/shared/enums/SportsType';
 import { importChunk } from '@/shared/importChunk';
 import type { SportModule } from '@/core/sports/SportModule';
+import { lazyPage } from '@/core/navigation/lazyPage';
+import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import type { FootballMatchSummary } from './api/FootballMatchSummary';
 import { FootballRepository } from './api/FootballRepository';
 import { footballCardTap } from './footballCardTap';
 import { footballMatchPage } from './footballMatchPage';
+import { footballCardName } from './models/footballCardName';
 import { FootballLiveCard } from './views/FootballLiveCard';
 
+// The hub's tabs come with the hub, not with the score cards.
+const hubTable = lazyPage(
+  () => importChunk(() => import('./views/standings/StandingsTableView')).then((m) => m.StandingsTableView),
+  <LoadingIndicator />,
+);
+const hubTopScorers = lazyPage(
+  () => importChunk(() => import('./views/top_scorers/FootballTopScorersTab')).then((m) => m.FootballTopScorersTab),
+  <LoadingIndicator />,
+);
+
 /** Football as the score cards and match pages know it. */
+
+const matchCentre = lazyView(
+  () => importChunk(() => import('./views/FootballMatchCentrePage')),
+  (m) => m.default,
+  { failureFrame: withPageBack },
+);
 export const footballModule: SportModule<FootballMatchSummary> = {
   key: 'football',
   name: 'Football',
@@ -19,6 +40,7 @@ export const footballModule: SportModule<FootballMatchSummary> = {
   LiveCard: ({ summary, isFirstDisplay, position, isLast }) => (
     <FootballLiveCard summaries={[summary]} isFirstDisplay={isFirstDisplay} position={position} isLast={isLast} />
   ),
+  cardName: (summary) => footballCardName(summary.detail),
   matchPage: footballMatchPage,
   onCardTap: footballCardTap,
   // A chunk of its own, so the score cards do not carry the match centre.
@@ -52,9 +74,20 @@ export const footballModule: SportModule<FootballMatchSummary> = {
     () => importChunk(() => import('./views/squad/FootballTeamSquadTabPage')),
     (m) => m.default,
   ),
-  MatchCentre: lazyView(
-    () => importChunk(() => import('./views/FootballMatchCentrePage')),
+  LiveStatsTab: lazyView(
+    () => importChunk(() => import('./views/stats/FootballLiveStatsTabPage')),
     (m) => m.default,
-    { failureFrame: withPageBack },
   ),
+  tournamentEntityType: 'football_tour',
+  liveOverviewSport: SportsType.football,
+  preMatchTabTitles: lineUpsPreMatchTabs,
+  preMatchTabBandPadded: true,
+  preMatchShowsKickOff: true,
+  teamTabTitles: ['Fixtures', 'Results', 'Stats', 'Squad', 'Video', 'News'],
+  opensMatchById: true,
+  jumpTabIndex: 2,
+  HubTableTab: ({ tournament }) => <hubTable.Page sportsTourId={tournament.id ?? ''} />,
+  HubTopScorersTab: ({ tournament }) => <hubTopScorers.Page tourId={tournament.id ?? ''} />,
+  MatchCentre: matchCentre,
+  preloadMatchCentre: matchCentre.preload,
 };

@@ -45,6 +45,11 @@ const teamEventPage = lazyPage(
   <LoadingIndicator />,
 );
 
+const hubRankings = lazyPage(
+  () => importChunk(() => import('./leaderboard/GolfRankingsView')).then((module) => module.GolfRankingsView),
+  <LoadingIndicator />,
+);
+
 const previewTab = lazyPage(
   () => importChunk(() => import('./event/GolfPreviewTab')).then((module) => module.GolfPreviewTab),
   <LoadingIndicator />,
@@ -119,4 +124,14 @@ export const golfModule: SportModule<GolfEventSummary, GolfCardExtra> = {
     }
   },
   EventPreviewTab: ({ eventId, subType }) => <previewTab.Page eventId={eventId} subType={subType} />,
+  jumpTabIndex: 1,
+  HubTableTab: ({ element, tournament }) => (
+    <div style={{ background: '#ffffff' }}>
+      <hubRankings.Page
+        tourKey={element.providerId || tournament.providerId || ''}
+        rankingId={element.rankingType || undefined}
+        rankingName={element.title}
+      />
+    </div>
+  ),
 };

@@ -13,6 +13,9 @@ const matchPage = lazyPage<MatchPageArguments>(
   createElement(PageLoadingFallback, null, createElement(ListLoadingSkeleton)),
 );
 
+/** Fetches the match page's code ahead of the first tap on a score card. */
+export const preloadMatchPage = (): void => matchPage.preload();
+
 /** The match pages, opened by the one match route name whatever the sport. */
 export function registerMatchCentrePages(routes: RouteRegistry): void {
   routes.addPage(RouteNames.matchPage, { ...matchPage, accepts: isMatchPageArguments });

@@ -16,3 +16,9 @@ export const MORE_CLICKS = {
   share: 'footer_navbar_more | share | more_share_the_zelvaranto_app_clicked',
   terms: 'legal | links | zelvaranto_terms_clicked',
 } as const;
+
+/** What the more page says when its links could not come. */
+export const MORE_TEXTS = {
+  offline: 'No network connection',
+  failed: 'Something went wrong',
+} as const;

@@ -8,6 +8,7 @@ import { registerMotorsportRepository } from './api/registerMotorsportRepository
 import { MotorsportRaceSummary } from './models/MotorsportRaceSummary';
 import { MotorsportScoreCard } from './score_card/MotorsportScoreCard';
 import { raceCardTap, raceMatchPage } from './score_card/raceCardTap';
+import { MotorsportHubTableTab } from './views/MotorsportHubTableTab';
 import { RaceEventAdditions } from './views/RaceEventAdditions';
 
 // The race page comes with its own chunk, so the score cards do not carry it.
@@ -26,6 +27,8 @@ export const motorsportModule: SportModule<MotorsportRaceSummary> = {
   LiveCard: ({ summary, isLast }) => <MotorsportScoreCard race={summary} isLast={isLast} />,
   matchPage: raceMatchPage,
   onCardTap: raceCardTap,
+  jumpTabIndex: 1,
+  HubTableTab: ({ element, tournament }) => <MotorsportHubTableTab element={element} entityId={tournament.id ?? ''} />,
   MatchCentre: ({ detail }) =>
     detail instanceof MotorsportRaceSummary ? <racePage.Page race={detail} /> : <NoDataMessage message="No data found for event." />,
   EventPageAdditions: ({ feedId, children }) => <RaceEventAdditions feedId={feedId}>{children}</RaceEventAdditions>,

@@ -1,16 +1,38 @@
+import { lineUpsPreMatchTabs } from '@/core/match_centre/preview/preMatchTabs';
 import { lazyView } from '@/core/navigation/lazyView';
 import { withPageBack } from '@/core/navigation/PageBackButton';
 import { registerSportRepository } from '@/core/sports/registerSportRepository';
 import type { SportModule } from '@/core/sports/SportModule';
+import { lazyPage } from '@/core/navigation/lazyPage';
+import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
+import { SportsType } from '@/shared/enums/SportsType';
 import { importChunk } from '@/shared/importChunk';
 import { DetailSheet } from '@/shared/views/DetailSheet';
 import { RugbyRepository } from './api/RugbyRepository';
+import { RugbyTexts } from './models/rugbyTexts';
+import { rugbyCardName } from './models/rugbyCardName';
 import type { RugbyEvent } from './models/RugbyEvent';
 import { rugbyCardTapped } from './rugbyCardTap';
 import { rugbyMatchPage } from './rugbyMatchPage';
 import { RugbyScoreCard } from './views/RugbyScoreCard';
 
+// The hub's tabs come with the hub, not with the score cards.
+const hubTable = lazyPage(
+  () => importChunk(() => import('./views/RugbyStandingsBlock')).then((m) => m.RugbyStandingsBlock),
+  <LoadingIndicator />,
+);
+const hubTopScorers = lazyPage(
+  () => importChunk(() => import('./views/top_scorers/RugbyTopScorersTab')).then((m) => m.RugbyTopScorersTab),
+  <LoadingIndicator />,
+);
+
 /** Rugby as the score cards and match pages know it. */
+
+const matchCentre = lazyView(
+  () => importChunk(() => import('./views/RugbyMatchCentrePage')),
+  (m) => m.default,
+  { failureFrame: withPageBack },
+);
 export const rugbyModule: SportModule<RugbyEvent> = {
   key: 'rugby',
   name: 'Rugby',
@@ -18,6 +40,7 @@ export const rugbyModule: SportModule<RugbyEvent> = {
   register: (registry) => registerSportRepository(registry, RugbyRepository),
   loadSummary: (registry, feedId) => registry.get(RugbyRepository).getScoreSummary(feedId),
   LiveCard: ({ summary, isLast }) => <RugbyScoreCard events={[summary]} noBottomLine={isLast} />,
+  cardName: rugbyCardName,
   matchPage: rugbyMatchPage,
   onCardTap: rugbyCardTapped,
   loadPastMatch: async (registry, sportsEventId) => {
@@ -59,10 +82,20 @@ export const rugbyModule: SportModule<RugbyEvent> = {
     () => importChunk(() => import('./squad/RugbyTeamSquadTabPage')),
     (m) => m.default,
   ),
-  // A chunk of its own, so the score cards do not carry the match centre.
-  MatchCentre: lazyView(
-    () => importChunk(() => import('./views/RugbyMatchCentrePage')),
+  LiveStatsTab: lazyView(
+    () => importChunk(() => import('./stats/RugbyLiveStatsTabPage')),
     (m) => m.default,
-    { failureFrame: withPageBack },
   ),
+  tournamentEntityType: RugbyTexts.tourEntityType,
+  liveOverviewSport: SportsType.rugby,
+  preMatchTabTitles: lineUpsPreMatchTabs,
+  preMatchTabBandPadded: true,
+  teamTabTitles: ['Fixtures', 'Results', 'Stats', 'Squad', 'Video', 'News'],
+  opensMatchById: true,
+  jumpTabIndex: 2,
+  HubTableTab: ({ tournament }) => <hubTable.Page tourId={tournament.id ?? ''} />,
+  HubTopScorersTab: ({ tournament }) => <hubTopScorers.Page tourId={tournament.id ?? ''} />,
+  // A chunk of its own, so the score cards do not carry the match centre.
+  MatchCentre: matchCentre,
+  preloadMatchCentre: matchCentre.preload,
 };

@@ -6,12 +6,19 @@ import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { registerTennisRepository } from './api/registerTennisRepository';
 import { TennisRepository } from './api/TennisRepository';
 import { SportsEvent } from './models/SportsEvent';
+import { tennisCardName } from './score_card/tennisCardName';
 import { tennisCardTap, tennisMatchPage } from './score_card/tennisCardTap';
 import { TennisScoreCard } from './score_card/TennisScoreCard';
 
 // The event page comes with its own chunk, so the score cards do not carry it.
 const eventPage = lazyPage(
   () => importChunk(() => import('./event_page/TennisEventPage')).then((module) => module.TennisEventPage),
+  <LoadingIndicator />,
+);
+
+// The hub's rankings come with the hub, not with the score cards.
+const hubRankings = lazyPage(
+  () => importChunk(() => import('./rankings/TennisRankingsView')).then((module) => module.TennisRankingsView),
   <LoadingIndicator />,
 );
 
@@ -23,7 +30,13 @@ export const tennisModule: SportModule<SportsEvent> = {
   register: registerTennisRepository,
   loadSummary: (registry, feedId) => registry.get(TennisRepository).getEventSummary(feedId),
   LiveCard: ({ summary, feedId, isLast }) => <TennisScoreCard event={summary.withFeedId(feedId)} isLast={isLast} />,
+  cardName: tennisCardName,
   matchPage: tennisMatchPage,
+  opensMatchById: true,
+  HubTableTab: ({ element, tournament }) => (
+    <hubRankings.Page tourId={tournament.providerId} rankingId={element.rankingType} entityId={tournament.id} />
+  ),
+  hubTableReadsSportsList: true,
   onCardTap: tennisCardTap,
   MatchCentre: ({ detail }) =>
     detail instanceof SportsEvent ? <eventPage.Page event={detail} /> : <NoDataMessage message="No data found for event." />,

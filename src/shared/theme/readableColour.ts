@@ -66,3 +66,21 @@ export function readableOn(colour: number, background: number, needed = READABLE
   }
   return darkBackground ? AppColors.white : AppColors.dark;
 }
+
+/** An opaque colour laid over another at `alpha` (0..1), as the one opaque colour that shows. */
+export function colourOver(top: number, bottom: number, alpha: number): number {
+  const mix = (shift: number) => Math.round(((top >>> shift) & 0xff) * alpha + ((bottom >>> shift) & 0xff) * (1 - alpha)) << shift;
+  return (0xff000000 | mix(16) | mix(8) | mix(0)) >>> 0;
+}
+
+/**
+ * A colour laid over another at `alpha` or, where that cannot be read on it, at the least
+ * strength above that can (full strength at most): a quieter form of a text colour that stays readable.
+ */
+export function readableOver(top: number, bottom: number, alpha: number, needed = READABLE_CONTRAST): number {
+  for (let strength = alpha; strength < 1; strength += 0.01) {
+    const candidate = colourOver(top, bottom, strength);
+    if (contrastRatio(candidate, bottom) >= needed) return candidate;
+  }
+  return colourOver(top, bottom, 1);
+}

@@ -14,6 +14,8 @@ export interface PercentageBarProps {
   trackColor?: string;
   curve?: Curve;
   durationMs?: number;
+  /** What the bar measures, for a screen reader. */
+  label?: string;
 }
 
 /** The filled share of a percentage bar, 0..1. */
@@ -33,12 +35,13 @@ export function PercentageBar({
   trackColor = AppCss.cardOutline,
   curve,
   durationMs = 1200,
+  label,
 }: PercentageBarProps) {
   const ref = useRef<HTMLDivElement>(null);
   const target = percentageBarFraction(value, total, maximum);
   const shown = useAnimatedOnceVisible(ref, target, durationMs, curve);
   return (
-    <div ref={ref} {...meterProps(target * 100)} style={{ width: '100%' }}>
+    <div ref={ref} {...meterProps(target * 100, label)} style={{ width: '100%' }}>
       <PercentageBarPainter trackColor={trackColor} fraction={shown} fillColor={color} height={thickness} />
     </div>
   );

@@ -18,6 +18,8 @@ export interface PercentageRingProps {
   curve?: Curve;
   /** The centre view for the value being shown (it animates from 0). */
   centerLabel?: (value: number) => ReactNode;
+  /** What the ring measures, for a screen reader. */
+  label?: string;
 }
 
 const defaultColors = [AppCss.tooltipBlue, AppCss.defaultBlue] as const;
@@ -44,13 +46,14 @@ export function PercentageRing({
   durationMs = 1200,
   curve,
   centerLabel,
+  label,
 }: PercentageRingProps) {
   const ref = useRef<HTMLDivElement>(null);
   const target = clampPercent(value);
   const shown = useAnimatedOnceVisible(ref, target, durationMs, curve);
   const arcColors = colors && colors.length > 0 ? colors : defaultColors;
   return (
-    <div ref={ref} {...meterProps(target)} style={{ position: 'relative', width: diameter, height: diameter, flex: 'none' }}>
+    <div ref={ref} {...meterProps(target, label)} style={{ position: 'relative', width: diameter, height: diameter, flex: 'none' }}>
       <PercentageRingPainter
         size={diameter}
         strokeWidth={strokeWidth}

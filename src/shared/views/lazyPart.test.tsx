@@ -60,3 +60,19 @@ describe('lazyPart shown more than once', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('lazyPart preload', () => {
+  it('fetches the chunk ahead; a failed preload rejects nothing and the part still comes when shown', async () => {
+    const chunk = { Greeting: ({ name }: { name: string }) => <p>Hello {name}</p> };
+    const load = vi.fn<() => Promise<typeof chunk>>().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(chunk);
+    const Greeting = lazyPart(load, (m) => m.Greeting);
+    expect(() => Greeting.preload()).not.toThrow();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    render(
+      <Suspense fallback={<p>Waiting</p>}>
+        <Greeting name="Ana" />
+      </Suspense>,
+    );
+    expect(await screen.findByText('Hello Ana')).toBeTruthy();
+  });
+});

@@ -84,10 +84,10 @@ export function SportsPage() {
     body = <LoadingIndicator />;
   }
   return (
-    <main className={shellStyles.tabPane} aria-label="Sports">
+    <section className={shellStyles.tabPane} aria-label="Sports">
       <PullToRefresh scrollerRef={scroller} onRefresh={refresh} refreshLabel="Refresh sports">
         {body}
       </PullToRefresh>
-    </main>
+    </section>
   );
 }

@@ -1,3 +1,4 @@
+import { moveAlongTabs } from '@/shared/views/moveAlongTabs';
 import { useId } from 'react';
 import { closePageAction } from '@/core/entity_pages/closePageAction';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -50,6 +51,8 @@ export function SummaryTourHeader({ title, image, tabTitles, selected, onSelect,
             aria-controls={`${prefix}pane-${index}`}
             className={index === selected ? `${styles.summaryTab} ${styles.summaryTabSelected}` : styles.summaryTab}
             onClick={() => onSelect(index)}
+            tabIndex={index === selected ? 0 : -1}
+            onKeyDown={(event) => moveAlongTabs(event, index, tabTitles.length, onSelect)}
           >
             {tabTitle}
           </button>

@@ -8,7 +8,11 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { Navigator } from '@/core/navigation/Navigator';
 import type { SportModule } from '@/core/sports/SportModule';
 import { SportRegistry } from '@/core/sports/SportRegistry';
+import { standInSport } from '@/core/sports/testing/standInSport';
 import { renderWithServices } from '@/core/testing/renderWithServices';
+import { footballModule } from '@/features/football/footballModule';
+import { netballModule } from '@/features/netball/netballModule';
+import { rugbyModule } from '@/features/rugby/rugbyModule';
 import { EntityModel } from '@/shared/models/EntityModel';
 import { TeamPage } from './TeamPage';
 
@@ -43,8 +47,11 @@ function renderTeam(sport: string, answer: Answer = async () => undefined, logo?
   void navigator.pushNamed('/');
   void navigator.pushNamed('team');
   navigation.attach(navigator);
+  // The tab sets are the app's own modules'; rugby and netball draw no tab of their own here.
   const sports = new SportRegistry();
-  sports.register(football);
+  sports.register({ ...football, teamTabTitles: footballModule.teamTabTitles });
+  sports.register(standInSport('rugby', { teamTabTitles: rugbyModule.teamTabTitles }));
+  sports.register(standInSport('netball', { teamTabTitles: netballModule.teamTabTitles }));
   const getNavigationContext = vi.fn(answer);
   const view = renderWithServices(
     <TeamPage team={{ sport, teamId: 'team-1', teamName: 'Coast Sharks', entityType: `${sport}_team`, logo, tournamentId: 'tour-9' }} />,
@@ -94,12 +101,14 @@ describe('TeamPage', () => {
     expect(screen.getByText((_content, element) => element?.textContent === text && element.children.length === 0)).toBeInTheDocument();
   });
 
+  // The default blue, darkened the least that lets the header's white texts be read on it.
+  const DEFAULT_BLUE = 'rgb(0, 116, 232)';
   it.each<[string, string, Answer]>([
     ['an answer with a provider id', 'rgb(26, 43, 60)', context({ providerId: 'competitor', color: '#1A2B3C' })],
-    ['an answer without a provider id', 'rgb(0, 127, 255)', context({ color: '#1A2B3C' })],
-    ['no answer', 'rgb(0, 127, 255)', async () => undefined],
-    ['a 404', 'rgb(0, 127, 255)', () => Promise.reject(new HttpClientError('HTTP 404', 'status', undefined))],
-    ['no connection', 'rgb(0, 127, 255)', () => Promise.reject(new NetworkError())],
+    ['an answer without a provider id', DEFAULT_BLUE, context({ color: '#1A2B3C' })],
+    ['no answer', DEFAULT_BLUE, async () => undefined],
+    ['a 404', DEFAULT_BLUE, () => Promise.reject(new HttpClientError('HTTP 404', 'status', undefined))],
+    ['no connection', DEFAULT_BLUE, () => Promise.reject(new NetworkError())],
   ])('shows the loader, then after %s the page in %s', async (_name, colour, answer) => {
     renderTeam('football', answer);
     expect(screen.getByTestId('team-page-loading')).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { EntityRepository } from '@/api/content/EntityRepository';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { useReconnect } from '@/core/connectivity/useReconnect';
@@ -10,6 +10,7 @@ import type { TeamPageArguments } from '@/core/navigation/routeArguments';
 import { showOverflowSheet } from '@/core/overflow/showOverflowSheet';
 import { useService } from '@/core/registry/hooks';
 import type { SportModule, SportTeamTabProps } from '@/core/sports/SportModule';
+import { SportModuleTab } from '@/core/sports/SportModuleTab';
 import { useSportModule } from '@/core/sports/useSportModule';
 import { EntityNewsTab } from '@/features/feed/views/EntityNewsTab';
 import { EntityVideoFeedTab } from '@/features/feed/views/EntityVideoFeedTab';
@@ -28,18 +29,8 @@ export interface TeamPageProps {
   team: TeamPageArguments;
 }
 
-/** The tab titles of a team of a sport, in order. */
-export function teamTabTitles(sport: string): readonly string[] {
-  switch (sport) {
-    case 'football':
-    case 'rugby':
-      return ['Fixtures', 'Results', 'Stats', 'Squad', 'Video', 'News'];
-    case 'netball':
-      return ['Schedule', 'Results', 'Squad', 'Video', 'News'];
-    default:
-      return ['Fixtures', 'Results', 'Video', 'News'];
-  }
-}
+/** The tab titles of a team of a sport whose module gives none, in order. */
+const TEAM_TAB_TITLES: readonly string[] = ['Fixtures', 'Results', 'Video', 'News'];
 
 type TeamTabMember = 'TeamStatsTab' | 'TeamSquadTab';
 
@@ -55,15 +46,11 @@ function SportTeamTab({
   team: SportTeamTabProps;
   fallback: ReactNode;
 }) {
-  const state = useSportModule(sport);
-  if (state.kind === 'loading') return <LoadingSpinner />;
-  const Tab: SportModule[TeamTabMember] = state.module?.[member];
-  if (!Tab) return <>{fallback}</>;
-  return (
-    <Suspense fallback={<LoadingSpinner />}>
-      <Tab {...team} />
-    </Suspense>
-  );
+  const render = (module: SportModule) => {
+    const Tab: SportModule[TeamTabMember] = module[member];
+    return Tab && <Tab {...team} />;
+  };
+  return <SportModuleTab sport={sport} render={render} fallback={fallback} loading={<LoadingSpinner />} />;
 }
 
 const noDetails = <NoDataMessage message={StatsTexts.noDetailsForMatch} />;
@@ -108,6 +95,7 @@ export function TeamPage({ team }: TeamPageProps) {
   const navigation = useService(NavigationService);
   const [context, setContext] = useState<ContextState>({ loaded: false, failed: false });
   const [round, setRound] = useState(0);
+  const sportModule = useSportModule(team.sport);
 
   useEffect(() => {
     let live = true;
@@ -132,7 +120,8 @@ export function TeamPage({ team }: TeamPageProps) {
     if (context.failed) setRound((value) => value + 1);
   });
 
-  if (!context.loaded) {
+  // The tab set is the sport's: wait for its module rather than change the tabs under the user.
+  if (!context.loaded || sportModule.kind === 'loading') {
     return (
       <main className={styles.loading} data-testid="team-page-loading">
         <LoadingIndicator />
@@ -141,7 +130,7 @@ export function TeamPage({ team }: TeamPageProps) {
   }
 
   const model = context.model;
-  const titles = teamTabTitles(team.sport);
+  const titles = (sportModule.kind === 'ready' ? sportModule.module?.teamTabTitles : undefined) ?? TEAM_TAB_TITLES;
   const tab: SportTeamTabProps = {
     teamId: team.teamId,
     teamName: team.teamName,

@@ -9,11 +9,13 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { Navigator } from '@/core/navigation/Navigator';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { CurrentFollowEntity } from '@/core/root/CurrentFollowEntity';
+import { SportRegistry } from '@/core/sports/SportRegistry';
 import { AppState } from '@/core/state/AppState';
 import { renderWithServices } from '@/core/testing/renderWithServices';
 import { EntityModel } from '@/shared/models/EntityModel';
 import { MenuElement } from '@/shared/models/MenuElement';
 import { SportMenu } from '@/shared/models/SportMenu';
+import { appSportRegistry } from '../../testing/appSportRegistry';
 import { hubTabs, initialHubTab } from './hubTabViews';
 import { TournamentHubPage, hubFollowItem, providerIdFrom } from './TournamentHubPage';
 
@@ -47,7 +49,12 @@ const tour = (sport: string, fields: Partial<EntityModel> = {}) =>
   new EntityModel({ id: `tour-${sport}`, name: `${sport} tour`, sport, classification: 'tournament', providerId: 'p1', ...fields });
 
 function renderView(node: unknown) {
-  return renderWithServices(<>{node}</>, [[AppState, new AppState()]]).container.textContent ?? '';
+  return (
+    renderWithServices(<>{node}</>, [
+      [AppState, new AppState()],
+      [SportRegistry, appSportRegistry()],
+    ]).container.textContent ?? ''
+  );
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -146,6 +153,7 @@ function renderHub({
       [NavigationService, navigation],
       [AppState, new AppState()],
       [TaggedInstanceRegistry, new TaggedInstanceRegistry()],
+      [SportRegistry, appSportRegistry()],
     ],
     [[CurrentFollowEntity, follow]],
   );

@@ -1,34 +1,18 @@
 import type { ReactNode } from 'react';
-import { lazyPage } from '@/core/navigation/lazyPage';
+import type { SportModule } from '@/core/sports/SportModule';
+import { SportModuleTab } from '@/core/sports/SportModuleTab';
 import { ContentPage } from '@/features/feed/views/ContentPage';
 import { EntityNewsTab } from '@/features/feed/views/EntityNewsTab';
 import { EntityVideoFeedTab } from '@/features/feed/views/EntityVideoFeedTab';
-import { StandingsTableView } from '@/features/football/views/standings/StandingsTableView';
-import { FootballTopScorersTab } from '@/features/football/views/top_scorers/FootballTopScorersTab';
-import { GolfRankingsView } from '@/features/golf/leaderboard/GolfRankingsView';
 import { KnockoutBracketView } from '@/features/knockouts/views/KnockoutBracketView';
-import { NetballStandingsTable } from '@/features/netball/standings/NetballStandingsTable';
-import { RugbyStandingsBlock } from '@/features/rugby/views/RugbyStandingsBlock';
 import { RugbyTopScorersTab } from '@/features/rugby/views/top_scorers/RugbyTopScorersTab';
 import { TournamentFixturesTab } from '@/features/scores/entity_events/TournamentFixturesTab';
 import { TournamentResultsTab } from '@/features/scores/entity_events/TournamentResultsTab';
 import { SportsType } from '@/shared/enums/SportsType';
-import { importChunk } from '@/shared/importChunk';
-import { EntityModel } from '@/shared/models/EntityModel';
+import type { EntityModel } from '@/shared/models/EntityModel';
 import type { MenuElement } from '@/shared/models/MenuElement';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
-import { motorsportTableLogsBody } from './motorsportTopicTabBody';
-import { tennisTopicTabBody } from './tennisTopicTabBody';
-
-// The cricket tabs come with their own chunk, when a cricket hub first shows one.
-const cricketStandings = lazyPage(
-  () => importChunk(() => import('@/features/cricket/views/tournament/CricketFullStandingsView')).then((m) => m.CricketFullStandingsView),
-  <LoadingIndicator />,
-);
-const cricketTopPerformers = lazyPage(
-  () => importChunk(() => import('@/features/cricket/views/tournament/CricketTopPerformersTab')).then((m) => m.CricketTopPerformersTab),
-  <LoadingIndicator />,
-);
+import { SportsListFirst } from './SportsListFirst';
 
 /** What the views of a hub's tabs are built from. */
 export interface HubContext {
@@ -43,53 +27,25 @@ function EmptyTab() {
   return <div data-testid="empty-tab" />;
 }
 
-// Cricket's tabs need a provider id; a competition without one stands for itself.
-const withProviderId = (model: EntityModel) => (model.providerId ? model : new EntityModel({ ...model, providerId: model.id }));
-
-/** The table or ranking of a competition's sport. */
+/** The table or ranking of a competition's sport: the sport's module draws it. */
 function tableOrRanking(element: MenuElement, { model }: HubContext): ReactNode {
-  const id = model.id ?? '';
-  switch (model.sport) {
-    case 'motorsport':
-      return motorsportTableLogsBody(element, id);
-    case 'cricket':
-      return <cricketStandings.Page entity={withProviderId(model)} />;
-    case 'tennis':
-      return tennisTopicTabBody(element, model) ?? <EmptyTab />;
-    case 'football':
-      return <StandingsTableView sportsTourId={id} />;
-    case 'netball':
-      return <NetballStandingsTable sportsTourId={id} />;
-    case 'rugby':
-      return <RugbyStandingsBlock tourId={id} />;
-    case 'golf':
-      return (
-        <div style={{ background: '#ffffff' }}>
-          <GolfRankingsView
-            tourKey={element.providerId || model.providerId || ''}
-            rankingId={element.rankingType || undefined}
-            rankingName={element.title}
-          />
-        </div>
-      );
-    default:
-      return <EmptyTab />;
-  }
+  const render = ({ HubTableTab, hubTableReadsSportsList }: SportModule) => {
+    const tab = HubTableTab && <HubTableTab element={element} tournament={model} />;
+    return tab && hubTableReadsSportsList ? <SportsListFirst entity={model}>{tab}</SportsListFirst> : tab;
+  };
+  return <SportModuleTab sport={model.sport ?? ''} loading={<LoadingIndicator />} render={render} fallback={<EmptyTab />} />;
 }
 
 function topScorers(model: EntityModel): ReactNode {
-  const id = model.id ?? '';
-  switch (model.sport) {
-    case 'cricket':
-      return <cricketTopPerformers.Page tournament={withProviderId(model)} />;
-    case 'football':
-      return <FootballTopScorersTab tourId={id} />;
-    case 'rugby':
-      return <RugbyTopScorersTab tourId={id} />;
-    default:
+  return (
+    <SportModuleTab
+      sport={model.sport ?? ''}
+      loading={<LoadingIndicator />}
+      render={({ HubTopScorersTab }) => HubTopScorersTab && <HubTopScorersTab tournament={model} />}
       // Other sports have no scorers list of their own to load.
-      return <RugbyTopScorersTab tourId={id} ownSport={false} />;
-  }
+      fallback={<RugbyTopScorersTab tourId={model.id ?? ''} ownSport={false} />}
+    />
+  );
 }
 
 type ViewOf = (element: MenuElement, context: HubContext) => ReactNode;

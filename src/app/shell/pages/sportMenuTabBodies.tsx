@@ -26,7 +26,7 @@ function TournamentsList({ entities }: { entities: readonly EntityModel[] }) {
 
 /** A tab whose element has nothing to show here; it keeps the tabs and pages the same length. */
 function EmptyTab({ title }: { title: string }) {
-  return <div className={shellStyles.pageBody} aria-label={title} />;
+  return <div className={shellStyles.pageBody} role="region" aria-label={title} />;
 }
 
 /** The page of one menu element of a sport's menu. */

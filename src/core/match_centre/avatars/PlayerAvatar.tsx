@@ -1,5 +1,7 @@
 import type { Player } from '@/shared/models/Player';
-import { colorToCss } from '@/shared/theme/AppColors';
+import { AppColors, colorToCss } from '@/shared/theme/AppColors';
+import { readableOn } from '@/shared/theme/readableColour';
+import { VisualText } from '@/shared/views/VisualText';
 import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import { initialsColour, initialsOf } from './initials';
 import { ProfilePictureShape } from './ProfilePictureShape';
@@ -11,13 +13,14 @@ export interface PlayerAvatarProps {
 }
 
 function Initials({ player, shape }: PlayerAvatarProps) {
+  const background = initialsColour(player.teamColor);
   return (
     <div
       className={`${styles.avatar} ${shape === ProfilePictureShape.CIRCLE ? styles.circle : styles.square}`}
-      style={{ background: colorToCss(initialsColour(player.teamColor)) }}
+      style={{ background: colorToCss(background), color: colorToCss(readableOn(AppColors.white, background)) }}
       data-testid="avatar-initials"
     >
-      <span className={styles.initials}>{initialsOf(player)}</span>
+      <VisualText className={styles.initials} text={initialsOf(player)} />
     </div>
   );
 }

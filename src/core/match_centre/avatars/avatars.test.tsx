@@ -18,7 +18,7 @@ describe('PlayerAvatar', () => {
     render(<PlayerAvatar player={new Player({ firstName: 'Thabo', lastName: 'Mokoena', profilePicture: picture })} shape={shape} />);
     expect(screen.getByTestId('avatar-picture')).toHaveClass(frame!);
     expect(document.querySelector('img')?.getAttribute('src')).toContain('players/p.jpg');
-    expect(screen.getByTestId('avatar-initials')).toHaveTextContent('TM');
+    expect(screen.getByTestId('avatar-initials').querySelector('[data-text]')?.getAttribute('data-text')).toBe('TM');
   });
 
   it.each([
@@ -29,7 +29,7 @@ describe('PlayerAvatar', () => {
     const initials = screen.getByTestId('avatar-initials');
     expect(initials).toHaveClass(shapeClass!);
     expect(initials).toHaveStyle({ background: '#c91c3c' });
-    expect(initials).toHaveTextContent('TM');
+    expect(initials.querySelector('[data-text]')?.getAttribute('data-text')).toBe('TM');
   });
 
   it('uses light grey without a team colour, and the default blue for one too short to read', () => {
@@ -51,7 +51,7 @@ describe('PlayerAvatar', () => {
 describe('PersonInitialsAvatar', () => {
   it('shows only the initials circle, even with a picture', () => {
     render(<PersonInitialsAvatar person={new Official({ firstName: 'Jaco', lastName: 'Peyper', profilePicture: picture })} />);
-    expect(screen.getByTestId('avatar-initials')).toHaveTextContent('JP');
+    expect(screen.getByTestId('avatar-initials').querySelector('[data-text]')?.getAttribute('data-text')).toBe('JP');
     expect(screen.getByTestId('avatar-initials')).toHaveStyle({ background: '#e6e6e6' });
     expect(document.querySelector('img')).toBeNull();
   });

@@ -62,8 +62,8 @@ describe('LineupsBody and LineupList', () => {
     const lineups = lineupsOf({ players: { main: players('H', 1) } }, { players: { main: players('A', 1, 'goalkeeper') } });
     renderBody({ lineup: lineups.lineups });
     const [home, away] = within(screen.getByTestId('lineup-starters')).getAllByTestId('lineup-player');
-    expect(home).toHaveTextContent('1H 1(GK)');
-    expect(away).toHaveTextContent('1A 1');
+    expect(home).toHaveTextContent('1 H 1 (GK)');
+    expect(away).toHaveTextContent('1 A 1');
     expect(away).not.toHaveTextContent('(GK)');
   });
 
@@ -100,7 +100,7 @@ describe('LineupsBody and LineupList', () => {
   it("opens a football player's profile with the tour and person ids", () => {
     const lineups = lineupsOf({ players: { main: players('H', 1) } }, {});
     const push = renderBody({ lineup: lineups.lineups });
-    fireEvent.click(screen.getByRole('button', { name: 'Open H 1' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Open (\d+ )?H 1/ }));
     expect(push).toHaveBeenCalledWith(
       RouteNames.playerProfilePage,
       expect.objectContaining({ sport: 'football', sportsPersonId: 'H-1', tourId: '77' }),

@@ -64,21 +64,25 @@ function PlayerCell({ item, sport, open }: { item: MainOrSub | undefined; sport:
   const player = item?.player;
   if (!item || !player) return <div className={styles.cell} />;
   const name = player.shortName ?? player.fullName ?? '';
+  const shirt = sport === 'football' && item.shirtNumber ? item.shirtNumber : '';
+  const keeper = sport === 'football' ? goalkeeperMark(item.position) : '';
+  // The label holds what the cell shows, in its order, so a voice command by the shown text finds it.
+  const shown = [shirt, name, keeper].filter((part) => part !== '').join(' ');
   return (
     <button
       type="button"
       className={styles.cell}
       onClick={() => open(item)}
-      aria-label={LineupTexts.openPlayer(name)}
+      aria-label={LineupTexts.openPlayer(shown)}
       data-testid="lineup-player"
     >
       <span className={styles.picture}>
         <PlayerAvatar player={player} shape={ProfilePictureShape.CIRCLE} />
       </span>
       <span className={styles.nameLine}>
-        {sport === 'football' && item.shirtNumber ? <span className={styles.shirt}>{item.shirtNumber}</span> : null}
+        {shirt ? <span className={styles.shirt}>{shirt} </span> : null}
         <EllipsisText text={name} align="center" />
-        {sport === 'football' && goalkeeperMark(item.position) ? <span>{goalkeeperMark(item.position)}</span> : null}
+        {keeper ? <span> {keeper}</span> : null}
       </span>
     </button>
   );

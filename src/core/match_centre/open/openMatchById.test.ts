@@ -7,9 +7,13 @@ import type { MatchPageArguments } from './MatchPageArguments';
 import { openMatchById } from './openMatchById';
 import { scoreRowMatchPage } from './scoreRowMatchPage';
 
+// The sports of the app whose summaries load by id.
+const BY_ID = new Set(['cricket', 'football', 'netball', 'rugby', 'tennis']);
+
 function sport(key: string, loadSummary: SportModule['loadSummary']): SportModule {
   return {
     key,
+    opensMatchById: BY_ID.has(key),
     name: key,
     subTypes: [`${key}_score`],
     register: () => undefined,

@@ -6,9 +6,6 @@ import type { SportRegistry } from '../../sports/SportRegistry';
 import { isMatchPageArguments, matchIdOf } from './MatchPageArguments';
 import { openMatchPage } from './openMatchPage';
 
-/** The sports whose match summary can be fetched by id. */
-const SPORTS_BY_ID = new Set(['cricket', 'football', 'netball', 'rugby', 'tennis']);
-
 export interface OpenMatchByIdDependencies {
   readonly sports: Pick<SportRegistry, 'forKey'>;
   readonly registry: ServiceRegistry;
@@ -22,7 +19,8 @@ export interface OpenMatchByIdDependencies {
  */
 export async function openMatchById(deps: OpenMatchByIdDependencies, matchId: string, sportKey: string): Promise<boolean> {
   const key = sportKey.trim().toLowerCase();
-  const sport = SPORTS_BY_ID.has(key) ? deps.sports.forKey(key) : undefined;
+  const found = deps.sports.forKey(key);
+  const sport = found?.opensMatchById ? found : undefined;
   const subType = sport?.subTypes[0];
   if (!sport || !subType || !matchId) return false;
   try {

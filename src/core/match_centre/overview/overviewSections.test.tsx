@@ -7,8 +7,6 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { renderWithServices } from '@/core/testing/renderWithServices';
 import { readMatchFacts, readMatchInsights } from '../insights/matchInsights';
 import { TeamInsightsSection } from '../insights/TeamInsightsSection';
-import { readTeamMatchHistory } from '../meetings/rugbyTeamFormGuide';
-import { RugbyTeamLastMeetings } from '../meetings/RugbyTeamLastMeetings';
 import { MatchOfficialsSection } from '../officials/MatchOfficialsSection';
 import { readMatchOfficials } from '../officials/matchOfficials';
 import { MatchTimelineSection } from '../timeline/MatchTimelineSection';
@@ -134,21 +132,6 @@ describe('the match overview sections', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('heading', { name: 'Insights' })).toBeInTheDocument();
     expect(getInsights).toHaveBeenCalledTimes(1);
-  });
-
-  it('show a rugby team its last five meetings, and nothing for a team without history', async () => {
-    const getRugbyTeamFormGuide = vi.fn(async (teamId: string) =>
-      readTeamMatchHistory({
-        teamMatchHistory:
-          teamId === 'rg-team-1'
-            ? Array.from({ length: 5 }, (_, i) => ({ home: { sportsTeamId: 'rg-team-1', shortName: 'SHA' }, away: { shortName: `T${i}` } }))
-            : [],
-      }),
-    );
-    const { rerender, container } = renderSection(<RugbyTeamLastMeetings teamId="rg-team-1" />, { getRugbyTeamFormGuide });
-    expect(await screen.findByText('Last 5 meetings')).toBeInTheDocument();
-    rerender(<RugbyTeamLastMeetings teamId="rg-team-empty" />);
-    await waitFor(() => expect(container).toBeEmptyDOMElement());
   });
 
   it('write hostile texts as text', async () => {

@@ -10,6 +10,8 @@ import { PlatformServices } from '@/core/PlatformServices';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { PageStatusController } from '@/core/root/PageStatusController';
 import { AppState } from '@/core/state/AppState';
+import { SportRegistry } from '@/core/sports/SportRegistry';
+import { standInSport } from '@/core/sports/testing/standInSport';
 import { renderWithServices } from '@/core/testing/renderWithServices';
 import { createMemoryPlatform } from '@/platform/createMemoryPlatform';
 import { StandInAdsSdk } from '@/platform/StandInAdsSdk';
@@ -76,11 +78,17 @@ function renderScaffold(options: ScaffoldOptions = {}) {
       [AppState, new AppState()],
       [TaggedInstanceRegistry, new TaggedInstanceRegistry()],
       [QuickFilterFlags, { isSportEnabled: async () => false }],
+      [SportRegistry, sports],
     ],
     [[AnchoredAdState, adState]],
   );
   return { ...view, pageStatus, adState, remoteValue };
 }
+
+// The sports whose data tab a jump lands on, as their modules give it.
+const sports = new SportRegistry();
+sports.register(standInSport('football', { jumpTabIndex: 2 }));
+sports.register(standInSport('rugby', { jumpTabIndex: 2 }));
 
 const scroller = () => screen.getByTestId('expanded-header').parentElement as HTMLDivElement;
 
@@ -134,11 +142,13 @@ describe('MatchCentreScaffold', () => {
     Object.defineProperty(el, 'clientHeight', { value: 600 });
     el.scrollTop = 280;
     act(() => void el.dispatchEvent(new Event('scroll')));
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Varsity Cup');
+    const title = () => screen.getByRole('heading', { level: 1, name: 'Varsity Cup' });
+    // Drawn in the bar itself, not in the span kept for screen readers.
+    expect(title().querySelector('span')).toBeNull();
     expect(screen.getByText('compact header')).toBeInTheDocument();
     el.scrollTop = 100;
     act(() => void el.dispatchEvent(new Event('scroll')));
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('');
+    expect(title().querySelector('span')).toHaveTextContent('Varsity Cup');
     expect(screen.queryByText('compact header')).toBeNull();
   });
 

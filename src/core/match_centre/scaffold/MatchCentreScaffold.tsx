@@ -1,3 +1,4 @@
+import { moveAlongTabs } from '@/shared/views/moveAlongTabs';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AnchoredAdState } from '../../ads/AnchoredAdState';
 import { AnchoredBannerAd } from '../../ads/AnchoredBannerAd';
@@ -7,6 +8,7 @@ import { useService } from '../../registry/hooks';
 import { PageStatusController } from '../../root/PageStatusController';
 import { useNotifier, useReadViewModel } from '../../root/hooks';
 import { PageAppBar } from '../../shell/PageAppBar';
+import { useSportModule } from '../../sports/useSportModule';
 import { log } from '@/shared/log';
 import {
   animateScrollTop,
@@ -78,12 +80,14 @@ export function MatchCentreScaffold({
   const bannerShown = useNotifier(useReadViewModel(AnchoredAdState).isShown).value;
   const followEntities = useMemo(() => matchFollowEntities(followSource), [followSource]);
   const [selected, setSelected] = useState(initialTab);
+  const sportModule = useSportModule(sport);
+  const jumpTab = jumpTabIndex(sportModule.kind === 'ready' ? sportModule.module : undefined);
   // Tabs once shown stay mounted (hidden), so their state and refresh timers live as long as the page.
   const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set());
   const [titleShown, setTitleShown] = useState(false);
   const [adUnitPath, setAdUnitPath] = useState('');
   const [measuredHeight, setMeasuredHeight] = useState(0);
-  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const scrollRef = useRef<HTMLElement | null>(null);
   const headerRef = useRef<HTMLDivElement | null>(null);
   const compactRef = useRef<HTMLDivElement | null>(null);
   // The largest height of the header seen: how far it can scroll away.
@@ -102,11 +106,21 @@ export function MatchCentreScaffold({
   }
   const current = Math.min(selected, Math.max(tabs.length - 1, 0));
 
+  const cancelTabScroll = useRef<() => void>(() => undefined);
+
   useLayoutEffect(() => {
     const header = headerRef.current;
     if (!header) return;
+    let laidOut = header.getBoundingClientRect().height;
     const measure = () => {
       const height = header.getBoundingClientRect().height;
+      const scroller = scrollRef.current;
+      // A header that grows while folded (a video rail coming in) stays folded: the page keeps its place.
+      if (scroller && height > laidOut && scroller.scrollTop >= laidOut - MATCH_COLLAPSE_THRESHOLD) {
+        cancelTabScroll.current();
+        scroller.scrollTop += height - laidOut;
+      }
+      laidOut = height;
       collapsibleExtent.current = Math.max(collapsibleExtent.current, height);
       setMeasuredHeight(TOOLBAR_HEIGHT + height);
     };
@@ -143,25 +157,25 @@ export function MatchCentreScaffold({
     };
   }, [config, sport, title]);
 
-  const latest = useRef({ tabCount: 0, expandedHeight: 0, currentTitle: '' });
+  const latest = useRef({ tabCount: 0, expandedHeight: 0, currentTitle: '', jumpTab: 0 });
   useEffect(() => {
-    latest.current = { tabCount: tabs.length, expandedHeight, currentTitle: tabs[current] ?? '' };
+    latest.current = { tabCount: tabs.length, expandedHeight, currentTitle: tabs[current] ?? '', jumpTab };
   });
   const keepShown = (title: string) => setVisited((shown) => new Set([...shown, title]));
 
   // A section's "See full stats" (or grid, leaderboard) lands on the sport's data tab, header almost closed.
   useEffect(() => {
     const onStatus = () => {
-      const { tabCount, expandedHeight: height, currentTitle } = latest.current;
+      const { tabCount, expandedHeight: height, currentTitle, jumpTab: jumpTo } = latest.current;
       if (!JUMP_REQUESTS.has(pageStatus.status.value) || tabCount === 0) return;
       setVisited((shown) => new Set([...shown, currentTitle]));
-      setSelected(Math.min(jumpTabIndex(sport), tabCount - 1));
+      setSelected(Math.min(jumpTo, tabCount - 1));
       pageStatus.reset();
       scrollRef.current?.scrollTo({ top: Math.max(height - JUMP_HEADER_LEFT, 0), behavior: 'smooth' });
     };
     pageStatus.status.addListener(onStatus);
     return () => pageStatus.status.removeListener(onStatus);
-  }, [pageStatus, sport]);
+  }, [pageStatus]);
 
   const onScroll = () => {
     const el = scrollRef.current;
@@ -171,7 +185,6 @@ export function MatchCentreScaffold({
   };
 
   // A tab change scrolls back no further than the folded header; leaving the page stops the scroll.
-  const cancelTabScroll = useRef<() => void>(() => undefined);
   useEffect(() => () => cancelTabScroll.current(), []);
   const selectTab = (index: number) => {
     const el = scrollRef.current;
@@ -186,8 +199,8 @@ export function MatchCentreScaffold({
   const scrolls = tabs.length >= SCAFFOLD_SCROLLING_TAB_COUNT;
   return (
     <div className={styles.page} data-testid={testId} data-expanded-height={expandedHeight}>
-      <PageAppBar title={titleShown ? title : ''} actions={<PageOverflowButton followEntities={followEntities} sport={sport} />} />
-      <div ref={scrollRef} className={styles.scroller} onScroll={onScroll}>
+      <PageAppBar title={title} titleHidden={!titleShown} actions={<PageOverflowButton followEntities={followEntities} sport={sport} />} />
+      <main ref={scrollRef} className={styles.scroller} onScroll={onScroll}>
         <div ref={headerRef} className={styles.header} data-testid="expanded-header">
           {expandedHeader}
           {titleShown && <div className={styles.veil} />}
@@ -207,6 +220,8 @@ export function MatchCentreScaffold({
                   aria-selected={index === current}
                   className={index === current ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
                   onClick={() => selectTab(index)}
+                  tabIndex={index === current ? 0 : -1}
+                  onKeyDown={(event) => moveAlongTabs(event, index, tabs.length, selectTab)}
                 >
                   {tab}
                 </button>
@@ -224,7 +239,7 @@ export function MatchCentreScaffold({
           )}
           {bannerShown && adUnitPath !== '' && <div className={styles.bannerGap} data-testid="banner-gap" />}
         </div>
-      </div>
+      </main>
       {adUnitPath !== '' && (
         <div className={styles.adLine}>
           <AnchoredBannerAd adUnitPath={adUnitPath} />

@@ -1,5 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { jumpTabIndex } from './scaffoldRules';
+import { SportRegistry } from '../../sports/SportRegistry';
+import { standInSport } from '../../sports/testing/standInSport';
+import { jumpTabIndex as jumpTabOf } from './scaffoldRules';
+
+// The data tabs as the sports' modules give them; cricket gives none.
+const sports = new SportRegistry();
+for (const [key, jumpTabIndex] of [
+  ['football', 2],
+  ['rugby', 2],
+  ['motorsport', 1],
+  ['golf', 1],
+  ['netball', 1],
+] as const) {
+  sports.register(standInSport(key, { jumpTabIndex }));
+}
+sports.register(standInSport('cricket'));
+const jumpTabIndex = (sport: string) => jumpTabOf(sports.forKey(sport));
 
 describe('the match page frame rules', () => {
   it.each([

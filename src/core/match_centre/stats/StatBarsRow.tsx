@@ -20,6 +20,20 @@ export function statBarLabel(title: string, value: number | null | undefined): s
   return percentTitles.has(title) ? digits + '%' : digits;
 }
 
+function SideBar({ value, total, colour, label }: { value: number; total: number; colour: string; label: string }) {
+  return (
+    <PercentageBar
+      value={value}
+      total={total}
+      color={colour}
+      trackColor={AppCss.cardOutline}
+      thickness={8}
+      durationMs={600}
+      label={label}
+    />
+  );
+}
+
 /** Two bars filling outwards from the centre, each by its share of home + away. */
 export function StatBarsRow({ title, homeValue, awayValue, homeColour, awayColour }: StatBarsRowProps) {
   const home = homeValue ?? 0;
@@ -31,11 +45,11 @@ export function StatBarsRow({ title, homeValue, awayValue, homeColour, awayColou
       <div className={styles.barsRow}>
         <span className={styles.homeLabel}>{statBarLabel(title, homeValue)}</span>
         <div className={styles.homeBar}>
-          <PercentageBar value={home} total={total} color={homeColour} trackColor={AppCss.cardOutline} thickness={8} durationMs={600} />
+          <SideBar value={home} total={total} colour={homeColour} label={`${title}, home`} />
         </div>
         <span className={styles.barGap} />
         <div className={styles.bar}>
-          <PercentageBar value={away} total={total} color={awayColour} trackColor={AppCss.cardOutline} thickness={8} durationMs={600} />
+          <SideBar value={away} total={total} colour={awayColour} label={`${title}, away`} />
         </div>
         <span className={styles.awayLabel}>{statBarLabel(title, awayValue)}</span>
       </div>

@@ -8,10 +8,12 @@ export interface StatCircleProps {
   colour: string;
   /** Shown in the centre instead of the counting percentage. */
   label?: string;
+  /** What the ring measures, for a screen reader. */
+  name: string;
 }
 
 /** A side's ring: 80 across, stroke 8, counting up to its percentage over 1200 ms once on screen. */
-export function StatCircle({ value, colour, label }: StatCircleProps) {
+export function StatCircle({ value, colour, label, name }: StatCircleProps) {
   return (
     <PercentageRing
       diameter={80}
@@ -20,6 +22,7 @@ export function StatCircle({ value, colour, label }: StatCircleProps) {
       colors={[colour]}
       trackColor={AppCss.cardOutline}
       durationMs={1200}
+      label={name}
       centerLabel={(shown) => (
         <span className={styles.circleValue} style={{ color: colour }}>
           {label ?? `${Math.trunc(shown)}%`}

@@ -19,11 +19,11 @@ export function StatCirclesCard({ title, homePercent, awayPercent, homeColour, a
     <div className={styles.card}>
       <div className={styles.row}>
         <div className={styles.cardCircle}>
-          <StatCircle value={homePercent} colour={homeColour} label={homeLabel} />
+          <StatCircle value={homePercent} colour={homeColour} label={homeLabel} name={`${title}, home`} />
         </div>
         <p className={styles.cardTitle}>{title}</p>
         <div className={styles.cardCircle}>
-          <StatCircle value={awayPercent} colour={awayColour} label={awayLabel} />
+          <StatCircle value={awayPercent} colour={awayColour} label={awayLabel} name={`${title}, away`} />
         </div>
       </div>
     </div>

@@ -36,13 +36,13 @@ export function StatCirclesRow({
       <div className={styles.circlesRow}>
         <Logo shown={showLogos} url={homeLogo} />
         <div className={styles.circle}>
-          <StatCircle value={homeValue} colour={homeColour} />
+          <StatCircle value={homeValue} colour={homeColour} name={`${title}, home`} />
         </div>
         <div className={styles.divider}>
           <span className={styles.dividerLine} />
         </div>
         <div className={styles.circle}>
-          <StatCircle value={awayValue} colour={awayColour} />
+          <StatCircle value={awayValue} colour={awayColour} name={`${title}, away`} />
         </div>
         <Logo shown={showLogos} url={awayLogo} />
       </div>

@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { renderWithServices } from '@/core/testing/renderWithServices';
 import { describe, expect, it } from 'vitest';
-import { CricketStatsSwitch } from './CricketStatsSwitch';
 import { FormGuideController } from './FormGuideController';
 import { FormGuideSection } from './FormGuideSection';
 import { HeadToHeadSection } from './HeadToHeadSection';
@@ -23,17 +22,12 @@ describe('the statistics switches', () => {
     [RugbyStatsSwitch, StatsType.LIVESTATS, 'Rugby live statistics'],
     [RugbyStatsSwitch, StatsType.UPCOMINGSTATS, 'Rugby pre-match statistics'],
     [RugbyStatsSwitch, StatsType.TEAMTOPICSTATS, 'Rugby team statistics'],
-    [CricketStatsSwitch, StatsType.LIVESTATS, 'Cricket live statistics'],
-    [CricketStatsSwitch, StatsType.UPCOMINGSTATS, 'Cricket pre-match statistics'],
   ])('%o with %s shows the %s view', (Switch, kind, name) => {
     render(<Switch request={{ kind, matchId: 'm-1' }} />);
     expect(screen.getByRole('region', { name })).toBeInTheDocument();
   });
 
-  it.each([
-    [CricketStatsSwitch, StatsType.TEAMTOPICSTATS],
-    [RugbyStatsSwitch, 'OTHER' as Kind],
-  ])('%o shows nothing for %s', (Switch, kind) => {
+  it.each([[RugbyStatsSwitch, 'OTHER' as Kind]])('%o shows nothing for %s', (Switch, kind) => {
     const { container } = render(<Switch request={{ kind, matchId: 'm-1' }} />);
     expect(container).toBeEmptyDOMElement();
   });

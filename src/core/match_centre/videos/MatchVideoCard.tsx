@@ -22,10 +22,16 @@ export function MatchVideoCard({ video }: { video: VideoDocument }) {
     void navigation.pushNamed(RouteNames.videoPlayPage, { documentId: id });
   };
   return (
-    <button type="button" className={styles.card} onClick={open} aria-label={`Play video: ${title}`} data-testid="match-video-card">
+    <button
+      type="button"
+      className={styles.card}
+      onClick={open}
+      aria-label={badge ? `Play video: ${title}, ${badge}` : `Play video: ${title}`}
+      data-testid="match-video-card"
+    >
       <span className={styles.picture}>
         <NetworkImageView url={video.image} fit="cover" className={styles.fill} placeholder={<span />} errorView={<span />} />
-        {badge ? <VideoDurationBadge text={badge} className={styles.badge} /> : null}
+        {badge ? <VideoDurationBadge text={badge} className={styles.badge} visual /> : null}
       </span>
       <span className={styles.title}>{title}</span>
     </button>

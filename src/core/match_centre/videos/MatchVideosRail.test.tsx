@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
@@ -46,7 +46,7 @@ describe('MatchVideosRail', () => {
 
   it('a card reports "open" and plays its video, even when the report fails', async () => {
     const { pushNamed, postInteraction } = renderRail(videos(3));
-    await act(async () => screen.getByRole('button', { name: 'Play video: Video 2' }).click());
+    await act(async () => screen.getByRole('button', { name: /^Play video: Video 2(, |$)/ }).click());
     expect(postInteraction).toHaveBeenCalledWith('v-2', 'open');
     expect(pushNamed).toHaveBeenCalledWith(RouteNames.videoPlayPage, { documentId: 'v-2' });
   });
@@ -54,7 +54,8 @@ describe('MatchVideosRail', () => {
   it('a video without duration has no badge, one without title an empty title line', () => {
     renderRail([new VideoDocument({ feedId: 'v-1', duration: '125', title: 'Goal' }), new VideoDocument({ feedId: 'v-2' })]);
     const [first, second] = screen.getAllByTestId('match-video-card');
-    expect(within(first!).getByText('02:05')).toBeTruthy();
+    expect(first!.querySelector('[data-text="02:05"]')).not.toBeNull();
+    expect(first).toHaveAccessibleName('Play video: Goal, 02:05');
     expect(second!.textContent).toBe('');
   });
 

@@ -227,7 +227,7 @@ export function ArticlePage({ articleId, leadImageUrl, useArticleImage, preloade
           <span className={styles.barSpacer} />
         )}
       </header>
-      <div className={styles.body}>
+      <main className={styles.body}>
         {videoId !== undefined && (
           <div className={styles.videoHeader}>
             <EmbeddedVideo videoId={videoId} locked={false} />
@@ -251,7 +251,7 @@ export function ArticlePage({ articleId, leadImageUrl, useArticleImage, preloade
             <AnchoredBannerAd adUnitPath={adUnitPath} />
           </div>
         )}
-      </div>
+      </main>
     </div>
   );
 }

@@ -40,7 +40,7 @@ export function FeedPictureCard({ title, image, hasVideo, publishedDate, openLab
       <button type="button" className={styles.open} onClick={onOpen} aria-label={openLabel} />
       <div className={styles.tagRow}>{tagRow}</div>
       <div className={styles.titleBlock}>
-        <h3 className={styles.title}>{title}</h3>
+        <h2 className={styles.title}>{title}</h2>
         {published && <span className={styles.time}>{published}</span>}
       </div>
       {children}

@@ -68,6 +68,19 @@ describe('HeroUnitCarousel', () => {
     expect(track.className).toMatch(/animated/);
   });
 
+  it('stays on its page when the fan prefers reduced motion, and still turns by hand', () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce') }));
+    try {
+      const view = renderCarousel(3);
+      advance(20_000);
+      expect(page(view)).toBe('0');
+      fireEvent.click(screen.getByRole('button', { name: 'Show story 3 of 3' }));
+      expect(page(view)).toBe('2');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('takes its period from the feed settings', () => {
     const view = renderCarousel(2, 3);
     advance(2999);
@@ -92,6 +105,21 @@ describe('HeroUnitCarousel', () => {
     expect(page(view)).toBe('3');
     advance(5000);
     expect(page(view)).toBe('2');
+  });
+
+  it('pages by the arrow keys, no further than either end, and a focused dot follows', () => {
+    const view = renderCarousel(3);
+    const first = screen.getByRole('button', { name: 'Show story 1 of 3' });
+    first.focus();
+    fireEvent.keyDown(first, { key: 'ArrowRight' });
+    expect(page(view)).toBe('1');
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Show story 2 of 3' }));
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowRight' });
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowRight' });
+    expect(page(view)).toBe('2');
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowLeft' });
+    expect(page(view)).toBe('1');
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Show story 2 of 3' }));
   });
 
   it('turns the page on a swipe', () => {

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { prefersReducedMotion } from '@/shared/views/prefersReducedMotion';
+import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { useService } from '@/core/registry/hooks';
 import { AppState } from '@/core/state/AppState';
 import type { AppSettings } from '@/core/settings/AppSettings';
@@ -34,6 +35,8 @@ export function HeroUnitCarousel({ billboards }: { billboards: readonly Billboar
   const periodMs = transitionPeriodSeconds(appState.appSettings) * 1000;
 
   useEffect(() => {
+    // Pages that move by themselves are motion a fan asked not to have: they still move by swipe and dot.
+    if (prefersReducedMotion()) return undefined;
     const timer = setInterval(() => {
       if (count === 0) return;
       tickIndex.current = (tickIndex.current + 1) % count;
@@ -69,12 +72,23 @@ export function HeroUnitCarousel({ billboards }: { billboards: readonly Billboar
     else if (share >= SWIPE_SHARE) setPage(Math.max(shown - 1, 0));
   };
 
+  // The arrow keys page through the stories from anywhere in the carousel; a focused dot follows.
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (count < 2 || (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft')) return;
+    event.preventDefault();
+    const next = event.key === 'ArrowRight' ? Math.min(shown + 1, count - 1) : Math.max(shown - 1, 0);
+    setMotion('settle');
+    setPage(next);
+    const dots = [...event.currentTarget.querySelectorAll<HTMLElement>('[data-story-dot]')];
+    if (dots.some((dot) => dot === document.activeElement)) dots[next]?.focus();
+  };
+
   const offset = -(shown - (drag ?? 0)) * 100;
   const trackClass = [styles.track, motion === 'timer' ? styles.animated : '', motion === 'settle' ? styles.settling : '']
     .filter(Boolean)
     .join(' ');
   return (
-    <section className={styles.carousel} aria-roledescription="carousel" aria-label="Featured">
+    <section className={styles.carousel} aria-roledescription="carousel" aria-label="Featured" onKeyDown={onKeyDown}>
       <div
         className={trackClass}
         style={{ transform: `translateX(${offset}%)` }}
@@ -103,6 +117,7 @@ export function HeroUnitCarousel({ billboards }: { billboards: readonly Billboar
             aria-label={`Show story ${index + 1} of ${count}`}
             aria-current={index === shown ? true : undefined}
             tabIndex={count < 2 ? -1 : 0}
+            data-story-dot=""
             onClick={() => {
               setMotion('settle');
               setPage(index);

@@ -181,4 +181,70 @@ describe('FootballOverviewViewModel', () => {
     expect(calls).toContain('players(m-1)');
     expect(model.status).toBe(LoadingStatus.completed);
   });
+
+  it('a live tick asks only for the shoot-out and the events, stays completed and keeps the rest', async () => {
+    const { model, calls } = recording();
+    await model.load('tour-1', 'm-1');
+    const held = {
+      standings: model.standingsViewModel,
+      players: model.playersToWatch,
+      insights: model.insights,
+      facts: model.facts,
+      articles: model.relatedArticles,
+    };
+    calls.length = 0;
+    const statuses: LoadingStatus[] = [];
+    model.addListener(() => statuses.push(model.status));
+    await model.refreshLive('m-1');
+    expect(calls).toEqual(['shootout(m-1)', 'events(m-1)']);
+    expect(statuses).toEqual(['completed']);
+    expect({
+      standings: model.standingsViewModel,
+      players: model.playersToWatch,
+      insights: model.insights,
+      facts: model.facts,
+      articles: model.relatedArticles,
+    }).toEqual(held);
+    expect(model.standingsViewModel).toBe(held.standings);
+  });
+
+  it.each([
+    ['fail', () => Promise.reject(new NetworkError())],
+    ['bring nothing', async () => undefined],
+  ])("when a live tick's requests %s, the shoot-out and events shown stay", async (_, answer) => {
+    let ticks = 0;
+    const later = (value: unknown) => async () => (++ticks > 2 ? answer() : value);
+    const { model } = recording({ shootout: later(shootoutJson), events: later(events) });
+    await model.load('tour-1', 'm-1');
+    const shown = { shootout: model.shootout, events: model.eventsAndStats };
+    await model.refreshLive('m-1');
+    expect({ shootout: model.shootout, events: model.eventsAndStats }).toEqual(shown);
+    expect(model.shootout?.hasShootout).toBe(true);
+    expect(model.status).toBe(LoadingStatus.completed);
+  });
+
+  it('a live tick waits for a running load, and one that a reset replaced writes nothing', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { model, calls } = recording({
+      events: async (id) => {
+        if (calls.filter((call) => call.startsWith('events')).length === 2) await held;
+        return MatchEventsAndStats.fromJson({ matchId: String(id), tournament: {}, events: [] });
+      },
+    });
+    await model.load('tour-1', 'm-1');
+    const tick = model.refreshLive('m-1');
+    await vi.waitFor(() => expect(calls.filter((call) => call.startsWith('events'))).toHaveLength(2));
+    model.reset();
+    const reload = model.load('tour-1', 'm-2');
+    release();
+    await Promise.all([tick, reload]);
+    expect(model.eventsAndStats?.matchId).toBe('m-2');
+    // A tick asked before the first load ended runs after it.
+    const fresh = recording();
+    const first = fresh.model.load('tour-1', 'm-1');
+    const early = fresh.model.refreshLive('m-1');
+    await Promise.all([first, early]);
+    expect(fresh.calls.slice(-2)).toEqual(['shootout(m-1)', 'events(m-1)']);
+  });
 });

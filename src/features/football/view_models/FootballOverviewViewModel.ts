@@ -97,6 +97,34 @@ export class FootballOverviewViewModel extends ChangeNotifier {
     return chain;
   }
 
+  /**
+   * The live tick: asks again only for what changes during play (the shoot-out and the events
+   * with their statistics), without going busy, so the list and its rails stay as they are.
+   * A step that fails or brings nothing keeps what is shown. It runs after a running load.
+   */
+  refreshLive(matchId: string, events?: FootballOverviewEvents): Promise<void> {
+    const generation = this.generation;
+    const chain = this.running.then(() => this.runLive(generation, matchId, events));
+    this.running = chain;
+    return chain;
+  }
+
+  private async runLive(generation: number, matchId: string, events?: FootballOverviewEvents): Promise<void> {
+    // A load or reset since the tick was asked for has replaced it.
+    const current = () => generation === this.generation;
+    if (!current() || this.status !== LoadingStatus.completed) return;
+    const shootout = await this.quietly(async () => {
+      const json = await this.repository.getFootballShootoutStats(matchId);
+      return json && readPenaltyShootout(json);
+    });
+    if (!current()) return;
+    if (shootout) this.shootout = buildShootout(shootout) ?? this.shootout;
+    const eventsAndStats = await this.quietly(() => (events ?? ((id) => this.repository.getFootballMatchEventsAndStatsById(id)))(matchId));
+    if (!current()) return;
+    if (eventsAndStats) this.eventsAndStats = eventsAndStats;
+    this.notifyListeners();
+  }
+
   private async quietly<T>(load: () => Promise<T | undefined>): Promise<T | undefined> {
     try {
       return await load();

@@ -32,7 +32,7 @@ export function FootballScoreCardTeamRow({ detail, side }: { detail: FootballMat
         <EllipsisText text={name} />
       </div>
       {reds > 0 && (
-        <span className={styles.redCards} aria-label={`${reds} red card${reds > 1 ? 's' : ''}`}>
+        <span className={styles.redCards} role="img" aria-label={`${reds} red card${reds > 1 ? 's' : ''}`}>
           {Array.from({ length: reds }, (_, index) => (
             <span key={index} className={styles.redCard} data-testid="red-card" />
           ))}

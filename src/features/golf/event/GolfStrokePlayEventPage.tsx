@@ -1,12 +1,16 @@
-import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ConfigService } from '@/core/config/ConfigService';
 import { useReconnect } from '@/core/connectivity/useReconnect';
 import { EventSummaryHeader } from '@/core/match_centre/event_header/EventSummaryHeader';
+import { HeaderVideoCarousel } from '@/core/match_centre/event_header/HeaderVideoCarousel';
 import { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
 import { MatchCentreScaffold } from '@/core/match_centre/scaffold/MatchCentreScaffold';
 import type { MatchFollowSource } from '@/core/match_centre/scaffold/matchFollowEntities';
+import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
+import { MatchVideosViewModel } from '@/core/match_centre/videos/MatchVideosViewModel';
 import { useRegistry } from '@/core/registry/hooks';
+import { useNotifier, useRootViewModels } from '@/core/root/hooks';
 import { log } from '@/shared/log';
 import { ListLoadingSkeleton } from '@/shared/views/ListLoadingSkeleton';
 import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
@@ -48,6 +52,20 @@ export function GolfStrokePlayEventPage({ summary }: { summary: GolfEventSummary
   const [leaderboard, setLeaderboard] = useState<GolfLeaderboard | undefined>(undefined);
   const [videosShown, setVideosShown] = useState<boolean | undefined>(undefined);
   const shownBoard = useRef<GolfLeaderboard | undefined>(undefined);
+  const viewModels = useRootViewModels();
+  const videosModel = useNotifier(
+    viewModels.findOrProvide(MatchVideosViewModel, () => new MatchVideosViewModel(registry.get(MatchVideoSources))),
+  );
+  const feedId = summary.feedId ?? '';
+  const videosAsked = useRef(false);
+  // The header's video rail comes with the first opening of the leaderboard, once per page; the
+  // run-wide list is emptied first, so nothing of another event's shows meanwhile.
+  const loadVideos = useCallback(() => {
+    if (videosAsked.current || !feedId) return;
+    videosAsked.current = true;
+    videosModel.clear();
+    void videosModel.load(feedId);
+  }, [videosModel, feedId]);
   // Why the leaderboard is missing after a failed load; none while one is shown or none was failed.
   const [failure, setFailure] = useState<unknown>(undefined);
   const [attempt, setAttempt] = useState(0);
@@ -139,7 +157,7 @@ export function GolfStrokePlayEventPage({ summary }: { summary: GolfEventSummary
     ),
     [GolfEventTabTitles.leaderboard]: () =>
       leaderboard ? (
-        <GolfLeaderboardTab leaderboard={leaderboard} tourKey={tourKey} />
+        <GolfLeaderboardTab leaderboard={leaderboard} tourKey={tourKey} onOpened={loadVideos} />
       ) : loading ? (
         <LoadingSpinner />
       ) : failure !== undefined ? (
@@ -169,6 +187,13 @@ export function GolfStrokePlayEventPage({ summary }: { summary: GolfEventSummary
       expandedHeader={
         <div className={styles.header} data-testid="match-header">
           <EventSummaryHeader event={header} logo={strokePlayHeaderLogo(summary)} />
+          <div className={styles.videos}>
+            <HeaderVideoCarousel
+              videos={videosModel.videosOf(feedId)}
+              pending={{ loading: videosModel.pendingCountOf(feedId) > 0, itemCount: videosModel.pendingCountOf(feedId) }}
+              onEventPage
+            />
+          </div>
         </div>
       }
       compactHeader={<div className={styles.compact}>{summary.eventName ?? ''}</div>}

@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -70,6 +71,29 @@ describe('the leaderboard table', () => {
     render({ status: { name: statusName }, leaderboard: [entry(1, 'Ann', 'p1')] });
     const name = screen.getByRole('button', { name: /Ann/ }).querySelector('span span');
     expect(name?.className).toContain(weight === 'bold' ? 'leader' : 'regular');
+  });
+
+  it('tells the page once that it was opened, not again as the board refreshes', async () => {
+    const onOpened = vi.fn();
+    const board = (name: string): GolfLeaderboard => ({ eventId: 'e1', leaderboard: [entry(1, name, 'p1')] });
+    function Refreshing() {
+      const [shown, setShown] = useState(board('Ann'));
+      return (
+        <>
+          <button type="button" onClick={() => setShown(board('Ann Two'))}>
+            refresh
+          </button>
+          <GolfLeaderboardTab leaderboard={shown} tourKey="sa-golf" onOpened={() => onOpened()} />
+        </>
+      );
+    }
+    renderWithServices(<Refreshing />, [
+      [NavigationService, new NavigationService()],
+      [AppState, new AppState()],
+    ]);
+    await userEvent.click(screen.getByRole('button', { name: 'refresh' }));
+    expect(screen.getByRole('button', { name: /Ann Two/ })).toBeInTheDocument();
+    expect(onOpened).toHaveBeenCalledTimes(1);
   });
 
   it('gives each partner of a pair a line, 54 high', () => {

@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useService } from '@/core/registry/hooks';
 import { EllipsisText } from '@/shared/views/EllipsisText';
@@ -25,6 +25,8 @@ const OVERSCAN = 8;
 export interface GolfLeaderboardTabProps {
   leaderboard: GolfLeaderboard;
   tourKey: string;
+  /** Told once the tab is first shown: the page then asks for the event's videos. */
+  onOpened?: () => void;
 }
 
 function scoreCells(entry: GolfLeaderboardEntry): readonly string[] {
@@ -42,9 +44,13 @@ function scoreCells(entry: GolfLeaderboardEntry): readonly string[] {
  * columns scroll sideways, so every line stays level with its player. Long fields keep only
  * the rows in view in the page.
  */
-export function GolfLeaderboardTab({ leaderboard, tourKey }: GolfLeaderboardTabProps) {
+export function GolfLeaderboardTab({ leaderboard, tourKey, onOpened }: GolfLeaderboardTabProps) {
   const navigation = useService(NavigationService);
   const scroller = useRef<HTMLDivElement | null>(null);
+  const opened = useRef(onOpened);
+  useEffect(() => {
+    opened.current?.();
+  }, []);
   const groups = useMemo(() => leaderboardGroups(leaderboard.leaderboard), [leaderboard]);
   const pairs = isPairLeaderboard(groups);
   const lineHeight = pairs ? PAIR_LINE_HEIGHT : LINE_HEIGHT;

@@ -1,3 +1,4 @@
+import { moveAlongTabs } from '@/shared/views/moveAlongTabs';
 import { useEffect, useRef, useState } from 'react';
 import { AnchoredBannerAd } from '@/core/ads/AnchoredBannerAd';
 import { ConfigService } from '@/core/config/ConfigService';
@@ -143,6 +144,8 @@ function GolfScorecardCard({ rounds, ...strip }: StripProps) {
             aria-selected={n === selected}
             className={n === selected ? `${styles.chip} ${styles.chipSelected}` : styles.chip}
             onClick={() => setSelected(n)}
+            tabIndex={n === selected ? 0 : -1}
+            onKeyDown={(event) => moveAlongTabs(event, n, chips.length, setSelected)}
           >
             {chip.label}
           </button>
@@ -171,6 +174,8 @@ function GolfScorecardCard({ rounds, ...strip }: StripProps) {
                 aria-label={holesLabel(first)}
                 className={page === n ? `${styles.dot} ${styles.dotSelected}` : styles.dot}
                 onClick={() => showPage(n)}
+                tabIndex={page === n ? 0 : -1}
+                onKeyDown={(event) => moveAlongTabs(event, n, FIRST_HOLES.length, showPage)}
               />
             ))}
           </div>

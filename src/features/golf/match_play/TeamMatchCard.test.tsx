@@ -35,7 +35,7 @@ describe('the team match card', () => {
     expect(screen.getByTestId('team-match-left').textContent).toBe(' A.Annson/ B.Beason');
     const box = screen.getByTestId('team-match-box');
     expect(box.textContent).toBe('3&2');
-    expect(box.style.background).toBe('rgb(1, 122, 255)');
+    expect(box.style.background).toBe('rgb(0, 114, 239)');
     expect(icons().filter((src) => src.includes('winner'))).toEqual([expect.stringContaining('left_europe_winner_ic.png')]);
     expect(screen.getAllByTestId('hole-dot')).toHaveLength(16);
     expect(screen.getAllByTestId('crossed-dot')).toHaveLength(2);

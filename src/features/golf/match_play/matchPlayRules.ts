@@ -4,7 +4,7 @@ import type { GolfMatchRound, GolfTeamMatch, GolfTeamMatchSide } from '../models
 
 export const MatchPlayColours = Object.freeze({
   usa: '#c80000',
-  europe: '#017aff',
+  europe: '#0072ef',
   international: '#fad936',
   halved: '#bbbbbb',
 });

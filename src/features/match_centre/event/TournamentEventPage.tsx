@@ -1,3 +1,4 @@
+import { moveAlongTabs } from '@/shared/views/moveAlongTabs';
 import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { NetworkError } from '@/api/connectivity/NetworkError';
 import { useReconnect } from '@/core/connectivity/useReconnect';
@@ -178,6 +179,8 @@ function EventTabs({
             aria-selected={tab === title}
             className={tab === title ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
             onClick={() => setSelected(index)}
+            tabIndex={tab === title ? 0 : -1}
+            onKeyDown={(event) => moveAlongTabs(event, index, titles.length, setSelected)}
           >
             {tab}
           </button>

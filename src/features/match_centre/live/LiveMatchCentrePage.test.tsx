@@ -8,6 +8,8 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { LiveScoreSummary } from '@/core/sports/LiveScoreSummary';
 import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
+import { SportRegistry } from '@/core/sports/SportRegistry';
+import { standInSport } from '@/core/sports/testing/standInSport';
 import { AppState } from '@/core/state/AppState';
 import { renderWithServices } from '@/core/testing/renderWithServices';
 import { FeedItem } from '@/shared/models/FeedItem';
@@ -35,6 +37,11 @@ const live = (subStatusId: number, sport = 'football'): LiveMatchArguments => ({
   }),
 });
 
+// Football and rugby as their modules give their overviews.
+const sports = new SportRegistry();
+sports.register(standInSport('football', { liveOverviewSport: 'football' }));
+sports.register(standInSport('rugby', { liveOverviewSport: 'rugby' }));
+
 const nothing = async () => undefined;
 const none = { getMatchEvents: nothing, getInsights: nothing, getFacts: nothing, getOfficials: nothing };
 
@@ -52,6 +59,7 @@ function renderPage(args: LiveMatchArguments, videoSwitch: boolean) {
       [AppState, new AppState()],
       [TaggedInstanceRegistry, new TaggedInstanceRegistry()],
       [ScoreSummaryLoader, { load: vi.fn() }],
+      [SportRegistry, sports],
       [
         ConfigService,
         { getBools: async () => ({ display_video_match_page: videoSwitch, display_news_match_page: false }), remoteValue: async () => '' },

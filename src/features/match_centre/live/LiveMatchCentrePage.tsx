@@ -6,8 +6,6 @@ import { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
 import type { LiveMatchArguments, MatchPageArguments } from '@/core/match_centre/open/MatchPageArguments';
 import type { MatchFollowSource } from '@/core/match_centre/scaffold/matchFollowEntities';
 import { MatchCentreScaffold } from '@/core/match_centre/scaffold/MatchCentreScaffold';
-import { FootballStatsSwitch } from '@/core/match_centre/stats/FootballStatsSwitch';
-import { RugbyStatsSwitch } from '@/core/match_centre/stats/RugbyStatsSwitch';
 import { StatsType, type StatsRequest } from '@/core/match_centre/stats/StatsRequest';
 import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources';
 import { MatchVideosRail } from '@/core/match_centre/videos/MatchVideosRail';
@@ -39,18 +37,11 @@ function scoreOf(args: MatchPageArguments | undefined): LiveScoreSummary | undef
   return undefined;
 }
 
-/** The entity type a sport's tournament is followed under; cricket's is not followed from its matches. */
-const TOURNAMENT_ENTITY_TYPES: Readonly<Record<string, string>> = {
-  football: 'football_tour',
-  rugby: 'rugby_tour',
-  netball: 'netball_tournament',
-};
-
-function followSourceOf(sport: string, summary: LiveScoreSummary): MatchFollowSource {
+function followSourceOf(sport: string, summary: LiveScoreSummary, tournamentEntityType: string | undefined): MatchFollowSource {
   return {
     tournamentId: summary.tournamentId,
     tournamentName: summary.competition,
-    tournamentEntityType: TOURNAMENT_ENTITY_TYPES[sport],
+    tournamentEntityType,
     tournamentIcon: summary.tournamentIcon,
     homeTeamId: summary.home?.id,
     homeName: summary.home?.name,
@@ -111,9 +102,14 @@ export function LiveMatchCentrePage({ live }: { live: LiveMatchArguments }) {
 
   const summary = refresh.summary;
   const { sport, matchId } = live;
-  const OwnStatsTab = registry.isRegistered(SportRegistry) ? registry.get(SportRegistry).forKey(sport)?.LiveStatsTab : undefined;
-  const tabTitles = refresh.switchesLoaded ? liveMatchTabTitles(sport, refresh.showsVideos, OwnStatsTab !== undefined) : undefined;
-  const followSource = useMemo(() => followSourceOf(sport, summary), [sport, summary]);
+  const sportModule = registry.isRegistered(SportRegistry) ? registry.get(SportRegistry).forKey(sport) : undefined;
+  const OwnStatsTab = sportModule?.LiveStatsTab;
+  const liveOverviewSport = sportModule?.liveOverviewSport;
+  const tabTitles = refresh.switchesLoaded
+    ? liveMatchTabTitles(liveOverviewSport !== undefined, refresh.showsVideos, OwnStatsTab !== undefined)
+    : undefined;
+  const tournamentEntityType = sportModule?.tournamentEntityType;
+  const followSource = useMemo(() => followSourceOf(sport, summary, tournamentEntityType), [sport, summary, tournamentEntityType]);
   const videos = videosModel.videosOf(matchId);
   const tournamentId = summary.tournamentId ?? '';
   const homeTeamId = summary.home?.id ?? '';
@@ -126,7 +122,7 @@ export function LiveMatchCentrePage({ live }: { live: LiveMatchArguments }) {
       <Message text={LiveMatchTexts.noDetails} />
     );
   const statsRequest: StatsRequest = { kind: StatsType.LIVESTATS, tournamentId, homeTeamId, awayTeamId, matchId };
-  const overviewSport = sport === 'rugby' ? SportsType.rugby : SportsType.football;
+  const overviewSport = liveOverviewSport ?? SportsType.football;
   const bodies: Readonly<Record<string, () => ReactNode>> = {
     [LiveMatchTexts.tabs.overview]: () => (
       <LiveOverviewTab
@@ -144,11 +140,7 @@ export function LiveMatchCentrePage({ live }: { live: LiveMatchArguments }) {
         <Suspense fallback={<ListLoadingSkeleton />}>
           <OwnStatsTab request={statsRequest} />
         </Suspense>
-      ) : sport === 'rugby' ? (
-        <RugbyStatsSwitch request={statsRequest} />
-      ) : (
-        <FootballStatsSwitch request={statsRequest} />
-      ),
+      ) : null,
     [LiveMatchTexts.tabs.related]: () => entityTab((id) => <entityTabs.Videos entityId={id} />),
     [LiveMatchTexts.tabs.news]: () => entityTab((id) => <entityTabs.News entityId={id} />),
   };

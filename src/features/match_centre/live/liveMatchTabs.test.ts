@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { liveMatchTabTitles } from './liveMatchTabs';
+import { SportRegistry } from '@/core/sports/SportRegistry';
+import { standInSport } from '@/core/sports/testing/standInSport';
+import { liveMatchTabTitles as tabTitlesOf } from './liveMatchTabs';
+
+// Rugby as its module gives its overview; netball gives none.
+const sports = new SportRegistry();
+sports.register(standInSport('rugby', { liveOverviewSport: 'rugby' }));
+sports.register(standInSport('netball'));
+const liveMatchTabTitles = (sport: string, videos: boolean, ownStats: boolean) =>
+  tabTitlesOf(sports.forKey(sport)?.liveOverviewSport !== undefined, videos, ownStats);
 
 describe('the live page tabs', () => {
   it.each([

@@ -19,6 +19,9 @@ import { ChannelDetail } from '@/shared/models/ChannelDetail';
 import { FeedItem } from '@/shared/models/FeedItem';
 import { VideoDocument } from '@/shared/models/VideoDocument';
 import { MatchPreviewPage } from './MatchPreviewPage';
+import { lineUpsPreMatchTabs, PreMatchTabs } from '@/core/match_centre/preview/preMatchTabs';
+import { SportRegistry } from '@/core/sports/SportRegistry';
+import { standInSport } from '@/core/sports/testing/standInSport';
 
 const football: MatchPreviewArguments = {
   key: 'football-m1',
@@ -48,6 +51,15 @@ beforeEach(() => {
 });
 afterEach(() => AnalyticsService.configure(null));
 
+// Football and netball as their modules give their tab sets.
+const sports = new SportRegistry();
+sports.register(standInSport('football', { preMatchTabTitles: lineUpsPreMatchTabs, preMatchTabBandPadded: true }));
+sports.register(
+  standInSport('netball', {
+    preMatchTabTitles: () => [PreMatchTabs.preview, PreMatchTabs.squad, PreMatchTabs.related, PreMatchTabs.news],
+  }),
+);
+
 function renderPage(match: MatchPreviewArguments, enabledSports: readonly string[] = ['football']) {
   const navigation = new NavigationService();
   const showDialog = vi.spyOn(navigation, 'showDialog').mockReturnValue({ result: Promise.resolve(undefined), close: () => {} });
@@ -64,6 +76,7 @@ function renderPage(match: MatchPreviewArguments, enabledSports: readonly string
       [TaggedInstanceRegistry, new TaggedInstanceRegistry()],
       [MatchVideoSources, sources],
       [QuickFilterFlags, { isSportEnabled: async (sport: string) => enabledSports.includes(sport) }],
+      [SportRegistry, sports],
       [
         MatchEntityTabs,
         {

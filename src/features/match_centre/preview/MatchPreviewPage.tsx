@@ -1,3 +1,4 @@
+import { moveAlongTabs } from '@/shared/views/moveAlongTabs';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
@@ -6,6 +7,7 @@ import { MatchVideoSources } from '@/core/match_centre/videos/MatchVideoSources'
 import { MatchVideosViewModel } from '@/core/match_centre/videos/MatchVideosViewModel';
 import { PageOverflowButton } from '@/core/overflow/PageOverflowButton';
 import { useRegistry } from '@/core/registry/hooks';
+import { SportRegistry } from '@/core/sports/SportRegistry';
 import { useNotifier, useRootViewModels } from '@/core/root/hooks';
 import { PageAppBar } from '@/core/shell/PageAppBar';
 import { formatLocalTime } from '@/shared/dates/dateFormats';
@@ -36,7 +38,8 @@ export function MatchPreviewPage({ match }: { match: MatchPreviewArguments }) {
     viewModels.findOrProvide(MatchVideosViewModel, () => new MatchVideosViewModel(registry.get(MatchVideoSources))),
   );
   const entityTabs = registry.get(MatchEntityTabs);
-  const tabTitles = useMemo(() => matchTabTitles(match.sport, match.lineUpsAvailable), [match.sport, match.lineUpsAvailable]);
+  const sportModule = registry.isRegistered(SportRegistry) ? registry.get(SportRegistry).forKey(match.sport) : undefined;
+  const tabTitles = useMemo(() => matchTabTitles(sportModule, match.lineUpsAvailable), [sportModule, match.lineUpsAvailable]);
   const followEntities = useMemo(() => matchFollowEntities(match), [match]);
   const [selected, setSelected] = useState(() => firstTabIndex(match));
   const [expandedHeight, setExpandedHeight] = useState(0);
@@ -83,7 +86,7 @@ export function MatchPreviewPage({ match }: { match: MatchPreviewArguments }) {
 
   const title = titleShown ? collapsedTitle(match.sport, match.tournamentName) : '';
   const showsChannels = (match.channels?.length ?? 0) > 0 && (match.subStatusId ?? 0) < CHANNELS_SHOWN_BELOW_SUB_STATUS;
-  const padded = match.sport === 'football' || match.sport === 'rugby';
+  const padded = sportModule?.preMatchTabBandPadded === true;
   const tabBarClass = [
     styles.tabBar,
     tabTitles.length >= SCROLLING_TAB_COUNT ? styles.tabBarScrolls : '',
@@ -170,6 +173,8 @@ export function MatchPreviewPage({ match }: { match: MatchPreviewArguments }) {
                 aria-selected={index === selected}
                 className={index === selected ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
                 onClick={() => selectTab(index)}
+                tabIndex={index === selected ? 0 : -1}
+                onKeyDown={(event) => moveAlongTabs(event, index, tabTitles.length, selectTab)}
               >
                 {tab}
               </button>

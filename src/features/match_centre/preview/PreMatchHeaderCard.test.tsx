@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
+import { SportRegistry } from '@/core/sports/SportRegistry';
+import { standInSport } from '@/core/sports/testing/standInSport';
 import { quickFavouriteServices } from '@/core/testing/quickFavouriteServices';
 import { renderWithServices } from '@/core/testing/renderWithServices';
 import { PreMatchHeaderCard, type PreMatchHeaderCardProps } from './PreMatchHeaderCard';
@@ -17,10 +19,18 @@ const card: PreMatchHeaderCardProps = {
   tournamentId: 'tour-77',
 };
 
+// Football shows its kick-off, as its module gives it; the other sports have no module here.
+const sports = new SportRegistry();
+sports.register(standInSport('football', { preMatchShowsKickOff: true }));
+
 function renderCard(props: Partial<PreMatchHeaderCardProps> = {}) {
   const navigation = { pushNamed: vi.fn(async () => undefined) };
   // The stars show only where the sport's quick follow is on and the user's services are there.
-  renderWithServices(<PreMatchHeaderCard {...card} {...props} />, [[NavigationService, navigation], ...quickFavouriteServices().entries]);
+  renderWithServices(<PreMatchHeaderCard {...card} {...props} />, [
+    [NavigationService, navigation],
+    [SportRegistry, sports],
+    ...quickFavouriteServices().entries,
+  ]);
   return navigation;
 }
 

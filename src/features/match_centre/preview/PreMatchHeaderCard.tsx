@@ -2,7 +2,8 @@ import { QuickFavouriteStar } from '@/core/match_centre/header/QuickFavouriteSta
 import { TEAM_PLACEHOLDER_LOGO } from '@/core/match_centre/open/MatchPageArguments';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { useService } from '@/core/registry/hooks';
+import { useRegistry, useService } from '@/core/registry/hooks';
+import { SportRegistry } from '@/core/sports/SportRegistry';
 import { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
 import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import { StatusPill } from '@/shared/views/StatusPill';
@@ -30,10 +31,10 @@ export interface PreMatchHeaderCardProps {
   tournamentId?: string;
 }
 
-/** The middle of the strip: the kick-off for football, "V" for other sports, or the match's state. */
-export function preMatchMiddleText(sport: string, kickOffText: string, statusId: number | undefined): string | undefined {
+/** The middle of the strip: the kick-off where the sport shows it, "V" for other sports, or the match's state. */
+export function preMatchMiddleText(showsKickOff: boolean, kickOffText: string, statusId: number | undefined): string | undefined {
   if (statusId !== undefined && statusId >= STATUS_SHOWN_FROM) return undefined;
-  return sport === 'football' ? kickOffText : 'V';
+  return showsKickOff ? kickOffText : 'V';
 }
 
 function Star({ team, entityType }: { team: FixtureTeam; entityType: string }) {
@@ -49,6 +50,8 @@ function Star({ team, entityType }: { team: FixtureTeam; entityType: string }) {
 export function PreMatchHeaderCard(props: PreMatchHeaderCardProps) {
   const { sport, home, away, teamEntityType, kickOffText, statusText, statusId, tournamentId } = props;
   const navigation = useService(NavigationService);
+  const registry = useRegistry();
+  const showsKickOff = registry.isRegistered(SportRegistry) && registry.get(SportRegistry).forKey(sport)?.preMatchShowsKickOff === true;
   const open = (team: FixtureTeam) =>
     void navigation
       .pushNamed(RouteNames.teamPage, {
@@ -65,7 +68,7 @@ export function PreMatchHeaderCard(props: PreMatchHeaderCardProps) {
       <NetworkImageView url={team.logo} width={64} fit="cover" alt="" />
     </button>
   );
-  const middle = preMatchMiddleText(sport, kickOffText, statusId);
+  const middle = preMatchMiddleText(showsKickOff, kickOffText, statusId);
   return (
     <div className={styles.fixture} data-testid="compact-fixture" data-sport={sport} data-status={statusId}>
       <div className={`${styles.fixturePart} ${styles.toMiddleEnd}`}>

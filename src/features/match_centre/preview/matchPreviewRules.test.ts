@@ -1,6 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import type { MatchPreviewArguments } from '@/core/match_centre/open/MatchPageArguments';
-import { collapsedTitle, firstTabIndex, knockoutStageFlag, matchTabTitles, titleShownAfterScroll } from './matchPreviewRules';
+import { lineUpsPreMatchTabs, PreMatchTabs } from '@/core/match_centre/preview/preMatchTabs';
+import { SportRegistry } from '@/core/sports/SportRegistry';
+import { standInSport } from '@/core/sports/testing/standInSport';
+import {
+  collapsedTitle,
+  firstTabIndex,
+  knockoutStageFlag,
+  matchTabTitles as tabTitlesOf,
+  titleShownAfterScroll,
+} from './matchPreviewRules';
+
+// The tab sets as the sports' modules give them; boxing has no module.
+const { preview, stats, squad, related, news } = PreMatchTabs;
+const sports = new SportRegistry();
+sports.register(standInSport('football', { preMatchTabTitles: lineUpsPreMatchTabs }));
+sports.register(standInSport('rugby', { preMatchTabTitles: lineUpsPreMatchTabs }));
+sports.register(standInSport('netball', { preMatchTabTitles: () => [preview, squad, related, news] }));
+sports.register(standInSport('cricket', { preMatchTabTitles: () => [preview, stats, related, news] }));
+const matchTabTitles = (sport: string, lineUpsAvailable: boolean) => tabTitlesOf(sports.forKey(sport), lineUpsAvailable);
 import { matchFollowEntities } from '@/core/match_centre/scaffold/matchFollowEntities';
 
 const match: MatchPreviewArguments = {

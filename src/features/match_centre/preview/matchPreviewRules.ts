@@ -1,21 +1,12 @@
 import type { MatchPreviewArguments } from '@/core/match_centre/open/MatchPageArguments';
+import type { SportModule } from '@/core/sports/SportModule';
 import { MatchPreviewTexts } from './matchPreviewTexts';
 
-const { preview, lineUps, stats, squad, related, news } = MatchPreviewTexts.tabs;
+const { related, news } = MatchPreviewTexts.tabs;
 
-/** The pre-match tabs of a sport, in order. */
-export function matchTabTitles(sport: string, lineUpsAvailable: boolean): readonly string[] {
-  switch (sport) {
-    case 'football':
-    case 'rugby':
-      return lineUpsAvailable ? [preview, lineUps, stats, related, news] : [preview, stats, squad, related, news];
-    case 'netball':
-      return [preview, squad, related, news];
-    case 'cricket':
-      return [preview, stats, related, news];
-    default:
-      return [related, news];
-  }
+/** The pre-match tabs of a sport, in order: its module's, else the entity tabs alone. */
+export function matchTabTitles(sport: Pick<SportModule, 'preMatchTabTitles'> | undefined, lineUpsAvailable: boolean): readonly string[] {
+  return sport?.preMatchTabTitles?.(lineUpsAvailable) ?? [related, news];
 }
 
 /** "Line-Ups" when they exist and the match is still to start; the first tab otherwise. */

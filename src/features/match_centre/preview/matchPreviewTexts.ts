@@ -1,13 +1,8 @@
+import { PreMatchTabs } from '@/core/match_centre/preview/preMatchTabs';
+
 /** The pre-match page's own texts. */
 export const MatchPreviewTexts = {
-  tabs: {
-    preview: 'Preview',
-    lineUps: 'Line-Ups',
-    stats: 'Stats',
-    squad: 'Squad',
-    related: 'Related',
-    news: 'News',
-  },
+  tabs: PreMatchTabs,
   noDetails: 'No additional details are\n available for this match.',
   versus: 'V',
   aggregate: 'Agg ',

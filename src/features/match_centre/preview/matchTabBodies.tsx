@@ -1,10 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import type { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
 import type { MatchPreviewArguments } from '@/core/match_centre/open/MatchPageArguments';
-import { CricketStatsSwitch } from '@/core/match_centre/stats/CricketStatsSwitch';
-import { FootballStatsSwitch } from '@/core/match_centre/stats/FootballStatsSwitch';
-import { RugbyStatsSwitch } from '@/core/match_centre/stats/RugbyStatsSwitch';
-import { StatsType, type StatsRequest } from '@/core/match_centre/stats/StatsRequest';
 import { MatchVideosRail } from '@/core/match_centre/videos/MatchVideosRail';
 import type { VideoDocument } from '@/shared/models/VideoDocument';
 import { ListLoadingSkeleton } from '@/shared/views/ListLoadingSkeleton';
@@ -58,20 +54,6 @@ function StandInTab({
   );
 }
 
-/** The sport's statistics switch, which shows the pre-match statistics of the request. */
-function StatsSwitch({ sport, request }: { sport: string; request: StatsRequest }) {
-  switch (sport) {
-    case 'football':
-      return <FootballStatsSwitch request={request} />;
-    case 'rugby':
-      return <RugbyStatsSwitch request={request} />;
-    case 'cricket':
-      return <CricketStatsSwitch request={request} />;
-    default:
-      return null;
-  }
-}
-
 function previewBody({ match, videos }: MatchTabContext): ReactNode {
   switch (match.sport) {
     case 'football': {
@@ -105,17 +87,6 @@ function previewBody({ match, videos }: MatchTabContext): ReactNode {
   }
 }
 
-function statsRequest(match: MatchPreviewArguments): StatsRequest {
-  const request = {
-    kind: StatsType.UPCOMINGSTATS,
-    tournamentId: match.tournamentId,
-    homeTeamId: match.homeTeamId,
-    awayTeamId: match.awayTeamId,
-    matchId: match.matchId,
-  };
-  return match.sport === 'cricket' ? { ...request, eventId: match.eventId } : request;
-}
-
 function entityTab(match: MatchPreviewArguments, body: (entityId: string) => ReactNode): ReactNode {
   if (!match.tournamentId) return <p className={styles.message}>{MatchPreviewTexts.noDetails}</p>;
   return <Suspense fallback={<ListLoadingSkeleton />}>{body(match.tournamentId)}</Suspense>;
@@ -136,7 +107,7 @@ const BODIES: Readonly<Record<string, (context: MatchTabContext) => ReactNode>> 
     <SportOwnTab
       sport={match.sport}
       render={({ PreMatchStatsTab }) => PreMatchStatsTab && <PreMatchStatsTab match={match} />}
-      fallback={<StatsSwitch sport={match.sport} request={statsRequest(match)} />}
+      fallback={null}
     />
   ),
   [squad]: ({ match }) => (

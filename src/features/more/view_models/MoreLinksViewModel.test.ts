@@ -10,7 +10,7 @@ const links = [new MoreLinkGroup('More', [new MoreLink('Halvane', 'https://x.tes
 describe('MoreLinksViewModel', () => {
   it.each([
     ['an answer', () => Promise.resolve(links), LoadingStatus.completed, links],
-    ['no content', () => Promise.resolve(undefined), LoadingStatus.failed, []],
+    ['no content', () => Promise.resolve(undefined), LoadingStatus.completed, []],
     ['a server error', () => Promise.reject(new HttpClientError('HTTP 500', 'status')), LoadingStatus.failed, []],
   ])('after %s ends with its status and groups, never busy', async (_case, getLinks, status, groups) => {
     const model = new MoreLinksViewModel({ getLinks });
@@ -19,6 +19,21 @@ describe('MoreLinksViewModel', () => {
     await model.load();
     expect(seen).toEqual([LoadingStatus.busy, status]);
     expect(model.groups).toEqual(groups);
+  });
+
+  it('keeps the groups it holds and the error through a failed reload, and forgets the error after an answer', async () => {
+    const offline = new HttpClientError('offline', 'transport');
+    const answers: Array<() => Promise<MoreLinkGroup[] | undefined>> = [
+      () => Promise.resolve(links),
+      () => Promise.reject(offline),
+      () => Promise.resolve(undefined),
+    ];
+    const model = new MoreLinksViewModel({ getLinks: () => answers.shift()!() });
+    await model.load();
+    await model.load();
+    expect([model.status, model.groups, model.error]).toEqual([LoadingStatus.failed, links, offline]);
+    await model.load();
+    expect([model.status, model.groups, model.error]).toEqual([LoadingStatus.completed, [], undefined]);
   });
 
   it('asks for the more section whatever it is given, and keeps only the newest of two loads', async () => {

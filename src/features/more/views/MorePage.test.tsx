@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { HttpClientError } from '@/api/http/HttpClientError';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
@@ -120,13 +121,20 @@ describe('the more page', () => {
     await waitFor(() => expect(clicks(analytics)).toEqual(['links: footer_navbar_more | links | more_tv_guide_clicked']));
   });
 
-  it('ignores a link that is no web link, and opens nothing in the app offline', async () => {
+  it('ignores a link that is no web link, and offline opens the web page, which says it has no connection', async () => {
     const { pushNamed, connection } = await setUp();
     await userEvent.click(await screen.findByRole('button', { name: 'Script' }));
-    connection.online = false;
-    await userEvent.click(screen.getByRole('button', { name: 'Halvane' }));
     await act(() => Promise.resolve());
     expect(pushNamed).not.toHaveBeenCalled();
+    connection.online = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Halvane' }));
+    await waitFor(() =>
+      expect(pushNamed).toHaveBeenCalledWith(RouteNames.moreWebView, {
+        title: 'Halvane',
+        url: `${EXTERNAL}/page?title=Halvane`,
+        blockBack: false,
+      }),
+    );
   });
 
   it.each([
@@ -164,17 +172,34 @@ describe('the more page', () => {
     expect(screen.queryByText(/Manage your viewing/)).toBeNull();
   });
 
-  it('after a failed load shows the share row and asks again when the connection returns', async () => {
-    let fail = true;
-    const { getLinks, connection } = await setUp({
-      answer: () => (fail ? Promise.reject(new Error('HTTP 500')) : Promise.resolve(FULL)),
-    });
+  it.each([
+    ['could not reach the server', new HttpClientError('offline', 'transport'), 'No network connection'],
+    ['failed', new HttpClientError('HTTP 500', 'status'), 'Something went wrong'],
+  ])(
+    'when the links request %s says so over the share row, and asks again on "Try again" and a regained connection',
+    async (_case, failure, text) => {
+      let fail = true;
+      const { getLinks, connection } = await setUp({
+        answer: () => (fail ? Promise.reject(failure) : Promise.resolve(FULL)),
+      });
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(rowLabels()).toEqual(['Share the Zelvaranto App']);
+      await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(getLinks).toHaveBeenCalledTimes(2);
+      fail = false;
+      await act(async () => connection.setOnline(false));
+      await act(async () => connection.setOnline(true));
+      expect(await screen.findByRole('button', { name: 'Competitions' })).toBeInTheDocument();
+      expect(screen.queryByText(text)).toBeNull();
+      expect(getLinks).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  it('after no content shows the share row alone, with no error', async () => {
+    await setUp({ answer: () => Promise.resolve(undefined) });
     await screen.findByRole('button', { name: 'Share the Zelvaranto App' });
     expect(rowLabels()).toEqual(['Share the Zelvaranto App']);
-    fail = false;
-    await act(async () => connection.setOnline(false));
-    await act(async () => connection.setOnline(true));
-    expect(await screen.findByRole('button', { name: 'Competitions' })).toBeInTheDocument();
-    expect(getLinks).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });

@@ -13,6 +13,8 @@ import { AppLocalStore, type GeoLocation } from '@/core/storage/AppLocalStore';
 import { Tooltips } from '@/core/tooltips/Tooltips';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { log } from '@/shared/log';
+import { isNetworkError } from '@/shared/view_model/ViewModel';
+import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { TooltipBubble } from '@/shared/views/TooltipBubble';
 import {
@@ -25,7 +27,7 @@ import {
   tooltipSlotsOf,
   type MoreEntry,
 } from '../moreEntries';
-import { MORE_CLICKS } from '../moreTexts';
+import { MORE_CLICKS, MORE_TEXTS } from '../moreTexts';
 import { provideMoreLinks } from '../provideMore';
 import { MoreItemRow } from './MoreItemRow';
 import styles from './morePage.module.css';
@@ -69,9 +71,8 @@ export function MorePage() {
 
   const about = appState.appSettings?.about;
 
+  // Offline too: the web page says it has no connection, and loads once the connection is back.
   const openInApp = async (entry: MoreEntry) => {
-    const connected = await connectivity.isConnected().catch(() => false);
-    if (!connected) return;
     const url = safeWebLink(entry.link);
     if (!url) return;
     await navigation.pushNamed(RouteNames.moreWebView, { title: labelOf(entry), url, blockBack: entry.kind === MoreItems.competitions });
@@ -128,8 +129,15 @@ export function MorePage() {
   }
 
   const entries = moreEntriesOf(model.groups);
+  const linksFailed = model.status === LoadingStatus.failed && model.groups.length === 0;
   return (
     <div className={styles.page}>
+      {linksFailed && (
+        <LoadFailedMessage
+          message={isNetworkError(model.error) ? MORE_TEXTS.offline : MORE_TEXTS.failed}
+          onRetry={() => void model.load()}
+        />
+      )}
       <div className={styles.stack}>
         <ul className={styles.list} aria-label="More">
           {entries.map((entry, index) => (

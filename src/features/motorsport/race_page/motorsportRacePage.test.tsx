@@ -13,6 +13,7 @@ import { PlatformServices } from '@/core/PlatformServices';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { PageStatusController } from '@/core/root/PageStatusController';
 import { AppState } from '@/core/state/AppState';
+import { SportRegistry } from '@/core/sports/SportRegistry';
 import { renderWithServices } from '@/core/testing/renderWithServices';
 import { log } from '@/shared/log';
 import { createMemoryPlatform } from '@/platform/createMemoryPlatform';
@@ -20,6 +21,7 @@ import type { JsonObject } from '@/shared/json/json';
 import { MotorsportRepository } from '../api/MotorsportRepository';
 import { MotorsportRaceSummary } from '../models/MotorsportRaceSummary';
 import { MotorsportSprintResult } from '../models/MotorsportSprintResult';
+import { motorsportModule } from '../motorsportModule';
 import { MotorsportRacePage } from './MotorsportRacePage';
 import { racePageTabTitles } from './racePageTabs';
 
@@ -60,6 +62,13 @@ interface PageOptions {
   race?: MotorsportRaceSummary;
 }
 
+// The sport as the page's jumps find it.
+function motorsportSports() {
+  const sports = new SportRegistry();
+  sports.register(motorsportModule);
+  return sports;
+}
+
 function renderPage({ getBools, getSprintGrid, race = raceOf() }: PageOptions = {}) {
   vi.spyOn(log, 'debug').mockImplementation(() => undefined);
   const logEvent = vi.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
@@ -91,6 +100,7 @@ function renderPage({ getBools, getSprintGrid, race = raceOf() }: PageOptions = 
       [AppState, new AppState()],
       [TaggedInstanceRegistry, new TaggedInstanceRegistry((run) => setTimeout(run, 0))],
       [QuickFilterFlags, { isSportEnabled: async () => false }],
+      [SportRegistry, motorsportSports()],
     ],
     [[AnchoredAdState, new AnchoredAdState()]],
   );

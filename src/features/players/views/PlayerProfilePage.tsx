@@ -1,3 +1,5 @@
+import { moveAlongTabs } from '@/shared/views/moveAlongTabs';
+import { readableOver } from '@/shared/theme/readableColour';
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { GA4Summary } from '@/core/analytics/GA4Summary';
@@ -73,6 +75,8 @@ export function PlayerProfilePage({ player, sportsPersonId, sport, tourId }: Pla
 
   const team = rugby ? rugbyModel.profile?.tourTeamStats?.[0]?.team : football.profile?.team;
   const colours = profileColours(team);
+  // An unselected tab is the selected one's colour at half strength, kept readable on the band.
+  const quietTab = readableOver(colours.selectedTab, colours.tabBar, 0.5);
   const subtitle = [rugby ? player?.positionName : player?.position, team?.name ? `| ${team.name}` : undefined].filter(Boolean).join(' ');
 
   return (
@@ -119,8 +123,10 @@ export function PlayerProfilePage({ player, sportsPersonId, sport, tourId }: Pla
               role="tab"
               aria-selected={tab === name}
               className={tab === name ? styles.selectedTab : styles.tab}
-              style={{ color: colorToCss(colours.selectedTab) }}
+              style={{ color: colorToCss(tab === name ? colours.selectedTab : quietTab) }}
               onClick={() => setTab(name)}
+              tabIndex={tab === name ? 0 : -1}
+              onKeyDown={(event) => moveAlongTabs(event, tabs.indexOf(name), tabs.length, (next) => setTab(tabs[next] ?? tab))}
             >
               {name}
             </button>

@@ -36,7 +36,7 @@ const chevronRight = () => assetUrl('assets/icons/chevron_right.svg', import.met
 function PlayerRow({ player, onOpen }: { player: Player; onOpen: () => void }) {
   return (
     <button type="button" className={styles.row} onClick={onOpen} data-testid="rugby-squad-player">
-      <span>{player.shirtNumber}</span>
+      <span className={styles.number}>{player.shirtNumber}</span>
       <span className={styles.avatar}>
         <PlayerAvatar player={player} shape={ProfilePictureShape.CIRCLE} />
       </span>

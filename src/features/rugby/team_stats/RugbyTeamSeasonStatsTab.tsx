@@ -104,7 +104,7 @@ export function RugbyTeamSeasonStatsTab({ sportsTourId, teamId }: RugbyTeamStats
         {bar}
         {teamId && sportsTourId !== undefined ? <RugbyCurrentStandings teamId={teamId} tourId={sportsTourId} /> : null}
         {model.adUnitPath ? <BannerAdSlot size={{ width: 300, height: 250 }} adUnitPath={model.adUnitPath} /> : null}
-        {model.topPerformers && sportsTourId ? <LeadersListPanel sport="rugby" leaders={new RugbyLeaders(model.topPerformers)} /> : null}
+        {model.topPerformers && sportsTourId ? <LeadersListPanel leaders={new RugbyLeaders(model.topPerformers)} /> : null}
         {bar}
         <h3 className={styles.heading}>{RugbyTexts.seasonStats}</h3>
         <StatLinesView lines={seasonStatLines(data)} />

@@ -21,8 +21,8 @@ export interface RugbyMatchRefreshDependencies {
 }
 
 /**
- * The loads of an open rugby match centre: the first one, a reload every 30 seconds while the
- * match was in progress at opening, and the detail again on each app-wide refresh while the
+ * The loads of an open rugby match centre: the first one, a reload of the detail, events and
+ * statistics every 30 seconds while the match was in progress at opening, and the detail again on each app-wide refresh while the
  * detail is in progress. A tick during a load waits for it; nothing runs after `stop`.
  */
 export class RugbyMatchRefresh {
@@ -78,16 +78,18 @@ export class RugbyMatchRefresh {
       return;
     }
     this.deps.model.heights.refreshing = true;
-    void this.load();
+    // After a load that brought nothing, the tick asks for everything again.
+    void this.load(this.deps.model.loaded === true);
   }
 
-  private load(): Promise<void> {
+  /** The first load asks for everything; a tick only for what changes during play. */
+  private load(playOnly = false): Promise<void> {
     const { model, feedId, tourId } = this.deps;
     const run = (async () => {
       try {
         await model.loadMatchDetail(feedId);
         if (this.stopped) return;
-        await model.loadMatch(feedId, tourId);
+        await model.loadMatch(feedId, tourId, { playOnly });
       } catch (error) {
         logException(error);
       }

@@ -31,8 +31,12 @@ function repositoryOf(overrides: Partial<Repository> = {}): Repository {
   };
 }
 
-function modelOf(repository: Repository, adUnit: () => Promise<string> = async () => '/unit/feed') {
-  return new RugbyMatchViewModel({ repository, adUnit, loadVideos: vi.fn(async () => {}) });
+function modelOf(
+  repository: Repository,
+  adUnit: () => Promise<string> = async () => '/unit/feed',
+  loadVideos: (feedId: string) => Promise<void> = vi.fn(async () => {}),
+) {
+  return new RugbyMatchViewModel({ repository, adUnit, loadVideos });
 }
 
 const failing = () => vi.fn(() => Promise.reject(new Error('500')));
@@ -166,8 +170,8 @@ describe('RugbyMatchRefresh', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function refreshOf(statusId: number, repository: Repository) {
-    const model = modelOf(repository);
+  function refreshOf(statusId: number, repository: Repository, loadVideos?: (feedId: string) => Promise<void>) {
+    const model = modelOf(repository, undefined, loadVideos);
     model.open(statusId);
     const requests = new BroadcastStream<boolean>();
     const measure = vi.fn();
@@ -186,6 +190,38 @@ describe('RugbyMatchRefresh', () => {
     await vi.advanceTimersByTimeAsync(60_000);
     expect(repository.getRugbyMatchEvents).toHaveBeenCalledTimes(loads);
     expect(measure).toHaveBeenCalledTimes(1);
+    refresh.stop();
+  });
+
+  it.each([
+    ['after a complete first load, a tick asks only for the detail, events and statistics', repositoryOf, [3, 3, 3, 1, 1, 1]],
+    [
+      'after a first load that brought nothing, a tick asks for everything again',
+      () => {
+        const fail = repositoryOf();
+        for (const name of ['getRugbyMatchEvents', 'getRugbyMatchStatsById', 'getRugbyLogsById', 'getRugbyMatchTopPerformers'] as const) {
+          vi.mocked(fail[name]).mockRejectedValueOnce(new NetworkError());
+        }
+        return fail;
+      },
+      [2, 2, 2, 2, 2, 2],
+    ],
+  ])('%s', async (_, repositoryFor, counts) => {
+    const repository = repositoryFor();
+    const loadVideos = vi.fn(async () => {});
+    const { refresh, model } = refreshOf(2, repository, loadVideos);
+    refresh.start();
+    await vi.advanceTimersByTimeAsync(counts[0] === 3 ? 60_000 : 30_000);
+    expect([
+      vi.mocked(repository.getRugbyMatchdetailsByFeedId).mock.calls.length,
+      vi.mocked(repository.getRugbyMatchEvents).mock.calls.length,
+      vi.mocked(repository.getRugbyMatchStatsById).mock.calls.length,
+      vi.mocked(repository.getRugbyLogsById).mock.calls.length,
+      vi.mocked(repository.getRugbyMatchTopPerformers).mock.calls.length,
+      loadVideos.mock.calls.length,
+    ]).toEqual(counts);
+    expect(model.logs).toBeDefined();
+    expect(model.matchLoadStatus).toBe(LoadingStatus.completed);
     refresh.stop();
   });
 

@@ -142,8 +142,12 @@ export class RugbyMatchViewModel extends ChangeNotifier {
     return this.matchDetail;
   }
 
-  /** Six requests at once, each stored as it arrives; failed only when every data request failed. */
-  async loadMatch(feedId: string, tourId: string): Promise<void> {
+  /**
+   * Six requests at once, each stored as it arrives; failed only when every data request failed.
+   * A live reload (`playOnly`) asks again only for what changes during play, the events and the
+   * statistics; the table, the top performers, the ad unit and the videos stay as loaded.
+   */
+  async loadMatch(feedId: string, tourId: string, { playOnly = false }: { playOnly?: boolean } = {}): Promise<void> {
     const generation = ++this.matchGeneration;
     const current = () => generation === this.matchGeneration;
     const statusBefore = this.matchLoadStatus;
@@ -162,7 +166,7 @@ export class RugbyMatchViewModel extends ChangeNotifier {
       this.notifyListeners();
     };
     const { repository } = this.deps;
-    const data = await Promise.all([
+    const played = [
       attempt(() => repository.getRugbyMatchEvents(feedId)).then((outcome) => {
         store(
           outcome,
@@ -182,6 +186,8 @@ export class RugbyMatchViewModel extends ChangeNotifier {
         store(outcome, this.matchStats, (stats) => (this.matchStats = stats));
         return outcome.ok;
       }),
+    ];
+    const rest = () => [
       attempt(() => this.readLogs(tourId)).then((outcome) => {
         store(outcome, this.logs, (logs) => (this.logs = logs));
         return outcome.ok;
@@ -199,7 +205,8 @@ export class RugbyMatchViewModel extends ChangeNotifier {
         return true;
       }),
       attempt(() => this.deps.loadVideos(feedId)).then(() => true),
-    ]);
+    ];
+    const data = await Promise.all(playOnly ? played : [...played, ...rest()]);
     if (!current()) return;
     const allDataFailed = data.slice(0, 4).every((ok) => !ok);
     this.loaded = !allDataFailed;

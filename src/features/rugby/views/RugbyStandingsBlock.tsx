@@ -1,3 +1,4 @@
+import { moveAlongTabs } from '@/shared/views/moveAlongTabs';
 import { useEffect, useState } from 'react';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
@@ -98,6 +99,8 @@ function Tables({ rows, tourId }: { rows: readonly RugbyLogEntry[]; tourId: stri
             aria-selected={i === selected}
             className={i === selected ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
             onClick={() => setSelected(i)}
+            tabIndex={i === selected ? 0 : -1}
+            onKeyDown={(event) => moveAlongTabs(event, i, groups.length, setSelected)}
           >
             {group.name || UNNAMED_GROUP}
           </button>

@@ -93,12 +93,19 @@ export function CompactScoreItemCard({ item, tour, sportName }: CompactScoreItem
   const name = tour.name ?? '';
   return (
     <div className={styles.tourCard}>
-      <button type="button" className={styles.tourOpen} onClick={openTour} aria-label={`Open ${name}`}>
+      <button
+        type="button"
+        className={styles.tourOpen}
+        onClick={openTour}
+        aria-label={subtitle ? `Open ${name}, ${subtitle}` : `Open ${name}`}
+      >
         <span className={styles.tourIcon}>
           <NetworkImageView url={tour.icon} width={28} fit="cover" alt="" />
         </span>
         <span className={styles.tourText}>
           <span className={styles.tourName}>{name}</span>
+          {/* A space, so that the name and its line read as two words. */}
+          {subtitle && ' '}
           {subtitle && <span className={styles.tourSubtitle}>{subtitle}</span>}
         </span>
       </button>

@@ -1,3 +1,4 @@
+import { moveAlongTabs } from '@/shared/views/moveAlongTabs';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
 import { useService } from '@/core/registry/hooks';
 import { useNotifier, useReadViewModel, useViewModel } from '@/core/root/hooks';
@@ -169,6 +170,8 @@ export function PillTabView({
         className={className}
         style={pillStyle}
         onClick={() => tap(index)}
+        tabIndex={isSelected ? 0 : -1}
+        onKeyDown={(event) => moveAlongTabs(event, index, shownLabels.length, tap)}
       >
         {label}
       </button>

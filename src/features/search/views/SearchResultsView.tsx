@@ -1,3 +1,4 @@
+import { moveAlongTabs } from '@/shared/views/moveAlongTabs';
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { DocumentCardPlaceholder } from '@/shared/views/DocumentCardPlaceholder';
 import { DocumentResultList } from './DocumentResultList';
@@ -50,6 +51,8 @@ function TeamsPage({ sportGroups }: { sportGroups: readonly SportTeamGroup[] }) 
             aria-selected={index === selected}
             className={index === selected ? `${styles.chip} ${styles.chipSelected}` : styles.chip}
             onClick={() => setSelected(index)}
+            tabIndex={index === selected ? 0 : -1}
+            onKeyDown={(event) => moveAlongTabs(event, index, sportGroups.length, setSelected)}
           >
             {group.name}
           </button>
@@ -102,6 +105,8 @@ export function SearchResultsView({ grouped, onTabShown }: SearchResultsViewProp
             aria-selected={index === selected}
             className={index === selected ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
             onClick={() => select(index)}
+            tabIndex={index === selected ? 0 : -1}
+            onKeyDown={(event) => moveAlongTabs(event, index, groups.length, select)}
           >
             {group.name}
           </button>

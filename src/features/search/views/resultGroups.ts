@@ -19,11 +19,9 @@ export interface GroupedResults {
   sportGroups: SportTeamGroup[];
 }
 
+/** The group of a team's type ("rugby_team": "Rugby"); a team of a sport without a group of its own goes under "Cricket". */
 function teamSport(kind: string | undefined): SportGroupName {
-  if (kind === 'football_team') return 'Football';
-  if (kind === 'rugby_team') return 'Rugby';
-  if (kind === 'netball_team') return 'Netball';
-  return 'Cricket';
+  return SPORT_GROUP_NAMES.find((name) => kind === `${name.toLowerCase()}_team`) ?? 'Cricket';
 }
 
 /** The items in the order of the answer, into Tournaments, Teams (by sport), Videos and News; empty groups are left out. */

@@ -129,14 +129,23 @@ describe('TennisEventPage', () => {
   });
 
   it.each([
-    [2, 4],
-    [3, 1],
-  ])('an event of status %i loads %i times in three seconds', async (statusId, loads) => {
+    [2, 4, 1],
+    [3, 1, 1],
+  ])('an event of status %i loads its draw %i times in three seconds and its players %i time', async (statusId, loads, playerLoads) => {
     const { getEventResults, getEventPlayers } = renderPage({ statusId });
     await act(() => vi.advanceTimersByTimeAsync(0));
     for (let i = 0; i < 3; i++) await tick();
     expect(getEventResults).toHaveBeenCalledTimes(loads);
-    expect(getEventPlayers).toHaveBeenCalledTimes(loads);
+    // The entry list does not change during play.
+    expect(getEventPlayers).toHaveBeenCalledTimes(playerLoads);
+  });
+
+  it('asks for the players again on a reload only until a list has come', async () => {
+    let calls = 0;
+    const { getEventPlayers } = renderPage({ players: async () => (++calls === 1 ? undefined : PLAYERS) });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    for (let i = 0; i < 3; i++) await tick();
+    expect(getEventPlayers).toHaveBeenCalledTimes(2);
   });
 
   it('starts no reload while one is running', async () => {

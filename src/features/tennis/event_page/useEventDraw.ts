@@ -28,8 +28,8 @@ export interface EventDrawLoad extends EventDraw {
 }
 
 /**
- * The event's draw and players: loaded once after the first frame, then every second while the
- * event was live at opening. A tick while a load runs starts none; a reload that brings none
+ * The event's draw and players: loaded once after the first frame, then the draw every second while
+ * the event was live at opening (the players again only until a list has come). A tick while a load runs starts none; a reload that brings none
  * keeps what is shown; nothing is stored once the page has left.
  */
 export function useEventDraw(event: SportsEvent, viewModel: TennisViewModel): EventDrawLoad {
@@ -37,6 +37,7 @@ export function useEventDraw(event: SportsEvent, viewModel: TennisViewModel): Ev
   const [draw, setDraw] = useState<EventDraw>({ details: undefined, players: undefined, loading: true, refreshed: false });
   const [round, setRound] = useState(0);
   const running = useRef(false);
+  const heldPlayers = useRef(false);
   useEffect(() => {
     let alive = true;
     const live = event.status.id === IN_PROGRESS;
@@ -46,8 +47,10 @@ export function useEventDraw(event: SportsEvent, viewModel: TennisViewModel): Ev
       try {
         const { details, error } = await viewModel.loadEventResultsOutcome(event.tourName, event.eventId);
         if (!alive) return;
-        const players = await viewModel.loadEventPlayers(event.tourName, event.eventId);
+        // The entry list does not change during play: a reload asks for it only while none is held.
+        const players = reload && heldPlayers.current ? undefined : await viewModel.loadEventPlayers(event.tourName, event.eventId);
         if (!alive) return;
+        if (players) heldPlayers.current = true;
         setDraw((shown) =>
           reload
             ? {
@@ -74,6 +77,7 @@ export function useEventDraw(event: SportsEvent, viewModel: TennisViewModel): Ev
     return () => {
       alive = false;
       running.current = false;
+      heldPlayers.current = false;
       if (timer !== undefined) clearInterval(timer);
       unsubscribe();
     };

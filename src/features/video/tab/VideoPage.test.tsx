@@ -7,7 +7,7 @@ import { BottomNavController } from '@/core/shell/BottomNavController';
 import { AppState } from '@/core/state/AppState';
 import { installFakeIntersectionObserver } from '@/shared/views/testing/fakeIntersectionObserver';
 import { railRenders, renderWithVideoServices } from '../testing/videoTabServices';
-import { NO_VIDEO_SETTINGS, VIDEO_TAB, VIDEO_TAB_REFRESH_FLAG, VideoPage } from './VideoPage';
+import { VIDEO_TAB, VIDEO_TAB_REFRESH_FLAG, VideoPage } from './VideoPage';
 
 const rail = (type: string, title: string) => ({ type, visible: true, documentId: `doc-${title}`, content: { title } });
 
@@ -67,10 +67,61 @@ describe('VideoPage', () => {
     ]);
   });
 
-  it('says so when the settings have no video part', async () => {
+  it('says something went wrong when the settings have no video part, and offers "Try again"', async () => {
     renderWithVideoServices(<VideoPage />, { appState: appStateWith(undefined) });
     await act(async () => vi.advanceTimersByTime(1000));
-    expect(screen.getByText(/No additional details are/).textContent).toBe(NO_VIDEO_SETTINGS);
+    expect(screen.getByText('Something went wrong')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(screen.queryByText(/No additional details/)).toBeNull();
+  });
+
+  const offline = Object.assign(new Error('No network connection'), { name: 'NetworkError' });
+  it.each([
+    ['could not reach the server', offline, 'No network connection'],
+    ['failed', new Error('HTTP 500'), 'Something went wrong'],
+    ['answered none', undefined, 'Something went wrong'],
+  ])('when the settings %s says so, and builds the sections once they come', async (_case, failure, text) => {
+    const appState = new AppState();
+    const loader = {
+      lastFailure: failure as unknown,
+      refresh: vi.fn(() => Promise.resolve()),
+    };
+    const view = renderWithVideoServices(<VideoPage />, { appState, settingsLoader: loader });
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(loader.refresh).toHaveBeenCalledTimes(1);
+
+    // Still failing: asked again, and says the same.
+    act(() => screen.getByRole('button', { name: 'Try again' }).click());
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(loader.refresh).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(text)).toBeInTheDocument();
+
+    // A regained connection asks again; this time the settings come.
+    loader.refresh.mockImplementation(() => {
+      loader.lastFailure = undefined;
+      appState.appSettings = AppSettings.fromJson({ video: VIDEO });
+      return Promise.resolve();
+    });
+    act(() => view.registry.get(ConnectivityService).statusChanges.add(true));
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(loader.refresh).toHaveBeenCalledTimes(3);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual(['Latest']);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('builds the failed page when the settings come in by another way, and asks for none once built', async () => {
+    const appState = new AppState();
+    const loader = { lastFailure: undefined, refresh: vi.fn(() => Promise.resolve()) };
+    renderWithVideoServices(<VideoPage />, { appState, settingsLoader: loader });
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(screen.getByText('Something went wrong')).toBeInTheDocument();
+    act(() => {
+      appState.appSettings = AppSettings.fromJson({ video: VIDEO });
+    });
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual(['Latest']);
+    expect(loader.refresh).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { AnchoredBannerAd } from '@/core/ads/AnchoredBannerAd';
 import { feedAdUnitPath } from '@/core/ads/feedAdUnitPath';
 import { logScreenView } from '@/core/analytics/AnalyticsService';
 import { ConfigService } from '@/core/config/ConfigService';
+import { AppSettingsLoader } from '@/core/settings/AppSettingsLoader';
 import { LiveTvSection } from '@/core/live_tv/LiveTvSection';
 import { useRegistry } from '@/core/registry/hooks';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
@@ -15,12 +16,14 @@ import { SessionState } from '@/core/state/SessionState';
 import { VideoTabFeed } from '@/core/video/VideoTabFeed';
 import { log } from '@/shared/log';
 import { BillboardPlaceholder } from '@/shared/views/BillboardPlaceholder';
+import { isNetworkError } from '@/shared/view_model/ViewModel';
+import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
-import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { prefersReducedMotion } from '@/shared/views/prefersReducedMotion';
 import { PullToRefresh } from '@/shared/views/PullToRefresh';
 import { useVisibility } from '@/shared/views/useVisibility';
 import { provideSurveyService } from '@/core/survey/provideSurveyService';
+import { VIDEO_TEXTS } from '../views/videoTexts';
 import { VideoPageElementsController } from './VideoPageElementsController';
 import type { VideoPageElementsState } from './videoRailSections';
 import { VideoRailSectionView } from './VideoRailSectionView';
@@ -30,10 +33,9 @@ export const VIDEO_TAB = 1;
 export const VIDEO_PAGE_SCREEN = 'VideoPage';
 export const VIDEO_VIEW_SCREEN = 'VideoViewWidget';
 export const VIDEO_TAB_REFRESH_FLAG = 'qf_video_tab_refresh';
-export const NO_VIDEO_SETTINGS = 'No additional details are\n available for this race.';
 const SCROLL_TO_TOP_MS = 300;
 
-type Content = { phase: 'loading' } | { phase: 'error' } | { phase: 'data'; state: VideoPageElementsState };
+type Content = { phase: 'loading' } | { phase: 'error'; message: string } | { phase: 'data'; state: VideoPageElementsState };
 
 function animateToTop(element: HTMLElement): void {
   const from = element.scrollTop;
@@ -67,32 +69,63 @@ export function VideoPage() {
   const [refreshCount, setRefreshCount] = useState(0);
   const [adUnit, setAdUnit] = useState('');
   const mounted = useRef(false);
+  const failed = useRef(false);
   const refreshPending = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
   const pageRef = useRef<HTMLDivElement>(null);
   const signedIn = session.isSignedIn;
 
-  const refresh = useCallback(() => {
-    if (!mounted.current) return;
-    // A newer count supersedes a refresh still under way: the older answers are dropped.
-    setRefreshCount((n) => n + 1);
+  const rebuild = useCallback(() => {
+    setContent((now) => (now.phase === 'error' ? { phase: 'loading' } : now));
+    setSectionsRound((n) => n + 1);
   }, []);
 
-  // The sections: built once per life of the page, and anew when the user signs in or out.
+  const refresh = useCallback(() => {
+    if (!mounted.current) return;
+    // Sections that could not be built are built again, asking for the settings once more.
+    if (failed.current) {
+      rebuild();
+      return;
+    }
+    // A newer count supersedes a refresh still under way: the older answers are dropped.
+    setRefreshCount((n) => n + 1);
+  }, [rebuild]);
+
+  // The sections: built once per life of the page, anew when the user signs in or out, and
+  // again after they could not be built.
   useEffect(() => {
     let live = true;
-    const controller = new VideoPageElementsController(appState.appSettings, () => registry.get(SessionState).state);
-    controller.load().then(
-      (state) => live && setContent({ phase: 'data', state }),
+    const loader = registry.get(AppSettingsLoader);
+    // Settings that never came at the start (or came without their video part) are asked for again.
+    const build = () => new VideoPageElementsController(appState.appSettings, () => registry.get(SessionState).state).load();
+    const sections = appState.appSettings?.hasVideoPart ? build() : loader.refresh().then(build);
+    sections.then(
+      (state) => {
+        if (!live) return;
+        failed.current = false;
+        setContent({ phase: 'data', state });
+      },
       (error: unknown) => {
         log.debug('Video page sections not built: ' + String(error));
-        if (live) setContent({ phase: 'error' });
+        if (!live) return;
+        failed.current = true;
+        const offline = isNetworkError(loader.lastFailure);
+        setContent({ phase: 'error', message: offline ? VIDEO_TEXTS.offline : VIDEO_TEXTS.failed });
       },
     );
     return () => {
       live = false;
     };
   }, [appState, registry, sectionsRound]);
+
+  // Settings that come in later (another tab's refresh, the loader's own retry) build the failed page.
+  useEffect(
+    () =>
+      appState.settingsChanged.listen(() => {
+        if (failed.current) rebuild();
+      }),
+    [appState, rebuild],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -164,7 +197,7 @@ export function VideoPage() {
       </div>
     );
   } else if (content.phase === 'error') {
-    body = <NoDataMessage message={NO_VIDEO_SETTINGS} />;
+    body = <LoadFailedMessage message={content.message} onRetry={rebuild} />;
   } else {
     const { bytesSections, videoSections } = content.state;
     body = (

@@ -5,6 +5,7 @@ import { AnchoredAdState } from '@/core/ads/AnchoredAdState';
 import { ConfigService } from '@/core/config/ConfigService';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Navigator } from '@/core/navigation/Navigator';
+import { AppSettingsLoader } from '@/core/settings/AppSettingsLoader';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import type { ServiceKey } from '@/core/registry/ServiceRegistry';
 import { AppState } from '@/core/state/AppState';
@@ -40,6 +41,8 @@ export interface VideoTabServiceOptions {
   remoteFlags?: Record<string, boolean>;
   stored?: Record<string, string>;
   appState?: AppState;
+  /** The settings loader's requests for the document; none asked for unless given. */
+  settingsLoader?: Pick<AppSettingsLoader, 'refresh' | 'lastFailure'>;
   services?: readonly Entry[];
 }
 
@@ -99,6 +102,7 @@ export function renderWithVideoServices(ui: ReactElement, options: VideoTabServi
       [ConfigService, config],
       [SessionState, session],
       [AppState, appState],
+      [AppSettingsLoader, options.settingsLoader ?? { refresh: () => Promise.resolve(), lastFailure: undefined }],
       ...(options.services ?? []),
     ],
     [[AnchoredAdState, adState]],

@@ -50,12 +50,15 @@ export function RelatedVideoRow({ documentId, publishedDate }: RelatedVideoRowPr
   };
   const title = video?.title ?? '';
   const duration = video?.duration ? durationText(video.duration) : NO_DURATION;
+  const age = timeAgoText(publishedDate);
+  // The label reads as the row shows: the title and its age, then the duration drawn on the picture.
+  const label = title ? [`Play video: ${title}`, age, duration ?? ''].filter((part) => part !== '').join(', ') : 'Play video';
   return (
     <li>
-      <button type="button" className={styles.row} onClick={open} aria-label={title ? `Play video: ${title}` : 'Play video'}>
+      <button type="button" className={styles.row} onClick={open} aria-label={label}>
         <span className={styles.thumb}>
           <span className={styles.image}>{video?.image ? <NetworkImageView url={video.image} width={134} fit="cover" /> : null}</span>
-          {duration !== undefined && <VideoDurationBadge className={styles.badge} text={duration} />}
+          {duration !== undefined && <VideoDurationBadge className={styles.badge} text={duration} visual />}
         </span>
         {title === '' ? (
           <LoadingShimmer className={styles.bars}>
@@ -65,8 +68,7 @@ export function RelatedVideoRow({ documentId, publishedDate }: RelatedVideoRowPr
           </LoadingShimmer>
         ) : (
           <span className={styles.text}>
-            <span className={styles.title}>{title}</span>
-            <span className={styles.age}>{timeAgoText(publishedDate)}</span>
+            <span className={styles.title}>{title}</span> <span className={styles.age}>{age}</span>
           </span>
         )}
       </button>

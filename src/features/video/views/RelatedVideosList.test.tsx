@@ -73,16 +73,17 @@ describe('RelatedVideosList', () => {
   it('keeps the order of the answer and shows each row with its duration and age', async () => {
     setUp([list('A', 'B', 'C')], { 'v-2': new VideoDocument({ title: 'Second', duration: 'abc' }) });
     await vi.waitFor(() =>
-      expect(rows().map((row) => row.getAttribute('aria-label'))).toEqual(['Play video: Title v-1', 'Play video: Second']),
+      expect(rows().map((row) => row.getAttribute('aria-label')?.split(',')[0])).toEqual(['Play video: Title v-1', 'Play video: Second']),
     );
-    expect(rows()[0]).toHaveTextContent('02:05');
+    expect(rows()[0]!.querySelector('[data-text="02:05"]')).not.toBeNull();
+    expect(rows()[0]).toHaveAccessibleName(/^Play video: Title v-1, .+ ago, 02:05$/);
     expect(rows()[0]).toHaveTextContent(/ago$/);
-    expect(rows()[1]).not.toHaveTextContent(/\d\d:\d\d/);
+    expect(rows()[1]!.querySelector('[data-text]')?.getAttribute('data-text') ?? '').not.toMatch(/\d\d:\d\d/);
   });
 
   it('shows "-- : --" for a video without a duration', async () => {
     setUp([list('A', 'B')], { 'v-1': new VideoDocument({ title: 'No length' }) });
-    await vi.waitFor(() => expect(rows()[0]).toHaveTextContent('-- : --'));
+    await vi.waitFor(() => expect(rows()[0]!.querySelector('[data-text="-- : --"]')).not.toBeNull());
   });
 
   it.each([
@@ -91,12 +92,12 @@ describe('RelatedVideosList', () => {
   ])('hides a row whose summary answers %s', async (_case, answer) => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     setUp([list('A', 'B', 'C')], { 'v-1': answer });
-    await vi.waitFor(() => expect(rows().map((row) => row.getAttribute('aria-label'))).toEqual(['Play video: Title v-2']));
+    await vi.waitFor(() => expect(rows().map((row) => row.getAttribute('aria-label')?.split(',')[0])).toEqual(['Play video: Title v-2']));
   });
 
   it('opens the play page of a row, reporting the open', async () => {
     const { push, recordOpen } = setUp([list('A', 'B')]);
-    await userEvent.click(await screen.findByRole('button', { name: 'Play video: Title v-1' }));
+    await userEvent.click(await screen.findByRole('button', { name: /^Play video: Title v-1,/ }));
     expect(recordOpen).toHaveBeenCalledWith('v-1');
     expect(push).toHaveBeenCalledWith(RouteNames.videoPlayPage, { documentId: 'v-1', openedFromOutside: false });
   });

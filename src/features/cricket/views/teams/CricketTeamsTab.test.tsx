@@ -38,7 +38,7 @@ describe('CricketTeamsTab', () => {
     renderTab(getMatchSquad);
     await act(async () => {});
     expect(rows()).toEqual([expect.stringMatching(/^7.*A One {3}\(c\)\(wk\)$/), expect.stringMatching(/B Two {3}\(wk\)$/)]);
-    fireEvent.click(screen.getByRole('button', { name: 'Team' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Team:/ }));
     await act(async () => {});
     fireEvent.click(screen.getByRole('option', { name: 'Northern' }));
     await act(async () => {});

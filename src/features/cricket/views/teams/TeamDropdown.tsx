@@ -54,7 +54,7 @@ export function TeamDropdown({
     <PillMenu
       menu={menu}
       face={current ? <TeamLabel option={current} /> : <span style={labelStyle}>{selected ?? ''}</span>}
-      ariaLabel="Team"
+      ariaLabel={`Team: ${current?.teamName ?? selected ?? ''}`}
       onToggle={() => menu.setOpen((value) => !value)}
       onKeyDown={onKeyDown}
     >

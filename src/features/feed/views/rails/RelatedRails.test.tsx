@@ -153,7 +153,7 @@ describe('RelatedVideoList', () => {
   ])('gives the rail on a screen %i wide the aspect ratio %d', (width, ratio) => {
     setScreenWidth(width);
     renderWithRailServices(<RelatedVideoList items={items('v', 2, 'video')} />);
-    expect(Number.parseFloat(screen.getByTestId('related-video-strip').style.aspectRatio)).toBeCloseTo(ratio, 6);
+    expect(Number.parseFloat(screen.getByTestId('related-video-strip').style.getPropertyValue('--rail-ratio'))).toBeCloseTo(ratio, 6);
   });
 
   it('holds an empty rail for no videos and loads nothing', () => {

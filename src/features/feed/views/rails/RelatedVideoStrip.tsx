@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { FeedItem } from '@/shared/models/FeedItem';
 import { useScreenWidth } from '@/shared/views/useScreenWidth';
 import { WideVideoCardPlaceholder } from '@/shared/views/WideVideoCardPlaceholder';
@@ -16,7 +17,11 @@ const PLACEHOLDERS = 6;
 export function RelatedVideoStrip({ items }: RelatedVideoStripProps) {
   const aspectRatio = relatedRailAspectRatio(useScreenWidth());
   return (
-    <div className={styles.strip} style={{ aspectRatio }} data-testid="related-video-strip">
+    <div
+      className={`${styles.strip} ${styles.sized}`}
+      style={{ '--rail-ratio': aspectRatio } as CSSProperties}
+      data-testid="related-video-strip"
+    >
       {items
         ? items.map((item, i) => <VideoStandInCard key={`${i}:${item.feedId ?? ''}`} layout="wide" feedId={item.feedId} />)
         : Array.from({ length: PLACEHOLDERS }, (_, i) => <WideVideoCardPlaceholder key={i} />)}

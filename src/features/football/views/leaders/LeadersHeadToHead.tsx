@@ -41,7 +41,7 @@ export function LeadersHeadToHead({ title, home, away, sportsTourId, ellipsis }:
       <button
         type="button"
         className={name === 'Away' ? `${styles.side} ${styles.away}` : styles.side}
-        aria-label={`${name}: ${shortNameFromFullName(player)}`}
+        aria-label={player ? `${name}: ${shortNameFromFullName(player)} ${side.value}` : `${name}:`}
         disabled={!player}
         onClick={player ? () => open(player) : undefined}
       >
@@ -50,6 +50,7 @@ export function LeadersHeadToHead({ title, home, away, sportsTourId, ellipsis }:
         </span>
         <span className={styles.column}>
           <span className={ellipsis ? `${styles.name} ${styles.ellipsis}` : styles.name}>{shortNameFromFullName(player)}</span>
+          {player ? ' ' : null}
           <span className={styles.value}>{side.value}</span>
         </span>
       </button>

@@ -62,8 +62,8 @@ describe('AssistLeadersHeadToHead', () => {
     const home = assists([1, 5, undefined], 'Home');
     const away = assists([2, undefined, 4, 4], 'Away');
     const push = withNavigation(<AssistLeadersHeadToHead leaders={new AssistLeaders(home, away, 'st-77')} />);
-    expect(screen.getByRole('region', { name: 'Most Assists' }).textContent).toBe('Most AssistsL. Home2Assists: 5L. Away3Assists: 4');
-    fireEvent.click(screen.getByRole('button', { name: 'Away: L. Away3' }));
+    expect(screen.getByRole('region', { name: 'Most Assists' }).textContent).toBe('Most AssistsL. Home2 Assists: 5L. Away3 Assists: 4');
+    fireEvent.click(screen.getByRole('button', { name: /^Away: L\. Away3/ }));
     expect(push).toHaveBeenCalledWith(RouteNames.playerProfilePage, {
       tourId: 'st-77',
       sportsPersonId: 'sp-Away3',
@@ -95,8 +95,8 @@ describe('AssistLeadersHeadToHead', () => {
 describe('ScorerLeadersHeadToHead', () => {
   it("shows the first scorer of each side as answered; the away side opens the first away scorer's profile with the tour id", () => {
     const push = withNavigation(<ScorerLeadersHeadToHead leaders={new ScorerLeaders(scorers([12, 15]), scorers([5, 9]), 'st-81')} />);
-    expect(screen.getByRole('region', { name: 'Top Scorers' }).textContent).toBe('Top ScorersK. Scorer1Goals: 12K. Scorer1Goals: 5');
-    fireEvent.click(screen.getByRole('button', { name: 'Away: K. Scorer1' }));
+    expect(screen.getByRole('region', { name: 'Top Scorers' }).textContent).toBe('Top ScorersK. Scorer1 Goals: 12K. Scorer1 Goals: 5');
+    fireEvent.click(screen.getByRole('button', { name: /^Away: K\. Scorer1/ }));
     expect(push.mock.calls[0]?.[1]).toMatchObject({ tourId: 'st-81', sportsPersonId: 'sp-Scorer1', sport: 'football' });
   });
 

@@ -139,12 +139,15 @@ describe('FootballOverviewTab', () => {
     ['live', 2],
     ['results', 1],
   ] as const)('a %s match loads after its first frame and reloads every 30 s only when live', async (status, loads) => {
-    const { shootout } = renderTab(status);
+    const { shootout, standings } = renderTab(status);
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(shootout).toHaveBeenCalledTimes(1);
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(screen.getByRole('region', { name: 'Match Information' })).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(30_000));
     expect(shootout).toHaveBeenCalledTimes(loads);
+    // The standings do not change during play: the live tick leaves them, and the list stays up.
+    expect(standings).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('region', { name: 'Match Information' })).toBeInTheDocument();
   });
 });

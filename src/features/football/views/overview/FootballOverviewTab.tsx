@@ -240,18 +240,18 @@ export function FootballOverviewTab(props: FootballOverviewTabProps) {
     if (status !== 'live') return;
     let disposed = false;
     const timer = setInterval(() => {
-      // A tick never cuts into a running load: it waits for it to end.
+      // A tick never cuts into a running load: it waits for it to end. Standings, insights,
+      // players and the rails do not change during play, so only the live parts are asked again.
       void model.whenSettled().then(() => {
         if (disposed) return;
-        model.reset();
-        void model.load(tourId, sportsEventId, matchEvents);
+        void model.refreshLive(sportsEventId, matchEvents);
       });
     }, LIVE_REFRESH_MS);
     return () => {
       disposed = true;
       clearInterval(timer);
     };
-  }, [status, model, tourId, sportsEventId, matchEvents]);
+  }, [status, model, sportsEventId, matchEvents]);
 
   const list = () => (
     <div className={styles.list} data-testid="football-overview">

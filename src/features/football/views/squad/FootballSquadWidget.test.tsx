@@ -32,7 +32,7 @@ describe('FootballSquadWidget', () => {
     const { squad, push } = renderWidget();
     expect(squad).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(10));
-    expect(screen.getByRole('button', { name: 'home keeper' })).toHaveTextContent('-');
+    expect(screen.getByRole('button', { name: /home keeper$/ })).toHaveTextContent('-');
 
     fireEvent.click(screen.getByRole('button', { name: /United/ }));
     await act(() => vi.advanceTimersByTimeAsync(150));
@@ -44,7 +44,7 @@ describe('FootballSquadWidget', () => {
     fireEvent.click(screen.getAllByRole('option')[1]!);
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(squad).toHaveBeenLastCalledWith('tour-1', 'away');
-    fireEvent.click(screen.getByRole('button', { name: 'away keeper' }));
+    fireEvent.click(screen.getByRole('button', { name: /away keeper$/ }));
     expect(push).toHaveBeenCalledWith(
       RouteNames.playerProfilePage,
       expect.objectContaining({ sportsPersonId: 'away-1', tourId: 'tour-1' }),

@@ -92,8 +92,13 @@ function TeamSelector({
 
 function PlayerRow({ player, onOpen }: { player: Player; onOpen: () => void }) {
   return (
-    <button type="button" className={styles.row} onClick={onOpen} aria-label={player.shortName ?? ''}>
-      <span>{shirtNumberText(player.shirtNumber)}</span>
+    <button
+      type="button"
+      className={styles.row}
+      onClick={onOpen}
+      aria-label={[shirtNumberText(player.shirtNumber), player.shortName ?? ''].filter((part) => part !== '').join(' ')}
+    >
+      <span>{shirtNumberText(player.shirtNumber)} </span>
       <span className={styles.avatar}>
         <PlayerAvatar player={player} shape={ProfilePictureShape.CIRCLE} />
       </span>

@@ -75,10 +75,7 @@ export function teamStatsSections(
       ? section('top scorers', <TopScorersListPanel leaders={new ScorerLeaders(topScorers, undefined, tourId)} />)
       : emptySection,
     topAssists && topAssists.ranking.length > 0
-      ? section(
-          'top assists',
-          <LeadersListPanel sport="football" leaders={new AssistLeaders(topAssists, undefined, tourId)} expansion={views.expansion} />,
-        )
+      ? section('top assists', <LeadersListPanel leaders={new AssistLeaders(topAssists, undefined, tourId)} expansion={views.expansion} />)
       : emptySection,
     adItem('banner-1', adUnitPath, banner),
     card('Defence'),

@@ -5,19 +5,15 @@ import { AppState } from '@/core/state/AppState';
 import { SportsNavigationRepository } from '@/features/scores/api/SportsNavigationRepository';
 import { ensureSportsList } from '@/features/scores/api/sportsList';
 import { provideScoresTab } from '@/features/scores/provideScoresTab';
-import { TennisRankingsView } from '@/features/tennis/rankings/TennisRankingsView';
 import { log } from '@/shared/log';
 import type { EntityModel } from '@/shared/models/EntityModel';
-import type { MenuElement } from '@/shared/models/MenuElement';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
-
-const RANKING_KINDS = new Set(['rankingsMenuElement', 'tableLogsMenuElement']);
 
 /**
  * A tour opened without its provider id (from a score list's tour header) finds it in the
  * sports list, so that list is loaded first when nothing has loaded it yet.
  */
-function TennisRankingsTab({ element, entity }: { element: MenuElement; entity: EntityModel }) {
+export function SportsListFirst({ entity, children }: { entity: EntityModel; children: ReactNode }) {
   const registry = useRegistry();
   const viewModels = useRootViewModels();
   const appState = useService(AppState);
@@ -34,11 +30,5 @@ function TennisRankingsTab({ element, entity }: { element: MenuElement; entity: 
     };
   }, [ready, registry, viewModels, appState]);
   if (!ready) return <LoadingIndicator />;
-  return <TennisRankingsView tourId={entity.providerId} rankingId={element.rankingType} entityId={entity.id} />;
-}
-
-/** A tennis tour's rankings or table-logs tab: the ranking of its kind; none for other tabs. */
-export function tennisTopicTabBody(element: MenuElement, entity: EntityModel): ReactNode | undefined {
-  if (!RANKING_KINDS.has(element.type)) return undefined;
-  return <TennisRankingsTab element={element} entity={entity} />;
+  return <>{children}</>;
 }
