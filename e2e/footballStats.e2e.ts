@@ -178,8 +178,10 @@ it('says what happened for failing line-ups and shows the message for failing st
   try {
     const match = await openMatch(page, 'event-football-1');
     await match.getByRole('tab', { name: 'Line-ups' }).click();
-    await match.getByText('Something went wrong').waitFor({ timeout: 10_000 });
-    await match.getByRole('button', { name: 'Try again' }).waitFor();
+    // The overview behind it says the same of its failing events: read the Line-ups tab's own.
+    const lineups = match.getByRole('tabpanel', { name: 'Line-ups' });
+    await lineups.getByText('Something went wrong').waitFor({ timeout: 10_000 });
+    await lineups.getByRole('button', { name: 'Try again' }).waitFor();
 
     await match.getByRole('tab', { name: 'Stats' }).click();
     const stats = match.getByTestId('football-stats-tab');

@@ -125,7 +125,8 @@ describe('an eighth sport registered through its module alone', () => {
     );
     const card = await screen.findByRole('article', { name: 'Curling: Ice League' });
     expect(card).toHaveTextContent('Granite7');
-    fireEvent.click(card);
+    // The card's open target lies under its content, beside any buttons the content has.
+    fireEvent.click(card.closest('[data-feed-id]')!.querySelector('[data-card-open]')!);
     expect(pushNamed).toHaveBeenCalledWith(RouteNames.matchPage, expect.objectContaining({ form: 'plain' }));
   });
 
