@@ -11,6 +11,7 @@ import { renderWithServices } from '@/core/testing/renderWithServices';
 import { MemoryPreferences } from '@/platform/MemoryPreferences';
 import { MemorySecureStore } from '@/platform/MemorySecureStore';
 import { RecordingAnalytics } from '@/platform/RecordingAnalytics';
+import { HttpClientError } from '@/api/http/HttpClientError';
 import { SearchRepository } from '../api/SearchRepository';
 import { AutocompleteResponse } from '../models/AutocompleteResponse';
 import { SearchResponse } from '../models/SearchResponse';
@@ -113,6 +114,17 @@ describe('GlobalSearchPage', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('tab', { name: 'Teams' })).toBeInTheDocument();
     expect(search).toHaveBeenCalledTimes(2);
+  });
+
+  it('a search aborted while the connection is up offers "Try again", which searches the same text again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const search = vi.fn().mockRejectedValueOnce(new HttpClientError('Failed to fetch', 'transport')).mockResolvedValue(answer);
+    renderPage(search);
+    await userEvent.type(screen.getByRole('searchbox', { name: 'Search' }), 'Harbour{Enter}');
+    expect(await screen.findByText('No network connection')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('tab', { name: 'Teams' })).toBeInTheDocument();
+    expect(search.mock.calls).toEqual([['Harbour'], ['Harbour']]);
   });
 
   it('"Close" empties the field and pops the page', async () => {

@@ -132,7 +132,15 @@ export function GlobalSearchPage() {
         </button>
       </header>
       <main className={styles.body} aria-label="Search">
-        {body === 'networkError' && <p className={styles.networkError}>{search.errorText}</p>}
+        {body === 'networkError' && (
+          <div className={styles.networkErrorView}>
+            <p className={styles.networkError}>{search.errorText}</p>
+            {/* An aborted request leaves the connection up: the fan retries without retyping. */}
+            <button type="button" className={styles.retry} onClick={() => void search.search(search.queryText)}>
+              {SearchTexts.tryAgain}
+            </button>
+          </div>
+        )}
         {body === 'results' &&
           (showsResults ? (
             grouped.groups.length === 0 ? (
