@@ -46,23 +46,37 @@ async function expectInert(page: Page, scope: Locator, dialogs: string[]): Promi
   expect(dialogs).toEqual([]);
 }
 
-it.each([['truncated', 'Something went wrong']] as const)(
-  'the home feed whose answer is %s says what happened, not "no content", and loads on "Try again"',
-  async (fault, errorText) => {
-    let feed: FaultSwitch | undefined;
-    const app = await openApp('/', async (context) => {
-      feed = await routeFault(context, FEED, fault);
-    });
-    try {
-      await home(app.page).getByText(errorText).first().waitFor();
-      expect(await home(app.page).getByText('There is no content available right now').count()).toBe(0);
-      await tryAgainThroughFault(home(app.page), feed!, errorText, firstCard(home(app.page)));
-      expect(app.pageErrors.map((error) => error.message)).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  },
-);
+it.each([
+  ['truncated', 'Something went wrong'],
+  ['wrongShape', 'Something went wrong'],
+] as const)('the home feed whose answer is %s says what happened, not "no content", and loads on "Try again"', async (fault, errorText) => {
+  let feed: FaultSwitch | undefined;
+  const app = await openApp('/', async (context) => {
+    feed = await routeFault(context, FEED, fault);
+  });
+  try {
+    await home(app.page).getByText(errorText).first().waitFor();
+    expect(await home(app.page).getByText('There is no content available right now').count()).toBe(0);
+    await tryAgainThroughFault(home(app.page), feed!, errorText, firstCard(home(app.page)));
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+it.each([
+  ['204', { status: 204 }],
+  ['an empty list', { status: 200, contentType: 'application/json', body: '{"feed":[]}' }],
+] as const)('the home feed that answers %s shows the empty view, not an error', async (_answer, answer) => {
+  const app = await openApp('/', (context) => context.route(FEED, (route) => route.fulfill(answer)));
+  try {
+    await home(app.page).getByText('There is no content available right now').waitFor();
+    expect(await home(app.page).getByText('Something went wrong').count()).toBe(0);
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
 
 /** Sports, Rugby, its tournaments, the hub's Logs tab. */
 async function openRugbyLog(page: Page): Promise<Locator> {
@@ -124,5 +138,15 @@ it('search results stay, with no error, through a connection lost and regained a
     await page.waitForFunction(() => navigator.onLine);
     await searchResults(page).waitFor();
     expect(await searchBody(page).getByRole('button', { name: 'Try again' }).count()).toBe(0);
+  });
+});
+
+it('a search aborted while the connection is up says "No network connection" and "Try again" brings the results', async () => {
+  await walkWithFault(DOCS, async ({ page }, docs) => {
+    docs.fault = 'offline';
+    await search(page, 'harbour');
+    await searchBody(page).getByText('No network connection').waitFor();
+    expect(await page.evaluate(() => navigator.onLine)).toBe(true);
+    await tryAgainThroughFault(searchBody(page), docs, 'No network connection', searchResults(page));
   });
 });

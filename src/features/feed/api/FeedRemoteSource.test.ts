@@ -59,8 +59,21 @@ describe.each(reads)('FeedRemoteSource.%s', (_name, call, url) => {
     ['a transport failure', { fail: 'transport' } as const, HttpClientError],
     ['a body that is not a map', { status: 200, body: '[]' }, Error],
     ['a malformed body', { status: 200, body: '{"feed":' }, HttpClientError],
+    ['a feed that is not a list', { status: 200, body: '{"feed":{"feedId":"article-1"}}' }, Error],
   ])('passes on the error of %s', async (_case, answer, type) => {
     await expect(call(sourceWith(answer).source)).rejects.toBeInstanceOf(type);
+  });
+
+  it.each([
+    ['without a feed', '{"unexpected":true}'],
+    ['with a null feed', '{"feed":null,"pagination":{}}'],
+  ])('refuses a page %s as malformed, not as an empty feed', async (_case, body) => {
+    await expect(call(sourceWith({ status: 200, body }).source)).rejects.toMatchObject({ kind: 'malformed' });
+  });
+
+  it('reads a page with an empty feed as an empty feed', async () => {
+    const result = await call(sourceWith({ status: 200, body: '{"feed":[]}' }).source);
+    expect(result?.feed).toEqual([]);
   });
 });
 

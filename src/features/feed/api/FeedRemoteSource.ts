@@ -9,7 +9,8 @@ import type { FeedItemsQuery } from '../models/FeedItemsQuery';
 import type { ProfileIdSource } from './feedDependencies';
 import { FeedEndpoints, type FeedInteractionType } from './FeedEndpoints';
 
-const NOT_FOUND_IS_NONE = { noneOn404: true } as const;
+// A page without its "feed" list is not a page: refused like a cut body, never shown as an empty feed.
+const PAGE_RULES = { noneOn404: true, usable: (page: FeedModel) => page.feed !== undefined } as const;
 
 function readPage(body: unknown): FeedModel {
   return FeedModel.fromJson(requireObject(body, 'feed page'));
@@ -25,12 +26,12 @@ export class FeedRemoteSource {
 
   async getFeed(query: FeedItemsQuery): Promise<FeedModel | undefined> {
     const url = FeedEndpoints.init(this.endpoints).genericFeedUrl();
-    return optionalAnswer(() => this.client.get(url, { query: query.toQueryParameters() }), readPage, NOT_FOUND_IS_NONE);
+    return optionalAnswer(() => this.client.get(url, { query: query.toQueryParameters() }), readPage, PAGE_RULES);
   }
 
   async getPersonalisedFeed(query: FeedItemsQuery, userId: string): Promise<FeedModel | undefined> {
     const url = FeedEndpoints.init(this.endpoints).userFeedUrl(userId);
-    return optionalAnswer(() => this.client.get(url, { query: query.toQueryParameters() }), readPage, NOT_FOUND_IS_NONE);
+    return optionalAnswer(() => this.client.get(url, { query: query.toQueryParameters() }), readPage, PAGE_RULES);
   }
 
   /** Sends nothing without a stored profile id; a 404 is only logged, other errors are passed on. */
