@@ -10,6 +10,7 @@ import { provideSurveyService } from '@/core/survey/provideSurveyService';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { SearchDebouncer } from '@/shared/SearchDebouncer';
 import { CardLoadError } from '@/shared/views/CardLoadError';
+import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { provideSearch, type SearchModels } from '../provideSearch';
 import styles from './globalSearch.module.css';
 import { NoResultsView } from './NoResultsView';
@@ -132,15 +133,8 @@ export function GlobalSearchPage() {
         </button>
       </header>
       <main className={styles.body} aria-label="Search">
-        {body === 'networkError' && (
-          <div className={styles.networkErrorView}>
-            <p className={styles.networkError}>{search.errorText}</p>
-            {/* An aborted request leaves the connection up: the fan retries without retyping. */}
-            <button type="button" className={styles.retry} onClick={() => void search.search(search.queryText)}>
-              {SearchTexts.tryAgain}
-            </button>
-          </div>
-        )}
+        {/* An aborted request leaves the connection up: the fan retries without retyping. */}
+        {body === 'networkError' && <LoadFailedMessage message={search.errorText} onRetry={() => void search.search(search.queryText)} />}
         {body === 'results' &&
           (showsResults ? (
             grouped.groups.length === 0 ? (

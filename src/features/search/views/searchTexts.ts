@@ -13,7 +13,6 @@ export const SearchTexts = {
   searchBarEvent: 'search',
   resultsScreen: 'SearchResults/',
   clearAllDialog: 'clear_recent_searches_dialog',
-  tryAgain: 'Try again',
 } as const;
 
 export const GROUP_NAMES = ['Tournaments', 'Teams', 'Videos', 'News'] as const;
