@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
-import { routeFault, tryAgainThroughFault, type FaultSwitch } from './support/faults';
+import { errorTextOf, routeFault, tryAgainThroughFault, type FaultSwitch } from './support/faults';
 import { matrixCells, walkWithFault } from './support/faultWalk';
 import { dropConnection } from './support/waits';
 
@@ -150,3 +150,39 @@ it('a search aborted while the connection is up says "No network connection" and
     await tryAgainThroughFault(searchBody(page), docs, 'No network connection', searchResults(page));
   });
 });
+
+const PLAYER_STATS = /\/api\/football\/v5\/player\/[^/]+\/stats/;
+
+/** Scores, the live football match's centre, its Line-ups tab, the first starter's profile. */
+async function openLineupPlayer(page: Page): Promise<Locator> {
+  await page.getByRole('tab', { name: 'Scores' }).click();
+  const scores = page.getByRole('tabpanel', { name: 'Scores' });
+  const card = scores.locator('[data-feed-id="event-football-1"]:has(> [data-card-open])');
+  await expect
+    .poll(async () => {
+      if ((await card.count()) > 0) return true;
+      await page.evaluate(() => document.querySelector('[data-variant]')?.parentElement?.scrollBy({ top: 600 }));
+      return false;
+    })
+    .toBe(true);
+  await card.first().click();
+  const match = page.getByTestId('football-match-centre').last();
+  await match.getByRole('tab', { name: 'Line-ups' }).click();
+  await match.getByTestId('lineup-starters').getByTestId('lineup-player').first().click();
+  return page.getByTestId('player-profile');
+}
+
+it.each(['offline', '500', 'truncated'] as const)(
+  'a player profile whose seasons fail (%s) says what happened, not an empty profile, and loads on "Try again"',
+  async (fault) => {
+    await walkWithFault(PLAYER_STATS, async ({ page }, stats) => {
+      stats.fault = fault;
+      const profile = await openLineupPlayer(page);
+      const errorText = errorTextOf(fault);
+      await profile.getByText(errorText).waitFor();
+      expect(await profile.getByTestId('player-bio').count()).toBe(0);
+      await tryAgainThroughFault(profile, stats, errorText, profile.getByTestId('player-bio'));
+      expect(await profile.getByText(errorText).count()).toBe(0);
+    });
+  },
+);

@@ -15,6 +15,8 @@ export class FootballPlayerProfileViewModel extends ChangeNotifier {
   profile: FootballPlayerProfile | undefined;
   stats: FootballPlayerStats | undefined;
   status: LoadingStatus = LoadingStatus.idle;
+  /** Why the last load failed; none after an empty answer or a load that came. */
+  error: unknown = undefined;
   private generation = 0;
 
   constructor(private readonly repository: Repository) {
@@ -25,6 +27,7 @@ export class FootballPlayerProfileViewModel extends ChangeNotifier {
     this.generation += 1;
     this.profile = undefined;
     this.stats = undefined;
+    this.error = undefined;
     this.status = LoadingStatus.idle;
   }
 
@@ -32,6 +35,7 @@ export class FootballPlayerProfileViewModel extends ChangeNotifier {
     const generation = ++this.generation;
     const current = () => generation === this.generation && !this.isDisposed;
     this.status = this.profile ? LoadingStatus.idle : LoadingStatus.busy;
+    this.error = undefined;
     this.notifyListeners();
     const stats = await this.fetchStats(sportsPersonId, current);
     if (!current()) return;
@@ -56,6 +60,7 @@ export class FootballPlayerProfileViewModel extends ChangeNotifier {
       return stats;
     } catch (error) {
       logException(error);
+      if (current()) this.error = error;
       return undefined;
     }
   }
@@ -71,6 +76,7 @@ export class FootballPlayerProfileViewModel extends ChangeNotifier {
       return profile;
     } catch (error) {
       logException(error);
+      if (current()) this.error = error;
       return undefined;
     }
   }

@@ -8,6 +8,8 @@ import type { RugbyPlayerProfile } from '../models/playerProfileModels';
 export class RugbyPlayerProfileViewModel extends ChangeNotifier {
   profile: RugbyPlayerProfile | undefined;
   status: LoadingStatus = LoadingStatus.idle;
+  /** Why the last load failed; none after an empty answer or a load that came. */
+  error: unknown = undefined;
   private generation = 0;
 
   constructor(private readonly repository: Pick<PlayerProfileRepository, 'getRugbyPlayerTourAndTeamStats'>) {
@@ -17,6 +19,7 @@ export class RugbyPlayerProfileViewModel extends ChangeNotifier {
   reset(): void {
     this.generation += 1;
     this.profile = undefined;
+    this.error = undefined;
     this.status = LoadingStatus.idle;
   }
 
@@ -24,6 +27,7 @@ export class RugbyPlayerProfileViewModel extends ChangeNotifier {
     const generation = ++this.generation;
     const current = () => generation === this.generation && !this.isDisposed;
     this.status = this.profile ? LoadingStatus.idle : LoadingStatus.busy;
+    this.error = undefined;
     this.notifyListeners();
     try {
       const profile = await this.repository.getRugbyPlayerTourAndTeamStats(sportsPersonId);
@@ -33,6 +37,7 @@ export class RugbyPlayerProfileViewModel extends ChangeNotifier {
     } catch (error) {
       logException(error);
       if (!current()) return;
+      this.error = error;
       this.status = LoadingStatus.failed;
     }
     this.notifyListeners();

@@ -8,6 +8,7 @@ import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { AppState } from '@/core/state/AppState';
 import { renderWithServices } from '@/core/testing/renderWithServices';
 import { Player } from '@/shared/models/Player';
+import { HttpClientError } from '@/api/http/HttpClientError';
 import { PlayerProfileRepository } from '../api/PlayerProfileRepository';
 import { readFootballPlayerProfile, readFootballPlayerStats, readRugbyPlayerProfile } from '../models/playerProfileModels';
 import { registerPlayerPages } from '../registerPlayerPages';
@@ -165,6 +166,49 @@ describe('PlayerProfilePage', () => {
       fakeRepository({ getFootballPlayerTourAndTeamStats: vi.fn(async () => undefined) }),
     );
     expect(await screen.findByText(/No additional details are/)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['football', 'a lost connection', new HttpClientError('Failed to fetch', 'transport'), 'No network connection'],
+    ['football', 'a server error', new HttpClientError('HTTP 500', 'status'), 'Something went wrong'],
+    ['rugby', 'a lost connection', new HttpClientError('Failed to fetch', 'transport'), 'No network connection'],
+    ['rugby', 'a cut-off body', new HttpClientError('bad body', 'malformed'), 'Something went wrong'],
+  ] as const)(
+    'a %s profile that fails on %s says so, not an empty profile, and loads on "Try again"',
+    async (sport, _case, error, text) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const rugby = readRugbyPlayerProfile({ tourTeamStats: [{ stats: {}, team: { shortName: 'Bulls', color: '#FFFFFF' } }] });
+      const repository = fakeRepository({
+        getFootballPlayerTourAndTeamStats: vi.fn().mockRejectedValueOnce(error).mockResolvedValue(statsOf('Name p1')),
+        getRugbyPlayerTourAndTeamStats: vi.fn().mockRejectedValueOnce(error).mockResolvedValue(rugby),
+      });
+      open({ sport, sportsPersonId: 'p1', tourId: '' }, repository);
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(screen.queryByText(/No additional details are/)).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText(sport === 'rugby' ? 'Bulls' : '183 cm')).toBeInTheDocument();
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
+
+  it('loads again by itself when the connection returns after a failure, and only then', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const offline = new HttpClientError('Failed to fetch', 'transport');
+    const getFootballPlayerTourAndTeamStats = vi.fn().mockRejectedValueOnce(offline).mockResolvedValueOnce(statsOf('Name p1'));
+    const { connection } = open(
+      { sport: 'football', sportsPersonId: 'p1', tourId: '' },
+      fakeRepository({ getFootballPlayerTourAndTeamStats }),
+    );
+    await screen.findByText('No network connection');
+    await act(async () => connection.setOnline(false));
+    await act(async () => connection.setOnline(true));
+    expect(await screen.findByText('183 cm')).toBeInTheDocument();
+    // Nothing failed since: a later return asks nothing again.
+    await act(async () => connection.setOnline(false));
+    await act(async () => connection.setOnline(true));
+    expect(getFootballPlayerTourAndTeamStats).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('183 cm')).toBeInTheDocument();
+    expect(screen.queryByText('No network connection')).toBeNull();
   });
 
   it('fills the rugby table from one request', async () => {

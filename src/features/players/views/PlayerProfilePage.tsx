@@ -11,9 +11,12 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import type { PlayerProfileArguments } from '@/core/navigation/routeArguments';
 import { useRegistry, useService } from '@/core/registry/hooks';
 import { useNotifier } from '@/core/root/hooks';
+import { useReconnect } from '@/core/connectivity/useReconnect';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { colorToCss } from '@/shared/theme/AppColors';
+import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
+import { isNetworkError } from '@/shared/view_model/ViewModel';
 import { assetUrl } from '@/shared/views/networkImageSource';
 import { playerProfileRepository } from '../registerPlayerServices';
 import { profileClickAction, profileColours } from '../models/playerBio';
@@ -55,6 +58,7 @@ export function PlayerProfilePage({ player, sportsPersonId, sport, tourId }: Pla
   }, [content, sportsPersonId]);
   useEffect(() => () => content?.dispose(), [content]);
 
+  const load = () => (rugby ? rugbyModel.load(sportsPersonId) : football.load(sportsPersonId, tourId || undefined));
   useEffect(() => {
     if (rugby) void rugbyModel.load(sportsPersonId);
     else void football.load(sportsPersonId, tourId || undefined);
@@ -63,6 +67,13 @@ export function PlayerProfilePage({ player, sportsPersonId, sport, tourId }: Pla
       rugbyModel.reset();
     };
   }, [rugby, football, rugbyModel, sportsPersonId, tourId]);
+
+  useReconnect(() => {
+    if (model.error !== undefined) void load();
+  });
+  // A failure with nothing held says what happened; a failed refresh keeps what was shown.
+  const held = rugby ? rugbyModel.profile !== undefined : football.profile !== undefined || football.stats !== undefined;
+  const failure = model.status === LoadingStatus.failed && model.error !== undefined && !held;
 
   // Logged once per opening, when this player's own data has come.
   const person = rugby ? rugbyModel.profile?.personalInformation : football.stats?.personalInformation;
@@ -136,6 +147,11 @@ export function PlayerProfilePage({ player, sportsPersonId, sport, tourId }: Pla
       <div className={styles.body}>
         {model.status === LoadingStatus.busy ? (
           <LoadingSpinner />
+        ) : failure ? (
+          <LoadFailedMessage
+            message={isNetworkError(model.error) ? 'No network connection' : 'Something went wrong'}
+            onRetry={() => void load()}
+          />
         ) : tab === 'Bio' ? (
           <PlayerBioTab
             sport={sport}
