@@ -4,6 +4,7 @@ import { findingsOf, settled } from './support/axeWalk';
 import { closeBrowser, launchBrowser, openApp, type OpenAppOptions } from './support/browser';
 import { externalOrigin } from './support/sampleApi';
 import { findScoreCard } from './support/scoresList';
+import { guestWithClock } from './support/surveyGuest';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -55,20 +56,6 @@ const noMailApp = (context: BrowserContext) =>
       throw new Error('No mail app');
     };
   });
-
-/** The guest profile the welcome screen leaves (the survey needs one), and a clock to bring the survey on. */
-const surveyDue = (context: BrowserContext) =>
-  Promise.all([
-    context.clock.install(),
-    context.addInitScript(() => {
-      if (window !== window.top || localStorage.getItem('zv.PROFILE_ID') !== null) return;
-      localStorage.setItem('zv.PROFILE_ID', JSON.stringify('profile-survey'));
-      localStorage.setItem(
-        'zv.USER_PROFILE',
-        JSON.stringify(JSON.stringify({ personalInfo: {}, authUserId: null, isSubscriber: false, authProviderData: {} })),
-      );
-    }),
-  ]);
 
 /** Each screen: how to reach it from a start on Home, and what to settle on before axe looks. */
 const SCREENS: [string, (page: Page) => Promise<unknown>, OpenAppOptions?, ((context: BrowserContext) => Promise<unknown>)?][] = [
@@ -182,7 +169,7 @@ const SCREENS: [string, (page: Page) => Promise<unknown>, OpenAppOptions?, ((con
       await page.getByRole('dialog', { name: 'Survey' }).getByRole('button', { name: 'Not Interested' }).waitFor();
     },
     { survey: true },
-    surveyDue,
+    guestWithClock,
   ],
   [
     'the mail-missing dialog',
