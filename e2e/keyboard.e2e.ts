@@ -66,7 +66,7 @@ it('goes Home, to an article and back, to Scores, a match page and through its t
     await tabTo(page, scoresTab, { backwards: true });
     await page.keyboard.press('Enter');
     const scores = page.getByRole('tabpanel', { name: 'Scores' });
-    const scoreCard = scores.locator('[data-state="list"] [data-feed-id][role="button"]').first();
+    const scoreCard = scores.locator('[data-state="list"] [data-feed-id] [data-card-open]').first();
     await tabTo(page, scoreCard, { most: 120 });
     await page.keyboard.press('Enter');
 
@@ -102,6 +102,40 @@ it('goes Home, to an article and back, to Scores, a match page and through its t
     await page.keyboard.press('Enter');
     await expect.poll(() => match.count()).toBe(0);
     await scores.waitFor();
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+it('lets Tab go freely outside dialogs: from the top through the bottom navigation and out of the page, and Shift+Tab back', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    const nav = page.locator('nav[aria-label="Main"]');
+    const inNav = () => nav.evaluate((element) => element.contains(document.activeElement));
+    const leaveNav = async (key: string) => {
+      for (let presses = 0; await inNav(); presses += 1) {
+        if (presses >= 10) throw new Error(`${key} did not leave the bottom navigation`);
+        await page.keyboard.press(key);
+      }
+    };
+    const search = page.getByRole('button', { name: 'Search', exact: true });
+    await page
+      .getByRole('button', { name: /^Open article: / })
+      .first()
+      .waitFor();
+
+    // From the page's start: the header first, then on through the page to the bottom navigation.
+    await tabTo(page, search);
+    await tabTo(page, nav.getByRole('tab', { name: 'News' }), { most: 400 });
+    // On through the navigation and out of the page: the focus comes round to the top again.
+    await leaveNav('Tab');
+    await tabTo(page, search);
+
+    // Backwards from the top: out of the page, into the bottom navigation, and on up out of it.
+    await tabTo(page, nav.getByRole('tab', { name: 'More' }), { backwards: true, most: 5 });
+    await leaveNav('Shift+Tab');
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   } finally {
     await app.close();
