@@ -25,7 +25,15 @@ async function openCard(page: Page, list: 'Results' | 'Fixtures' | undefined, fe
   await card.click();
 }
 
-const barTitle = (page: Page) => page.locator('header h1').last().textContent();
+// The title the bar draws: the heading keeps it for screen readers, in a 1-px box, while the bar hides it.
+const barTitle = (page: Page) =>
+  page
+    .locator('header h1')
+    .last()
+    .evaluate((heading) => {
+      const hidden = [...heading.querySelectorAll('*')].some((inner) => inner.getBoundingClientRect().width <= 1);
+      return hidden ? '' : (heading.textContent ?? '');
+    });
 
 async function scrollTo(scroller: Locator, top: number): Promise<void> {
   await scroller.evaluate((element, offset) => {

@@ -66,7 +66,7 @@ it('goes Home, to an article and back, to Scores, a match page and through its t
     await tabTo(page, scoresTab, { backwards: true });
     await page.keyboard.press('Enter');
     const scores = page.getByRole('tabpanel', { name: 'Scores' });
-    const scoreCard = scores.locator('[data-state="list"] [data-feed-id] [data-card-open]').first();
+    const scoreCard = scores.locator('[data-state="list"] [data-feed-id] > [data-card-open]').first();
     await tabTo(page, scoreCard, { most: 120 });
     await page.keyboard.press('Enter');
 

@@ -31,6 +31,9 @@ async function scoreCard(page: Page, feedId: string, list: 'Fixtures' | 'Results
   return card;
 }
 
+/** A card opens through its open target, which lies under its content. */
+const openCard = (card: Locator) => card.locator(':scope > [data-card-open]').dispatchEvent('click');
+
 /** Back from the match page, once it has gone. */
 async function back(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back' }).last().click();
@@ -51,7 +54,7 @@ it('Scores: the live card opens the match centre; Overview, "See full stats", Sq
     const live = await scoreCard(page, LIVE);
     expect(await live.getByTestId('netball-card-status').textContent()).toMatch(/^(Q[1-4]|HT)$/);
     expect(await live.textContent()).toContain('Round 7');
-    await live.dispatchEvent('click');
+    await openCard(live);
     const centre = page.getByTestId('netball-match-page');
     await centre.getByTestId('netball-header-card').waitFor({ timeout: 15_000 });
     expect(await page.locator('[data-route="NetballLiveScoreCard/NetballTournamentViewWidget"]').count()).toBe(1);
@@ -110,7 +113,7 @@ it('an upcoming card opens the pre-match page with the netball overview and squa
   try {
     const card = await scoreCard(page, UPCOMING);
     expect(await card.getByTestId('netball-card-status').textContent()).toMatch(/^\d\d:\d\d$/);
-    await card.dispatchEvent('click');
+    await openCard(card);
     await expect
       .poll(() => page.locator('[data-route="NetballUpcomingScoreCard/NetballTournamentViewWidget"]').count(), { timeout: 10_000 })
       .toBe(1);
@@ -192,9 +195,9 @@ it.each<[string, RegExp, Fault]>([
       faulty = false;
       const card = await scoreCard(page, LIVE);
       faulty = true;
-      await card.dispatchEvent('click');
+      await openCard(card);
     } else {
-      await (await scoreCard(page, LIVE)).dispatchEvent('click');
+      await openCard(await scoreCard(page, LIVE));
     }
     const centre = page.getByTestId('netball-match-page');
     // A failed first refresh still shows the match the card held.
@@ -211,13 +214,13 @@ it.each<[string, RegExp, Fault]>([
     faulty = false;
     if (what === 'squad') {
       await back(page);
-      await (await scoreCard(page, LIVE)).dispatchEvent('click');
+      await openCard(await scoreCard(page, LIVE));
       await centre.getByRole('tab', { name: 'Squad' }).click();
       await centre.getByTestId('netball-squad-row').first().waitFor({ timeout: 15_000 });
     }
     if (what === 'standings') {
       await back(page);
-      await (await scoreCard(page, LIVE)).dispatchEvent('click');
+      await openCard(await scoreCard(page, LIVE));
       await centre.getByTestId('netball-current-standings').waitFor({ timeout: 15_000 });
     }
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);

@@ -195,6 +195,8 @@ it.each([
   ['wrong shape', { status: 200, body: '["x"]' }],
   ['offline', null],
 ])('with the start lookup failing (%s) the sheet offers no lead time, and offers them once it answers', async (_name, fault) => {
+  // Far enough ahead for every lead time, whatever the hour of the run.
+  await post('__event-starts/event-football-2', { minutesFromNow: 300 });
   const app = await openApp('/', (context) => context.grantPermissions(['notifications']));
   const { page } = app;
   let faulty = true;
@@ -222,5 +224,6 @@ it.each([
     expect(app.pageErrors.map((e) => e.message)).toEqual([]);
   } finally {
     await app.close();
+    await post('__event-starts/event-football-2', {});
   }
 });

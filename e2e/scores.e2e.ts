@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
+import { gate, nextFrame } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -112,6 +113,50 @@ it('opens Scores, switches to Results, changes the filter, loads further days an
     await page.reload({ waitUntil: 'load' });
     await page.getByRole('tab', { name: 'Scores' }).click();
     await page.getByRole('tabpanel', { name: 'Scores' }).getByRole('button', { name: 'Score filter: Football' }).waitFor();
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+it('keeps the scores list in place while a tall card loads: its skeleton holds the card height', async () => {
+  // The stroke-play card (three leaders) answers only once its skeleton is on screen.
+  const summary = gate();
+  const app = await openApp('/', async (context) => {
+    await context.addInitScript(() => {
+      const shifts: Array<{ value: number; startTime: number }> = [];
+      (window as unknown as { shifts: typeof shifts }).shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as Array<PerformanceEntry & { value: number }>) {
+          shifts.push({ value: entry.value, startTime: entry.startTime });
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await context.route(/event-golf-1(?:\/|\?|$)/, async (route) => {
+      await summary.passed;
+      await route.continue().catch(() => undefined);
+    });
+  });
+  const { page } = app;
+  try {
+    await page.getByRole('tab', { name: 'News', selected: true }).waitFor();
+    await page.locator('[aria-label^="Open article: "]').first().waitFor();
+    const tappedAt = await page.evaluate(() => performance.now());
+    await page.getByRole('tab', { name: 'Scores' }).click();
+    const scores = page.getByRole('tabpanel', { name: 'Scores' });
+    await scores.getByText('Sunshine Tour', { exact: true }).first().waitFor();
+    await scores.locator('[data-feed-id]').first().waitFor();
+    await nextFrame(page);
+    summary.open();
+    await scores.getByTestId('golf-card-stroke').first().waitFor();
+    await nextFrame(page);
+    // Every shift after the tap counts, also those Chromium leaves out as following an input.
+    const shifted = await page.evaluate(
+      (from) =>
+        (window as unknown as { shifts: Array<{ value: number; startTime: number }> }).shifts.filter((shift) => shift.startTime >= from),
+      tappedAt,
+    );
+    expect(shifted.reduce((sum, shift) => sum + shift.value, 0)).toBeLessThan(0.01);
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   } finally {
     await app.close();

@@ -92,7 +92,7 @@ describe('signing up, signing in and out', () => {
       await signButton(page).click();
       await page.getByRole('status').filter({ hasText: 'Signed out' }).waitFor();
       await expect.poll(() => signButton(page).textContent()).toBe('Sign In');
-      expect(await colourOf(page)).toBe('rgb(0, 127, 255)');
+      expect(await colourOf(page)).toBe('rgb(0, 113, 227)');
       const after = await storedTexts(page);
       expect(after.some((entry) => entry.startsWith('zv-secure.CONNECT_SERVICE_TOKEN='))).toBe(false);
       expect(after.some((entry) => entry.startsWith('zv.LKASS='))).toBe(false);

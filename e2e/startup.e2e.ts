@@ -180,4 +180,56 @@ describe('start-up and the shell', () => {
         }),
     );
   });
+
+  it('fetches only the scripts of the document before the first card; messaging, tooltips and the rest wait for idle time', async () => {
+    const scripts: string[] = [];
+    let tokenRequests = 0;
+    await withApp(
+      '/',
+      async ({ page }) => {
+        await page.waitForFunction(
+          (selector) =>
+            [...document.querySelectorAll(selector)].some((open) => {
+              const image = (open.closest('article') ?? open.parentElement)?.querySelector('img');
+              return Boolean(image?.complete && image.naturalWidth > 0) && !document.querySelector('[data-testid="splash"]');
+            }),
+          '[aria-label^="Open article: "]',
+        );
+        const beforeCard = [...scripts];
+        const ownScripts = await page.evaluate(() =>
+          [...document.querySelectorAll<HTMLScriptElement | HTMLLinkElement>('script[src], link[rel="modulepreload"]')].map(
+            (element) => new URL(element instanceof HTMLScriptElement ? element.src : element.href).pathname,
+          ),
+        );
+        expect(ownScripts.length).toBeGreaterThan(0);
+        expect(beforeCard.filter((path) => !ownScripts.includes(path))).toEqual([]);
+        // Links, reminders and pushes start in idle time: no push token is asked for without it.
+        expect(tokenRequests).toBe(0);
+        await page.evaluate(() => (window as unknown as { releaseIdle: () => void }).releaseIdle());
+        await expect.poll(() => tokenRequests, { timeout: 20_000 }).toBeGreaterThan(0);
+        await expect.poll(() => scripts.length, { timeout: 20_000 }).toBeGreaterThan(beforeCard.length);
+      },
+      async (context) => {
+        // No idle moment comes until the test gives one.
+        await context.addInitScript(() => {
+          const held: Array<() => void> = [];
+          let released = false;
+          const request = window.requestIdleCallback.bind(window);
+          window.requestIdleCallback = (callback, options) => {
+            if (released) return request(callback, options);
+            held.push(() => request(callback, options));
+            return 0;
+          };
+          (window as unknown as { releaseIdle: () => void }).releaseIdle = () => {
+            released = true;
+            for (const run of held.splice(0)) run();
+          };
+        });
+        context.on('request', (request) => {
+          if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+          if (request.url().includes('/api/push-service/token')) tokenRequests += 1;
+        });
+      },
+    );
+  });
 });

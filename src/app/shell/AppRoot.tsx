@@ -17,8 +17,8 @@ import { whenIdle } from '@/shared/whenIdle';
 import { preloadScoresTab, preloadTabPages } from './tabPages';
 import { preloadOverflowSheet } from '@/core/overflow/showOverflowSheet';
 import { FlavorBanner } from './FlavorBanner';
-import { NotificationBannerHost } from './NotificationBannerHost';
 import { PlatformServices } from '@/core/PlatformServices';
+import type { NotificationBanners } from '@/platform/NotificationBanners';
 import styles from '@/core/shell/shell.module.css';
 import { importChunk } from '@/shared/importChunk';
 
@@ -51,6 +51,7 @@ export function AppRoot({ registry, viewModels, navigator, environment }: AppRoo
   useEffect(() => registry.get(AppLifecycle).attachToDocument(document), [registry]);
 
   const [UpdatePrompt, setUpdatePrompt] = useState<ComponentType | null>(null);
+  const [BannerHost, setBannerHost] = useState<ComponentType<{ banners: NotificationBanners }> | null>(null);
   useEffect(() => {
     // Once the first screen has settled: the code of the other tabs and pages (the Scores tab's, with its services
     // and the sports, unless the start-up has fetched them already); the update prompt (a chunk of its own; the
@@ -66,8 +67,22 @@ export function AppRoot({ registry, viewModels, navigator, environment }: AppRoo
           setUpdatePrompt(() => update.UpdatePrompt);
         })
         .catch((error: unknown) => log.warn('Update prompt not prepared', String(error)));
+      loadBannerHost();
     };
-    return whenIdle(run, 3000);
+    // The notification banners' host: what the banners hold meanwhile shows once it has come; asked again when the
+    // connection returns after a failure.
+    const loadBannerHost = () =>
+      void importChunk(() => import('./NotificationBannerHost'))
+        .then((module) => setBannerHost(() => module.NotificationBannerHost))
+        .catch((error: unknown) => {
+          log.warn('Notification banners not prepared', String(error));
+          window.addEventListener('online', loadBannerHost, { once: true });
+        });
+    const cancel = whenIdle(run, 3000);
+    return () => {
+      cancel();
+      window.removeEventListener('online', loadBannerHost);
+    };
   }, [registry, viewModels]);
 
   return (
@@ -80,7 +95,7 @@ export function AppRoot({ registry, viewModels, navigator, environment }: AppRoo
             </ErrorBoundary>
             {UpdatePrompt && <UpdatePrompt />}
             <FlavorBanner environment={environment} />
-            <NotificationBannerHost banners={registry.get(PlatformServices).platform.notificationBanners} />
+            {BannerHost && <BannerHost banners={registry.get(PlatformServices).platform.notificationBanners} />}
           </div>
         </MediaBaseUrlContext.Provider>
       </RootViewModelsContext.Provider>

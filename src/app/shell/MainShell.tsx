@@ -49,12 +49,14 @@ export function MainShell({ initialTab = 0 }: { initialTab?: number }) {
   useEffect(() => {
     // Reaching the main page means onboarding is behind the user.
     void localStore.setOnboarded();
-    if (registry.isRegistered(AudiencePlatformService)) {
-      const audience = registry.get(AudiencePlatformService);
+    if (!registry.isRegistered(AudiencePlatformService)) return;
+    const audience = registry.get(AudiencePlatformService);
+    // In idle time: the first card does not wait for its chunk.
+    return whenIdle(() => {
       importChunk(() => import('@/core/analytics/identifyAudienceUser'))
         .then((m) => m.identifyAudienceUser(audience, () => m.storedUserProfile(localStore)))
         .catch((error: unknown) => log.warn('Audience user not identified', String(error)));
-    }
+    }, 3000);
   }, [localStore, registry]);
 
   useEffect(

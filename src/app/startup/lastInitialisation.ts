@@ -3,7 +3,6 @@ import { AppState } from '@/core/state/AppState';
 import { log } from '@/shared/log';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { AppSettingsLoader } from '@/core/settings/AppSettingsLoader';
-import { Tooltips } from '@/core/tooltips/Tooltips';
 
 /** How long the splash waits for fresh settings before the shell shows with the stored copy. */
 export const SETTINGS_WAIT_MS = 2500;
@@ -36,11 +35,5 @@ export async function loadCountries(registry: ServiceRegistry): Promise<void> {
 export async function lastInitialisation(registry: ServiceRegistry): Promise<void> {
   // The flags need the countries only once a golf page shows, so the splash does not wait for them.
   void loadCountries(registry);
-  await Promise.all([
-    loadAppSettings(registry),
-    registry
-      .get(Tooltips)
-      .load()
-      .catch((error: unknown) => log.warn('Tooltips not loaded', String(error))),
-  ]);
+  await loadAppSettings(registry);
 }

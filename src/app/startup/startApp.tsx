@@ -23,11 +23,24 @@ import { StoredUserProfile } from '@/shared/models/StoredUserProfile';
 import { startSplashHold } from '../splash/splashHold';
 import { preloadScoresTab } from '../shell/tabPages';
 import { whenFirstScreenIdle } from './whenFirstScreenIdle';
+import { Tooltips } from '@/core/tooltips/Tooltips';
 
 /** The splash's logo animation; its hold (and any launch ad) counts from its end. */
 const SPLASH_MIN_MS = 450;
+/** How long the start of links, reminders and pushes may wait for an idle moment after the shell shows. */
+const MESSAGING_IDLE_TIMEOUT_MS = 1000;
 /** How long the splash waits, after the settings, for the first cards with their pictures; the shell shows their skeletons after. */
 const FIRST_SCREEN_WAIT_MS = 1000;
+
+const loadMessaging = () => importChunk(() => import('./startMessaging'));
+
+/** The stored tooltips, for the cards and tabs that host them; they show once loaded. */
+function loadTooltips(registry: Awaited<ReturnType<typeof setUpDependencies>>): void {
+  registry
+    .get(Tooltips)
+    .load()
+    .catch((error: unknown) => log.warn('Tooltips not loaded', String(error)));
+}
 
 export interface StartOptions {
   container: HTMLElement;
@@ -102,7 +115,12 @@ export async function startApp({ container, appVersion, env = {}, platform: give
   const firstScreen = startHomeFeed(registry, viewModels.find(HomeFeedViewModel), initialised);
   // The Scores tab, the one opened most after the first, is fetched in the idle time the splash's hold leaves once
   // the first screen is in, so that a tap soon after the shell shows finds its code, services and sports.
-  whenFirstScreenIdle(firstScreen, () => preloadScoresTab(registry, viewModels));
+  // The tooltips' service and the messaging chunk come in the same idle time: the first card needs neither.
+  whenFirstScreenIdle(firstScreen, () => {
+    loadTooltips(registry);
+    void loadMessaging().catch(() => undefined);
+    preloadScoresTab(registry, viewModels);
+  });
   await initialised;
   performance.mark('zv:initialised');
   const firstScreenShown = Promise.race([firstScreen, wait(FIRST_SCREEN_WAIT_MS)]);
@@ -113,8 +131,10 @@ export async function startApp({ container, appVersion, env = {}, platform: give
   root.render(<AppRoot registry={registry} viewModels={viewModels} navigator={navigator} environment={environment} />);
   splash.dismiss();
   performance.mark('zv:shell');
-  // Links, reminders and pushes come with their own chunk, right after the shell.
-  const messaging = importChunk(() => import('./startMessaging'))
+  // Links, reminders and pushes start in the first idle moment after the shell: their chunk, as a rule
+  // fetched while the splash held, is not fetched ahead of the first card's picture.
+  const messaging = new Promise<void>((resolve) => whenIdle(resolve, MESSAGING_IDLE_TIMEOUT_MS))
+    .then(loadMessaging)
     .then((module) => module.startMessaging(registry, viewModels))
     .catch((error: unknown) => log.warn('Links, reminders and pushes did not start', String(error)));
   // Once the first screen is idle: the user's session, favourites and push registration, not awaited. The push token

@@ -13,7 +13,7 @@ import type { ScoresFeedViewModel } from '../view_models/ScoresFeedViewModel';
 import { loadsDayByDay, nextDayWindow } from '../view_models/scoresWindows';
 import { CompactScoreItemCard } from './CompactScoreItemCard';
 import { FrostedHeading } from './FrostedHeading';
-import { estimatedRowHeight, scoresRows, type ScoresRow } from './ScoresRows';
+import { cardPlaceholderHeight, estimatedRowHeight, scoresRows, type ScoresRow } from './ScoresRows';
 import { useScoreFeedFilter } from './useScoreFeedFilter';
 import styles from './scoresList.module.css';
 import { ScoresSkeletonCard } from './ScoresSkeletonCard';
@@ -113,7 +113,7 @@ const ScoresListRow = memo(function ScoresListRow({ row, index, variant, cardSta
           position={row.index}
           isFirstDisplay={false}
           isLast={row.isLast}
-          placeholderHeight={88}
+          placeholderHeight={cardPlaceholderHeight(row.item)}
         />
       );
       break;

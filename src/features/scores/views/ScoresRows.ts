@@ -76,6 +76,19 @@ export function scoresRows(grouped: ScoresGrouping, singleSport: boolean, loadin
   return { rows, sections };
 }
 
+/** The skeleton of a score card while its summary loads: most cards are one line a team. */
+const CARD_PLACEHOLDER_HEIGHT = 88;
+/**
+ * Cards taller than most, as they show at phone width: a stroke-play card lists its three leaders, a cricket card
+ * its innings and the state of play. Their skeletons hold that height, so the rows under them keep their place.
+ */
+const CARD_PLACEHOLDER_HEIGHTS: Readonly<Record<string, number>> = { golf_stroke_score: 159, cricket_score: 127 };
+
+/** The height a score card's skeleton holds, by the item's sub-type. */
+export function cardPlaceholderHeight(item: ScoreFeedItem): number {
+  return CARD_PLACEHOLDER_HEIGHTS[item.itemSubType ?? ''] ?? CARD_PLACEHOLDER_HEIGHT;
+}
+
 /** A first guess at a row's height, until it is measured. */
 export function estimatedRowHeight(row: ScoresRow | undefined): number {
   switch (row?.kind) {
