@@ -43,7 +43,8 @@ async function openScores(page: Page): Promise<Locator> {
 
 /** Scrolls the Scores list until the event's card is there (the list builds its cards as they come near), then into view. */
 async function scoreCard(page: Page, scores: Locator, feedId: string): Promise<Locator> {
-  const card = scores.locator(`[data-feed-id="${feedId}"][role="button"]:visible`).first();
+  // The card's open target: a button under its content, beside its follow stars.
+  const card = scores.locator(`[data-feed-id="${feedId}"] > [data-card-open]:visible`).first();
   for (let tries = 0; tries < 80 && (await card.count()) === 0; tries++) {
     await page.evaluate(
       `(async () => {

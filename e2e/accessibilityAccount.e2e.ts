@@ -4,6 +4,7 @@ import { findingsOf, settled } from './support/axeWalk';
 import { closeBrowser, launchBrowser, openApp, type OpenAppOptions } from './support/browser';
 import { externalOrigin } from './support/sampleApi';
 import { findScoreCard } from './support/scoresList';
+import { guestWithClock } from './support/surveyGuest';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -37,6 +38,24 @@ const updateOffered = (context: BrowserContext) =>
   context.route(/\/api\/__store\/app-update/, (route) =>
     route.fulfill({ json: { version: '99.0.0', storeUrl: `${externalOrigin()}/page?title=App%20store` } }),
   );
+
+/** Every article body starts with a link to a football match, which opens its score card in a dialog. */
+const matchLinked = (context: BrowserContext) =>
+  context.route(/\/api\/content\/v5\/articles\/[^/?]+$/, async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as { content?: { articleBody?: string } };
+    const link = '<p><a href="https://www.zelvaranto.example/football/match/event-football-1">The match</a></p>';
+    if (json.content) json.content.articleBody = link + (json.content.articleBody ?? '');
+    await route.fulfill({ response, json });
+  });
+
+/** No mail app takes the bug report. */
+const noMailApp = (context: BrowserContext) =>
+  context.addInitScript(() => {
+    window.open = () => {
+      throw new Error('No mail app');
+    };
+  });
 
 /** Each screen: how to reach it from a start on Home, and what to settle on before axe looks. */
 const SCREENS: [string, (page: Page) => Promise<unknown>, OpenAppOptions?, ((context: BrowserContext) => Promise<unknown>)?][] = [
@@ -126,6 +145,42 @@ const SCREENS: [string, (page: Page) => Promise<unknown>, OpenAppOptions?, ((con
     },
   ],
   ['the update prompt', (page) => page.getByRole('alertdialog').waitFor(), {}, updateOffered],
+  [
+    "an article's score-card dialog",
+    async (page) => {
+      await page
+        .getByRole('button', { name: /^Open article: / })
+        .first()
+        .click();
+      const article = page.locator('[data-route="ArticlePage"]').first();
+      await article.frameLocator('iframe:not([title="Video player"])').getByRole('link', { name: 'The match' }).click();
+      await page.getByRole('dialog', { name: 'Score' }).getByRole('button').first().waitFor();
+    },
+    {},
+    matchLinked,
+  ],
+  [
+    'the survey',
+    async (page) => {
+      const answered = page.waitForResponse(/\/api\/survey\/participant/, { timeout: 15_000 });
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await answered;
+      await page.clock.runFor(5500);
+      await page.getByRole('dialog', { name: 'Survey' }).getByRole('button', { name: 'Not Interested' }).waitFor();
+    },
+    { survey: true },
+    guestWithClock,
+  ],
+  [
+    'the mail-missing dialog',
+    async (page) => {
+      await profileRow(page, 'Settings');
+      await page.getByRole('button', { name: 'Report a Bug' }).click();
+      await page.getByRole('alertdialog').waitFor();
+    },
+    {},
+    noMailApp,
+  ],
 ];
 
 it.each(SCREENS)('axe-core finds no serious or critical fault on %s', async (_name, reach, options, prepare) => {

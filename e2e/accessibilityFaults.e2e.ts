@@ -46,7 +46,7 @@ const VIEWS: [string, RegExp, Fault, (page: Page) => Promise<unknown>, OpenAppOp
     '500',
     async (page) => {
       await page.getByRole('tab', { name: 'Sports' }).click();
-      await page.getByRole('main', { name: 'Sports' }).getByRole('button', { name: 'Football' }).click();
+      await page.getByRole('region', { name: 'Sports' }).getByRole('button', { name: 'Football' }).click();
       await page
         .locator('[data-route^="RailActionCard/SummaryTourPage/"]')
         .getByRole('button', { name: /try again/i })

@@ -10,7 +10,7 @@ afterAll(closeBrowser);
 
 async function openPremiership(page: Page) {
   await page.getByRole('tab', { name: 'Sports' }).click();
-  await page.getByRole('main', { name: 'Sports' }).getByRole('button', { name: 'Football' }).click();
+  await page.getByRole('region', { name: 'Sports' }).getByRole('button', { name: 'Football' }).click();
   const sport = page.locator('[data-route="RailActionCard/SummaryTourPage/football"]');
   await sport.getByRole('tab', { name: 'Tournaments' }).click();
   await sport.getByRole('tabpanel', { name: 'Tournaments' }).getByRole('button', { name: 'Premiership' }).click();
@@ -25,7 +25,7 @@ it('axe-core finds no serious or critical fault on the Football page and the tou
   try {
     const found: Record<string, unknown> = {};
     await page.getByRole('tab', { name: 'Sports' }).click();
-    await page.getByRole('main', { name: 'Sports' }).getByRole('button', { name: 'Football' }).click();
+    await page.getByRole('region', { name: 'Sports' }).getByRole('button', { name: 'Football' }).click();
     const sport = page.locator('[data-route="RailActionCard/SummaryTourPage/football"]');
     found.football = await tabFindings(sport);
     await sport.getByRole('tab', { name: 'Tournaments' }).click();

@@ -107,3 +107,37 @@ it('goes Home, to an article and back, to Scores, a match page and through its t
     await app.close();
   }
 });
+
+it('lets Tab go freely outside dialogs: from the top through the bottom navigation and out of the page, and Shift+Tab back', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    const nav = page.locator('nav[aria-label="Main"]');
+    const inNav = () => nav.evaluate((element) => element.contains(document.activeElement));
+    const leaveNav = async (key: string) => {
+      for (let presses = 0; await inNav(); presses += 1) {
+        if (presses >= 10) throw new Error(`${key} did not leave the bottom navigation`);
+        await page.keyboard.press(key);
+      }
+    };
+    const search = page.getByRole('button', { name: 'Search', exact: true });
+    await page
+      .getByRole('button', { name: /^Open article: / })
+      .first()
+      .waitFor();
+
+    // From the page's start: the header first, then on through the page to the bottom navigation.
+    await tabTo(page, search);
+    await tabTo(page, nav.getByRole('tab', { name: 'News' }), { most: 400 });
+    // On through the navigation and out of the page: the focus comes round to the top again.
+    await leaveNav('Tab');
+    await tabTo(page, search);
+
+    // Backwards from the top: out of the page, into the bottom navigation, and on up out of it.
+    await tabTo(page, nav.getByRole('tab', { name: 'More' }), { backwards: true, most: 5 });
+    await leaveNav('Shift+Tab');
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});

@@ -2,6 +2,7 @@ import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp, type OpenApp } from './support/browser';
 import { externalOrigin } from './support/sampleApi';
+import { guestWithClock } from './support/surveyGuest';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -32,22 +33,6 @@ const partnerCalls = (requests: string[]) => requests.filter((url) => /\/api\/su
 async function openSearch(page: Page) {
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByRole('searchbox', { name: 'Search' }).waitFor();
-}
-
-/** The guest profile the welcome screen leaves (the survey's e-mail comes from it), and a fake clock. */
-function guestWithClock(context: BrowserContext) {
-  return Promise.all([
-    context.clock.install(),
-    context.addInitScript(() => {
-      // Init scripts run in every frame; the survey's own (sandboxed) has no storage.
-      if (window !== window.top || localStorage.getItem('zv.PROFILE_ID') !== null) return;
-      localStorage.setItem('zv.PROFILE_ID', JSON.stringify('profile-survey'));
-      localStorage.setItem(
-        'zv.USER_PROFILE',
-        JSON.stringify(JSON.stringify({ personalInfo: {}, authUserId: null, isSubscriber: false, authProviderData: {} })),
-      );
-    }),
-  ]);
 }
 
 /** Opens search on an installation whose survey is still to come; settles once the partner has answered. */

@@ -63,6 +63,16 @@ const SCREENS: [string, (page: Page) => Promise<Locator>][] = [
     },
   ],
   [
+    'Video',
+    async (page) => {
+      await page.getByRole('tab', { name: 'Video' }).click();
+      const video = page.getByRole('tabpanel', { name: 'Video' });
+      await video.getByRole('region', { name: 'Zelvaranto Bytes' }).getByRole('button').first().waitFor();
+      await video.getByRole('progressbar').first().waitFor();
+      return video;
+    },
+  ],
+  [
     'Sports',
     async (page) => {
       await page.getByRole('tab', { name: 'Sports' }).click();

@@ -12,7 +12,15 @@ function PlayerFlag({ player }: { player: Player }) {
   const countries = useService(AppState).countries;
   const path = countryFlagImage(player.countryISO3, countries);
   const box = { width: '100%', height: '100%' };
-  if (!path) return <img src={assetUrl(countryPlaceholderAsset, import.meta.env.BASE_URL)} alt="" style={{ ...box, objectFit: 'cover' }} />;
+  // A block, not an inline image on the text's baseline: that would push it out of its flag box.
+  if (!path)
+    return (
+      <img
+        src={assetUrl(countryPlaceholderAsset, import.meta.env.BASE_URL)}
+        alt=""
+        style={{ ...box, display: 'block', objectFit: 'cover' }}
+      />
+    );
   // A relative flag path gets the image base URL in front, as every other flag does.
   return <NetworkImageView url={path} width={64} fit="cover" alt={player.countryISO3 ?? ''} style={box} />;
 }

@@ -11,6 +11,7 @@ import { GolfRepository } from './api/GolfRepository';
 import { golfScoreRow, type GolfEventSummary } from './models/GolfEventSummary';
 import type { GolfLeaderboardEntry } from './models/GolfLeaderboard';
 import type { GolfTeamEvent } from './models/GolfTeamEvent';
+import { golfCardName } from './score_card/golfCardName';
 import { golfPageChoice, type GolfPageChoice } from './score_card/golfPageChoice';
 import { GolfScoreCard } from './score_card/GolfScoreCard';
 import { GolfCardRouteNames, golfCardBody, golfCardTap } from './score_card/golfScoreCardRules';
@@ -97,6 +98,7 @@ export const golfModule: SportModule<GolfEventSummary, GolfCardExtra> = {
       isLast={isLast}
     />
   ),
+  cardName: (summary, extra) => golfCardName(summary, extra?.leaderboardTop),
   async loadAfterSummary(summary, context) {
     const [leaderboardTop, teamEvent] = await Promise.all([leaderboardTopOf(summary, context), teamEventOf(summary, context.registry)]);
     return { leaderboardTop, teamEvent };

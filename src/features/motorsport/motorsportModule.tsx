@@ -6,6 +6,7 @@ import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { MotorsportRepository } from './api/MotorsportRepository';
 import { registerMotorsportRepository } from './api/registerMotorsportRepository';
 import { MotorsportRaceSummary } from './models/MotorsportRaceSummary';
+import { motorsportCardName } from './score_card/motorsportCardName';
 import { MotorsportScoreCard } from './score_card/MotorsportScoreCard';
 import { raceCardTap, raceMatchPage } from './score_card/raceCardTap';
 import { MotorsportHubTableTab } from './views/MotorsportHubTableTab';
@@ -25,6 +26,7 @@ export const motorsportModule: SportModule<MotorsportRaceSummary> = {
   register: registerMotorsportRepository,
   loadSummary: (registry, feedId) => registry.get(MotorsportRepository).getRaceSummary(feedId),
   LiveCard: ({ summary, isLast }) => <MotorsportScoreCard race={summary} isLast={isLast} />,
+  cardName: motorsportCardName,
   matchPage: raceMatchPage,
   onCardTap: raceCardTap,
   jumpTabIndex: 1,

@@ -21,11 +21,25 @@ function TeamLine() {
   );
 }
 
+/** The heights of the heading bar and the two team lines. */
+const SHAPES_HEIGHT = 12 + 24 + 24;
+const SPACING = 16;
+
 /** A score card's skeleton: a heading bar and two team lines on a white card. */
 export function ScoreCardLoadingSkeleton({ height = 166, announce = true }: ScoreCardLoadingSkeletonProps) {
+  // A card shorter than the shapes with their usual spacing closes them up, so that none is cut off.
+  const spacing = Math.max(0, Math.min(SPACING, Math.floor((height - SHAPES_HEIGHT) / 4)));
   const card = (
     <LoadingShimmer
-      style={{ height, backgroundColor: AppCss.white, borderRadius: 8, padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}
+      style={{
+        height,
+        backgroundColor: AppCss.white,
+        borderRadius: 8,
+        padding: `${spacing}px 16px`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: spacing,
+      }}
     >
       <SkeletonBox width={140} height={12} radius={6} />
       <TeamLine />

@@ -3,30 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppState } from '@/core/state/AppState';
 import { renderWithServices } from '@/core/testing/renderWithServices';
 import { Player } from '@/shared/models/Player';
-import { readGolfEventSummary, type GolfEventSummary } from '../models/GolfEventSummary';
+import type { GolfEventSummary } from '../models/GolfEventSummary';
 import type { GolfLeaderboardEntry } from '../models/GolfLeaderboard';
 import type { GolfTeamEvent } from '../models/GolfTeamEvent';
+import { golfRow as row, golfSummaryOf as summaryOf } from '../testing/golfCardFixtures';
 import { GolfScoreCard } from './GolfScoreCard';
-
-const row = (position: number, displayName: string) => ({
-  position,
-  scoreToParFormatted: `-${10 - position}`,
-  thruFormatted: '12',
-  todayFormatted: '-3',
-  player: { displayName, shortName: displayName },
-  dateUpdated: '2025-03-08T12:00:00Z',
-  rounds: [],
-});
-const summaryOf = (statusId: number, changes: Record<string, unknown> = {}) =>
-  readGolfEventSummary({
-    eventName: 'Coastal Open',
-    status: { id: statusId, name: statusId === 3 ? 'Completed' : 'Live' },
-    eventDateStart: '2024-06-12T08:00:00Z',
-    eventDateEnd: '2024-06-15T18:00:00Z',
-    venue: { venueName: 'Links' },
-    currentRound: 3,
-    ...changes,
-  });
 
 function renderCard(summary: GolfEventSummary, leaderboardTop: GolfLeaderboardEntry[] = [], isLast = false, teamEvent?: GolfTeamEvent) {
   return renderWithServices(<GolfScoreCard summary={summary} leaderboardTop={leaderboardTop} teamEvent={teamEvent} isLast={isLast} />, [

@@ -4,7 +4,7 @@ import type { ChannelDetail } from '@/shared/models/ChannelDetail';
 import { logException } from '@/shared/log';
 import type { MotorsportRaceSummary } from '../models/MotorsportRaceSummary';
 import { CountryImageCell } from '../views/tables/CountryImageCell';
-import { scoreCardBody, showsChannels, type ScoreCardBody } from './scoreCardBody';
+import { channelName, scoreCardBody, showsChannels, type ScoreCardBody } from './scoreCardBody';
 import { ScoreCardTexts } from './scoreCardTexts';
 import styles from './motorsportScoreCard.module.css';
 
@@ -12,11 +12,6 @@ export interface MotorsportScoreCardProps {
   race: MotorsportRaceSummary;
   /** The last card of its list: no line under it. */
   isLast: boolean;
-}
-
-function channelName(channel: ChannelDetail | undefined): string {
-  const name = channel?.channel?.name ?? channel?.channel?.channelName;
-  return typeof name === 'string' ? name : '';
 }
 
 /** The first channel with the live dot, beside a running race. */

@@ -7,8 +7,8 @@ import { AppState } from '@/core/state/AppState';
 import { renderWithServices, TEST_IMAGE_BASE } from '@/core/testing/renderWithServices';
 import { Country } from '@/shared/models/Country';
 import { log } from '@/shared/log';
-import type { JsonObject } from '@/shared/json/json';
 import { MotorsportRaceSummary } from '../models/MotorsportRaceSummary';
+import { raceOf } from '../testing/raceFixtures';
 import { MotorsportScoreCard } from './MotorsportScoreCard';
 import { RACE_PAGE_ROUTE_NAME, raceCardTap, raceMatchPage, UPCOMING_RACE_ROUTE_NAME } from './raceCardTap';
 
@@ -20,20 +20,6 @@ const LINES = {
   teams: [],
 };
 const CHANNELS = [{ channel: { id: 'ch-1', name: 'Zelvaranto Motorsport' } }];
-
-function raceOf(fields: JsonObject): MotorsportRaceSummary {
-  return MotorsportRaceSummary.fromJson({
-    feedId: 'event-motorsport-1',
-    shortName: 'Harbour GP',
-    event: { id: 'race-621', name: 'Harbour Grand Prix', icon: 'events/motorsport.png' },
-    tour: { id: 'tour-620', name: 'Formula 1' },
-    venue: { name: 'Harbour Street Circuit' },
-    eventDateStart: '2024-03-02T23:30:00Z',
-    eventDateEnd: '2024-03-03T01:30:00Z',
-    subStatus: { id: 1, name: '' },
-    ...fields,
-  });
-}
 
 // The live-TV feature fills these views at start-up; a marker shows where the card places them.
 const LIVE_TV_VIEWS: LiveTvViews = {

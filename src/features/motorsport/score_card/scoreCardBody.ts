@@ -1,4 +1,5 @@
 import { DateFormats, formatDayMonth } from '@/shared/dates/dateFormats';
+import type { ChannelDetail } from '@/shared/models/ChannelDetail';
 import { initialAndSurname } from '@/shared/small_views/initialAndSurname';
 import type { MotorsportRaceSummary } from '../models/MotorsportRaceSummary';
 
@@ -78,4 +79,10 @@ export function scoreCardBody(race: MotorsportRaceSummary): ScoreCardBody {
 /** The channels show under the body until the race is over. */
 export function showsChannels(race: MotorsportRaceSummary): boolean {
   return (race.channelDetails?.length ?? 0) > 0 && race.status?.id !== OVER;
+}
+
+/** The name of a channel as the card shows it; "" without one. */
+export function channelName(channel: ChannelDetail | undefined): string {
+  const name = channel?.channel?.name ?? channel?.channel?.channelName;
+  return typeof name === 'string' ? name : '';
 }
