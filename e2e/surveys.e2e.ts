@@ -1,6 +1,7 @@
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp, type OpenApp } from './support/browser';
+import { playLatestVideo } from './support/axeWalk';
 import { externalOrigin } from './support/sampleApi';
 import { guestWithClock } from './support/surveyGuest';
 
@@ -143,13 +144,7 @@ describe('the in-app survey', () => {
     app.page.on('request', (request) => requests.push(request.url()));
     await withApp(app, async ({ page }) => {
       const playVideo = async () => {
-        await page.getByRole('tab', { name: 'Video' }).click();
-        const latest = page.getByRole('tabpanel', { name: 'Video' }).getByRole('region', { name: 'Latest Videos' });
-        await latest.scrollIntoViewIfNeeded();
-        await latest
-          .getByRole('button', { name: /^Play video: / })
-          .first()
-          .click();
+        await playLatestVideo(page);
         const playPage = page.locator('[data-route="VideoPlayPage"]').first();
         await playPage.getByRole('button', { name: 'Back' }).click();
       };
