@@ -208,8 +208,19 @@ it.each([
     await page.getByRole('tab', { name: 'Scores' }).click();
     const scores = page.getByRole('tabpanel', { name: 'Scores' });
     await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
-    // Once the summary has failed, the live card stays what it is.
-    await expect.poll(() => faults, { timeout: 10_000 }).toBeGreaterThan(0);
+    // Once the summary has failed, the live card stays what it is. The card asks for its summary
+    // once it comes near the screen, so the list scrolls on until it has.
+    await expect
+      .poll(
+        async () => {
+          if (faults === 0) {
+            await page.evaluate(() => document.querySelector('[data-variant]')?.parentElement?.scrollBy({ top: 400, behavior: 'instant' }));
+          }
+          return faults;
+        },
+        { timeout: 20_000 },
+      )
+      .toBeGreaterThan(0);
     await observeFor(page, 1500);
     expect(await scores.locator(`[data-feed-id="${LIVE}"] [data-testid="rugby-score-card"]`).count()).toBe(0);
     faulty = false;
