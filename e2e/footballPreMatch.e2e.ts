@@ -286,10 +286,15 @@ it.each<[string, Fault]>([
     await page.route('**/football/v5/player/*/stats', (route) => answer(route, fault));
     await player.click();
     const profile = page.getByTestId('player-profile');
-    await profile
-      .getByText(/Date of birth|No additional details are/)
-      .first()
-      .waitFor({ timeout: 10_000 });
+    // A failure says what happened, with a way to try again; an empty or odd answer shows what it can.
+    const shown =
+      fault === 'abort'
+        ? /No network connection/
+        : fault === 500 || fault === 'truncated'
+          ? /Something went wrong/
+          : /Date of birth|No additional details are/;
+    await profile.getByText(shown).first().waitFor({ timeout: 10_000 });
+    if (fault === 'abort' || fault === 500 || fault === 'truncated') await profile.getByRole('button', { name: 'Try again' }).waitFor();
     expect(await page.locator('img[src="x"]').count()).toBe(0);
     await page.getByRole('button', { name: 'Close' }).last().click();
     await expect.poll(() => profile.count()).toBe(0);
