@@ -30,6 +30,18 @@ describe("the app's sport modules", () => {
     ['rugby', 'liveOverviewSport', 'rugby'],
     ['netball', 'liveOverviewSport', undefined],
     ['motorsport', 'opensMatchById', undefined],
+    ...(['football', 'rugby'] as const).map((key): [string, keyof SportModule, unknown] => [
+      key,
+      'scoresRules',
+      { resultsByStartDay: true },
+    ]),
+    ...(['golf', 'tennis', 'motorsport'] as const).map((key): [string, keyof SportModule, unknown] => [
+      key,
+      'scoresRules',
+      { byMonth: true },
+    ]),
+    ['cricket', 'scoresRules', undefined],
+    ['netball', 'scoresRules', undefined],
   ])('%s gives %s %j', (key, member, value) => {
     expect(sports.forKey(key)?.[member]).toEqual(value);
   });

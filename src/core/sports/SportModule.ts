@@ -8,6 +8,7 @@ import type { MenuElement } from '@/shared/models/MenuElement';
 import type { VideoDocument } from '@/shared/models/VideoDocument';
 import type { StatsRequest } from '../match_centre/stats/StatsRequest';
 import type { OverviewSport } from '../match_centre/overview/MatchOverviewRepository';
+import type { ScoresRules } from './ScoresRules';
 
 /** What a sport's card hooks can reach: the services and the run-wide view models. */
 export interface SportContext {
@@ -152,4 +153,7 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   readonly jumpTabIndex?: number;
   /** Whether a link or a notification opens its matches by id, its summary being fetched by that id; none: it does not. */
   readonly opensMatchById?: boolean;
+  // Scores lists
+  /** How the scores lists and a team's, tournament's or sport's events group and page its events; none: the shared rules. */
+  readonly scoresRules?: ScoresRules;
 }

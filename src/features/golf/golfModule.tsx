@@ -136,4 +136,6 @@ export const golfModule: SportModule<GolfEventSummary, GolfCardExtra> = {
       />
     </div>
   ),
+  // Scores lists
+  scoresRules: { byMonth: true },
 };

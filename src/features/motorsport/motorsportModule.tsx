@@ -34,4 +34,6 @@ export const motorsportModule: SportModule<MotorsportRaceSummary> = {
   MatchCentre: ({ detail }) =>
     detail instanceof MotorsportRaceSummary ? <racePage.Page race={detail} /> : <NoDataMessage message="No data found for event." />,
   EventPageAdditions: ({ feedId, children }) => <RaceEventAdditions feedId={feedId}>{children}</RaceEventAdditions>,
+  // Scores lists
+  scoresRules: { byMonth: true },
 };

@@ -40,4 +40,6 @@ export const tennisModule: SportModule<SportsEvent> = {
   onCardTap: tennisCardTap,
   MatchCentre: ({ detail }) =>
     detail instanceof SportsEvent ? <eventPage.Page event={detail} /> : <NoDataMessage message="No data found for event." />,
+  // Scores lists
+  scoresRules: { byMonth: true },
 };

@@ -1,0 +1,7 @@
+/** How the scores lists, and the events of a team, tournament or sport, group and page a sport's events. */
+export interface ScoresRules {
+  /** Its results are listed under the day they started; none: under the day they ended. */
+  readonly resultsByStartDay?: boolean;
+  /** A tour sport: a team's or tournament's events of it group and page by month; none: by day. */
+  readonly byMonth?: boolean;
+}
