@@ -35,11 +35,9 @@ describe("the app's sport modules", () => {
       'scoresRules',
       { resultsByStartDay: true },
     ]),
-    ...(['golf', 'tennis', 'motorsport'] as const).map((key): [string, keyof SportModule, unknown] => [
-      key,
-      'scoresRules',
-      { byMonth: true },
-    ]),
+    ['golf', 'scoresRules', { byMonth: true, tourOverflow: false }],
+    ['tennis', 'scoresRules', { byMonth: true }],
+    ['motorsport', 'scoresRules', { byMonth: true }],
     ['cricket', 'scoresRules', undefined],
     ['netball', 'scoresRules', undefined],
   ])('%s gives %s %j', (key, member, value) => {

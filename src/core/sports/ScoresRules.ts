@@ -4,4 +4,6 @@ export interface ScoresRules {
   readonly resultsByStartDay?: boolean;
   /** A tour sport: a team's or tournament's events of it group and page by month; none: by day. */
   readonly byMonth?: boolean;
+  /** Whether its tour header cards have the overflow that follows the tour; none: they have. */
+  readonly tourOverflow?: boolean;
 }

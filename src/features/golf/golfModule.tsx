@@ -137,5 +137,5 @@ export const golfModule: SportModule<GolfEventSummary, GolfCardExtra> = {
     </div>
   ),
   // Scores lists
-  scoresRules: { byMonth: true },
+  scoresRules: { byMonth: true, tourOverflow: false },
 };

@@ -5,7 +5,8 @@ import { standInSport } from '@/core/sports/testing/standInSport';
 export function scoresSports(): SportRegistry {
   const sports = new SportRegistry();
   for (const key of ['football', 'rugby']) sports.register(standInSport(key, { scoresRules: { resultsByStartDay: true } }));
-  for (const key of ['golf', 'tennis', 'motorsport']) sports.register(standInSport(key, { scoresRules: { byMonth: true } }));
+  sports.register(standInSport('golf', { scoresRules: { byMonth: true, tourOverflow: false } }));
+  for (const key of ['tennis', 'motorsport']) sports.register(standInSport(key, { scoresRules: { byMonth: true } }));
   for (const key of ['cricket', 'netball']) sports.register(standInSport(key));
   return sports;
 }

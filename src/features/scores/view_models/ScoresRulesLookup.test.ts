@@ -15,7 +15,7 @@ describe('the scores rules of the sports', () => {
     expect(answered).toBe(false);
     arrive(scoresSports());
     expect(await answer).toBe('events');
-    expect([lookup.of('FOOTBALL'), lookup.of('golf'), lookup.of('Cricket'), lookup.of(undefined)]).toEqual([
+    expect([lookup.of('FOOTBALL'), lookup.of('tennis'), lookup.of('Cricket'), lookup.of(undefined)]).toEqual([
       { resultsByStartDay: true },
       { byMonth: true },
       {},

@@ -8,10 +8,12 @@ import { Navigator } from '@/core/navigation/Navigator';
 import type { RouteSettings } from '@/core/navigation/Route';
 import type { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
 import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
+import { SportRegistry } from '@/core/sports/SportRegistry';
 import { renderWithServices } from '@/core/testing/renderWithServices';
 import { CompactScoreItemCard } from './CompactScoreItemCard';
 import { recordedAnalytics } from './testing/recordedAnalytics';
 import { scoreEvent, SPORTS, TOURS } from './testing/scoresFixture';
+import { scoresSports } from '../testing/scoresSports';
 
 vi.mock('@/core/overflow/OverflowSheet', () => ({
   OverflowSheet: ({ content }: { content: { followEntities: readonly DocumentEntityRef[]; shareText?: string } }) => (
@@ -39,6 +41,7 @@ function renderCard(sportName: string, { statusId = '1', quickFavourites = true,
     </>,
     [
       [QuickFilterFlags, { isSportEnabled: enabled }],
+      [SportRegistry, scoresSports()],
       [ScoreSummaryLoader, { load: async () => undefined }],
       [NavigationService, navigation],
     ],
