@@ -155,5 +155,5 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   readonly opensMatchById?: boolean;
   // Scores lists
   /** How the scores lists and a team's, tournament's or sport's events group and page its events; none: the shared rules. */
-  readonly scoresRules?: ScoresRules;
+  readonly scoresRules?: ScoresRules<S>;
 }

@@ -91,5 +91,5 @@ export const footballModule: SportModule<FootballMatchSummary> = {
   MatchCentre: matchCentre,
   preloadMatchCentre: matchCentre.preload,
   // Scores lists
-  scoresRules: { resultsByStartDay: true },
+  scoresRules: { resultsByStartDay: true, tourSubtitle: (summary) => summary.resultDescription || undefined },
 };

@@ -14,7 +14,7 @@ import { SportRegistry } from '@/core/sports/SportRegistry';
 import type { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
 import type { Tour } from '@/shared/models/Tour';
 import styles from './scoresList.module.css';
-import { SUBTITLED_SUB_TYPES, TEAM_PLACEHOLDER_ICON, tourEntity, tourRouteName, tourSubtitle } from './tourHeader';
+import { TEAM_PLACEHOLDER_ICON, tourEntity, tourRouteName, tourSubtitle } from './tourHeader';
 
 export interface CompactScoreItemCardProps {
   /** The first event of the tour's group. */
@@ -43,7 +43,10 @@ export function CompactScoreItemCard({ item, tour, sportName }: CompactScoreItem
   const navigation = useService(NavigationService);
   const loader = useService(ScoreSummaryLoader);
   const registry = useRegistry();
-  const sport = registry.isRegistered(SportRegistry) ? registry.get(SportRegistry).forKey(sportName.toLowerCase()) : undefined;
+  const sports = registry.isRegistered(SportRegistry) ? registry.get(SportRegistry) : undefined;
+  const sport = sports?.forKey(sportName.toLowerCase());
+  // Only a sport that writes a line under its tours has the first event's summary loaded for it.
+  const subtitled = sports?.forSubType(item.itemSubType)?.scoresRules?.tourSubtitle !== undefined;
   const [followable, setFollowable] = useState<readonly DocumentEntityRef[]>([]);
   const [summary, setSummary] = useState<ScoreSummary | undefined>();
   const teamType = `${sportName.toLowerCase()}_team`;
@@ -65,7 +68,7 @@ export function CompactScoreItemCard({ item, tour, sportName }: CompactScoreItem
   }, [flags, teamType, tour.icon, tour.id, tour.name]);
 
   useEffect(() => {
-    if (!SUBTITLED_SUB_TYPES.has(item.itemSubType ?? '')) return;
+    if (!subtitled) return;
     let live = true;
     loader
       .load(item.feedId, item.itemSubType)
@@ -74,7 +77,7 @@ export function CompactScoreItemCard({ item, tour, sportName }: CompactScoreItem
     return () => {
       live = false;
     };
-  }, [item.feedId, item.itemSubType, loader]);
+  }, [item.feedId, item.itemSubType, loader, subtitled]);
 
   const openTour = () => {
     const routeName = tourRouteName(item.statusId);
