@@ -88,6 +88,8 @@ export const cricketModule: SportModule<CricketMatchSummary> = {
       }}
     />
   ),
+  // Summary headers: the day or days with the start's time, a header grown for the sport
+  eventPage: { headerGrows: 'always', dateLine: 'daysAndTime' },
   // Scores lists
   scoresRules: { tourSubtitle: cricketTourSubtitle },
 };

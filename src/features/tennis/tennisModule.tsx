@@ -10,6 +10,7 @@ import { matchTypeLabel } from './models/sportsEventTexts';
 import { tennisCardName } from './score_card/tennisCardName';
 import { tennisCardTap, tennisMatchPage } from './score_card/tennisCardTap';
 import { TennisScoreCard } from './score_card/TennisScoreCard';
+import { tennisEventPageRules } from './event_page/tennisEventPageRules';
 
 // The event page comes with its own chunk, so the score cards do not carry it.
 const eventPage = lazyPage(
@@ -41,6 +42,8 @@ export const tennisModule: SportModule<SportsEvent> = {
   onCardTap: tennisCardTap,
   MatchCentre: ({ detail }) =>
     detail instanceof SportsEvent ? <eventPage.Page event={detail} /> : <NoDataMessage message="No data found for event." />,
+  // Event pages and summary headers
+  eventPage: tennisEventPageRules,
   // Scores lists
   scoresRules: {
     byMonth: true,
