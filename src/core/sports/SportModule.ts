@@ -9,6 +9,7 @@ import type { MenuElement } from '@/shared/models/MenuElement';
 import type { VideoDocument } from '@/shared/models/VideoDocument';
 import type { StatsRequest } from '../match_centre/stats/StatsRequest';
 import type { OverviewSport } from '../match_centre/overview/MatchOverviewRepository';
+import type { ScoresRules } from './ScoresRules';
 
 /** What a sport's card hooks can reach: the services and the run-wide view models. */
 export interface SportContext {
@@ -156,4 +157,7 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   // Event pages and summary headers
   /** How its event page and summary header read and show an event; none: its events do not open on the event page, and the shared header rules hold. */
   readonly eventPage?: EventPageRules;
+  // Scores lists
+  /** How the scores lists and a team's, tournament's or sport's events group and page its events; none: the shared rules. */
+  readonly scoresRules?: ScoresRules<S>;
 }

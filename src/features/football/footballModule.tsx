@@ -92,4 +92,6 @@ export const footballModule: SportModule<FootballMatchSummary> = {
   preloadMatchCentre: matchCentre.preload,
   // Summary headers: the start's time on the date line
   eventPage: { dateLine: 'timed' },
+  // Scores lists
+  scoresRules: { resultsByStartDay: true, tourSubtitle: (summary) => summary.resultDescription || undefined },
 };

@@ -139,4 +139,6 @@ export const golfModule: SportModule<GolfEventSummary, GolfCardExtra> = {
   ),
   // Event pages and summary headers
   eventPage: golfEventPageRules,
+  // Scores lists
+  scoresRules: { byMonth: true, tourOverflow: false },
 };

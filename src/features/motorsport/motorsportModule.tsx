@@ -37,4 +37,6 @@ export const motorsportModule: SportModule<MotorsportRaceSummary> = {
   EventPageAdditions: ({ feedId, children }) => <RaceEventAdditions feedId={feedId}>{children}</RaceEventAdditions>,
   // Event pages and summary headers
   eventPage: raceEventPageRules,
+  // Scores lists
+  scoresRules: { byMonth: true },
 };

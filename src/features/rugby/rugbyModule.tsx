@@ -100,4 +100,6 @@ export const rugbyModule: SportModule<RugbyEvent> = {
   preloadMatchCentre: matchCentre.preload,
   // Summary headers: the start's time on the date line, a header grown for the sport
   eventPage: { headerGrows: 'always', dateLine: 'timed' },
+  // Scores lists
+  scoresRules: { resultsByStartDay: true },
 };
