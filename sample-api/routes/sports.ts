@@ -42,15 +42,25 @@ const TOUR_SPORTS = new Set(['golf', 'tennis', 'motorsport']);
 /** Entity ids that ask for a particular answer instead of a filter. */
 const SPECIAL_IDS = new Set(['no-content', 'not-found', 'server-error', 'malformed', 'malformed-elements']);
 
+/** The furthest the fixtures place an event from now, with some to spare; further ones are drawn in alike. */
+const REACH_MS = 6 * 60 * 60_000;
+
 /**
  * How much an event placed minutes from now is drawn in toward now so that it still starts today.
  * Start and end shrink together, which keeps its status and how far into it the moment is: just
  * after midnight a match live for an hour would otherwise have started yesterday and left today's list.
+ * Offsets within three quarters of the day's room stay as they are; longer ones share the rest of it
+ * in proportion to their length, so events keep the order and the distinct starts they would have had.
  */
 function relativeScale(minutesFromNow: number, now: Date): number {
   if (minutesFromNow === 0) return 1;
   const room = minutesFromNow < 0 ? now.getTime() - startOfDay(now).getTime() : endOfDay(now).getTime() - now.getTime();
-  return Math.min(1, Math.max(1e-6, (0.95 * room) / (Math.abs(minutesFromNow) * 60_000)));
+  const offset = Math.abs(minutesFromNow) * 60_000;
+  const kept = 0.75 * room;
+  if (offset <= kept) return 1;
+  const reach = Math.max(REACH_MS, room);
+  const drawn = kept + ((0.95 * room - kept) * (Math.min(offset, reach) - kept)) / (reach - kept);
+  return Math.max(1e-6, drawn / offset);
 }
 
 /** The event's start and end around the request's moment. */
