@@ -71,6 +71,7 @@ const curling: SportModule<LiveScoreSummary> = {
   preMatchTabTitles: () => ['Preview', 'Squad', 'News'],
   PreviewTab: ({ match }) => <p>{`The draw of ${match.homeName} and ${match.awayName}`}</p>,
   HubTableTab: ({ tournament }) => <p>{`The ${tournament.name ?? ''} table`}</p>,
+  preMatchPage: { header: { datedKickOff: true } },
 };
 
 function sportServices() {
@@ -183,6 +184,8 @@ describe('an eighth sport registered through its module alone', () => {
     const tabs = await screen.findAllByRole('tab');
     expect(tabs.map((tab) => tab.textContent)).toEqual(['Preview', 'Squad', 'News']);
     expect(await screen.findByText('The draw of Granite and Basalt')).toBeInTheDocument();
+    // Its header dates the kick-off, as its module asks.
+    expect(screen.getByTestId('match-header-centre')).toHaveTextContent('Thu 31 Dec15:00');
   });
 
   it('gets its table on a competition hub', async () => {

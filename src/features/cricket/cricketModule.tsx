@@ -87,4 +87,11 @@ export const cricketModule: SportModule<CricketMatchSummary> = {
       }}
     />
   ),
+  // The pre-match page and the statistics sections.
+  preMatchPage: { header: { datedKickOff: true } },
+  statsSections: {
+    formGuide: { standIn: 'Cricket recent results' },
+    headToHead: { standIn: 'Cricket head to head' },
+    squads: { name: 'Cricket squads', flagged: true },
+  },
 };

@@ -90,4 +90,11 @@ export const footballModule: SportModule<FootballMatchSummary> = {
   HubTopScorersTab: ({ tournament }) => <hubTopScorers.Page tourId={tournament.id ?? ''} />,
   MatchCentre: matchCentre,
   preloadMatchCentre: matchCentre.preload,
+  // The pre-match page, the statistics sections and the player profile.
+  preMatchPage: {
+    header: { datedKickOff: true, timedWithSubStatus: true },
+    preview: { needsSummary: true, loadsInTab: true, standInVideos: true },
+  },
+  statsSections: { formGuide: 'shared', headToHead: 'shared', squads: { name: 'Football squads' } },
+  playerProfile: 'separateStats',
 };

@@ -98,4 +98,11 @@ export const rugbyModule: SportModule<RugbyEvent> = {
   // A chunk of its own, so the score cards do not carry the match centre.
   MatchCentre: matchCentre,
   preloadMatchCentre: matchCentre.preload,
+  // The pre-match page, the statistics sections and the player profile.
+  preMatchPage: {
+    header: { datedKickOff: true, timedWithSubStatus: true },
+    preview: { noKnockoutFlag: true, loadsInTab: true, standInVideos: true },
+  },
+  statsSections: { formGuide: 'shared', headToHead: 'shared', squads: { name: 'Rugby squads' } },
+  playerProfile: 'seasonsInProfile',
 };
