@@ -87,6 +87,8 @@ export const cricketModule: SportModule<CricketMatchSummary> = {
       }}
     />
   ),
+  // Summary headers: the day or days with the start's time, a header grown for the sport
+  eventPage: { headerGrows: 'always', dateLine: 'daysAndTime' },
   // The pre-match page and the statistics sections.
   preMatchPage: { header: { datedKickOff: true } },
   statsSections: {

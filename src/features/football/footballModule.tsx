@@ -90,6 +90,8 @@ export const footballModule: SportModule<FootballMatchSummary> = {
   HubTopScorersTab: ({ tournament }) => <hubTopScorers.Page tourId={tournament.id ?? ''} />,
   MatchCentre: matchCentre,
   preloadMatchCentre: matchCentre.preload,
+  // Summary headers: the start's time on the date line
+  eventPage: { dateLine: 'timed' },
   // The pre-match page, the statistics sections and the player profile.
   preMatchPage: {
     header: { datedKickOff: true, timedWithSubStatus: true },
