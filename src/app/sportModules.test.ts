@@ -37,6 +37,13 @@ describe("the app's sport modules", () => {
     ['rugby', 'liveOverviewSport', 'rugby'],
     ['netball', 'liveOverviewSport', undefined],
     ['motorsport', 'opensMatchById', undefined],
+    ['football', 'scoresRules', { resultsByStartDay: true, tourSubtitle: expect.any(Function) }],
+    ['rugby', 'scoresRules', { resultsByStartDay: true }],
+    ['golf', 'scoresRules', { byMonth: true, tourOverflow: false }],
+    ['tennis', 'scoresRules', { byMonth: true, tourSubtitle: expect.any(Function) }],
+    ['motorsport', 'scoresRules', { byMonth: true }],
+    ['cricket', 'scoresRules', { tourSubtitle: expect.any(Function) }],
+    ['netball', 'scoresRules', undefined],
   ])('%s gives %s %j', (key, member, value) => {
     expect(sports.forKey(key)?.[member]).toEqual(value);
   });
@@ -77,6 +84,14 @@ describe("the app's sport modules", () => {
       (key) => sports.forKey(key)?.eventPage?.summary,
     );
     expect(opening).toEqual(['golf', 'motorsport', 'tennis']);
+  });
+
+  it('loads the first summary of a tour for its header line for cricket, football and tennis alone', () => {
+    const subTypes = ['cricket', 'football', 'golf', 'motorsport', 'netball', 'rugby', 'tennis'].flatMap((key) => {
+      const sport = sports.forKey(key);
+      return sport?.scoresRules?.tourSubtitle ? sport.subTypes : [];
+    });
+    expect(subTypes).toEqual(['cricket_score', 'football_score', 'tennis_score']);
   });
 
   // The pre-match page, the statistics sections and the player profile.

@@ -92,6 +92,8 @@ export const footballModule: SportModule<FootballMatchSummary> = {
   preloadMatchCentre: matchCentre.preload,
   // Summary headers: the start's time on the date line
   eventPage: { dateLine: 'timed' },
+  // Scores lists
+  scoresRules: { resultsByStartDay: true, tourSubtitle: (summary) => summary.resultDescription || undefined },
   // The pre-match page, the statistics sections and the player profile.
   preMatchPage: {
     header: { datedKickOff: true, timedWithSubStatus: true },

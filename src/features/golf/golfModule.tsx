@@ -140,6 +140,8 @@ export const golfModule: SportModule<GolfEventSummary, GolfCardExtra> = {
   ),
   // Event pages and summary headers
   eventPage: golfEventPageRules,
+  // Scores lists
+  scoresRules: { byMonth: true, tourOverflow: false },
   // The pre-match page's collapsed title.
   preMatchPage: { collapsedTitle: golfTourName },
 };

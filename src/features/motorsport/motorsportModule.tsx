@@ -38,6 +38,8 @@ export const motorsportModule: SportModule<MotorsportRaceSummary> = {
   EventPageAdditions: ({ feedId, children }) => <RaceEventAdditions feedId={feedId}>{children}</RaceEventAdditions>,
   // Event pages and summary headers
   eventPage: raceEventPageRules,
+  // Scores lists
+  scoresRules: { byMonth: true },
   // The pre-match page's collapsed title.
   preMatchPage: { collapsedTitle: motorsportName },
 };

@@ -100,6 +100,8 @@ export const rugbyModule: SportModule<RugbyEvent> = {
   preloadMatchCentre: matchCentre.preload,
   // Summary headers: the start's time on the date line, a header grown for the sport
   eventPage: { headerGrows: 'always', dateLine: 'timed' },
+  // Scores lists
+  scoresRules: { resultsByStartDay: true },
   // The pre-match page, the statistics sections and the player profile.
   preMatchPage: {
     header: { datedKickOff: true, timedWithSubStatus: true },
