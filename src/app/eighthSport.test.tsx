@@ -82,6 +82,7 @@ const curling: SportModule<LiveScoreSummary> = {
     tabTitles: ['Related', 'News'],
   },
   scoresRules: { resultsByStartDay: true },
+  preMatchPage: { header: { datedKickOff: true } },
 };
 
 function sportServices() {
@@ -194,6 +195,8 @@ describe('an eighth sport registered through its module alone', () => {
     const tabs = await screen.findAllByRole('tab');
     expect(tabs.map((tab) => tab.textContent)).toEqual(['Preview', 'Squad', 'News']);
     expect(await screen.findByText('The draw of Granite and Basalt')).toBeInTheDocument();
+    // Its header dates the kick-off, as its module asks.
+    expect(screen.getByTestId('match-header-centre')).toHaveTextContent('Thu 31 Dec15:00');
   });
 
   it('gets its table on a competition hub', async () => {

@@ -92,4 +92,11 @@ export const cricketModule: SportModule<CricketMatchSummary> = {
   eventPage: { headerGrows: 'always', dateLine: 'daysAndTime' },
   // Scores lists
   scoresRules: { tourSubtitle: cricketTourSubtitle },
+  // The pre-match page and the statistics sections.
+  preMatchPage: { header: { datedKickOff: true } },
+  statsSections: {
+    formGuide: { standIn: 'Cricket recent results' },
+    headToHead: { standIn: 'Cricket head to head' },
+    squads: { name: 'Cricket squads', flagged: true },
+  },
 };

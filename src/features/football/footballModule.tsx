@@ -94,4 +94,11 @@ export const footballModule: SportModule<FootballMatchSummary> = {
   eventPage: { dateLine: 'timed' },
   // Scores lists
   scoresRules: { resultsByStartDay: true, tourSubtitle: (summary) => summary.resultDescription || undefined },
+  // The pre-match page, the statistics sections and the player profile.
+  preMatchPage: {
+    header: { datedKickOff: true, timedWithSubStatus: true },
+    preview: { needsSummary: true, loadsInTab: true, standInVideos: true },
+  },
+  statsSections: { formGuide: 'shared', headToHead: 'shared', squads: { name: 'Football squads' } },
+  playerProfile: 'separateStats',
 };

@@ -17,6 +17,7 @@ import { GolfScoreCard } from './score_card/GolfScoreCard';
 import { GolfCardRouteNames, golfCardBody, golfCardTap } from './score_card/golfScoreCardRules';
 import { GolfLeaderboardViewModel } from './view_models/GolfLeaderboardViewModel';
 import { golfEventPageRules } from './event/golfEventPageRules';
+import { golfTourName } from './models/golfTourName';
 
 const LEADERBOARD_TOP = 3;
 const FINISHED = 3;
@@ -141,4 +142,6 @@ export const golfModule: SportModule<GolfEventSummary, GolfCardExtra> = {
   eventPage: golfEventPageRules,
   // Scores lists
   scoresRules: { byMonth: true, tourOverflow: false },
+  // The pre-match page's collapsed title.
+  preMatchPage: { collapsedTitle: golfTourName },
 };

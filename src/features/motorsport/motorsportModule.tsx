@@ -12,6 +12,7 @@ import { raceCardTap, raceMatchPage } from './score_card/raceCardTap';
 import { MotorsportHubTableTab } from './views/MotorsportHubTableTab';
 import { RaceEventAdditions } from './views/RaceEventAdditions';
 import { raceEventPageRules } from './race_page/raceEventPageRules';
+import { motorsportName } from './models/motorsportName';
 
 // The race page comes with its own chunk, so the score cards do not carry it.
 const racePage = lazyPage(
@@ -39,4 +40,6 @@ export const motorsportModule: SportModule<MotorsportRaceSummary> = {
   eventPage: raceEventPageRules,
   // Scores lists
   scoresRules: { byMonth: true },
+  // The pre-match page's collapsed title.
+  preMatchPage: { collapsedTitle: motorsportName },
 };

@@ -102,4 +102,11 @@ export const rugbyModule: SportModule<RugbyEvent> = {
   eventPage: { headerGrows: 'always', dateLine: 'timed' },
   // Scores lists
   scoresRules: { resultsByStartDay: true },
+  // The pre-match page, the statistics sections and the player profile.
+  preMatchPage: {
+    header: { datedKickOff: true, timedWithSubStatus: true },
+    preview: { noKnockoutFlag: true, loadsInTab: true, standInVideos: true },
+  },
+  statsSections: { formGuide: 'shared', headToHead: 'shared', squads: { name: 'Rugby squads' } },
+  playerProfile: 'seasonsInProfile',
 };

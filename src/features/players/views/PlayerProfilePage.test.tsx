@@ -17,6 +17,13 @@ import { EntityFeedItems } from '@/core/match_centre/overview/EntityFeedItems';
 import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
 import { Country } from '@/shared/models/Country';
 import { FeedItem } from '@/shared/models/FeedItem';
+import { SportRegistry } from '@/core/sports/SportRegistry';
+import { standInSport } from '@/core/sports/testing/standInSport';
+
+// The profile forms as the sports' modules name them.
+const sports = new SportRegistry();
+sports.register(standInSport('football', { playerProfile: 'separateStats' }));
+sports.register(standInSport('rugby', { playerProfile: 'seasonsInProfile' }));
 
 const statsOf = (fullName: string) =>
   readFootballPlayerStats({
@@ -45,6 +52,7 @@ function open(props: Parameters<typeof PlayerProfilePage>[0], repository = fakeR
     [AppState, new AppState()],
     [TaggedInstanceRegistry, new TaggedInstanceRegistry()],
     [PlayerProfileRepository, repository],
+    [SportRegistry, sports],
     ...(extra as never[]),
   ]);
 }
