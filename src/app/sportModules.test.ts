@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FOOTBALL_OVERVIEW_STAND_IN, RUGBY_OVERVIEW_STAND_IN } from '@/core/match_centre/overview/testing/overviewRulesStandIns';
 import type { SportModule } from '@/core/sports/SportModule';
 import { appSportRegistry } from './testing/appSportRegistry';
 
@@ -26,9 +27,9 @@ describe("the app's sport modules", () => {
       true,
     ]),
     ['golf', 'opensMatchById', undefined],
-    ['football', 'liveOverviewSport', 'football'],
-    ['rugby', 'liveOverviewSport', 'rugby'],
-    ['netball', 'liveOverviewSport', undefined],
+    ['football', 'matchOverview', FOOTBALL_OVERVIEW_STAND_IN],
+    ['rugby', 'matchOverview', RUGBY_OVERVIEW_STAND_IN],
+    ['netball', 'matchOverview', undefined],
     ['motorsport', 'opensMatchById', undefined],
   ])('%s gives %s %j', (key, member, value) => {
     expect(sports.forKey(key)?.[member]).toEqual(value);

@@ -7,7 +7,7 @@ import type { EntityModel } from '@/shared/models/EntityModel';
 import type { MenuElement } from '@/shared/models/MenuElement';
 import type { VideoDocument } from '@/shared/models/VideoDocument';
 import type { StatsRequest } from '../match_centre/stats/StatsRequest';
-import type { OverviewSport } from '../match_centre/overview/MatchOverviewRepository';
+import type { MatchOverviewRules } from '../match_centre/overview/MatchOverviewRules';
 
 /** What a sport's card hooks can reach: the services and the run-wide view models. */
 export interface SportContext {
@@ -128,8 +128,6 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   readonly TeamStatsTab?: SportCard<SportTeamTabProps>;
   /** The sport's "Squad" tab of a team page. */
   readonly TeamSquadTab?: SportCard<SportTeamTabProps>;
-  /** Whose overview and commentary the shared live page shows in its "Overview" and "Commentary" tabs; none: it has neither. */
-  readonly liveOverviewSport?: OverviewSport;
   /** The sport's own "Stats" tab of a live or finished match's page. */
   readonly LiveStatsTab?: SportCard<{ readonly request: StatsRequest }>;
   /** The tab titles of the sport's pre-match page, in order, by whether its line-ups are out; none: the shared set. */
@@ -152,4 +150,7 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   readonly jumpTabIndex?: number;
   /** Whether a link or a notification opens its matches by id, its summary being fetched by that id; none: it does not. */
   readonly opensMatchById?: boolean;
+  // Match overview and commentary
+  /** What the shared live page's "Overview" and "Commentary" tabs read and show of its matches; none: it has neither. */
+  readonly matchOverview?: MatchOverviewRules;
 }
