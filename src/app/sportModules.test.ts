@@ -1,10 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { FOOTBALL_OVERVIEW_STAND_IN, RUGBY_OVERVIEW_STAND_IN } from '@/core/match_centre/overview/testing/overviewRulesStandIns';
+import type { EventPageRules } from '@/core/match_centre/event_header/EventPageRules';
 import type { SportModule } from '@/core/sports/SportModule';
+import { SUMMARY_HEADER_STAND_INS } from '@/features/match_centre/event/testing/eventPageStandIns';
 import { appSportRegistry } from './testing/appSportRegistry';
 
 const sports = appSportRegistry();
 const SIX_TABS = ['Fixtures', 'Results', 'Stats', 'Squad', 'Video', 'News'];
+
+// The summary URL is a function; the sample API's event page walks reach it.
+function withoutUrl(rules: EventPageRules | undefined) {
+  return rules?.summary ? { ...rules, summary: { ...rules.summary, url: undefined } } : rules;
+}
 
 // What the app's sports give the pages they share.
 describe("the app's sport modules", () => {
@@ -31,6 +38,13 @@ describe("the app's sport modules", () => {
     ['rugby', 'matchOverview', RUGBY_OVERVIEW_STAND_IN],
     ['netball', 'matchOverview', undefined],
     ['motorsport', 'opensMatchById', undefined],
+    ['football', 'scoresRules', { resultsByStartDay: true, tourSubtitle: expect.any(Function) }],
+    ['rugby', 'scoresRules', { resultsByStartDay: true }],
+    ['golf', 'scoresRules', { byMonth: true, tourOverflow: false }],
+    ['tennis', 'scoresRules', { byMonth: true, tourSubtitle: expect.any(Function) }],
+    ['motorsport', 'scoresRules', { byMonth: true }],
+    ['cricket', 'scoresRules', { tourSubtitle: expect.any(Function) }],
+    ['netball', 'scoresRules', undefined],
   ])('%s gives %s %j', (key, member, value) => {
     expect(sports.forKey(key)?.[member]).toEqual(value);
   });
@@ -57,5 +71,27 @@ describe("the app's sport modules", () => {
       (key) => sports.forKey(key)?.[member],
     );
     expect(giving).toEqual(keys);
+  });
+
+  it.each(['cricket', 'football', 'golf', 'motorsport', 'netball', 'rugby', 'tennis'])(
+    '%s gives the event page rules that the shared page tests stand in for',
+    (key) => {
+      expect(withoutUrl(sports.forKey(key)?.eventPage)).toEqual(withoutUrl(SUMMARY_HEADER_STAND_INS[key]));
+    },
+  );
+
+  it('opens the events of golf, motorsport and tennis on the event page', () => {
+    const opening = ['cricket', 'football', 'golf', 'motorsport', 'netball', 'rugby', 'tennis'].filter(
+      (key) => sports.forKey(key)?.eventPage?.summary,
+    );
+    expect(opening).toEqual(['golf', 'motorsport', 'tennis']);
+  });
+
+  it('loads the first summary of a tour for its header line for cricket, football and tennis alone', () => {
+    const subTypes = ['cricket', 'football', 'golf', 'motorsport', 'netball', 'rugby', 'tennis'].flatMap((key) => {
+      const sport = sports.forKey(key);
+      return sport?.scoresRules?.tourSubtitle ? sport.subTypes : [];
+    });
+    expect(subTypes).toEqual(['cricket_score', 'football_score', 'tennis_score']);
   });
 });

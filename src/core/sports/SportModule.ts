@@ -2,12 +2,14 @@ import type { ReactNode } from 'react';
 import type { ServiceRegistry } from '../registry/ServiceRegistry';
 import type { RootViewModels } from '../root/RootViewModels';
 import type { EventPageAdditions } from '../match_centre/event_header/EventPageAdditions';
+import type { EventPageRules } from '../match_centre/event_header/EventPageRules';
 import type { MatchPageArguments, MatchPreviewArguments, PlainMatchArguments } from '../match_centre/open/MatchPageArguments';
 import type { EntityModel } from '@/shared/models/EntityModel';
 import type { MenuElement } from '@/shared/models/MenuElement';
 import type { VideoDocument } from '@/shared/models/VideoDocument';
 import type { StatsRequest } from '../match_centre/stats/StatsRequest';
 import type { MatchOverviewRules } from '../match_centre/overview/MatchOverviewRules';
+import type { ScoresRules } from './ScoresRules';
 
 /** What a sport's card hooks can reach: the services and the run-wide view models. */
 export interface SportContext {
@@ -150,6 +152,12 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   readonly jumpTabIndex?: number;
   /** Whether a link or a notification opens its matches by id, its summary being fetched by that id; none: it does not. */
   readonly opensMatchById?: boolean;
+  // Event pages and summary headers
+  /** How its event page and summary header read and show an event; none: its events do not open on the event page, and the shared header rules hold. */
+  readonly eventPage?: EventPageRules;
+  // Scores lists
+  /** How the scores lists and a team's, tournament's or sport's events group and page its events; none: the shared rules. */
+  readonly scoresRules?: ScoresRules<S>;
   // Match overview and commentary
   /** What the shared live page's "Overview" and "Commentary" tabs read and show of its matches; none: it has neither. */
   readonly matchOverview?: MatchOverviewRules;

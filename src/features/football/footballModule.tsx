@@ -89,6 +89,10 @@ export const footballModule: SportModule<FootballMatchSummary> = {
   HubTopScorersTab: ({ tournament }) => <hubTopScorers.Page tourId={tournament.id ?? ''} />,
   MatchCentre: matchCentre,
   preloadMatchCentre: matchCentre.preload,
+  // Summary headers: the start's time on the date line
+  eventPage: { dateLine: 'timed' },
+  // Scores lists
+  scoresRules: { resultsByStartDay: true, tourSubtitle: (summary) => summary.resultDescription || undefined },
   // Match overview and commentary
   matchOverview: FOOTBALL_MATCH_OVERVIEW,
 };

@@ -97,6 +97,10 @@ export const rugbyModule: SportModule<RugbyEvent> = {
   // A chunk of its own, so the score cards do not carry the match centre.
   MatchCentre: matchCentre,
   preloadMatchCentre: matchCentre.preload,
+  // Summary headers: the start's time on the date line, a header grown for the sport
+  eventPage: { headerGrows: 'always', dateLine: 'timed' },
+  // Scores lists
+  scoresRules: { resultsByStartDay: true },
   // Match overview and commentary
   matchOverview: RUGBY_MATCH_OVERVIEW,
 };

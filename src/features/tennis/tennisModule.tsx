@@ -6,9 +6,11 @@ import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { registerTennisRepository } from './api/registerTennisRepository';
 import { TennisRepository } from './api/TennisRepository';
 import { SportsEvent } from './models/SportsEvent';
+import { matchTypeLabel } from './models/sportsEventTexts';
 import { tennisCardName } from './score_card/tennisCardName';
 import { tennisCardTap, tennisMatchPage } from './score_card/tennisCardTap';
 import { TennisScoreCard } from './score_card/TennisScoreCard';
+import { tennisEventPageRules } from './event_page/tennisEventPageRules';
 
 // The event page comes with its own chunk, so the score cards do not carry it.
 const eventPage = lazyPage(
@@ -40,4 +42,12 @@ export const tennisModule: SportModule<SportsEvent> = {
   onCardTap: tennisCardTap,
   MatchCentre: ({ detail }) =>
     detail instanceof SportsEvent ? <eventPage.Page event={detail} /> : <NoDataMessage message="No data found for event." />,
+  // Event pages and summary headers
+  eventPage: tennisEventPageRules,
+  // Scores lists
+  scoresRules: {
+    byMonth: true,
+    // Without both there is no sensible line ("'s s").
+    tourSubtitle: (event) => (event.gender && event.matchType ? matchTypeLabel(event) : undefined),
+  },
 };

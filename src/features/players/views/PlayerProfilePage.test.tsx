@@ -191,6 +191,16 @@ describe('PlayerProfilePage', () => {
     },
   );
 
+  it('says what happened when the seasons came but the profile failed, not that there are no details', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const getFootballPlayerProfile = vi.fn().mockRejectedValueOnce(new HttpClientError('HTTP 500', 'status')).mockResolvedValue(profile);
+    open({ sport: 'football', sportsPersonId: 'p1', tourId: '' }, fakeRepository({ getFootballPlayerProfile }));
+    expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
+    expect(screen.queryByText(/No additional details are/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('183 cm')).toBeInTheDocument();
+  });
+
   it('loads again by itself when the connection returns after a failure, and only then', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const offline = new HttpClientError('Failed to fetch', 'transport');

@@ -72,7 +72,7 @@ export function PlayerProfilePage({ player, sportsPersonId, sport, tourId }: Pla
     if (model.error !== undefined) void load();
   });
   // A failure with nothing held says what happened; a failed refresh keeps what was shown.
-  const held = rugby ? rugbyModel.profile !== undefined : football.profile !== undefined || football.stats !== undefined;
+  const held = rugby ? rugbyModel.profile !== undefined : football.profile !== undefined;
   const failure = model.status === LoadingStatus.failed && model.error !== undefined && !held;
 
   // Logged once per opening, when this player's own data has come.
