@@ -2,7 +2,7 @@
 import { isSameDay } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { readFixture } from '../fixtureFiles';
-import { spanOf } from './sports';
+import { minutesIntoEvent, placedItems, spanOf } from './sports';
 
 interface Template {
   feedId: string;
@@ -39,6 +39,18 @@ describe('events placed minutes from now', () => {
           const progress = (now.getTime() - start.getTime()) / (end.getTime() - start.getTime());
           expect(progress).toBeCloseTo(-minutesFromNow / template.minutes, 2);
         }
+      }
+    },
+  );
+
+  it.each(['00:20', '12:00', '23:50'])(
+    'at %s keep the minute of play their fixture gives them, however far their start is drawn in',
+    async (clock) => {
+      const now = new Date(`2026-12-31T${clock}`);
+      const items = await placedItems(now);
+      for (const template of await relativeTemplates()) {
+        const item = items.find((placed) => placed.feedId === template.feedId);
+        expect(minutesIntoEvent(item!, now), `${template.feedId} at ${clock}`).toBeCloseTo(-template.start.minutesFromNow!, 6);
       }
     },
   );

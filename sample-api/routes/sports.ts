@@ -84,6 +84,16 @@ function idsOf(...records: (Json | undefined)[]): string[] {
   return ids;
 }
 
+// When each placed item's own clock started: a drawn-in event is still as many minutes into its
+// play as its fixture says, though its start moved.
+const CLOCK_STARTS = new WeakMap<Json, number>();
+
+/** Minutes of play since the item's start by its own clock; a live match's minute follows this, not its drawn-in start. */
+export function minutesIntoEvent(item: Json, now: Date): number {
+  const start = CLOCK_STARTS.get(item) ?? Date.parse(String(item.eventDateStart));
+  return (now.getTime() - start) / 60_000;
+}
+
 /** Every event of the fixture placed around the request's moment, with the status that moment gives it. */
 function placeEvents(fixture: SportsFixture, now: Date): PlacedEvent[] {
   return fixture.events.map((template) => {
@@ -111,6 +121,8 @@ function placeEvents(fixture: SportsFixture, now: Date): PlacedEvent[] {
       eventDateEnd: end.toISOString(),
       teams,
     };
+    const { minutesFromNow } = template.start;
+    CLOCK_STARTS.set(item, minutesFromNow === undefined ? start.getTime() : now.getTime() + minutesFromNow * 60_000);
     return { start, statusId, entityIds: new Set(idsOf(sport, tour, tournament, ...teams)), item };
   });
 }
