@@ -2,6 +2,8 @@ import { addDays, format, isSameDay } from 'date-fns';
 import type { Locator, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
+import { FAILURES, errorTextOf, tryAgainThroughFault, type Fault, type FaultSwitch } from './support/faults';
+import { matrixCells, walkWithFault } from './support/faultWalk';
 import { observeFor } from './support/waits';
 
 beforeAll(async () => {
@@ -185,4 +187,31 @@ it('labels the closed filter with the one it will take while the stored filter i
   } finally {
     await app.close();
   }
+});
+
+/** Scores as it opened, then the Rugby filter taken with `fault` on the events' requests. */
+async function openRugbyScores(page: Page, events: FaultSwitch, fault: Fault | null): Promise<Locator> {
+  const scores = await openScores(page);
+  events.fault = fault;
+  await chooseFilter(page, scores, 'All Sports', 'Rugby');
+  return scores;
+}
+
+const eventsShown = (scores: Locator) => scores.locator('[data-state="list"] [data-feed-id]').first();
+
+it.each(FAILURES)('Scores whose events fail (%s) say what happened, not "no events", and list them on "Try again"', async (fault) => {
+  await walkWithFault(SPORTS_REQUESTS, async ({ page }, events) => {
+    const scores = await openRugbyScores(page, events, fault);
+    await scores.getByText(errorTextOf(fault)).first().waitFor();
+    expect(await scores.getByText(NO_EVENTS).count()).toBe(0);
+    await tryAgainThroughFault(scores, events, errorTextOf(fault), eventsShown(scores));
+  });
+});
+
+matrixCells({
+  name: 'Scores',
+  requests: SPORTS_REQUESTS,
+  open: openRugbyScores,
+  shown: eventsShown,
+  notFound: (scores) => scores.getByText(NO_EVENTS),
 });
