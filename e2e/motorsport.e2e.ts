@@ -258,7 +258,8 @@ it('opened offline, a race shows its frame without a sprint and its overview onc
     const event = page.getByTestId('motorsport-race-page');
     await expect.poll(() => event.getByRole('tab').allTextContents()).toEqual(['Overview', 'Race', 'Grid', 'Related', 'News']);
     const overview = event.getByRole('tabpanel', { name: 'Overview' });
-    await overview.getByText('No additional details are').waitFor();
+    await overview.getByText('No network connection').waitFor();
+    expect(await overview.getByText('No additional details are').count()).toBe(0);
     await context.setOffline(false);
     await overview.getByRole('region', { name: 'Race Information' }).waitFor({ timeout: 15_000 });
   } finally {
