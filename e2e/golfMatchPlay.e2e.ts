@@ -60,8 +60,9 @@ it('opens a team event from its card, moves between rounds, opens the fourballs 
     const event = page.getByTestId('golf-team-event-page');
     await event.getByTestId('team-match-card').first().waitFor();
     expect(await event.getByRole('tab').allTextContents()).toEqual(['Day 2 Singles', 'Day 1 Fourballs', 'Day 1 Foursomes']);
-    // One month form throughout: "30 Dec - 02 Jan 2027" or "12 - 15 Mar 2027".
-    expect(await event.locator('[class*="teamDates"]').textContent()).toMatch(/^\d{2}( [A-Z][a-z]{2})? - \d{2} [A-Z][a-z]{2} \d{4}$/);
+    // One month form throughout: "30 Dec - 02 Jan 2027" or "12 - 15 Mar 2027"; just after midnight the
+    // sample squeezes the live event into today, which reads as the one date.
+    expect(await event.locator('[class*="teamDates"]').textContent()).toMatch(/^(\d{2}( [A-Z][a-z]{2})? - )?\d{2} [A-Z][a-z]{2} \d{4}$/);
     await shot(page, 'team-event');
     await event.getByRole('tab', { name: 'Day 1 Fourballs' }).click();
     const fourballs = event.getByRole('tabpanel', { name: 'Day 1 Fourballs' });

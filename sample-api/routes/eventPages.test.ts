@@ -7,7 +7,10 @@ import { EndpointFactory } from '../../src/api/endpoints/EndpointFactory';
 import { createHttpClient } from '../../src/api/http/createHttpClient';
 import { ServiceRegistry } from '../../src/core/registry/ServiceRegistry';
 import { SharedHttpClient } from '../../src/core/registry/tokens';
-import type { EventPageSport } from '../../src/features/match_centre/event/eventPageData';
+import type { EventSummarySource } from '../../src/core/match_centre/event_header/EventPageRules';
+import { golfEventPageRules } from '../../src/features/golf/event/golfEventPageRules';
+import { raceEventPageRules } from '../../src/features/motorsport/race_page/raceEventPageRules';
+import { tennisEventPageRules } from '../../src/features/tennis/event_page/tennisEventPageRules';
 import {
   eventPageLoader,
   eventVideosLoader,
@@ -18,7 +21,15 @@ import { EVENT_PAGE_FAULT_IDS } from '../documentedIds';
 import { startSampleApi, type SampleApi } from '../server';
 
 let api: SampleApi;
-let loadEvent: LoadEventPage;
+type EventPageSport = 'golf' | 'tennis' | 'motorsport';
+// The summaries as the sports' own rules name them.
+const SOURCES: Record<EventPageSport, EventSummarySource | undefined> = {
+  golf: golfEventPageRules.summary,
+  tennis: tennisEventPageRules.summary,
+  motorsport: raceEventPageRules.summary,
+};
+let load: LoadEventPage;
+const loadEvent = (sport: EventPageSport, eventId: string, subType?: string) => load(SOURCES[sport]!, eventId, subType);
 let loadVideos: LoadEventVideos;
 
 beforeAll(async () => {
@@ -31,7 +42,7 @@ beforeAll(async () => {
   registry.registerSingleton(ConnectivityService, connectivity);
   registry.registerSingleton(EndpointFactory, endpoints);
   registry.registerSingleton(ContentRepository, new ContentRepository(new ContentRemoteSource(client, endpoints), connectivity));
-  loadEvent = eventPageLoader(registry);
+  load = eventPageLoader(registry);
   loadVideos = eventVideosLoader(registry);
 });
 

@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { ContentRepository } from '@/api/content/ContentRepository';
 import { EntityRepository } from '@/api/content/EntityRepository';
+import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
 import { AnchoredAdState } from '@/core/ads/AnchoredAdState';
 import { ConfigService } from '@/core/config/ConfigService';
 import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
@@ -16,6 +18,7 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import { PlatformServices } from '@/core/PlatformServices';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
+import { SharedHttpClient } from '@/core/registry/tokens';
 import { PageStatusController } from '@/core/root/PageStatusController';
 import { FeedItemCard } from '@/core/sports/FeedItemCard';
 import { LiveScoreRow } from '@/core/sports/LiveScoreRow';
@@ -71,6 +74,11 @@ const curling: SportModule<LiveScoreSummary> = {
   preMatchTabTitles: () => ['Preview', 'Squad', 'News'],
   PreviewTab: ({ match }) => <p>{`The draw of ${match.homeName} and ${match.awayName}`}</p>,
   HubTableTab: ({ tournament }) => <p>{`The ${tournament.name ?? ''} table`}</p>,
+  eventPage: {
+    // Its header takes the plain layout of the kinds without one of their own.
+    summary: { url: (_endpoints, feedId) => `curling/bonspiels/${feedId}`, sportType: 'CRICKET' },
+    tabTitles: ['Related', 'News'],
+  },
 };
 
 function sportServices() {
@@ -206,5 +214,22 @@ describe('an eighth sport registered through its module alone', () => {
     expect(tabs.map((tab) => tab.textContent)).toEqual(['Fixtures', 'Results', 'Stats', 'Video', 'News']);
     fireEvent.click(screen.getByRole('tab', { name: 'Stats' }));
     expect(within(document.body).getByText('Stones thrown by Granite')).toBeInTheDocument();
+  });
+
+  it('gets an event page with its tabs, from the summary its module names', async () => {
+    const bonspiel = { eventName: 'Harbour Bonspiel', status: { id: 1 }, startDate: '2027-01-09T10:00:00Z', tourId: 'ice-league' };
+    const http = {
+      get: async (url: string) => ({ statusCode: 200, data: url === 'curling/bonspiels/bonspiel-1' ? bonspiel : { feed: [] } }),
+    };
+    renderWithServices(<MatchCentrePage form="event" event={{ sport: 'curling', matchId: 'bonspiel-1', score: summary }} />, [
+      ...matchPageServices(sportServices()),
+      [EndpointFactory, { countryCode: 'za', feed: () => ({ url: () => 'feed' }) }],
+      [SharedHttpClient, http],
+      [ContentRepository, {}],
+    ]);
+    expect(await screen.findByRole('heading', { name: 'Harbour Bonspiel' }, { timeout: 3000 })).toBeInTheDocument();
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Related', 'News']);
+    fireEvent.click(screen.getByRole('tab', { name: 'News' }));
+    expect(await screen.findByText('league news')).toBeInTheDocument();
   });
 });

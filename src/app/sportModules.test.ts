@@ -1,9 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import type { EventPageRules } from '@/core/match_centre/event_header/EventPageRules';
 import type { SportModule } from '@/core/sports/SportModule';
+import { SUMMARY_HEADER_STAND_INS } from '@/features/match_centre/event/testing/eventPageStandIns';
 import { appSportRegistry } from './testing/appSportRegistry';
 
 const sports = appSportRegistry();
 const SIX_TABS = ['Fixtures', 'Results', 'Stats', 'Squad', 'Video', 'News'];
+
+// The summary URL is a function; the sample API's event page walks reach it.
+function withoutUrl(rules: EventPageRules | undefined) {
+  return rules?.summary ? { ...rules, summary: { ...rules.summary, url: undefined } } : rules;
+}
 
 // What the app's sports give the pages they share.
 describe("the app's sport modules", () => {
@@ -56,5 +63,19 @@ describe("the app's sport modules", () => {
       (key) => sports.forKey(key)?.[member],
     );
     expect(giving).toEqual(keys);
+  });
+
+  it.each(['cricket', 'football', 'golf', 'motorsport', 'netball', 'rugby', 'tennis'])(
+    '%s gives the event page rules that the shared page tests stand in for',
+    (key) => {
+      expect(withoutUrl(sports.forKey(key)?.eventPage)).toEqual(withoutUrl(SUMMARY_HEADER_STAND_INS[key]));
+    },
+  );
+
+  it('opens the events of golf, motorsport and tennis on the event page', () => {
+    const opening = ['cricket', 'football', 'golf', 'motorsport', 'netball', 'rugby', 'tennis'].filter(
+      (key) => sports.forKey(key)?.eventPage?.summary,
+    );
+    expect(opening).toEqual(['golf', 'motorsport', 'tennis']);
   });
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { ServiceRegistry } from '../registry/ServiceRegistry';
 import type { RootViewModels } from '../root/RootViewModels';
 import type { EventPageAdditions } from '../match_centre/event_header/EventPageAdditions';
+import type { EventPageRules } from '../match_centre/event_header/EventPageRules';
 import type { MatchPageArguments, MatchPreviewArguments, PlainMatchArguments } from '../match_centre/open/MatchPageArguments';
 import type { EntityModel } from '@/shared/models/EntityModel';
 import type { MenuElement } from '@/shared/models/MenuElement';
@@ -152,4 +153,7 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   readonly jumpTabIndex?: number;
   /** Whether a link or a notification opens its matches by id, its summary being fetched by that id; none: it does not. */
   readonly opensMatchById?: boolean;
+  // Event pages and summary headers
+  /** How its event page and summary header read and show an event; none: its events do not open on the event page, and the shared header rules hold. */
+  readonly eventPage?: EventPageRules;
 }

@@ -87,4 +87,6 @@ export const cricketModule: SportModule<CricketMatchSummary> = {
       }}
     />
   ),
+  // Summary headers: the day or days with the start's time, a header grown for the sport
+  eventPage: { headerGrows: 'always', dateLine: 'daysAndTime' },
 };

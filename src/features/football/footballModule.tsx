@@ -90,4 +90,6 @@ export const footballModule: SportModule<FootballMatchSummary> = {
   HubTopScorersTab: ({ tournament }) => <hubTopScorers.Page tourId={tournament.id ?? ''} />,
   MatchCentre: matchCentre,
   preloadMatchCentre: matchCentre.preload,
+  // Summary headers: the start's time on the date line
+  eventPage: { dateLine: 'timed' },
 };

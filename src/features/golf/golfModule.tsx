@@ -16,6 +16,7 @@ import { golfPageChoice, type GolfPageChoice } from './score_card/golfPageChoice
 import { GolfScoreCard } from './score_card/GolfScoreCard';
 import { GolfCardRouteNames, golfCardBody, golfCardTap } from './score_card/golfScoreCardRules';
 import { GolfLeaderboardViewModel } from './view_models/GolfLeaderboardViewModel';
+import { golfEventPageRules } from './event/golfEventPageRules';
 
 const LEADERBOARD_TOP = 3;
 const FINISHED = 3;
@@ -136,4 +137,6 @@ export const golfModule: SportModule<GolfEventSummary, GolfCardExtra> = {
       />
     </div>
   ),
+  // Event pages and summary headers
+  eventPage: golfEventPageRules,
 };

@@ -11,6 +11,7 @@ import { MotorsportScoreCard } from './score_card/MotorsportScoreCard';
 import { raceCardTap, raceMatchPage } from './score_card/raceCardTap';
 import { MotorsportHubTableTab } from './views/MotorsportHubTableTab';
 import { RaceEventAdditions } from './views/RaceEventAdditions';
+import { raceEventPageRules } from './race_page/raceEventPageRules';
 
 // The race page comes with its own chunk, so the score cards do not carry it.
 const racePage = lazyPage(
@@ -34,4 +35,6 @@ export const motorsportModule: SportModule<MotorsportRaceSummary> = {
   MatchCentre: ({ detail }) =>
     detail instanceof MotorsportRaceSummary ? <racePage.Page race={detail} /> : <NoDataMessage message="No data found for event." />,
   EventPageAdditions: ({ feedId, children }) => <RaceEventAdditions feedId={feedId}>{children}</RaceEventAdditions>,
+  // Event pages and summary headers
+  eventPage: raceEventPageRules,
 };

@@ -98,4 +98,6 @@ export const rugbyModule: SportModule<RugbyEvent> = {
   // A chunk of its own, so the score cards do not carry the match centre.
   MatchCentre: matchCentre,
   preloadMatchCentre: matchCentre.preload,
+  // Summary headers: the start's time on the date line, a header grown for the sport
+  eventPage: { headerGrows: 'always', dateLine: 'timed' },
 };

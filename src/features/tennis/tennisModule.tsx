@@ -9,6 +9,7 @@ import { SportsEvent } from './models/SportsEvent';
 import { tennisCardName } from './score_card/tennisCardName';
 import { tennisCardTap, tennisMatchPage } from './score_card/tennisCardTap';
 import { TennisScoreCard } from './score_card/TennisScoreCard';
+import { tennisEventPageRules } from './event_page/tennisEventPageRules';
 
 // The event page comes with its own chunk, so the score cards do not carry it.
 const eventPage = lazyPage(
@@ -40,4 +41,6 @@ export const tennisModule: SportModule<SportsEvent> = {
   onCardTap: tennisCardTap,
   MatchCentre: ({ detail }) =>
     detail instanceof SportsEvent ? <eventPage.Page event={detail} /> : <NoDataMessage message="No data found for event." />,
+  // Event pages and summary headers
+  eventPage: tennisEventPageRules,
 };

@@ -1,6 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { SportsType } from '@/shared/enums/SportsType';
-import { SummaryTabsController } from './SummaryTabsController';
+import { SummaryTabsController as Controller } from './SummaryTabsController';
+
+// The tabs as the sports' event page rules give them.
+const TAB_TITLES: Partial<Record<SportsType, readonly string[]>> = {
+  golf: ['Preview', 'Related', 'News'],
+  motorsport: ['Preview', 'Related', 'News'],
+  tennis: ['Related', 'News'],
+};
+class SummaryTabsController extends Controller {
+  constructor() {
+    super((sport) => TAB_TITLES[sport]);
+  }
+}
 
 describe('SummaryTabsController', () => {
   it.each<[SportsType, readonly string[]]>([

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/shared/json/json';
 import { readEventPageData } from './eventPageData';
+import { EVENT_PAGE_STAND_INS } from './testing/eventPageStandIns';
 import { TennisSummaryHeader } from './TennisSummaryHeader';
 
 const eventJson = (extra: JsonObject = {}): JsonObject => ({
@@ -16,7 +17,9 @@ const eventJson = (extra: JsonObject = {}): JsonObject => ({
   ...extra,
 });
 
-const show = (extra?: JsonObject) => render(<TennisSummaryHeader data={readEventPageData(eventJson(extra), 'tennis')} />);
+const tennis = EVENT_PAGE_STAND_INS.tennis;
+const show = (extra?: JsonObject) =>
+  render(<TennisSummaryHeader data={readEventPageData(eventJson(extra), tennis.summary)} rules={tennis} />);
 
 describe('TennisSummaryHeader', () => {
   it('shows the dates as a "dd MMMM yyyy" range, the venue with its surface, the tour label and the event name', () => {

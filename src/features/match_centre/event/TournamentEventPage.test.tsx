@@ -12,8 +12,9 @@ import { AppState } from '@/core/state/AppState';
 import { renderWithServices } from '@/core/testing/renderWithServices';
 import { RecordingAnalytics } from '@/platform/RecordingAnalytics';
 import { VideoDocument } from '@/shared/models/VideoDocument';
-import { readEventPageData, type EventPageData, type EventPageSport } from './eventPageData';
+import { readEventPageData, type EventPageData } from './eventPageData';
 import type { LoadEventPage, LoadEventVideos } from './eventPageLoaders';
+import { EVENT_PAGE_STAND_INS, type EventPageSport } from './testing/eventPageStandIns';
 import { TournamentEventPage } from './TournamentEventPage';
 
 function dataOf(sport: EventPageSport, statusId = 1, more: Record<string, unknown> = {}): EventPageData {
@@ -29,7 +30,7 @@ function dataOf(sport: EventPageSport, statusId = 1, more: Record<string, unknow
       ...more,
       channels: [{ channel: { name: 'ZV Golf' } }],
     },
-    sport,
+    EVENT_PAGE_STAND_INS[sport].summary,
   );
 }
 
@@ -50,6 +51,7 @@ function renderPage(
       additions={additions}
       gateMs={gateMs}
       sport={sport}
+      rules={EVENT_PAGE_STAND_INS[sport]}
       eventId="event-golf-1"
       loadEvent={loadEvent}
       loadVideos={loadVideos}
@@ -177,7 +179,7 @@ describe('the header of a race not yet started', () => {
         event: { name: 'Harbour Grand Prix' },
         tour: { id: 'tour-620', name: 'Formula 1' },
       },
-      'motorsport',
+      EVENT_PAGE_STAND_INS.motorsport.summary,
     );
     renderPage('motorsport', async () => data);
     const header = await screen.findByTestId('race-summary-header');

@@ -14,6 +14,7 @@ import {
 import { summaryFollowItems } from '@/core/match_centre/event_header/summaryFollowItems';
 import { SummaryTabsController } from '@/core/match_centre/event_header/SummaryTabsController';
 import type { EventPageAdditions } from '@/core/match_centre/event_header/EventPageAdditions';
+import type { EventPageOpening, EventPageRules } from '@/core/match_centre/event_header/EventPageRules';
 import type { EventSummary } from '@/core/match_centre/event_header/EventSummary';
 import { EventSummaryHeader } from '@/core/match_centre/event_header/EventSummaryHeader';
 import { HeaderVideoCarousel } from '@/core/match_centre/event_header/HeaderVideoCarousel';
@@ -25,6 +26,7 @@ import { PageTabNotifier } from '@/core/root/PageTabNotifier';
 import { SportRegistry } from '@/core/sports/SportRegistry';
 import { PageAppBar } from '@/core/shell/PageAppBar';
 import { KeyValueStore } from '@/core/storage/KeyValueStore';
+import type { SportsType } from '@/shared/enums/SportsType';
 import { log } from '@/shared/log';
 import { PageOverflowButton } from '@/core/overflow/PageOverflowButton';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
@@ -33,7 +35,7 @@ import { CardLoadError } from '@/shared/views/CardLoadError';
 import { ListLoadingSkeleton } from '@/shared/views/ListLoadingSkeleton';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { SkeletonBox } from '@/shared/views/SkeletonBox';
-import type { EventPageData, EventPageSport } from './eventPageData';
+import type { EventPageData } from './eventPageData';
 import { eventPageLoader, eventVideosLoader, type LoadEventPage, type LoadEventVideos } from './eventPageLoaders';
 import { logEventEngagement } from './eventEngagement';
 import { EventPageTexts } from './eventPageTexts';
@@ -47,7 +49,9 @@ import styles from './tournamentEventPage.module.css';
 export type EventEntityTab = (tab: 'Related' | 'News', entityId: string) => ReactNode;
 
 export interface TournamentEventPageProps {
-  sport: EventPageSport;
+  sport: SportsType;
+  /** How the sport's event page reads and shows its events. */
+  rules: EventPageOpening;
   /** The event's feed id. */
   eventId: string;
   /** The score item's sub-type; tells golf's stroke-play events from its match-play ones. */
@@ -92,13 +96,13 @@ function PreviewTab({ summary }: { summary: EventSummary }) {
 }
 
 /** The page's header height model, sized afresh for each event it shows. */
-function useHeaderHeights(data: EventPageData | undefined, sport: EventPageSport) {
+function useHeaderHeights(data: EventPageData | undefined, rules: EventPageRules) {
   const [model] = useState(() => new HeaderHeightModel());
   useEffect(() => {
     if (!data) return;
     model.setMatch(data.summary);
-    sizeSummaryHeader(model, sport, data.teeTimes);
-  }, [model, data, sport]);
+    sizeSummaryHeader(model, rules, data.teeTimes);
+  }, [model, data, rules]);
   useEffect(() => () => model.dispose(), [model]);
   useNotifier(model);
   return model;
@@ -200,6 +204,7 @@ function EventTabs({
 /** The page of a golf tournament, tennis event or motorsport race: its header, videos and tabs. */
 export function TournamentEventPage({
   sport,
+  rules,
   eventId,
   subType,
   loadEvent,
@@ -217,8 +222,9 @@ export function TournamentEventPage({
   useNotifier(viewModel);
   const logged = useRef(false);
   const { data, status } = viewModel;
-  const heights = useHeaderHeights(data, sport);
-  const [tabsController] = useState(() => new SummaryTabsController());
+  const heights = useHeaderHeights(data, rules);
+  const source = rules.summary;
+  const [tabsController] = useState(() => new SummaryTabsController(() => rules.tabTitles));
   const tabsState = useNotifier(tabsController.state).value;
   const [adUnitBaseId, setAdUnitBaseId] = useState('');
   const scrollRef = useRef<HTMLDivElement | null>(null);
@@ -228,10 +234,10 @@ export function TournamentEventPage({
   const collapsibleExtent = useRef(0);
 
   useEffect(() => {
-    void viewModel.load(sport, eventId, subType);
+    void viewModel.load(source, eventId, subType);
     // After each video the list takes, the header makes room for the rail once.
     void viewModel.loadEventVideos(eventId, (hasVideos) => heights.setHasVideos(hasVideos));
-  }, [viewModel, heights, sport, eventId, subType]);
+  }, [viewModel, heights, source, eventId, subType]);
   // A sizing that follows the videos (a slow event answer) still makes room for their rail.
   useEffect(() => {
     if (data && viewModel.videos.length > 0) heights.setHasVideos(true);
@@ -296,7 +302,7 @@ export function TournamentEventPage({
 
   const retry = () => {
     onRetry?.();
-    void viewModel.load(sport, eventId, subType);
+    void viewModel.load(source, eventId, subType);
     if (viewModel.videos.length === 0) void viewModel.loadEventVideos(eventId, (hasVideos) => heights.setHasVideos(hasVideos));
   };
   useReconnect(() => {
@@ -334,9 +340,9 @@ export function TournamentEventPage({
         <div ref={headerRef} className={styles.headerBox} data-testid="event-header" data-expanded-height={expandedHeight}>
           <div>
             {data.race ? (
-              <RaceSummaryHeader data={data} />
-            ) : data.tennis ? (
-              <TennisSummaryHeader data={data} />
+              <RaceSummaryHeader data={data} rules={rules} />
+            ) : data.courts ? (
+              <TennisSummaryHeader data={data} rules={rules} />
             ) : (
               <EventSummaryHeader event={data.summary} />
             )}
@@ -372,7 +378,7 @@ export function TournamentEventPage({
   return (
     <div className={styles.page} data-testid="event-page" data-ad-unit-base-id={adUnitBaseId || undefined}>
       <PageAppBar
-        title={collapsed && data ? eventCollapsedTitle(sport, data.pageName) : ''}
+        title={collapsed && data ? eventCollapsedTitle(rules, data.pageName) : ''}
         actions={followEntities.length > 0 ? <PageOverflowButton followEntities={followEntities} sport={sport} /> : undefined}
       />
       <div ref={scrollRef} className={styles.scroll} onScroll={onScroll} data-testid="event-scroll">

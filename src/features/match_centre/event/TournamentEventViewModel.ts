@@ -2,7 +2,8 @@ import { LoadingStatus } from '@/shared/LoadingStatus';
 import { logException } from '@/shared/log';
 import type { VideoDocument } from '@/shared/models/VideoDocument';
 import { ViewModel } from '@/shared/view_model/ViewModel';
-import type { EventPageData, EventPageSport } from './eventPageData';
+import type { EventSummarySource } from '@/core/match_centre/event_header/EventPageRules';
+import type { EventPageData } from './eventPageData';
 import type { LoadEventPage, LoadEventVideos } from './eventPageLoaders';
 
 /** One event page's event and videos; each page keeps its own. */
@@ -22,9 +23,9 @@ export class TournamentEventViewModel extends ViewModel {
   }
 
   /** The event; none (204, 404) completes with no data. A failed reload keeps what is shown. */
-  load(sport: EventPageSport, eventId: string, subType?: string): Promise<boolean> {
+  load(source: EventSummarySource, eventId: string, subType?: string): Promise<boolean> {
     return this.runLoad(
-      () => this.loadEvent(sport, eventId, subType),
+      () => this.loadEvent(source, eventId, subType),
       (data) => {
         if (data || !this.data) this.data = data;
       },

@@ -1,9 +1,9 @@
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
-import type { EventPageData, EventPageSport } from './eventPageData';
+import type { EventPageData } from './eventPageData';
 import { EventPageTexts } from './eventPageTexts';
 
 /** The engagement parameters of an event page: the event's id and names, always "scheduled". */
-export function eventEngagementParameters(sport: EventPageSport, eventId: string, data: EventPageData): Record<string, string> {
+export function eventEngagementParameters(sport: string, eventId: string, data: EventPageData): Record<string, string> {
   return {
     sport,
     id: eventId,
@@ -13,6 +13,6 @@ export function eventEngagementParameters(sport: EventPageSport, eventId: string
   };
 }
 
-export function logEventEngagement(sport: EventPageSport, eventId: string, data: EventPageData): void {
+export function logEventEngagement(sport: string, eventId: string, data: EventPageData): void {
   void AnalyticsService.logEvent(EventPageTexts.engagementEvent, eventEngagementParameters(sport, eventId, data));
 }

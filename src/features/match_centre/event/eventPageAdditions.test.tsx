@@ -10,11 +10,12 @@ import { AppState } from '@/core/state/AppState';
 import { renderWithServices } from '@/core/testing/renderWithServices';
 import { RecordingAnalytics } from '@/platform/RecordingAnalytics';
 import { readEventPageData } from './eventPageData';
+import { EVENT_PAGE_STAND_INS } from './testing/eventPageStandIns';
 import { TournamentEventPage } from './TournamentEventPage';
 
 const data = readEventPageData(
   { eventName: 'Formula 1 2025', status: { id: 3 }, startDate: '2027-03-12T14:00:00Z', tourId: 'tour-620' },
-  'motorsport',
+  EVENT_PAGE_STAND_INS.motorsport.summary,
 );
 
 let mounts: string[] = [];
@@ -38,6 +39,7 @@ function renderPage() {
     <TournamentEventPage
       gateMs={0}
       sport="motorsport"
+      rules={EVENT_PAGE_STAND_INS.motorsport}
       eventId="event-motorsport-4"
       loadEvent={async () => data}
       loadVideos={async () => []}

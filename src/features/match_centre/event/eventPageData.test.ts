@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/shared/json/json';
-import { readEventPageData, type EventPageSport } from './eventPageData';
+import { readEventPageData as readWith } from './eventPageData';
+import { EVENT_PAGE_STAND_INS, type EventPageSport } from './testing/eventPageStandIns';
+
+const readEventPageData = (json: JsonObject, sport: EventPageSport) => readWith(json, EVENT_PAGE_STAND_INS[sport].summary);
 
 const base: JsonObject = {
   feedId: 'event-golf-3',

@@ -1,4 +1,5 @@
-import { EventSummary, EventTeam, SportType } from '@/core/match_centre/event_header/EventSummary';
+import type { EventSummarySource } from '@/core/match_centre/event_header/EventPageRules';
+import { EventSummary, EventTeam } from '@/core/match_centre/event_header/EventSummary';
 import { DateTimeParser } from '@/shared/dates/DateTimeParser';
 import {
   JsonFormatError,
@@ -12,11 +13,6 @@ import {
   type JsonObject,
 } from '@/shared/json/json';
 import { ChannelDetail } from '@/shared/models/ChannelDetail';
-
-/** The sports whose events open on the event page. */
-export type EventPageSport = 'golf' | 'tennis' | 'motorsport';
-
-const SPORT_TYPES: Record<EventPageSport, SportType> = { golf: 'GOLF', tennis: 'TENNIS', motorsport: 'MOTORSPORT' };
 
 /** What the event page shows and logs of one event. */
 export interface EventPageData {
@@ -35,8 +31,8 @@ export interface EventPageData {
   readonly teeTimes: boolean;
   /** A race's header: its name, short name and tour name. */
   readonly race?: { readonly name?: string; readonly shortName?: string; readonly tourName?: string };
-  /** A tennis event's tour ("WTA", "ATP") and tournament names, for its header's label. */
-  readonly tennis?: { readonly tourName?: string; readonly tournamentName?: string };
+  /** A court event's tour ("WTA", "ATP") and tournament names, for its header's label. */
+  readonly courts?: { readonly tourName?: string; readonly tournamentName?: string };
 }
 
 function teamOf(json: JsonObject): EventTeam {
@@ -84,36 +80,36 @@ function raceOf(json: JsonObject): EventPageData['race'] {
   };
 }
 
-function pageNameOf(json: JsonObject, sport: EventPageSport, tourKey: string | undefined, tourName: string | undefined): string {
-  if (sport === 'golf') return tourKey ?? '';
-  if (sport === 'tennis') return tourName ?? '';
+function pageNameOf(json: JsonObject, source: EventSummarySource, tourKey: string | undefined, tourName: string | undefined): string {
+  if (source.pageName === 'tourId') return tourKey ?? '';
+  if (source.pageName === 'tournamentName') return tourName ?? '';
   const tour = optObject(json, 'tour');
   return optText(json, 'name') ?? (tour ? optText(tour, 'name') : undefined) ?? '';
 }
 
 /**
- * An event page's event from the sport's summary answer. Without a status or a start date it
+ * An event page's event from the sport's summary answer, read as its source says. Without a status or a start date it
  * is malformed: the header could show nothing true of it.
  */
-export function readEventPageData(json: JsonObject, sport: EventPageSport): EventPageData {
+export function readEventPageData(json: JsonObject, source: EventSummarySource): EventPageData {
   const status = optObject(json, 'status');
   const statusId = status ? optTruncatedInt(status, 'id') : undefined;
   if (statusId === undefined) throw new JsonFormatError('The event has no status');
   const startDate = requiredDate(json, 'startDate');
   const tournament = optObject(json, 'tournament');
-  // Golf team events name both sides in a list of their own, apart from the score card's "teams" map.
-  const teams = sport === 'golf' ? list(json, 'eventTeams', teamOf) : [];
+  // Team events name both sides in a list of their own, apart from the score card's "teams" map.
+  const teams = source.eventTeams ? list(json, 'eventTeams', teamOf) : [];
   const isTeamEvent = teams.length >= 2;
   const summary = new EventSummary({
     isTeamEvent,
     startDate,
     endDate: optText(json, 'endDate') ?? startDate,
-    venue: sport === 'tennis' && optText(json, 'surface') ? `${venueOf(json) ?? ''}, Surface ${optText(json, 'surface')}` : venueOf(json),
+    venue: source.courts && optText(json, 'surface') ? `${venueOf(json) ?? ''}, Surface ${optText(json, 'surface')}` : venueOf(json),
     statusId,
     eventName: optText(json, 'eventName'),
     title: optText(json, 'title'),
     currentRound: optTextOrNumber(json, 'currentRound'),
-    sportType: SPORT_TYPES[sport],
+    sportType: source.sportType,
     surface: optText(json, 'surface'),
     tourId: optTextOrNumber(json, 'tourId'),
     channels: optList(json, 'channels', ChannelDetail.fromJson),
@@ -128,12 +124,12 @@ export function readEventPageData(json: JsonObject, sport: EventPageSport): Even
   return {
     summary,
     entityId: summary.tourId ?? '',
-    engagementName: (sport === 'motorsport' ? optText(json, 'name') : tourName) ?? '',
+    engagementName: (source.race ? optText(json, 'name') : tourName) ?? '',
     engagementEventName: summary.eventName ?? '',
-    followTour: sport === 'motorsport' ? followTourOf(optObject(json, 'tour')) : undefined,
-    race: sport === 'motorsport' ? raceOf(json) : undefined,
-    tennis: sport === 'tennis' ? { tourName: tourNameOf(json), tournamentName: tourName } : undefined,
-    teeTimes: sport === 'golf' && (optBool(json, 'hasTeeTimes') ?? false),
-    pageName: pageNameOf(json, sport, summary.tourId, tourName),
+    followTour: source.race ? followTourOf(optObject(json, 'tour')) : undefined,
+    race: source.race ? raceOf(json) : undefined,
+    courts: source.courts ? { tourName: tourNameOf(json), tournamentName: tourName } : undefined,
+    teeTimes: (source.teeTimes ?? false) && (optBool(json, 'hasTeeTimes') ?? false),
+    pageName: pageNameOf(json, source, summary.tourId, tourName),
   };
 }

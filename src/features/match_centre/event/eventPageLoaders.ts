@@ -2,15 +2,16 @@ import { ContentRepository } from '@/api/content/ContentRepository';
 import { ConnectivityService } from '@/api/connectivity/ConnectivityService';
 import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
 import { optionalAnswer, requireConnection } from '@/api/remoteRules';
+import type { EventSummarySource } from '@/core/match_centre/event_header/EventPageRules';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { SharedHttpClient } from '@/core/registry/tokens';
 import { isJsonObject, requireObject } from '@/shared/json/json';
 import { logException } from '@/shared/log';
 import type { VideoDocument } from '@/shared/models/VideoDocument';
-import { readEventPageData, type EventPageData, type EventPageSport } from './eventPageData';
+import { readEventPageData, type EventPageData } from './eventPageData';
 
-/** The event of a page; none when the service has no such event (204, 404). */
-export type LoadEventPage = (sport: EventPageSport, eventId: string, subType?: string) => Promise<EventPageData | undefined>;
+/** The event of a page from its sport's summary; none when the service has no such event (204, 404). */
+export type LoadEventPage = (source: EventSummarySource, eventId: string, subType?: string) => Promise<EventPageData | undefined>;
 
 /**
  * The event's videos: told how many items the feed page holds before their documents come,
@@ -25,28 +26,14 @@ export type LoadEventVideos = (
 
 const VIDEO_PAGE_SIZE = '50';
 
-function summaryUrl(endpoints: EndpointFactory, sport: EventPageSport, feedId: string, subType: string | undefined): string {
-  const countryCode = endpoints.countryCode;
-  switch (sport) {
-    case 'golf':
-      return subType === 'golf_matchplay_score'
-        ? endpoints.golf().url('getGolfMatchplaySummary', { feedId })
-        : endpoints.golf().url('getGolfStrokeSummary', { feedId });
-    case 'tennis':
-      return endpoints.tennis().url('getTennisSummary', { feedId, countryCode });
-    case 'motorsport':
-      return endpoints.motorsport().url('getMotorsportScoreSummary', { feedId, countryCode });
-  }
-}
-
 /** The event through its sport's summary: what the event page knows until the sports' event models join. */
 export function eventPageLoader(registry: ServiceRegistry): LoadEventPage {
-  return async (sport, eventId, subType) => {
+  return async (source, eventId, subType) => {
     await requireConnection(registry.get(ConnectivityService));
-    const url = summaryUrl(registry.get(EndpointFactory), sport, eventId, subType);
+    const url = source.url(registry.get(EndpointFactory), eventId, subType);
     return optionalAnswer(
       () => registry.get(SharedHttpClient).get(url),
-      (body) => readEventPageData(requireObject(body, 'event summary'), sport),
+      (body) => readEventPageData(requireObject(body, 'event summary'), source),
       { noneOn404: true },
     );
   };

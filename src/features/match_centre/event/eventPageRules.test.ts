@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { EventSummary, type SportType } from '@/core/match_centre/event_header/EventSummary';
 import { HeaderHeightModel } from '@/core/match_centre/event_header/HeaderHeightModel';
-import { eventCollapsedTitle, eventExpandedHeight, sizeSummaryHeader } from './eventPageRules';
+import { eventCollapsedTitle as collapsedTitle, eventExpandedHeight, sizeSummaryHeader as size } from './eventPageRules';
+import { SUMMARY_HEADER_STAND_INS } from './testing/eventPageStandIns';
+
+// By the sport's key, with the rules its module gives.
+const sizeSummaryHeader = (model: HeaderHeightModel, sport: string, teeTimes: boolean) =>
+  size(model, SUMMARY_HEADER_STAND_INS[sport], teeTimes);
+const eventCollapsedTitle = (sport: string, name: string) => collapsedTitle(SUMMARY_HEADER_STAND_INS[sport], name);
 
 function headerOf(sportType: SportType | undefined): HeaderHeightModel {
   const model = new HeaderHeightModel();

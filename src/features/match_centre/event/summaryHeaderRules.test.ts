@@ -1,5 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { golfTourDisplayName, showsStatusPill, summaryCompetitionLabel, summaryDateLine } from './summaryHeaderRules';
+import {
+  golfTourDisplayName,
+  showsStatusPill,
+  summaryCompetitionLabel as competitionLabel,
+  summaryDateLine as dateLine,
+  type DateLineInputs,
+} from './summaryHeaderRules';
+import { SUMMARY_HEADER_STAND_INS } from './testing/eventPageStandIns';
+
+// By the sport's key, with the rules its module gives.
+const summaryDateLine = ({ sport, ...inputs }: Omit<DateLineInputs, 'rules'> & { sport: string }) =>
+  dateLine({ rules: SUMMARY_HEADER_STAND_INS[sport], ...inputs });
+const summaryCompetitionLabel = (sport: string, tourName: string | undefined, tournamentName?: string) =>
+  competitionLabel(SUMMARY_HEADER_STAND_INS[sport], tourName, tournamentName);
 
 beforeEach(() => vi.stubEnv('TZ', 'UTC'));
 afterEach(() => vi.unstubAllEnvs());

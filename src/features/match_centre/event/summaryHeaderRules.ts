@@ -1,6 +1,7 @@
+import type { EventPageRules } from '@/core/match_centre/event_header/EventPageRules';
 import { DateFormats, formatLocalTime } from '@/shared/dates/dateFormats';
 
-const GOLF_TOUR_NAMES: Readonly<Record<string, string>> = {
+const TOUR_DISPLAY_NAMES: Readonly<Record<string, string>> = {
   'european-tour': 'European Tour',
   'dp-world-tour': 'DP World Tour',
   'us-pga-tour': 'US PGA Tour',
@@ -16,11 +17,12 @@ const GOLF_TOUR_NAMES: Readonly<Record<string, string>> = {
 
 /** The display name of a golf tour key; "" for a key not in the list. */
 export function golfTourDisplayName(key: string | undefined): string {
-  return key !== undefined && Object.hasOwn(GOLF_TOUR_NAMES, key) ? (GOLF_TOUR_NAMES[key] ?? '') : '';
+  return key !== undefined && Object.hasOwn(TOUR_DISPLAY_NAMES, key) ? (TOUR_DISPLAY_NAMES[key] ?? '') : '';
 }
 
 export interface DateLineInputs {
-  readonly sport: string;
+  /** The rules of the page's sport; none: the shared ones. */
+  readonly rules: EventPageRules | undefined;
   /** The page's name: the golf tour key, the race's or tournament's name. */
   readonly name: string;
   /** ISO-8601 date-time texts. */
@@ -29,15 +31,15 @@ export interface DateLineInputs {
   readonly multiDay?: boolean;
 }
 
-const TIMED_SPORTS: ReadonlySet<string> = new Set(['motorsport', 'rugby', 'football']);
+// These tours' events have their start time on the line whatever the sport.
+const TIMED_TOURS: ReadonlySet<string> = new Set(['dp-world-tour', 'us-pga-tour']);
 
 /** The header's date line: "Sat 09 Mar 2024, 14:05" for timed events, the day alone or the range for the others. */
-export function summaryDateLine({ sport, name, start, end, multiDay = false }: DateLineInputs): string {
-  const timed =
-    TIMED_SPORTS.has(sport) || (sport === 'golf' && name === 'european-tour') || name === 'dp-world-tour' || name === 'us-pga-tour';
+export function summaryDateLine({ rules, name, start, end, multiDay = false }: DateLineInputs): string {
+  const timed = rules?.dateLine === 'timed' || (rules?.timedTours?.includes(name) ?? false) || TIMED_TOURS.has(name);
   if (timed) return `${DateFormats.formatDayDate(start)}, ${formatLocalTime(start)}`;
-  if (sport === 'tennis') return DateFormats.range(start, end ?? start, 'dd MMMM yyyy');
-  if (sport === 'cricket') {
+  if (rules?.dateLine === 'range') return DateFormats.range(start, end ?? start, 'dd MMMM yyyy');
+  if (rules?.dateLine === 'daysAndTime') {
     const day = multiDay ? DateFormats.range(start, end ?? start, 'dd MMMM yyyy') : DateFormats.formatDate(start, 'dd MMMM yyyy');
     return `${day}, ${formatLocalTime(start)}`;
   }
@@ -45,10 +47,20 @@ export function summaryDateLine({ sport, name, start, end, multiDay = false }: D
 }
 
 /** The label over the title: the tour of a race, "ATP" or "WTA" outside the slams, the golf tour's name, else "Grand Slam". */
-export function summaryCompetitionLabel(sport: string, tourName: string | undefined, tournamentName?: string): string | undefined {
-  if (sport === 'golf') return golfTourDisplayName(tourName);
-  if (sport === 'motorsport') return tourName || undefined;
-  if (sport === 'tennis' && tournamentName !== 'Wimbledon' && tournamentName !== 'US Open' && (tourName === 'WTA' || tourName === 'ATP')) {
+export function summaryCompetitionLabel(
+  rules: EventPageRules | undefined,
+  tourName: string | undefined,
+  tournamentName?: string,
+): string | undefined {
+  const label = rules?.competitionLabel;
+  if (label === 'tourDisplayName') return golfTourDisplayName(tourName);
+  if (label === 'tourName') return tourName || undefined;
+  if (
+    label === 'tourOutsideSlams' &&
+    tournamentName !== 'Wimbledon' &&
+    tournamentName !== 'US Open' &&
+    (tourName === 'WTA' || tourName === 'ATP')
+  ) {
     return tourName;
   }
   return 'Grand Slam';

@@ -1,5 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import type { EventPageAdditions } from '@/core/match_centre/event_header/EventPageAdditions';
+import { opensEventPage } from '@/core/match_centre/event_header/EventPageRules';
 import { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
 import type {
   LiveMatchArguments,
@@ -9,11 +10,11 @@ import type {
 } from '@/core/match_centre/open/MatchPageArguments';
 import { useRegistry } from '@/core/registry/hooks';
 import { SportRegistry } from '@/core/sports/SportRegistry';
+import type { SportsType } from '@/shared/enums/SportsType';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { ListLoadingSkeleton } from '@/shared/views/ListLoadingSkeleton';
 import type { EventEntityTab } from '../event/TournamentEventPage';
 import { TournamentEventPage } from '../event/TournamentEventPage';
-import type { EventPageSport } from '../event/eventPageData';
 import { LiveMatchCentrePage } from '../live/LiveMatchCentrePage';
 import { MatchPreviewPage } from '../preview/MatchPreviewPage';
 import { SportPlainMatchPage } from './SportPlainMatchPage';
@@ -21,20 +22,21 @@ import { PlainMatchPage } from './PlainMatchPage';
 
 type Forms = { [F in MatchPageArguments['form']]: (args: Extract<MatchPageArguments, { form: F }>) => ReactNode };
 
-const EVENT_SPORTS: ReadonlySet<string> = new Set<EventPageSport>(['golf', 'tennis', 'motorsport']);
-
-/** The event page of a golf, tennis or motorsport event, with its tour's videos and news. */
+/** The event page of a sport whose events open on it (golf, tennis, motorsport), with its tour's videos and news. */
 function EventPage({ event }: { event: PlainMatchArguments }) {
   const registry = useRegistry();
   const { Videos, News } = registry.get(MatchEntityTabs);
   const entityTab: EventEntityTab = (tab, entityId) => (
     <Suspense fallback={<ListLoadingSkeleton />}>{tab === 'News' ? <News entityId={entityId} /> : <Videos entityId={entityId} />}</Suspense>
   );
-  if (!EVENT_SPORTS.has(event.sport)) return <PlainMatchPage plain={event} />;
+  const sport = registry.isRegistered(SportRegistry) ? registry.get(SportRegistry).forKey(event.sport) : undefined;
+  const rules = sport?.eventPage;
+  if (!opensEventPage(rules)) return <PlainMatchPage plain={event} />;
   const page = (additions?: EventPageAdditions, reloadAdditions?: () => void) => (
     <TournamentEventPage
       key={event.matchId}
-      sport={event.sport as EventPageSport}
+      sport={event.sport as SportsType}
+      rules={rules}
       eventId={event.matchId}
       subType={event.subType}
       entityTab={entityTab}
@@ -42,7 +44,6 @@ function EventPage({ event }: { event: PlainMatchArguments }) {
       onRetry={reloadAdditions}
     />
   );
-  const sport = registry.isRegistered(SportRegistry) ? registry.get(SportRegistry).forKey(event.sport) : undefined;
   const Additions = sport?.EventPageAdditions;
   return Additions ? (
     <Additions key={event.matchId} feedId={event.matchId}>
