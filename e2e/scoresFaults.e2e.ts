@@ -194,6 +194,8 @@ async function openRugbyScores(page: Page, events: FaultSwitch, fault: Fault | n
   const scores = await openScores(page);
   events.fault = fault;
   await chooseFilter(page, scores, 'All Sports', 'Rugby');
+  // The list shown from here on is Rugby's, not the one the filter left.
+  await scores.getByRole('button', { name: 'Score filter: Rugby' }).waitFor();
   return scores;
 }
 
