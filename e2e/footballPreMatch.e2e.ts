@@ -286,15 +286,11 @@ it.each<[string, Fault]>([
     await page.route('**/football/v5/player/*/stats', (route) => answer(route, fault));
     await player.click();
     const profile = page.getByTestId('player-profile');
-    // A failure says what happened, with a way to try again; an empty or odd answer shows what it can.
-    const shown =
-      fault === 'abort'
-        ? /No network connection/
-        : fault === 500 || fault === 'truncated'
-          ? /Something went wrong/
-          : /Date of birth|No additional details are/;
+    // A failure, a broken answer among them, says what happened with a way to try again; an empty one says there is nothing.
+    const failed = fault === 'abort' || fault === 500 || fault === 'truncated' || fault === 'wrong-shape';
+    const shown = fault === 'abort' ? /No network connection/ : failed ? /Something went wrong/ : /Date of birth|No additional details are/;
     await profile.getByText(shown).first().waitFor({ timeout: 10_000 });
-    if (fault === 'abort' || fault === 500 || fault === 'truncated') await profile.getByRole('button', { name: 'Try again' }).waitFor();
+    if (failed) await profile.getByRole('button', { name: 'Try again' }).waitFor();
     expect(await page.locator('img[src="x"]').count()).toBe(0);
     await page.getByRole('button', { name: 'Close' }).last().click();
     await expect.poll(() => profile.count()).toBe(0);

@@ -1,8 +1,11 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
 import { errorTextOf, routeFault, tryAgainThroughFault, type FaultSwitch } from './support/faults';
 import { matrixCells, walkWithFault } from './support/faultWalk';
+import { collectDialogs, expectInert, routeHostile } from './support/hostileText';
+import { openLineupPlayer } from './support/playerProfiles';
+import { fixturesShown, openTeamFixtures } from './support/teamPages';
 import { dropConnection } from './support/waits';
 
 beforeAll(async () => {
@@ -10,41 +13,16 @@ beforeAll(async () => {
 });
 afterAll(closeBrowser);
 
-const HOSTILE = '<img src=x onerror=alert(1)>';
 const FEED = /\/api\/feed\/v5\/feed\/platform\/mobile/;
 const ARTICLES = /\/api\/content\/v5\/articles\/[^/?]+$/;
 const RUGBY_LOG = /\/api\/rugby\/v5\/[^/]+\/log$/;
 const DOCS = /\/api\/content\/v5\/search\/docs/;
+const ARTICLE_SUMMARIES = /\/api\/content\/v5\/articles\/[^/?]+\/summary$/;
+/** The score cards' summaries of every sport (netball names its "details"). */
+const SCORE_SUMMARIES = /\/api\/(?!content\/)[^?]*\/(summary|details)(\/[a-z]{2})?$/;
 
 const home = (page: Page) => page.getByRole('tabpanel', { name: 'News' });
 const firstCard = (scope: Locator) => scope.getByRole('button', { name: /^Open article: / }).first();
-
-/** Every name in the answer made hostile, the rest as the server sent it. */
-function hostileNames(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(hostileNames);
-  if (!value || typeof value !== 'object') return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [
-      key,
-      /name$/i.test(key) && typeof field === 'string' ? `${HOSTILE}${field}` : hostileNames(field),
-    ]),
-  );
-}
-
-async function routeHostile(context: BrowserContext, requests: RegExp): Promise<void> {
-  await context.route(requests, async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
-    await route.fulfill({ response, body: JSON.stringify(hostileNames(JSON.parse(body))) });
-  });
-}
-
-/** The hostile text came through as text: shown where `scope` names it, no element made of it, no alert. */
-async function expectInert(page: Page, scope: Locator, dialogs: string[]): Promise<void> {
-  await scope.getByText(HOSTILE).first().waitFor();
-  expect(await page.locator('img[src="x"]').count()).toBe(0);
-  expect(dialogs).toEqual([]);
-}
 
 it.each([
   ['truncated', 'Something went wrong'],
@@ -90,23 +68,33 @@ async function openRugbyLog(page: Page): Promise<Locator> {
   return topic.getByRole('tabpanel', { name: 'Logs', exact: true });
 }
 
-it.each([['the Rugby log tab', RUGBY_LOG, openRugbyLog]] as const)(
-  '%s shows hostile names as text: no element made of them, no script run',
-  async (_screen, requests, open) => {
-    const dialogs: string[] = [];
-    const app = await openApp('/', (context) => routeHostile(context, requests));
-    app.page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.dismiss();
-    });
-    try {
-      await expectInert(app.page, await open(app.page), dialogs);
-      expect(app.pageErrors.map((error) => error.message)).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  },
-);
+/** Home's feed: its cards' titles and tags come from the article summaries. */
+async function openHomeFeed(page: Page): Promise<Locator> {
+  await firstCard(home(page)).waitFor();
+  return home(page);
+}
+
+/** A team page's Fixtures: its cards' team names come from the score summaries. */
+async function openFixtureCards(page: Page): Promise<Locator> {
+  const fixtures = await openTeamFixtures(page);
+  await fixturesShown(fixtures).waitFor();
+  return fixtures;
+}
+
+it.each([
+  ['the Rugby log tab', RUGBY_LOG, /name$/i, openRugbyLog],
+  ["Home's feed", ARTICLE_SUMMARIES, /(name|title)$/i, openHomeFeed],
+  ["a team page's Fixtures", SCORE_SUMMARIES, /name$/i, openFixtureCards],
+] as const)('%s shows hostile names as text: no element made of them, no script run', async (_screen, requests, keys, open) => {
+  const app = await openApp('/', (context) => routeHostile(context, requests, keys));
+  const dialogs = collectDialogs(app.page);
+  try {
+    await expectInert(app.page, await open(app.page), dialogs);
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
 
 matrixCells({
   name: 'the article',
@@ -152,25 +140,6 @@ it('a search aborted while the connection is up says "No network connection" and
 });
 
 const PLAYER_STATS = /\/api\/football\/v5\/player\/[^/]+\/stats/;
-
-/** Scores, the live football match's centre, its Line-ups tab, the first starter's profile. */
-async function openLineupPlayer(page: Page): Promise<Locator> {
-  await page.getByRole('tab', { name: 'Scores' }).click();
-  const scores = page.getByRole('tabpanel', { name: 'Scores' });
-  const card = scores.locator('[data-feed-id="event-football-1"]:has(> [data-card-open])');
-  await expect
-    .poll(async () => {
-      if ((await card.count()) > 0) return true;
-      await page.evaluate(() => document.querySelector('[data-variant]')?.parentElement?.scrollBy({ top: 600 }));
-      return false;
-    })
-    .toBe(true);
-  await card.first().click();
-  const match = page.getByTestId('football-match-centre').last();
-  await match.getByRole('tab', { name: 'Line-ups' }).click();
-  await match.getByTestId('lineup-starters').getByTestId('lineup-player').first().click();
-  return page.getByTestId('player-profile');
-}
 
 it.each(['offline', '500', 'truncated'] as const)(
   'a player profile whose seasons fail (%s) says what happened, not an empty profile, and loads on "Try again"',

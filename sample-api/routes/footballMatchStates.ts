@@ -1,4 +1,5 @@
 import { readFixture } from '../fixtureFiles';
+import { minutesIntoEvent } from './sports';
 
 type Json = Record<string, unknown>;
 type Side = 'home' | 'away';
@@ -108,7 +109,7 @@ export async function footballDetailFields(event: Json, summary: Json, now: Date
   const template = fixture.matches[feedId] ?? {};
   const statusId = Number((summary.status as Json | undefined)?.id ?? 0);
   const fields: Json = { matchId: feedId, officials: fixture.officials };
-  const elapsedNow = (now.getTime() - Date.parse(String(event.eventDateStart))) / 60_000;
+  const elapsedNow = minutesIntoEvent(event, now);
   const elapsed =
     template.live && statusId === 2
       ? liveElapsed(feedId, template.live.startsAt, advance)

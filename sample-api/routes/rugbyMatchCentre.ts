@@ -2,7 +2,7 @@ import { ENDPOINT_DEFAULTS } from '../../src/api/endpoints/endpointDefaults';
 import { RUGBY_CENTRE_IDS } from '../documentedIds';
 import { readFixture } from '../fixtureFiles';
 import { errorResponse, type Route, type SampleResponse } from '../router';
-import { placedItems } from './sports';
+import { minutesIntoEvent, placedItems } from './sports';
 
 type Json = Record<string, unknown>;
 
@@ -122,7 +122,8 @@ function totalsOf(centre: CentreMatch, scoring: ScoringFixture[]): { home: numbe
 }
 
 function clockOf(centre: CentreMatch, now: Date) {
-  return matchClockAt(Number(centre.event.statusId), String(centre.event.eventDateStart), now);
+  const clockStart = new Date(now.getTime() - minutesIntoEvent(centre.event, now) * 60_000);
+  return matchClockAt(Number(centre.event.statusId), clockStart.toISOString(), now);
 }
 
 /**

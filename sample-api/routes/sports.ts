@@ -42,15 +42,25 @@ const TOUR_SPORTS = new Set(['golf', 'tennis', 'motorsport']);
 /** Entity ids that ask for a particular answer instead of a filter. */
 const SPECIAL_IDS = new Set(['no-content', 'not-found', 'server-error', 'malformed', 'malformed-elements']);
 
+/** The furthest the fixtures place an event from now, with some to spare; further ones are drawn in alike. */
+const REACH_MS = 6 * 60 * 60_000;
+
 /**
  * How much an event placed minutes from now is drawn in toward now so that it still starts today.
  * Start and end shrink together, which keeps its status and how far into it the moment is: just
  * after midnight a match live for an hour would otherwise have started yesterday and left today's list.
+ * Offsets within three quarters of the day's room stay as they are; longer ones share the rest of it
+ * in proportion to their length, so events keep the order and the distinct starts they would have had.
  */
 function relativeScale(minutesFromNow: number, now: Date): number {
   if (minutesFromNow === 0) return 1;
   const room = minutesFromNow < 0 ? now.getTime() - startOfDay(now).getTime() : endOfDay(now).getTime() - now.getTime();
-  return Math.min(1, Math.max(1e-6, (0.95 * room) / (Math.abs(minutesFromNow) * 60_000)));
+  const offset = Math.abs(minutesFromNow) * 60_000;
+  const kept = 0.75 * room;
+  if (offset <= kept) return 1;
+  const reach = Math.max(REACH_MS, room);
+  const drawn = kept + ((0.95 * room - kept) * (Math.min(offset, reach) - kept)) / (reach - kept);
+  return Math.max(1e-6, drawn / offset);
 }
 
 /** The event's start and end around the request's moment. */
@@ -84,6 +94,16 @@ function idsOf(...records: (Json | undefined)[]): string[] {
   return ids;
 }
 
+// When each placed item's own clock started: a drawn-in event is still as many minutes into its
+// play as its fixture says, though its start moved.
+const CLOCK_STARTS = new WeakMap<Json, number>();
+
+/** Minutes of play since the item's start by its own clock; a live match's minute follows this, not its drawn-in start. */
+export function minutesIntoEvent(item: Json, now: Date): number {
+  const start = CLOCK_STARTS.get(item) ?? Date.parse(String(item.eventDateStart));
+  return (now.getTime() - start) / 60_000;
+}
+
 /** Every event of the fixture placed around the request's moment, with the status that moment gives it. */
 function placeEvents(fixture: SportsFixture, now: Date): PlacedEvent[] {
   return fixture.events.map((template) => {
@@ -111,6 +131,8 @@ function placeEvents(fixture: SportsFixture, now: Date): PlacedEvent[] {
       eventDateEnd: end.toISOString(),
       teams,
     };
+    const { minutesFromNow } = template.start;
+    CLOCK_STARTS.set(item, minutesFromNow === undefined ? start.getTime() : now.getTime() + minutesFromNow * 60_000);
     return { start, statusId, entityIds: new Set(idsOf(sport, tour, tournament, ...teams)), item };
   });
 }

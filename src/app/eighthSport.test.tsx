@@ -40,6 +40,8 @@ import { ReminderService } from '@/core/reminders/ReminderService';
 import { MemoryLocalNotifications } from '@/platform/MemoryLocalNotifications';
 import { EntityModel } from '@/shared/models/EntityModel';
 import { MenuElement } from '@/shared/models/MenuElement';
+import { EventsByDateViewModel } from '@/features/scores/entity_events/EventsByDateViewModel';
+import { AugmentedFeed } from '@/features/scores/models/AugmentedFeed';
 import { hubTabs } from './shell/pages/hubTabViews';
 import { TeamPage } from './shell/pages/TeamPage';
 
@@ -79,6 +81,8 @@ const curling: SportModule<LiveScoreSummary> = {
     summary: { url: (_endpoints, feedId) => `curling/bonspiels/${feedId}`, sportType: 'CRICKET' },
     tabTitles: ['Related', 'News'],
   },
+  scoresRules: { resultsByStartDay: true },
+  preMatchPage: { header: { datedKickOff: true } },
 };
 
 function sportServices() {
@@ -191,6 +195,8 @@ describe('an eighth sport registered through its module alone', () => {
     const tabs = await screen.findAllByRole('tab');
     expect(tabs.map((tab) => tab.textContent)).toEqual(['Preview', 'Squad', 'News']);
     expect(await screen.findByText('The draw of Granite and Basalt')).toBeInTheDocument();
+    // Its header dates the kick-off, as its module asks.
+    expect(screen.getByTestId('match-header-centre')).toHaveTextContent('Thu 31 Dec15:00');
   });
 
   it('gets its table on a competition hub', async () => {
@@ -231,5 +237,22 @@ describe('an eighth sport registered through its module alone', () => {
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Related', 'News']);
     fireEvent.click(screen.getByRole('tab', { name: 'News' }));
     expect(await screen.findByText('league news')).toBeInTheDocument();
+  });
+
+  it('lists its results under the day they started', async () => {
+    const ended = ScoreFeedItem.fromJson({
+      feedId: 'curl-1',
+      eventDateStart: '2025-03-15T12:00:00Z',
+      eventDateEnd: '2025-03-16T12:00:00Z',
+      sport: { id: 'curling', name: 'Curling' },
+      tour: { id: 'ice-league', name: 'Ice League' },
+    });
+    const events = new EventsByDateViewModel(SportEventStatus.completed, {
+      events: { getAugmentedFeed: async () => new AugmentedFeed({ feed: [ended] }) },
+      now: () => new Date('2025-04-01T12:00:00Z'),
+      sports: sportServices,
+    });
+    await events.loadFirstPage('', '', 'ice-league', true, false);
+    expect([...events.groups.keys()]).toEqual(['2025-03-15']);
   });
 });

@@ -37,6 +37,13 @@ describe("the app's sport modules", () => {
     ['rugby', 'liveOverviewSport', 'rugby'],
     ['netball', 'liveOverviewSport', undefined],
     ['motorsport', 'opensMatchById', undefined],
+    ['football', 'scoresRules', { resultsByStartDay: true, tourSubtitle: expect.any(Function) }],
+    ['rugby', 'scoresRules', { resultsByStartDay: true }],
+    ['golf', 'scoresRules', { byMonth: true, tourOverflow: false }],
+    ['tennis', 'scoresRules', { byMonth: true, tourSubtitle: expect.any(Function) }],
+    ['motorsport', 'scoresRules', { byMonth: true }],
+    ['cricket', 'scoresRules', { tourSubtitle: expect.any(Function) }],
+    ['netball', 'scoresRules', undefined],
   ])('%s gives %s %j', (key, member, value) => {
     expect(sports.forKey(key)?.[member]).toEqual(value);
   });
@@ -77,5 +84,74 @@ describe("the app's sport modules", () => {
       (key) => sports.forKey(key)?.eventPage?.summary,
     );
     expect(opening).toEqual(['golf', 'motorsport', 'tennis']);
+  });
+
+  it('loads the first summary of a tour for its header line for cricket, football and tennis alone', () => {
+    const subTypes = ['cricket', 'football', 'golf', 'motorsport', 'netball', 'rugby', 'tennis'].flatMap((key) => {
+      const sport = sports.forKey(key);
+      return sport?.scoresRules?.tourSubtitle ? sport.subTypes : [];
+    });
+    expect(subTypes).toEqual(['cricket_score', 'football_score', 'tennis_score']);
+  });
+
+  // The pre-match page, the statistics sections and the player profile.
+  const ALL = ['cricket', 'football', 'golf', 'motorsport', 'netball', 'rugby', 'tennis'];
+  const dated = { datedKickOff: true, timedWithSubStatus: true };
+  const sharedSections = { formGuide: 'shared', headToHead: 'shared' };
+  it.each<[string, unknown, unknown, unknown, unknown]>([
+    [
+      'football',
+      dated,
+      { needsSummary: true, loadsInTab: true, standInVideos: true },
+      { ...sharedSections, squads: { name: 'Football squads' } },
+      'separateStats',
+    ],
+    [
+      'rugby',
+      dated,
+      { noKnockoutFlag: true, loadsInTab: true, standInVideos: true },
+      { ...sharedSections, squads: { name: 'Rugby squads' } },
+      'seasonsInProfile',
+    ],
+    ['netball', dated, undefined, { squads: { name: 'Netball squads', flagged: true } }, undefined],
+    [
+      'cricket',
+      { datedKickOff: true },
+      undefined,
+      {
+        formGuide: { standIn: 'Cricket recent results' },
+        headToHead: { standIn: 'Cricket head to head' },
+        squads: { name: 'Cricket squads', flagged: true },
+      },
+      undefined,
+    ],
+    ['golf', undefined, undefined, undefined, undefined],
+    ['motorsport', undefined, undefined, undefined, undefined],
+    ['tennis', undefined, undefined, undefined, undefined],
+  ])('%s gives the pre-match header %j, the preview %j, the sections %j and the profile %j', (key, header, preview, sections, profile) => {
+    const sport = sports.forKey(key);
+    expect([sport?.preMatchPage?.header, sport?.preMatchPage?.preview, sport?.statsSections, sport?.playerProfile]).toEqual([
+      header,
+      preview,
+      sections,
+      profile,
+    ]);
+  });
+
+  it.each([
+    ['golf', 'ryder-cup', 'Ryder Cup'],
+    ['golf', 'us-masters', 'US Masters'],
+    ['golf', 'Sunshine Open', ''],
+    ['golf', 'constructor', ''],
+    ['motorsport', 'formula1', 'Formula 1'],
+    ['motorsport', 'moto-gp', 'Moto GP'],
+    ['motorsport', 'Rally Cup', 'Rally Cup'],
+  ])('%s writes the collapsed title of %j as %j', (key, name, title) => {
+    expect(sports.forKey(key)?.preMatchPage?.collapsedTitle?.(name)).toBe(title);
+  });
+
+  it('only golf and motorsport write their own collapsed title, and only cricket, football and rugby open past matches', () => {
+    expect(ALL.filter((key) => sports.forKey(key)?.preMatchPage?.collapsedTitle)).toEqual(['golf', 'motorsport']);
+    expect(ALL.filter((key) => sports.forKey(key)?.loadPastMatch)).toEqual(['cricket', 'football', 'rugby']);
   });
 });

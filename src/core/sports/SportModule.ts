@@ -9,6 +9,10 @@ import type { MenuElement } from '@/shared/models/MenuElement';
 import type { VideoDocument } from '@/shared/models/VideoDocument';
 import type { StatsRequest } from '../match_centre/stats/StatsRequest';
 import type { OverviewSport } from '../match_centre/overview/MatchOverviewRepository';
+import type { ScoresRules } from './ScoresRules';
+import type { PreMatchPageRules } from '../match_centre/preview/PreMatchPageRules';
+import type { StatsSections } from '../match_centre/stats/StatsSections';
+import type { PlayerProfileForm } from './PlayerProfileForm';
 
 /** What a sport's card hooks can reach: the services and the run-wide view models. */
 export interface SportContext {
@@ -156,4 +160,14 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   // Event pages and summary headers
   /** How its event page and summary header read and show an event; none: its events do not open on the event page, and the shared header rules hold. */
   readonly eventPage?: EventPageRules;
+  // Scores lists
+  /** How the scores lists and a team's, tournament's or sport's events group and page its events; none: the shared rules. */
+  readonly scoresRules?: ScoresRules<S>;
+  // The pre-match page, the statistics sections and the player profile.
+  /** What its pre-match page shows differently: the header's kick-off, the collapsed title, the "Preview" tab; none: the shared forms. */
+  readonly preMatchPage?: PreMatchPageRules;
+  /** What the shared form guide, head-to-head and squads sections show for it; none: their placeholders. */
+  readonly statsSections?: StatsSections;
+  /** The form of its players' profile page; none: a profile with its own statistics document, without season statistics. */
+  readonly playerProfile?: PlayerProfileForm;
 }

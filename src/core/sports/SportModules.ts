@@ -9,4 +9,9 @@ export class SportModules {
   async forKey(key: string): Promise<SportModule | undefined> {
     return (await this.load()).forKey(key);
   }
+
+  /** Every sport's module, once their code has come. */
+  all(): Promise<Pick<SportRegistry, 'forKey'>> {
+    return this.load();
+  }
 }

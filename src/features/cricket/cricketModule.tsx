@@ -1,5 +1,6 @@
 import { PreMatchTabs } from '@/core/match_centre/preview/preMatchTabs';
 import { cricketCardName } from './views/feed_card/cricketCardName';
+import { cricketTourSubtitle } from './views/feed_card/cricketTourSubtitle';
 import { lazyView } from '@/core/navigation/lazyView';
 import { withPageBack } from '@/core/navigation/PageBackButton';
 import { MatchInteractions } from '@/core/match_centre/open/MatchInteractions';
@@ -89,4 +90,13 @@ export const cricketModule: SportModule<CricketMatchSummary> = {
   ),
   // Summary headers: the day or days with the start's time, a header grown for the sport
   eventPage: { headerGrows: 'always', dateLine: 'daysAndTime' },
+  // Scores lists
+  scoresRules: { tourSubtitle: cricketTourSubtitle },
+  // The pre-match page and the statistics sections.
+  preMatchPage: { header: { datedKickOff: true } },
+  statsSections: {
+    formGuide: { standIn: 'Cricket recent results' },
+    headToHead: { standIn: 'Cricket head to head' },
+    squads: { name: 'Cricket squads', flagged: true },
+  },
 };

@@ -92,4 +92,13 @@ export const footballModule: SportModule<FootballMatchSummary> = {
   preloadMatchCentre: matchCentre.preload,
   // Summary headers: the start's time on the date line
   eventPage: { dateLine: 'timed' },
+  // Scores lists
+  scoresRules: { resultsByStartDay: true, tourSubtitle: (summary) => summary.resultDescription || undefined },
+  // The pre-match page, the statistics sections and the player profile.
+  preMatchPage: {
+    header: { datedKickOff: true, timedWithSubStatus: true },
+    preview: { needsSummary: true, loadsInTab: true, standInVideos: true },
+  },
+  statsSections: { formGuide: 'shared', headToHead: 'shared', squads: { name: 'Football squads' } },
+  playerProfile: 'separateStats',
 };

@@ -17,6 +17,7 @@ import { GolfScoreCard } from './score_card/GolfScoreCard';
 import { GolfCardRouteNames, golfCardBody, golfCardTap } from './score_card/golfScoreCardRules';
 import { GolfLeaderboardViewModel } from './view_models/GolfLeaderboardViewModel';
 import { golfEventPageRules } from './event/golfEventPageRules';
+import { golfTourName } from './models/golfTourName';
 
 const LEADERBOARD_TOP = 3;
 const FINISHED = 3;
@@ -139,4 +140,8 @@ export const golfModule: SportModule<GolfEventSummary, GolfCardExtra> = {
   ),
   // Event pages and summary headers
   eventPage: golfEventPageRules,
+  // Scores lists
+  scoresRules: { byMonth: true, tourOverflow: false },
+  // The pre-match page's collapsed title.
+  preMatchPage: { collapsedTitle: golfTourName },
 };

@@ -12,6 +12,7 @@ import { raceCardTap, raceMatchPage } from './score_card/raceCardTap';
 import { MotorsportHubTableTab } from './views/MotorsportHubTableTab';
 import { RaceEventAdditions } from './views/RaceEventAdditions';
 import { raceEventPageRules } from './race_page/raceEventPageRules';
+import { motorsportName } from './models/motorsportName';
 
 // The race page comes with its own chunk, so the score cards do not carry it.
 const racePage = lazyPage(
@@ -37,4 +38,8 @@ export const motorsportModule: SportModule<MotorsportRaceSummary> = {
   EventPageAdditions: ({ feedId, children }) => <RaceEventAdditions feedId={feedId}>{children}</RaceEventAdditions>,
   // Event pages and summary headers
   eventPage: raceEventPageRules,
+  // Scores lists
+  scoresRules: { byMonth: true },
+  // The pre-match page's collapsed title.
+  preMatchPage: { collapsedTitle: motorsportName },
 };

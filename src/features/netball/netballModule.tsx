@@ -65,4 +65,7 @@ export const netballModule: SportModule<MatchSummary> = {
   opensMatchById: true,
   jumpTabIndex: 1,
   HubTableTab: ({ tournament }) => <hubTable.Page sportsTourId={tournament.id ?? ''} />,
+  // The pre-match page and the statistics sections.
+  preMatchPage: { header: { datedKickOff: true, timedWithSubStatus: true } },
+  statsSections: { squads: { name: 'Netball squads', flagged: true } },
 };

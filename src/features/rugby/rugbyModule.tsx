@@ -100,4 +100,13 @@ export const rugbyModule: SportModule<RugbyEvent> = {
   preloadMatchCentre: matchCentre.preload,
   // Summary headers: the start's time on the date line, a header grown for the sport
   eventPage: { headerGrows: 'always', dateLine: 'timed' },
+  // Scores lists
+  scoresRules: { resultsByStartDay: true },
+  // The pre-match page, the statistics sections and the player profile.
+  preMatchPage: {
+    header: { datedKickOff: true, timedWithSubStatus: true },
+    preview: { noKnockoutFlag: true, loadsInTab: true, standInVideos: true },
+  },
+  statsSections: { formGuide: 'shared', headToHead: 'shared', squads: { name: 'Rugby squads' } },
+  playerProfile: 'seasonsInProfile',
 };

@@ -22,6 +22,7 @@ import { ScoresFeedViewModel } from './view_models/ScoresFeedViewModel';
 import type { RootViewModels } from '@/core/root/RootViewModels';
 import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
 import { prefetchScoreCards } from '@/core/sports/scoreCardFirstLoad';
+import { sportsSource } from '@/core/sports/sportsSource';
 import { firstScreenEvents } from './views/ScoresRows';
 
 /**
@@ -64,6 +65,7 @@ export function scoresRootViewModels(
     await filter.restore(session.isSignedIn);
     followSignIn(session, filter, settings);
   });
+  const sports = sportsSource(registry);
   const prefetchCards = viewModels
     ? (model: ScoresFeedViewModel) =>
         prefetchScoreCards(
@@ -75,7 +77,7 @@ export function scoresRootViewModels(
     : undefined;
   return [
     ...SCORES_FEED_KINDS.map(
-      (kind) => [scoresFeedToken(kind), new ScoresFeedViewModel(kind, feeds, { eventDates, prefetchCards })] as const,
+      (kind) => [scoresFeedToken(kind), new ScoresFeedViewModel(kind, feeds, { eventDates, prefetchCards, sports })] as const,
     ),
     [ScoresFilterSettings, settings],
   ];

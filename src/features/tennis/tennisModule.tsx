@@ -6,6 +6,7 @@ import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { registerTennisRepository } from './api/registerTennisRepository';
 import { TennisRepository } from './api/TennisRepository';
 import { SportsEvent } from './models/SportsEvent';
+import { matchTypeLabel } from './models/sportsEventTexts';
 import { tennisCardName } from './score_card/tennisCardName';
 import { tennisCardTap, tennisMatchPage } from './score_card/tennisCardTap';
 import { TennisScoreCard } from './score_card/TennisScoreCard';
@@ -43,4 +44,10 @@ export const tennisModule: SportModule<SportsEvent> = {
     detail instanceof SportsEvent ? <eventPage.Page event={detail} /> : <NoDataMessage message="No data found for event." />,
   // Event pages and summary headers
   eventPage: tennisEventPageRules,
+  // Scores lists
+  scoresRules: {
+    byMonth: true,
+    // Without both there is no sensible line ("'s s").
+    tourSubtitle: (event) => (event.gender && event.matchType ? matchTypeLabel(event) : undefined),
+  },
 };

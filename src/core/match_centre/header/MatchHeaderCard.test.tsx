@@ -4,6 +4,8 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { quickFavouriteServices } from '@/core/testing/quickFavouriteServices';
 import { renderWithServices } from '@/core/testing/renderWithServices';
+import { SportRegistry } from '@/core/sports/SportRegistry';
+import { standInSport } from '@/core/sports/testing/standInSport';
 import { MatchHeaderCard, type MatchHeaderCardProps } from './MatchHeaderCard';
 
 const props: MatchHeaderCardProps = {
@@ -22,10 +24,18 @@ const props: MatchHeaderCardProps = {
   venueName: 'Harbour Park',
 };
 
+// Football's kick-off rules as its module gives them.
+const sports = new SportRegistry();
+sports.register(standInSport('football', { preMatchPage: { header: { datedKickOff: true, timedWithSubStatus: true } } }));
+
 function renderCard(overrides: Partial<MatchHeaderCardProps> = {}) {
   const navigation = new NavigationService();
   const pushNamed = vi.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
-  renderWithServices(<MatchHeaderCard {...props} {...overrides} />, [[NavigationService, navigation], ...quickFavouriteServices().entries]);
+  renderWithServices(<MatchHeaderCard {...props} {...overrides} />, [
+    [NavigationService, navigation],
+    [SportRegistry, sports],
+    ...quickFavouriteServices().entries,
+  ]);
   return pushNamed;
 }
 

@@ -1,12 +1,13 @@
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
-import { useService } from '../../registry/hooks';
+import { useRegistry, useService } from '../../registry/hooks';
+import { SportRegistry } from '../../sports/SportRegistry';
 import { matchHeaderCentre, type MatchHeaderCentre } from './matchHeaderCentre';
 import { MatchTeamBadge } from './MatchTeamBadge';
 import styles from './header.module.css';
 
 export interface MatchHeaderCardProps {
-  /** "football", "rugby", "netball", "cricket" or another sport. */
+  /** The sport's key; its module says what the centre shows of the kick-off. */
   sport: string;
   homeName?: string;
   awayName?: string;
@@ -51,7 +52,9 @@ function Centre({ centre }: { centre: MatchHeaderCentre }) {
 /** The pre-match header: venue, both teams with their follow stars, and the kick-off or state between them. */
 export function MatchHeaderCard(props: MatchHeaderCardProps) {
   const navigation = useService(NavigationService);
-  const centre = matchHeaderCentre(props);
+  const registry = useRegistry();
+  const rules = registry.isRegistered(SportRegistry) ? registry.get(SportRegistry).forKey(props.sport)?.preMatchPage?.header : undefined;
+  const centre = matchHeaderCentre(props, rules);
   const openTeam = (name: string | undefined, teamId: string | undefined, logo: string) => {
     void navigation.pushNamed(RouteNames.teamPage, {
       sport: props.sport,

@@ -1,5 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { kickOffDateLine, matchHeaderCentre, type MatchHeaderCentreInput } from './matchHeaderCentre';
+import {
+  kickOffDateLine,
+  matchHeaderCentre as centreOf,
+  type MatchHeaderCentreInput as CentreInput,
+  type MatchHeaderRules,
+} from './matchHeaderCentre';
+
+// The kick-off rules as the sports' modules give them; golf gives none.
+const dated: MatchHeaderRules = { datedKickOff: true, timedWithSubStatus: true };
+const RULES: Readonly<Record<string, MatchHeaderRules>> = {
+  football: dated,
+  rugby: dated,
+  netball: dated,
+  cricket: { datedKickOff: true },
+};
+type MatchHeaderCentreInput = CentreInput & { sport: string };
+const matchHeaderCentre = ({ sport, ...input }: MatchHeaderCentreInput) => centreOf(input, RULES[sport]);
 
 // A Saturday the 6th of March; the "Z" text must not move to another day in local time.
 const KICK_OFF = '2027-03-06T23:30:00Z';

@@ -1,14 +1,17 @@
 import { format } from 'date-fns';
 import { DateTimeParser } from '@/shared/dates/DateTimeParser';
 
-/** The sports whose header shows the kick-off date line. */
-const MAIN_SPORTS: ReadonlySet<string> = new Set(['football', 'rugby', 'netball', 'cricket']);
-/** Once a match has a sub-status, only these still show the kick-off time; the rest show "V". */
-const TIMED_SPORTS: ReadonlySet<string> = new Set(['football', 'rugby', 'netball']);
+/** What a sport's pre-match header shows of the kick-off; none: "V" alone. */
+export interface MatchHeaderRules {
+  /** The kick-off date line, and the kick-off time until the match has a sub-status. */
+  readonly datedKickOff?: boolean;
+  /** The kick-off time still once the match has a sub-status; else "V". */
+  readonly timedWithSubStatus?: boolean;
+}
+
 const CALLED_OFF: ReadonlySet<string> = new Set(['Cancelled', 'Postponed']);
 
 export interface MatchHeaderCentreInput {
-  sport: string;
   kickOffTime: string;
   /** ISO-8601 text of the kick-off. */
   kickOff: string;
@@ -40,9 +43,9 @@ export function kickOffDateLine(kickOff: string): string {
   }
 }
 
-export function matchHeaderCentre(input: MatchHeaderCentreInput): MatchHeaderCentre {
+export function matchHeaderCentre(input: MatchHeaderCentreInput, rules: MatchHeaderRules = {}): MatchHeaderCentre {
   const statusText = input.statusText ?? '';
-  const main = MAIN_SPORTS.has(input.sport);
+  const main = rules.datedKickOff === true;
   const dateLine = main ? kickOffDateLine(input.kickOff) : undefined;
   const time = { text: input.kickOffTime, style: 'time' } as const;
   const versus = { text: 'V', style: 'versus' } as const;
@@ -55,7 +58,7 @@ export function matchHeaderCentre(input: MatchHeaderCentreInput): MatchHeaderCen
   return {
     kind: 'schedule',
     dateLine,
-    main: TIMED_SPORTS.has(input.sport) ? time : versus,
+    main: rules.timedWithSubStatus === true ? time : versus,
     aggregate: showsAggregate ? `Agg ${input.aggregateText}` : '',
   };
 }

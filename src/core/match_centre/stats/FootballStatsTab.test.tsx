@@ -26,7 +26,9 @@ const pageOf = (id: string): PastMatchPage => ({ form: 'sportCentre', sportCentr
 function renderTab(viewModel: FootballStatsViewModel) {
   const sports = new SportRegistry();
   const loadPastMatch = vi.fn(async (_registry: unknown, id: string) => pageOf(id));
-  sports.register({ key: 'football', subTypes: [], loadPastMatch } as unknown as SportModule);
+  // Football's sections as its module gives them.
+  const statsSections = { formGuide: 'shared', headToHead: 'shared', squads: { name: 'Football squads' } } as const;
+  sports.register({ key: 'football', subTypes: [], loadPastMatch, statsSections } as unknown as SportModule);
   const navigation = new NavigationService();
   const push = vi.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
   const view = renderWithServices(

@@ -1,7 +1,7 @@
-import { buildByCase } from '@/shared/views/buildByCase';
 import { EmptySection } from './EmptySection';
 import { SquadsStandIn } from './SquadsStandIn';
 import type { SquadTeam } from './SquadTeam';
+import { useStatsSections } from './useStatsSections';
 
 export interface SquadsSectionProps {
   sport: string;
@@ -12,17 +12,9 @@ export interface SquadsSectionProps {
   flag?: boolean;
 }
 
-/** The sport's squads view; the placeholder for sports without one. */
+/** The sport's squads view, as its module names it; the placeholder for sports without one. */
 export function SquadsSection({ sport, tourId, teams, flag = false }: SquadsSectionProps) {
-  const squads = (name: string, flagOn: boolean) => () => <SquadsStandIn name={name} tourId={tourId} teams={teams} flag={flagOn} />;
-  return buildByCase(
-    sport,
-    {
-      football: squads('Football squads', flag),
-      rugby: squads('Rugby squads', flag),
-      cricket: squads('Cricket squads', true),
-      netball: squads('Netball squads', true),
-    },
-    () => <EmptySection />,
-  );
+  const squads = useStatsSections(sport).squads;
+  if (!squads) return <EmptySection />;
+  return <SquadsStandIn name={squads.name} tourId={tourId} teams={teams} flag={squads.flagged === true || flag} />;
 }

@@ -37,7 +37,11 @@ describe('HeadToHeadMeetingsController', () => {
   });
 
   it.each(['golf', 'netball'])('asks nothing for %s', async (sport) => {
-    const lookup = vi.fn(async (_sport: string, id: string) => page(id));
+    // Neither sport's module opens past matches.
+    const lookup = Object.assign(
+      vi.fn(async (_sport: string, id: string) => page(id)),
+      { hasResults: () => false },
+    );
     await new HeadToHeadMeetingsController(sport, headToHeadOf(['m-1']), lookup).loadResults();
     expect(lookup).not.toHaveBeenCalled();
   });

@@ -7,8 +7,10 @@ export type PastMatchPage = MatchPageArguments;
 /** The page of a past match, looked up by sport and "sportsEventId"; none when it has none. */
 export type MatchSummaryLookup = (sport: string, sportsEventId: string) => Promise<PastMatchPage | undefined>;
 
-/** The sports whose past matches have summaries to open. */
-export const sportsWithResults: ReadonlySet<string> = new Set(['football', 'rugby', 'cricket']);
+/** A lookup that also knows whether a sport's past matches have summaries to open at all. */
+export type SportsMatchSummaryLookup = MatchSummaryLookup & { readonly hasResults: (sport: string) => boolean };
+
+const knowsSports = (lookup: MatchSummaryLookup): lookup is SportsMatchSummaryLookup => 'hasResults' in lookup;
 
 /**
  * Looks up each match of one list in order, one request at a time, skipping those without an
@@ -21,7 +23,7 @@ export async function loadMatchResults(
   onResult: (index: number, result: PastMatchPage) => void,
   isLive: () => boolean,
 ): Promise<void> {
-  if (!sportsWithResults.has(sport)) return;
+  if (knowsSports(lookup) && !lookup.hasResults(sport)) return;
   for (const [index, match] of matches.entries()) {
     if (!isLive()) return;
     const id = match.sportsEventId;

@@ -10,11 +10,33 @@ import { RugbyStatsSwitch } from './RugbyStatsSwitch';
 import { SquadsSection } from './SquadsSection';
 import { StatsType, type StatsType as Kind } from './StatsRequest';
 import { formGuideOf, headToHeadOf } from './testing/statsFixtures';
+import { SportRegistry } from '@/core/sports/SportRegistry';
+import { standInSport } from '@/core/sports/testing/standInSport';
+
+// The sections as the sports' modules give them; golf gives none.
+const sports = new SportRegistry();
+sports.register(
+  standInSport('football', { statsSections: { formGuide: 'shared', headToHead: 'shared', squads: { name: 'Football squads' } } }),
+);
+sports.register(standInSport('rugby', { statsSections: { formGuide: 'shared', headToHead: 'shared', squads: { name: 'Rugby squads' } } }));
+sports.register(
+  standInSport('cricket', {
+    statsSections: {
+      formGuide: { standIn: 'Cricket recent results' },
+      headToHead: { standIn: 'Cricket head to head' },
+      squads: { name: 'Cricket squads', flagged: true },
+    },
+  }),
+);
+sports.register(standInSport('netball', { statsSections: { squads: { name: 'Netball squads', flagged: true } } }));
 
 const empty = (container: HTMLElement) => container.querySelector('[data-empty-section]') !== null;
 
 function withNavigation(ui: ReactElement) {
-  return renderWithServices(ui, [[NavigationService, new NavigationService()]]);
+  return renderWithServices(ui, [
+    [NavigationService, new NavigationService()],
+    [SportRegistry, sports],
+  ]);
 }
 
 describe('the statistics switches', () => {
@@ -60,7 +82,7 @@ describe('the section dispatchers', () => {
     ['cricket', 'Cricket squads'],
     ['netball', 'Netball squads'],
   ])('SquadsSection for %s shows %s', (sport, name) => {
-    render(<SquadsSection sport={sport} tourId="t-1" teams={[{ name: 'Harbour City FC', id: '1' }]} />);
+    withNavigation(<SquadsSection sport={sport} tourId="t-1" teams={[{ name: 'Harbour City FC', id: '1' }]} />);
     expect(screen.getByRole('region', { name })).toBeInTheDocument();
   });
 

@@ -5,7 +5,13 @@ import type { DocumentLookupRepository } from '../api/DocumentLookupRepository';
 import type { DocumentRoute } from '../api/DocumentRoute';
 import type { LinkingContext } from './LinkingContext';
 
-export type ScoreCardKind = 'football_event' | 'rugby_event';
+/** The linked event types that open a score card, each with the sub-type of the score item it stands for. */
+export const SCORE_CARD_SUB_TYPES = { football_event: 'football_score', rugby_event: 'rugby_score' } as const;
+export type ScoreCardKind = keyof typeof SCORE_CARD_SUB_TYPES;
+
+function isScoreCardKind(type: string | undefined): type is ScoreCardKind {
+  return type !== undefined && Object.hasOwn(SCORE_CARD_SUB_TYPES, type);
+}
 
 /** The three ways linked content opens. */
 export interface LinkedContentOpeners {
@@ -52,16 +58,16 @@ export class ArticleLinkingController extends ViewModel {
   private async open(context: LinkingContext, route: DocumentRoute): Promise<boolean> {
     const { openers } = this.dependencies;
     const documentId = route.documentId ?? '';
+    if (isScoreCardKind(route.type)) {
+      openers.openScoreCard(route.type, context, documentId);
+      return true;
+    }
     switch (route.type) {
       case 'article':
         await openers.openArticle(context, documentId);
         return true;
       case 'video':
         await openers.openVideo(context, documentId);
-        return true;
-      case 'football_event':
-      case 'rugby_event':
-        openers.openScoreCard(route.type, context, documentId);
         return true;
       default:
         log.debug('ERROR: ArticleLinking: _navigateToContent: No implementation found');

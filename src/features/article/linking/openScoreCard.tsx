@@ -1,20 +1,15 @@
 import { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
 import { SportEventStatus } from '@/shared/models/SportEventStatus';
 import { FeedItemCard } from '@/core/sports/FeedItemCard';
-import type { ScoreCardKind } from './ArticleLinkingController';
+import { SCORE_CARD_SUB_TYPES, type ScoreCardKind } from './ArticleLinkingController';
 import type { LinkingContext } from './LinkingContext';
-
-const SUB_TYPES: Readonly<Record<ScoreCardKind, string>> = {
-  football_event: 'football_score',
-  rugby_event: 'rugby_score',
-};
 
 /** The score item a linked event stands for, as a feed would carry it. */
 export function linkedScoreItem(kind: ScoreCardKind, documentId: string, now: Date = new Date()): ScoreFeedItem {
   return ScoreFeedItem.fromJson({
     feedId: documentId,
     itemType: 'score',
-    itemSubType: SUB_TYPES[kind],
+    itemSubType: SCORE_CARD_SUB_TYPES[kind],
     datePublished: now.toISOString(),
     relevance: 0,
   });

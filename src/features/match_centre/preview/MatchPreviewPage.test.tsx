@@ -51,9 +51,15 @@ beforeEach(() => {
 });
 afterEach(() => AnalyticsService.configure(null));
 
-// Football and netball as their modules give their tab sets.
+// Football and netball as their modules give their tab sets and football its preview.
 const sports = new SportRegistry();
-sports.register(standInSport('football', { preMatchTabTitles: lineUpsPreMatchTabs, preMatchTabBandPadded: true }));
+sports.register(
+  standInSport('football', {
+    preMatchTabTitles: lineUpsPreMatchTabs,
+    preMatchTabBandPadded: true,
+    preMatchPage: { preview: { needsSummary: true, loadsInTab: true, standInVideos: true } },
+  }),
+);
 sports.register(
   standInSport('netball', {
     preMatchTabTitles: () => [PreMatchTabs.preview, PreMatchTabs.squad, PreMatchTabs.related, PreMatchTabs.news],

@@ -84,7 +84,7 @@ export function MatchPreviewPage({ match }: { match: MatchPreviewArguments }) {
     setSelected(index);
   };
 
-  const title = titleShown ? collapsedTitle(match.sport, match.tournamentName) : '';
+  const title = titleShown ? collapsedTitle(sportModule?.preMatchPage, match.tournamentName) : '';
   const showsChannels = (match.channels?.length ?? 0) > 0 && (match.subStatusId ?? 0) < CHANNELS_SHOWN_BELOW_SUB_STATUS;
   const padded = sportModule?.preMatchTabBandPadded === true;
   const tabBarClass = [
@@ -182,7 +182,7 @@ export function MatchPreviewPage({ match }: { match: MatchPreviewArguments }) {
           </div>
         </div>
         <div role="tabpanel" aria-label={tabTitles[selected]} className={styles.panel}>
-          {matchTabBody(tabTitles[selected] ?? '', { match, videos, entityTabs })}
+          {matchTabBody(tabTitles[selected] ?? '', { match, videos, entityTabs, preview: sportModule?.preMatchPage?.preview })}
         </div>
       </div>
     </div>

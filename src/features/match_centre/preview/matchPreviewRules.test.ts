@@ -4,7 +4,7 @@ import { lineUpsPreMatchTabs, PreMatchTabs } from '@/core/match_centre/preview/p
 import { SportRegistry } from '@/core/sports/SportRegistry';
 import { standInSport } from '@/core/sports/testing/standInSport';
 import {
-  collapsedTitle,
+  collapsedTitle as collapsedTitleOf,
   firstTabIndex,
   knockoutStageFlag,
   matchTabTitles as tabTitlesOf,
@@ -19,6 +19,12 @@ sports.register(standInSport('rugby', { preMatchTabTitles: lineUpsPreMatchTabs }
 sports.register(standInSport('netball', { preMatchTabTitles: () => [preview, squad, related, news] }));
 sports.register(standInSport('cricket', { preMatchTabTitles: () => [preview, stats, related, news] }));
 const matchTabTitles = (sport: string, lineUpsAvailable: boolean) => tabTitlesOf(sports.forKey(sport), lineUpsAvailable);
+// Golf's and motorsport's collapsed titles, with the names these cases read.
+const golfTours: Readonly<Record<string, string>> = { 'ryder-cup': 'Ryder Cup' };
+const series: Readonly<Record<string, string>> = { formula1: 'Formula 1', 'moto-gp': 'Moto GP' };
+sports.register(standInSport('golf', { preMatchPage: { collapsedTitle: (name) => golfTours[name] ?? '' } }));
+sports.register(standInSport('motorsport', { preMatchPage: { collapsedTitle: (name) => series[name] ?? name } }));
+const collapsedTitle = (sport: string, name: string | undefined) => collapsedTitleOf(sports.forKey(sport)?.preMatchPage, name);
 import { matchFollowEntities } from '@/core/match_centre/scaffold/matchFollowEntities';
 
 const match: MatchPreviewArguments = {

@@ -1,4 +1,5 @@
 import type { MatchPreviewArguments } from '@/core/match_centre/open/MatchPageArguments';
+import type { PreMatchPageRules } from '@/core/match_centre/preview/PreMatchPageRules';
 import type { SportModule } from '@/core/sports/SportModule';
 import { MatchPreviewTexts } from './matchPreviewTexts';
 
@@ -25,28 +26,10 @@ export function knockoutStageFlag(roundText: string | undefined, isKnockoutFixtu
   return isKnockoutFixture ?? true;
 }
 
-const GOLF_TOURS: Readonly<Record<string, string>> = {
-  'european-tour': 'European Tour',
-  'dp-world-tour': 'DP World Tour',
-  'us-pga-tour': 'US PGA Tour',
-  'sa-golf': 'SA Golf',
-  wgc: 'WGC',
-  'presidents-cup': 'Presidents Cup',
-  'ryder-cup': 'Ryder Cup',
-  'us-open': 'US Open',
-  'us-pga-championship': 'US PGA Championship',
-  'open-championship': 'Open Championship',
-  'us-masters': 'US Masters',
-};
-
-const MOTORSPORT_NAMES: Readonly<Record<string, string>> = { formula1: 'Formula 1', 'moto-gp': 'Moto GP' };
-
-/** The app bar's title once the header has collapsed; "" without a tournament name. */
-export function collapsedTitle(sport: string, tournamentName: string | undefined): string {
+/** The app bar's title once the header has collapsed, as the sport's module writes it; "" without a tournament name. */
+export function collapsedTitle(rules: Pick<PreMatchPageRules, 'collapsedTitle'> | undefined, tournamentName: string | undefined): string {
   if (tournamentName === undefined) return '';
-  if (sport === 'golf') return GOLF_TOURS[tournamentName] ?? '';
-  if (sport === 'motorsport') return MOTORSPORT_NAMES[tournamentName] ?? tournamentName;
-  return tournamentName;
+  return rules?.collapsedTitle ? rules.collapsedTitle(tournamentName) : tournamentName;
 }
 
 /** Header heights below this show the title and the compact fixture strip. */

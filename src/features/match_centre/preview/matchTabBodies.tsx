@@ -1,6 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
 import type { MatchEntityTabs } from '@/core/match_centre/open/MatchEntityTabs';
 import type { MatchPreviewArguments } from '@/core/match_centre/open/MatchPageArguments';
+import type { PreMatchPreviewRules } from '@/core/match_centre/preview/PreMatchPageRules';
 import { MatchVideosRail } from '@/core/match_centre/videos/MatchVideosRail';
 import type { VideoDocument } from '@/shared/models/VideoDocument';
 import { ListLoadingSkeleton } from '@/shared/views/ListLoadingSkeleton';
@@ -16,6 +17,8 @@ export interface MatchTabContext {
   readonly match: MatchPreviewArguments;
   readonly videos: readonly VideoDocument[];
   readonly entityTabs: MatchEntityTabs;
+  /** How the sport's module has its "Preview" tab stand; none: the shared form. */
+  readonly preview?: PreMatchPreviewRules;
 }
 
 const noop = () => undefined;
@@ -54,37 +57,22 @@ function StandInTab({
   );
 }
 
-function previewBody({ match, videos }: MatchTabContext): ReactNode {
-  switch (match.sport) {
-    case 'football': {
-      if (match.footballSummary === undefined) return <p className={styles.message}>{MatchPreviewTexts.noDetails}</p>;
-      const isKnockout = knockoutStageFlag(match.roundText, match.isKnockoutFixture);
-      return (
-        <SportOwnTab
-          sport={match.sport}
-          render={({ PreviewTab }) => PreviewTab && <PreviewTab match={match} videos={videos} isKnockout={isKnockout} />}
-          fallback={<StandInTab title="Match preview" lines={isKnockout ? [match.roundText ?? ''] : []} match={match} videos={videos} />}
-        />
-      );
-    }
-    case 'rugby':
-      return (
-        <SportOwnTab
-          sport={match.sport}
-          render={({ PreviewTab }) => PreviewTab && <PreviewTab match={match} videos={videos} isKnockout={false} />}
-          fallback={<StandInTab title="Match preview" match={match} videos={videos} />}
-        />
-      );
-    default:
-      return (
-        <SportPreviewTab
-          match={match}
-          videos={videos}
-          isKnockout={knockoutStageFlag(match.roundText, match.isKnockoutFixture)}
-          shared={<StandInTab title="Match preview" />}
-        />
-      );
-  }
+function previewBody({ match, videos, preview = {} }: MatchTabContext): ReactNode {
+  if (preview.needsSummary && match.footballSummary === undefined) return <p className={styles.message}>{MatchPreviewTexts.noDetails}</p>;
+  const isKnockout = !preview.noKnockoutFlag && knockoutStageFlag(match.roundText, match.isKnockoutFixture);
+  const standIn = preview.standInVideos ? (
+    <StandInTab title="Match preview" lines={isKnockout ? [match.roundText ?? ''] : []} match={match} videos={videos} />
+  ) : (
+    <StandInTab title="Match preview" />
+  );
+  if (!preview.loadsInTab) return <SportPreviewTab match={match} videos={videos} isKnockout={isKnockout} shared={standIn} />;
+  return (
+    <SportOwnTab
+      sport={match.sport}
+      render={({ PreviewTab }) => PreviewTab && <PreviewTab match={match} videos={videos} isKnockout={isKnockout} />}
+      fallback={standIn}
+    />
+  );
 }
 
 function entityTab(match: MatchPreviewArguments, body: (entityId: string) => ReactNode): ReactNode {

@@ -50,4 +50,14 @@ describe('PlayerProfileRepository', () => {
       setUp({ status: 200, body: JSON.stringify({ team: {} }) }).repository.getFootballPlayerProfile('p1', '77'),
     ).rejects.toThrow();
   });
+
+  it.each([
+    ['football', (r: PlayerProfileRepository) => r.getFootballPlayerTourAndTeamStats('p1')],
+    ['rugby', (r: PlayerProfileRepository) => r.getRugbyPlayerTourAndTeamStats('r1')],
+  ])('a %s seasons answer without its list is broken, an empty list is none to show', async (_, call) => {
+    await expect(call(setUp({ status: 200, body: JSON.stringify({ unexpected: true }) }).repository)).rejects.toThrow();
+    await expect(call(setUp({ status: 200, body: JSON.stringify({ tourTeamStats: [] }) }).repository)).resolves.toMatchObject({
+      tourTeamStats: [],
+    });
+  });
 });

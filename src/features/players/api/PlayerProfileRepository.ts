@@ -12,10 +12,13 @@ import {
   type RugbyPlayerProfile,
 } from '../models/playerProfileModels';
 
+const hasSeasonList = (answer: { readonly tourTeamStats?: readonly unknown[] }) => answer.tourTeamStats !== undefined;
+
 /**
  * A person's seasons and profile, football and rugby. Every call checks the connection first
  * (`NetworkError` offline, nothing sent); 204, an empty body and 404 give none, an empty id
- * gives none without a request.
+ * gives none without a request. A seasons answer without its list is broken, not empty: the
+ * page is built from that list ([] is a real empty answer).
  */
 export class PlayerProfileRepository {
   constructor(
@@ -24,10 +27,15 @@ export class PlayerProfileRepository {
     private readonly connectivity: Pick<ConnectivityService, 'isConnected'>,
   ) {}
 
-  private async get<T>(ids: readonly string[], url: () => string, read: (body: unknown) => T): Promise<T | undefined> {
+  private async get<T>(
+    ids: readonly string[],
+    url: () => string,
+    read: (body: unknown) => T,
+    usable?: (value: T) => boolean,
+  ): Promise<T | undefined> {
     if (ids.some((id) => !id)) return undefined;
     await requireConnection(this.connectivity);
-    return optionalAnswer(() => this.client.get(url()), read, { noneOn404: true });
+    return optionalAnswer(() => this.client.get(url()), read, { noneOn404: true, usable });
   }
 
   getFootballPlayerTourAndTeamStats(sportsPersonId: string): Promise<FootballPlayerStats | undefined> {
@@ -35,6 +43,7 @@ export class PlayerProfileRepository {
       [sportsPersonId],
       () => this.endpoints.football().url('getFootballPlayerTourAndTeamStats', { sportsPersonId }),
       (body) => readFootballPlayerStats(requireObject(body, 'player statistics')),
+      hasSeasonList,
     );
   }
 
@@ -51,6 +60,7 @@ export class PlayerProfileRepository {
       [sportsPersonId],
       () => this.endpoints.rugby().url('getRugbyPlayerTourAndTeamStats', { sportsPersonId }),
       (body) => readRugbyPlayerProfile(requireObject(body, 'rugby player statistics')),
+      hasSeasonList,
     );
   }
 }

@@ -48,7 +48,8 @@ export class FootballPlayerProfileViewModel extends ChangeNotifier {
     }
     await this.fetchProfile(sportsPersonId, tourId, current);
     if (!current()) return;
-    this.status = LoadingStatus.completed;
+    // A profile that failed is a failure, not a player without details; a held one stays.
+    this.status = this.error === undefined ? LoadingStatus.completed : LoadingStatus.failed;
     this.notifyListeners();
   }
 

@@ -50,7 +50,7 @@ describe('FootballPlayerProfileViewModel', () => {
 
   it.each([
     ['offline statistics', () => Promise.reject(new NetworkError()), async () => profile, LoadingStatus.failed, false],
-    ['an unreadable profile', async () => seasons('77'), () => Promise.reject(new Error('format')), LoadingStatus.completed, false],
+    ['an unreadable profile', async () => seasons('77'), () => Promise.reject(new Error('format')), LoadingStatus.failed, false],
     ['no profile', async () => seasons('77'), async () => undefined, LoadingStatus.completed, false],
     ['both', async () => seasons('77'), async () => profile, LoadingStatus.completed, true],
   ])('ends with %s', async (_, stats, answer, status, hasProfile) => {
@@ -81,6 +81,25 @@ describe('FootballPlayerProfileViewModel', () => {
     expect(viewModel.status).toBe(LoadingStatus.completed);
   });
 
+  it.each([
+    ['the statistics', () => Promise.reject(new NetworkError()), async () => profile],
+    ['the profile', async () => seasons('88'), () => Promise.reject(new Error('HTTP 500'))],
+  ])('keeps what was shown when a refresh of %s fails, and says why', async (_, stats, answer) => {
+    const first = seasons('77');
+    const statsAnswers = [async () => first, stats];
+    const profileAnswers = [async () => profile, answer];
+    const { viewModel } = footballWith(
+      () => statsAnswers.shift()!(),
+      () => profileAnswers.shift()!(),
+    );
+    await viewModel.load('p');
+    await viewModel.load('p');
+    expect(viewModel.status).toBe(LoadingStatus.failed);
+    expect(viewModel.error).toBeDefined();
+    expect(viewModel.profile).toBe(profile);
+    expect(viewModel.stats).toBeDefined();
+  });
+
   it('clears everything on reset without notifying', async () => {
     const { viewModel } = footballWith(async () => seasons('77'));
     await viewModel.load('p');
@@ -108,5 +127,14 @@ describe('RugbyPlayerProfileViewModel', () => {
     await viewModel.load('r');
     expect(viewModel.status).toBe(status);
     expect(viewModel.profile !== undefined).toBe(hasProfile);
+  });
+
+  it('keeps the profile shown when a refresh fails, and says why', async () => {
+    const answers = [async () => rugbyProfile, () => Promise.reject(new NetworkError())];
+    const viewModel = new RugbyPlayerProfileViewModel({ getRugbyPlayerTourAndTeamStats: () => answers.shift()!() });
+    await viewModel.load('r');
+    await viewModel.load('r');
+    expect([viewModel.status, viewModel.profile]).toEqual([LoadingStatus.failed, rugbyProfile]);
+    expect(viewModel.error).toBeInstanceOf(NetworkError);
   });
 });

@@ -2,6 +2,7 @@ import { Suspense } from 'react';
 import { BannerAdSlot } from '@/core/ads/BannerAdSlot';
 import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
 import { useRegistry } from '@/core/registry/hooks';
+import type { PlayerProfileForm } from '@/core/sports/PlayerProfileForm';
 import { AppState } from '@/core/state/AppState';
 import type { FeedItem } from '@/shared/models/FeedItem';
 import { countryFlagImage } from '@/shared/small_views/countryFlagImage';
@@ -14,7 +15,8 @@ import { noPlayerDetails } from './PlayerSeasonStatsTab';
 import styles from './players.module.css';
 
 export interface PlayerBioTabProps {
-  sport: string;
+  /** The profile's form, as the sport's module names it. */
+  form?: PlayerProfileForm;
   footballProfile?: FootballPlayerProfile;
   rugbyProfile?: RugbyPlayerProfile;
   /** The player's own articles and videos, at most two. */
@@ -37,13 +39,13 @@ function Cell({ cell }: { cell: BioCell }) {
 }
 
 /** The player's details in a table of three columns, then their items, the tour's lists and two banners. */
-export function PlayerBioTab({ sport, footballProfile, rugbyProfile, relatedItems = [], tourId }: PlayerBioTabProps) {
+export function PlayerBioTab({ form, footballProfile, rugbyProfile, relatedItems = [], tourId }: PlayerBioTabProps) {
   const registry = useRegistry();
   const countries = registry.isRegistered(AppState) ? registry.get(AppState).countries : null;
   const rails = registry.isRegistered(MatchRelatedRails) ? registry.get(MatchRelatedRails) : undefined;
   const now = new Date();
   const rows =
-    sport === 'rugby'
+    form === 'seasonsInProfile'
       ? rugbyProfile
         ? rugbyBioRows(rugbyProfile, now)
         : undefined

@@ -17,6 +17,13 @@ import { EntityFeedItems } from '@/core/match_centre/overview/EntityFeedItems';
 import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
 import { Country } from '@/shared/models/Country';
 import { FeedItem } from '@/shared/models/FeedItem';
+import { SportRegistry } from '@/core/sports/SportRegistry';
+import { standInSport } from '@/core/sports/testing/standInSport';
+
+// The profile forms as the sports' modules name them.
+const sports = new SportRegistry();
+sports.register(standInSport('football', { playerProfile: 'separateStats' }));
+sports.register(standInSport('rugby', { playerProfile: 'seasonsInProfile' }));
 
 const statsOf = (fullName: string) =>
   readFootballPlayerStats({
@@ -45,6 +52,7 @@ function open(props: Parameters<typeof PlayerProfilePage>[0], repository = fakeR
     [AppState, new AppState()],
     [TaggedInstanceRegistry, new TaggedInstanceRegistry()],
     [PlayerProfileRepository, repository],
+    [SportRegistry, sports],
     ...(extra as never[]),
   ]);
 }
@@ -190,6 +198,16 @@ describe('PlayerProfilePage', () => {
       expect(screen.queryByText(text)).toBeNull();
     },
   );
+
+  it('says what happened when the seasons came but the profile failed, not that there are no details', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const getFootballPlayerProfile = vi.fn().mockRejectedValueOnce(new HttpClientError('HTTP 500', 'status')).mockResolvedValue(profile);
+    open({ sport: 'football', sportsPersonId: 'p1', tourId: '' }, fakeRepository({ getFootballPlayerProfile }));
+    expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
+    expect(screen.queryByText(/No additional details are/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('183 cm')).toBeInTheDocument();
+  });
 
   it('loads again by itself when the connection returns after a failure, and only then', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -10,6 +10,7 @@ import { ProfilePictureShape } from '@/core/match_centre/avatars/ProfilePictureS
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { PlayerProfileArguments } from '@/core/navigation/routeArguments';
 import { useRegistry, useService } from '@/core/registry/hooks';
+import { SportRegistry } from '@/core/sports/SportRegistry';
 import { useNotifier } from '@/core/root/hooks';
 import { useReconnect } from '@/core/connectivity/useReconnect';
 import { LoadingStatus } from '@/shared/LoadingStatus';
@@ -32,15 +33,16 @@ const closeIcon = assetUrl('assets/icons/close_figma_icon.svg', import.meta.env.
 const tabs = ['Bio', 'Season Stats'] as const;
 
 /**
- * A football or rugby player's profile: a header in the team's colours and the "Bio" and
- * "Season Stats" tabs. Each page loads into view models of its own, so a profile opened over
- * another leaves the one below as it was.
+ * A player's profile, in the form its sport's module names: a header in the team's colours and
+ * the "Bio" and "Season Stats" tabs. Each page loads into view models of its own, so a profile
+ * opened over another leaves the one below as it was.
  */
 export function PlayerProfilePage({ player, sportsPersonId, sport, tourId }: PlayerProfileArguments) {
   const registry = useRegistry();
   const [repository] = useState(() => playerProfileRepository(registry));
   const navigation = useService(NavigationService);
-  const rugby = sport === 'rugby';
+  const form = registry.isRegistered(SportRegistry) ? registry.get(SportRegistry).forKey(sport)?.playerProfile : undefined;
+  const rugby = form === 'seasonsInProfile';
   const [football] = useState(() => new FootballPlayerProfileViewModel(repository));
   const [rugbyModel] = useState(() => new RugbyPlayerProfileViewModel(repository));
   const model = rugby ? rugbyModel : football;
@@ -72,7 +74,7 @@ export function PlayerProfilePage({ player, sportsPersonId, sport, tourId }: Pla
     if (model.error !== undefined) void load();
   });
   // A failure with nothing held says what happened; a failed refresh keeps what was shown.
-  const held = rugby ? rugbyModel.profile !== undefined : football.profile !== undefined || football.stats !== undefined;
+  const held = rugby ? rugbyModel.profile !== undefined : football.profile !== undefined;
   const failure = model.status === LoadingStatus.failed && model.error !== undefined && !held;
 
   // Logged once per opening, when this player's own data has come.
@@ -154,7 +156,7 @@ export function PlayerProfilePage({ player, sportsPersonId, sport, tourId }: Pla
           />
         ) : tab === 'Bio' ? (
           <PlayerBioTab
-            sport={sport}
+            form={form}
             footballProfile={football.profile}
             rugbyProfile={rugby ? rugbyModel.profile : undefined}
             relatedItems={content?.items}
@@ -162,7 +164,7 @@ export function PlayerProfilePage({ player, sportsPersonId, sport, tourId }: Pla
           />
         ) : (
           <PlayerSeasonStatsTab
-            sport={sport}
+            form={form}
             footballProfile={football.profile}
             footballStats={football.stats}
             rugbyProfile={rugby ? rugbyModel.profile : undefined}

@@ -22,7 +22,7 @@ const figure = (label: string) => screen.getAllByText(label)[0]!.previousElement
 
 describe('PlayerSeasonStatsTab', () => {
   it('opens on the profile competition and switches every figure with the season', () => {
-    render(<PlayerSeasonStatsTab sport="football" footballStats={stats} footballProfile={profileOf({ sportsTourId: 'st-81' })} />);
+    render(<PlayerSeasonStatsTab form="separateStats" footballStats={stats} footballProfile={profileOf({ sportsTourId: 'st-81' })} />);
     expect(screen.getByRole('combobox', { name: 'Season' })).toHaveValue('Coastal Cup 2025');
     expect(figure('Apps')).toHaveTextContent('4');
     expect(figure('Goals')).toHaveTextContent('0');
@@ -35,7 +35,7 @@ describe('PlayerSeasonStatsTab', () => {
     ['#ffffff', 'rgb(255, 255, 255)'],
     [undefined, 'rgb(0, 127, 255)'],
   ])('draws the figures in the team colour %s', (color, css) => {
-    render(<PlayerSeasonStatsTab sport="football" footballStats={stats} footballProfile={profileOf({}, color)} />);
+    render(<PlayerSeasonStatsTab form="separateStats" footballStats={stats} footballProfile={profileOf({}, color)} />);
     expect(screen.getByText('Apps').parentElement?.parentElement).toHaveStyle({ color: css });
   });
 
@@ -46,7 +46,7 @@ describe('PlayerSeasonStatsTab', () => {
         { stats: { totalGames: 3, tries: 1 }, tour: { name: 'Shield', sportsTourId: 'b' }, season: { id: '2024' } },
       ],
     });
-    render(<PlayerSeasonStatsTab sport="rugby" rugbyProfile={rugby} sportsTourId="b" />);
+    render(<PlayerSeasonStatsTab form="seasonsInProfile" rugbyProfile={rugby} sportsTourId="b" />);
     expect(screen.getByRole('combobox')).toHaveValue('Shield 2024');
     expect(figure('Matches played')).toHaveTextContent('3');
     expect(screen.getByText('Matches played').parentElement?.parentElement).toHaveStyle({ color: 'rgb(0, 127, 255)' });
@@ -59,7 +59,7 @@ describe('PlayerSeasonStatsTab', () => {
   });
 
   it('has no banners in the football figures', () => {
-    render(<PlayerSeasonStatsTab sport="football" footballStats={stats} footballProfile={profileOf({})} />);
+    render(<PlayerSeasonStatsTab form="separateStats" footballStats={stats} footballProfile={profileOf({})} />);
     expect(screen.queryByText(/^banner/)).toBeNull();
   });
 
@@ -67,7 +67,7 @@ describe('PlayerSeasonStatsTab', () => {
     ['no statistics', {}],
     ['no seasons', { footballStats: readFootballPlayerStats({ tourTeamStats: [] }) }],
   ])('says there is nothing with %s', (_, props) => {
-    render(<PlayerSeasonStatsTab sport="football" {...props} />);
+    render(<PlayerSeasonStatsTab form="separateStats" {...props} />);
     expect(screen.getByText(/No additional details are/)).toBeInTheDocument();
   });
 });

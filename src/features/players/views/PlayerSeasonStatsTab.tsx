@@ -3,6 +3,7 @@ import { BannerAdSlot } from '@/core/ads/BannerAdSlot';
 import { parseHexColor } from '@/shared/colors/parseHexColor';
 import { colorToCss } from '@/shared/theme/AppColors';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
+import type { PlayerProfileForm } from '@/core/sports/PlayerProfileForm';
 import type { FootballPlayerProfile, FootballPlayerStats, RugbyPlayerProfile } from '../models/playerProfileModels';
 import {
   counterText,
@@ -25,7 +26,8 @@ export const noPlayerDetails = 'No additional details are\n available.';
 const fallbackColour = 0xff007fff;
 
 export interface PlayerSeasonStatsTabProps {
-  sport: string;
+  /** The profile's form, as the sport's module names it; none: no season statistics. */
+  form?: PlayerProfileForm;
   footballProfile?: FootballPlayerProfile;
   footballStats?: FootballPlayerStats;
   rugbyProfile?: RugbyPlayerProfile;
@@ -63,14 +65,14 @@ function Headline({ figures, colour }: { figures: readonly (readonly [string, nu
 }
 
 /** A player's figures for one season of their choice; opens on the page's competition. */
-export function PlayerSeasonStatsTab({ sport, footballProfile, footballStats, rugbyProfile, sportsTourId }: PlayerSeasonStatsTabProps) {
-  const football = sport === 'football';
+export function PlayerSeasonStatsTab({ form, footballProfile, footballStats, rugbyProfile, sportsTourId }: PlayerSeasonStatsTabProps) {
+  const football = form === 'separateStats';
   const seasons = football ? footballSeasons(footballStats?.tourTeamStats ?? []) : rugbySeasons(rugbyProfile?.tourTeamStats ?? []);
   // Chosen once, from the data held when the tab is first shown.
   const [selection, setSelection] = useState<SeasonSelection>(() =>
     initialSeason(seasons, football ? footballProfile?.tour.sportsTourId : sportsTourId),
   );
-  if (sport !== 'football' && sport !== 'rugby') return null;
+  if (form === undefined) return null;
   if (!seasons.length) {
     return (
       <div className={styles.empty}>

@@ -17,6 +17,7 @@ import { EntityEventsTab, loadEntityEvents } from './EntityEventsTab';
 import { EMPTY_TEXTS } from './entityEventsTexts';
 import type { EntityEventsKind } from './entityEventWindows';
 import { EventsByDateViewModel } from './EventsByDateViewModel';
+import { scoresSports } from '../testing/scoresSports';
 
 vi.mock('@/core/sports/FeedItemCard', () => ({ FeedItemCard: ({ item }: { item: ScoreFeedItem }) => <p>card {item.feedId}</p> }));
 vi.mock('../views/CompactScoreItemCard', () => ({ CompactScoreItemCard: () => <p>tour header</p> }));
@@ -87,6 +88,7 @@ describe('first load windows', () => {
     const vm = new EventsByDateViewModel(kind.endsWith('Results') ? SportEventStatus.completed : SportEventStatus.scheduled, {
       events: { getAugmentedFeed },
       dates: () => ({ getEventDates }),
+      sports: scoresSports,
     });
     vm.sport = sport;
     vm.dayPaging = true;

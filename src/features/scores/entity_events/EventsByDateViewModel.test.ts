@@ -7,6 +7,7 @@ import { EventDate } from '../models/EventDate';
 import { EventDates } from '../models/EventDates';
 import { groupEvents } from './eventGrouping';
 import { EventsByDateViewModel } from './EventsByDateViewModel';
+import { scoresSports } from '../testing/scoresSports';
 
 // 1 May 2025, 10:00 in London.
 const now = new Date(2025, 4, 1, 10);
@@ -18,6 +19,8 @@ const datesOf = (...days: Date[]) => {
 };
 const at = (d: number, h: number, month = 4) => new Date(2025, month, d, h).toISOString();
 const seconds = (date: Date) => String(date.getTime()).slice(0, 10);
+const sports = scoresSports();
+const rulesOf = (sportName: string | undefined) => sports.forKey((sportName ?? '').toLowerCase())?.scoresRules ?? {};
 
 function item(id: string, start: string, { end = start, sport = 'Football', tour = 't1', tourName = 'Tour' } = {}): ScoreFeedItem {
   return ScoreFeedItem.fromJson({
@@ -36,7 +39,7 @@ function deferred<T>() {
 }
 
 function model(status: SportEventStatus = SportEventStatus.scheduled, getAugmentedFeed = vi.fn()) {
-  const vm = new EventsByDateViewModel(status, { events: { getAugmentedFeed }, now: () => now });
+  const vm = new EventsByDateViewModel(status, { events: { getAugmentedFeed }, now: () => now, sports: scoresSports });
   vm.sport = SportsType.football;
   vm.dayPaging = true;
   return { vm, getAugmentedFeed };
@@ -126,7 +129,7 @@ describe('grouping', () => {
     ],
     ['live never Today', SportEventStatus.live, item('a', at(1, 9)), '2025-05-01'],
   ])('%s', (_name, status, event, title) => {
-    expect([...groupEvents([event], status, false, now).keys()]).toEqual([title]);
+    expect([...groupEvents([event], status, false, now, rulesOf).keys()]).toEqual([title]);
   });
 
   it('groups a tour sport by month', () => {

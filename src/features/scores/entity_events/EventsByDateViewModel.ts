@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/shared/ChangeNotifier';
-import { SportsType } from '@/shared/enums/SportsType';
+import type { SportsType } from '@/shared/enums/SportsType';
+import type { SportsSource } from '@/core/sports/sportsSource';
 import { log } from '@/shared/log';
 import type { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
 import { SportEventStatus } from '@/shared/models/SportEventStatus';
@@ -7,6 +8,7 @@ import type { EventDatesRepository } from '../api/EventDatesRepository';
 import type { SportsFeedRepository } from '../api/SportsFeedRepository';
 import { unixSecondsText } from '../api/sportsQuery';
 import type { EventDates } from '../models/EventDates';
+import { ScoresRulesLookup } from '../view_models/ScoresRulesLookup';
 import { endOfDay } from './entityEventWindows';
 import { groupedCount, groupEvents, type EventGroups } from './eventGrouping';
 
@@ -15,12 +17,12 @@ export const DAYS_PER_PAGE = 6;
 /** With this many events grouped or fewer, the list keeps asking for further pages. */
 export const FILL_EVENT_COUNT = 14;
 
-const TOUR_SPORTS: ReadonlySet<SportsType> = new Set([SportsType.golf, SportsType.tennis, SportsType.motorsport]);
-
 export interface EventsByDateSources {
   events?: Pick<SportsFeedRepository, 'getAugmentedFeed'>;
   dates?: () => Pick<EventDatesRepository, 'getEventDates'>;
   now?: () => Date;
+  /** The sports, whose rules say which page by month and under which day their results fall; without them all page by day. */
+  sports?: SportsSource;
 }
 
 /**
@@ -50,6 +52,7 @@ export class EventsByDateViewModel extends ChangeNotifier {
   /** New days or a reset: the owner's first page comes before any page the list asks for. */
   private firstPagePending = false;
   private readonly now: () => Date;
+  private readonly rules: ScoresRulesLookup;
 
   constructor(
     readonly status: SportEventStatus,
@@ -57,6 +60,7 @@ export class EventsByDateViewModel extends ChangeNotifier {
   ) {
     super();
     this.now = sources.now ?? (() => new Date());
+    this.rules = new ScoresRulesLookup(sources.sports);
   }
 
   get loading(): boolean {
@@ -64,7 +68,7 @@ export class EventsByDateViewModel extends ChangeNotifier {
   }
 
   get isTourSport(): boolean {
-    return this.sport !== undefined && TOUR_SPORTS.has(this.sport);
+    return this.sport !== undefined && this.rules.of(this.sport).byMonth === true;
   }
 
   get isLoadingFirst(): boolean {
@@ -119,7 +123,7 @@ export class EventsByDateViewModel extends ChangeNotifier {
   ): Promise<EventDates | undefined> {
     this.firstPagePending = true;
     const repository = this.sources.dates?.();
-    const dates = repository ? await repository.getEventDates(end, entityIds, statusIds, ascending, start) : undefined;
+    const dates = repository ? await this.rules.along(repository.getEventDates(end, entityIds, statusIds, ascending, start)) : undefined;
     if (!this.isCurrent(ticket)) return undefined;
     this.eventDates = dates;
     this.notifyListeners();
@@ -157,12 +161,12 @@ export class EventsByDateViewModel extends ChangeNotifier {
     this.slots.push(undefined);
     try {
       const answer = this.sources.events
-        ? await this.sources.events.getAugmentedFeed(end, entityIds, statusIds, ascending, start)
+        ? await this.rules.along(this.sources.events.getAugmentedFeed(end, entityIds, statusIds, ascending, start))
         : undefined;
       if (answer?.feed && epoch === this.epoch && this.isCurrent(ticket)) {
         this.slots[slot] = answer.feed;
         this.events = this.collectEvents();
-        this.groups = groupEvents(this.events, this.status, this.isTourSport, this.now());
+        this.groups = groupEvents(this.events, this.status, this.isTourSport, this.now(), (sportName) => this.rules.of(sportName));
       }
     } catch (error) {
       log.warn('Events not loaded', String(error));

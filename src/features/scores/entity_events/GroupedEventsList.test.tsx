@@ -9,13 +9,14 @@ import { EventDates } from '../models/EventDates';
 import { EventsByDateViewModel } from './EventsByDateViewModel';
 import { GroupedEventsList } from './GroupedEventsList';
 import { groupEvents } from './eventGrouping';
+import { scoresSports } from '../testing/scoresSports';
 
 vi.mock('@/core/sports/FeedItemCard', () => ({ FeedItemCard: () => <p>card</p> }));
 vi.mock('../views/CompactScoreItemCard', () => ({ CompactScoreItemCard: () => <p>tour</p> }));
 
 /** A list of 20 events (more than fill a screen), scrolled to the given distance from its end. */
 function scrolledList(sport: SportsType, fromEnd: number) {
-  const vm = new EventsByDateViewModel(SportEventStatus.scheduled);
+  const vm = new EventsByDateViewModel(SportEventStatus.scheduled, { sports: scoresSports });
   vm.sport = sport;
   vm.dayPaging = true;
   vm.eventDates = new EventDates(Array.from({ length: 12 }, (_, i) => new EventDate(new Date(2099, 0, i + 1))));

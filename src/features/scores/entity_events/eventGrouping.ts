@@ -4,11 +4,17 @@ import type { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
 import { SportEventStatus } from '@/shared/models/SportEventStatus';
 import type { Tour } from '@/shared/models/Tour';
 import { log } from '@/shared/log';
+import type { ScoresRules } from '@/core/sports/ScoresRules';
 
 /** Section title → sport name → tour → events, each level in first-seen order. */
 export type EventGroups = Map<string, Map<string, Map<Tour, ScoreFeedItem[]>>>;
 
 export const TODAY_TITLE = 'Today';
+
+/** A sport's rules by its name; without them every sport takes the shared ones. */
+export type ScoresRulesOf = (sportName: string | undefined) => ScoresRules;
+
+const sharedRules: ScoresRulesOf = () => ({});
 
 function strictDate(text: string | undefined): Date {
   const date = DateTimeParser.parse(text);
@@ -25,12 +31,17 @@ function titleOf(text: string | undefined, pattern: string): string {
 }
 
 /** The section an event falls in: its day ("yyyy-MM-dd"), its month for tour sports, or "Today". */
-export function sectionTitle(item: ScoreFeedItem, status: SportEventStatus, tourSport: boolean, now: Date): string {
+export function sectionTitle(
+  item: ScoreFeedItem,
+  status: SportEventStatus,
+  tourSport: boolean,
+  now: Date,
+  rulesOf: ScoresRulesOf = sharedRules,
+): string {
   const scheduled = status === SportEventStatus.scheduled;
-  const sportName = (item.sport?.name ?? '').toLowerCase();
   let title: string;
   if (tourSport) title = titleOf(scheduled ? item.eventDateStart : item.eventDateEnd, 'MMMM yyyy');
-  else if (scheduled || sportName === 'football' || sportName === 'rugby') title = titleOf(item.eventDateStart, 'yyyy-MM-dd');
+  else if (scheduled || rulesOf(item.sport?.name).resultsByStartDay) title = titleOf(item.eventDateStart, 'yyyy-MM-dd');
   else title = titleOf(item.eventDateEnd, 'yyyy-MM-dd');
 
   const todayKey = format(now, 'yyyy-MM-dd');
@@ -48,13 +59,19 @@ export function sectionTitle(item: ScoreFeedItem, status: SportEventStatus, tour
  * id share the first record seen. An event whose deciding date cannot be read is left out
  * (the others still group).
  */
-export function groupEvents(events: readonly ScoreFeedItem[], status: SportEventStatus, tourSport: boolean, now: Date): EventGroups {
+export function groupEvents(
+  events: readonly ScoreFeedItem[],
+  status: SportEventStatus,
+  tourSport: boolean,
+  now: Date,
+  rulesOf: ScoresRulesOf = sharedRules,
+): EventGroups {
   const groups: EventGroups = new Map();
   const tours = new Map<string, Tour>();
   for (const item of events) {
     let title: string;
     try {
-      title = sectionTitle(item, status, tourSport, now);
+      title = sectionTitle(item, status, tourSport, now, rulesOf);
     } catch (error) {
       log.warn('Event left out of the grouping', String(error));
       continue;

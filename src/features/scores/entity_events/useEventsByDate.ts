@@ -2,6 +2,7 @@ import { useRootViewModels } from '@/core/root/hooks';
 import { useRegistry } from '@/core/registry/hooks';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import type { RootViewModels } from '@/core/root/RootViewModels';
+import { sportsSource } from '@/core/sports/sportsSource';
 import { EventDatesRepository } from '../api/EventDatesRepository';
 import { registerScoresData } from '../api/registerScoresData';
 import { SportsFeedRepository } from '../api/SportsFeedRepository';
@@ -16,7 +17,11 @@ export function provideEventsByDate(registry: ServiceRegistry, viewModels: RootV
     viewModels.findOrProvide(
       eventsByDateToken(kind),
       () =>
-        new EventsByDateViewModel(status, { events: registry.get(SportsFeedRepository), dates: () => registry.get(EventDatesRepository) }),
+        new EventsByDateViewModel(status, {
+          events: registry.get(SportsFeedRepository),
+          dates: () => registry.get(EventDatesRepository),
+          sports: sportsSource(registry),
+        }),
     );
   }
 }

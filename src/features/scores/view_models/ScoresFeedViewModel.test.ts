@@ -13,6 +13,7 @@ import { SportEventStatus } from '@/shared/models/SportEventStatus';
 import { Tour } from '@/shared/models/Tour';
 import { Tournament } from '@/shared/models/Tournament';
 import { ScoresFeedViewModel, TODAY_LABEL } from './ScoresFeedViewModel';
+import { scoresSports } from '../testing/scoresSports';
 
 // Europe/London, winter time: local and UTC agree on 17 March.
 const NOW = new Date('2025-03-17T15:00:00Z');
@@ -56,7 +57,7 @@ function modelOf(
   const model = new ScoresFeedViewModel(
     kind,
     { getAugmentedFeed },
-    { eventDates: () => ({ getEventDates }), now: () => NOW, prepareDelayMs: 0 },
+    { eventDates: () => ({ getEventDates }), now: () => NOW, prepareDelayMs: 0, sports: scoresSports },
   );
   const notified = vi.fn();
   model.addListener(notified);

@@ -10,7 +10,9 @@ import type { EventDates } from '../models/EventDates';
 import type { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
 import { SportEventStatus } from '@/shared/models/SportEventStatus';
 import type { Tour } from '@/shared/models/Tour';
+import type { SportsSource } from '@/core/sports/sportsSource';
 import { dayKey, parseEventDate } from './scoreDates';
+import { ScoresRulesLookup } from './ScoresRulesLookup';
 
 /** The label of the events of today (and, for fixtures, of those already under way). */
 export const TODAY_LABEL = 'Today';
@@ -66,10 +68,9 @@ export interface ScoresFeedViewModelOptions {
    * loads into the model's `documents`, so that they run while the list renders.
    */
   prefetchCards?: (model: ScoresFeedViewModel) => void;
+  /** The sports, whose rules say under which day their results fall; without them results fall on the day they ended. */
+  sports?: SportsSource;
 }
-
-/** Results of football and rugby belong to the day they started; other sports to the day they ended. */
-const GROUPED_BY_START = new Set(['football', 'rugby']);
 
 function entryOf<K, V>(map: Map<K, V>, key: K, create: () => NoInfer<V>): V {
   let value = map.get(key);
@@ -109,6 +110,7 @@ export class ScoresFeedViewModel extends ChangeNotifier {
   private generation = 0;
   /** What the cards of the lists loaded, by card; forgotten whenever the lists start over. */
   readonly documents = new DocumentMemory();
+  private readonly rules: ScoresRulesLookup;
 
   constructor(
     readonly kind: SportEventStatus,
@@ -116,6 +118,7 @@ export class ScoresFeedViewModel extends ChangeNotifier {
     private readonly options: ScoresFeedViewModelOptions,
   ) {
     super();
+    this.rules = new ScoresRulesLookup(options.sports);
   }
 
   private now(): Date {
@@ -249,12 +252,12 @@ export class ScoresFeedViewModel extends ChangeNotifier {
     try {
       const state = this.dayStates.get(filter);
       if (!state) throw new Error(`No days are loaded for ${ScoreFeedFilter.textOf(filter)}`);
-      const answer = await this.feedRepository
-        .getAugmentedFeed(endDate, entityIds, statusIds, orderAscending, startDate)
-        .catch((error: unknown) => {
+      const answer = await this.rules.along(
+        this.feedRepository.getAugmentedFeed(endDate, entityIds, statusIds, orderAscending, startDate).catch((error: unknown) => {
           failure = error;
           throw error;
-        });
+        }),
+      );
       if (generation !== this.generation) return false;
       if (!answer?.feed) throw new Error('The answer has no events');
       const first = state.items.length === 0;
@@ -357,9 +360,8 @@ export class ScoresFeedViewModel extends ChangeNotifier {
 
   /** The event's day label, or none when its deciding date does not parse. */
   private dayLabel(item: ScoreFeedItem, now: Date, todayKey: string): string | undefined {
-    const sportName = (item.sport?.name ?? '').toLowerCase();
     const scheduled = this.kind === SportEventStatus.scheduled;
-    const text = scheduled || GROUPED_BY_START.has(sportName) ? item.eventDateStart : item.eventDateEnd;
+    const text = scheduled || this.rules.of(item.sport?.name).resultsByStartDay ? item.eventDateStart : item.eventDateEnd;
     const date = parseEventDate(text);
     if (text === undefined || date === undefined) return undefined;
     if (scheduled) {

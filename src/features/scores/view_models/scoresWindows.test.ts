@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ScoreFeedFilter } from '../filter/ScoreFeedFilter';
 import { EventDate } from '../models/EventDate';
 import { EventDates } from '../models/EventDates';
-import { dayKey, dayOfMonth, dayTitle, fullDate, weekdayDate } from './scoreDates';
+import { dayOfMonth, fullDate } from '@/shared/dates/eventDateTexts';
+import { dayKey, dayTitle, weekdayDate } from './scoreDates';
 import {
   dayEnd,
   firstFixturesWindow,

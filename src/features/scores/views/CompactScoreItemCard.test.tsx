@@ -8,10 +8,13 @@ import { Navigator } from '@/core/navigation/Navigator';
 import type { RouteSettings } from '@/core/navigation/Route';
 import type { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
 import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
+import { SportRegistry } from '@/core/sports/SportRegistry';
+import { standInSport } from '@/core/sports/testing/standInSport';
 import { renderWithServices } from '@/core/testing/renderWithServices';
 import { CompactScoreItemCard } from './CompactScoreItemCard';
 import { recordedAnalytics } from './testing/recordedAnalytics';
 import { scoreEvent, SPORTS, TOURS } from './testing/scoresFixture';
+import { scoresSports } from '../testing/scoresSports';
 
 vi.mock('@/core/overflow/OverflowSheet', () => ({
   OverflowSheet: ({ content }: { content: { followEntities: readonly DocumentEntityRef[]; shareText?: string } }) => (
@@ -39,6 +42,7 @@ function renderCard(sportName: string, { statusId = '1', quickFavourites = true,
     </>,
     [
       [QuickFilterFlags, { isSportEnabled: enabled }],
+      [SportRegistry, scoresSports()],
       [ScoreSummaryLoader, { load: async () => undefined }],
       [NavigationService, navigation],
     ],
@@ -97,5 +101,35 @@ describe('the tour header card', () => {
     await userEvent.click(screen.getByRole('button', { name: 'More options for Premiership' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(analytics().events).toEqual([]);
+  });
+
+  it("loads the first event's summary only for a sport that writes a line under its tours, and shows that line", async () => {
+    const sports = new SportRegistry();
+    sports.register(standInSport('football', { scoresRules: { tourSubtitle: () => 'Won on penalties' } }));
+    sports.register(standInSport('rugby'));
+    const load = vi.fn(async (_feedId: string | null | undefined, subType: string | null | undefined) => ({
+      sport: sports.forSubType(subType)!,
+      summary: {},
+    }));
+    const services = [
+      [QuickFilterFlags, { isSportEnabled: async () => false }],
+      [SportRegistry, sports],
+      [ScoreSummaryLoader, { load }],
+      [NavigationService, new NavigationService()],
+    ] as const;
+    renderWithServices(
+      <>
+        <CompactScoreItemCard
+          item={scoreEvent('r1', { itemSubType: 'rugby_score', sport: SPORTS.rugby, tour: TOURS.union })}
+          tour={TOURS.union}
+          sportName="Rugby"
+        />
+        <CompactScoreItemCard item={scoreEvent('f1', { itemSubType: 'football_score' })} tour={TOURS.premiership} sportName="Football" />
+      </>,
+      services,
+    );
+    expect(await screen.findByRole('button', { name: 'Open Premiership, Won on penalties' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Open Union Championship' })).toBeInTheDocument();
+    expect(load.mock.calls).toEqual([['f1', 'football_score']]);
   });
 });

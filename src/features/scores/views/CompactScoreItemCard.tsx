@@ -3,17 +3,18 @@ import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { showOverflowSheet } from '@/core/overflow/showOverflowSheet';
-import { useService } from '@/core/registry/hooks';
+import { useRegistry, useService } from '@/core/registry/hooks';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { log } from '@/shared/log';
 import { DocumentEntityRef } from '@/shared/models/DocumentEntityRef';
 import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import type { ScoreSummary } from '@/core/sports/ScoreSummary';
 import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
+import { SportRegistry } from '@/core/sports/SportRegistry';
 import type { ScoreFeedItem } from '@/shared/models/ScoreFeedItem';
 import type { Tour } from '@/shared/models/Tour';
 import styles from './scoresList.module.css';
-import { SUBTITLED_SUB_TYPES, TEAM_PLACEHOLDER_ICON, tourEntity, tourRouteName, tourSubtitle } from './tourHeader';
+import { TEAM_PLACEHOLDER_ICON, tourEntity, tourRouteName, tourSubtitle } from './tourHeader';
 
 export interface CompactScoreItemCardProps {
   /** The first event of the tour's group. */
@@ -34,12 +35,18 @@ function OverflowIcon() {
 
 /**
  * The header of a tour's events: its icon, name and a line from its first event's
- * summary. A tap opens the tour's page; the overflow (not for golf) follows the tour.
+ * summary. A tap opens the tour's page; the overflow (where the sport has it) follows the tour.
+ * The lists show it once their events are grouped, when the sports have come.
  */
 export function CompactScoreItemCard({ item, tour, sportName }: CompactScoreItemCardProps) {
   const flags = useService(QuickFilterFlags);
   const navigation = useService(NavigationService);
   const loader = useService(ScoreSummaryLoader);
+  const registry = useRegistry();
+  const sports = registry.isRegistered(SportRegistry) ? registry.get(SportRegistry) : undefined;
+  const sport = sports?.forKey(sportName.toLowerCase());
+  // Only a sport that writes a line under its tours has the first event's summary loaded for it.
+  const subtitled = sports?.forSubType(item.itemSubType)?.scoresRules?.tourSubtitle !== undefined;
   const [followable, setFollowable] = useState<readonly DocumentEntityRef[]>([]);
   const [summary, setSummary] = useState<ScoreSummary | undefined>();
   const teamType = `${sportName.toLowerCase()}_team`;
@@ -61,7 +68,7 @@ export function CompactScoreItemCard({ item, tour, sportName }: CompactScoreItem
   }, [flags, teamType, tour.icon, tour.id, tour.name]);
 
   useEffect(() => {
-    if (!SUBTITLED_SUB_TYPES.has(item.itemSubType ?? '')) return;
+    if (!subtitled) return;
     let live = true;
     loader
       .load(item.feedId, item.itemSubType)
@@ -70,7 +77,7 @@ export function CompactScoreItemCard({ item, tour, sportName }: CompactScoreItem
     return () => {
       live = false;
     };
-  }, [item.feedId, item.itemSubType, loader]);
+  }, [item.feedId, item.itemSubType, loader, subtitled]);
 
   const openTour = () => {
     const routeName = tourRouteName(item.statusId);
@@ -109,7 +116,7 @@ export function CompactScoreItemCard({ item, tour, sportName }: CompactScoreItem
           {subtitle && <span className={styles.tourSubtitle}>{subtitle}</span>}
         </span>
       </button>
-      {sportName.toLowerCase() !== 'golf' && (
+      {sport?.scoresRules?.tourOverflow !== false && (
         <button type="button" className={styles.tourOverflow} onClick={openOverflow} aria-label={`More options for ${name}`}>
           <OverflowIcon />
         </button>

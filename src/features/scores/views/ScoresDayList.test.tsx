@@ -7,6 +7,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { Tooltips } from '@/core/tooltips/Tooltips';
 import { MemoryBoxStore } from '@/platform/MemoryBoxStore';
 import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
+import { SportRegistry } from '@/core/sports/SportRegistry';
 import { renderWithServices } from '@/core/testing/renderWithServices';
 import { ScoreFeedFilter } from '../filter/ScoreFeedFilter';
 import { ScoreFeedFilterController } from '../filter/ScoreFeedFilterController';
@@ -15,6 +16,7 @@ import type { ScoresFeedViewModel } from '../view_models/ScoresFeedViewModel';
 import { ScoresDayList } from './ScoresDayList';
 import { FakeTooltips } from './testing/FakeTooltips';
 import { daysOf, feedOf, scoreEvent, scoresModel, SPORTS, TOURS } from './testing/scoresFixture';
+import { scoresSports } from '../testing/scoresSports';
 
 vi.mock('@/core/sports/FeedItemCard', () => ({
   FeedItemCard: ({ item, isLast }: { item: { feedId?: string }; isLast: boolean }) => (
@@ -78,6 +80,7 @@ function renderList(
     [
       [ScoreFeedFilterController, controller],
       [QuickFilterFlags, { isSportEnabled: async () => false }],
+      [SportRegistry, scoresSports()],
       [ScoreSummaryLoader, { load: async () => undefined }],
       [NavigationService, new NavigationService()],
     ],

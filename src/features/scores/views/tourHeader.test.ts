@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LiveScoreSummary } from '@/core/sports/LiveScoreSummary';
-import type { ScoreSummary } from '@/core/sports/ScoreSummary';
-import { standInSport } from '@/core/sports/testing/standInSport';
 import { Tour } from '@/shared/models/Tour';
-import { tourEntity, tourRouteName, tourSubtitle } from './tourHeader';
-
-function summary(kind: string, extra: Record<string, unknown>): ScoreSummary {
-  return {
-    sport: standInSport(kind),
-    summary: Object.assign(Object.create(LiveScoreSummary.prototype) as object, extra),
-  };
-}
+import { tourEntity, tourRouteName } from './tourHeader';
 
 describe('the tour header card', () => {
   it.each([
@@ -36,30 +26,5 @@ describe('the tour header card', () => {
       sport: ' rugby ',
       entityType: 'rugby_tour',
     });
-  });
-
-  it.each([
-    ['a tennis summary', summary('tennis', { gender: 'women', matchType: 'double' }), "Women's Doubles"],
-    ['a tennis summary without gender and match type', summary('tennis', {}), undefined],
-    [
-      'a football result',
-      summary('football', { resultDescription: 'Harbour City win 3-1 on penalties' }),
-      'Harbour City win 3-1 on penalties',
-    ],
-    ['a football summary without a result', summary('football', { resultDescription: '' }), undefined],
-    [
-      'a cricket test match',
-      summary('cricket', { gameType: { id: 1 }, eventDateStart: '2025-03-12T10:00:00Z', eventDateEnd: '2025-03-16T17:00:00Z' }),
-      '12 - 16 Mar 2025',
-    ],
-    [
-      'a cricket one-day match',
-      summary('cricket', { gameType: { id: 2 }, eventDateStart: '2025-03-12T10:00:00Z', eventDateEnd: '2025-03-12T17:00:00Z' }),
-      undefined,
-    ],
-    ['a golf summary', summary('golf', {}), undefined],
-    ['no summary yet', undefined, undefined],
-  ])('has as subtitle for %s: %s', (_case, score, subtitle) => {
-    expect(tourSubtitle(score)).toBe(subtitle);
   });
 });

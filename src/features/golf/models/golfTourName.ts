@@ -1,0 +1,18 @@
+const TOUR_NAMES: Readonly<Record<string, string>> = {
+  'european-tour': 'European Tour',
+  'dp-world-tour': 'DP World Tour',
+  'us-pga-tour': 'US PGA Tour',
+  'sa-golf': 'SA Golf',
+  wgc: 'WGC',
+  'presidents-cup': 'Presidents Cup',
+  'ryder-cup': 'Ryder Cup',
+  'us-open': 'US Open',
+  'us-pga-championship': 'US PGA Championship',
+  'open-championship': 'Open Championship',
+  'us-masters': 'US Masters',
+};
+
+/** A golf tour's display name by its key ("ryder-cup" gives "Ryder Cup"); "" for any other. */
+export function golfTourName(key: string): string {
+  return Object.hasOwn(TOUR_NAMES, key) ? (TOUR_NAMES[key] ?? '') : '';
+}
