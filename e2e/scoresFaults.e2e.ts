@@ -4,6 +4,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
 import { FAILURES, errorTextOf, tryAgainThroughFault, type Fault, type FaultSwitch } from './support/faults';
 import { matrixCells, walkWithFault } from './support/faultWalk';
+import { collectDialogs, expectInert, routeHostile } from './support/hostileText';
 import { observeFor } from './support/waits';
 
 beforeAll(async () => {
@@ -216,4 +217,18 @@ matrixCells({
   open: openRugbyScores,
   shown: eventsShown,
   notFound: (scores) => scores.getByText(NO_EVENTS),
+});
+
+// The cards' names come from each card's own summary or details.
+const CARD_SUMMARIES = /\/api\/(?!content\/)[^?]*\/(summary|details)(\/[a-z]{2})?$/;
+
+it('Scores shows the hostile names of its cards as text: no element made of them, no script run', async () => {
+  const app = await openApp('/', (context) => routeHostile(context, CARD_SUMMARIES));
+  const dialogs = collectDialogs(app.page);
+  try {
+    await expectInert(app.page, await openScores(app.page), dialogs);
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
 });
