@@ -278,30 +278,33 @@ it.each(['no-content', 'not-found', 'server-error', 'malformed', 'wrong-type', '
   },
 );
 
-it.each(['no-content', 'not-found', 'server-error', 'malformed', 'wrong-type'])(
-  'shows the teams tab message when the line-ups answer %s, and the players once lifted',
-  async (fault) => {
-    let faulty = true;
-    const app = await openApp(
-      '/',
-      faultRoute(LINEUPS, fault, () => faulty),
-    );
-    const { page } = app;
-    try {
-      const centre = await openLiveTest(page);
-      await centre.getByRole('tab', { name: 'Teams' }).click();
-      const teams = centre.getByRole('tabpanel', { name: 'Teams' });
-      await teams.getByText(/No additional details are\s+available at the moment\./).waitFor({ timeout: 15_000 });
-      faulty = false;
-      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-      const again = await openLiveTest(page);
-      await again.getByRole('tab', { name: 'Teams' }).click();
-      await again.getByRole('tabpanel', { name: 'Teams' }).getByTestId('cricket-player').first().waitFor({ timeout: 15_000 });
-    } finally {
-      await app.close();
-    }
-  },
-);
+it.each([
+  ['no-content', /No additional details are\s+available at the moment\./],
+  ['not-found', /No additional details are\s+available at the moment\./],
+  ['server-error', 'Something went wrong'],
+  ['malformed', 'Something went wrong'],
+  ['wrong-type', 'Something went wrong'],
+] as const)('shows what the teams tab says when the line-ups answer %s, and the players once lifted', async (fault, said) => {
+  let faulty = true;
+  const app = await openApp(
+    '/',
+    faultRoute(LINEUPS, fault, () => faulty),
+  );
+  const { page } = app;
+  try {
+    const centre = await openLiveTest(page);
+    await centre.getByRole('tab', { name: 'Teams' }).click();
+    const teams = centre.getByRole('tabpanel', { name: 'Teams' });
+    await teams.getByText(said).waitFor({ timeout: 15_000 });
+    faulty = false;
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    const again = await openLiveTest(page);
+    await again.getByRole('tab', { name: 'Teams' }).click();
+    await again.getByRole('tabpanel', { name: 'Teams' }).getByTestId('cricket-player').first().waitFor({ timeout: 15_000 });
+  } finally {
+    await app.close();
+  }
+});
 
 it('shows hostile text of the head-to-head and line-ups as text', async () => {
   const hostile = '<img src=x onerror=alert(1)>';

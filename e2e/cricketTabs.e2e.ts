@@ -150,61 +150,69 @@ it('shows an upcoming cricket match\'s preview with its standings, "See Full Tab
   }
 });
 
-it.each(['server-error', 'malformed', 'wrong-type', 'no-content', 'not-found', 'empty-log'])(
-  'shows the standings message when the log answers %s, and the table after a pull once lifted',
-  async (fault) => {
-    let faulty = true;
-    const app = await openApp(
-      '/',
-      redirect(
-        LOGS_BY_PROVIDER,
-        (url) => url.replace(/team\/[^/?]+/, `team/${fault}`),
-        () => faulty,
-      ),
-    );
-    const { page } = app;
-    try {
-      await openTour(page);
-      await page.getByRole('tab', { name: 'Log' }).click();
-      const log = shownPanel(page, 'Log');
-      await log.getByText(/No additional details are/).waitFor({ timeout: 15_000 });
-      faulty = false;
-      await pullToRefresh(page, log);
-      await log.getByRole('table', { name: 'Group A' }).waitFor({ timeout: 15_000 });
-    } finally {
-      await app.close();
-    }
-  },
-);
+it.each([
+  ['server-error', 'Something went wrong'],
+  ['malformed', 'Something went wrong'],
+  ['wrong-type', /No additional details are/],
+  ['no-content', /No additional details are/],
+  ['not-found', /No additional details are/],
+  ['empty-log', /No additional details are/],
+] as const)('shows what the standings say when the log answers %s, and the table after a pull once lifted', async (fault, said) => {
+  let faulty = true;
+  const app = await openApp(
+    '/',
+    redirect(
+      LOGS_BY_PROVIDER,
+      (url) => url.replace(/team\/[^/?]+/, `team/${fault}`),
+      () => faulty,
+    ),
+  );
+  const { page } = app;
+  try {
+    await openTour(page);
+    await page.getByRole('tab', { name: 'Log' }).click();
+    const log = shownPanel(page, 'Log');
+    await log.getByText(said).waitFor({ timeout: 15_000 });
+    faulty = false;
+    await pullToRefresh(page, log);
+    await log.getByRole('table', { name: 'Group A' }).waitFor({ timeout: 15_000 });
+  } finally {
+    await app.close();
+  }
+});
 
-it.each(['server-error', 'malformed', 'wrong-type', 'no-content', 'not-found', 'no-players'])(
-  'shows the top performers message when the answer is %s, and the table after a pull once lifted',
-  async (fault) => {
-    let faulty = true;
-    const app = await openApp(
-      '/',
-      redirect(
-        TOP_SCORERS,
-        (url) => url.replace(/tour\/[^/?]+\/top/, `tour/${fault}/top`),
-        () => faulty,
-      ),
-    );
-    const { page } = app;
-    try {
-      await openTour(page);
-      await page.getByRole('tab', { name: 'Top Performers' }).click();
-      const top = shownPanel(page, 'Top Performers');
-      await top.getByText(/No additional details are/).waitFor({ timeout: 15_000 });
-      faulty = false;
-      await pullToRefresh(page, top);
-      await top.getByRole('table').waitFor({ timeout: 15_000 });
-    } finally {
-      await app.close();
-    }
-  },
-);
+it.each([
+  ['server-error', 'Something went wrong'],
+  ['malformed', 'Something went wrong'],
+  ['wrong-type', 'Something went wrong'],
+  ['no-content', /No additional details are/],
+  ['not-found', /No additional details are/],
+  ['no-players', /No additional details are/],
+] as const)('shows what the top performers say when the answer is %s, and the table after a pull once lifted', async (fault, said) => {
+  let faulty = true;
+  const app = await openApp(
+    '/',
+    redirect(
+      TOP_SCORERS,
+      (url) => url.replace(/tour\/[^/?]+\/top/, `tour/${fault}/top`),
+      () => faulty,
+    ),
+  );
+  const { page } = app;
+  try {
+    await openTour(page);
+    await page.getByRole('tab', { name: 'Top Performers' }).click();
+    const top = shownPanel(page, 'Top Performers');
+    await top.getByText(said).waitFor({ timeout: 15_000 });
+    faulty = false;
+    await pullToRefresh(page, top);
+    await top.getByRole('table').waitFor({ timeout: 15_000 });
+  } finally {
+    await app.close();
+  }
+});
 
-it('shows the spinner of a slow log and then its table; offline, the message until a pull online', async () => {
+it('shows the spinner of a slow log and then its table; a pull offline keeps the table', async () => {
   let slow = true;
   const app = await openApp(
     '/',
@@ -224,7 +232,8 @@ it('shows the spinner of a slow log and then its table; offline, the message unt
     slow = false;
     await context.setOffline(true);
     await pullToRefresh(page, log);
-    await log.getByText(/No additional details are/).waitFor({ timeout: 15_000 });
+    await log.getByRole('table', { name: 'Group A' }).waitFor({ timeout: 15_000 });
+    expect(await log.getByText('No network connection').count()).toBe(0);
     await context.setOffline(false);
     await pullToRefresh(page, log);
     await log.getByRole('table', { name: 'Group A' }).waitFor({ timeout: 15_000 });

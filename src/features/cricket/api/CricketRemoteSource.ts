@@ -44,13 +44,16 @@ export class CricketRemoteSource {
     return optionalAnswer(
       () => this.client.get(url),
       (body) => readCricketTopScorer(requireObject(body, 'top scorers')),
-      { noneOn404: true },
+      {
+        noneOn404: true,
+        usable: hasSomeField,
+      },
     );
   }
 
   getLogsByProviderId(tourId: string): Promise<CricketLogTable | undefined> {
     const url = this.urls().logsByProviderIdUrl(tourId);
-    return optionalAnswer(() => this.client.get(url), readLogTableBody, { noneOn404: true });
+    return optionalAnswer(() => this.client.get(url), readLogTableBody, { noneOn404: true, usable: hasLogFields });
   }
 
   getLogsByCmsId(teamIds: readonly string[], tourId: string): Promise<CricketLogTable | undefined> {
@@ -70,11 +73,15 @@ export class CricketRemoteSource {
 
   getMatchSquad(sportsEventId: string): Promise<CricketSquadsModel | undefined> {
     const url = this.urls().squadUrl(sportsEventId);
-    return noneOnHttpError(() => optionalAnswer(() => this.client.get(url), readCricketSquadsModel));
+    // A line-ups request that failed is a failure the tab says, not a match without line-ups.
+    return optionalAnswer(() => this.client.get(url), readCricketSquadsModel, {
+      noneOn404: true,
+      usable: hasSomeField,
+    });
   }
 }
 
-/** The stats and line-ups calls: an HTTP error of any status gives none as well. */
+/** The stats calls: an HTTP error of any status gives none as well. */
 async function noneOnHttpError<T>(load: () => Promise<T | undefined>): Promise<T | undefined> {
   try {
     return await load();
@@ -83,5 +90,12 @@ async function noneOnHttpError<T>(load: () => Promise<T | undefined>): Promise<T
     throw error;
   }
 }
+
+// An answer holding none of its model's fields is as unreadable as one that is not JSON.
+const hasSomeField = (model: object): boolean => Object.values(model).some((part) => part !== undefined);
+
+// A log answer naming neither its tour nor any groups has nothing of a log in it.
+const hasLogFields = (log: CricketLogTable): boolean =>
+  [log.data.groups, log.tourId, log.tourName, log.logTableType].some((part) => part !== undefined);
 
 const readLogTableBody = (body: unknown): CricketLogTable => readCricketLogTable(requireObject(body, 'log table'));

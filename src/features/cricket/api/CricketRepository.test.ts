@@ -31,6 +31,8 @@ const calls = [
   ['getScoreSummary', (r: CricketRepository) => r.getScoreSummary('f1'), 'cricket/v5.1/score/f1/summary/za', SUMMARY],
   ['getCricketScoreSummary', (r: CricketRepository) => r.getCricketScoreSummary('f/1'), 'cricket/v5.1/score/f%2F1/summary/za', SUMMARY],
   ['getTopScorers', (r: CricketRepository) => r.getTopScorers('t1'), 'cricket/v5/icc/tour/t1/top-scorers', '{"teams":[]}'],
+  ['getLogsByProviderId', (r: CricketRepository) => r.getLogsByProviderId('330'), 'cricket/v5/icc/logs/team/330', '{"data":{"groups":[]}}'],
+  ['getMatchSquad', (r: CricketRepository) => r.getMatchSquad('e/1'), 'cricket/v5/icc/lineups/e%2F1', '{"eventId":"e1"}'],
 ] as const;
 
 describe.each(calls)('CricketRepository.%s', (_name, call, path, body) => {
@@ -77,6 +79,25 @@ it.each([
   expect((error as HttpClientError).kind).toBe('malformed');
 });
 
+describe.each([
+  ['getMatchSquad', (r: CricketRepository) => r.getMatchSquad('e1'), '{"eventId":"e1","lineups":{"teams":[]}}'],
+  ['getTopScorers', (r: CricketRepository) => r.getTopScorers('t1'), '{"players":[]}'],
+  ['getLogsByProviderId', (r: CricketRepository) => r.getLogsByProviderId('330'), '{"data":{"groups":[]}}'],
+] as const)('CricketRepository.%s, an answer with none of its fields', (_name, call, good) => {
+  it('is malformed, not an empty answer, and refused to the cache so a retry reaches the server', async () => {
+    const headers = { 'content-type': 'application/json', 'cache-control': 'public, max-age=60' };
+    const bodies = ['{"unexpected":true}', good];
+    const adapter = fakeAdapter(() => ({ status: 200, body: bodies.shift(), headers }));
+    const client = createHttpClient({ baseUrl: 'https://api.test/api/', subscriptionKey: 'k', adapter });
+    const source = new CricketRemoteSource(client, new EndpointFactory({ endpointGroup: () => '' }, 'za'));
+    const repository = new CricketRepository(source, { isConnected: () => Promise.resolve(true) });
+    const error = await call(repository).catch((e: unknown) => e);
+    expect((error as HttpClientError).kind).toBe('malformed');
+    expect(await call(repository)).toBeDefined();
+    expect(adapter.requests).toHaveLength(2);
+  });
+});
+
 it('CricketRepository.getCricketScoreSummary gives none for an empty id without a request', async () => {
   const { repository, adapter } = repositoryWith({ status: 200, body: SUMMARY });
   expect(await repository.getCricketScoreSummary('')).toBeUndefined();
@@ -89,7 +110,6 @@ const FORM = JSON.stringify({ homeMatchHistory: [], awayMatchHistory: [] });
 describe.each([
   ['getHeadToHeadMeetings', (r: CricketRepository) => r.getHeadToHeadMeetings('e1'), 'cricket/v5/icc/match/e1/head-to-head', H2H],
   ['getMatchFormGuide', (r: CricketRepository) => r.getMatchFormGuide('e1'), 'cricket/v5/icc/match/e1/form-guide', FORM],
-  ['getMatchSquad', (r: CricketRepository) => r.getMatchSquad('e/1'), 'cricket/v5/icc/lineups/e%2F1', '{"eventId":"e1"}'],
 ] as const)('CricketRepository.%s', (_name, call, path, body) => {
   it('reads the answer of its URL', async () => {
     const { repository, adapter } = repositoryWith({ status: 200, body });

@@ -9,6 +9,8 @@ export class CricketSquadsViewModel extends ViewModel {
   squads: CricketSquadsModel | undefined;
   /** True for the length of one notification after a load failed for want of a network. */
   networkFlag = false;
+  /** Why the last load failed, when its request failed rather than finding no line-ups. */
+  failure: unknown = undefined;
   private loads = 0;
 
   constructor(private readonly repository: Pick<CricketRepository, 'getMatchSquad'>) {
@@ -20,6 +22,7 @@ export class CricketSquadsViewModel extends ViewModel {
     this.loads += 1;
     this.status = LoadingStatus.busy;
     this.squads = undefined;
+    this.failure = undefined;
   }
 
   /** Starts the fetch without waiting for it. */
@@ -31,6 +34,7 @@ export class CricketSquadsViewModel extends ViewModel {
   /** A missing event id fails at once, rather than leaving the spinner. */
   failNow(): void {
     this.loads += 1;
+    this.failure = undefined;
     this.setStatus(LoadingStatus.failed);
   }
 
@@ -42,11 +46,18 @@ export class CricketSquadsViewModel extends ViewModel {
       const squads = await this.repository.getMatchSquad(eventId);
       if (!current()) return;
       this.squads = squads;
+      this.failure = undefined;
       const teams = squads?.lineups?.teams;
       this.setStatus(teams && teams.length > 0 ? LoadingStatus.completed : LoadingStatus.failed);
     } catch (error) {
       logException(error);
       if (!current()) return;
+      // Line-ups already shown stay on a failed reload.
+      if (this.squads?.lineups?.teams?.length) {
+        this.setStatus(LoadingStatus.completed);
+        return;
+      }
+      this.failure = error;
       this.status = LoadingStatus.failed;
       if (isNetworkError(error)) {
         this.networkFlag = true;

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/shared/ChangeNotifier';
 import { LoadingStatus } from '@/shared/LoadingStatus';
-import { logErrorReturnNone } from '@/shared/log';
+import { logException } from '@/shared/log';
 import type { EntityModel } from '@/shared/models/EntityModel';
 import type { CricketRepository } from '../api/CricketRepository';
 import { logGroupsOf, type CricketLogGroup } from '../models/CricketLogTable';
@@ -11,6 +11,8 @@ export const CRICKET_FULL_STANDINGS_TAG = 'CricketFullStandingsWidget';
 export class CricketStandingsController extends ChangeNotifier {
   status: LoadingStatus = LoadingStatus.idle;
   groups: readonly CricketLogGroup[] = [];
+  /** Why the last load failed, when its request failed rather than finding an empty log. */
+  failure: unknown = undefined;
   private generation = 0;
   private started = false;
 
@@ -35,21 +37,30 @@ export class CricketStandingsController extends ChangeNotifier {
     void this.load();
   }
 
-  /** Loads the log; a newer load drops this one's answer. A tour without a tour id fails at once. */
+  /**
+   * Loads the log; a newer load drops this one's answer. A tour without a tour id fails at once.
+   * A failed request keeps the groups already shown.
+   */
   async load(): Promise<void> {
     const generation = ++this.generation;
     const tourId = CricketStandingsController.tourIdOf(this.entity);
-    const answer = tourId === undefined ? undefined : await this.repository.getLogsByProviderId(tourId).catch(logErrorReturnNone);
+    let answer: Awaited<ReturnType<CricketRepository['getLogsByProviderId']>>;
+    let failure: unknown = undefined;
+    try {
+      answer = tourId === undefined ? undefined : await this.repository.getLogsByProviderId(tourId);
+    } catch (error) {
+      logException(error);
+      failure = error;
+    }
     if (generation !== this.generation) return;
-    const groups = logGroupsOf(answer);
-    if (groups.length > 0) this.groups = groups;
+    if (failure === undefined) this.groups = logGroupsOf(answer);
+    this.failure = this.groups.length > 0 ? undefined : failure;
     this.status = this.groups.length > 0 ? LoadingStatus.completed : LoadingStatus.failed;
     this.notifyListeners();
   }
 
   refresh(): void {
     this.status = LoadingStatus.busy;
-    this.groups = [];
     this.notifyListeners();
     void this.load();
   }

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/shared/ChangeNotifier';
 import { LoadingStatus } from '@/shared/LoadingStatus';
-import { logErrorReturnNone } from '@/shared/log';
+import { logException } from '@/shared/log';
 import type { EntityModel } from '@/shared/models/EntityModel';
 import type { Player } from '@/shared/models/Player';
 import type { Team } from '@/shared/models/Team';
@@ -21,6 +21,8 @@ export class CricketTopScorersController extends ChangeNotifier {
   wickets: readonly WicketsTopScorer[] = [];
   status: LoadingStatus = LoadingStatus.idle;
   category: TopScorerCategory = TopScorerCategory.top_runs;
+  /** Why the last load failed, when its request failed rather than finding no players. */
+  failure: unknown = undefined;
   private generation = 0;
   private started = false;
 
@@ -41,12 +43,24 @@ export class CricketTopScorersController extends ChangeNotifier {
   /**
    * Fetches by the tournament's provider id as it is. Each load sets fresh lists and drops
    * the answer of a load a newer one replaced; a tournament without a provider id fails.
+   * A failed request keeps the lists already shown.
    */
   async load(): Promise<void> {
     const generation = ++this.generation;
     const tourId = this.tournament.providerId;
-    const answer = tourId == null ? undefined : await this.repository.getTopScorers(tourId).catch(logErrorReturnNone);
+    let answer: Awaited<ReturnType<CricketRepository['getTopScorers']>>;
+    try {
+      answer = tourId == null ? undefined : await this.repository.getTopScorers(tourId);
+    } catch (error) {
+      logException(error);
+      if (generation !== this.generation) return;
+      this.failure = this.players.length > 0 ? undefined : error;
+      this.status = this.players.length > 0 ? LoadingStatus.completed : LoadingStatus.failed;
+      this.notifyListeners();
+      return;
+    }
     if (generation !== this.generation) return;
+    this.failure = undefined;
     this.players = answer?.players ?? [];
     this.teams = answer?.teams ?? [];
     this.runs = answer?.runsTopScorers ?? [];
@@ -57,10 +71,6 @@ export class CricketTopScorersController extends ChangeNotifier {
 
   reload(): void {
     this.status = LoadingStatus.busy;
-    this.players = [];
-    this.teams = [];
-    this.runs = [];
-    this.wickets = [];
     this.notifyListeners();
     void this.load();
   }

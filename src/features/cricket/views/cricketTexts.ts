@@ -1,3 +1,5 @@
+import { isNetworkError } from '@/shared/view_model/ViewModel';
+
 /** The cricket views' own texts. */
 export const CricketTexts = Object.freeze({
   batting: 'Batting',
@@ -15,4 +17,11 @@ export const CricketTexts = Object.freeze({
   live: 'Live',
   versus: 'V',
   noScorecard: 'No scorecard is available for this match yet.',
+  offline: 'No network connection',
+  loadFailed: 'Something went wrong',
 });
+
+/** What a tab whose load failed says: the connection when the request never got an answer, else that it went wrong. */
+export function failureText(error: unknown): string {
+  return isNetworkError(error) ? CricketTexts.offline : CricketTexts.loadFailed;
+}

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { NetworkError } from '@/api/connectivity/NetworkError';
+import { HttpClientError } from '@/api/http/HttpClientError';
 import { renderWithServices } from '@/core/testing/renderWithServices';
 import { SquadsModel } from '@/shared/models/SquadsModel';
 import { CricketRepository } from '../../api/CricketRepository';
@@ -55,5 +58,27 @@ describe('CricketTeamsTab', () => {
     renderTab(getMatchSquad, eventId, given);
     await act(async () => {});
     expect(screen.getByText(/No additional details are\s+available at the moment\./)).toBeTruthy();
+  });
+
+  it.each([
+    ['no connection', new NetworkError(), 'No network connection'],
+    ['a server error', new HttpClientError('HTTP 500', 'status'), 'Something went wrong'],
+    ['a body it cannot read', new HttpClientError('HTTP 200 with none of the fields', 'malformed'), 'Something went wrong'],
+  ])('says line-ups that failed for %s what happened, not the message, and loads them on "Try again"', async (_case, error, text) => {
+    const getMatchSquad = vi.fn<CricketRepository['getMatchSquad']>().mockRejectedValueOnce(error).mockResolvedValue(squads);
+    renderTab(getMatchSquad);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(/No additional details are/)).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findAllByTestId('cricket-player')).toHaveLength(2);
+  });
+
+  it('loads line-ups that failed again when the connection returns', async () => {
+    const getMatchSquad = vi.fn<CricketRepository['getMatchSquad']>().mockRejectedValueOnce(new NetworkError()).mockResolvedValue(squads);
+    const { connection } = renderTab(getMatchSquad);
+    expect(await screen.findByText('No network connection')).toBeTruthy();
+    await act(async () => connection.setOnline(false));
+    await act(async () => connection.setOnline(true));
+    expect(await screen.findAllByTestId('cricket-player')).toHaveLength(2);
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useReconnect } from '@/core/connectivity/useReconnect';
 import { PlayerAvatar } from '@/core/match_centre/avatars/PlayerAvatar';
 import { ProfilePictureShape } from '@/core/match_centre/avatars/ProfilePictureShape';
 import { useRegistry } from '@/core/registry/hooks';
@@ -6,10 +7,12 @@ import { useNotifier, useRootViewModels } from '@/core/root/hooks';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import type { SquadsModel } from '@/shared/models/SquadsModel';
 import { buildByCase } from '@/shared/views/buildByCase';
+import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { registerCricketRepository } from '../../api/registerCricketRepository';
 import { CricketSquadsViewModel } from '../../view_models/CricketSquadsViewModel';
+import { failureText } from '../cricketTexts';
 import { playerNameWithMarks } from './teamMarks';
 import { TeamDropdown } from './TeamDropdown';
 import styles from './cricketTeams.module.css';
@@ -40,6 +43,10 @@ export function CricketTeamsTab({ eventId, options }: CricketTeamsTabProps) {
     else viewModel.failNow();
   };
   useEffect(load, [viewModel, eventId, loadable]);
+  // Line-ups whose request failed are asked for again when the connection returns.
+  useReconnect(() => {
+    if (viewModel.status === LoadingStatus.failed && viewModel.failure !== undefined) load();
+  });
 
   const choose = (option: SquadsModel) => {
     setSelected(option.teamName);
@@ -81,11 +88,14 @@ export function CricketTeamsTab({ eventId, options }: CricketTeamsTabProps) {
         viewModel.status,
         {
           [LoadingStatus.busy]: () => <LoadingSpinner />,
-          [LoadingStatus.failed]: () => (
-            <div className={styles.message}>
-              <NoDataMessage message={noTeamDetailsText} />
-            </div>
-          ),
+          [LoadingStatus.failed]: () =>
+            viewModel.failure === undefined ? (
+              <div className={styles.message}>
+                <NoDataMessage message={noTeamDetailsText} />
+              </div>
+            ) : (
+              <LoadFailedMessage message={failureText(viewModel.failure)} onRetry={load} />
+            ),
           [LoadingStatus.idle]: table,
           [LoadingStatus.completed]: table,
         },

@@ -11,12 +11,14 @@ import { AppCss } from '@/shared/theme/AppColors';
 import { AppTextStyles } from '@/shared/theme/AppTextStyles';
 import { buildByCase } from '@/shared/views/buildByCase';
 import { EllipsisText } from '@/shared/views/EllipsisText';
+import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { noAdditionalDetailsBuilder } from '@/shared/views/noAdditionalDetailsBuilder';
 import { PullToRefresh } from '@/shared/views/PullToRefresh';
 import { SmallTeamLogo } from '@/shared/views/SmallTeamLogo';
 import type { CricketLogGroup, CricketLogTeamRow } from '../../models/CricketLogTable';
 import { CRICKET_FULL_STANDINGS_TAG, CricketStandingsController } from '../../view_models/CricketStandingsController';
+import { failureText } from '../cricketTexts';
 import { CricketTournamentTexts as Texts } from './cricketTournamentTexts';
 import styles from './cricketTournament.module.css';
 import { groupHeading, pointsText, showsBandAfter } from './standingsRules';
@@ -121,7 +123,12 @@ export function CricketFullStandingsView({ entity }: { entity: EntityModel }) {
           controller.status,
           {
             [LoadingStatus.busy]: () => <LoadingSpinner />,
-            [LoadingStatus.failed]: noAdditionalDetailsBuilder,
+            [LoadingStatus.failed]: () =>
+              controller.failure === undefined ? (
+                noAdditionalDetailsBuilder()
+              ) : (
+                <LoadFailedMessage message={failureText(controller.failure)} onRetry={() => controller.refresh()} />
+              ),
             [LoadingStatus.idle]: table,
             [LoadingStatus.completed]: table,
           },

@@ -6,12 +6,14 @@ import { LoadingStatus } from '@/shared/LoadingStatus';
 import type { EntityModel } from '@/shared/models/EntityModel';
 import { AppTextStyles } from '@/shared/theme/AppTextStyles';
 import { buildByCase } from '@/shared/views/buildByCase';
+import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import { noAdditionalDetailsBuilder } from '@/shared/views/noAdditionalDetailsBuilder';
 import { PullToRefresh } from '@/shared/views/PullToRefresh';
 import { CRICKET_TOP_SCORERS_TAG, CricketTopScorersController, TopScorerCategory } from '../../view_models/CricketTopScorersController';
 import { CategoryDropdown } from './CategoryDropdown';
+import { failureText } from '../cricketTexts';
 import { CricketTournamentTexts as Texts } from './cricketTournamentTexts';
 import styles from './cricketTournament.module.css';
 import { performerRows, type PerformerRow } from './performerRows';
@@ -100,7 +102,12 @@ export function CricketTopPerformersTab({ tournament }: { tournament: EntityMode
           controller.status,
           {
             [LoadingStatus.busy]: () => <LoadingSpinner />,
-            [LoadingStatus.failed]: noAdditionalDetailsBuilder,
+            [LoadingStatus.failed]: () =>
+              controller.failure === undefined ? (
+                noAdditionalDetailsBuilder()
+              ) : (
+                <LoadFailedMessage message={failureText(controller.failure)} onRetry={() => controller.reload()} />
+              ),
             [LoadingStatus.idle]: content,
             [LoadingStatus.completed]: content,
           },

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NetworkError } from '@/api/connectivity/NetworkError';
+import { HttpClientError } from '@/api/http/HttpClientError';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { renderWithServices } from '@/core/testing/renderWithServices';
@@ -182,5 +185,58 @@ describe('CricketTopPerformersTab', () => {
     expect(await screen.findByText(/No additional details are/)).toBeTruthy();
     const tagged = registry.get(TaggedInstanceRegistry);
     expect(tagged.find(CricketTopScorersController, CRICKET_TOP_SCORERS_TAG).tournament).toBe(tour);
+  });
+});
+
+const failures = [
+  ['no connection', new NetworkError(), 'No network connection'],
+  ['a server error', new HttpClientError('HTTP 500', 'status'), 'Something went wrong'],
+  ['a body it cannot read', new HttpClientError('HTTP 200 with none of the fields', 'malformed'), 'Something went wrong'],
+] as const;
+
+const oneGroupLog = readCricketLogTable({ data: { groups: [{ groupName: '', teams: [row('Proteas')] }] } });
+
+describe.each([
+  [
+    'CricketFullStandingsView',
+    (repository: Partial<CricketRepository>) => renderTab(<CricketFullStandingsView entity={tour} />, repository),
+    (get: () => Promise<unknown>) => ({ getLogsByProviderId: get as CricketRepository['getLogsByProviderId'] }),
+    oneGroupLog,
+    () => screen.findByRole('table', { name: 'Team' }),
+  ],
+  [
+    'CricketTopPerformersTab',
+    (repository: Partial<CricketRepository>) => renderTab(<CricketTopPerformersTab tournament={tour} />, repository),
+    (get: () => Promise<unknown>) => ({ getTopScorers: get as CricketRepository['getTopScorers'] }),
+    scorers,
+    () => screen.findByRole('table'),
+  ],
+] as const)('%s, a failed load', (_name, render, repositoryOf, answer, shown) => {
+  it.each(failures)('says what happened for %s, not the message, and loads on "Try again"', async (_case, error, text) => {
+    const get = vi.fn().mockRejectedValueOnce(error).mockResolvedValue(answer);
+    render(repositoryOf(get));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(/No additional details are/)).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await shown()).toBeTruthy();
+  });
+
+  it('loads again when the connection returns', async () => {
+    const get = vi.fn().mockRejectedValueOnce(new NetworkError()).mockResolvedValue(answer);
+    const { connection } = render(repositoryOf(get));
+    expect(await screen.findByText('No network connection')).toBeTruthy();
+    await act(async () => connection.setOnline(false));
+    await act(async () => connection.setOnline(true));
+    expect(await shown()).toBeTruthy();
+  });
+
+  it('keeps what was shown when a pull fails', async () => {
+    const get = vi.fn().mockResolvedValueOnce(answer).mockRejectedValue(new HttpClientError('HTTP 500', 'status'));
+    render(repositoryOf(get));
+    await shown();
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(2));
+    expect(await shown()).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 });
