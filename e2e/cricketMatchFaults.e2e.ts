@@ -47,3 +47,56 @@ matrixCells({
   shown: header,
   notFound: (match) => match.getByText('No data found for event.'),
 });
+
+const LINEUPS = /\/api\/cricket\/v5\/icc\/lineups\//;
+const LOG = /\/api\/cricket\/v5\/icc\/logs\/team\//;
+const TOP_SCORERS = /\/api\/cricket\/v5\/icc\/tour\/[^/?]+\/top-scorers/;
+const NO_DETAILS = /No additional details are\s+available at the moment\./;
+
+/** The live Test's Teams tab, with `fault` on its line-ups. */
+async function openTeams(page: Page, lineups: FaultSwitch, fault: Fault | null): Promise<Locator> {
+  await page.getByRole('tab', { name: 'Scores' }).click();
+  await (await findScoreCard(page, 'event-cricket-1')).click();
+  const centre = page.getByTestId('cricket-match-centre');
+  await header(centre).waitFor();
+  lineups.fault = fault;
+  await centre.getByRole('tab', { name: 'Teams' }).click();
+  return centre.getByRole('tabpanel', { name: 'Teams' });
+}
+
+/** A tab of the Test's tour page, opened from its header in Scores, with `fault` on its request. */
+function openTourTab(name: 'Log' | 'Top Performers') {
+  return async (page: Page, requests: FaultSwitch, fault: Fault | null): Promise<Locator> => {
+    await page.getByRole('tab', { name: 'Scores' }).click();
+    await findScoreCard(page, 'event-cricket-1');
+    await page.getByRole('tabpanel', { name: 'Scores' }).getByRole('button', { name: 'Open Southern Test Series' }).first().click();
+    await page.getByRole('tab', { name: 'Top Performers' }).waitFor();
+    requests.fault = fault;
+    await page.getByRole('tab', { name }).click();
+    return page.getByRole('tabpanel', { name });
+  };
+}
+
+const tabs = [
+  { name: 'the cricket Teams tab', requests: LINEUPS, open: openTeams, shown: (tab: Locator) => tab.getByTestId('cricket-player').first() },
+  { name: 'the cricket Log tab', requests: LOG, open: openTourTab('Log'), shown: (tab: Locator) => tab.getByRole('table').first() },
+  {
+    name: 'the cricket Top Performers tab',
+    requests: TOP_SCORERS,
+    open: openTourTab('Top Performers'),
+    shown: (tab: Locator) => tab.getByRole('table'),
+  },
+];
+
+for (const tab of tabs) {
+  it.each(FAILURES)(`${tab.name}: a failed request (%s) says what happened, not "no data", and loads on "Try again"`, async (fault) => {
+    await walkWithFault(tab.requests, async ({ page }, requests) => {
+      const scope = await tab.open(page, requests, fault);
+      await scope.getByText(errorTextOf(fault)).waitFor();
+      expect(await scope.getByText(NO_DETAILS).count()).toBe(0);
+      await tryAgainThroughFault(scope, requests, errorTextOf(fault), tab.shown(scope));
+    });
+  });
+
+  matrixCells({ ...tab, notFound: (scope) => scope.getByText(NO_DETAILS) });
+}
