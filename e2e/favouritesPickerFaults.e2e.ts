@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp, type OpenApp } from './support/browser';
 import { FAILURES, errorTextOf, routeFault, tryAgainThroughFault, type Fault, type FaultSwitch } from './support/faults';
+import { matrixCells } from './support/faultWalk';
 import { dropConnection } from './support/waits';
 
 beforeAll(async () => {
@@ -32,14 +33,19 @@ async function openPicker(page: Page) {
   await picker(page).waitFor();
 }
 
-it.each(FAILURES)('a picker whose catalogue fails (%s) says why the list is missing, and shows it on "Try again"', async (fault) => {
-  await withPicker(fault, async ({ page }, catalogue) => {
-    await page.getByText(errorTextOf(fault)).waitFor();
-    expect(await page.getByRole('tab').count()).toBe(0);
-    await tryAgainThroughFault(page, catalogue, errorTextOf(fault), page.getByRole('tab', { name: 'Football' }));
-    expect(await page.getByText(errorTextOf(fault)).count()).toBe(0);
-  });
-});
+// A catalogue that is not there (404) is missing as much as a failed one: the picker says so too.
+it.each([...FAILURES, '404'] as const)(
+  'a picker whose catalogue fails (%s) says why the list is missing, and shows it on "Try again"',
+  async (fault) => {
+    const text = errorTextOf(fault === '404' ? '500' : fault);
+    await withPicker(fault, async ({ page }, catalogue) => {
+      await page.getByText(text).waitFor();
+      expect(await page.getByRole('tab').count()).toBe(0);
+      await tryAgainThroughFault(page, catalogue, text, page.getByRole('tab', { name: 'Football' }));
+      expect(await page.getByText(text).count()).toBe(0);
+    });
+  },
+);
 
 it('a picker whose catalogue could not come shows it when the connection returns', async () => {
   await withPicker('offline', async ({ page }, catalogue) => {
@@ -67,4 +73,18 @@ it('a picker without its catalogue and with nothing picked is left by "Done", Es
     await expect.poll(() => picker(page).count()).toBe(0);
     await page.getByRole('tabpanel', { name: 'News' }).waitFor();
   });
+});
+
+matrixCells({
+  name: 'the favourites picker',
+  requests: CATALOGUE,
+  open: async (page, catalogue, fault) => {
+    catalogue.fault = fault;
+    await openPicker(page);
+    return page.locator('body');
+  },
+  shown: (scope) => scope.getByRole('tab', { name: 'Football' }),
+  // An empty catalogue leaves nothing to pick: the page is left by "Done".
+  notFound: (scope) => scope.getByRole('button', { name: 'Done' }),
+  emptyAnswers: ['204'],
 });

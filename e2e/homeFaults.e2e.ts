@@ -1,6 +1,8 @@
 import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, closeBrowser, launchBrowser, openApp, type OpenApp } from './support/browser';
+import { errorTextOf, routeFault, tryAgainThroughFault, type FaultSwitch } from './support/faults';
+import { matrixCells, openedByReload } from './support/faultWalk';
 import { dropConnection, gate, nextFrame } from './support/waits';
 
 beforeAll(async () => {
@@ -199,4 +201,29 @@ describe('home tab and article page under faults', () => {
       },
     );
   });
+});
+
+const FEED_PAGES = /\/api\/feed\/v5\/feed\/platform\/mobile/;
+
+it('the home feed whose server fails (500) says what happened, not "no content", and loads on "Try again"', async () => {
+  let feed: FaultSwitch | undefined;
+  await withApp(
+    async ({ page }) => {
+      await home(page).getByText(errorTextOf('500')).first().waitFor();
+      expect(await home(page).getByText('There is no content available right now').count()).toBe(0);
+      await tryAgainThroughFault(home(page), feed!, errorTextOf('500'), firstCard(page));
+    },
+    async (context) => {
+      feed = await routeFault(context, FEED_PAGES, '500');
+    },
+  );
+});
+
+// The feed comes with the app's start.
+matrixCells({
+  name: 'the home feed',
+  requests: FEED_PAGES,
+  open: openedByReload(firstCard, async (page) => home(page)),
+  shown: (scope) => scope.getByRole('button', { name: /^Open article: / }).first(),
+  notFound: (scope) => scope.getByText('There is no content available right now'),
 });

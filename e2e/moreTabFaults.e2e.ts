@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp, type OpenApp } from './support/browser';
 import { FAILURES, errorTextOf, routeFault, tryAgainThroughFault, type Fault, type FaultSwitch } from './support/faults';
+import { matrixCells, openedByReload } from './support/faultWalk';
 import { dropConnection, movesSettled } from './support/waits';
 
 beforeAll(async () => {
@@ -81,4 +82,21 @@ it('a link tapped offline opens its page, which says there is no connection and 
     await page.getByRole('button', { name: 'Back' }).click();
     await linkRow(page).waitFor();
   });
+});
+
+// The links come with the app's start.
+matrixCells({
+  name: 'the More tab',
+  requests: LINKS,
+  open: openedByReload(
+    (page) => page.getByRole('tab', { name: 'More' }),
+    async (page) => {
+      await page.getByRole('tab', { name: 'More' }).click();
+      return page.getByRole('tabpanel', { name: 'More' });
+    },
+  ),
+  shown: (tab) => tab.getByRole('list', { name: 'More' }).getByRole('button', { name: 'Competitions' }),
+  notFound: (tab) => tab.getByRole('list', { name: 'More' }).getByRole('button', { name: 'Share the Zelvaranto App' }),
+  // A 404 of the links is a failure here, walked by the tab's own fault table.
+  emptyAnswers: ['204'],
 });

@@ -11,6 +11,8 @@ afterAll(closeBrowser);
 const RESULT = /\/api\/motorsport\/V5\/race\/[^/]+\/result$/;
 const STANDINGS = /\/api\/motorsport\/V5\/tour\/[^/]+\/standings\/(driver|team)$/;
 const NO_RESULTS = 'Results available at the end of the race';
+/** The sample's ids whose answer fails (a server error, a body that cannot be read), as opposed to one with nothing in it. */
+const FAILING = new Set(['server-error', 'malformed', 'no-season']);
 
 /** Opens a race from the Scores tab's Results and waits for its race page. */
 async function openRace(page: Page, feedId: string): Promise<Locator> {
@@ -137,7 +139,7 @@ it("shows a tour's driver and team standings, and an empty tab for another ranki
 });
 
 it.each(['no-content', 'not-found', 'server-error', 'malformed', 'no-data', 'hostile'])(
-  'shows the end-of-race message when the race result answers %s, and the result once the fault is lifted',
+  'shows the end-of-race message, the error or the text as text when the race result answers %s, and the result once the fault is lifted',
   async (fault) => {
     let faulty = true;
     const app = await openApp('/', (context) =>
@@ -160,6 +162,11 @@ it.each(['no-content', 'not-found', 'server-error', 'malformed', 'no-data', 'hos
         await race.getByTestId('driver-result-row').waitFor();
         expect(await race.textContent()).toContain('<img src=x onerror=alert(1)>');
         expect(await page.evaluate(() => document.querySelectorAll('img[src="x"]').length)).toBe(0);
+      } else if (FAILING.has(fault)) {
+        // A failed request is no "results at the end": it says so, with "Try again".
+        await race.getByText('Something went wrong').waitFor();
+        expect(await race.getByText(NO_RESULTS).count()).toBe(0);
+        await race.getByRole('button', { name: 'Try again' }).waitFor();
       } else {
         await race.getByText(NO_RESULTS).waitFor();
       }
@@ -184,7 +191,8 @@ it('loads a race tab that failed offline when the connection returns', async () 
     await event.getByRole('region', { name: 'Race Information' }).waitFor();
     await context.setOffline(true);
     const race = await openTab(event, 'Race');
-    await race.getByText(NO_RESULTS).waitFor();
+    await race.getByText('No network connection').waitFor();
+    expect(await race.getByText(NO_RESULTS).count()).toBe(0);
     await context.setOffline(false);
     await race.getByText('1:31:44.742').waitFor({ timeout: 15_000 });
   } finally {
@@ -193,7 +201,7 @@ it('loads a race tab that failed offline when the connection returns', async () 
 });
 
 it.each(['no-content', 'server-error', 'malformed', 'no-season', 'empty-standings', 'no-data', 'hostile'])(
-  'shows the end-of-race message (or the text as text) when the standings answer %s, and the other table once lifted',
+  'shows the end-of-race message, the error or the text as text when the standings answer %s, and the other table once lifted',
   async (fault) => {
     let faulty = true;
     const app = await openApp('/', (context) =>
@@ -221,6 +229,9 @@ it.each(['no-content', 'server-error', 'malformed', 'no-season', 'empty-standing
         await drivers.getByTestId('standing-row').waitFor({ timeout: 15_000 });
         expect(await drivers.textContent()).toContain('<img src=x onerror=alert(1)>');
         expect(await page.evaluate(() => document.querySelectorAll('img[src="x"]').length)).toBe(0);
+      } else if (FAILING.has(fault)) {
+        await drivers.getByText('Something went wrong').waitFor({ timeout: 15_000 });
+        expect(await drivers.getByText(NO_RESULTS).count()).toBe(0);
       } else {
         await drivers.getByText(NO_RESULTS).waitFor({ timeout: 15_000 });
       }
@@ -247,7 +258,8 @@ it('opened offline, a race shows its frame without a sprint and its overview onc
     const event = page.getByTestId('motorsport-race-page');
     await expect.poll(() => event.getByRole('tab').allTextContents()).toEqual(['Overview', 'Race', 'Grid', 'Related', 'News']);
     const overview = event.getByRole('tabpanel', { name: 'Overview' });
-    await overview.getByText('No additional details are').waitFor();
+    await overview.getByText('No network connection').waitFor();
+    expect(await overview.getByText('No additional details are').count()).toBe(0);
     await context.setOffline(false);
     await overview.getByRole('region', { name: 'Race Information' }).waitFor({ timeout: 15_000 });
   } finally {

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp, type OpenApp } from './support/browser';
 import { FAILURES, errorTextOf, routeFault, tryAgainThroughFault, type Fault, type FaultSwitch } from './support/faults';
+import { matrixCells } from './support/faultWalk';
 import { dropConnection } from './support/waits';
 
 beforeAll(async () => {
@@ -99,4 +100,12 @@ it('slow line-ups show the spinner until they come', async () => {
   } finally {
     await app.close();
   }
+});
+
+matrixCells({
+  name: 'the pre-match line-ups',
+  requests: LINEUPS,
+  open: openLineups,
+  shown: (tab) => tab.getByTestId('lineups-body'),
+  notFound: (tab) => tab.getByText('No data available'),
 });

@@ -2,6 +2,9 @@ import { addDays, format, isSameDay } from 'date-fns';
 import type { Locator, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
+import { FAILURES, errorTextOf, tryAgainThroughFault, type Fault, type FaultSwitch } from './support/faults';
+import { matrixCells, walkWithFault } from './support/faultWalk';
+import { collectDialogs, expectInert, routeHostile } from './support/hostileText';
 import { observeFor } from './support/waits';
 
 beforeAll(async () => {
@@ -181,6 +184,49 @@ it('labels the closed filter with the one it will take while the stored filter i
     await page.evaluate(() => (window as unknown as { releaseStoredFilter: () => void }).releaseStoredFilter());
     await scores.locator('[data-state="list"] [data-feed-id]').first().waitFor();
     expect(await filter.textContent()).toBe('All Sports');
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+/** Scores as it opened, then the Rugby filter taken with `fault` on the events' requests. */
+async function openRugbyScores(page: Page, events: FaultSwitch, fault: Fault | null): Promise<Locator> {
+  const scores = await openScores(page);
+  events.fault = fault;
+  await chooseFilter(page, scores, 'All Sports', 'Rugby');
+  // The list shown from here on is Rugby's, not the one the filter left.
+  await scores.getByRole('button', { name: 'Score filter: Rugby' }).waitFor();
+  return scores;
+}
+
+const eventsShown = (scores: Locator) => scores.locator('[data-state="list"] [data-feed-id]').first();
+
+it.each(FAILURES)('Scores whose events fail (%s) say what happened, not "no events", and list them on "Try again"', async (fault) => {
+  await walkWithFault(SPORTS_REQUESTS, async ({ page }, events) => {
+    const scores = await openRugbyScores(page, events, fault);
+    await scores.getByText(errorTextOf(fault)).first().waitFor();
+    expect(await scores.getByText(NO_EVENTS).count()).toBe(0);
+    await tryAgainThroughFault(scores, events, errorTextOf(fault), eventsShown(scores));
+  });
+});
+
+matrixCells({
+  name: 'Scores',
+  requests: SPORTS_REQUESTS,
+  open: openRugbyScores,
+  shown: eventsShown,
+  notFound: (scores) => scores.getByText(NO_EVENTS),
+});
+
+// The cards' names come from each card's own summary or details.
+const CARD_SUMMARIES = /\/api\/(?!content\/)[^?]*\/(summary|details)(\/[a-z]{2})?$/;
+
+it('Scores shows the hostile names of its cards as text: no element made of them, no script run', async () => {
+  const app = await openApp('/', (context) => routeHostile(context, CARD_SUMMARIES));
+  const dialogs = collectDialogs(app.page);
+  try {
+    await expectInert(app.page, await openScores(app.page), dialogs);
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   } finally {
     await app.close();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp, type OpenApp } from './support/browser';
 import { FAILURES, errorTextOf, routeFault, tryAgainThroughFault, type Fault, type FaultSwitch } from './support/faults';
+import { matrixCells } from './support/faultWalk';
 import { dropConnection } from './support/waits';
 
 beforeAll(async () => {
@@ -107,4 +108,17 @@ it('slow suggestions leave the field usable and come when answered', async () =>
   } finally {
     await app.close();
   }
+});
+
+matrixCells({
+  name: 'the search suggestions',
+  requests: SUGGESTIONS,
+  open: async (page, faults, fault) => {
+    await typeWith(page, faults, fault);
+    return body(page);
+  },
+  shown: (scope) => scope.getByRole('list', { name: 'Suggestions' }),
+  notFound: (scope) => scope.getByText('No results found.'),
+  // A 404 of the suggestions is a failure here, walked by the table above.
+  emptyAnswers: ['204'],
 });

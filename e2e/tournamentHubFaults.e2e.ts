@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp, type OpenApp } from './support/browser';
 import { FAILURES, errorTextOf, routeFault, tryAgainThroughFault, type Fault, type FaultSwitch } from './support/faults';
+import { matrixCells } from './support/faultWalk';
 import { dropConnection, observeFor } from './support/waits';
 
 beforeAll(async () => {
@@ -72,6 +73,14 @@ it('a hub with no menu (204) says there is none', async () => {
   } finally {
     await app.close();
   }
+});
+
+matrixCells({
+  name: 'the tournament hub',
+  requests: MENU,
+  open: openPremiershipWith,
+  shown: (hub) => hub.getByRole('tab', { name: 'Fixtures' }),
+  notFound: (hub) => hub.getByText('No data found for event.'),
 });
 
 const TOP_SCORERS = /\/api\/football\/v5\.1\/tours\/[^/]+\/top-scorers/;

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
 import { FAILURES, errorTextOf, routeFault, tryAgainThroughFault, type Fault, type FaultSwitch } from './support/faults';
+import { matrixCells } from './support/faultWalk';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -10,7 +11,7 @@ afterAll(closeBrowser);
 
 const VIDEO = /\/api\/content\/v5\/video\/[^/?]+$/;
 
-async function openFirstVideo(page: Page, videos: FaultSwitch, fault: Fault) {
+async function openFirstVideo(page: Page, videos: FaultSwitch, fault: Fault | null) {
   await page.getByRole('tab', { name: 'Video' }).click();
   const latest = page.getByRole('tabpanel', { name: 'Video' }).getByRole('region', { name: 'Latest Videos' });
   await latest.scrollIntoViewIfNeeded();
@@ -47,4 +48,12 @@ it.each(['404', '204'] as Fault[])('a video answered %s is "Video not found"', a
   await withVideo(fault, async (play) => {
     await play.getByText('Video not found').waitFor();
   });
+});
+
+matrixCells({
+  name: 'the video play page',
+  requests: VIDEO,
+  open: openFirstVideo,
+  shown: (play) => play.locator('iframe[title="Video player"]'),
+  notFound: (play) => play.getByText('Video not found'),
 });

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp, type OpenApp } from './support/browser';
 import { FAILURES, errorTextOf, routeFault, tryAgainThroughFault, type Fault, type FaultSwitch } from './support/faults';
 import { pullDown } from './support/gestures';
+import { matrixCells, openedByReload } from './support/faultWalk';
 import { dropConnection } from './support/waits';
 
 beforeAll(async () => {
@@ -31,12 +32,12 @@ async function withSettings(fault: Fault, run: (app: OpenApp, settings: FaultSwi
   }
 }
 
-// No settings at all (204) leaves the tab nothing to build: that is a failure too, not "no details".
-it.each([...FAILURES, '204'] as const)(
+// No settings at all (204, 404) leaves the tab nothing to build: that is a failure too, not "no details".
+it.each([...FAILURES, '204', '404'] as const)(
   'the Video tab without its settings (%s) says what happened and builds its sections on "Try again"',
   async (fault) => {
     await withSettings(fault, async ({ page }, settings) => {
-      const text = fault === '204' ? 'Something went wrong' : errorTextOf(fault);
+      const text = fault === '204' || fault === '404' ? 'Something went wrong' : errorTextOf(fault);
       await videoTab(page).getByText(text).waitFor();
       expect(
         await videoTab(page)
@@ -75,4 +76,21 @@ it('the Video tab without its settings builds them on a pull, and keeps them thr
     expect(settings.hits).toBe(asked);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/faults-recovered.png` });
   });
+});
+
+// The settings come with the app's start.
+matrixCells({
+  name: 'the Video tab',
+  requests: SETTINGS,
+  open: openedByReload(
+    (page) => page.getByRole('tab', { name: 'Video' }),
+    async (page) => {
+      await page.getByRole('tab', { name: 'Video' }).click();
+      return videoTab(page);
+    },
+  ),
+  shown: (tab) => tab.getByRole('region', { name: 'Zelvaranto Bytes' }),
+  notFound: (tab) => tab,
+  // Without settings the tab has nothing to build: 204 and 404 are walked as failures above.
+  emptyAnswers: [],
 });

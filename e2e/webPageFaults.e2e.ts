@@ -2,6 +2,7 @@ import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
 import { routeFault, tryAgainThroughFault, type FaultSwitch } from './support/faults';
+import { matrixCells } from './support/faultWalk';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -65,3 +66,21 @@ it.each(Object.keys(cases))(
   },
   90_000,
 );
+
+// A page is a document, not JSON: a 404 is the server's own page and a 204 is walked above.
+for (const [name, { requests, open, frame, loaded }] of Object.entries(cases)) {
+  matrixCells({
+    name,
+    requests,
+    open: async (page, pages, fault) => {
+      pages.fault = fault;
+      return open(page);
+    },
+    shown: (shown) => frame(shown.page()).getByRole('heading', { name: loaded }),
+    notFound: (shown) => shown,
+    emptyAnswers: [],
+    // A page's document aborted on its way shows the browser's own error page, which fires the
+    // frame's load like any page: the app cannot yet tell it from the page.
+    abortedOnce: false,
+  });
+}

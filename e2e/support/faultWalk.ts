@@ -31,6 +31,23 @@ export interface MatrixScreen {
   readonly shown: (scope: Locator) => Locator;
   /** What a 404 or 204 (nothing there) shows: a real empty answer, never an error. */
   readonly notFound: (scope: Locator) => Locator;
+  /** The answers that are a real empty one for this screen; both unless its own table walks one as a failure. */
+  readonly emptyAnswers?: readonly ('404' | '204')[];
+  /** False where the screen cannot yet tell an aborted request from a loaded one; the note names such a cell. */
+  readonly abortedOnce?: boolean;
+}
+
+/**
+ * `open` for a screen whose request goes out with the app's start: once `ready` shows, the app is
+ * loaded anew with the fault set, and `reach` goes to the screen.
+ */
+export function openedByReload(ready: (page: Page) => Locator, reach: (page: Page) => Promise<Locator>): MatrixScreen['open'] {
+  return async (page, faults, fault) => {
+    await ready(page).waitFor();
+    faults.fault = fault;
+    await page.reload();
+    return reach(page);
+  };
 }
 
 /**
@@ -38,13 +55,15 @@ export interface MatrixScreen {
  * request aborted once, and the connection lost and regained after the screen loaded.
  */
 export function matrixCells(screen: MatrixScreen): void {
-  it.each(['404', '204'] as const)(`${screen.name}: a %s shows the empty answer, never an error`, async (fault) => {
-    await walkWithFault(screen.requests, async ({ page }, faults) => {
-      const scope = await screen.open(page, faults, fault);
-      await screen.notFound(scope).waitFor();
-      expect(await scope.getByText('Something went wrong').count()).toBe(0);
+  const empty = screen.emptyAnswers ?? (['404', '204'] as const);
+  if (empty.length > 0)
+    it.each(empty)(`${screen.name}: a %s shows the empty answer, never an error`, async (fault) => {
+      await walkWithFault(screen.requests, async ({ page }, faults) => {
+        const scope = await screen.open(page, faults, fault);
+        await screen.notFound(scope).waitFor();
+        expect(await scope.getByText('Something went wrong').count()).toBe(0);
+      });
     });
-  });
 
   it(`${screen.name}: a held answer shows neither content nor an error until it comes, then the content`, async () => {
     await walkWithFault(screen.requests, async ({ page }, faults) => {
@@ -56,41 +75,42 @@ export function matrixCells(screen: MatrixScreen): void {
     });
   });
 
-  it(`${screen.name}: the request aborted once is asked again by itself or says what happened, and "Try again" brings the content`, async () => {
-    await walkWithFault(screen.requests, async ({ page, context }, faults) => {
-      // Armed where the screen would set its fault: the next request is aborted, the ones after go through.
-      let armed = false;
-      let asked = 0;
-      await context.route(screen.requests, (route) => (armed && asked++ === 0 ? route.abort('failed') : route.fallback()));
-      const arming: FaultSwitch = {
-        get hits() {
-          return faults.hits;
-        },
-        get faulted() {
-          return faults.faulted;
-        },
-        get fault() {
-          return null;
-        },
-        set fault(_ignored: Fault | null) {
-          armed = true;
-        },
-        lift: () => undefined,
-      };
-      const scope = await screen.open(page, arming, null);
-      const retry = scope.getByRole('button', { name: 'Try again' }).first();
-      await screen.shown(scope).or(retry).first().waitFor();
-      if (await retry.isVisible()) {
-        await scope
-          .getByText(/No network connection|Something went wrong/)
-          .first()
-          .waitFor();
-        await retry.click();
-      }
-      await screen.shown(scope).waitFor();
-      expect(asked).toBeGreaterThan(0);
+  if (screen.abortedOnce !== false)
+    it(`${screen.name}: the request aborted once is asked again by itself or says what happened, and "Try again" brings the content`, async () => {
+      await walkWithFault(screen.requests, async ({ page, context }, faults) => {
+        // Armed where the screen would set its fault: the next request is aborted, the ones after go through.
+        let armed = false;
+        let asked = 0;
+        await context.route(screen.requests, (route) => (armed && asked++ === 0 ? route.abort('failed') : route.fallback()));
+        const arming: FaultSwitch = {
+          get hits() {
+            return faults.hits;
+          },
+          get faulted() {
+            return faults.faulted;
+          },
+          get fault() {
+            return null;
+          },
+          set fault(_ignored: Fault | null) {
+            armed = true;
+          },
+          lift: () => undefined,
+        };
+        const scope = await screen.open(page, arming, null);
+        const retry = scope.getByRole('button', { name: 'Try again' }).first();
+        await screen.shown(scope).or(retry).first().waitFor();
+        if (await retry.isVisible()) {
+          await scope
+            .getByText(/No network connection|Something went wrong/)
+            .first()
+            .waitFor();
+          await retry.click();
+        }
+        await screen.shown(scope).waitFor();
+        expect(asked).toBeGreaterThan(0);
+      });
     });
-  });
 
   it(`${screen.name}: the connection lost and regained after loading keeps the content, with no error`, async () => {
     await walkWithFault(screen.requests, async ({ page }, faults) => {

@@ -3,9 +3,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { EndpointFactory } from '../../src/api/endpoints/EndpointFactory';
 import { createHttpClient } from '../../src/api/http/createHttpClient';
 import { MatchOverviewRepository } from '../../src/core/match_centre/overview/MatchOverviewRepository';
+import { FOOTBALL_MATCH_OVERVIEW } from '../../src/features/football/footballMatchOverview';
+import { RUGBY_MATCH_OVERVIEW } from '../../src/features/rugby/rugbyMatchOverview';
 import { MatchTimelineEvents } from '../../src/core/match_centre/timeline/MatchTimelineEvents';
 import { MATCH_OVERVIEW_IDS } from '../documentedIds';
 import { startSampleApi, type SampleApi } from '../server';
+
+// The requests of each sport's overview, as its module gives them.
+const requestsOf = { football: FOOTBALL_MATCH_OVERVIEW.requests, rugby: RUGBY_MATCH_OVERVIEW.requests };
 
 let api: SampleApi;
 let repository: MatchOverviewRepository;
@@ -24,18 +29,18 @@ beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
 
 describe('the match overview routes', () => {
   it('serve football events of both halves with a substitution, and shoot-out kicks the timeline leaves out', async () => {
-    const live = new MatchTimelineEvents(await repository.getMatchEvents('football', MATCH_OVERVIEW_IDS.footballLive));
+    const live = new MatchTimelineEvents(await repository.getMatchEvents(requestsOf.football, MATCH_OVERVIEW_IDS.footballLive));
     expect(live.events.map((e) => e.period)).toEqual(expect.arrayContaining(['firstHalf', 'secondHalf']));
     expect(live.events.find((e) => e.type === 'substitution')).toMatchObject({
       entering: { fullName: 'Percy Tau' },
       leaving: { fullName: 'Themba Zwane' },
     });
-    const shootout = await repository.getMatchEvents('football', MATCH_OVERVIEW_IDS.footballShootout);
+    const shootout = await repository.getMatchEvents(requestsOf.football, MATCH_OVERVIEW_IDS.footballShootout);
     expect((shootout?.events as unknown[]).length).toBeGreaterThan(new MatchTimelineEvents(shootout).events.length);
   });
 
   it('serve rugby events with a penalty try', async () => {
-    const events = new MatchTimelineEvents(await repository.getMatchEvents('rugby', MATCH_OVERVIEW_IDS.rugbyFinished), true);
+    const events = new MatchTimelineEvents(await repository.getMatchEvents(requestsOf.rugby, MATCH_OVERVIEW_IDS.rugbyFinished), true);
     expect(events.events[0]?.type).toBe('End of Second Half');
     expect(events.events.some((e) => e.type === 'Penalty Try' && !e.player)).toBe(true);
   });
@@ -46,19 +51,22 @@ describe('the match overview routes', () => {
     ['rugby', MATCH_OVERVIEW_IDS.rugbyFinished, 5],
     ['rugby', MATCH_OVERVIEW_IDS.rugbyLive, 0],
   ] as const)('serve %s insights and facts of %s with %i facts', async (sport, id, count) => {
-    const [insights, facts] = await Promise.all([repository.getInsights(sport, id), repository.getFacts(sport, id)]);
+    const [insights, facts] = await Promise.all([
+      repository.getInsights(requestsOf[sport], id),
+      repository.getFacts(requestsOf[sport], id),
+    ]);
     expect(insights?.home.name).toBeTruthy();
     expect(insights?.tournament.tournamentId).toBeTruthy();
     expect(facts?.facts).toHaveLength(count);
   });
 
   it('give a rugby team a colour under six characters', async () => {
-    expect((await repository.getInsights('rugby', MATCH_OVERVIEW_IDS.rugbyFinished))?.away.color).toBe('#FFF');
+    expect((await repository.getInsights(requestsOf.rugby, MATCH_OVERVIEW_IDS.rugbyFinished))?.away.color).toBe('#FFF');
   });
 
   it('serve officials as assignments for football and as persons for rugby', async () => {
-    expect((await repository.getOfficials('football', MATCH_OVERVIEW_IDS.footballLive))?.assignments).toHaveLength(3);
-    expect((await repository.getOfficials('rugby', MATCH_OVERVIEW_IDS.rugbyFinished))?.persons?.map((p) => p.fullName)).toEqual([
+    expect((await repository.getOfficials(requestsOf.football, MATCH_OVERVIEW_IDS.footballLive))?.assignments).toHaveLength(3);
+    expect((await repository.getOfficials(requestsOf.rugby, MATCH_OVERVIEW_IDS.rugbyFinished))?.persons?.map((p) => p.fullName)).toEqual([
       'Jaco Peyper',
       'Aimee Barrett-Theron',
       'Marius Jonker',
@@ -87,15 +95,15 @@ describe('the match overview routes', () => {
     ['not-found', undefined],
     ['an-unknown-id', undefined],
   ])('answer %s with none', async (id, expected) => {
-    expect(await repository.getInsights('football', id)).toBe(expected);
+    expect(await repository.getInsights(requestsOf.football, id)).toBe(expected);
     expect(await repository.getRugbyTeamFormGuide(id)).toBe(expected);
   });
 
   it.each([['server-error'], ['malformed'], [MATCH_OVERVIEW_IDS.wrongShape]])('fail for %s', async (id) => {
-    await expect(repository.getMatchEvents('rugby', id).then((data) => new MatchTimelineEvents(data))).rejects.toThrow();
-    await expect(repository.getInsights('rugby', id)).rejects.toThrow();
-    await expect(repository.getFacts('football', id)).rejects.toThrow();
-    await expect(repository.getOfficials('football', id)).rejects.toThrow();
+    await expect(repository.getMatchEvents(requestsOf.rugby, id).then((data) => new MatchTimelineEvents(data))).rejects.toThrow();
+    await expect(repository.getInsights(requestsOf.rugby, id)).rejects.toThrow();
+    await expect(repository.getFacts(requestsOf.football, id)).rejects.toThrow();
+    await expect(repository.getOfficials(requestsOf.football, id)).rejects.toThrow();
     await expect(repository.getRugbyTeamFormGuide(id)).rejects.toThrow();
   });
 });

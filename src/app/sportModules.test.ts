@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FOOTBALL_OVERVIEW_STAND_IN, RUGBY_OVERVIEW_STAND_IN } from '@/core/match_centre/overview/testing/overviewRulesStandIns';
 import type { EventPageRules } from '@/core/match_centre/event_header/EventPageRules';
 import type { SportModule } from '@/core/sports/SportModule';
 import { STAND_IN_NAMES, SUMMARY_HEADER_STAND_INS } from '@/features/match_centre/event/testing/eventPageStandIns';
@@ -60,9 +61,9 @@ describe("the app's sport modules", () => {
       true,
     ]),
     ['golf', 'opensMatchById', undefined],
-    ['football', 'liveOverviewSport', 'football'],
-    ['rugby', 'liveOverviewSport', 'rugby'],
-    ['netball', 'liveOverviewSport', undefined],
+    ['football', 'matchOverview', FOOTBALL_OVERVIEW_STAND_IN],
+    ['rugby', 'matchOverview', RUGBY_OVERVIEW_STAND_IN],
+    ['netball', 'matchOverview', undefined],
     ['motorsport', 'opensMatchById', undefined],
     ['football', 'scoresRules', { resultsByStartDay: true, tourSubtitle: expect.any(Function) }],
     ['rugby', 'scoresRules', { resultsByStartDay: true }],

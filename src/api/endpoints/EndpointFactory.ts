@@ -13,7 +13,8 @@ export class EndpointFactory {
     readonly countryCode: string,
   ) {}
 
-  private area<K extends EndpointGroupKey>(key: K): AreaEndpoints<K> {
+  /** The URL builder of the area a key names. */
+  area<K extends EndpointGroupKey>(key: K): AreaEndpoints<K> {
     return new AreaEndpoints(this.source, key, this.countryCode);
   }
 

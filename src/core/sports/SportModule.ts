@@ -8,7 +8,7 @@ import type { EntityModel } from '@/shared/models/EntityModel';
 import type { MenuElement } from '@/shared/models/MenuElement';
 import type { VideoDocument } from '@/shared/models/VideoDocument';
 import type { StatsRequest } from '../match_centre/stats/StatsRequest';
-import type { OverviewSport } from '../match_centre/overview/MatchOverviewRepository';
+import type { MatchOverviewRules } from '../match_centre/overview/MatchOverviewRules';
 import type { ScoresRules } from './ScoresRules';
 import type { PreMatchPageRules } from '../match_centre/preview/PreMatchPageRules';
 import type { StatsSections } from '../match_centre/stats/StatsSections';
@@ -133,8 +133,6 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   readonly TeamStatsTab?: SportCard<SportTeamTabProps>;
   /** The sport's "Squad" tab of a team page. */
   readonly TeamSquadTab?: SportCard<SportTeamTabProps>;
-  /** Whose overview and commentary the shared live page shows in its "Overview" and "Commentary" tabs; none: it has neither. */
-  readonly liveOverviewSport?: OverviewSport;
   /** The sport's own "Stats" tab of a live or finished match's page. */
   readonly LiveStatsTab?: SportCard<{ readonly request: StatsRequest }>;
   /** The tab titles of the sport's pre-match page, in order, by whether its line-ups are out; none: the shared set. */
@@ -170,4 +168,7 @@ export interface SportModule<S extends SportSummary = SportSummary, E = unknown>
   readonly statsSections?: StatsSections;
   /** The form of its players' profile page; none: a profile with its own statistics document, without season statistics. */
   readonly playerProfile?: PlayerProfileForm;
+  // Match overview and commentary
+  /** What the shared live page's "Overview" and "Commentary" tabs read and show of its matches; none: it has neither. */
+  readonly matchOverview?: MatchOverviewRules;
 }

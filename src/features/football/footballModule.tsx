@@ -2,7 +2,6 @@ import { lineUpsPreMatchTabs } from '@/core/match_centre/preview/preMatchTabs';
 import { lazyView } from '@/core/navigation/lazyView';
 import { withPageBack } from '@/core/navigation/PageBackButton';
 import { registerSportRepository } from '@/core/sports/registerSportRepository';
-import { SportsType } from '@/shared/enums/SportsType';
 import { importChunk } from '@/shared/importChunk';
 import type { SportModule } from '@/core/sports/SportModule';
 import { lazyPage } from '@/core/navigation/lazyPage';
@@ -10,6 +9,7 @@ import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import type { FootballMatchSummary } from './api/FootballMatchSummary';
 import { FootballRepository } from './api/FootballRepository';
 import { footballCardTap } from './footballCardTap';
+import { FOOTBALL_MATCH_OVERVIEW } from './footballMatchOverview';
 import { footballMatchPage } from './footballMatchPage';
 import { footballCardName } from './models/footballCardName';
 import { FootballLiveCard } from './views/FootballLiveCard';
@@ -79,7 +79,6 @@ export const footballModule: SportModule<FootballMatchSummary> = {
     (m) => m.default,
   ),
   tournamentEntityType: 'football_tour',
-  liveOverviewSport: SportsType.football,
   preMatchTabTitles: lineUpsPreMatchTabs,
   preMatchTabBandPadded: true,
   preMatchShowsKickOff: true,
@@ -101,4 +100,6 @@ export const footballModule: SportModule<FootballMatchSummary> = {
   },
   statsSections: { formGuide: 'shared', headToHead: 'shared', squads: { name: 'Football squads' } },
   playerProfile: 'separateStats',
+  // Match overview and commentary
+  matchOverview: FOOTBALL_MATCH_OVERVIEW,
 };

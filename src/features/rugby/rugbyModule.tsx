@@ -5,7 +5,6 @@ import { registerSportRepository } from '@/core/sports/registerSportRepository';
 import type { SportModule } from '@/core/sports/SportModule';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
-import { SportsType } from '@/shared/enums/SportsType';
 import { importChunk } from '@/shared/importChunk';
 import { DetailSheet } from '@/shared/views/DetailSheet';
 import { RugbyRepository } from './api/RugbyRepository';
@@ -13,6 +12,7 @@ import { RugbyTexts } from './models/rugbyTexts';
 import { rugbyCardName } from './models/rugbyCardName';
 import type { RugbyEvent } from './models/RugbyEvent';
 import { rugbyCardTapped } from './rugbyCardTap';
+import { RUGBY_MATCH_OVERVIEW } from './rugbyMatchOverview';
 import { rugbyMatchPage } from './rugbyMatchPage';
 import { RugbyScoreCard } from './views/RugbyScoreCard';
 
@@ -87,7 +87,6 @@ export const rugbyModule: SportModule<RugbyEvent> = {
     (m) => m.default,
   ),
   tournamentEntityType: RugbyTexts.tourEntityType,
-  liveOverviewSport: SportsType.rugby,
   preMatchTabTitles: lineUpsPreMatchTabs,
   preMatchTabBandPadded: true,
   teamTabTitles: ['Fixtures', 'Results', 'Stats', 'Squad', 'Video', 'News'],
@@ -109,4 +108,6 @@ export const rugbyModule: SportModule<RugbyEvent> = {
   },
   statsSections: { formGuide: 'shared', headToHead: 'shared', squads: { name: 'Rugby squads' } },
   playerProfile: 'seasonsInProfile',
+  // Match overview and commentary
+  matchOverview: RUGBY_MATCH_OVERVIEW,
 };

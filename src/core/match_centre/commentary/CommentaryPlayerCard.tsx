@@ -2,10 +2,10 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useRegistry, useService } from '@/core/registry/hooks';
 import { openRugbyPlayerInMatch } from '../players/openRugbyPlayerInMatch';
-import { SportsType } from '@/shared/enums/SportsType';
 import type { Player } from '@/shared/models/Player';
 import { PlayerAvatar } from '../avatars/PlayerAvatar';
 import { ProfilePictureShape } from '../avatars/ProfilePictureShape';
+import type { CommentaryRules } from './CommentaryRules';
 import { CommentaryTexts } from './commentaryTexts';
 import { FootballSubstitution } from './FootballSubstitution';
 import { commentaryPlayerName, jerseyLine } from './playerNames';
@@ -17,22 +17,24 @@ export interface CommentaryPlayerCardProps {
   highlighted?: boolean;
   tourId: string;
   eventId: string;
-  sport: SportsType;
+  /** The sport's key, which a player's profile opens under. */
+  sport: string;
+  rules: CommentaryRules;
 }
 
 /** A player of a commentary entry: avatar (opening the profile), name and jersey line. */
-export function CommentaryPlayerCard({ player, direction, highlighted = false, tourId, eventId, sport }: CommentaryPlayerCardProps) {
+export function CommentaryPlayerCard({ player, direction, highlighted = false, tourId, eventId, sport, rules }: CommentaryPlayerCardProps) {
   const navigation = useService(NavigationService);
   const name = commentaryPlayerName(player);
   const isHighlighted = highlighted && player.teamColor !== undefined;
   const registry = useRegistry();
   const openProfile = () => {
     const sportsPersonId = player.sportsPersonId ?? '';
-    if (sport === SportsType.rugby) {
+    if (rules.opensPlayerInMatch) {
       openRugbyPlayerInMatch(registry, navigation, { matchId: eventId, sportsPersonId, sportsTourId: tourId });
       return;
     }
-    void navigation.pushNamed(RouteNames.playerProfilePage, { sport: 'football', sportsPersonId, tourId, player }).catch(() => undefined);
+    void navigation.pushNamed(RouteNames.playerProfilePage, { sport, sportsPersonId, tourId, player }).catch(() => undefined);
   };
   return (
     <div

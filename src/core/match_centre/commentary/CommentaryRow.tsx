@@ -1,5 +1,4 @@
 import { memo, type ReactNode } from 'react';
-import { SportsType } from '@/shared/enums/SportsType';
 import { deepEquals } from '@/shared/equality';
 import type { Player } from '@/shared/models/Player';
 import { colorToCss } from '@/shared/theme/AppColors';
@@ -7,6 +6,7 @@ import { buildByCase } from '@/shared/views/buildByCase';
 import { CommentaryCard } from './CommentaryCard';
 import type { CommentaryEntry } from './CommentaryEntry';
 import { CommentaryHeader } from './CommentaryHeader';
+import type { CommentaryRules } from './CommentaryRules';
 import { commentaryKind, penaltyGoalRuleColour, scoringRuleColour, type RowLayout } from './commentaryKinds';
 import { CommentaryMessage } from './CommentaryMessage';
 import { CommentaryPlayerCard } from './CommentaryPlayerCard';
@@ -15,12 +15,14 @@ import styles from './commentary.module.css';
 
 export interface CommentaryRowProps {
   entry: CommentaryEntry;
-  /** The kind the row is shown as (the football list derives in-match penalties). */
+  /** The kind the row is shown as (a list of two-player entries derives in-match penalties). */
   shownKind: string | undefined;
-  /** Rugby substitutions: the player going off. */
+  /** Substitutions of one player an entry: the player going off. */
   playerOff?: Player;
   tourId: string;
-  sport: SportsType;
+  /** The sport's key, which a player's profile opens under. */
+  sport: string;
+  rules: CommentaryRules;
   eventId: string;
 }
 
@@ -36,13 +38,21 @@ function ScorerBlock({ block, ruleColour, message }: { block: ReactNode; ruleCol
   );
 }
 
-function CommentaryRowView({ entry, shownKind, playerOff, tourId, sport, eventId }: CommentaryRowProps) {
-  const isFootball = sport === SportsType.football;
+function CommentaryRowView({ entry, shownKind, playerOff, tourId, sport, rules, eventId }: CommentaryRowProps) {
+  const isFootball = rules.twoPlayerEntries === true;
   const layout = commentaryKind(shownKind).layout;
   const header = (football = isFootball) => <CommentaryHeader entry={entry} kind={shownKind} isFootball={football} />;
   const message = <CommentaryMessage text={entry.message} />;
   const block = (player: Player, direction?: FootballSubstitution, highlighted = false) => (
-    <CommentaryPlayerCard player={player} direction={direction} highlighted={highlighted} tourId={tourId} eventId={eventId} sport={sport} />
+    <CommentaryPlayerCard
+      player={player}
+      direction={direction}
+      highlighted={highlighted}
+      tourId={tourId}
+      eventId={eventId}
+      sport={sport}
+      rules={rules}
+    />
   );
   const scoring = (scorer: Player | undefined, ruleColour: number, football = isFootball) =>
     scorer ? (
@@ -119,6 +129,7 @@ export const CommentaryRow = memo(
     before.shownKind === after.shownKind &&
     before.tourId === after.tourId &&
     before.sport === after.sport &&
+    before.rules === after.rules &&
     before.eventId === after.eventId &&
     deepEquals(before.playerOff, after.playerOff) &&
     sameEntry(before.entry, after.entry),

@@ -2,13 +2,13 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useReconnect } from '@/core/connectivity/useReconnect';
 import { useRegistry } from '@/core/registry/hooks';
 import { useNotifier, useRootViewModels } from '@/core/root/hooks';
-import { SportsType } from '@/shared/enums/SportsType';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { isNetworkError } from '@/shared/view_model/ViewModel';
 import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { PullToRefresh } from '@/shared/views/PullToRefresh';
+import type { CommentaryRules } from './CommentaryRules';
 import { CommentaryTexts } from './commentaryTexts';
 import { FootballCommentaryList } from './FootballCommentaryList';
 import { FootballCommentaryViewModel } from './FootballCommentaryViewModel';
@@ -21,19 +21,23 @@ export const COMMENTARY_REFRESH_MS = 30_000;
 const IN_PROGRESS = 2;
 
 export interface CommentaryTabProps {
-  /** Football, or any other sport (which takes the rugby commentary). */
-  sport: SportsType;
-  /** Football: the match's sports event id; rugby: the match centre's match id. */
+  /** The sport's key, which a player's profile opens under. */
+  sport: string;
+  /** How the sport's commentary reads; none: the shared form. */
+  rules?: CommentaryRules;
+  /** The match's id as the sport's commentary feed names it. */
   matchId: string;
   /** The match's status id when the tab opened; 2 (in progress) keeps it refreshing. */
   statusId: number;
 }
 
-/** The "Commentary" tab of a football or rugby match centre. */
-export function CommentaryTab({ sport, matchId, statusId }: CommentaryTabProps) {
+const SHARED_RULES: CommentaryRules = {};
+
+/** The "Commentary" tab of a match centre. */
+export function CommentaryTab({ sport, rules = SHARED_RULES, matchId, statusId }: CommentaryTabProps) {
   const registry = useRegistry();
   const root = useRootViewModels();
-  const viewModel = useNotifier(useMemo(() => provideCommentary(sport, registry, root), [sport, registry, root]));
+  const viewModel = useNotifier(useMemo(() => provideCommentary(rules, registry, root), [rules, registry, root]));
   const scrollerRef = useRef<HTMLDivElement>(null);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const firstLoad = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -78,17 +82,17 @@ export function CommentaryTab({ sport, matchId, statusId }: CommentaryTabProps) 
     );
   } else if (commentary && status !== LoadingStatus.network_error) {
     // A failed refresh keeps the commentary already shown.
-    body =
-      sport === SportsType.football ? (
-        <FootballCommentaryList
-          commentary={commentary}
-          isExtraTime={(viewModel as FootballCommentaryViewModel).isExtraTime}
-          sport={sport}
-          matchId={matchId}
-        />
-      ) : (
-        <RugbyCommentaryList commentary={commentary} sport={sport} matchId={matchId} />
-      );
+    body = rules.twoPlayerEntries ? (
+      <FootballCommentaryList
+        commentary={commentary}
+        isExtraTime={(viewModel as FootballCommentaryViewModel).isExtraTime}
+        sport={sport}
+        rules={rules}
+        matchId={matchId}
+      />
+    ) : (
+      <RugbyCommentaryList commentary={commentary} sport={sport} rules={rules} matchId={matchId} />
+    );
   } else if (status === LoadingStatus.network_error) {
     body = null;
   } else if (error !== undefined) {

@@ -1,18 +1,21 @@
 import { useMemo } from 'react';
-import type { SportsType } from '@/shared/enums/SportsType';
 import { footballItems } from './commentaryItems';
 import { CommentaryListView } from './CommentaryListView';
+import type { CommentaryRules } from './CommentaryRules';
 import type { MatchCommentary } from './MatchCommentary';
 
 export interface FootballCommentaryListProps {
   commentary: MatchCommentary;
   isExtraTime: boolean;
-  sport: SportsType;
+  sport: string;
+  rules: CommentaryRules;
   matchId: string;
 }
 
-/** Football rows, with the kicks of a penalty shoot-out gathered into one block. */
-export function FootballCommentaryList({ commentary, isExtraTime, sport, matchId }: FootballCommentaryListProps) {
+/** Rows of two-player entries, with the kicks of a penalty shoot-out gathered into one block. */
+export function FootballCommentaryList({ commentary, isExtraTime, sport, rules, matchId }: FootballCommentaryListProps) {
   const items = useMemo(() => footballItems(commentary.entries, isExtraTime), [commentary, isExtraTime]);
-  return <CommentaryListView items={items} tourId={commentary.tournament.sportsTourId ?? ''} sport={sport} eventId={matchId} />;
+  return (
+    <CommentaryListView items={items} tourId={commentary.tournament.sportsTourId ?? ''} sport={sport} rules={rules} eventId={matchId} />
+  );
 }

@@ -7,6 +7,7 @@ import { SportsType } from '@/shared/enums/SportsType';
 import { InsightsViewModel } from './InsightsViewModel';
 import { readMatchFacts, readMatchInsights, type MatchFacts } from './matchInsights';
 import type { JsonObject } from '@/shared/json/json';
+import { overviewStandIn } from '../overview/testing/overviewRulesStandIns';
 import { TeamInsightsPanel } from './TeamInsightsPanel';
 
 const insightsJson = {
@@ -46,6 +47,7 @@ function renderPanel({
       insights={readMatchInsights(json)}
       facts={facts}
       sport={sport}
+      rows={overviewStandIn(sport).insightsRows}
     />,
     [[NavigationService, navigation]],
     [[InsightsViewModel, viewModel]],

@@ -4,14 +4,13 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import { useService } from '@/core/registry/hooks';
 import { useNotifier, useRootViewModels } from '@/core/root/hooks';
 import { colorFromHex } from '@/shared/colors/parseHexColor';
-import { SportsType } from '@/shared/enums/SportsType';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { AppColors, colorToCss } from '@/shared/theme/AppColors';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { assetUrl } from '@/shared/views/networkImageSource';
 import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import { InsightsViewModel } from './InsightsViewModel';
-import { insightsRows, shownFactCount, totalText } from './insightsRows';
+import { GOAL_INSIGHTS_ROWS, shownFactCount, totalText, type InsightsRow } from './insightsRows';
 import type { InsightsTeam, MatchFacts, MatchInsights } from './matchInsights';
 import styles from './teamInsightsPanel.module.css';
 
@@ -21,8 +20,10 @@ export interface TeamInsightsPanelProps {
   tournamentId: string;
   insights: MatchInsights;
   facts: MatchFacts;
-  /** Football or rugby; any sport but rugby gets football's rows. */
-  sport: SportsType;
+  /** The sport's key, which its team pages open under. */
+  sport: string;
+  /** The sport's totals rows; none: the goals rows. */
+  rows?: readonly InsightsRow[];
 }
 
 /** A team's colour for its figures: its colour text when it reads as one, else dark. */
@@ -31,7 +32,15 @@ function sideColour(team: InsightsTeam): string {
 }
 
 /** The "Insights" panel: season totals side by side, the tournament between the logos, and numbered facts. */
-export function TeamInsightsPanel({ awayTeamId, homeTeamId, tournamentId, insights, facts, sport }: TeamInsightsPanelProps) {
+export function TeamInsightsPanel({
+  awayTeamId,
+  homeTeamId,
+  tournamentId,
+  insights,
+  facts,
+  sport,
+  rows = GOAL_INSIGHTS_ROWS,
+}: TeamInsightsPanelProps) {
   const navigation = useService(NavigationService);
   const root = useRootViewModels();
   const viewModel = useNotifier(root.findOrProvide(InsightsViewModel, () => new InsightsViewModel()));
@@ -56,19 +65,16 @@ export function TeamInsightsPanel({ awayTeamId, homeTeamId, tournamentId, insigh
   const factList = (own ? viewModel.facts : facts.facts) ?? [];
   if (!shownInsights) return null;
 
-  const rows = insightsRows(sport);
   const { home, away, homeTotals, awayTotals, tournament } = shownInsights;
   const homeColour = sideColour(home);
   const awayColour = sideColour(away);
-  const sportName = sport === SportsType.rugby ? 'rugby' : 'football';
-
   const openTeam = (team: InsightsTeam, teamId: string) => {
     void navigation
       .pushNamed(RouteNames.teamPage, {
-        sport: sportName,
+        sport,
         teamName: team.name ?? '',
         teamId,
-        entityType: `${sportName}_team`,
+        entityType: `${sport}_team`,
         logo: team.icon,
         tournamentId,
       })

@@ -1,12 +1,14 @@
 import { LoadingStatus } from '@/shared/LoadingStatus';
-import type { OverviewSport } from '../overview/MatchOverviewRepository';
+import type { MatchOverviewRules } from '../overview/MatchOverviewRules';
 import { SectionLoadState } from '../overview/SectionLoadState';
 import { useMatchData } from '../overview/useMatchData';
 import { useMatchOverviewRepository } from '../overview/useMatchOverviewRepository';
 import { TeamInsightsPanel } from './TeamInsightsPanel';
 
 export interface TeamInsightsSectionProps {
-  sport: OverviewSport;
+  /** The sport's key, which its team pages open under. */
+  sport: string;
+  rules: MatchOverviewRules;
   matchId: string;
   homeTeamId: string;
   awayTeamId: string;
@@ -22,11 +24,11 @@ function combined(a: LoadingStatus, b: LoadingStatus): LoadingStatus {
 }
 
 /** Loads a match's insights and facts together; the panel appears once both came, with both team ids and a tournament id. */
-export function TeamInsightsSection({ sport, matchId, homeTeamId, awayTeamId, tournamentId }: TeamInsightsSectionProps) {
+export function TeamInsightsSection({ sport, rules, matchId, homeTeamId, awayTeamId, tournamentId }: TeamInsightsSectionProps) {
   const repository = useMatchOverviewRepository();
-  const key = `${sport}/${matchId}`;
-  const insights = useMatchData(key, () => repository.getInsights(sport, matchId));
-  const facts = useMatchData(key, () => repository.getFacts(sport, matchId));
+  const key = `${rules.requests.group}/${matchId}`;
+  const insights = useMatchData(key, () => repository.getInsights(rules.requests, matchId));
+  const facts = useMatchData(key, () => repository.getFacts(rules.requests, matchId));
   const status = combined(insights.status, facts.status);
   const retry = () => {
     if (insights.status !== LoadingStatus.completed) insights.retry();
@@ -44,6 +46,7 @@ export function TeamInsightsSection({ sport, matchId, homeTeamId, awayTeamId, to
           insights={insights.value!}
           facts={facts.value!}
           sport={sport}
+          rows={rules.insightsRows}
         />
       )}
     </SectionLoadState>

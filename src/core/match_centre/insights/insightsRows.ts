@@ -1,4 +1,3 @@
-import { SportsType } from '@/shared/enums/SportsType';
 import type { InsightsTotals } from './matchInsights';
 
 /** One totals row of the insights panel. */
@@ -9,22 +8,12 @@ export interface InsightsRow {
   readonly note?: string;
 }
 
-const football: readonly InsightsRow[] = [
+/** The shared rows, of goals. */
+export const GOAL_INSIGHTS_ROWS: readonly InsightsRow[] = [
   { key: 'goalsPerMatch', label: 'Goals per match' },
   { key: 'goals', label: 'Goals scored' },
   { key: 'gamesPlayed', label: 'Games Played' },
 ];
-
-const rugby: readonly InsightsRow[] = [
-  { key: 'pointsPerMatch', label: 'Points per match' },
-  { key: 'triesPerMatch', label: 'Tries per match' },
-  { key: 'penaltiesConcedePerMatch', label: 'Penalties conceded', note: '(per match)' },
-];
-
-/** Rugby has its own rows; every other sport shows football's. */
-export function insightsRows(sport: SportsType): readonly InsightsRow[] {
-  return sport === SportsType.rugby ? rugby : football;
-}
 
 // Averages are reals: a whole one keeps its one decimal (2.0), as the feed's own figures read.
 const realKeys: ReadonlySet<keyof InsightsTotals> = new Set(['goalsPerMatch', 'triesPerMatch']);

@@ -3,7 +3,8 @@ import type { Official } from '@/shared/models/Official';
 import { EllipsisText } from '@/shared/views/EllipsisText';
 import { PersonInitialsAvatar } from '../avatars/PersonInitialsAvatar';
 import type { Lineup } from './Lineup';
-import { lineupLogos, LogoLine, type LineupSport } from './LineupList';
+import { lineupLogos, LogoLine } from './LineupList';
+import type { LineupRules } from './LineupRules';
 import styles from './lineups.module.css';
 
 function CoachCell({ person, name }: { person: Official | undefined; name: string | undefined }) {
@@ -20,23 +21,20 @@ function CoachCell({ person, name }: { person: Official | undefined; name: strin
   );
 }
 
-/**
- * The coaches of both sides: football's are each side's officials, row by row; rugby's are
- * the one coach of each side.
- */
-export function CoachList({ lineup, teams, sport }: { lineup: Lineup | undefined; teams?: MatchTeams; sport: LineupSport }) {
+/** The coaches of both sides: each side's officials row by row, or the one coach of each side where the rules say so. */
+export function CoachList({ lineup, teams, rules }: { lineup: Lineup | undefined; teams?: MatchTeams; rules: LineupRules }) {
   let rows: [Official | undefined, Official | undefined][];
-  if (sport === 'rugby') {
+  if (rules.oneCoachEach) {
     rows = [[lineup?.home?.coach, lineup?.away?.coach]];
   } else {
     const home = lineup?.home?.officials ?? [];
     const away = lineup?.away?.officials ?? [];
     rows = Array.from({ length: Math.max(home.length, away.length) }, (_, i) => [home[i]?.official, away[i]?.official]);
   }
-  const nameOf = (person: Official | undefined) => (sport === 'rugby' ? person?.fullName : (person?.shortName ?? person?.fullName));
+  const nameOf = (person: Official | undefined) => (rules.oneCoachEach ? person?.fullName : (person?.shortName ?? person?.fullName));
   return (
     <div className={`${styles.card} ${styles.coaches}`} data-testid="lineup-coaches">
-      <LogoLine logos={lineupLogos(lineup, teams, sport)} />
+      <LogoLine logos={lineupLogos(lineup, teams, rules)} />
       {rows.map(([home, away], i) => (
         <div key={i} className={styles.row}>
           <CoachCell person={home} name={nameOf(home)} />

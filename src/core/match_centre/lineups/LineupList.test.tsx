@@ -8,6 +8,7 @@ import { PlatformServices } from '@/core/PlatformServices';
 import { renderWithServices } from '@/core/testing/renderWithServices';
 import { createMemoryPlatform } from '@/platform/createMemoryPlatform';
 import { LoadingStatus } from '@/shared/LoadingStatus';
+import type { LineupRules } from './LineupRules';
 import { LineupsBody, type LineupsBodyProps } from './LineupsBody';
 import { MatchLineups } from './MatchLineups';
 
@@ -17,6 +18,9 @@ const players = (side: string, count: number, goalkeeper = 'Goalkeeper') =>
     shirtNumber: i + 1,
     position: i === 0 ? goalkeeper : 'Defender',
   }));
+
+// What the rugby tab gives its body.
+const RUGBY_RULES: LineupRules = { logosFromMatchTeams: true, numberDiscs: true, oneCoachEach: true, opensPlayerInMatch: true };
 
 function lineupsOf(home: object, away: object) {
   return MatchLineups.fromJson({ tournament: { sportsTourId: '77' }, lineups: { home, away } });
@@ -92,7 +96,7 @@ describe('LineupsBody and LineupList', () => {
         },
       },
     });
-    renderBody({ lineup: rugby.data, sport: 'rugby' });
+    renderBody({ lineup: rugby.data, sport: 'rugby', rules: RUGBY_RULES });
     expect(screen.getAllByTestId('lineup-disc').map((disc) => disc.textContent)).toEqual(['9', '']);
     expect(screen.queryByRole('heading', { name: 'Coaches' })).toBeNull();
   });

@@ -9,26 +9,27 @@ import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import { PlayerAvatar } from '../avatars/PlayerAvatar';
 import { ProfilePictureShape } from '../avatars/ProfilePictureShape';
 import type { Lineup, MainOrSub } from './Lineup';
+import type { LineupRules } from './LineupRules';
 import { LineupTexts } from './lineupTexts';
 import styles from './lineups.module.css';
 
-export type LineupSport = 'football' | 'rugby';
-
 export interface LineupListProps {
   lineup: Lineup | undefined;
-  /** Rugby: the sides' logos come from here. */
+  /** Where the rules say so, the sides' logos come from here. */
   teams?: MatchTeams;
   /** The starters ("main") or the substitutes. */
   starters: boolean;
-  sport: LineupSport;
+  /** The sport's key, which a player's profile opens under. */
+  sport: string;
+  rules: LineupRules;
   tourId: string;
-  /** Rugby: the match whose statistics a player's page shows. */
+  /** The match whose statistics a player opened in the match shows. */
   eventId?: string;
 }
 
-/** The two sides' logos: football's from each side's team icon, rugby's from the match's teams. */
-export function lineupLogos(lineup: Lineup | undefined, teams: MatchTeams | undefined, sport: LineupSport): [string?, string?] {
-  if (sport === 'rugby') return [teams?.home?.image, teams?.away?.image];
+/** The two sides' logos: from each side's team icon, or from the match's teams where the rules say so. */
+export function lineupLogos(lineup: Lineup | undefined, teams: MatchTeams | undefined, rules: LineupRules): [string?, string?] {
+  if (rules.logosFromMatchTeams) return [teams?.home?.image, teams?.away?.image];
   return [lineup?.home?.team?.icon, lineup?.away?.team?.icon];
 }
 
@@ -44,7 +45,7 @@ export function LogoLine({ logos }: { logos: [string?, string?] }) {
   );
 }
 
-/** What a football cell shows after the number and name: "(GK)" for "Goalkeeper", spelt exactly so. */
+/** What a cell shows after the number and name: "(GK)" for "Goalkeeper", spelt exactly so. */
 export function goalkeeperMark(position: string | undefined): string {
   return position === 'Goalkeeper' ? LineupTexts.goalkeeper : '';
 }
@@ -60,12 +61,12 @@ export function lineupRows(lineup: Lineup | undefined, starters: boolean): [Main
   return Array.from({ length: Math.max(home.length, away.length) }, (_, i) => [home[i], away[i]]);
 }
 
-function PlayerCell({ item, sport, open }: { item: MainOrSub | undefined; sport: LineupSport; open: (item: MainOrSub) => void }) {
+function PlayerCell({ item, rules, open }: { item: MainOrSub | undefined; rules: LineupRules; open: (item: MainOrSub) => void }) {
   const player = item?.player;
   if (!item || !player) return <div className={styles.cell} />;
   const name = player.shortName ?? player.fullName ?? '';
-  const shirt = sport === 'football' && item.shirtNumber ? item.shirtNumber : '';
-  const keeper = sport === 'football' ? goalkeeperMark(item.position) : '';
+  const shirt = !rules.numberDiscs && item.shirtNumber ? item.shirtNumber : '';
+  const keeper = rules.numberDiscs ? '' : goalkeeperMark(item.position);
   // The label holds what the cell shows, in its order, so a voice command by the shown text finds it.
   const shown = [shirt, name, keeper].filter((part) => part !== '').join(' ');
   return (
@@ -89,36 +90,36 @@ function PlayerCell({ item, sport, open }: { item: MainOrSub | undefined; sport:
 }
 
 /** One side by side list of a match's starters or substitutes, home on the left; a tap opens the player's page. */
-export function LineupList({ lineup, teams, starters, sport, tourId, eventId }: LineupListProps) {
+export function LineupList({ lineup, teams, starters, sport, rules, tourId, eventId }: LineupListProps) {
   const navigation = useService(NavigationService);
   const registry = useRegistry();
   const rows = lineupRows(lineup, starters);
   const open = (item: MainOrSub) => {
     const player = item.player;
     const sportsPersonId = player?.sportsPersonId ?? '';
-    if (sport === 'rugby') {
+    if (rules.opensPlayerInMatch) {
       openRugbyPlayerInMatch(registry, navigation, { matchId: eventId ?? '', sportsPersonId, sportsTourId: tourId });
       return;
     }
     navigation
-      .pushNamed(RouteNames.playerProfilePage, { sport: 'football', sportsPersonId, tourId, player })
+      .pushNamed(RouteNames.playerProfilePage, { sport, sportsPersonId, tourId, player })
       .catch((error: unknown) => logException(error));
   };
   return (
     <div className={styles.card} data-testid={starters ? 'lineup-starters' : 'lineup-substitutes'}>
-      <LogoLine logos={lineupLogos(lineup, teams, sport)} />
+      <LogoLine logos={lineupLogos(lineup, teams, rules)} />
       {rows.map(([home, away], i) => (
         <div key={i} className={styles.row} data-testid="lineup-row">
-          <PlayerCell item={home} sport={sport} open={open} />
+          <PlayerCell item={home} rules={rules} open={open} />
           <div className={styles.middle}>
             <span className={styles.divider} />
-            {sport === 'rugby' ? (
+            {rules.numberDiscs ? (
               <span className={styles.disc} data-testid="lineup-disc">
                 {home?.shirtNumber ?? ''}
               </span>
             ) : null}
           </div>
-          <PlayerCell item={away} sport={sport} open={open} />
+          <PlayerCell item={away} rules={rules} open={open} />
         </div>
       ))}
     </div>

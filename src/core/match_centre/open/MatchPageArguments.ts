@@ -84,7 +84,7 @@ export interface SportCentreArguments {
 /** Which form of the match page opens, with its inputs; `shownAs` names the route observers see instead of the match route's. */
 export type MatchPageArguments = { readonly shownAs?: string } & (
   | { readonly form: 'preview'; readonly preview: MatchPreviewArguments }
-  | { readonly form: 'footballLive'; readonly live: LiveMatchArguments }
+  | { readonly form: 'live'; readonly live: LiveMatchArguments }
   | { readonly form: 'plain'; readonly plain: PlainMatchArguments }
   | { readonly form: 'event'; readonly event: PlainMatchArguments }
   | { readonly form: 'sportCentre'; readonly sportCentre: SportCentreArguments }
@@ -95,7 +95,7 @@ export function matchIdOf(args: MatchPageArguments): string {
   switch (args.form) {
     case 'preview':
       return args.preview.matchId;
-    case 'footballLive':
+    case 'live':
       return args.live.matchId;
     case 'plain':
       return args.plain.matchId;
@@ -110,6 +110,6 @@ export function matchIdOf(args: MatchPageArguments): string {
 export function isMatchPageArguments(args: unknown): args is MatchPageArguments {
   if (!args || typeof args !== 'object') return false;
   const { form } = args as { form?: unknown };
-  const body = (args as Record<string, unknown>)[form === 'footballLive' ? 'live' : String(form)];
-  return ['preview', 'footballLive', 'plain', 'event', 'sportCentre'].includes(String(form)) && typeof body === 'object' && body !== null;
+  const body = (args as Record<string, unknown>)[String(form)];
+  return ['preview', 'live', 'plain', 'event', 'sportCentre'].includes(String(form)) && typeof body === 'object' && body !== null;
 }

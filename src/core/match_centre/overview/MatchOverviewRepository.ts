@@ -2,17 +2,16 @@ import type { ConnectivityService } from '@/api/connectivity/ConnectivityService
 import type { EndpointFactory } from '@/api/endpoints/EndpointFactory';
 import type { HttpClient } from '@/api/http/HttpClient';
 import { optionalAnswer, requireConnection } from '@/api/remoteRules';
-import { SportsType } from '@/shared/enums/SportsType';
 import { requireObject, type JsonObject } from '@/shared/json/json';
 import { readMatchFacts, readMatchInsights, type MatchFacts, type MatchInsights } from '../insights/matchInsights';
 import { readTeamMatchHistory, type TeamMatchHistory } from '../meetings/rugbyTeamFormGuide';
 import { readMatchOfficials, type MatchOfficials } from '../officials/matchOfficials';
+import type { OverviewRequests } from './MatchOverviewRules';
 
-/** The sports whose match overviews these requests serve. */
-export type OverviewSport = typeof SportsType.football | typeof SportsType.rugby;
+type Request = 'events' | 'insights' | 'facts' | 'details';
 
 /**
- * The requests of a football or rugby match overview and of a rugby team's form guide.
+ * The requests of a match overview, by the templates its sport gives, and of a rugby team's form guide.
  * Each waits for the connectivity check (`NetworkError` offline); 204, an empty body
  * and 404 give none; other failures are raised.
  */
@@ -32,36 +31,28 @@ export class MatchOverviewRepository {
     );
   }
 
-  private url(sport: OverviewSport, football: FootballTemplate, rugby: RugbyTemplate, matchId: string): string {
-    return sport === SportsType.rugby
-      ? this.endpoints.rugby().url(rugby, { matchId })
-      : this.endpoints.football().url(football, { sportsEventId: matchId });
+  private url(requests: OverviewRequests, request: Request, matchId: string): string {
+    // One group's builder for its own template; the union of groups cannot say so.
+    const area = this.endpoints.area(requests.group) as { url(name: string, values: Record<string, string>): string };
+    return area.url(requests[request], { [requests.matchIdName]: matchId });
   }
 
-  /** The events data of a match: football's events-and-stats record, rugby's match events. */
-  getMatchEvents(sport: OverviewSport, matchId: string): Promise<JsonObject | undefined> {
-    return this.fetch(
-      this.url(sport, 'getFootballMatchEventsAndStatsById', 'getRugbyMatchEvents', matchId),
-      (json) => json,
-      'match events',
-    );
+  /** The events data of a match: an events-and-stats record or a list of match events, as its sport answers. */
+  getMatchEvents(requests: OverviewRequests, matchId: string): Promise<JsonObject | undefined> {
+    return this.fetch(this.url(requests, 'events', matchId), (json) => json, 'match events');
   }
 
-  getInsights(sport: OverviewSport, matchId: string): Promise<MatchInsights | undefined> {
-    return this.fetch(this.url(sport, 'getFootballMatchInsights', 'getRugbyInsights', matchId), readMatchInsights, 'match insights');
+  getInsights(requests: OverviewRequests, matchId: string): Promise<MatchInsights | undefined> {
+    return this.fetch(this.url(requests, 'insights', matchId), readMatchInsights, 'match insights');
   }
 
-  getFacts(sport: OverviewSport, matchId: string): Promise<MatchFacts | undefined> {
-    return this.fetch(this.url(sport, 'getFootballMatchFacts', 'getRugbyMatchFacts', matchId), readMatchFacts, 'match facts');
+  getFacts(requests: OverviewRequests, matchId: string): Promise<MatchFacts | undefined> {
+    return this.fetch(this.url(requests, 'facts', matchId), readMatchFacts, 'match facts');
   }
 
   /** The officials of a match's details. */
-  getOfficials(sport: OverviewSport, matchId: string): Promise<MatchOfficials | undefined> {
-    return this.fetch(
-      this.url(sport, 'getFootballMatchDetailsById', 'getRugbyMatchdetailsByFeedId', matchId),
-      readMatchOfficials,
-      'match details',
-    );
+  getOfficials(requests: OverviewRequests, matchId: string): Promise<MatchOfficials | undefined> {
+    return this.fetch(this.url(requests, 'details', matchId), readMatchOfficials, 'match details');
   }
 
   /** A rugby team's past matches. */
@@ -69,7 +60,3 @@ export class MatchOverviewRepository {
     return this.fetch(this.endpoints.rugby().url('getRugbyTeamFormGuide', { sportsTeamId }), readTeamMatchHistory, 'team form guide');
   }
 }
-
-type FootballTemplate =
-  'getFootballMatchEventsAndStatsById' | 'getFootballMatchInsights' | 'getFootballMatchFacts' | 'getFootballMatchDetailsById';
-type RugbyTemplate = 'getRugbyMatchEvents' | 'getRugbyInsights' | 'getRugbyMatchFacts' | 'getRugbyMatchdetailsByFeedId';

@@ -11,6 +11,7 @@ import { MatchOfficialsSection } from '../officials/MatchOfficialsSection';
 import { readMatchOfficials } from '../officials/matchOfficials';
 import { MatchTimelineSection } from '../timeline/MatchTimelineSection';
 import { MatchOverviewRepository } from './MatchOverviewRepository';
+import { overviewStandIn } from './testing/overviewRulesStandIns';
 
 type Repository = Pick<MatchOverviewRepository, 'getMatchEvents' | 'getInsights' | 'getFacts' | 'getOfficials' | 'getRugbyTeamFormGuide'>;
 
@@ -41,9 +42,20 @@ const insights = readMatchInsights({
   tournament: { name: 'United Championship' },
 });
 
+const footballInsights = (
+  <TeamInsightsSection
+    sport="football"
+    rules={overviewStandIn('football')}
+    matchId="fb-live-1"
+    homeTeamId="h"
+    awayTeamId="a"
+    tournamentId="t"
+  />
+);
+
 describe('the match overview sections', () => {
   it('draw a rugby timeline latest first, in red while live', async () => {
-    renderSection(<MatchTimelineSection sport="rugby" matchId="rg-live-1" awayTeamId="rg-team-2" highlight />, {
+    renderSection(<MatchTimelineSection rules={overviewStandIn('rugby')} matchId="rg-live-1" awayTeamId="rg-team-2" highlight />, {
       getMatchEvents: async () => rugbyEvents,
     });
     const bubbles = await screen.findAllByTestId('minute-bubble');
@@ -54,16 +66,19 @@ describe('the match overview sections', () => {
 
   it('show an error with "Try again" when the events fail, and the timeline once they come', async () => {
     const getMatchEvents = vi.fn().mockRejectedValueOnce(new Error('HTTP 500')).mockResolvedValue(rugbyEvents);
-    renderSection(<MatchTimelineSection sport="rugby" matchId="rg-finished-1" awayTeamId="rg-team-2" highlight={false} />, {
-      getMatchEvents,
-    });
+    renderSection(
+      <MatchTimelineSection rules={overviewStandIn('rugby')} matchId="rg-finished-1" awayTeamId="rg-team-2" highlight={false} />,
+      {
+        getMatchEvents,
+      },
+    );
     expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('heading', { name: 'Timeline' })).toBeInTheDocument();
   });
 
   it('fail the timeline, not the page, for events of the wrong shape', async () => {
-    renderSection(<MatchTimelineSection sport="football" matchId="wrong-shape" awayTeamId="x" highlight={false} />, {
+    renderSection(<MatchTimelineSection rules={overviewStandIn('football')} matchId="wrong-shape" awayTeamId="x" highlight={false} />, {
       getMatchEvents: async () => ({ events: 'soon' }),
     });
     expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
@@ -74,7 +89,9 @@ describe('the match overview sections', () => {
       .fn()
       .mockRejectedValueOnce(new NetworkError())
       .mockResolvedValue(readMatchOfficials({ officials: [{ fullName: 'Jaco Peyper', type: 'Referee' }] }));
-    const { connection } = renderSection(<MatchOfficialsSection sport="rugby" matchId="rg-finished-1" />, { getOfficials });
+    const { connection } = renderSection(<MatchOfficialsSection requests={overviewStandIn('rugby').requests} matchId="rg-finished-1" />, {
+      getOfficials,
+    });
     expect(await screen.findByText('No network connection')).toBeInTheDocument();
     await act(async () => connection.setOnline(false));
     await act(async () => connection.setOnline(true));
@@ -83,7 +100,9 @@ describe('the match overview sections', () => {
 
   it('show nothing for a match without details', async () => {
     const getOfficials = vi.fn().mockResolvedValue(undefined);
-    const { container } = renderSection(<MatchOfficialsSection sport="football" matchId="no-content" />, { getOfficials });
+    const { container } = renderSection(<MatchOfficialsSection requests={overviewStandIn('football').requests} matchId="no-content" />, {
+      getOfficials,
+    });
     await waitFor(() => expect(container).toBeEmptyDOMElement());
   });
 
@@ -93,10 +112,13 @@ describe('the match overview sections', () => {
       .fn()
       .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
       .mockResolvedValue({ events: [{ type: 'goal', time: { minutes: 80 }, player: { fullName: 'New Match' } }] });
-    const { rerender } = renderSection(<MatchTimelineSection sport="football" matchId="first" awayTeamId="x" highlight={false} />, {
-      getMatchEvents,
-    });
-    rerender(<MatchTimelineSection sport="football" matchId="second" awayTeamId="x" highlight={false} />);
+    const { rerender } = renderSection(
+      <MatchTimelineSection rules={overviewStandIn('football')} matchId="first" awayTeamId="x" highlight={false} />,
+      {
+        getMatchEvents,
+      },
+    );
+    rerender(<MatchTimelineSection rules={overviewStandIn('football')} matchId="second" awayTeamId="x" highlight={false} />);
     expect(await screen.findByText('N. Match')).toBeInTheDocument();
     await act(async () => answerFirst({ events: [{ type: 'goal', time: { minutes: 1 }, player: { fullName: 'Old Match' } }] }));
     expect(screen.queryByText('O. Match')).toBeNull();
@@ -108,13 +130,16 @@ describe('the match overview sections', () => {
     ['no home team id', { homeTeamId: '', awayTeamId: 'a', tournamentId: 't' }, false],
   ])('create the insights panel with %s: %s', async (_, ids, shown) => {
     const getFacts = vi.fn().mockResolvedValue(readMatchFacts({ teams: { facts: [{ fact: 'One' }] } }));
-    renderSection(<TeamInsightsSection sport="rugby" matchId="rg-finished-1" {...ids} />, { getInsights: async () => insights, getFacts });
+    renderSection(<TeamInsightsSection sport="rugby" rules={overviewStandIn('rugby')} matchId="rg-finished-1" {...ids} />, {
+      getInsights: async () => insights,
+      getFacts,
+    });
     await waitFor(() => expect(getFacts).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Insights' }) !== null).toBe(shown));
   });
 
   it('leave the insights panel out until the facts arrived, and when they never do', async () => {
-    renderSection(<TeamInsightsSection sport="football" matchId="fb-live-1" homeTeamId="h" awayTeamId="a" tournamentId="t" />, {
+    renderSection(footballInsights, {
       getInsights: async () => insights,
       getFacts: async () => undefined,
     });
@@ -125,7 +150,7 @@ describe('the match overview sections', () => {
   it('try only the failed one of insights and facts again', async () => {
     const getInsights = vi.fn().mockResolvedValue(insights);
     const getFacts = vi.fn().mockRejectedValueOnce(new Error('HTTP 500')).mockResolvedValue(readMatchFacts({}));
-    renderSection(<TeamInsightsSection sport="football" matchId="fb-live-1" homeTeamId="h" awayTeamId="a" tournamentId="t" />, {
+    renderSection(footballInsights, {
       getInsights,
       getFacts,
     });
@@ -135,7 +160,7 @@ describe('the match overview sections', () => {
   });
 
   it('write hostile texts as text', async () => {
-    renderSection(<MatchOfficialsSection sport="football" matchId="hostile-text" />, {
+    renderSection(<MatchOfficialsSection requests={overviewStandIn('football').requests} matchId="hostile-text" />, {
       getOfficials: async () =>
         readMatchOfficials({ officials: [{ official: { fullName: '<img src=x onerror=alert(1)>' }, type: 'Referee' }] }),
     });

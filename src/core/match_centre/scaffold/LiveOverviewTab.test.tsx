@@ -6,6 +6,7 @@ import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRail
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { PageStatusController } from '@/core/root/PageStatusController';
 import { renderWithServices } from '@/core/testing/renderWithServices';
+import { overviewStandIn } from '@/core/match_centre/overview/testing/overviewRulesStandIns';
 import { LiveOverviewTab } from './LiveOverviewTab';
 
 const footballEvents = {
@@ -17,15 +18,18 @@ function renderOverview(sport: 'football' | 'rugby', events: unknown) {
   const pageStatus = new PageStatusController();
   const getMatchEvents = vi.fn(async () => events);
   const rails = { Videos: ({ entityId }: { entityId?: string }) => <p>{`videos of ${entityId}`}</p>, News: () => null };
-  renderWithServices(<LiveOverviewTab sport={sport} matchId="m1" homeTeamId="h" awayTeamId="a" tournamentId="t" live />, [
-    [PageStatusController, pageStatus],
-    [NavigationService, new NavigationService()],
-    [MatchRelatedRails, rails],
+  renderWithServices(
+    <LiveOverviewTab sport={sport} rules={overviewStandIn(sport)} matchId="m1" homeTeamId="h" awayTeamId="a" tournamentId="t" live />,
     [
-      MatchOverviewRepository,
-      { getMatchEvents, getInsights: async () => undefined, getFacts: async () => undefined, getOfficials: async () => undefined },
+      [PageStatusController, pageStatus],
+      [NavigationService, new NavigationService()],
+      [MatchRelatedRails, rails],
+      [
+        MatchOverviewRepository,
+        { getMatchEvents, getInsights: async () => undefined, getFacts: async () => undefined, getOfficials: async () => undefined },
+      ],
     ],
-  ]);
+  );
   return { pageStatus, getMatchEvents };
 }
 

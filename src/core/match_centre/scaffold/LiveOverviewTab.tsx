@@ -3,7 +3,7 @@ import { useRegistry, useService } from '@/core/registry/hooks';
 import { PageStatusController } from '@/core/root/PageStatusController';
 import { TeamInsightsSection } from '@/core/match_centre/insights/TeamInsightsSection';
 import { MatchOfficialsSection } from '@/core/match_centre/officials/MatchOfficialsSection';
-import type { OverviewSport } from '@/core/match_centre/overview/MatchOverviewRepository';
+import type { MatchOverviewRules } from '@/core/match_centre/overview/MatchOverviewRules';
 import { SectionLoadState } from '@/core/match_centre/overview/SectionLoadState';
 import { useMatchData } from '@/core/match_centre/overview/useMatchData';
 import { useMatchOverviewRepository } from '@/core/match_centre/overview/useMatchOverviewRepository';
@@ -14,34 +14,35 @@ import { statDefinitionTexts } from '@/core/match_centre/stats/statDefinitions';
 import { TopStatsSection } from '@/core/match_centre/stats/TopStatsSection';
 import { MatchTimeline } from '@/core/match_centre/timeline/MatchTimeline';
 import { MatchTimelineEvents } from '@/core/match_centre/timeline/MatchTimelineEvents';
-import { SportsType } from '@/shared/enums/SportsType';
 
 export interface LiveOverviewTabProps {
-  sport: OverviewSport;
+  /** The sport's key, which its team pages open under. */
+  sport: string;
+  rules: MatchOverviewRules;
   matchId: string;
   homeTeamId: string;
   awayTeamId: string;
   tournamentId: string;
-  /** A match in progress: rugby's minute bubbles turn red. */
+  /** A match in progress: where the rules say so, the minute bubbles turn red. */
   live: boolean;
 }
 
 /** The timeline and top stats of one events answer, so the record is asked for once. */
-function EventsSections({ sport, matchId, awayTeamId, live }: Pick<LiveOverviewTabProps, 'sport' | 'matchId' | 'awayTeamId' | 'live'>) {
+function EventsSections({ rules, matchId, awayTeamId, live }: Pick<LiveOverviewTabProps, 'rules' | 'matchId' | 'awayTeamId' | 'live'>) {
   const repository = useMatchOverviewRepository();
   const pageStatus = useService(PageStatusController);
   // Read inside the load, so a record of the wrong shape fails these sections instead of the page.
-  const { status, value, retry } = useMatchData(`${sport}/${matchId}`, async () => {
-    const data = await repository.getMatchEvents(sport, matchId);
+  const { status, value, retry } = useMatchData(`${rules.requests.group}/${matchId}`, async () => {
+    const data = await repository.getMatchEvents(rules.requests, matchId);
     if (!data) return undefined;
-    const rugby = sport === SportsType.rugby;
-    return { timeline: new MatchTimelineEvents(data, rugby), stats: rugby ? undefined : readEventsAndStats(data).stats };
+    const list = rules.matchEventsList === true;
+    return { timeline: new MatchTimelineEvents(data, list), stats: list ? undefined : readEventsAndStats(data).stats };
   });
   return (
     <SectionLoadState status={status} onRetry={retry}>
       {value && (
         <>
-          <MatchTimeline events={value.timeline} awayTeamId={awayTeamId} highlight={sport === SportsType.rugby && live} />
+          <MatchTimeline events={value.timeline} awayTeamId={awayTeamId} highlight={rules.highlightsLive === true && live} />
           {value.stats && (
             <TopStatsSection
               stats={value.stats}
@@ -56,15 +57,22 @@ function EventsSections({ sport, matchId, awayTeamId, live }: Pick<LiveOverviewT
   );
 }
 
-/** The "Overview" tab of a football or rugby match: timeline, top stats, insights, officials and related rails. */
+/** The "Overview" tab of a match whose sport has one: timeline, top stats, insights, officials and related rails. */
 export function LiveOverviewTab(props: LiveOverviewTabProps) {
-  const { sport, matchId, homeTeamId, awayTeamId, tournamentId } = props;
+  const { sport, rules, matchId, homeTeamId, awayTeamId, tournamentId } = props;
   const rails = useRegistry().get(MatchRelatedRails);
   return (
     <div data-testid="live-overview">
       <EventsSections {...props} />
-      <TeamInsightsSection sport={sport} matchId={matchId} homeTeamId={homeTeamId} awayTeamId={awayTeamId} tournamentId={tournamentId} />
-      <MatchOfficialsSection sport={sport} matchId={matchId} />
+      <TeamInsightsSection
+        sport={sport}
+        rules={rules}
+        matchId={matchId}
+        homeTeamId={homeTeamId}
+        awayTeamId={awayTeamId}
+        tournamentId={tournamentId}
+      />
+      <MatchOfficialsSection requests={rules.requests} matchId={matchId} />
       <Suspense fallback={null}>
         <rails.Videos entityId={matchId} />
         <rails.News entityId={matchId} />

@@ -1,5 +1,4 @@
-import { SportsType } from '@/shared/enums/SportsType';
-import type { OverviewSport } from '../overview/MatchOverviewRepository';
+import type { MatchOverviewRules } from '../overview/MatchOverviewRules';
 import { SectionLoadState } from '../overview/SectionLoadState';
 import { useMatchData } from '../overview/useMatchData';
 import { useMatchOverviewRepository } from '../overview/useMatchOverviewRepository';
@@ -7,21 +6,21 @@ import { MatchTimeline } from './MatchTimeline';
 import { MatchTimelineEvents } from './MatchTimelineEvents';
 
 export interface MatchTimelineSectionProps {
-  sport: OverviewSport;
+  rules: MatchOverviewRules;
   matchId: string;
-  /** Football: the away team's "sportsTeamId"; rugby: the away team's id. */
+  /** The away team's id as the sport's events name it. */
   awayTeamId: string;
-  /** Red minute labels: a rugby match in progress (status id 2). */
+  /** Red minute labels: a match in progress (status id 2) whose sport marks it so. */
   highlight: boolean;
 }
 
-/** The "Timeline" of a match overview: football's events-and-stats, rugby's match events latest first. */
-export function MatchTimelineSection({ sport, matchId, awayTeamId, highlight }: MatchTimelineSectionProps) {
+/** The "Timeline" of a match overview: the events-and-stats record's, or a list of match events latest first. */
+export function MatchTimelineSection({ rules, matchId, awayTeamId, highlight }: MatchTimelineSectionProps) {
   const repository = useMatchOverviewRepository();
   // Read inside the load, so events data of the wrong shape fails the section instead of its render.
-  const { status, value, retry } = useMatchData(`${sport}/${matchId}`, async () => {
-    const data = await repository.getMatchEvents(sport, matchId);
-    return data && new MatchTimelineEvents(data, sport === SportsType.rugby);
+  const { status, value, retry } = useMatchData(`${rules.requests.group}/${matchId}`, async () => {
+    const data = await repository.getMatchEvents(rules.requests, matchId);
+    return data && new MatchTimelineEvents(data, rules.matchEventsList);
   });
   return (
     <SectionLoadState status={status} onRetry={retry}>

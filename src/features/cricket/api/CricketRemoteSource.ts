@@ -34,7 +34,8 @@ export class CricketRemoteSource {
     return optionalAnswer(
       () => this.client.get(url),
       (body) => readCricketScorecard(requireObject(body, 'scorecard')),
-      { noneOn404: true },
+      // The match centre is built from the scorecard's match state: an answer without its scorecard has nothing to show.
+      { noneOn404: true, usable: (card) => card.scorecard.matchState !== undefined },
     );
   }
 

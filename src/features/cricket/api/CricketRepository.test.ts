@@ -22,7 +22,12 @@ const SUMMARY = JSON.stringify({
 });
 
 const calls = [
-  ['getScoreCard', (r: CricketRepository) => r.getScoreCard('123'), 'cricket/v5/icc/scorecard/123', '{"eventId":"123"}'],
+  [
+    'getScoreCard',
+    (r: CricketRepository) => r.getScoreCard('123'),
+    'cricket/v5/icc/scorecard/123',
+    '{"eventId":"123","scorecard":{"matchState":{}}}',
+  ],
   ['getScoreSummary', (r: CricketRepository) => r.getScoreSummary('f1'), 'cricket/v5.1/score/f1/summary/za', SUMMARY],
   ['getCricketScoreSummary', (r: CricketRepository) => r.getCricketScoreSummary('f/1'), 'cricket/v5.1/score/f%2F1/summary/za', SUMMARY],
   ['getTopScorers', (r: CricketRepository) => r.getTopScorers('t1'), 'cricket/v5/icc/tour/t1/top-scorers', '{"teams":[]}'],
@@ -60,6 +65,16 @@ describe.each(calls)('CricketRepository.%s', (_name, call, path, body) => {
     expect(String(error)).toContain('No network connection');
     expect(adapter.requests).toHaveLength(0);
   });
+});
+
+it.each([
+  ['none of its fields', '{"unexpected":true}'],
+  ['no "scorecard"', '{"eventId":"123","eventName":"Final"}'],
+])('CricketRepository.getScoreCard fails an answer with %s as malformed', async (_case, body) => {
+  const error = await repositoryWith({ status: 200, body })
+    .repository.getScoreCard('123')
+    .catch((e: unknown) => e);
+  expect((error as HttpClientError).kind).toBe('malformed');
 });
 
 it('CricketRepository.getCricketScoreSummary gives none for an empty id without a request', async () => {

@@ -17,6 +17,7 @@ import { ListLoadingSkeleton } from '@/shared/views/ListLoadingSkeleton';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { FootballRepository } from '../api/FootballRepository';
+import { FOOTBALL_MATCH_OVERVIEW } from '../footballMatchOverview';
 import { footballLiveRefresh } from '../view_models/footballLiveRefresh';
 import { FootballMatchDetail } from '../models/FootballMatchDetail';
 import { FootballHeaderHeights } from '../models/FootballHeaderHeights';
@@ -216,7 +217,12 @@ function FootballMatchCentre({ initial, sportsEventId }: { initial: FootballMatc
           />
         ),
       },
-      { title: 'Commentary', body: () => <CommentaryTab sport="football" matchId={eventId} statusId={detail.status?.id ?? 0} /> },
+      {
+        title: 'Commentary',
+        body: () => (
+          <CommentaryTab sport="football" rules={FOOTBALL_MATCH_OVERVIEW.commentary} matchId={eventId} statusId={detail.status?.id ?? 0} />
+        ),
+      },
       {
         title: 'Stats',
         body: () => (

@@ -16,6 +16,7 @@ import { FeedItem } from '@/shared/models/FeedItem';
 import { VideoDocument } from '@/shared/models/VideoDocument';
 import { AnchoredAdState } from '@/core/ads/AnchoredAdState';
 import { QuickFilterFlags } from '@/core/config/QuickFilterFlags';
+import { FOOTBALL_OVERVIEW_STAND_IN, RUGBY_OVERVIEW_STAND_IN } from '@/core/match_centre/overview/testing/overviewRulesStandIns';
 import { MatchOverviewRepository } from '@/core/match_centre/overview/MatchOverviewRepository';
 import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
 import { PlatformServices } from '@/core/PlatformServices';
@@ -39,8 +40,8 @@ const live = (subStatusId: number, sport = 'football'): LiveMatchArguments => ({
 
 // Football and rugby as their modules give their overviews.
 const sports = new SportRegistry();
-sports.register(standInSport('football', { liveOverviewSport: 'football' }));
-sports.register(standInSport('rugby', { liveOverviewSport: 'rugby' }));
+sports.register(standInSport('football', { matchOverview: FOOTBALL_OVERVIEW_STAND_IN }));
+sports.register(standInSport('rugby', { matchOverview: RUGBY_OVERVIEW_STAND_IN }));
 
 const nothing = async () => undefined;
 const none = { getMatchEvents: nothing, getInsights: nothing, getFacts: nothing, getOfficials: nothing };

@@ -17,7 +17,6 @@ import type { LiveScoreSummary } from '@/core/sports/LiveScoreSummary';
 import { ScoreSummaryLoader } from '@/core/sports/ScoreSummaryLoader';
 import { SportRegistry } from '@/core/sports/SportRegistry';
 import { AppState } from '@/core/state/AppState';
-import { SportsType } from '@/shared/enums/SportsType';
 import { ListLoadingSkeleton } from '@/shared/views/ListLoadingSkeleton';
 import { liveMatchTabTitles } from './liveMatchTabs';
 import { LiveMatchTexts } from './liveMatchTexts';
@@ -32,7 +31,7 @@ const capitalised = (sport: string): string => sport.charAt(0).toUpperCase() + s
 
 /** The score row of a reloaded summary, whichever form its sport opens now. */
 function scoreOf(args: MatchPageArguments | undefined): LiveScoreSummary | undefined {
-  if (args?.form === 'footballLive') return args.live.score;
+  if (args?.form === 'live') return args.live.score;
   if (args?.form === 'plain') return args.plain.score;
   return undefined;
 }
@@ -60,7 +59,7 @@ function Message({ text }: { text: string }) {
 /**
  * The live or result page of a match until its sport's own page comes, on the match-centre
  * scaffold: the score row as both headers, followed every 30 seconds while the match was live
- * at opening; football and rugby get overview, commentary and statistics; every sport the
+ * at opening; a sport whose module gives them gets overview, commentary and statistics; every sport the
  * tournament's related videos and news.
  */
 export function LiveMatchCentrePage({ live }: { live: LiveMatchArguments }) {
@@ -104,9 +103,9 @@ export function LiveMatchCentrePage({ live }: { live: LiveMatchArguments }) {
   const { sport, matchId } = live;
   const sportModule = registry.isRegistered(SportRegistry) ? registry.get(SportRegistry).forKey(sport) : undefined;
   const OwnStatsTab = sportModule?.LiveStatsTab;
-  const liveOverviewSport = sportModule?.liveOverviewSport;
+  const overview = sportModule?.matchOverview;
   const tabTitles = refresh.switchesLoaded
-    ? liveMatchTabTitles(liveOverviewSport !== undefined, refresh.showsVideos, OwnStatsTab !== undefined)
+    ? liveMatchTabTitles(overview !== undefined, refresh.showsVideos, OwnStatsTab !== undefined)
     : undefined;
   const tournamentEntityType = sportModule?.tournamentEntityType;
   const followSource = useMemo(() => followSourceOf(sport, summary, tournamentEntityType), [sport, summary, tournamentEntityType]);
@@ -122,19 +121,21 @@ export function LiveMatchCentrePage({ live }: { live: LiveMatchArguments }) {
       <Message text={LiveMatchTexts.noDetails} />
     );
   const statsRequest: StatsRequest = { kind: StatsType.LIVESTATS, tournamentId, homeTeamId, awayTeamId, matchId };
-  const overviewSport = liveOverviewSport ?? SportsType.football;
   const bodies: Readonly<Record<string, () => ReactNode>> = {
-    [LiveMatchTexts.tabs.overview]: () => (
-      <LiveOverviewTab
-        sport={overviewSport}
-        matchId={matchId}
-        homeTeamId={homeTeamId}
-        awayTeamId={awayTeamId}
-        tournamentId={tournamentId}
-        live={summary.statusId === IN_PROGRESS}
-      />
-    ),
-    [LiveMatchTexts.tabs.commentary]: () => <CommentaryTab sport={overviewSport} matchId={matchId} statusId={openingStatus} />,
+    [LiveMatchTexts.tabs.overview]: () =>
+      overview ? (
+        <LiveOverviewTab
+          sport={sport}
+          rules={overview}
+          matchId={matchId}
+          homeTeamId={homeTeamId}
+          awayTeamId={awayTeamId}
+          tournamentId={tournamentId}
+          live={summary.statusId === IN_PROGRESS}
+        />
+      ) : null,
+    [LiveMatchTexts.tabs.commentary]: () =>
+      overview ? <CommentaryTab sport={sport} rules={overview.commentary} matchId={matchId} statusId={openingStatus} /> : null,
     [LiveMatchTexts.tabs.stats]: () =>
       OwnStatsTab ? (
         <Suspense fallback={<ListLoadingSkeleton />}>

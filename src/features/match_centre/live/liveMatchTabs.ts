@@ -4,7 +4,7 @@ const { overview, commentary, stats, related, news } = LiveMatchTexts.tabs;
 
 /**
  * The live page's tabs, in order; "Related" only with the match-page video switch. A sport
- * with an overview (its module's `liveOverviewSport`) gets an overview, commentary and statistics;
+ * with an overview (its module's `matchOverview`) gets an overview, commentary and statistics;
  * one with its own statistics tab but no overview yet gets "Stats" first.
  */
 export function liveMatchTabTitles(hasOverview: boolean, showsVideos: boolean, ownStats = false): readonly string[] {

@@ -75,7 +75,7 @@ function SportCentrePage({ sportCentre }: { sportCentre: SportCentreArguments })
 /** The page each form of match opens. */
 const FORMS: Forms = {
   preview: ({ preview }) => <MatchPreviewPage key={preview.key} match={preview} />,
-  footballLive: ({ live }) => <LiveMatchCentrePage key={live.matchId} live={live} />,
+  live: ({ live }) => <LiveMatchCentrePage key={live.matchId} live={live} />,
   plain: ({ plain }) => (
     <SportPlainMatchPage
       key={`${plain.sport}-${plain.matchId}`}

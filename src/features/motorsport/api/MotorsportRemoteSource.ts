@@ -7,12 +7,16 @@ import { MotorsportRaceResult } from '../models/MotorsportRaceResult';
 import { MotorsportRaceSummary } from '../models/MotorsportRaceSummary';
 import { MotorsportSprintResult } from '../models/MotorsportSprintResult';
 import { MotorsportTourStandingResult } from '../models/MotorsportTourStandingResult';
+import type { SessionResult } from '../models/SessionResult';
 import { MotorsportEndpoints } from './MotorsportEndpoints';
 
 type UrlOf = (endpoints: MotorsportEndpoints, id: string) => string;
 
 /** A race's score card shows its name: a summary without one has nothing to show. */
 const hasRaceName = (summary: MotorsportRaceSummary): boolean => Boolean(summary.shortName?.trim() || summary.event?.name?.trim());
+
+/** A session answer names its race or holds its lines; one with neither is not a session at all. */
+const isSession = (result: SessionResult): boolean => result.lines !== undefined || result.event !== undefined;
 
 /**
  * GETs of the motorsport area: 204, an empty body and 404 give none; other errors are raised,
@@ -45,15 +49,15 @@ export class MotorsportRemoteSource {
   }
 
   getRaceResult(raceId: string): Promise<MotorsportRaceResult | undefined> {
-    return this.answer(raceId, (e, id) => e.raceResultUrl(id), MotorsportRaceResult.fromJson, 'race result');
+    return this.answer(raceId, (e, id) => e.raceResultUrl(id), MotorsportRaceResult.fromJson, 'race result', isSession);
   }
 
   getGrid(raceId: string): Promise<MotorsportGridResult | undefined> {
-    return this.answer(raceId, (e, id) => e.gridUrl(id), MotorsportGridResult.fromJson, 'grid');
+    return this.answer(raceId, (e, id) => e.gridUrl(id), MotorsportGridResult.fromJson, 'grid', isSession);
   }
 
   getSprintGrid(raceId: string): Promise<MotorsportSprintResult | undefined> {
-    return this.answer(raceId, (e, id) => e.sprintGridUrl(id), MotorsportSprintResult.fromJson, 'sprint grid');
+    return this.answer(raceId, (e, id) => e.sprintGridUrl(id), MotorsportSprintResult.fromJson, 'sprint grid', isSession);
   }
 
   getDriverStandings(tourId: string): Promise<MotorsportTourStandingResult | undefined> {

@@ -80,7 +80,7 @@ describe('MotorsportRepository configuration', () => {
   it('uses a group changed between two requests for the second one', async () => {
     let template = 'motorsport/V5/race/{raceId}/result';
     const group = () => JSON.stringify({ ...ENDPOINT_DEFAULTS.motorsport_endpoint, getMotorsportResultByRace: template });
-    const { repository, adapter } = repositoryWith({ status: 200, body: '{}' }, true, group);
+    const { repository, adapter } = repositoryWith({ status: 200, body: '{"data":{"results":[]}}' }, true, group);
     await repository.getRaceResult('1');
     template = 'motorsport/V6/race/{raceId}/result/{raceId}';
     await repository.getRaceResult('2');
@@ -106,6 +106,19 @@ describe('MotorsportRepository configuration', () => {
   ])('reads a race summary with only %s', async (_case, body) => {
     expect(await repositoryWith({ status: 200, body }).repository.getRaceSummary('1')).toBeDefined();
   });
+
+  it.each([
+    ['getRaceResult', (r: MotorsportRepository) => r.getRaceResult('1')],
+    ['getGrid', (r: MotorsportRepository) => r.getGrid('1')],
+    ['getSprintGrid', (r: MotorsportRepository) => r.getSprintGrid('1')],
+  ] as const)(
+    '%s fails an answer naming neither its race nor its lines as malformed, and reads one with its race alone',
+    async (_name, call) => {
+      const error = await call(repositoryWith({ status: 200, body: '{"unexpected":true}' }).repository).catch((e: unknown) => e);
+      expect((error as HttpClientError).kind).toBe('malformed');
+      expect(await call(repositoryWith({ status: 200, body: '{"event":{"id":"r1"}}' }).repository)).toBeDefined();
+    },
+  );
 
   it('fails a standings answer without "season"', async () => {
     const { repository } = repositoryWith({ status: 200, body: '{"data":{},"tour":{}}' });

@@ -6,6 +6,13 @@ import { RaceOverviewFeed } from './RaceOverviewFeed';
 const TOUR_ITEMS = 10;
 const RACE_ARTICLES = 2;
 
+/** A race without the ids its overview is loaded by: it has no details, which is no failure. */
+export class MissingRaceId extends TypeError {
+  constructor(what: string) {
+    super(`Null check operator used on a null value (${what})`);
+  }
+}
+
 export interface RaceOverviewSources {
   readonly feed: Pick<EntityFeedItems, 'latestItems'>;
   remoteValue(key: string): Promise<string>;
@@ -35,7 +42,7 @@ export class RaceOverviewFeedNotifier {
    */
   async load(race: MotorsportRaceSummary): Promise<RaceOverviewFeed> {
     const tourId = race.tour?.id;
-    if (!tourId) throw new TypeError('Null check operator used on a null value (tour id)');
+    if (!tourId) throw new MissingRaceId('tour id');
     let failure: { error: unknown } | undefined;
     const step = async (run: () => Promise<void>) => {
       try {
@@ -54,7 +61,7 @@ export class RaceOverviewFeedNotifier {
     });
     await step(async () => {
       const eventId = race.event?.id;
-      if (!eventId) throw new TypeError('Null check operator used on a null value (event id)');
+      if (!eventId) throw new MissingRaceId('event id');
       const raceArticles = await this.loadEntityFeed('ARTICLE', eventId, RACE_ARTICLES);
       if (raceArticles.length > 0) this.state = this.state.copyWith({ raceArticles });
     });

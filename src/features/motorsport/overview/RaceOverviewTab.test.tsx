@@ -68,17 +68,25 @@ describe('RaceOverviewTab', () => {
     expect(screen.queryByRole('region', { name: 'Race' })).toBeNull();
   });
 
-  it.each([
-    ['offline', raceOf()],
-    ['a tour without an id', raceOf({ tour: { name: 'Formula 1' } })],
-  ])('says no details are available when the load fails (%s)', async (_, race) => {
-    show(
-      'OVERVIEW',
-      async () => {
-        throw new NetworkError();
-      },
-      race,
-    );
+  it('says no details are available for a race whose tour has no id', async () => {
+    show('OVERVIEW', async () => [], raceOf({ tour: { name: 'Formula 1' } }));
     expect(await screen.findByText(/No additional details are/)).toHaveTextContent('No additional details are available for this race.');
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it.each([
+    ['offline', new NetworkError(), 'No network connection'],
+    ['on the server', new Error('HTTP 500'), 'Something went wrong'],
+  ])('says what happened when the load fails %s, not "no details", and loads on "Try again"', async (_, error, text) => {
+    let failing = true;
+    show('OVERVIEW', async () => {
+      if (failing) throw error;
+      return [];
+    });
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByText(/No additional details are/)).toBeNull();
+    failing = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('region', { name: 'Race Information' })).toBeInTheDocument();
   });
 });

@@ -4,6 +4,8 @@ import { EntityFeedItems } from '@/core/match_centre/overview/EntityFeedItems';
 import { tidySectionList } from '@/core/match_centre/sections/sectionList';
 import { useRegistry } from '@/core/registry/hooks';
 import type { FeedItem } from '@/shared/models/FeedItem';
+import { isNetworkError } from '@/shared/view_model/ViewModel';
+import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { PullToRefresh } from '@/shared/views/PullToRefresh';
 import type { MotorsportRaceSummary } from '../models/MotorsportRaceSummary';
@@ -11,7 +13,7 @@ import { RaceInformationCard } from '../views/RaceInformationCard';
 import { gapAfter, raceOverviewEntries, type OverviewTabKind, type RaceOverviewSection } from './raceOverviewSections';
 import { RaceOverviewTexts } from './raceOverviewTexts';
 import { RaceResultsSection } from './RaceResultsSection';
-import { useRaceOverviewFeed } from './useRaceOverviewFeed';
+import { isLoadFailure, useRaceOverviewFeed } from './useRaceOverviewFeed';
 import styles from './raceOverview.module.css';
 
 export interface RaceOverviewTabProps {
@@ -37,7 +39,7 @@ function EventArticleCards({ items, feed }: { items: readonly FeedItem[]; feed: 
 export function RaceOverviewTab({ race, kind }: RaceOverviewTabProps) {
   const registry = useRegistry();
   const feed = registry.isRegistered(EntityFeedItems) ? registry.get(EntityFeedItems) : undefined;
-  const value = useRaceOverviewFeed(race);
+  const { value, retry } = useRaceOverviewFeed(race);
   const scroller = useRef<HTMLDivElement | null>(null);
   // A pull shows the sections again from what is held; nothing loads again.
   const [, setPulls] = useState(0);
@@ -45,6 +47,14 @@ export function RaceOverviewTab({ race, kind }: RaceOverviewTabProps) {
     return (
       <div className={styles.loading} data-testid="race-overview-loading">
         <LoadingSpinner />
+      </div>
+    );
+  }
+  if (value.kind === 'error' && isLoadFailure(value)) {
+    // A failed load says what happened; "no details" is for a race that has none to load.
+    return (
+      <div className={styles.tab}>
+        <LoadFailedMessage message={isNetworkError(value.error) ? RaceOverviewTexts.offline : RaceOverviewTexts.failed} onRetry={retry} />
       </div>
     );
   }

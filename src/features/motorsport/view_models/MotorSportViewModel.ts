@@ -17,8 +17,15 @@ export function raceSessionTag(raceId: string, kind: RaceSessionKind): string {
   return `${raceId}-${kind}`;
 }
 
+/** A session or standings request that answered nothing (204, 404): "no results yet", not a failure. */
+export class NoAnswer extends TypeError {
+  constructor() {
+    super('Null check operator used on a null value');
+  }
+}
+
 function noAnswer(): Error {
-  return new TypeError('Null check operator used on a null value');
+  return new NoAnswer();
 }
 
 /** One session of one race (its grid, sprint grid or result), loaded once after its first frame. */
@@ -32,6 +39,8 @@ export class MotorSportViewModel implements TaggedController {
   raceResult: MotorsportRaceResult | undefined;
   /** The last load failed for want of a connection; the view loads again when it returns. */
   failedOffline = false;
+  /** Why the last load failed, when it failed rather than found no results; the view says so with "Try again". */
+  failure: unknown = undefined;
   private loading = false;
 
   constructor(
@@ -95,6 +104,7 @@ export class MotorSportViewModel implements TaggedController {
     this.status.value = LoadingStatus.busy;
     this.raceResult = undefined;
     this.failedOffline = false;
+    this.failure = undefined;
     let failure: { error: unknown } | undefined;
     try {
       onAnswer(await request());
@@ -109,6 +119,7 @@ export class MotorSportViewModel implements TaggedController {
     if (failure) {
       log.debug(`MotorSportViewModel.getResults ${String(failure.error)}`);
       this.failedOffline = failure.error instanceof NetworkError;
+      if (!(failure.error instanceof NoAnswer)) this.failure = failure.error;
       this.status.value = LoadingStatus.failed;
       if (this.kind === 'SPRINT') this.sprintLoaded.value = false;
     }

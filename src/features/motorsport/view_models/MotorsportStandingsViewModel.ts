@@ -6,6 +6,7 @@ import { LoadingStatus } from '@/shared/LoadingStatus';
 import { log } from '@/shared/log';
 import type { MotorsportRepository } from '../api/MotorsportRepository';
 import { MotorsportTourStanding } from '../models/MotorsportTourStanding';
+import { NoAnswer } from './MotorSportViewModel';
 import type { StandingsKind } from './StandingsKind';
 
 export type StandingsSource = Pick<MotorsportRepository, 'getDriverStandings' | 'getTeamStandings'>;
@@ -21,6 +22,8 @@ export class MotorsportStandingsViewModel implements TaggedController {
   standings: readonly MotorsportTourStanding[] = [];
   /** The last load failed for want of a connection; the view loads again when it returns. */
   failedOffline = false;
+  /** Why the last load failed, when it failed rather than found no standings; the view says so with "Try again". */
+  failure: unknown = undefined;
   private loading = false;
 
   constructor(
@@ -61,9 +64,10 @@ export class MotorsportStandingsViewModel implements TaggedController {
     this.status.value = LoadingStatus.busy;
     this.standings = [];
     this.failedOffline = false;
+    this.failure = undefined;
     try {
       const answer = await request();
-      if (!answer) throw new TypeError('Null check operator used on a null value');
+      if (!answer) throw new NoAnswer();
       const data = answer.data;
       const entry = isJsonObject(data) ? data[key] : data == null ? undefined : requireObject(data, 'data');
       if (entry != null) {
@@ -74,6 +78,7 @@ export class MotorsportStandingsViewModel implements TaggedController {
     } catch (error) {
       log.debug(`MotorSportViewModel.getResults ${String(error)}`);
       this.failedOffline = error instanceof NetworkError;
+      if (!(error instanceof NoAnswer)) this.failure = error;
       this.status.value = LoadingStatus.failed;
     }
   }

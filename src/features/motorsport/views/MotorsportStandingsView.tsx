@@ -29,5 +29,7 @@ export function MotorsportStandingsView({ tourId, kind }: MotorsportStandingsVie
       </ul>
     </section>
   );
-  return <ResultsTabBody status={controller.status.value} table={table} />;
+  return (
+    <ResultsTabBody status={controller.status.value} table={table} failure={controller.failure} onRetry={() => void controller.load()} />
+  );
 }

@@ -35,5 +35,7 @@ export function RaceResultsView({ race, kind }: RaceResultsViewProps) {
       </section>
     );
   };
-  return <ResultsTabBody status={controller.status.value} table={table} />;
+  return (
+    <ResultsTabBody status={controller.status.value} table={table} failure={controller.failure} onRetry={() => void controller.load()} />
+  );
 }

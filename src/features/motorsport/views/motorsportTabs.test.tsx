@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '@/api/connectivity/NetworkError';
+import { HttpClientError } from '@/api/http/HttpClientError';
 import { TaggedInstanceRegistry } from '@/core/registry/TaggedInstanceRegistry';
 import { AppState } from '@/core/state/AppState';
 import { renderWithServices } from '@/core/testing/renderWithServices';
@@ -15,6 +16,7 @@ import { Venue } from '@/shared/models/Venue';
 import { MotorsportRepository } from '../api/MotorsportRepository';
 import { Event } from '../models/Event';
 import { MotorsportGridResult } from '../models/MotorsportGridResult';
+import { MotorsportRaceResult } from '../models/MotorsportRaceResult';
 import { MotorsportRaceSummary } from '../models/MotorsportRaceSummary';
 import { MotorsportSprintResult } from '../models/MotorsportSprintResult';
 import { MotorsportTourStandingResult } from '../models/MotorsportTourStandingResult';
@@ -59,15 +61,36 @@ describe('RaceResultsView', () => {
     expect(screen.queryByTestId('driver-result-row')).toBeNull();
   });
 
-  it('shows the end-of-race message when a grid fails, and loads again once back online when it failed offline', async () => {
+  it('says a grid that failed offline has no connection, and loads it again once back online', async () => {
     const getGrid = vi.fn<MotorsportRepository['getGrid']>().mockRejectedValueOnce(new NetworkError());
     getGrid.mockResolvedValue(MotorsportGridResult.fromJson(LINES));
     const { connection } = setUp(<RaceResultsView race={race('Formula 1')} kind="GRID" />, { getGrid });
-    expect(await screen.findByText('Results available at the end of the race')).toBeInTheDocument();
+    expect(await screen.findByText('No network connection')).toBeInTheDocument();
+    expect(screen.queryByText('Results available at the end of the race')).toBeNull();
     await act(async () => connection.setOnline(false));
     await act(async () => connection.setOnline(true));
     expect(await screen.findByText('T. Okafor')).toBeInTheDocument();
     expect(getGrid).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a network error', new NetworkError(), 'No network connection'],
+    ['a server error', new HttpClientError('HTTP 500', 'status'), 'Something went wrong'],
+    ['a malformed answer', new HttpClientError('HTTP 200 with none of the fields', 'malformed'), 'Something went wrong'],
+  ])('says a race result that failed with %s what happened, not "no results", and loads it on "Try again"', async (_case, error, text) => {
+    const getRaceResult = vi.fn<MotorsportRepository['getRaceResult']>().mockRejectedValueOnce(error);
+    getRaceResult.mockResolvedValue(MotorsportRaceResult.fromJson(LINES));
+    setUp(<RaceResultsView race={race('Formula 1')} kind="RACE" />, { getRaceResult });
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByText('Results available at the end of the race')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('T. Okafor')).toBeInTheDocument();
+  });
+
+  it('says "Results available at the end of the race" for a race that answered nothing, with no "Try again"', async () => {
+    setUp(<RaceResultsView race={race('Formula 1')} kind="RACE" />, { getRaceResult: async () => undefined });
+    expect(await screen.findByText('Results available at the end of the race')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   it('replaces an earlier SPRINT registration and loads the sprint grid again; the pull reloads nothing', async () => {
@@ -108,14 +131,25 @@ describe('MotorsportStandingsView', () => {
     expect(screen.getByText('Points')).toBeInTheDocument();
   });
 
-  it('loads standings that failed offline again when the connection returns', async () => {
+  it('says standings that failed offline have no connection, and loads them again when the connection returns', async () => {
     const getTeamStandings = vi.fn<MotorsportRepository['getTeamStandings']>().mockRejectedValueOnce(new NetworkError());
     getTeamStandings.mockImplementation(answer({ teamStandings: [{ pos: 1, points: 3, team: { name: 'Ruiz Racing' } }] }));
     const { connection } = setUp(<MotorsportStandingsView tourId="t1" kind="TEAM" />, { getTeamStandings });
-    expect(await screen.findByText('Results available at the end of the race')).toBeInTheDocument();
+    expect(await screen.findByText('No network connection')).toBeInTheDocument();
     await act(async () => connection.setOnline(false));
     await act(async () => connection.setOnline(true));
     expect(await screen.findByText('Ruiz Racing')).toBeInTheDocument();
+  });
+
+  it('says standings that failed on the server what happened, and loads them on "Try again"', async () => {
+    const getDriverStandings = vi
+      .fn<MotorsportRepository['getDriverStandings']>()
+      .mockRejectedValueOnce(new HttpClientError('HTTP 500', 'status'));
+    getDriverStandings.mockImplementation(answer({ driverStandings: [{ pos: 1, driver: { firstName: 'Ana', lastName: 'Ruiz' } }] }));
+    setUp(<MotorsportStandingsView tourId="t1" kind="DRIVER" />, { getDriverStandings });
+    expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('A. Ruiz')).toBeInTheDocument();
   });
 
   it('shows the end-of-race message for an empty list', async () => {

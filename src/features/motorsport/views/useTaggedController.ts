@@ -12,13 +12,14 @@ import { registerMotorsportRepository } from '../api/registerMotorsportRepositor
 interface TabController {
   readonly status: ObservableValue<LoadingStatus>;
   readonly failedOffline: boolean;
+  readonly failure: unknown;
   load(): Promise<void>;
 }
 
 /**
  * The controller of a motorsport tab: registered afresh under its tag when the tab is first
  * shown (replacing whatever the tag held), found there, and watched for its status. A load
- * that failed offline runs again when the connection returns.
+ * that failed runs again when the connection returns.
  */
 export function useTaggedController<C extends TabController>(
   key: ServiceKey<C>,
@@ -33,7 +34,9 @@ export function useTaggedController<C extends TabController>(
   });
   useNotifier(controller.status);
   useReconnect(() => {
-    if (controller.status.value === LoadingStatus.failed && controller.failedOffline) void controller.load();
+    if (controller.status.value === LoadingStatus.failed && (controller.failedOffline || controller.failure !== undefined)) {
+      void controller.load();
+    }
   });
   return controller;
 }

@@ -19,6 +19,7 @@ import type { JsonObject } from '@/shared/json/json';
 import { logException } from '@/shared/log';
 import type { VideoDocument } from '@/shared/models/VideoDocument';
 import type { RugbyEvent } from '../models/RugbyEvent';
+import { RUGBY_INSIGHTS_ROWS } from '../rugbyMatchOverview';
 import { showsMatchTopPerformers } from '../models/rugbyStatRows';
 import { readRugbyMatchStats, type RugbyMatchStats } from '../stats/rugbyMatchStats';
 import { rugbyDefinitionTexts } from '../stats/rugbyStatsDefinitions';
@@ -167,6 +168,7 @@ export function rugbyPreviewSections(model: RugbyOverviewData, context: RugbyOve
             insights={insights}
             facts={facts}
             sport={SportsType.rugby}
+            rows={RUGBY_INSIGHTS_ROWS}
           />,
         )
       : emptySection,

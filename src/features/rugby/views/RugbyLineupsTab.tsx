@@ -1,11 +1,20 @@
 import { useEffect } from 'react';
 import { useReconnect } from '@/core/connectivity/useReconnect';
 import { LineupsBody } from '@/core/match_centre/lineups/LineupsBody';
+import type { LineupRules } from '@/core/match_centre/lineups/LineupRules';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { useRegistry } from '@/core/registry/hooks';
 import { useNotifier, useRootViewModels } from '@/core/root/hooks';
 import { RugbyRepository } from '../api/RugbyRepository';
 import { RugbyLineupsViewModel } from '../view_models/RugbyLineupsViewModel';
+
+/** Logos from the match's teams, shirt-number discs, one coach a side, and a player's statistics in the match. */
+export const RUGBY_LINEUP_RULES: LineupRules = {
+  logosFromMatchTeams: true,
+  numberDiscs: true,
+  oneCoachEach: true,
+  opensPlayerInMatch: true,
+};
 
 /** The app's one rugby line-ups view model, made the first time a tab asks for it. */
 export function useRugbyLineupsViewModel(): RugbyLineupsViewModel {
@@ -33,6 +42,7 @@ export default function RugbyLineupsTab({ feedId }: { feedId: string }) {
       lineup={lineups?.data}
       teams={lineups?.teams}
       sport="rugby"
+      rules={RUGBY_LINEUP_RULES}
       tourId={lineups?.tournament?.sportsTourId ?? ''}
       eventId={lineups?.match?.sportsEventId ?? feedId}
     />

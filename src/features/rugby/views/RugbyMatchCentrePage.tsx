@@ -14,6 +14,7 @@ import { useNotifier } from '@/core/root/hooks';
 import { AppState } from '@/core/state/AppState';
 import { DateFormats, formatLocalTime } from '@/shared/dates/dateFormats';
 import { SportsType } from '@/shared/enums/SportsType';
+import { RUGBY_MATCH_OVERVIEW } from '../rugbyMatchOverview';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { logException } from '@/shared/log';
 import { CardLoadError } from '@/shared/views/CardLoadError';
@@ -148,7 +149,9 @@ function RugbyMatchCentre({ event, feedId }: { event: RugbyEvent; feedId: string
       {
         title: RUGBY_TAB_TITLES.commentary,
         white: true,
-        body: () => <CommentaryTab sport={SportsType.rugby} matchId={feedId} statusId={statusId ?? 0} />,
+        body: () => (
+          <CommentaryTab sport={SportsType.rugby} rules={RUGBY_MATCH_OVERVIEW.commentary} matchId={feedId} statusId={statusId ?? 0} />
+        ),
       },
       {
         title: RUGBY_TAB_TITLES.stats,

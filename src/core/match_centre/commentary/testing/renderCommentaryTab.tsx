@@ -6,6 +6,7 @@ import { renderWithServices } from '@/core/testing/renderWithServices';
 import { createMemoryPlatform } from '@/platform/createMemoryPlatform';
 import type { SportsType } from '@/shared/enums/SportsType';
 import fixture from '../../../../../sample-api/fixtures/commentary/commentary.json';
+import { overviewStandIn } from '../../overview/testing/overviewRulesStandIns';
 import { CommentaryTab } from '../CommentaryTab';
 import type { CommentaryViewModel } from '../CommentaryViewModel';
 import { FootballCommentaryViewModel } from '../FootballCommentaryViewModel';
@@ -31,7 +32,7 @@ export function renderCommentaryTab(sport: SportsType, matchId: string, statusId
   navigation.attach({ pushNamed } as unknown as Navigator);
   const key = sport === 'football' ? FootballCommentaryViewModel : RugbyCommentaryViewModel;
   const view = renderWithServices(
-    <CommentaryTab sport={sport} matchId={matchId} statusId={statusId} />,
+    <CommentaryTab sport={sport} rules={overviewStandIn(sport).commentary} matchId={matchId} statusId={statusId} />,
     [
       [PlatformServices, new PlatformServices(createMemoryPlatform())],
       [NavigationService, navigation],
