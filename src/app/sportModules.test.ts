@@ -2,15 +2,42 @@ import { describe, expect, it } from 'vitest';
 import { FOOTBALL_OVERVIEW_STAND_IN, RUGBY_OVERVIEW_STAND_IN } from '@/core/match_centre/overview/testing/overviewRulesStandIns';
 import type { EventPageRules } from '@/core/match_centre/event_header/EventPageRules';
 import type { SportModule } from '@/core/sports/SportModule';
-import { SUMMARY_HEADER_STAND_INS } from '@/features/match_centre/event/testing/eventPageStandIns';
+import { STAND_IN_NAMES, SUMMARY_HEADER_STAND_INS } from '@/features/match_centre/event/testing/eventPageStandIns';
 import { appSportRegistry } from './testing/appSportRegistry';
 
 const sports = appSportRegistry();
 const SIX_TABS = ['Fixtures', 'Results', 'Stats', 'Squad', 'Video', 'News'];
 
-// The summary URL is a function; the sample API's event page walks reach it.
-function withoutUrl(rules: EventPageRules | undefined) {
-  return rules?.summary ? { ...rules, summary: { ...rules.summary, url: undefined } } : rules;
+// The summary URL is a function; the sample API's event page walks reach it. The names the
+// rules write are compared on the names the stand-ins know and on names that no table lists.
+function withoutFunctions(rules: EventPageRules | undefined) {
+  if (!rules) return rules;
+  const plain = { ...rules, collapsedTitle: undefined, competitionLabel: undefined };
+  return rules.summary ? { ...plain, summary: { ...rules.summary, url: undefined } } : plain;
+}
+const SAMPLE_NAMES = [
+  ...Object.keys(STAND_IN_NAMES.golfTours),
+  ...Object.keys(STAND_IN_NAMES.series),
+  'Formula 1',
+  'Harbour Grand Prix',
+  'club-open',
+  'constructor',
+  '',
+];
+const SAMPLE_LABELS: [string | undefined, string | undefined][] = [
+  ...STAND_IN_NAMES.tennisLabels.map(([tour, tournament]): [string, string] => [tour, tournament]),
+  ...SAMPLE_NAMES.map((name): [string, undefined] => [name, undefined]),
+  ['ATP', 'Wimbledon'],
+  ['WTA', 'US Open'],
+  ['atp', 'Harbour Hard Court Classic'],
+  [undefined, 'Harbour Hard Court Classic'],
+  [undefined, undefined],
+];
+function namesOf(rules: EventPageRules | undefined) {
+  return {
+    collapsedTitles: rules?.collapsedTitle && SAMPLE_NAMES.map((name) => rules.collapsedTitle?.(name)),
+    labels: rules?.competitionLabel && SAMPLE_LABELS.map(([tour, tournament]) => rules.competitionLabel?.(tour, tournament)),
+  };
 }
 
 // What the app's sports give the pages they share.
@@ -76,7 +103,9 @@ describe("the app's sport modules", () => {
   it.each(['cricket', 'football', 'golf', 'motorsport', 'netball', 'rugby', 'tennis'])(
     '%s gives the event page rules that the shared page tests stand in for',
     (key) => {
-      expect(withoutUrl(sports.forKey(key)?.eventPage)).toEqual(withoutUrl(SUMMARY_HEADER_STAND_INS[key]));
+      const rules = sports.forKey(key)?.eventPage;
+      expect(withoutFunctions(rules)).toEqual(withoutFunctions(SUMMARY_HEADER_STAND_INS[key]));
+      expect(namesOf(rules)).toEqual(namesOf(SUMMARY_HEADER_STAND_INS[key]));
     },
   );
 

@@ -30,14 +30,14 @@ export interface EventPageRules {
   readonly tabTitles?: readonly string[];
   /** The open header grows for the sport, always or with tee times; none: it shrinks. */
   readonly headerGrows?: 'always' | 'withTeeTimes';
-  /** The collapsed bar's title from the page's name: the tour's display name, the series' name ("Formula 1"); none: the name. */
-  readonly collapsedTitle?: 'tourDisplayName' | 'seriesName';
+  /** The collapsed bar's title from the page's name (a tour key, a series key); none: the name itself. */
+  collapsedTitle?(name: string): string;
   /** The header's date line: the start with its time, the days' range, or the day or days with the time; none: the day alone. */
   readonly dateLine?: 'timed' | 'range' | 'daysAndTime';
   /** Tours (by key) whose date line has the start's time, whatever the sport's own line. */
   readonly timedTours?: readonly string[];
-  /** The label over the title: the tour's display name, the tour's name, the tour outside the slams; none: "Grand Slam". */
-  readonly competitionLabel?: 'tourDisplayName' | 'tourName' | 'tourOutsideSlams';
+  /** The label over the title from the tour's and the tournament's names, none for no label; none given: "Grand Slam". */
+  competitionLabel?(tourName: string | undefined, tournamentName: string | undefined): string | undefined;
 }
 
 /** The rules of a sport whose events open on the event page. */

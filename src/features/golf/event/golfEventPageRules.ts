@@ -1,4 +1,5 @@
 import type { EventPageRules } from '@/core/match_centre/event_header/EventPageRules';
+import { golfTourDisplayName } from '../models/golfTourName';
 
 /** A golf event's page: its stroke-play or match-play summary, its sides and tee times, its tour's names. */
 export const golfEventPageRules: EventPageRules = {
@@ -14,7 +15,7 @@ export const golfEventPageRules: EventPageRules = {
   },
   tabTitles: ['Preview', 'Related', 'News'],
   headerGrows: 'withTeeTimes',
-  collapsedTitle: 'tourDisplayName',
+  collapsedTitle: golfTourDisplayName,
   timedTours: ['european-tour'],
-  competitionLabel: 'tourDisplayName',
+  competitionLabel: golfTourDisplayName,
 };

@@ -12,7 +12,16 @@ const TOUR_NAMES: Readonly<Record<string, string>> = {
   'us-masters': 'US Masters',
 };
 
+// The event page's header and bar name this tour otherwise.
+const EVENT_PAGE_TOUR_NAMES: Readonly<Record<string, string>> = { 'sa-golf': 'Sunshine Tour' };
+
 /** A golf tour's display name by its key ("ryder-cup" gives "Ryder Cup"); "" for any other. */
 export function golfTourName(key: string): string {
   return Object.hasOwn(TOUR_NAMES, key) ? (TOUR_NAMES[key] ?? '') : '';
+}
+
+/** A golf tour's display name on the event page ("sa-golf" gives "Sunshine Tour"); "" for a key not in the list. */
+export function golfTourDisplayName(key: string | undefined): string {
+  if (key === undefined) return '';
+  return Object.hasOwn(EVENT_PAGE_TOUR_NAMES, key) ? (EVENT_PAGE_TOUR_NAMES[key] ?? '') : golfTourName(key);
 }

@@ -56,13 +56,9 @@ describe('eventExpandedHeight', () => {
 
 describe('eventCollapsedTitle', () => {
   it.each([
-    ['motorsport', 'formula1', 'Formula 1'],
-    ['motorsport', 'moto-gp', 'Moto GP'],
+    ['tennis', 'formula1', 'formula1'],
     ['motorsport', 'Harbour Grand Prix', 'Harbour Grand Prix'],
     ['golf', 'sa-golf', 'Sunshine Tour'],
-    ['golf', 'us-masters', 'US Masters'],
-    ['golf', 'club-open', ''],
-    ['tennis', 'formula1', 'formula1'],
   ])('%s %s: %j', (sport, name, title) => {
     expect(eventCollapsedTitle(sport, name)).toBe(title);
   });

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  golfTourDisplayName,
   showsStatusPill,
   summaryCompetitionLabel as competitionLabel,
   summaryDateLine as dateLine,
@@ -32,21 +31,11 @@ describe('summaryDateLine', () => {
 
 describe('summaryCompetitionLabel', () => {
   it.each([
-    ['tennis', 'ATP', 'Wimbledon', 'Grand Slam'],
-    ['tennis', 'ATP', 'Queens', 'ATP'],
-    ['tennis', 'atp', 'Queens', 'Grand Slam'],
-    ['tennis', 'WTA', 'US Open', 'Grand Slam'],
+    ['rugby', 'Union Championship', undefined, 'Grand Slam'],
     ['golf', 'sa-golf', undefined, 'Sunshine Tour'],
-    ['golf', 'nowhere-tour', undefined, ''],
-    ['motorsport', 'Formula 1', undefined, 'Formula 1'],
     ['motorsport', undefined, undefined, undefined],
   ])('%s tour %s at %s: %s', (sport, tour, tournament, label) => {
     expect(summaryCompetitionLabel(sport, tour, tournament)).toBe(label);
-  });
-
-  it('names the golf tours by key', () => {
-    expect(golfTourDisplayName('us-masters')).toBe('US Masters');
-    expect(golfTourDisplayName('toString')).toBe('');
   });
 });
 

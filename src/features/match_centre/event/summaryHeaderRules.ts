@@ -1,25 +1,6 @@
 import type { EventPageRules } from '@/core/match_centre/event_header/EventPageRules';
 import { DateFormats, formatLocalTime } from '@/shared/dates/dateFormats';
 
-const TOUR_DISPLAY_NAMES: Readonly<Record<string, string>> = {
-  'european-tour': 'European Tour',
-  'dp-world-tour': 'DP World Tour',
-  'us-pga-tour': 'US PGA Tour',
-  'sa-golf': 'Sunshine Tour',
-  wgc: 'WGC',
-  'presidents-cup': 'Presidents Cup',
-  'ryder-cup': 'Ryder Cup',
-  'us-open': 'US Open',
-  'us-pga-championship': 'US PGA Championship',
-  'open-championship': 'Open Championship',
-  'us-masters': 'US Masters',
-};
-
-/** The display name of a golf tour key; "" for a key not in the list. */
-export function golfTourDisplayName(key: string | undefined): string {
-  return key !== undefined && Object.hasOwn(TOUR_DISPLAY_NAMES, key) ? (TOUR_DISPLAY_NAMES[key] ?? '') : '';
-}
-
 export interface DateLineInputs {
   /** The rules of the page's sport; none: the shared ones. */
   readonly rules: EventPageRules | undefined;
@@ -46,24 +27,13 @@ export function summaryDateLine({ rules, name, start, end, multiDay = false }: D
   return DateFormats.formatDayDate(start);
 }
 
-/** The label over the title: the tour of a race, "ATP" or "WTA" outside the slams, the golf tour's name, else "Grand Slam". */
+/** The label over the title, as the sport's rules write it from the tour's and tournament's names; else "Grand Slam". */
 export function summaryCompetitionLabel(
   rules: EventPageRules | undefined,
   tourName: string | undefined,
   tournamentName?: string,
 ): string | undefined {
-  const label = rules?.competitionLabel;
-  if (label === 'tourDisplayName') return golfTourDisplayName(tourName);
-  if (label === 'tourName') return tourName || undefined;
-  if (
-    label === 'tourOutsideSlams' &&
-    tournamentName !== 'Wimbledon' &&
-    tournamentName !== 'US Open' &&
-    (tourName === 'WTA' || tourName === 'ATP')
-  ) {
-    return tourName;
-  }
-  return 'Grand Slam';
+  return rules?.competitionLabel ? rules.competitionLabel(tourName, tournamentName) : 'Grand Slam';
 }
 
 /** The yellow pill shows for exactly these status texts. */

@@ -1,4 +1,5 @@
 import type { EventPageRules } from '@/core/match_centre/event_header/EventPageRules';
+import { motorsportName } from '../models/motorsportName';
 
 /** A race's page: its summary, the race header with the start's time and its tour, the series' name when collapsed. */
 export const raceEventPageRules: EventPageRules = {
@@ -9,7 +10,7 @@ export const raceEventPageRules: EventPageRules = {
   },
   tabTitles: ['Preview', 'Related', 'News'],
   headerGrows: 'always',
-  collapsedTitle: 'seriesName',
+  collapsedTitle: motorsportName,
   dateLine: 'timed',
-  competitionLabel: 'tourName',
+  competitionLabel: (tourName) => tourName || undefined,
 };

@@ -1,5 +1,11 @@
 import type { EventPageRules } from '@/core/match_centre/event_header/EventPageRules';
 
+/** The label over a tennis event's title: "ATP" or "WTA" by the tour's exact name, "Grand Slam" at Wimbledon, the US Open and any other tour. */
+export function tennisCompetitionLabel(tourName: string | undefined, tournamentName: string | undefined): string {
+  const slam = tournamentName === 'Wimbledon' || tournamentName === 'US Open';
+  return !slam && (tourName === 'WTA' || tourName === 'ATP') ? tourName : 'Grand Slam';
+}
+
 /** A tennis event's page: its summary with the court, the days' range and the tour's label outside the slams. */
 export const tennisEventPageRules: EventPageRules = {
   summary: {
@@ -10,5 +16,5 @@ export const tennisEventPageRules: EventPageRules = {
   },
   tabTitles: ['Related', 'News'],
   dateLine: 'range',
-  competitionLabel: 'tourOutsideSlams',
+  competitionLabel: tennisCompetitionLabel,
 };

@@ -7,6 +7,29 @@ export type EventPageSport = 'golf' | 'tennis' | 'motorsport';
 const noUrl = () => '';
 
 /**
+ * The names these tests read as the sports' modules write them: golf's tours, motorsport's series
+ * and the tennis labels by tour and tournament (any other pair: "Grand Slam").
+ */
+export const STAND_IN_NAMES = {
+  golfTours: { 'sa-golf': 'Sunshine Tour' },
+  series: { formula1: 'Formula 1', 'moto-gp': 'Moto GP' },
+  tennisLabels: [
+    ['WTA', 'Harbour Hard Court Classic', 'WTA'],
+    ['ATP', 'Harbour Hard Court Classic', 'ATP'],
+  ],
+} as const satisfies {
+  golfTours: Readonly<Record<string, string>>;
+  series: Readonly<Record<string, string>>;
+  tennisLabels: readonly (readonly [string, string, string])[];
+};
+
+function nameIn(table: Readonly<Record<string, string>>, key: string | undefined): string | undefined {
+  return key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+const golfTour = (key: string | undefined) => nameIn(STAND_IN_NAMES.golfTours, key) ?? '';
+
+/**
  * The event page rules as the app's sport modules give them, for tests of the shared page below
  * app/ (app/sportModules.test.ts holds the modules to these).
  */
@@ -15,23 +38,24 @@ export const EVENT_PAGE_STAND_INS: Readonly<Record<EventPageSport, EventPageOpen
     summary: { url: noUrl, sportType: 'GOLF', eventTeams: true, teeTimes: true, pageName: 'tourId' },
     tabTitles: ['Preview', 'Related', 'News'],
     headerGrows: 'withTeeTimes',
-    collapsedTitle: 'tourDisplayName',
+    collapsedTitle: golfTour,
     timedTours: ['european-tour'],
-    competitionLabel: 'tourDisplayName',
+    competitionLabel: golfTour,
   },
   tennis: {
     summary: { url: noUrl, sportType: 'TENNIS', courts: true, pageName: 'tournamentName' },
     tabTitles: ['Related', 'News'],
     dateLine: 'range',
-    competitionLabel: 'tourOutsideSlams',
+    competitionLabel: (tour, tournament) =>
+      STAND_IN_NAMES.tennisLabels.find(([t, n]) => t === tour && n === tournament)?.[2] ?? 'Grand Slam',
   },
   motorsport: {
     summary: { url: noUrl, sportType: 'MOTORSPORT', race: true },
     tabTitles: ['Preview', 'Related', 'News'],
     headerGrows: 'always',
-    collapsedTitle: 'seriesName',
+    collapsedTitle: (name) => nameIn(STAND_IN_NAMES.series, name) ?? name,
     dateLine: 'timed',
-    competitionLabel: 'tourName',
+    competitionLabel: (tour) => tour || undefined,
   },
 };
 
