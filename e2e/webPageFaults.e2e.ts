@@ -2,7 +2,7 @@ import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
 import { routeFault, tryAgainThroughFault, type FaultSwitch } from './support/faults';
-import { matrixCells } from './support/faultWalk';
+import { matrixCells, walkWithFault } from './support/faultWalk';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -17,6 +17,8 @@ interface Case {
   readonly open: (page: Page) => Promise<Locator>;
   readonly frame: (page: Page) => FrameLocator;
   readonly loaded: string;
+  /** Whether a document aborted on its way says what happened (see the matrix below). */
+  readonly tellsAborted: boolean;
 }
 
 const cases: Record<string, Case> = {
@@ -31,6 +33,7 @@ const cases: Record<string, Case> = {
     },
     frame: (page) => page.frameLocator('iframe[title="Zelvaranto Terms"]'),
     loaded: 'Terms and Conditions',
+    tellsAborted: true,
   },
   'the sign-in page': {
     requests: /\/registration\/signin/,
@@ -41,6 +44,7 @@ const cases: Record<string, Case> = {
     },
     frame: (page) => page.frameLocator('iframe[title="Sign in"]'),
     loaded: 'Sign in to Zelvaranto',
+    tellsAborted: false,
   },
 };
 
@@ -67,8 +71,27 @@ it.each(Object.keys(cases))(
   90_000,
 );
 
+it('an in-app web page whose document is aborted once says "No network connection" with "Try again", which loads it', async () => {
+  const { requests, open, frame, loaded } = cases['an in-app web page']!;
+  await walkWithFault(requests, async ({ page, context }) => {
+    const asked: string[] = [];
+    await context.route(requests, (route) => {
+      asked.push(route.request().resourceType());
+      return asked.length === 1 ? route.abort('failed') : route.fallback();
+    });
+    const shown = await open(page);
+    await shown.getByText('No network connection').waitFor();
+    // Nothing of the browser's own error page is framed.
+    expect(await page.locator('iframe[title="Zelvaranto Terms"]').count()).toBe(0);
+    await shown.getByRole('button', { name: 'Try again' }).click();
+    await frame(page).getByRole('heading', { name: loaded }).waitFor();
+    expect(await shown.getByText('No network connection').count()).toBe(0);
+    expect(asked).toEqual(['fetch', 'fetch', 'document']);
+  });
+}, 60_000);
+
 // A page is a document, not JSON: a 404 is the server's own page and a 204 is walked above.
-for (const [name, { requests, open, frame, loaded }] of Object.entries(cases)) {
+for (const [name, { requests, open, frame, loaded, tellsAborted }] of Object.entries(cases)) {
   matrixCells({
     name,
     requests,
@@ -79,8 +102,9 @@ for (const [name, { requests, open, frame, loaded }] of Object.entries(cases)) {
     shown: (shown) => frame(shown.page()).getByRole('heading', { name: loaded }),
     notFound: (shown) => shown,
     emptyAnswers: [],
-    // A page's document aborted on its way shows the browser's own error page, which fires the
-    // frame's load like any page: the app cannot yet tell it from the page.
-    abortedOnce: false,
+    // A document aborted on its way shows the browser's own error page, which fires the frame's
+    // load like any page. The web view asks for a page's address before it frames it; the identity
+    // pages are not asked twice (an address may hold a one-time code), so they cannot tell yet.
+    abortedOnce: tellsAborted,
   });
 }

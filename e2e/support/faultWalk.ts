@@ -99,7 +99,10 @@ export function matrixCells(screen: MatrixScreen): void {
         };
         const scope = await screen.open(page, arming, null);
         const retry = scope.getByRole('button', { name: 'Try again' }).first();
-        await screen.shown(scope).or(retry).first().waitFor();
+        // The content may sit in a frame, where `or` with the screen's own button cannot look.
+        await expect
+          .poll(async () => (await screen.shown(scope).first().isVisible()) || (await retry.isVisible()), { timeout: 30_000 })
+          .toBe(true);
         if (await retry.isVisible()) {
           await scope
             .getByText(/No network connection|Something went wrong/)

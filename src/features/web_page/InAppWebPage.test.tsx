@@ -146,6 +146,20 @@ describe('InAppWebPage', () => {
     expect(screen.queryByText('No network connection')).toBeNull();
   });
 
+  it('says "No network connection" with "Try again" for a page its server never answered, even after a load, and "Try again" asks anew', async () => {
+    setUp(LEGAL);
+    await screen.findByTitle('Terms');
+    act(() => view.props?.onLoad?.());
+    act(() => view.props?.onLoadError?.());
+    expect(screen.getByText('No network connection')).toBeInTheDocument();
+    act(() => screen.getByRole('button', { name: 'Try again' }).click());
+    expect(screen.queryByText('No network connection')).toBeNull();
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    expect(frame()?.getAttribute('src')).toMatch(/^https:\/\/pages\.test\/legal\/terms\?_reload=\d+$/);
+    act(() => view.props?.onLoad?.());
+    expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull();
+  });
+
   it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'http://pages.test/legal', `${window.location.origin}/settings`])(
     'never frames %s',
     async (url) => {

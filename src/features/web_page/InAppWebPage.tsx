@@ -116,6 +116,9 @@ export function InAppWebPage({ url, title, blockBack = false, onClose }: InAppWe
 
   // A page that never loads (a 204, a stalled server) gives no load event: after a while, say so.
   const timedOut = useLoadTimeLimit(isOnline === true && !!shownUrl && !progress.isReady, attempt);
+  // The attempt whose page the view could not reach: its request never got to the server.
+  const [unreachable, setUnreachable] = useState<number | null>(null);
+  const failure = unreachable === attempt ? 'No network connection' : !progress.isReady && timedOut ? failureText() : null;
   const tryAgain = () => {
     progress.setProgress(0);
     if (address) setShownUrl(cacheBusted(address, Date.now()));
@@ -173,20 +176,22 @@ export function InAppWebPage({ url, title, blockBack = false, onClose }: InAppWe
               onLoad={() => {
                 progress.setProgress(100);
               }}
+              onLoadError={() => setUnreachable(attempt)}
               onController={(created) => {
                 controller.current = created;
               }}
             />
-            {!progress.isReady &&
-              (timedOut ? (
-                <div className={styles.failed}>
-                  <LoadFailedMessage message={failureText()} onRetry={tryAgain} />
-                </div>
-              ) : (
+            {failure !== null ? (
+              <div className={styles.failed}>
+                <LoadFailedMessage message={failure} onRetry={tryAgain} />
+              </div>
+            ) : (
+              !progress.isReady && (
                 <div className={styles.spinner}>
                   <LoadingIndicator />
                 </div>
-              ))}
+              )
+            )}
           </>
         )}
       </main>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UrlLauncher } from '../UrlLauncher';
 import { setUserActivation } from '../testing/fakeUserActivation';
 import { WebView, type WebViewProps } from './WebView';
@@ -26,6 +26,16 @@ function show(props: Partial<WebViewProps> = {}) {
   };
   return { ...view, frame, nonce, fromFrame, controller: () => controller! };
 }
+
+/** The answer the page's server gives when a page address is asked; an answer by default. */
+let pageAnswer: (url: string) => Promise<Response>;
+const pageFetch = vi.fn((url: string, _init?: RequestInit) => pageAnswer(url));
+beforeEach(() => {
+  pageAnswer = async () => new Response(null);
+  pageFetch.mockClear();
+  vi.stubGlobal('fetch', pageFetch);
+});
+afterEach(() => vi.unstubAllGlobals());
 
 function launcher() {
   const launch = vi.fn<UrlLauncher['launch']>(async () => true);
@@ -58,8 +68,9 @@ describe('WebView documents', () => {
     ],
     ['a script address is never loaded', 'javascript:alert(1)', { src: null, srcdoc: null }],
     ['a data URL of another type is never loaded', 'data:image/svg+xml,<svg/>', { src: null, srcdoc: null }],
-  ])('%s', (_, src, attributes) => {
+  ])('%s', async (_, src, attributes) => {
     const { frame } = show({ html: undefined, src });
+    await act(async () => {});
     expect({ src: frame().getAttribute('src'), srcdoc: frame().getAttribute('srcdoc') }).toEqual(attributes);
     expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-popups');
   });
@@ -233,10 +244,10 @@ describe('WebView documents stay put', () => {
     expect(view.frame().getAttribute('srcdoc')).toContain('<p>Replacement</p>');
   });
 
-  it('lets an outside page navigate within itself', () => {
+  it('lets an outside page navigate within itself', async () => {
     const onLoad = vi.fn();
     const view = show({ html: undefined, src: 'https://pages.test/help', onLoad });
-    const frame = view.frame();
+    const frame = await screen.findByTitle('Article');
     fireEvent.load(frame);
     fireEvent.load(frame);
     expect(onLoad).toHaveBeenCalledTimes(2);
@@ -336,10 +347,81 @@ describe('WebView controller', () => {
 
   it('loads an outside page anew on reload', async () => {
     const view = show({ html: undefined, src: 'https://pages.test/' });
-    const before = view.frame();
+    const before = await screen.findByTitle('Article');
     await act(() => view.controller().reload());
     expect(view.frame()).not.toBe(before);
     expect(view.frame().getAttribute('src')).toBe('https://pages.test/');
+    expect(pageFetch).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('WebView outside pages that may not be reached', () => {
+  const PAGE = 'https://pages.test/legal/terms';
+  const held = () => {
+    let answer: (value: Response) => void = () => {};
+    let fail: (error: Error) => void = () => {};
+    pageAnswer = () =>
+      new Promise<Response>((resolve, reject) => {
+        answer = resolve;
+        fail = reject;
+      });
+    return { answer: (value = new Response(null)) => act(async () => answer(value)), fail: (error: Error) => act(async () => fail(error)) };
+  };
+
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+
+  it('asks for the address first, opaque and without cookies, and shows the frame once its server answered', async () => {
+    const server = held();
+    const onLoadError = vi.fn();
+    show({ html: undefined, src: PAGE, onLoadError });
+    expect(screen.queryByTitle('Article')).toBeNull();
+    expect(pageFetch).toHaveBeenCalledExactlyOnceWith(
+      PAGE,
+      expect.objectContaining({ mode: 'no-cors', credentials: 'omit', cache: 'no-store', signal: expect.any(AbortSignal) }),
+    );
+    // A 204 has reached the server too: the page's own time limit deals with it.
+    await server.answer(new Response(null, { status: 204 }));
+    expect(screen.getByTitle('Article').getAttribute('src')).toBe(PAGE);
+    expect(onLoadError).not.toHaveBeenCalled();
+  });
+
+  it('reports a page whose server cannot be reached as a failed load, shows no frame, and asks again on reload', async () => {
+    const server = held();
+    const onLoad = vi.fn();
+    const onLoadError = vi.fn();
+    const view = show({ html: undefined, src: PAGE, onLoad, onLoadError });
+    await server.fail(new TypeError('Failed to fetch'));
+    expect(onLoadError).toHaveBeenCalledOnce();
+    expect(onLoad).not.toHaveBeenCalled();
+    expect(screen.queryByTitle('Article')).toBeNull();
+
+    const again = held();
+    await act(() => view.controller().reload());
+    await again.answer();
+    expect(pageFetch).toHaveBeenCalledTimes(2);
+    expect(screen.getByTitle('Article').getAttribute('src')).toBe(PAGE);
+    expect(onLoadError).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the page shown while another address of it is asked, and reports nothing for an address given up', async () => {
+    const onLoadError = vi.fn();
+    const view = show({ html: undefined, src: PAGE, onLoadError });
+    await screen.findByTitle('Article');
+    const server = held();
+    view.rerender(<WebView title="Article" src={`${PAGE}?_reload=1`} onLoadError={onLoadError} />);
+    expect(view.frame().getAttribute('src')).toBe(PAGE);
+    await server.answer();
+    expect(view.frame().getAttribute('src')).toBe(`${PAGE}?_reload=1`);
+
+    const abandoned = held();
+    view.rerender(<WebView title="Article" src={`${PAGE}?_reload=2`} onLoadError={onLoadError} />);
+    const init = pageFetch.mock.calls.at(-1)?.[1];
+    view.unmount();
+    expect(init?.signal?.aborted).toBe(true);
+    await abandoned.fail(new DOMException('The operation was aborted.', 'AbortError'));
+    expect(onLoadError).not.toHaveBeenCalled();
   });
 });
 
@@ -351,11 +433,11 @@ describe('WebView page messages', () => {
     ['its frame, from the opaque sandbox origin', 'frame', 'null', 1],
     ['its frame, from another origin', 'frame', 'https://evil.test', 0],
     ['another window, from the page origin', 'other', 'https://pages.test', 0],
-  ])('hands on messages of %s', (_name, sender, origin, count) => {
+  ])('hands on messages of %s', async (_name, sender, origin, count) => {
     const onPageMessage = vi.fn();
     const controllers: WebViewController[] = [];
     render(<WebView src={PAGE} title="Page" onPageMessage={onPageMessage} onController={(c) => controllers.push(c)} />);
-    const frame = screen.getByTitle<HTMLIFrameElement>('Page');
+    const frame = await screen.findByTitle<HTMLIFrameElement>('Page');
     const source = sender === 'frame' ? frame.contentWindow : window;
     act(() => {
       window.dispatchEvent(new MessageEvent('message', { data: { zvPage: 1, type: 'console', message: 'Done' }, origin, source }));

@@ -32,6 +32,8 @@ export interface WebViewProps {
   /** Each name becomes `window.<name>.postMessage(text)` in the page. */
   channels?: Record<string, (message: string) => void>;
   onLoad?(): void;
+  /** An http(s) page whose server could not be reached: a failed navigation. */
+  onLoadError?(): void;
   /** Sizes the frame to the height of its document. */
   autoHeight?: boolean;
   /**
@@ -93,6 +95,7 @@ export function WebView(props: WebViewProps) {
   // Loads of the document now shown: the first is the app's own, any later one the frame navigating.
   const documentLoads = useRef<{ shown: Shown | null; count: number }>({ shown: null, count: 0 });
   const [refused, setRefused] = useState<{ source: Source; count: number } | null>(null);
+  const [reached, setReached] = useState<{ url: string; generation: number } | null>(null);
 
   const channelKey = JSON.stringify(Object.keys(channels ?? {}).sort());
   const channelNames = useMemo(
@@ -222,11 +225,35 @@ export function WebView(props: WebViewProps) {
     };
   }, [shown, controller, putBack]);
 
+  // A framed page's load fires for the browser's own error page too, and a page of another origin
+  // cannot be read: the address is asked first, and only a server that answered gets the frame.
+  const pageUrl = shown.kind === 'page' ? shown.url : null;
+  useEffect(() => {
+    if (pageUrl === null) return;
+    const abort = new AbortController();
+    // Opaque and without cookies: it tells only that the server answered, and changes no session.
+    fetch(pageUrl, { mode: 'no-cors', credentials: 'omit', cache: 'no-store', signal: abort.signal }).then(
+      (answer) => {
+        void answer.body?.cancel().catch(() => {});
+        if (!abort.signal.aborted) setReached({ url: pageUrl, generation });
+      },
+      () => {
+        if (abort.signal.aborted) return;
+        log.warn('Web view: the page could not be reached');
+        guarded('load error', () => latest.current.onLoadError?.());
+      },
+    );
+    return () => abort.abort();
+  }, [pageUrl, generation]);
+  // While another address of the same load is asked, the page already shown stays.
+  const pageShown = shown.kind === 'page' && reached?.generation === generation ? reached.url : null;
+
   useEffect(() => {
     latest.current.onController?.(controller);
   }, [controller]);
 
   const style: CSSProperties = { border: 0, display: 'block', width: '100%', height: autoHeight ? height : '100%' };
+  if (shown.kind === 'page' && pageShown === null) return null;
   return (
     <iframe
       // A new element for each load, so that a page address loads again on reload().
@@ -235,7 +262,7 @@ export function WebView(props: WebViewProps) {
       title={title}
       sandbox={sandbox}
       srcDoc={shown.kind === 'document' ? shown.srcdoc : undefined}
-      src={shown.kind === 'page' ? shown.url : undefined}
+      src={shown.kind === 'page' ? (pageShown ?? undefined) : undefined}
       className={className}
       style={style}
       onLoad={() => {
