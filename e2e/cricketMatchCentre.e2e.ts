@@ -261,15 +261,23 @@ it.each(['no-content', 'not-found', 'server-error', 'malformed', 'wrong-type', '
       const stats = centre.getByRole('tabpanel', { name: 'Stats' });
       if (fault === 'slow') {
         await stats.getByRole('region', { name: 'Head to Head' }).waitFor({ timeout: 20_000 });
-      } else {
+      } else if (fault === 'no-content' || fault === 'not-found') {
         // Nothing to show is told, never a spinner for ever; ads may stand alone.
         await expect.poll(async () => (await stats.textContent()) ?? '', { timeout: 15_000 }).not.toContain('Loading');
         expect(await stats.getByRole('region', { name: 'Head to Head' }).count()).toBe(0);
+        expect(await stats.getByText('Something went wrong').count()).toBe(0);
         faulty = false;
         await page.getByRole('button', { name: 'Back', exact: true }).last().click();
         const again = await openLiveTest(page);
         await again.getByRole('tab', { name: 'Stats' }).click();
         await again.getByRole('tabpanel', { name: 'Stats' }).getByRole('region', { name: 'Head to Head' }).waitFor({ timeout: 15_000 });
+      } else {
+        // A failed request is said, with a way back, never passed off as a match without stats.
+        await stats.getByText('Something went wrong').waitFor({ timeout: 15_000 });
+        expect(await stats.getByText(/No additional details/).count()).toBe(0);
+        faulty = false;
+        await stats.getByRole('button', { name: 'Try again' }).click();
+        await stats.getByRole('region', { name: 'Head to Head' }).waitFor({ timeout: 15_000 });
       }
       expect(app.pageErrors).toEqual([]);
     } finally {

@@ -52,16 +52,19 @@ const LINEUPS = /\/api\/cricket\/v5\/icc\/lineups\//;
 const LOG = /\/api\/cricket\/v5\/icc\/logs\/team\//;
 const TOP_SCORERS = /\/api\/cricket\/v5\/icc\/tour\/[^/?]+\/top-scorers/;
 const NO_DETAILS = /No additional details are\s+available at the moment\./;
-
-/** The live Test's Teams tab, with `fault` on its line-ups. */
-async function openTeams(page: Page, lineups: FaultSwitch, fault: Fault | null): Promise<Locator> {
-  await page.getByRole('tab', { name: 'Scores' }).click();
-  await (await findScoreCard(page, 'event-cricket-1')).click();
-  const centre = page.getByTestId('cricket-match-centre');
-  await header(centre).waitFor();
-  lineups.fault = fault;
-  await centre.getByRole('tab', { name: 'Teams' }).click();
-  return centre.getByRole('tabpanel', { name: 'Teams' });
+const STATS = /\/api\/cricket\/v5\/icc\/match\/[^/]+\/(head-to-head|form-guide)/;
+const NO_STATS = /No additional details are\s+available for this match\./;
+/** A tab of the live Test's centre (Teams: its line-ups; Stats: its head-to-head and form guide), with `fault` on its requests. */
+function openCentreTab(name: 'Teams' | 'Stats') {
+  return async (page: Page, requests: FaultSwitch, fault: Fault | null): Promise<Locator> => {
+    await page.getByRole('tab', { name: 'Scores' }).click();
+    await (await findScoreCard(page, 'event-cricket-1')).click();
+    const centre = page.getByTestId('cricket-match-centre');
+    await header(centre).waitFor();
+    requests.fault = fault;
+    await centre.getByRole('tab', { name }).click();
+    return centre.getByRole('tabpanel', { name });
+  };
 }
 
 /** A tab of the Test's tour page, opened from its header in Scores, with `fault` on its request. */
@@ -78,13 +81,33 @@ function openTourTab(name: 'Log' | 'Top Performers') {
 }
 
 const tabs = [
-  { name: 'the cricket Teams tab', requests: LINEUPS, open: openTeams, shown: (tab: Locator) => tab.getByTestId('cricket-player').first() },
-  { name: 'the cricket Log tab', requests: LOG, open: openTourTab('Log'), shown: (tab: Locator) => tab.getByRole('table').first() },
+  {
+    name: 'the cricket Teams tab',
+    requests: LINEUPS,
+    open: openCentreTab('Teams'),
+    shown: (tab: Locator) => tab.getByTestId('cricket-player').first(),
+    empty: NO_DETAILS,
+  },
+  {
+    name: 'the cricket Stats tab',
+    requests: STATS,
+    open: openCentreTab('Stats'),
+    shown: (tab: Locator) => tab.getByRole('region', { name: 'Head to Head' }),
+    empty: NO_STATS,
+  },
+  {
+    name: 'the cricket Log tab',
+    requests: LOG,
+    open: openTourTab('Log'),
+    shown: (tab: Locator) => tab.getByRole('table').first(),
+    empty: NO_DETAILS,
+  },
   {
     name: 'the cricket Top Performers tab',
     requests: TOP_SCORERS,
     open: openTourTab('Top Performers'),
     shown: (tab: Locator) => tab.getByRole('table'),
+    empty: NO_DETAILS,
   },
 ];
 
@@ -93,10 +116,10 @@ for (const tab of tabs) {
     await walkWithFault(tab.requests, async ({ page }, requests) => {
       const scope = await tab.open(page, requests, fault);
       await scope.getByText(errorTextOf(fault)).waitFor();
-      expect(await scope.getByText(NO_DETAILS).count()).toBe(0);
+      expect(await scope.getByText(tab.empty).count()).toBe(0);
       await tryAgainThroughFault(scope, requests, errorTextOf(fault), tab.shown(scope));
     });
   });
 
-  matrixCells({ ...tab, notFound: (scope) => scope.getByText(NO_DETAILS) });
+  matrixCells({ ...tab, notFound: (scope) => scope.getByText(tab.empty) });
 }

@@ -1,6 +1,5 @@
 import type { EndpointFactory } from '@/api/endpoints/EndpointFactory';
 import type { HttpClient } from '@/api/http/HttpClient';
-import { HttpClientError } from '@/api/http/HttpClientError';
 import { optionalAnswer } from '@/api/remoteRules';
 import { requireObject } from '@/shared/json/json';
 import { readCricketHeadToHead, type CricketHeadToHead } from '../models/CricketHeadToHead';
@@ -63,12 +62,13 @@ export class CricketRemoteSource {
 
   getHeadToHeadMeetings(eventId: string): Promise<CricketHeadToHead | undefined> {
     const url = this.urls().headToHeadUrl(eventId);
-    return noneOnHttpError(() => optionalAnswer(() => this.client.get(url), readCricketHeadToHead));
+    // A failed request is the tab's error, not a match without a head-to-head.
+    return optionalAnswer(() => this.client.get(url), readCricketHeadToHead, { noneOn404: true });
   }
 
   getMatchFormGuide(sportsEventId: string): Promise<CricketMatchHistory | undefined> {
     const url = this.urls().formGuideUrl(sportsEventId);
-    return noneOnHttpError(() => optionalAnswer(() => this.client.get(url), readCricketMatchHistory));
+    return optionalAnswer(() => this.client.get(url), readCricketMatchHistory, { noneOn404: true });
   }
 
   getMatchSquad(sportsEventId: string): Promise<CricketSquadsModel | undefined> {
@@ -78,16 +78,6 @@ export class CricketRemoteSource {
       noneOn404: true,
       usable: hasSomeField,
     });
-  }
-}
-
-/** The stats calls: an HTTP error of any status gives none as well. */
-async function noneOnHttpError<T>(load: () => Promise<T | undefined>): Promise<T | undefined> {
-  try {
-    return await load();
-  } catch (error) {
-    if (error instanceof HttpClientError) return undefined;
-    throw error;
   }
 }
 

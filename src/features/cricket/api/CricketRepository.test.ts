@@ -21,6 +21,9 @@ const SUMMARY = JSON.stringify({
   eventDateEnd: '2025-03-16T17:00:00Z',
 });
 
+const H2H = JSON.stringify({ homeTeamSummary: {}, awayTeamSummary: {}, headToHeadMatches: [] });
+const FORM = JSON.stringify({ homeMatchHistory: [], awayMatchHistory: [] });
+
 const calls = [
   [
     'getScoreCard',
@@ -33,6 +36,8 @@ const calls = [
   ['getTopScorers', (r: CricketRepository) => r.getTopScorers('t1'), 'cricket/v5/icc/tour/t1/top-scorers', '{"teams":[]}'],
   ['getLogsByProviderId', (r: CricketRepository) => r.getLogsByProviderId('330'), 'cricket/v5/icc/logs/team/330', '{"data":{"groups":[]}}'],
   ['getMatchSquad', (r: CricketRepository) => r.getMatchSquad('e/1'), 'cricket/v5/icc/lineups/e%2F1', '{"eventId":"e1"}'],
+  ['getHeadToHeadMeetings', (r: CricketRepository) => r.getHeadToHeadMeetings('e1'), 'cricket/v5/icc/match/e1/head-to-head', H2H],
+  ['getMatchFormGuide', (r: CricketRepository) => r.getMatchFormGuide('e1'), 'cricket/v5/icc/match/e1/form-guide', FORM],
 ] as const;
 
 describe.each(calls)('CricketRepository.%s', (_name, call, path, body) => {
@@ -54,6 +59,7 @@ describe.each(calls)('CricketRepository.%s', (_name, call, path, body) => {
     ['500', { status: 500, body: '{}' }, 'status'],
     ['a time-out', { fail: 'timeout' }, 'timeout'],
     ['a body that is a list', { status: 200, body: '[]' }, undefined],
+    ['a cut body', { status: 200, body: '{"eventId": {' }, undefined],
   ] as const)('raises on %s', async (_case, answer, kind) => {
     const error = await call(repositoryWith(answer).repository).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
@@ -102,33 +108,4 @@ it('CricketRepository.getCricketScoreSummary gives none for an empty id without 
   const { repository, adapter } = repositoryWith({ status: 200, body: SUMMARY });
   expect(await repository.getCricketScoreSummary('')).toBeUndefined();
   expect(adapter.requests).toHaveLength(0);
-});
-
-const H2H = JSON.stringify({ homeTeamSummary: {}, awayTeamSummary: {}, headToHeadMatches: [] });
-const FORM = JSON.stringify({ homeMatchHistory: [], awayMatchHistory: [] });
-
-describe.each([
-  ['getHeadToHeadMeetings', (r: CricketRepository) => r.getHeadToHeadMeetings('e1'), 'cricket/v5/icc/match/e1/head-to-head', H2H],
-  ['getMatchFormGuide', (r: CricketRepository) => r.getMatchFormGuide('e1'), 'cricket/v5/icc/match/e1/form-guide', FORM],
-] as const)('CricketRepository.%s', (_name, call, path, body) => {
-  it('reads the answer of its URL', async () => {
-    const { repository, adapter } = repositoryWith({ status: 200, body });
-    expect(await call(repository)).toBeDefined();
-    expect(adapter.requests.map((request) => request.url)).toEqual([`https://api.test/api/${path}`]);
-  });
-
-  it.each([
-    ['204', { status: 204 }],
-    ['404', { status: 404, body: '{}' }],
-    ['500', { status: 500, body: '{}' }],
-    ['a time-out', { fail: 'timeout' }],
-    ['a cut body', { status: 200, body: '{"homeTeamSummary": {' }],
-  ] as const)('gives none on %s', async (_case, answer) => {
-    expect(await call(repositoryWith(answer).repository)).toBeUndefined();
-  });
-
-  it('raises "No network connection" offline', async () => {
-    const error = await call(repositoryWith({ status: 200, body }, false).repository).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(NetworkError);
-  });
 });

@@ -23,14 +23,16 @@ async function noneOnError<T>(fetch: () => Promise<T | undefined>): Promise<T | 
 }
 
 /**
- * The head-to-head and the two teams' recent matches of a stats tab. A load always ends
- * completed, whatever the fetches gave; the tab decides from the data what to show.
+ * The head-to-head and the two teams' recent matches of a stats tab. A load ends completed
+ * with what the fetches gave, or failed when a fetch failed and nothing of it was shown yet.
  */
 export abstract class CricketStatsViewModel extends ViewModel {
   headToHead: CricketHeadToHead | undefined;
   matchHistory: CricketMatchHistory | undefined;
   /** None until the first load has run, or when no ad unit is configured. */
   adUnitPath: string | undefined;
+  /** Why the last load failed, when a request failed rather than finding nothing. */
+  failure: unknown = undefined;
   private loads = 0;
 
   protected constructor(private readonly sources: CricketStatsSources) {
@@ -39,12 +41,12 @@ export abstract class CricketStatsViewModel extends ViewModel {
 
   fetchHeadToHead(eventId: string | undefined): Promise<CricketHeadToHead | undefined> {
     if (!eventId) return Promise.resolve(undefined);
-    return noneOnError(() => this.sources.repository.getHeadToHeadMeetings(eventId));
+    return this.sources.repository.getHeadToHeadMeetings(eventId);
   }
 
   fetchMatchHistory(eventId: string | undefined): Promise<CricketMatchHistory | undefined> {
     if (!eventId) return Promise.resolve(undefined);
-    return noneOnError(() => this.sources.repository.getMatchFormGuide(eventId));
+    return this.sources.repository.getMatchFormGuide(eventId);
   }
 
   async fetchAdUnitPath(): Promise<string | undefined> {
@@ -60,6 +62,7 @@ export abstract class CricketStatsViewModel extends ViewModel {
     this.loads += 1;
     this.headToHead = undefined;
     this.matchHistory = undefined;
+    this.failure = undefined;
   }
 
   abstract reset(): void;
@@ -69,16 +72,29 @@ export abstract class CricketStatsViewModel extends ViewModel {
     this.loads += 1;
     const load = this.loads;
     const current = () => load === this.loads && !this.isDisposed;
+    let failure: unknown;
+    // A failed fetch keeps what was shown; a failure with nothing shown is the tab's error.
+    const held = async <T>(fetch: () => Promise<T | undefined>, shown: T | undefined): Promise<T | undefined> => {
+      try {
+        return await fetch();
+      } catch (error) {
+        logException(error);
+        if (shown === undefined) failure ??= error;
+        return shown;
+      }
+    };
+    this.failure = undefined;
     this.setStatus(LoadingStatus.busy);
-    const headToHead = await this.fetchHeadToHead(request.eventId);
+    const headToHead = await held(() => this.fetchHeadToHead(request.eventId), this.headToHead);
     if (!current()) return;
     this.headToHead = headToHead;
-    const matchHistory = await this.fetchMatchHistory(request.eventId);
+    const matchHistory = await held(() => this.fetchMatchHistory(request.eventId), this.matchHistory);
     if (!current()) return;
     this.matchHistory = matchHistory;
     const adUnitPath = await this.fetchAdUnitPath();
     if (!current()) return;
     this.adUnitPath = adUnitPath;
-    this.setStatus(LoadingStatus.completed);
+    this.failure = failure;
+    this.setStatus(failure === undefined ? LoadingStatus.completed : LoadingStatus.failed);
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '@/api/connectivity/NetworkError';
+import { HttpClientError } from '@/api/http/HttpClientError';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { readCricketHeadToHead } from '../models/CricketHeadToHead';
 import { readCricketSquadsModel } from '../models/CricketSquadsModel';
@@ -18,13 +19,35 @@ function statsWith(getHeadToHeadMeetings = vi.fn().mockResolvedValue(headToHead)
 }
 
 describe('the stats view models', () => {
-  it('end completed with what they got: a failed fetch gives none, the ad unit joins its two texts', async () => {
+  it('end failed with why when a fetch failed with nothing shown, keeping what came; the ad unit joins its two texts', async () => {
     const { live } = statsWith(undefined, { ad_unit_base_id: '/123/', ad_unit_android_feed: 'feed' });
     const statuses: LoadingStatus[] = [];
     live.addListener(() => statuses.push(live.status));
     await live.load({ eventId: 'e1' });
-    expect(statuses).toEqual([LoadingStatus.busy, LoadingStatus.completed]);
+    expect(statuses).toEqual([LoadingStatus.busy, LoadingStatus.failed]);
+    expect(live.failure).toBeInstanceOf(NetworkError);
     expect([live.headToHead, live.matchHistory, live.adUnitPath]).toEqual([headToHead, undefined, '/123/feed']);
+  });
+
+  it.each([
+    ['no connection', new NetworkError()],
+    ['a server error', new HttpClientError('HTTP 500', 'status')],
+    ['a body it cannot read', new HttpClientError('HTTP 200 it cannot read', 'malformed')],
+  ])('fail for %s, not as a match without stats, and complete on the next load', async (_case, error) => {
+    const { upcoming, sources } = statsWith(vi.fn().mockRejectedValueOnce(error).mockResolvedValue(headToHead));
+    sources.repository.getMatchFormGuide.mockResolvedValue(undefined);
+    await upcoming.load({ eventId: 'e1' });
+    expect([upcoming.status, upcoming.failure]).toEqual([LoadingStatus.failed, error]);
+    await upcoming.load({ eventId: 'e1' });
+    expect([upcoming.status, upcoming.failure, upcoming.headToHead]).toEqual([LoadingStatus.completed, undefined, headToHead]);
+  });
+
+  it('keep what was shown when a refresh fails, and complete', async () => {
+    const { live, sources } = statsWith(vi.fn().mockResolvedValueOnce(headToHead).mockRejectedValue(new NetworkError()));
+    sources.repository.getMatchFormGuide.mockResolvedValue(undefined);
+    await live.load({ eventId: 'e1' });
+    await live.load({ eventId: 'e1' });
+    expect([live.status, live.failure, live.headToHead]).toEqual([LoadingStatus.completed, undefined, headToHead]);
   });
 
   it('fetch nothing without an event id and still complete', async () => {
@@ -36,7 +59,8 @@ describe('the stats view models', () => {
   });
 
   it('reset without telling: live back to idle, upcoming keeping its status', async () => {
-    const { live, upcoming } = statsWith();
+    const { live, upcoming, sources } = statsWith();
+    sources.repository.getMatchFormGuide.mockResolvedValue(undefined);
     await live.load({ eventId: 'e1' });
     await upcoming.load({ eventId: 'e1' });
     const listener = vi.fn();

@@ -1,5 +1,8 @@
 import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { NetworkError } from '@/api/connectivity/NetworkError';
+import { HttpClientError } from '@/api/http/HttpClientError';
 import { ConfigService } from '@/core/config/ConfigService';
 import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
 import { StatsType } from '@/core/match_centre/stats/StatsRequest';
@@ -60,5 +63,33 @@ describe('CricketStatsTab', () => {
     expect(screen.queryByRole('region', { name: 'Head to Head' })).toBeNull();
     await act(async () => answer(headToHead));
     expect(screen.getByRole('region', { name: 'Head to Head' })).toBeTruthy();
+  });
+
+  it.each([
+    [StatsType.LIVESTATS, 'no connection', new NetworkError(), 'No network connection'],
+    [StatsType.LIVESTATS, 'a server error', new HttpClientError('HTTP 500', 'status'), 'Something went wrong'],
+    [StatsType.UPCOMINGSTATS, 'a body it cannot read', new HttpClientError('HTTP 200 it cannot read', 'malformed'), 'Something went wrong'],
+  ])('%s stats that failed for %s say what happened, not the message, and load on "Try again"', async (kind, _case, error, text) => {
+    const getHeadToHeadMeetings = vi
+      .fn<CricketRepository['getHeadToHeadMeetings']>()
+      .mockRejectedValueOnce(error)
+      .mockResolvedValue(headToHead);
+    renderTab(kind, { getHeadToHeadMeetings, getMatchFormGuide: async () => undefined });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(/No additional details/)).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('region', { name: 'Head to Head' })).toBeTruthy();
+  });
+
+  it('loads stats that failed again when the connection returns', async () => {
+    const getHeadToHeadMeetings = vi
+      .fn<CricketRepository['getHeadToHeadMeetings']>()
+      .mockRejectedValueOnce(new NetworkError())
+      .mockResolvedValue(headToHead);
+    const { connection } = renderTab(StatsType.LIVESTATS, { getHeadToHeadMeetings, getMatchFormGuide: async () => undefined });
+    expect(await screen.findByText('No network connection')).toBeTruthy();
+    await act(async () => connection.setOnline(false));
+    await act(async () => connection.setOnline(true));
+    expect(await screen.findByRole('region', { name: 'Head to Head' })).toBeTruthy();
   });
 });

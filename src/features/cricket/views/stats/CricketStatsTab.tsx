@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BannerAdSlot } from '@/core/ads/BannerAdSlot';
 import { ConfigService } from '@/core/config/ConfigService';
+import { useReconnect } from '@/core/connectivity/useReconnect';
 import { MatchRelatedRails } from '@/core/match_centre/scaffold/MatchRelatedRails';
 import { SectionDivider } from '@/core/match_centre/sections/SectionDivider';
 import { tidySectionList } from '@/core/match_centre/sections/sectionList';
@@ -10,6 +11,7 @@ import { useRegistry } from '@/core/registry/hooks';
 import { useNotifier, useRootViewModels } from '@/core/root/hooks';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { buildByCase } from '@/shared/views/buildByCase';
+import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { PullToRefresh } from '@/shared/views/PullToRefresh';
@@ -17,6 +19,7 @@ import { registerCricketRepository } from '../../api/registerCricketRepository';
 import type { CricketStatsViewModel } from '../../view_models/CricketStatsViewModel';
 import { LiveStatsViewModel } from '../../view_models/LiveStatsViewModel';
 import { UpcomingStatsViewModel } from '../../view_models/UpcomingStatsViewModel';
+import { failureText } from '../cricketTexts';
 import { CricketFormGuidePanel } from './CricketFormGuidePanel';
 import { CricketHeadToHeadPanel } from './CricketHeadToHeadPanel';
 import { cricketStatsSections, messageAtMost, noAdditionalDetailsText, type CricketStatsSection } from './cricketStatsSections';
@@ -36,7 +39,7 @@ function useStatsViewModel(kind: StatsRequest['kind']): CricketStatsViewModel {
 /**
  * The "Stats" tab of a cricket match, live (LIVESTATS) or before it (UPCOMINGSTATS): the
  * head-to-head, the last meetings and the form guide with ads between; before the match also
- * the tour's videos and news. Each opening and each pull starts afresh.
+ * the tour's videos and news. Each opening starts afresh; a pull that fails keeps what was shown.
  */
 export function CricketStatsTab({ request }: { request: StatsRequest }) {
   const registry = useRegistry();
@@ -51,10 +54,14 @@ export function CricketStatsTab({ request }: { request: StatsRequest }) {
   useEffect(() => {
     void viewModel.load({ eventId });
   }, [viewModel, eventId]);
+  // A pull keeps what is held, so a failed one gives back what was shown.
   const reload = () => {
-    viewModel.reset();
     void viewModel.load({ eventId });
   };
+  // A tab whose request failed loads again when the connection returns.
+  useReconnect(() => {
+    if (viewModel.status === LoadingStatus.failed && viewModel.failure !== undefined) reload();
+  });
   const rails = registry.isRegistered(MatchRelatedRails) ? registry.get(MatchRelatedRails) : undefined;
   const view = (name: CricketStatsSection): ReactNode => {
     switch (name) {
@@ -98,7 +105,12 @@ export function CricketStatsTab({ request }: { request: StatsRequest }) {
           viewModel.status,
           {
             [LoadingStatus.busy]: () => <LoadingSpinner />,
-            [LoadingStatus.failed]: () => <NoDataMessage message="No data available" />,
+            [LoadingStatus.failed]: () =>
+              viewModel.failure === undefined ? (
+                <NoDataMessage message="No data available" />
+              ) : (
+                <LoadFailedMessage message={failureText(viewModel.failure)} onRetry={reload} />
+              ),
             [LoadingStatus.idle]: idle,
             [LoadingStatus.completed]: sections,
           },
