@@ -60,7 +60,15 @@ describe('the cricket stats routes', () => {
   it.each(['no-content', 'not-found', 'server-error', 'malformed', 'other-event'])('answer %s with none', async (id) => {
     expect(await cricket.getHeadToHeadMeetings(id)).toBeUndefined();
     expect(await cricket.getMatchFormGuide(id)).toBeUndefined();
+  });
+
+  it.each(['no-content', 'not-found', 'other-event'])('answer line-ups of %s with none', async (id) => {
     expect(await cricket.getMatchSquad(id)).toBeUndefined();
+  });
+
+  // The Teams tab says what happened on these, so the line-ups read fails rather than giving none.
+  it.each(['server-error', 'malformed'])('answer line-ups of %s with a failure', async (id) => {
+    await expect(cricket.getMatchSquad(id)).rejects.toBeInstanceOf(Error);
   });
 
   it('answer wrong-type with bodies the readers refuse', async () => {
