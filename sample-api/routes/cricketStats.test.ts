@@ -57,9 +57,15 @@ describe('the cricket stats routes', () => {
     expect([away?.players?.[0]?.isCaptain, away?.players?.[0]?.isKeeper]).toEqual([true, true]);
   });
 
-  it.each(['no-content', 'not-found', 'server-error', 'malformed', 'other-event'])('answer %s with none', async (id) => {
+  it.each(['no-content', 'not-found', 'other-event'])('answer %s with none', async (id) => {
     expect(await cricket.getHeadToHeadMeetings(id)).toBeUndefined();
     expect(await cricket.getMatchFormGuide(id)).toBeUndefined();
+  });
+
+  // The Stats tab says what happened on these, so the head-to-head and form guide reads fail rather than giving none.
+  it.each(['server-error', 'malformed'])('answer the head-to-head and form guide of %s with a failure', async (id) => {
+    await expect(cricket.getHeadToHeadMeetings(id)).rejects.toBeInstanceOf(Error);
+    await expect(cricket.getMatchFormGuide(id)).rejects.toBeInstanceOf(Error);
   });
 
   it.each(['no-content', 'not-found', 'other-event'])('answer line-ups of %s with none', async (id) => {
