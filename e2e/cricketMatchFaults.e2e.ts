@@ -54,6 +54,17 @@ const TOP_SCORERS = /\/api\/cricket\/v5\/icc\/tour\/[^/?]+\/top-scorers/;
 const NO_DETAILS = /No additional details are\s+available at the moment\./;
 const STATS = /\/api\/cricket\/v5\/icc\/match\/[^/]+\/(head-to-head|form-guide)/;
 const NO_STATS = /No additional details are\s+available for this match\./;
+const TEAMS_LOG = /\/api\/cricket\/v5\/logs\/team\/tour\/[^/?]+/;
+
+/** The upcoming T20's preview, with `fault` on the log of its standings. */
+async function openPreview(page: Page, logs: FaultSwitch, fault: Fault | null): Promise<Locator> {
+  await page.getByRole('tab', { name: 'Scores' }).click();
+  const card = await findScoreCard(page, 'event-cricket-3');
+  logs.fault = fault;
+  await card.click();
+  return page.getByTestId('match-preview-page').getByRole('tabpanel', { name: 'Preview' });
+}
+
 /** A tab of the live Test's centre (Teams: its line-ups; Stats: its head-to-head and form guide), with `fault` on its requests. */
 function openCentreTab(name: 'Teams' | 'Stats') {
   return async (page: Page, requests: FaultSwitch, fault: Fault | null): Promise<Locator> => {
@@ -93,6 +104,13 @@ const tabs = [
     requests: STATS,
     open: openCentreTab('Stats'),
     shown: (tab: Locator) => tab.getByRole('region', { name: 'Head to Head' }),
+    empty: NO_STATS,
+  },
+  {
+    name: "the cricket preview's current standings",
+    requests: TEAMS_LOG,
+    open: openPreview,
+    shown: (preview: Locator) => preview.getByRole('region', { name: 'Current Standings' }).getByRole('table'),
     empty: NO_STATS,
   },
   {

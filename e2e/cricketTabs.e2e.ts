@@ -243,14 +243,15 @@ it('shows the spinner of a slow log and then its table; a pull offline keeps the
 });
 
 it.each(['server-error', 'malformed', 'no-content'])(
-  'leaves the standings out of the preview when the log answers %s, with the message over the related lists',
+  'shows what the preview standings say when the log answers %s: left out with the message when empty, else the error and the table once lifted',
   async (fault) => {
+    let faulty = true;
     const app = await openApp(
       '/',
       redirect(
         LOGS_BY_TEAMS,
         (url) => url.replace(/tour\/[^/?]+/, `tour/${fault}`),
-        () => true,
+        () => faulty,
       ),
     );
     const { page } = app;
@@ -258,8 +259,18 @@ it.each(['server-error', 'malformed', 'no-content'])(
       await (await findInScores(page, (scores) => scores.locator('[data-feed-id="event-cricket-3"]:has(> [data-card-open])'))).click();
       const preview = page.getByTestId('match-preview-page').getByRole('tabpanel', { name: 'Preview' });
       await preview.getByRole('region', { name: 'Related News' }).waitFor({ timeout: 15_000 });
-      await preview.getByText(/No additional details are/).waitFor();
-      expect(await preview.getByRole('region', { name: 'Current Standings' }).count()).toBe(0);
+      const standings = preview.getByRole('region', { name: 'Current Standings' });
+      if (fault === 'no-content') {
+        await preview.getByText(/No additional details are/).waitFor();
+        expect(await standings.count()).toBe(0);
+      } else {
+        // A failed log is said under its title, never passed off as a tour without standings.
+        await standings.getByText('Something went wrong').waitFor();
+        expect(await preview.getByText(/No additional details are/).count()).toBe(0);
+        faulty = false;
+        await standings.getByRole('button', { name: 'Try again' }).click();
+        await standings.getByRole('table').waitFor({ timeout: 15_000 });
+      }
     } finally {
       await app.close();
     }

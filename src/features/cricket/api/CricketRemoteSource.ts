@@ -57,7 +57,7 @@ export class CricketRemoteSource {
 
   getLogsByCmsId(teamIds: readonly string[], tourId: string): Promise<CricketLogTable | undefined> {
     const url = this.urls().logsByCmsIdUrl(teamIds, tourId);
-    return optionalAnswer(() => this.client.get(url), readLogTableBody, { noneOn404: true });
+    return optionalAnswer(() => this.client.get(url), readLogTableBody, { noneOn404: true, usable: hasLogFields });
   }
 
   getHeadToHeadMeetings(eventId: string): Promise<CricketHeadToHead | undefined> {

@@ -89,6 +89,7 @@ describe.each([
   ['getMatchSquad', (r: CricketRepository) => r.getMatchSquad('e1'), '{"eventId":"e1","lineups":{"teams":[]}}'],
   ['getTopScorers', (r: CricketRepository) => r.getTopScorers('t1'), '{"players":[]}'],
   ['getLogsByProviderId', (r: CricketRepository) => r.getLogsByProviderId('330'), '{"data":{"groups":[]}}'],
+  ['getLogsByCmsId', (r: CricketRepository) => r.getLogsByCmsId(['stm-91'], 'tour-330'), '{"data":{"groups":[]}}'],
 ] as const)('CricketRepository.%s, an answer with none of its fields', (_name, call, good) => {
   it('is malformed, not an empty answer, and refused to the cache so a retry reaches the server', async () => {
     const headers = { 'content-type': 'application/json', 'cache-control': 'public, max-age=60' };

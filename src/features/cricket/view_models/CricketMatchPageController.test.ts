@@ -152,6 +152,19 @@ describe('CricketMatchPageController.init', () => {
     expect(controller.logTables).toBeUndefined();
   });
 
+  it('keeps the log shown when a pull fails to get it, and holds why only when none was shown', async () => {
+    const failure = new NetworkError();
+    const logs = vi.fn<() => Promise<CricketLogTable | undefined>>().mockRejectedValueOnce(failure).mockResolvedValueOnce(table);
+    const { controller } = setUp(full, logs);
+    await controller.init();
+    expect([controller.standingsFailure, controller.standingsLog]).toEqual([failure, undefined]);
+    await controller.init();
+    expect([controller.standingsFailure, controller.standingsLog]).toEqual([undefined, table]);
+    logs.mockRejectedValueOnce(failure);
+    await controller.init();
+    expect([controller.standingsFailure, controller.standingsLog]).toEqual([failure, table]);
+  });
+
   it('lets a pull supersede a running chain, whose later answers are dropped', async () => {
     let release!: (items: readonly FeedItem[]) => void;
     const held = new Promise<readonly FeedItem[]>((resolve) => (release = resolve));

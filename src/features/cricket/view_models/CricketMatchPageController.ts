@@ -16,6 +16,8 @@ export class CricketMatchPageController extends MatchPageContentController<Crick
   logTables: CricketLogTable | undefined = undefined;
   /** Grows with every log answer, so the standings snippet starts over on it. */
   standingsVersion = 0;
+  /** Why the last log request failed; none once one answered, with a log or without. */
+  standingsFailure: unknown = undefined;
 
   constructor(
     tourId: string,
@@ -52,19 +54,19 @@ export class CricketMatchPageController extends MatchPageContentController<Crick
       if (!id) throw new TypeError('Null check operator used on a null value (team id)');
       return id;
     });
-    const tables = await this.loadLogTables(teamIds, this.tourId);
-    current();
-    this.logTables = tables;
-    this.standingsVersion += 1;
-  }
-
-  /** A failed request is logged and gives none. */
-  async loadLogTables(teamIds: readonly string[], tourId: string): Promise<CricketLogTable | undefined> {
+    let tables: CricketLogTable | undefined;
+    let failure: unknown;
     try {
-      return await this.repository.getLogsByCmsId(teamIds, tourId);
+      tables = await this.repository.getLogsByCmsId(teamIds, this.tourId);
     } catch (error) {
       log.debug(`Error: ${String(error)}`);
-      return undefined;
+      // A failed log keeps the standings shown; with none shown the snippet says what happened.
+      failure = error;
+      tables = this.logTables;
     }
+    current();
+    this.standingsFailure = failure;
+    this.logTables = tables;
+    this.standingsVersion += 1;
   }
 }

@@ -4,10 +4,11 @@ import type { CricketLogTable, CricketLogTeamRow } from '../models/CricketLogTab
 import type { CricketMatchSummary } from '../models/CricketMatchSummary';
 
 export const CURRENT_STANDINGS_TAG = 'CricketMatchPageCurrentStandingWidget';
+export const currentStandingsTitle = 'Current Standings';
 
 /** The rows of a match's teams in its tour's log, and the tour for "See Full Table". */
 export class CurrentStandingsController extends ChangeNotifier {
-  readonly title = 'Current Standings';
+  readonly title = currentStandingsTitle;
   tourEntity = new EntityModel();
   rows: readonly CricketLogTeamRow[] = [];
 

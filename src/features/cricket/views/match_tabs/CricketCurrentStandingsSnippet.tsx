@@ -5,11 +5,12 @@ import { useService } from '@/core/registry/hooks';
 import { useTaggedController } from '@/core/registry/useTaggedController';
 import { AppCss } from '@/shared/theme/AppColors';
 import { AppTextStyles } from '@/shared/theme/AppTextStyles';
+import { CardLoadError } from '@/shared/views/CardLoadError';
 import { EllipsisText } from '@/shared/views/EllipsisText';
 import { SmallTeamLogo } from '@/shared/views/SmallTeamLogo';
 import type { CricketLogTable } from '../../models/CricketLogTable';
 import type { CricketMatchSummary } from '../../models/CricketMatchSummary';
-import { CURRENT_STANDINGS_TAG, CurrentStandingsController } from '../../view_models/CurrentStandingsController';
+import { CURRENT_STANDINGS_TAG, CurrentStandingsController, currentStandingsTitle } from '../../view_models/CurrentStandingsController';
 import { CricketTournamentTexts as Texts } from '../tournament/cricketTournamentTexts';
 import styles from './cricketStandingsSnippet.module.css';
 
@@ -85,6 +86,18 @@ export function CricketCurrentStandingsSnippet({ log, summary, isKnockoutFixture
           <path d="M5 2.5 9.5 7 5 11.5" fill="none" stroke="#90999E" strokeWidth="1.6" />
         </svg>
       </button>
+    </section>
+  );
+}
+
+/** "Current Standings" whose log failed with none shown: what happened and "Try again". */
+export function CricketCurrentStandingsFailed({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  return (
+    <section className={styles.snippet} aria-label={currentStandingsTitle} data-testid="cricket-standings-snippet">
+      <h2 className={styles.title} style={AppTextStyles.bold16(AppCss.dark)}>
+        {currentStandingsTitle}
+      </h2>
+      <CardLoadError error={error} onRetry={onRetry} />
     </section>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '@/api/connectivity/NetworkError';
+import { HttpClientError } from '@/api/http/HttpClientError';
 import { log as appLog } from '@/shared/log';
 import { ConfigService } from '@/core/config/ConfigService';
 import { EntityFeedItems, type EntityFeedKind } from '@/core/match_centre/overview/EntityFeedItems';
@@ -36,6 +37,7 @@ const entityFeed = (sources: MatchVideoSources) => ({
 
 function renderPreview(options: {
   log?: typeof log;
+  logs?: CricketRepository['getLogsByCmsId'];
   articles?: FeedItem[];
   knockout?: boolean;
   overview?: boolean;
@@ -54,7 +56,7 @@ function renderPreview(options: {
     <CricketPreviewTab tourId="tour-330" summary={summary} />
   );
   const view = renderWithServices(tab, [
-    [CricketRepository, { getLogsByCmsId: async () => options.log }],
+    [CricketRepository, { getLogsByCmsId: options.logs ?? (async () => options.log) }],
     [TaggedInstanceRegistry, new TaggedInstanceRegistry()],
     [NavigationService, navigation],
     [MatchVideoSources, sources],
@@ -95,6 +97,33 @@ describe('CricketPreviewTab', () => {
     expect(await screen.findByText('1 related articles')).toBeTruthy();
     expect(screen.getByText(/No additional details are/)).toBeTruthy();
     expect(screen.queryByText('Current Standings')).toBeNull();
+  });
+});
+
+describe('the current standings of a cricket match tab whose log failed', () => {
+  it.each([
+    ['no connection', new NetworkError(), 'No network connection'],
+    ['a server error', new HttpClientError('HTTP 500', 'status'), 'Something went wrong'],
+    ['a body it cannot read', new HttpClientError('HTTP 200 it cannot read', 'malformed'), 'Something went wrong'],
+  ])('keep their title and say what happened (%s), and "Try again" brings the table', async (_case, error, text) => {
+    vi.spyOn(appLog, 'debug').mockImplementation(() => {});
+    const logs = vi.fn<CricketRepository['getLogsByCmsId']>().mockRejectedValueOnce(error).mockResolvedValue(log);
+    renderPreview({ logs, articles: [new FeedItem({ feedId: 'a-1' })] });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Current Standings')).toBeTruthy();
+    expect(screen.queryByText(/No additional details/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Islanders')).toBeTruthy();
+  });
+
+  it('load again when the connection returns', async () => {
+    vi.spyOn(appLog, 'debug').mockImplementation(() => {});
+    const logs = vi.fn<CricketRepository['getLogsByCmsId']>().mockRejectedValueOnce(new NetworkError()).mockResolvedValue(log);
+    const { connection } = renderPreview({ logs, overview: true });
+    expect(await screen.findByText('No network connection')).toBeTruthy();
+    await act(async () => connection.setOnline(false));
+    await act(async () => connection.setOnline(true));
+    expect(await screen.findByText('Islanders')).toBeTruthy();
   });
 });
 

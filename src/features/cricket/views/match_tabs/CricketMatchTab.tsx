@@ -17,11 +17,12 @@ import { buildByCase } from '@/shared/views/buildByCase';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { PullToRefresh } from '@/shared/views/PullToRefresh';
+import { logGroupsOf } from '../../models/CricketLogTable';
 import type { CricketMatchSummary } from '../../models/CricketMatchSummary';
 import { CricketMatchPageController } from '../../view_models/CricketMatchPageController';
 import { CricketTournamentTexts } from '../tournament/cricketTournamentTexts';
 import { useCricketRepository } from '../tournament/useCricketRepository';
-import { CricketCurrentStandingsSnippet } from './CricketCurrentStandingsSnippet';
+import { CricketCurrentStandingsFailed, CricketCurrentStandingsSnippet } from './CricketCurrentStandingsSnippet';
 import { cricketMatchSections, noDetailsForMatchText, type CricketSectionName } from './cricketMatchSections';
 
 export interface CricketMatchTabProps {
@@ -51,9 +52,9 @@ export function CricketMatchTab({ tag, tourId, summary }: CricketMatchTabProps) 
   );
   const rails = registry.isRegistered(MatchRelatedRails) ? registry.get(MatchRelatedRails) : undefined;
   const scroller = useRef<HTMLDivElement>(null);
-  // A load that the connection cut short (the region lookup fails offline) runs again once it is back.
+  // A load that the connection cut short (the region lookup fails offline), or a failed log, runs again once it is back.
   useReconnect(() => {
-    if (!controller.loadedAll) void controller.init();
+    if (!controller.loadedAll || controller.standingsFailure !== undefined) void controller.init();
   });
 
   const view = (name: CricketSectionName): ReactNode => {
@@ -61,6 +62,9 @@ export function CricketMatchTab({ tag, tourId, summary }: CricketMatchTabProps) 
       case 'matchVideos':
         return <HeaderVideoCarousel videos={controller.matchVideos} />;
       case 'standings':
+        if (controller.standingsFailure !== undefined && logGroupsOf(controller.standingsLog).length === 0) {
+          return <CricketCurrentStandingsFailed error={controller.standingsFailure} onRetry={() => void controller.init()} />;
+        }
         return controller.standingsLog ? (
           <CricketCurrentStandingsSnippet
             key={controller.standingsVersion}

@@ -11,6 +11,7 @@ type Source = Parameters<typeof cricketMatchSections>[0];
 const empty: Source = {
   matchVideos: [],
   standingsLog: undefined,
+  standingsFailure: undefined,
   adUnitPath: undefined,
   videos: [],
   articles: [],
@@ -34,6 +35,12 @@ describe('cricketMatchSections', () => {
     ['the message alone', {}, '!'],
     ['no standings for a knockout fixture', { standingsLog: log, summary: upcomingSummary({ isKnockoutFixture: true }) }, '!'],
     ['no standings for a log with an empty groups list', { standingsLog: readCricketLogTable({ data: { groups: [] } }) }, '!'],
+    ['the standings, not the message, for a log that failed with none shown', { standingsFailure: new Error('HTTP 500') }, 'standings'],
+    [
+      'no standings for a knockout fixture whose log failed',
+      { standingsFailure: new Error('HTTP 500'), summary: upcomingSummary({ isKnockoutFixture: true }) },
+      '!',
+    ],
     ['no message with match videos alone', { matchVideos: [new VideoDocument()] }, 'matchVideos'],
   ] as [string, Partial<Source>, string][])('shows %s', (_label, source, expected) => {
     expect(shape(source)).toBe(expected);

@@ -6,15 +6,19 @@ export type CricketSectionName = 'matchVideos' | 'standings' | 'ad' | 'relatedVi
 
 export const noDetailsForMatchText = 'No additional details are\n available for this match.';
 
-type Source = Pick<CricketMatchPageController, 'matchVideos' | 'standingsLog' | 'adUnitPath' | 'videos' | 'articles' | 'summary'>;
+type Source = Pick<
+  CricketMatchPageController,
+  'matchVideos' | 'standingsLog' | 'standingsFailure' | 'adUnitPath' | 'videos' | 'articles' | 'summary'
+>;
 
 /**
  * The sections of the cricket overview and preview tabs, in order. Only the match videos and
- * the standings count as details; a knockout fixture shows no standings.
+ * the standings count as details, a failed log with none shown too; a knockout fixture shows no standings.
  */
 export function cricketMatchSections(source: Source): SectionEntry<CricketSectionName>[] {
   const none = { kind: 'placeholder' } as const;
-  const showsStandings = logGroupsOf(source.standingsLog).length > 0 && source.summary.isKnockoutFixture !== true;
+  const held = logGroupsOf(source.standingsLog).length > 0;
+  const showsStandings = (held || source.standingsFailure !== undefined) && source.summary.isKnockoutFixture !== true;
   return [
     source.matchVideos.length > 0 ? { kind: 'section', view: 'matchVideos', detail: true } : none,
     showsStandings ? { kind: 'section', view: 'standings', detail: true } : none,
