@@ -67,7 +67,8 @@ it('opens the live stroke-play event: overview, leaderboard both ways, a tied sc
     const event = await openLiveEvent(page);
     expect(await event.getByRole('tab').allTextContents()).toEqual(['Overview', 'Leaderboard', 'Order of Merit', 'Related', 'News']);
     const summary = event.getByRole('region', { name: 'Leaderboard Summary' });
-    await summary.waitFor();
+    // The summary shows its skeleton until its rows have come.
+    await summary.locator('tbody tr').first().waitFor();
     expect(await summary.locator('tbody tr').count()).toBe(3);
     const information = event.getByRole('region', { name: 'Tournament Information' });
     await information.getByText('Catch it live on').waitFor();
