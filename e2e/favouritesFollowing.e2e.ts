@@ -243,12 +243,16 @@ describe('favourites changed offline', () => {
       // Without the API the app's own files still load, as from a device's cache.
       await context.route(/\/api\//, (route) => (apiDown ? route.abort('internetdisconnected') : route.fallback()));
       context.on('requestfinished', (request) => {
-        void request.response().then((response) => {
-          if (request.method() === 'PUT' && /\/favourites$/.test(request.url()) && response && response.status() < 300) {
-            const sent = JSON.parse(request.postData() ?? '[]') as Array<{ id: string; notify: boolean }>;
-            sentLists.push(sent.map((entry) => (entry.notify ? entry.id : `${entry.id} (no notifications)`)));
-          }
-        });
+        void request.response().then(
+          (response) => {
+            if (request.method() === 'PUT' && /\/favourites$/.test(request.url()) && response && response.status() < 300) {
+              const sent = JSON.parse(request.postData() ?? '[]') as Array<{ id: string; notify: boolean }>;
+              sentLists.push(sent.map((entry) => (entry.notify ? entry.id : `${entry.id} (no notifications)`)));
+            }
+          },
+          // A request still finishing as the walk closes its context has no answer to read.
+          () => undefined,
+        );
       });
     });
     const { context } = app;
