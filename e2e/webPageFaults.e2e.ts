@@ -15,11 +15,11 @@ const PAST_THE_LIMIT = { timeout: 20_000 };
 interface Case {
   readonly requests: RegExp;
   readonly open: (page: Page) => Promise<Locator>;
-  readonly frame: (page: Page) => FrameLocator;
+  readonly frameTitle: string;
   readonly loaded: string;
-  /** Whether a document aborted on its way says what happened (see the matrix below). */
-  readonly tellsAborted: boolean;
 }
+
+const frameOf = (page: Page, { frameTitle }: Case): FrameLocator => page.frameLocator(`iframe[title="${frameTitle}"]`);
 
 const cases: Record<string, Case> = {
   'an in-app web page': {
@@ -31,9 +31,8 @@ const cases: Record<string, Case> = {
       await page.getByRole('button', { name: 'Zelvaranto Terms' }).click();
       return page.locator('[data-route="LegalViewWidget/GenericWebView"]');
     },
-    frame: (page) => page.frameLocator('iframe[title="Zelvaranto Terms"]'),
+    frameTitle: 'Zelvaranto Terms',
     loaded: 'Terms and Conditions',
-    tellsAborted: true,
   },
   'the sign-in page': {
     requests: /\/registration\/signin/,
@@ -42,16 +41,16 @@ const cases: Record<string, Case> = {
       await page.getByTestId('sign-button').click();
       return page.getByRole('main', { name: 'Sign in' });
     },
-    frame: (page) => page.frameLocator('iframe[title="Sign in"]'),
+    frameTitle: 'Sign in',
     loaded: 'Sign in to Zelvaranto',
-    tellsAborted: false,
   },
 };
 
 it.each(Object.keys(cases))(
   '%s answering 204 stops its spinner after a while, says so, and loads on "Try again"',
   async (name) => {
-    const { requests, open, frame, loaded } = cases[name]!;
+    const walked = cases[name]!;
+    const { requests, open, loaded } = walked;
     let pages: FaultSwitch | undefined;
     const app = await openApp('/', async (context) => {
       pages = await routeFault(context, requests, '204');
@@ -61,7 +60,7 @@ it.each(Object.keys(cases))(
       const shown = await open(page);
       await shown.getByText('Something went wrong').waitFor(PAST_THE_LIMIT);
       expect(await shown.getByRole('button', { name: /Back|Close/ }).count()).toBeGreaterThan(0);
-      await tryAgainThroughFault(shown, pages!, 'Something went wrong', frame(page).getByRole('heading', { name: loaded }));
+      await tryAgainThroughFault(shown, pages!, 'Something went wrong', frameOf(page, walked).getByRole('heading', { name: loaded }));
       expect(await shown.getByText('Something went wrong').count()).toBe(0);
       expect(app.pageErrors.map((error) => error.message)).toEqual([]);
     } finally {
@@ -71,27 +70,33 @@ it.each(Object.keys(cases))(
   90_000,
 );
 
-it('an in-app web page whose document is aborted once says "No network connection" with "Try again", which loads it', async () => {
-  const { requests, open, frame, loaded } = cases['an in-app web page']!;
-  await walkWithFault(requests, async ({ page, context }) => {
-    const asked: string[] = [];
-    await context.route(requests, (route) => {
-      asked.push(route.request().resourceType());
-      return asked.length === 1 ? route.abort('failed') : route.fallback();
+it.each(Object.keys(cases))(
+  '%s whose document is aborted once says "No network connection" with "Try again", which loads it',
+  async (name) => {
+    const walked = cases[name]!;
+    const { requests, open, frameTitle, loaded } = walked;
+    await walkWithFault(requests, async ({ page, context }) => {
+      const asked: string[] = [];
+      await context.route(requests, (route) => {
+        asked.push(route.request().resourceType());
+        return asked.length === 1 ? route.abort('failed') : route.fallback();
+      });
+      const shown = await open(page);
+      await shown.getByText('No network connection').waitFor();
+      // Nothing of the browser's own error page is framed.
+      expect(await page.locator(`iframe[title="${frameTitle}"]`).count()).toBe(0);
+      await shown.getByRole('button', { name: 'Try again' }).click();
+      await frameOf(page, walked).getByRole('heading', { name: loaded }).waitFor();
+      expect(await shown.getByText('No network connection').count()).toBe(0);
+      expect(asked).toEqual(['fetch', 'fetch', 'document']);
     });
-    const shown = await open(page);
-    await shown.getByText('No network connection').waitFor();
-    // Nothing of the browser's own error page is framed.
-    expect(await page.locator('iframe[title="Zelvaranto Terms"]').count()).toBe(0);
-    await shown.getByRole('button', { name: 'Try again' }).click();
-    await frame(page).getByRole('heading', { name: loaded }).waitFor();
-    expect(await shown.getByText('No network connection').count()).toBe(0);
-    expect(asked).toEqual(['fetch', 'fetch', 'document']);
-  });
-}, 60_000);
+  },
+  60_000,
+);
 
 // A page is a document, not JSON: a 404 is the server's own page and a 204 is walked above.
-for (const [name, { requests, open, frame, loaded, tellsAborted }] of Object.entries(cases)) {
+for (const [name, walked] of Object.entries(cases)) {
+  const { requests, open, loaded } = walked;
   matrixCells({
     name,
     requests,
@@ -99,12 +104,26 @@ for (const [name, { requests, open, frame, loaded, tellsAborted }] of Object.ent
       pages.fault = fault;
       return open(page);
     },
-    shown: (shown) => frame(shown.page()).getByRole('heading', { name: loaded }),
+    shown: (shown) => frameOf(shown.page(), walked).getByRole('heading', { name: loaded }),
     notFound: (shown) => shown,
     emptyAnswers: [],
-    // A document aborted on its way shows the browser's own error page, which fires the frame's
-    // load like any page. The web view asks for a page's address before it frames it; the identity
-    // pages are not asked twice (an address may hold a one-time code), so they cannot tell yet.
-    abortedOnce: tellsAborted,
   });
 }
+
+it('the sign-in page opened offline says so, and loads by itself once the connection returns', async () => {
+  const walked = cases['the sign-in page']!;
+  await walkWithFault(walked.requests, async ({ page, context }) => {
+    // Once, so that the page's own code has come and the offline open is the identity page's.
+    const main = await walked.open(page);
+    await frameOf(page, walked).getByRole('heading', { name: walked.loaded }).waitFor();
+    await main.getByRole('button', { name: 'Close' }).click();
+    await main.waitFor({ state: 'detached' });
+    await context.setOffline(true);
+    await page.getByTestId('sign-button').click();
+    await main.getByText('No network connection').waitFor();
+    expect(await page.locator(`iframe[title="${walked.frameTitle}"]`).count()).toBe(0);
+    await context.setOffline(false);
+    await frameOf(page, walked).getByRole('heading', { name: walked.loaded }).waitFor();
+    expect(await main.getByText('No network connection').count()).toBe(0);
+  });
+}, 60_000);

@@ -33,8 +33,6 @@ export interface MatrixScreen {
   readonly notFound: (scope: Locator) => Locator;
   /** The answers that are a real empty one for this screen; both unless its own table walks one as a failure. */
   readonly emptyAnswers?: readonly ('404' | '204')[];
-  /** False where the screen cannot yet tell an aborted request from a loaded one; the note names such a cell. */
-  readonly abortedOnce?: boolean;
 }
 
 /**
@@ -75,45 +73,44 @@ export function matrixCells(screen: MatrixScreen): void {
     });
   });
 
-  if (screen.abortedOnce !== false)
-    it(`${screen.name}: the request aborted once is asked again by itself or says what happened, and "Try again" brings the content`, async () => {
-      await walkWithFault(screen.requests, async ({ page, context }, faults) => {
-        // Armed where the screen would set its fault: the next request is aborted, the ones after go through.
-        let armed = false;
-        let asked = 0;
-        await context.route(screen.requests, (route) => (armed && asked++ === 0 ? route.abort('failed') : route.fallback()));
-        const arming: FaultSwitch = {
-          get hits() {
-            return faults.hits;
-          },
-          get faulted() {
-            return faults.faulted;
-          },
-          get fault() {
-            return null;
-          },
-          set fault(_ignored: Fault | null) {
-            armed = true;
-          },
-          lift: () => undefined,
-        };
-        const scope = await screen.open(page, arming, null);
-        const retry = scope.getByRole('button', { name: 'Try again' }).first();
-        // The content may sit in a frame, where `or` with the screen's own button cannot look.
-        await expect
-          .poll(async () => (await screen.shown(scope).first().isVisible()) || (await retry.isVisible()), { timeout: 30_000 })
-          .toBe(true);
-        if (await retry.isVisible()) {
-          await scope
-            .getByText(/No network connection|Something went wrong/)
-            .first()
-            .waitFor();
-          await retry.click();
-        }
-        await screen.shown(scope).waitFor();
-        expect(asked).toBeGreaterThan(0);
-      });
+  it(`${screen.name}: the request aborted once is asked again by itself or says what happened, and "Try again" brings the content`, async () => {
+    await walkWithFault(screen.requests, async ({ page, context }, faults) => {
+      // Armed where the screen would set its fault: the next request is aborted, the ones after go through.
+      let armed = false;
+      let asked = 0;
+      await context.route(screen.requests, (route) => (armed && asked++ === 0 ? route.abort('failed') : route.fallback()));
+      const arming: FaultSwitch = {
+        get hits() {
+          return faults.hits;
+        },
+        get faulted() {
+          return faults.faulted;
+        },
+        get fault() {
+          return null;
+        },
+        set fault(_ignored: Fault | null) {
+          armed = true;
+        },
+        lift: () => undefined,
+      };
+      const scope = await screen.open(page, arming, null);
+      const retry = scope.getByRole('button', { name: 'Try again' }).first();
+      // The content may sit in a frame, where `or` with the screen's own button cannot look.
+      await expect
+        .poll(async () => (await screen.shown(scope).first().isVisible()) || (await retry.isVisible()), { timeout: 30_000 })
+        .toBe(true);
+      if (await retry.isVisible()) {
+        await scope
+          .getByText(/No network connection|Something went wrong/)
+          .first()
+          .waitFor();
+        await retry.click();
+      }
+      await screen.shown(scope).waitFor();
+      expect(asked).toBeGreaterThan(0);
     });
+  });
 
   it(`${screen.name}: the connection lost and regained after loading keeps the content, with no error`, async () => {
     await walkWithFault(screen.requests, async ({ page }, faults) => {

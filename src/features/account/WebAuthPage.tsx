@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import type { AuthType } from '@/core/account/AuthType';
+import { AuthType } from '@/core/account/AuthType';
+import { useReconnect } from '@/core/connectivity/useReconnect';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { WebAuthArguments } from '@/core/navigation/routeArguments';
 import { useService } from '@/core/registry/hooks';
@@ -66,10 +67,15 @@ export function WebAuthPage({ mode }: WebAuthArguments) {
     });
   };
 
+  // The attempt whose identity page could not be reached: its request never got to the server.
+  const [unreachable, setUnreachable] = useState<number | null>(null);
   const waiting = start.kind === 'pending' || (start.kind === 'url' && !pageReady);
   // An identity page that never loads (a 204, a stalled server) gives no load event: after a while, say so.
   const timedOut = useLoadTimeLimit(start.kind === 'url' && !pageReady && !verifying, attempt);
-  const failed = start.kind === 'failed' || timedOut;
+  const failed = start.kind === 'failed' || timedOut || unreachable === attempt;
+  useReconnect(() => {
+    if (failed && !verifying) restart();
+  });
 
   return (
     <main className={styles.page} aria-label="Sign in" aria-busy={waiting && !failed}>
@@ -86,11 +92,18 @@ export function WebAuthPage({ mode }: WebAuthArguments) {
             if (!callbackSeen.current) controller?.setPageReady(true);
           }}
           onCallback={onCallback}
+          // A sign-in or sign-up page may be asked twice; the manage page's address holds a one-time code.
+          askFirst={mode !== AuthType.MANAGE}
+          onLoadError={() => setUnreachable(attempt)}
         />
       )}
       {failed ? (
         <div className={styles.loading}>
-          <LoadFailedMessage message={navigator.onLine ? 'Something went wrong' : 'No network connection'} onRetry={restart} tone="dark" />
+          <LoadFailedMessage
+            message={unreachable === attempt || !navigator.onLine ? 'No network connection' : 'Something went wrong'}
+            onRetry={restart}
+            tone="dark"
+          />
         </div>
       ) : (
         waiting && (

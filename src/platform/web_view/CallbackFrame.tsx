@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { usePageReached } from './usePageReached';
 
 /** The message the app's own callback page sends its parent. */
 export const CALLBACK_MESSAGE_TYPE = 'zv-oauth-callback';
@@ -14,6 +15,14 @@ export interface CallbackFrameProps {
   title: string;
   /** Every finished load of the frame. */
   onLoad?: () => void;
+  /**
+   * Ask the address before framing it, so that a server that cannot be reached calls
+   * `onLoadError` instead of framing the browser's error page. Only for an address that can be
+   * asked twice: never one that carries a one-time code.
+   */
+  askFirst?: boolean;
+  /** With `askFirst`: the address's server could not be reached, and no frame is shown. */
+  onLoadError?: () => void;
   /** The address the app's callback page reported: only from this frame and from the app's own origin. */
   onCallback: (url: string) => void;
   style?: CSSProperties;
@@ -33,7 +42,7 @@ export function callbackUrlOf(
 }
 
 /** A frame for outside pages that end by redirecting to the app's callback page. */
-export function CallbackFrame({ src, title, onLoad, onCallback, style, className }: CallbackFrameProps) {
+export function CallbackFrame({ src, title, onLoad, onCallback, askFirst = false, onLoadError, style, className }: CallbackFrameProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const latest = useRef(onCallback);
   useLayoutEffect(() => {
@@ -47,11 +56,13 @@ export function CallbackFrame({ src, title, onLoad, onCallback, style, className
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
   }, []);
+  const reached = usePageReached(askFirst ? src : null, 0, () => onLoadError?.());
+  if (askFirst && reached === null) return null;
   return (
     <iframe
       ref={frameRef}
       title={title}
-      src={src}
+      src={askFirst ? (reached ?? undefined) : src}
       sandbox={CALLBACK_FRAME_SANDBOX}
       referrerPolicy="no-referrer"
       className={className}

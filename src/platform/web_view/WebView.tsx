@@ -5,6 +5,7 @@ import { frameHoldsUserActivation } from '../userActivation';
 import type { UrlLauncher } from '../UrlLauncher';
 import { readBridgeMessage, type BridgeMessage, type ConsoleLevel } from './bridgeMessages';
 import { htmlFromDataUrl, isChannelName, newBridgeNonce, WEB_VIEW_SANDBOX, withBridge } from './webViewDocument';
+import { usePageReached } from './usePageReached';
 import { WebViewController, type WebViewConnection } from './WebViewController';
 
 export type NavigationDecision = 'navigate' | 'prevent';
@@ -95,7 +96,6 @@ export function WebView(props: WebViewProps) {
   // Loads of the document now shown: the first is the app's own, any later one the frame navigating.
   const documentLoads = useRef<{ shown: Shown | null; count: number }>({ shown: null, count: 0 });
   const [refused, setRefused] = useState<{ source: Source; count: number } | null>(null);
-  const [reached, setReached] = useState<{ url: string; generation: number } | null>(null);
 
   const channelKey = JSON.stringify(Object.keys(channels ?? {}).sort());
   const channelNames = useMemo(
@@ -225,28 +225,9 @@ export function WebView(props: WebViewProps) {
     };
   }, [shown, controller, putBack]);
 
-  // A framed page's load fires for the browser's own error page too, and a page of another origin
-  // cannot be read: the address is asked first, and only a server that answered gets the frame.
-  const pageUrl = shown.kind === 'page' ? shown.url : null;
-  useEffect(() => {
-    if (pageUrl === null) return;
-    const abort = new AbortController();
-    // Opaque and without cookies: it tells only that the server answered, and changes no session.
-    fetch(pageUrl, { mode: 'no-cors', credentials: 'omit', cache: 'no-store', signal: abort.signal }).then(
-      (answer) => {
-        void answer.body?.cancel().catch(() => {});
-        if (!abort.signal.aborted) setReached({ url: pageUrl, generation });
-      },
-      () => {
-        if (abort.signal.aborted) return;
-        log.warn('Web view: the page could not be reached');
-        guarded('load error', () => latest.current.onLoadError?.());
-      },
-    );
-    return () => abort.abort();
-  }, [pageUrl, generation]);
-  // While another address of the same load is asked, the page already shown stays.
-  const pageShown = shown.kind === 'page' && reached?.generation === generation ? reached.url : null;
+  // A page is framed only once its server answered (see usePageReached); while another address of
+  // the same load is asked, the page already shown stays.
+  const pageShown = usePageReached(shown.kind === 'page' ? shown.url : null, generation, () => latest.current.onLoadError?.());
 
   useEffect(() => {
     latest.current.onController?.(controller);
