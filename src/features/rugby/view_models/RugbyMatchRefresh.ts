@@ -23,13 +23,14 @@ export interface RugbyMatchRefreshDependencies {
 /**
  * The loads of an open rugby match centre: the first one, a reload of the detail, events and
  * statistics every 30 seconds while the match was in progress at opening, and the detail again on each app-wide refresh while the
- * detail is in progress. A tick during a load waits for it; nothing runs after `stop`.
+ * detail is in progress. A tick during a load waits for it; a reload replaces it; nothing runs after `stop`.
  */
 export class RugbyMatchRefresh {
   private timer: ReturnType<typeof setInterval> | undefined;
   private measureTimer: ReturnType<typeof setTimeout> | undefined;
   private unsubscribe: (() => void) | undefined;
   private running: Promise<void> | undefined;
+  private runs = 0;
   private queued = false;
   private stopped = false;
   private measured = false;
@@ -59,9 +60,12 @@ export class RugbyMatchRefresh {
     this.unsubscribe = undefined;
   }
 
-  /** Loads again at once (a retry, the connection back), unless a load is under way. */
+  /**
+   * Loads everything again at once (a retry, the connection back). A load under way is replaced,
+   * not waited for: it may still be waiting on its other requests long after its detail failed.
+   */
   reload(): void {
-    if (this.stopped || this.running) return;
+    if (this.stopped) return;
     void this.load();
   }
 
@@ -85,21 +89,25 @@ export class RugbyMatchRefresh {
   /** The first load asks for everything; a tick only for what changes during play. */
   private load(playOnly = false): Promise<void> {
     const { model, feedId, tourId } = this.deps;
+    const runId = ++this.runs;
+    // The model drops the answers of a replaced load; this keeps it from starting its next step.
+    const current = () => !this.stopped && runId === this.runs;
     const run = (async () => {
       try {
         await model.loadMatchDetail(feedId);
-        if (this.stopped) return;
+        if (!current()) return;
         await model.loadMatch(feedId, tourId, { playOnly });
       } catch (error) {
         logException(error);
       }
-      if (!this.stopped && !this.measured) {
+      if (current() && !this.measured) {
         this.measured = true;
         this.measureTimer = setTimeout(() => this.deps.measure(), MEASURE_DELAY_MS);
       }
     })();
     this.running = run;
     void run.finally(() => {
+      if (this.running !== run) return;
       this.running = undefined;
       if (this.queued && !this.stopped) {
         this.queued = false;

@@ -240,6 +240,43 @@ describe('RugbyMatchRefresh', () => {
     refresh.stop();
   });
 
+  it('a retry while the first load still waits on its events, after its detail failed, loads at once; the replaced load changes nothing, and a tick waits for the retry', async () => {
+    const firstEvents = deferred<Record<string, unknown> | undefined>();
+    const retryEvents = deferred<Record<string, unknown> | undefined>();
+    const details = vi.fn().mockRejectedValueOnce(new NetworkError()).mockResolvedValue(detailJson(2));
+    const events = vi
+      .fn()
+      .mockReturnValueOnce(firstEvents.promise)
+      .mockReturnValueOnce(retryEvents.promise)
+      .mockResolvedValue({ events: [scoringEvent('Try', 'home', 5, ['Thabo', 'Dlamini', 'p1'])] });
+    const repository = repositoryOf({ getRugbyMatchdetailsByFeedId: details, getRugbyMatchEvents: events });
+    const { refresh, model, measure } = refreshOf(2, repository);
+    refresh.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(model.detailStatus).toBe(LoadingStatus.network_error);
+
+    refresh.reload();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(details).toHaveBeenCalledTimes(2);
+    expect(model.matchDetail?.status?.id).toBe(2);
+    expect(events).toHaveBeenCalledTimes(2);
+
+    firstEvents.resolve({ events: [] });
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(model.events).toBeUndefined();
+    expect(details).toHaveBeenCalledTimes(2);
+    expect(measure).not.toHaveBeenCalled();
+
+    retryEvents.resolve({ events: [scoringEvent('Try', 'home', 5, ['Thabo', 'Dlamini', 'p1'])] });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(model.scoring.rowCount).toBe(1);
+    expect(model.matchLoadStatus).toBe(LoadingStatus.completed);
+    expect(details).toHaveBeenCalledTimes(3);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(measure).toHaveBeenCalledTimes(1);
+    refresh.stop();
+  });
+
   it('an app-wide refresh reloads the detail of a match in progress', async () => {
     const repository = repositoryOf();
     const { refresh, requests } = refreshOf(2, repository);
