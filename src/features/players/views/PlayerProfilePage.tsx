@@ -20,7 +20,7 @@ import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { isNetworkError } from '@/shared/view_model/ViewModel';
 import { assetUrl } from '@/shared/views/networkImageSource';
 import { playerProfileRepository } from '../registerPlayerServices';
-import { profileClickAction, profileColours } from '../models/playerBio';
+import { profileClickAction, profileColours, profileSubtitle } from '../models/playerBio';
 import { FootballPlayerProfileViewModel } from '../view_models/FootballPlayerProfileViewModel';
 import { PlayerContentViewModel } from '../view_models/PlayerContentViewModel';
 import { RugbyPlayerProfileViewModel } from '../view_models/RugbyPlayerProfileViewModel';
@@ -90,7 +90,7 @@ export function PlayerProfilePage({ player, sportsPersonId, sport, tourId }: Pla
   const colours = profileColours(team);
   // An unselected tab is the selected one's colour at half strength, kept readable on the band.
   const quietTab = readableOver(colours.selectedTab, colours.tabBar, 0.5);
-  const subtitle = [rugby ? player?.positionName : player?.position, team?.name ? `| ${team.name}` : undefined].filter(Boolean).join(' ');
+  const subtitle = profileSubtitle(rugby ? player?.positionName : player?.position, team?.name);
 
   return (
     <div
