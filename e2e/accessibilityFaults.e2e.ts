@@ -87,6 +87,15 @@ const VIEWS: [string, RegExp, Fault, (page: Page) => Promise<unknown>, OpenAppOp
     },
     { fresh: true },
   ],
+  [
+    'the favourites picker with an empty catalogue',
+    CATALOGUE,
+    '204',
+    async (page) => {
+      await page.getByRole('button', { name: 'Pick your favourites' }).click();
+      await page.getByText('No results found').waitFor();
+    },
+  ],
 ];
 
 it.each(VIEWS)('axe-core finds no serious or critical fault on %s', async (_name, requests, fault, reach, options) => {

@@ -12,7 +12,7 @@ afterAll(closeBrowser);
 
 const CATALOGUE = /\/api\/content\/v5\.1\/mobile\/curatedfavourites/;
 
-async function withPicker(fault: Fault, run: (app: OpenApp, catalogue: FaultSwitch) => Promise<void>) {
+async function withPicker(fault: Fault | null, run: (app: OpenApp, catalogue: FaultSwitch) => Promise<void>) {
   let catalogue: FaultSwitch | undefined;
   const app = await openApp('/', async (context) => {
     catalogue = await routeFault(context, CATALOGUE, fault);
@@ -56,22 +56,54 @@ it('a picker whose catalogue could not come shows it when the connection returns
   });
 });
 
-it('a picker without its catalogue and with nothing picked is left by "Done", Escape and back', async () => {
-  await withPicker('500', async ({ page }) => {
-    await page.getByText('Something went wrong').waitFor();
+const NO_RESULTS = 'No results found';
+
+it.each([
+  ['500', 'Something went wrong'],
+  ['204', NO_RESULTS],
+] as const)('a picker without its catalogue (%s) and with nothing picked is left by "Done", Escape and back', async (fault, text) => {
+  await withPicker(fault, async ({ page }) => {
+    await page.getByText(text).waitFor();
     await page.getByRole('button', { name: 'Done' }).click();
     await expect.poll(() => picker(page).count()).toBe(0);
 
     await openPicker(page);
-    await page.getByText('Something went wrong').waitFor();
+    await page.getByText(text).waitFor();
     await page.keyboard.press('Escape');
     await expect.poll(() => picker(page).count()).toBe(0);
 
     await openPicker(page);
-    await page.getByText('Something went wrong').waitFor();
+    await page.getByText(text).waitFor();
     await page.goBack();
     await expect.poll(() => picker(page).count()).toBe(0);
     await page.getByRole('tabpanel', { name: 'News' }).waitFor();
+  });
+});
+
+it('a picker whose catalogue is an empty list says there is nothing to pick, with no error', async () => {
+  const app = await openApp('/', async (context) => {
+    await context.route(CATALOGUE, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }));
+  });
+  try {
+    await openPicker(app.page);
+    await app.page.getByText(NO_RESULTS).waitFor();
+    expect(await app.page.getByRole('tab').count()).toBe(0);
+    expect(await app.page.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+    await app.page.getByRole('button', { name: 'Done' }).click();
+    await expect.poll(() => picker(app.page).count()).toBe(0);
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+it('a picker tab with nothing to pick says so, and its neighbours still list theirs', async () => {
+  await withPicker(null, async ({ page }) => {
+    await page.getByRole('tab', { name: 'Coming soon' }).click();
+    await page.getByRole('tabpanel', { name: 'Coming soon' }).getByText(NO_RESULTS).waitFor();
+    await page.getByRole('tab', { name: 'Football' }).click();
+    await page.getByRole('tabpanel', { name: 'Football' }).getByRole('button').first().waitFor();
+    expect(await page.getByText(NO_RESULTS).count()).toBe(0);
   });
 });
 
@@ -84,7 +116,7 @@ matrixCells({
     return page.locator('body');
   },
   shown: (scope) => scope.getByRole('tab', { name: 'Football' }),
-  // An empty catalogue leaves nothing to pick: the page is left by "Done".
-  notFound: (scope) => scope.getByRole('button', { name: 'Done' }),
+  // An empty catalogue says there is nothing to pick; the page is left by "Done".
+  notFound: (scope) => scope.getByText(NO_RESULTS),
   emptyAnswers: ['204'],
 });

@@ -80,16 +80,15 @@ it.each(Object.entries(FORMS))(
       const strip = root.getByTestId('compact-strip');
       const stripHeight = (await strip.boundingBox())?.height ?? 0;
       expect(stripHeight).toBeGreaterThanOrEqual(60);
-      // Nothing blank between the header and the tab band but the strip that takes the compact header.
-      expect(await blankBandAbove(header, root.getByTestId('tab-band'))).toBeLessThanOrEqual(Math.ceil(stripHeight));
+      // The strip that takes the compact header lies over the header's bottom: the tab band comes right under the header.
+      expect(await blankBandAbove(header, root.getByTestId('tab-band'))).toBeLessThanOrEqual(1);
 
       // Folded a little past the header: the compact header shows, whole.
-      const folded = await header.evaluate((element) => {
+      await header.evaluate((element) => {
         const scroller = element.parentElement;
-        if (!scroller) return 0;
+        if (!scroller) return;
         const top = Math.min(element.getBoundingClientRect().height + 40, scroller.scrollHeight - scroller.clientHeight);
         scroller.scrollTo({ top, behavior: 'instant' });
-        return element.getBoundingClientRect().height;
       });
       await strip.locator(':scope > *').first().waitFor();
       await expectReadable(strip);
@@ -113,8 +112,16 @@ it.each(Object.entries(FORMS))(
             tick();
           }),
       );
-      expect(settled).toBeGreaterThanOrEqual(Math.floor(folded));
+      expect(settled).toBeGreaterThan(0);
       await strip.locator(':scope > *').first().waitFor();
+      // Still folded: the strip pinned at the top of the page, the tab band pinned right under it.
+      const pinned = await strip.evaluate((element) => {
+        const scroller = element.parentElement?.getBoundingClientRect().top ?? 0;
+        const box = element.getBoundingClientRect();
+        const band = element.nextElementSibling?.getBoundingClientRect().top ?? 0;
+        return { stripFromTop: Math.round(box.top - scroller), bandFromStrip: Math.round(band - box.bottom) };
+      });
+      expect(pinned).toEqual({ stripFromTop: 0, bandFromStrip: 0 });
       expect(app.pageErrors.map((error) => error.message)).toEqual([]);
     } finally {
       await app.close();

@@ -20,6 +20,17 @@ const noDetails = (profile: Locator) => profile.getByText(/No additional details
 
 type Opener = (page: Page, beforeTap?: () => void) => Promise<Locator>;
 
+/** How far a view's middle lies from the middle of what the profile's open header leaves below it. */
+async function offCentre(profile: Locator, view: Locator): Promise<number> {
+  const [frame, header, box] = await Promise.all([
+    profile.boundingBox(),
+    profile.locator('header').first().boundingBox(),
+    view.boundingBox(),
+  ]);
+  if (!frame || !header || !box) return Number.POSITIVE_INFINITY;
+  return Math.abs(box.y + box.height / 2 - (header.y + header.height + frame.y + frame.height) / 2);
+}
+
 /** The profile's screen for the matrix, its fault set just before the tap that sends its requests. */
 const screenOf = (name: string, requests: RegExp, open: Opener): MatrixScreen => ({
   name,
@@ -62,7 +73,10 @@ it.each([footballSeasons, rugbySeasons].map((screen) => [screen.name, screen] as
   async (_, screen) => {
     await walkWithFault(screen.requests, async ({ page }, faults) => {
       const profile = await screen.open(page, faults, 'delay');
-      await profile.getByRole('status', { name: 'Loading' }).first().waitFor();
+      const loading = profile.getByRole('status', { name: 'Loading' }).first();
+      await loading.waitFor();
+      // Where the content will come: in the middle of the screen under the open header, not further down.
+      expect(await offCentre(profile, loading.locator('svg'))).toBeLessThanOrEqual(2);
       expect(await bio(profile).count()).toBe(0);
       expect(await profile.getByRole('button', { name: 'Try again' }).count()).toBe(0);
       faults.lift();

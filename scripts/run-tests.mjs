@@ -47,7 +47,10 @@ function addVitestCounts(file) {
   for (const file of report.testResults ?? []) {
     for (const test of file.assertionResults ?? []) {
       if (test.status === 'passed' && test.failureMessages?.length) {
-        console.log(`passed on retry: ${test.fullName}\n  first failure: ${test.failureMessages[0].split('\n')[0]}`);
+        const [message, ...stack] = test.failureMessages[0].split('\n');
+        // The walk's own line, so the step that failed is known without a rerun.
+        const where = stack.map((line) => /\be2e\/[\w./-]+\.ts:\d+/.exec(line)?.[0]).find(Boolean);
+        console.log(`passed on retry: ${test.fullName}\n  first failure: ${message}${where ? ` (${where})` : ''}`);
       }
     }
   }

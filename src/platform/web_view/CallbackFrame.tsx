@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { usePageReached } from './usePageReached';
+import { usePageReached } from './WebView';
 
 /** The message the app's own callback page sends its parent. */
 export const CALLBACK_MESSAGE_TYPE = 'zv-oauth-callback';

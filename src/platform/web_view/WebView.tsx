@@ -8,6 +8,9 @@ import { htmlFromDataUrl, isChannelName, newBridgeNonce, WEB_VIEW_SANDBOX, withB
 import { usePageReached } from './usePageReached';
 import { WebViewController, type WebViewConnection } from './WebViewController';
 
+// The sign-in frame takes the check from here, so it ships in this chunk rather than one of its own.
+export { usePageReached };
+
 export type NavigationDecision = 'navigate' | 'prevent';
 
 export interface WebViewProps {

@@ -153,7 +153,8 @@ describe('MatchCentreScaffold', () => {
   });
 
   it.each([
-    ['scrolled past the header', 500, 300],
+    // The header (300) folds under its 60-high strip: the tab band is pinned from 240 on.
+    ['scrolled past the header', 500, 240],
     ['scrolled within the header', 120, 120],
   ])('a tab change %s keeps the header folded: from %i to %i', async (_case, offset, target) => {
     const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((step) => {
@@ -169,6 +170,25 @@ describe('MatchCentreScaffold', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'Commentary' }));
     expect(scroller().scrollTop).toBe(target);
     frames.mockRestore();
+    boxes.mockRestore();
+  });
+
+  it('lays the compact strip over the open header, so the tab band comes right under it; the empty strip paints nothing', async () => {
+    const boxes = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return new DOMRect(0, 0, 390, this.dataset.testid === 'expanded-header' ? 300 : 0);
+    });
+    renderScaffold({ compactHeight: 75 });
+    await screen.findByRole('tablist');
+    const strip = screen.getByTestId('compact-strip');
+    expect(strip.style.marginTop).toBe('-75px');
+    expect(strip.className).not.toMatch(/stripShown/);
+    const el = scroller();
+    Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 });
+    Object.defineProperty(el, 'clientHeight', { configurable: true, value: 600 });
+    el.scrollTop = 300;
+    act(() => void el.dispatchEvent(new Event('scroll')));
+    await screen.findByText('compact header');
+    expect(strip.className).toMatch(/stripShown/);
     boxes.mockRestore();
   });
 

@@ -19,12 +19,14 @@ import {
   tabChangeScrollTarget,
 } from '../event_header/headerScroll';
 import { matchFollowEntities, type MatchFollowSource } from './matchFollowEntities';
-import { JUMP_HEADER_LEFT, JUMP_REQUESTS, jumpTabIndex, SCAFFOLD_SCROLLING_TAB_COUNT } from './scaffoldRules';
+import { foldedOffset, JUMP_HEADER_LEFT, JUMP_REQUESTS, jumpTabIndex, SCAFFOLD_SCROLLING_TAB_COUNT, stripOverlap } from './scaffoldRules';
 import styles from './matchCentreScaffold.module.css';
 
 const TOOLBAR_HEIGHT = 56;
 const DEFAULT_TAB_BAND_HEIGHT = 56;
 const DEFAULT_COMPACT_HEIGHT = 60;
+// The most of the header a folded page may show under its strip and still show the compact header.
+const TITLE_KEPT = MATCH_COLLAPSE_THRESHOLD - TOOLBAR_HEIGHT - 1;
 
 export interface MatchCentreScaffoldProps {
   /** Titles in tab order; none while the tabs are still unknown (the tab area stays empty). */
@@ -96,6 +98,8 @@ export function MatchCentreScaffold({
   const stripHeight = Math.max(compactHeight, Math.ceil(compactSeen));
   // The header folds as it is laid out: a sport's own figure stands only until the header has a height.
   const expandedHeight = measuredHeight > TOOLBAR_HEIGHT ? measuredHeight : (givenHeight ?? measuredHeight);
+  // The strip lies over the open header's bottom (empty and see-through until the header folds).
+  const overlap = stripOverlap(stripHeight, measuredHeight - TOOLBAR_HEIGHT);
   const tabs = tabTitles ?? [];
   // When a reload changes the tabs, the chosen tab stays chosen where it still exists.
   const [seenTabs, setSeenTabs] = useState<readonly string[]>(tabs);
@@ -190,7 +194,8 @@ export function MatchCentreScaffold({
     const el = scrollRef.current;
     if (el && index !== current) {
       cancelTabScroll.current();
-      cancelTabScroll.current = animateScrollTop(el, tabChangeScrollTarget(el.scrollTop, collapsibleExtent.current));
+      const folded = foldedOffset(collapsibleExtent.current, stripOverlap(stripHeight, collapsibleExtent.current), TITLE_KEPT);
+      cancelTabScroll.current = animateScrollTop(el, tabChangeScrollTarget(el.scrollTop, folded));
     }
     keepShown(tabs[current] ?? '');
     setSelected(index);
@@ -205,7 +210,12 @@ export function MatchCentreScaffold({
           {expandedHeader}
           {titleShown && <div className={styles.veil} />}
         </div>
-        <div key={matchKey} className={styles.strip} style={{ height: stripHeight }} data-testid="compact-strip">
+        <div
+          key={matchKey}
+          className={titleShown ? `${styles.strip} ${styles.stripShown}` : styles.strip}
+          style={{ height: stripHeight, marginTop: -overlap }}
+          data-testid="compact-strip"
+        >
           {titleShown && <div ref={compactRef}>{compactHeader}</div>}
         </div>
         <div className={styles.band} style={{ height: tabBandHeight, top: stripHeight }} data-testid="tab-band">

@@ -62,7 +62,7 @@ describe('MatchTimeline', () => {
     expect(screen.getAllByTestId('minute-bubble').map((b) => b.textContent)).toEqual(["5'", "50'"]);
     // One connector between the two shown items, and the end mark after the last shown one.
     expect(screen.getAllByTestId('timeline-connector')).toHaveLength(1);
-    expect(screen.getByText('- - -')).toBeInTheDocument();
+    expect(screen.getAllByTestId('timeline-end-mark')).toHaveLength(1);
   });
 
   it.each([

@@ -47,9 +47,8 @@ export function MatchTimeline({ events, awayTeamId, highlight }: MatchTimelinePr
         })}
       </ol>
       {shown.length > 0 && (
-        <span className={styles.endMark} aria-hidden="true">
-          - - -
-        </span>
+        // Three dashes drawn down the centre line: a mark, not text to be read.
+        <span className={styles.endMark} aria-hidden="true" data-testid="timeline-end-mark" />
       )}
     </section>
   );

@@ -27,16 +27,31 @@ beforeEach(() => {
 });
 afterEach(() => AnalyticsService.configure(null));
 
-async function renderPicker(routeName: string, held: string[]) {
+async function renderPicker(
+  routeName: string,
+  held: string[],
+  fetch: () => Promise<CatalogueGroup[] | undefined> = () => Promise.resolve(groups()),
+  ready = () => screen.findByRole('tab', { name: 'Football' }),
+) {
   const favourites = memoryFavourites();
   await favourites.viewModel.saveLocal(held.map((id) => team(id, true)));
-  const catalogue = new FavouritesCatalogueViewModel({ fetch: () => Promise.resolve(groups()) }, favourites.viewModel);
-  const navigator = { pushNamed: vi.fn(() => Promise.resolve(undefined)), resetTo: vi.fn(), pop: vi.fn() };
+  const catalogue = new FavouritesCatalogueViewModel({ fetch }, favourites.viewModel);
+  const route = { key: 1, settings: { name: routeName }, transition: 'push' as const, build: () => null };
+  const backGuards: (() => boolean)[] = [];
+  const navigator = {
+    pushNamed: vi.fn(() => Promise.resolve(undefined)),
+    resetTo: vi.fn(),
+    pop: vi.fn(),
+    current: route,
+    guardBack: (_key: number, guard: () => boolean) => {
+      backGuards.push(guard);
+      return () => void backGuards.splice(backGuards.indexOf(guard), 1);
+    },
+  };
   const navigation = new NavigationService();
   navigation.attach(navigator as unknown as Navigator);
   const appState = new AppState();
   appState.appSettings = AppSettings.empty();
-  const route = { key: 1, settings: { name: routeName }, transition: 'push' as const, build: () => null };
   const view = renderWithServices(
     <CurrentRouteContext.Provider value={route}>
       <FavouritesPickerPage />
@@ -50,8 +65,8 @@ async function renderPicker(routeName: string, held: string[]) {
       [FavouritesCatalogueViewModel, catalogue],
     ],
   );
-  await screen.findByRole('tab', { name: 'Football' });
-  return { ...view, navigator, favourites: favourites.viewModel };
+  await ready();
+  return { ...view, navigator, backGuards, favourites: favourites.viewModel };
 }
 
 const listed = () => screen.getByRole('tabpanel').querySelectorAll('button').length;
@@ -92,5 +107,50 @@ describe('FavouritesPickerPage', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Done' })));
     expect(upload).toHaveBeenCalledWith(true);
     await waitFor(() => expect(navigator.pop).toHaveBeenCalled());
+  });
+});
+
+describe('FavouritesPickerPage without a catalogue', () => {
+  const noResults = () => screen.findByText('No results found');
+  const failedText = () => screen.findByText('Something went wrong');
+
+  it.each([
+    ['a 204', () => Promise.resolve(undefined)],
+    ['an empty list', () => Promise.resolve([])],
+  ])('%s says there is nothing to pick, not that it failed, and "Done", Escape and back leave', async (_case, fetch) => {
+    const { navigator, backGuards } = await renderPicker(PickerRoutes.onboarding, [], fetch, noResults);
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Done' })));
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(backGuards.map((guard) => guard())).toEqual([true]);
+    expect(navigator.resetTo.mock.calls).toEqual([
+      [{ name: RouteNames.homeFeed }],
+      [{ name: RouteNames.homeFeed }],
+      [{ name: RouteNames.homeFeed }],
+    ]);
+  });
+
+  it('a failed catalogue still says so with "Try again", never "No results found"', async () => {
+    await renderPicker(PickerRoutes.profile, ['A'], () => Promise.reject(new Error('HTTP 500')), failedText);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByText('No results found')).toBeNull();
+  });
+
+  it('a tab with nothing left to pick says so while the others list their entities', async () => {
+    const catalogue = () =>
+      Promise.resolve([
+        ...groups(),
+        CatalogueGroup.fromJson({ id: 'c', name: 'Coming soon' }),
+        CatalogueGroup.fromJson({ id: 'r', name: 'Rugby', children: [team('A').toJson()] }),
+      ]);
+    await renderPicker(PickerRoutes.profile, ['A'], catalogue);
+    expect(listed()).toBe(2);
+    expect(screen.queryByText('No results found')).toBeNull();
+    for (const name of ['Coming soon', 'Rugby']) {
+      fireEvent.click(screen.getByRole('tab', { name }));
+      expect(screen.getByRole('tabpanel').textContent).toBe('No results found');
+    }
   });
 });

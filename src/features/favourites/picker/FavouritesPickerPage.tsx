@@ -16,9 +16,11 @@ import { LoadingStatus } from '@/shared/LoadingStatus';
 import type { FavouriteEntity } from '@/shared/models/FavouriteEntity';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
+import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { PullToRefresh } from '@/shared/views/PullToRefresh';
 import { isNetworkError } from '@/shared/view_model/ViewModel';
 import type { CatalogueGroup } from '../catalogue/CatalogueGroup';
+import { FAVOURITES_TEXTS } from '../favouritesTexts';
 import { provideCatalogue } from '../provideCatalogue';
 import { actionClickOf, actionLabelOf, nextStepOf, pickerArgsOf, searchRouteOf, titleFlagAt, withinLimits } from './pickerEntry';
 import styles from './favouritesPicker.module.css';
@@ -74,8 +76,12 @@ export function FavouritesPickerPage() {
   };
 
   const hasFavourites = favourites.hasFavourites;
+  // A 204 fails the load without an error; an empty list completes it with no groups.
+  const catalogueEmpty =
+    (catalogue.status === LoadingStatus.failed && catalogue.error === undefined) ||
+    (catalogue.catalogue !== undefined && catalogue.catalogue.length === 0);
   // Without a catalogue nothing can be picked, so the page is always left by its button, back or Escape.
-  const catalogueMissing = catalogue.status === LoadingStatus.failed;
+  const catalogueMissing = catalogue.status === LoadingStatus.failed || catalogueEmpty;
   const actionLabel = actionLabelOf(entryRoute, hasFavourites) || (catalogueMissing ? 'Done' : '');
 
   const leave = () => {
@@ -173,13 +179,16 @@ export function FavouritesPickerPage() {
   );
 
   const groups: readonly CatalogueGroup[] = catalogue.groups ?? [];
-  const failure =
-    catalogueMissing && catalogue.error !== undefined ? (
-      <LoadFailedMessage
-        message={isNetworkError(catalogue.error) ? 'No network connection' : 'Something went wrong'}
-        onRetry={() => void catalogue.fetch()}
-      />
-    ) : null;
+  const failure = catalogueEmpty ? (
+    <div className={styles.empty}>
+      <NoDataMessage message={FAVOURITES_TEXTS.noResults} />
+    </div>
+  ) : catalogueMissing && catalogue.error !== undefined ? (
+    <LoadFailedMessage
+      message={isNetworkError(catalogue.error) ? 'No network connection' : 'Something went wrong'}
+      onRetry={() => void catalogue.fetch()}
+    />
+  ) : null;
   return (
     <div className={styles.page}>
       <header className={styles.appBar}>
@@ -201,17 +210,7 @@ export function FavouritesPickerPage() {
               tabViews={
                 failure
                   ? [failure]
-                  : groups.map((group) => (
-                      <ul key={group.id || group.name} className={styles.tabList}>
-                        {(group.children ?? [])
-                          .filter((child) => !child.favoured)
-                          .map((child) => (
-                            <li key={child.id}>
-                              <FavouriteCard entity={child} form="list" onToggle={toggleEntity} />
-                            </li>
-                          ))}
-                      </ul>
-                    ))
+                  : groups.map((group) => <GroupList key={group.id || group.name} group={group} onToggle={toggleEntity} />)
               }
               backgroundColor="transparent"
               expandedHeight={favourites.selectionAreaHeight}
@@ -222,6 +221,26 @@ export function FavouritesPickerPage() {
         </div>
       )}
     </div>
+  );
+}
+
+/** One tab: the group's entities not yet chosen, or the empty text when none is left. */
+function GroupList({ group, onToggle }: { group: CatalogueGroup; onToggle: (entity: FavouriteEntity) => void }) {
+  const children = (group.children ?? []).filter((child) => !child.favoured);
+  if (children.length === 0)
+    return (
+      <div className={styles.empty}>
+        <NoDataMessage message={FAVOURITES_TEXTS.noResults} />
+      </div>
+    );
+  return (
+    <ul className={styles.tabList}>
+      {children.map((child) => (
+        <li key={child.id}>
+          <FavouriteCard entity={child} form="list" onToggle={onToggle} />
+        </li>
+      ))}
+    </ul>
   );
 }
 

@@ -11,6 +11,7 @@ import { FavouriteCard } from '@/core/shell/FavouriteCard';
 import type { FavouriteEntity } from '@/shared/models/FavouriteEntity';
 import { SearchDebouncer } from '@/shared/SearchDebouncer';
 import { isNetworkError } from '@/shared/view_model/ViewModel';
+import { FAVOURITES_TEXTS } from '../favouritesTexts';
 import { provideFavouritesSearch } from '../provideFavouritesSearch';
 import { MINIMUM_SEARCH_LENGTH } from './FavouritesSearchViewModel';
 import styles from './favouritesSearch.module.css';
@@ -123,7 +124,7 @@ export function FavouritesSearchPage() {
             </button>
           </div>
         ) : (
-          typedEnough && <p className={styles.noResults}>No results found</p>
+          typedEnough && <p className={styles.noResults}>{FAVOURITES_TEXTS.noResults}</p>
         )}
       </div>
     );

@@ -22,6 +22,8 @@ import { ReminderBell } from './ReminderBell';
 import styles from './matchPreview.module.css';
 
 const TOOLBAR_HEIGHT = 56;
+/** The white strip that takes the compact fixture row, lying over the open header's bottom. */
+const STRIP_HEIGHT = 70;
 const CHANNELS_SHOWN_BELOW_SUB_STATUS = 3;
 
 const heightOf = (element: HTMLElement | null): number => element?.getBoundingClientRect().height ?? 0;
@@ -69,6 +71,19 @@ export function MatchPreviewPage({ match }: { match: MatchPreviewArguments }) {
     setExpandedHeight(TOOLBAR_HEIGHT + heightOf(cardRef.current) + heightOf(noteRef.current) + heightOf(channelsRef.current));
   }, [match]);
 
+  // The strip covers the header's bottom, so the header is followed by the tab band with no band between.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  useLayoutEffect(() => {
+    const header = headerRef.current;
+    if (!header) return;
+    const measure = () => setHeaderHeight(heightOf(header));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(header);
+    return () => observer.disconnect();
+  }, []);
+
   const onScroll = () => {
     const el = scrollRef.current;
     if (!el) return;
@@ -78,8 +93,9 @@ export function MatchPreviewPage({ match }: { match: MatchPreviewArguments }) {
 
   const selectTab = (index: number) => {
     const el = scrollRef.current;
-    // Keep the tab bar where it is: scroll back no further than the header's collapsed place.
-    const extent = heightOf(headerRef.current);
+    // Keep the tab bar where it is: scroll back no further than the header's collapsed place,
+    // folded under the strip.
+    const extent = Math.max(0, heightOf(headerRef.current) - STRIP_HEIGHT);
     if (el && el.scrollTop > extent) el.scrollTo({ top: extent, behavior: 'smooth' });
     setSelected(index);
   };
@@ -148,7 +164,11 @@ export function MatchPreviewPage({ match }: { match: MatchPreviewArguments }) {
             </div>
           )}
         </div>
-        <div className={styles.strip} data-testid="compact-strip">
+        <div
+          className={titleShown ? `${styles.strip} ${styles.stripShown}` : styles.strip}
+          style={{ height: STRIP_HEIGHT, marginTop: -Math.min(STRIP_HEIGHT, headerHeight) }}
+          data-testid="compact-strip"
+        >
           {titleShown && (
             <PreMatchHeaderCard
               sport={match.sport}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Team } from '@/shared/models/Team';
-import { ageText, birthDateText, footballBioRows, measureText, profileColours, rugbyBioRows } from './playerBio';
+import { ageText, birthDateText, footballBioRows, measureText, profileColours, profileSubtitle, rugbyBioRows } from './playerBio';
 import { readFootballPlayerProfile, readRugbyPlayerProfile } from './playerProfileModels';
 
 const dark = 0xff041926;
@@ -19,6 +19,19 @@ describe('profile colours', () => {
 
   it('takes the defaults without a team', () => {
     expect(profileColours(undefined).header).toBe(0xfff4f4f7);
+  });
+});
+
+describe('the header line', () => {
+  it.each([
+    ['both', 'Forward', 'Harbour City FC', 'Forward | Harbour City FC'],
+    ['no position', undefined, 'Harbour City FC', 'Harbour City FC'],
+    ['a blank position', '  ', 'Harbour City FC', 'Harbour City FC'],
+    ['no team', 'Forward', undefined, 'Forward'],
+    ['a blank team name', 'Forward', '', 'Forward'],
+    ['neither', undefined, undefined, ''],
+  ])('with %s', (_case, position, team, line) => {
+    expect(profileSubtitle(position, team)).toBe(line);
   });
 });
 

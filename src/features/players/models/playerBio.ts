@@ -28,6 +28,17 @@ export function profileColours(team: Team | undefined): ProfileColours {
   };
 }
 
+/**
+ * The header's line under the name: the position, then "|" and the team's name. A side that is
+ * missing leaves out the bar too, so a player without a position shows just the team.
+ */
+export function profileSubtitle(position: string | undefined, teamName: string | undefined): string {
+  const shownPosition = position?.trim() ?? '';
+  const shownTeam = teamName?.trim() ?? '';
+  if (!shownTeam) return shownPosition;
+  return shownPosition ? `${shownPosition} | ${shownTeam}` : shownTeam;
+}
+
 /** One cell of the bio table: its label, an optional icon and the value ("-" when unknown). */
 export interface BioCell {
   readonly label: string;

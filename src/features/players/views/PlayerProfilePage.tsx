@@ -20,13 +20,13 @@ import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { isNetworkError } from '@/shared/view_model/ViewModel';
 import { assetUrl } from '@/shared/views/networkImageSource';
 import { playerProfileRepository } from '../registerPlayerServices';
-import { profileClickAction, profileColours } from '../models/playerBio';
+import { profileClickAction, profileColours, profileSubtitle } from '../models/playerBio';
 import { FootballPlayerProfileViewModel } from '../view_models/FootballPlayerProfileViewModel';
 import { PlayerContentViewModel } from '../view_models/PlayerContentViewModel';
 import { RugbyPlayerProfileViewModel } from '../view_models/RugbyPlayerProfileViewModel';
 import { PlayerBioTab } from './PlayerBioTab';
 import { PlayerSeasonStatsTab } from './PlayerSeasonStatsTab';
-import { PROFILE_FOLDING_HEIGHT, profileHeaderFolding } from './profileHeader';
+import { PROFILE_FOLDING_HEIGHT, PROFILE_OPEN_HEADER_HEIGHT, profileHeaderFolding } from './profileHeader';
 import styles from './players.module.css';
 
 const closeIcon = assetUrl('assets/icons/close_figma_icon.svg', import.meta.env.BASE_URL);
@@ -76,6 +76,9 @@ export function PlayerProfilePage({ player, sportsPersonId, sport, tourId }: Pla
   // A failure with nothing held says what happened; a failed refresh keeps what was shown.
   const held = rugby ? rugbyModel.profile !== undefined : football.profile !== undefined;
   const failure = model.status === LoadingStatus.failed && model.error !== undefined && !held;
+  const busy = model.status === LoadingStatus.busy;
+  // While loading the body is no taller than what the open header leaves, so the spinner is centred where the content will come.
+  const loadingBody = busy ? { minHeight: `calc(100% - ${PROFILE_OPEN_HEADER_HEIGHT}px)` } : undefined;
 
   // Logged once per opening, when this player's own data has come.
   const person = rugby ? rugbyModel.profile?.personalInformation : football.stats?.personalInformation;
@@ -90,7 +93,7 @@ export function PlayerProfilePage({ player, sportsPersonId, sport, tourId }: Pla
   const colours = profileColours(team);
   // An unselected tab is the selected one's colour at half strength, kept readable on the band.
   const quietTab = readableOver(colours.selectedTab, colours.tabBar, 0.5);
-  const subtitle = [rugby ? player?.positionName : player?.position, team?.name ? `| ${team.name}` : undefined].filter(Boolean).join(' ');
+  const subtitle = profileSubtitle(rugby ? player?.positionName : player?.position, team?.name);
 
   return (
     <div
@@ -146,8 +149,8 @@ export function PlayerProfilePage({ player, sportsPersonId, sport, tourId }: Pla
           ))}
         </div>
       </header>
-      <div className={styles.body}>
-        {model.status === LoadingStatus.busy ? (
+      <div className={styles.body} style={loadingBody}>
+        {busy ? (
           <LoadingSpinner />
         ) : failure ? (
           <LoadFailedMessage
