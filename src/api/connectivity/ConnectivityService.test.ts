@@ -52,6 +52,35 @@ describe('ConnectivityService', () => {
     expect(heard).toEqual([false]);
   });
 
+  it('hears a connection lost and back before the check of the loss answers, as a loss and a return', async () => {
+    const answers: ((value: boolean) => void)[] = [];
+    let network = true;
+    let changed = () => {};
+    const service = new ConnectivityService({
+      check: () => new Promise<boolean>((resolve) => answers.push(resolve)),
+      hasNetwork: () => network,
+      onChange: (listener) => {
+        changed = listener;
+        return () => {};
+      },
+    });
+    const heard: boolean[] = [];
+    service.statusChanges.listen((connected) => heard.push(connected));
+    const baseline = service.isConnected();
+    answers[0]!(true);
+    await baseline;
+    network = false;
+    changed();
+    expect(heard).toEqual([false]);
+    network = true;
+    changed();
+    // The loss's check is overtaken; the return's check finds the connection.
+    answers[1]!(false);
+    answers[2]!(true);
+    await settle();
+    expect(heard).toEqual([false, true]);
+  });
+
   it('lets callers that ask while a check runs share it', async () => {
     let calls = 0;
     const service = new ConnectivityService({ check: async () => (++calls, true), onChange: () => () => {} });

@@ -23,6 +23,9 @@ export class ConnectivityService {
     private readonly now: () => number = () => performance.now(),
   ) {
     platform.onChange(() => {
+      // A device that says it is offline is, at once: a connection back before the check below
+      // answers still counts as a return, and the pages waiting for one load again.
+      if (platform.hasNetwork?.() === false) this.record(false);
       // The state may have changed under a check still running: start a fresh one.
       this.check().catch((error: unknown) => log.warn('Connectivity check failed', String(error)));
     });
