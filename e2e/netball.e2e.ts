@@ -2,7 +2,7 @@ import type { Locator, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openAppWithoutCricket } from './support/browser';
 import { findScoreCard } from './support/scoresList';
-import { gate } from './support/waits';
+import { dropConnection, gate } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -153,18 +153,84 @@ it('a finished match: "Stats" shows the top statistics in the teams\' colours', 
   }
 });
 
-it.each(FAULTS)('"Stats" under %s says there are no details, and a pull recovers', async (_name, fault) => {
+// The statistics' own empty text stands where the log says it has none.
+const NO_DETAILS = 'No additional details are';
+const STATS_FAULTS = FAULTS.map(
+  ([name, fault, message]) => [name, fault, message === 'No data found for event.' ? NO_DETAILS : message] as const,
+);
+
+it.each(STATS_FAULTS)('"Stats" under %s says so, and "Try again" or a pull recovers', async (_name, fault, message) => {
   let faulty = true;
   const app = await openAppWithoutCricket((context) => context.route(STATS_ROUTE, (route) => (faulty ? fault(route) : route.fallback())));
   const { page } = app;
   try {
     const stats = await openStats(page);
-    await stats.getByText(/No additional details are/).waitFor({ timeout: 15_000 });
+    await stats.getByText(message).first().waitFor({ timeout: 15_000 });
+    const retry = stats.getByRole('button', { name: 'Try again' });
+    if (message !== NO_DETAILS) await retry.waitFor();
     faulty = false;
-    // A finger pulls the tab; the keyboard has the refresh button.
+    if (message === NO_DETAILS) {
+      // A real empty answer is no failure: no "Try again"; a pull asks again.
+      expect(await retry.count()).toBe(0);
+      // A finger pulls the tab; the keyboard has the refresh button.
+      await stats.getByRole('button', { name: 'Refresh statistics' }).focus();
+      await page.keyboard.press('Enter');
+    } else {
+      expect(await stats.getByText(NO_DETAILS).count()).toBe(0);
+      // The tab may load again by itself first (a connection check that hears the connection back).
+      const card = stats.getByTestId('netball-top-stats');
+      let tapped = false;
+      await expect
+        .poll(async () => {
+          if (!tapped && (await retry.isVisible())) {
+            tapped = true;
+            await retry.click({ timeout: 5_000 }).catch(() => undefined);
+          }
+          return card.isVisible();
+        })
+        .toBe(true);
+    }
+    await stats.getByTestId('netball-top-stats').waitFor({ timeout: 15_000 });
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+it('"Stats" that failed offline loads again by itself when the connection returns', async () => {
+  let faulty = true;
+  const app = await openAppWithoutCricket((context) =>
+    context.route(STATS_ROUTE, (route) => (faulty ? route.abort('internetdisconnected') : route.fallback())),
+  );
+  const { page } = app;
+  try {
+    const stats = await openStats(page);
+    await stats.getByText('No network connection').waitFor({ timeout: 15_000 });
+    faulty = false;
+    await dropConnection(page);
+    await stats.getByTestId('netball-top-stats').waitFor({ timeout: 15_000 });
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+it('"Stats" keeps the figures shown when a pull fails', async () => {
+  let faulty = false;
+  const app = await openAppWithoutCricket((context) =>
+    context.route(STATS_ROUTE, (route) => (faulty ? route.fulfill({ status: 500, body: '{}' }) : route.fallback())),
+  );
+  const { page } = app;
+  try {
+    const stats = await openStats(page);
+    await stats.getByTestId('netball-top-stats').waitFor({ timeout: 15_000 });
+    faulty = true;
+    const failed = page.waitForResponse((response) => STATS_ROUTE.test(response.url()) && response.status() === 500);
     await stats.getByRole('button', { name: 'Refresh statistics' }).focus();
     await page.keyboard.press('Enter');
+    await failed;
     await stats.getByTestId('netball-top-stats').waitFor({ timeout: 15_000 });
+    expect(await stats.getByRole('button', { name: 'Try again' }).count()).toBe(0);
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   } finally {
     await app.close();

@@ -45,7 +45,8 @@ export class NetballRemoteSource {
     return this.answer((e) => e.standingsUrl(sportsTourId), NetballStandings.fromJson, { passOn: true });
   }
   getMatchStats(sportsEventId: string): Promise<NetballMatchStats | undefined> {
-    return this.answer((e) => e.eventsAndStatsUrl(sportsEventId), NetballMatchStats.fromJson);
+    // Passed on too: the statistics tab says what failed, and "no details" only for none.
+    return this.answer((e) => e.eventsAndStatsUrl(sportsEventId), NetballMatchStats.fromJson, { passOn: true });
   }
   getMatchSquad(sportsTourId: string, sportsSeasonId: string, sportsTeamId: string): Promise<NetballSquad | undefined> {
     return this.answer((e) => e.matchSquadUrl(sportsTourId, sportsSeasonId, sportsTeamId), NetballSquad.fromJson);

@@ -42,8 +42,12 @@ describe('NetballRepository', () => {
     expect(paths()).toEqual([]);
   });
 
-  // The standings pass a failure on, so their views can say what happened.
-  const swallowing = operations.filter(([name]) => name !== 'getStandings');
+  // The standings and the statistics pass a failure on, so their views can say what happened.
+  const passingOn: [string, Call][] = [
+    ['getStandings', (r) => r.getStandings('t1')],
+    ['getMatchStats', (r) => r.getMatchStats('e1')],
+  ];
+  const swallowing = operations.filter(([name]) => !passingOn.some(([passes]) => passes === name));
 
   it.each(swallowing)('%s: every HTTP failure and an empty body give none', async (_, call) => {
     for (const answer of [
@@ -58,8 +62,7 @@ describe('NetballRepository', () => {
     }
   });
 
-  it('getStandings: no content, an empty body and 404 give none; a server error or no answer is raised', async () => {
-    const call = (r: NetballRepository) => r.getStandings('t1');
+  it.each(passingOn)('%s: no content, an empty body and 404 give none; a server error or no answer is raised', async (_, call) => {
     for (const answer of [{ status: 204 }, { status: 200, body: '' }, { status: 404 }]) {
       await expect(call(setUp(answer).repository)).resolves.toBeUndefined();
     }

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NetworkError } from '@/api/connectivity/NetworkError';
 import type { SectionItem } from '@/core/match_centre/sections/sectionList';
 import { StatsTexts } from '@/core/match_centre/stats/statsTexts';
 import { StatsType } from '@/core/match_centre/stats/StatsRequest';
 import { renderWithServices } from '@/core/testing/renderWithServices';
+import { NetballMatchStats } from '../models/NetballMatchStats';
 import { NetballStatsSection } from './NetballStatsSection';
 import { netballStatsSections } from './netballStatsSections';
 import { NetballStatsViewModel } from './NetballStatsViewModel';
@@ -62,11 +64,59 @@ describe('NetballStatsSection', () => {
     expect(screen.getByTestId('netball-top-stats')).toBeTruthy();
   });
 
-  it('says there are no details when the statistics fail', async () => {
-    const model = new NetballStatsViewModel({ getMatchStats: () => Promise.reject(new Error('500')), adUnit: async () => '' });
+  // A failure says what happened; "no details" is for a real empty answer.
+  it.each([
+    ['offline', () => Promise.reject(new NetworkError()), StatsTexts.offline],
+    ['a server error', () => Promise.reject(new Error('HTTP 500')), StatsTexts.failed],
+  ])('%s: says what happened with "Try again", which loads again', async (_name, fault, message) => {
+    const getMatchStats = vi.fn<() => Promise<NetballMatchStats | undefined>>(fault);
+    const model = new NetballStatsViewModel({ getMatchStats, adUnit: async () => '' });
     show(model);
     await act(async () => vi.runAllTimersAsync());
+    expect(screen.getByRole('status').textContent).toContain(message);
+    expect(screen.queryByText(/No additional details are/)).toBeNull();
+    getMatchStats.mockImplementation(async () => sampleNetballStats());
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => vi.runAllTimersAsync());
+    expect(screen.getByTestId('netball-top-stats')).toBeTruthy();
+  });
+
+  it.each([
+    ['no answer', undefined],
+    ['an answer listing no team', NetballMatchStats.fromJson({ match: { id: 'nb-1' }, season: {}, tournament: {}, stats: [] })],
+  ])('says there are no details for %s, with no "Try again"', async (_name, answer) => {
+    show(new NetballStatsViewModel({ getMatchStats: async () => answer, adUnit: async () => '' }));
+    await act(async () => vi.runAllTimersAsync());
     expect(screen.getByText(/No additional details are/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('loads again when the connection returns after a failure, and only then', async () => {
+    const getMatchStats = vi.fn<() => Promise<NetballMatchStats | undefined>>(() => Promise.reject(new NetworkError()));
+    const view = show(new NetballStatsViewModel({ getMatchStats, adUnit: async () => '' }));
+    await act(async () => vi.runAllTimersAsync());
+    getMatchStats.mockImplementation(async () => sampleNetballStats());
+    await act(async () => view.connection.setOnline(false));
+    await act(async () => view.connection.setOnline(true));
+    await act(async () => vi.runAllTimersAsync());
+    expect(screen.getByTestId('netball-top-stats')).toBeTruthy();
+    const calls = getMatchStats.mock.calls.length;
+    await act(async () => view.connection.setOnline(false));
+    await act(async () => view.connection.setOnline(true));
+    await act(async () => vi.runAllTimersAsync());
+    expect(getMatchStats).toHaveBeenCalledTimes(calls);
+  });
+
+  it('keeps the card shown when a pull fails', async () => {
+    const getMatchStats = vi.fn(async () => sampleNetballStats());
+    show(new NetballStatsViewModel({ getMatchStats, adUnit: async () => '' }));
+    await act(async () => vi.runAllTimersAsync());
+    getMatchStats.mockImplementation(() => Promise.reject(new Error('HTTP 500')));
+    fireEvent.click(screen.getByRole('button', { name: StatsTexts.refresh }));
+    await act(async () => vi.runAllTimersAsync());
+    expect(getMatchStats).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('netball-top-stats')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   it('shows a handed view model at once, embedded the first three and the link, and asks for nothing more', async () => {

@@ -1,10 +1,13 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useReconnect } from '@/core/connectivity/useReconnect';
 import { useNotifier } from '@/core/root/hooks';
 import { SectionListView } from '@/core/match_centre/sections/SectionListView';
 import { StatsTexts } from '@/core/match_centre/stats/statsTexts';
 import type { StatsRequest } from '@/core/match_centre/stats/StatsRequest';
 import { LoadingStatus } from '@/shared/LoadingStatus';
+import { isNetworkError } from '@/shared/view_model/ViewModel';
 import { buildByCase } from '@/shared/views/buildByCase';
+import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { PullToRefresh } from '@/shared/views/PullToRefresh';
@@ -25,23 +28,35 @@ export interface NetballStatsViewProps {
 
 /**
  * The statistics of a netball match: those of the handed view model, or else of the run-wide
- * one, loaded anew at each opening.
+ * one, loaded anew at each opening. A load that failed with nothing to show says what happened
+ * with "Try again", and loads again when the connection returns.
  */
 export function NetballStatsView({ request, embedded, handedViewModel }: NetballStatsViewProps) {
   const runWide = useNetballStatsModel();
   const model = useNotifier(handedViewModel ?? runWide);
   // A handed model comes loaded by its provider: loading it again here would ask for the statistics twice.
   const { refresh } = useNetballStatsStartUp(model, request.matchId ?? '', { onOpen: !handedViewModel });
+  const failed = !handedViewModel && !model.hasStats && model.failure !== undefined;
+  useReconnect(() => {
+    if (failed) refresh();
+  });
   const scroller = useRef<HTMLDivElement>(null);
-  const content = () => {
-    const list = <SectionListView items={netballStatsSections(model, embedded)} />;
-    if (embedded) return list;
-    return (
+  const pullable = (inner: ReactNode) =>
+    embedded ? (
+      inner
+    ) : (
       <PullToRefresh scrollerRef={scroller} onRefresh={refresh} refreshLabel={StatsTexts.refresh}>
-        {list}
+        {inner}
       </PullToRefresh>
     );
-  };
+  const content = () =>
+    pullable(
+      failed ? (
+        <LoadFailedMessage message={isNetworkError(model.failure) ? StatsTexts.offline : StatsTexts.failed} onRetry={refresh} />
+      ) : (
+        <SectionListView items={netballStatsSections(model, embedded)} />
+      ),
+    );
   const body = handedViewModel
     ? content()
     : buildByCase(

@@ -1,10 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '@/api/connectivity/NetworkError';
+import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
+import { createHttpClient } from '@/api/http/createHttpClient';
+import { fakeAdapter, type FakeAnswer } from '@/api/http/fakeAdapter';
+import { isNetworkError } from '@/shared/view_model/ViewModel';
+import { NetballRepository } from '../api/NetballRepository';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { NetballStatsViewModel } from './NetballStatsViewModel';
 import { sampleNetballStats } from './netballStatsTesting';
 
-vi.mock('@/shared/log', () => ({ logException: vi.fn(), log: { debug: vi.fn(), warn: vi.fn() } }));
+vi.mock('@/shared/log', () => ({ logException: vi.fn(), log: { debug: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -12,7 +17,83 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+/** A view model over the real repository and client, answered by a fake server that can be switched. */
+function overServer(first: FakeAnswer, connected = true) {
+  const state = { answer: first, connected };
+  const adapter = fakeAdapter(() => state.answer);
+  const client = createHttpClient({ baseUrl: 'https://api.test/api/', subscriptionKey: 'k', adapter });
+  const repository = new NetballRepository(
+    { client, connectivity: { isConnected: async () => state.connected } },
+    new EndpointFactory({ endpointGroup: () => '' }, 'za'),
+  );
+  const model = new NetballStatsViewModel({ getMatchStats: (id) => repository.getMatchStats(id), adUnit: async () => '' });
+  return { model, state, requests: adapter.requests };
+}
+
+const team = (isHome: boolean) => ({ id: String(isHome), name: 'T', isHome, color: '#C8102E', image: 'x.png' });
+const answer = (stats: unknown[]) => JSON.stringify({ match: { id: 'nb-1' }, season: {}, tournament: {}, stats });
+const GOOD: FakeAnswer = {
+  status: 200,
+  body: answer([
+    { team: team(true), gain: 3 },
+    { team: team(false), gain: 5 },
+  ]),
+};
+
+// What each answer leaves: 'none' for a real empty answer, else what the tab says failed.
+const FAULTS: [string, FakeAnswer, boolean, 'none' | 'offline' | 'failed'][] = [
+  ['offline', GOOD, false, 'offline'],
+  ['no answer at all', { fail: 'transport' }, true, 'offline'],
+  ['204', { status: 204 }, true, 'none'],
+  ['404', { status: 404, body: '{}' }, true, 'none'],
+  ['500', { status: 500, body: '{}' }, true, 'failed'],
+  ['a cut body', { status: 200, body: '{"match": {"id": "nb-1"}, "stats": [{"team' }, true, 'failed'],
+  ['a list', { status: 200, body: '[1, 2]' }, true, 'failed'],
+  ['an object without its stats list', { status: 200, body: '{"match": {"id": "nb-1"}, "season": {}, "tournament": {}}' }, true, 'failed'],
+];
+
 describe('NetballStatsViewModel', () => {
+  it.each(FAULTS)('%s: completed, no statistics, and the failure kept as such', async (_name, first, connected, outcome) => {
+    const { model } = overServer(first, connected);
+    await model.load('nb-1');
+    expect([model.status, model.hasStats]).toEqual([LoadingStatus.completed, false]);
+    const kept = model.failure === undefined ? 'none' : isNetworkError(model.failure) ? 'offline' : 'failed';
+    expect(kept).toBe(outcome);
+  });
+
+  it.each(FAULTS)('%s, then a reload once it is lifted: the statistics, no failure', async (_name, first, connected) => {
+    const { model, state, requests } = overServer(first, connected);
+    await model.load('nb-1');
+    Object.assign(state, { answer: GOOD, connected: true });
+    await model.load('nb-1');
+    expect([model.hasStats, model.failure, model.stats?.stats.length]).toEqual([true, undefined, 2]);
+    // A refused answer is not reused from the cache: the reload reached the server.
+    expect(requests.length).toBe(connected ? 2 : 1);
+  });
+
+  it.each(FAULTS.filter(([, , , outcome]) => outcome !== 'none'))(
+    'a reload under %s keeps the statistics shown',
+    async (_name, fault, connected) => {
+      const { model, state } = overServer(GOOD);
+      await model.load('nb-1');
+      const shown = model.stats;
+      Object.assign(state, { answer: fault, connected });
+      await model.load('nb-1');
+      expect([model.status, model.stats]).toEqual([LoadingStatus.completed, shown]);
+      expect(model.failure).toBeDefined();
+    },
+  );
+
+  it("drops another match's statistics, and a reset drops the failure", async () => {
+    const { model, state } = overServer(GOOD);
+    await model.load('nb-1');
+    state.answer = { status: 500 };
+    await model.load('nb-2');
+    expect([model.hasStats, model.failure === undefined]).toEqual([false, false]);
+    await model.reset();
+    expect([model.hasStats, model.failure]).toEqual([false, undefined]);
+  });
+
   it('goes busy, then completed with the statistics and the joined unit', async () => {
     const stats = sampleNetballStats();
     const model = new NetballStatsViewModel({ getMatchStats: async () => stats, adUnit: async () => '/base/feed' });

@@ -9,7 +9,7 @@ export interface NetballStatsDependencies {
   readonly adUnit: () => Promise<string>;
 }
 
-/** A step that fails, offline too, gives none. */
+/** A step that fails gives none. */
 async function orNone<T>(step: () => Promise<T | undefined>): Promise<T | undefined> {
   try {
     return await step();
@@ -23,13 +23,17 @@ async function orNone<T>(step: () => Promise<T | undefined>): Promise<T | undefi
  * The statistics of one netball match and the tab's banner unit. Run-wide and shared by every
  * netball match opened; each view resets it before loading. Loads run one after another (a
  * pull during a load waits for it), and the answer of a load that a newer one or a reset
- * replaced is dropped.
+ * replaced is dropped. A failed request is kept as `failure`, so the tab can say what happened
+ * instead of "no details", and a failed reload keeps the statistics already held.
  */
 export class NetballStatsViewModel extends ChangeNotifier {
   status: LoadingStatus = LoadingStatus.idle;
   stats: NetballMatchStats | undefined;
   adUnitPath: string | undefined;
+  /** The error of the last load's statistics request; none when it answered, with statistics or without. */
+  failure: unknown;
   private generation = 0;
+  private loadedId: string | undefined;
   private running: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: NetballStatsDependencies) {
@@ -44,6 +48,7 @@ export class NetballStatsViewModel extends ChangeNotifier {
   reset(): Promise<void> {
     this.generation += 1;
     this.stats = undefined;
+    this.failure = undefined;
     this.status = LoadingStatus.idle;
     return Promise.resolve();
   }
@@ -56,11 +61,16 @@ export class NetballStatsViewModel extends ChangeNotifier {
       await previous;
       const current = () => generation === this.generation && !this.isDisposed;
       if (!current()) return;
+      // Another match's figures are never kept for this one.
+      if (sportsEventId !== this.loadedId) this.stats = undefined;
+      this.loadedId = sportsEventId;
       this.status = LoadingStatus.busy;
+      this.failure = undefined;
       this.notifyListeners();
-      const stats = await this.fetchStats(sportsEventId);
+      const fetched = await this.fetchStatsOrFailure(sportsEventId);
       if (!current()) return;
-      this.stats = stats;
+      if ('failure' in fetched) this.failure = fetched.failure;
+      else this.stats = fetched.stats;
       const adUnitPath = await this.fetchAdUnit();
       if (!current()) return;
       this.adUnitPath = adUnitPath;
@@ -72,9 +82,22 @@ export class NetballStatsViewModel extends ChangeNotifier {
   }
 
   /** None for a missing id and on any error. */
-  fetchStats(sportsEventId: string | undefined): Promise<NetballMatchStats | undefined> {
-    if (!sportsEventId) return Promise.resolve(undefined);
-    return orNone(() => this.deps.getMatchStats(sportsEventId));
+  async fetchStats(sportsEventId: string | undefined): Promise<NetballMatchStats | undefined> {
+    const fetched = await this.fetchStatsOrFailure(sportsEventId);
+    return 'stats' in fetched ? fetched.stats : undefined;
+  }
+
+  /** The answer (none for a missing id or an empty answer), or the error that stopped it. */
+  private async fetchStatsOrFailure(
+    sportsEventId: string | undefined,
+  ): Promise<{ stats: NetballMatchStats | undefined } | { failure: unknown }> {
+    if (!sportsEventId) return { stats: undefined };
+    try {
+      return { stats: await this.deps.getMatchStats(sportsEventId) };
+    } catch (error) {
+      logException(error);
+      return { failure: error };
+    }
   }
 
   /** None on any error and for an empty unit. */

@@ -16,12 +16,12 @@ export interface NetballStatsContent {
 
 /**
  * The statistics tab's sections: the top-statistics card and, in the full tab, the banner.
- * Without statistics the no-details message goes on top; a missing banner unit does not count
- * as content, so a tab without statistics never stands empty.
+ * Without statistics (none, or an answer listing no team) the no-details message goes on top; a
+ * missing banner unit does not count as content, so a tab without statistics never stands empty.
  */
 export function netballStatsSections({ stats, adUnitPath }: NetballStatsContent, embedded: boolean): SectionItem<ReactNode>[] {
   const entries: SectionEntry<ReactNode>[] = [
-    stats
+    stats && stats.stats.length > 0
       ? { kind: 'section', view: <NetballTopStatsView data={new NetballTopStatsData(stats)} embedded={embedded} />, detail: true }
       : { kind: 'placeholder' },
   ];

@@ -46,18 +46,19 @@ describe('netball statistics tab start-up', () => {
     expect([model.reset.mock.calls.length, model.load.mock.calls.length]).toEqual([1, 1]);
   });
 
-  it('runs again on pull-to-refresh and for a new instance; leaving cancels a load not started', async () => {
+  it('loads again on pull-to-refresh, resets and loads for a new instance; leaving cancels a load not started', async () => {
     const model = modelOf();
     const view = render(<Host model={model} shown="stats" />);
     await act(async () => vi.runAllTimersAsync());
     fireEvent.click(screen.getByRole('button'));
     await act(async () => vi.runAllTimersAsync());
-    expect([model.reset.mock.calls.length, model.load.mock.calls.length]).toEqual([2, 2]);
+    // A pull keeps the statistics held, so a failed reload still shows them.
+    expect([model.reset.mock.calls.length, model.load.mock.calls.length]).toEqual([1, 2]);
     view.unmount();
     const again = render(<Host model={model} shown="stats" />);
     again.unmount();
     await act(async () => vi.runAllTimersAsync());
-    expect([model.reset.mock.calls.length, model.load.mock.calls.length]).toEqual([3, 2]);
+    expect([model.reset.mock.calls.length, model.load.mock.calls.length]).toEqual([2, 2]);
   });
 
   it('leaves a model that comes loaded alone on opening; a pull still loads it', async () => {
@@ -67,6 +68,6 @@ describe('netball statistics tab start-up', () => {
     expect([model.reset.mock.calls.length, model.load.mock.calls.length]).toEqual([0, 0]);
     fireEvent.click(screen.getByRole('button'));
     await act(async () => vi.runAllTimersAsync());
-    expect([model.reset.mock.calls.length, model.load.mock.calls.length]).toEqual([1, 1]);
+    expect([model.reset.mock.calls.length, model.load.mock.calls.length]).toEqual([0, 1]);
   });
 });

@@ -9,7 +9,7 @@ export interface NetballStatsStartUpModel {
 }
 
 export interface NetballStatsStartUp {
-  /** The tab's pull-to-refresh: the same start step again. */
+  /** The tab's pull-to-refresh and "Try again": a load after the next frame, keeping what is shown should it fail. */
   readonly refresh: () => void;
   /** The counted sections, which the content builder counts up as it builds. */
   readonly sectionCount: { current: number };
@@ -24,7 +24,7 @@ export interface NetballStatsStartUpOptions {
  * The start-up of a netball statistics tab: once per instance of the tab (its host keeps it
  * mounted while out of view, so moving between tabs does not run it again), the section count
  * is 0, the view model is reset at once and loaded after the next frame. Leaving cancels a load
- * not yet started.
+ * not yet started. A pull loads without the reset, so a failed reload keeps the figures shown.
  */
 export function useNetballStatsStartUp(
   model: NetballStatsStartUpModel,
@@ -34,14 +34,16 @@ export function useNetballStatsStartUp(
   // Made with the tab's state, once per instance: the count starts at 0.
   const sectionCount = useRef(0);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const start = useCallback(() => {
-    model.reset();
+  const refresh = useCallback(() => {
     clearTimeout(pending.current);
     pending.current = setTimeout(() => void model.load(matchId), 0);
   }, [model, matchId]);
   useEffect(() => {
-    if (onOpen) start();
+    if (onOpen) {
+      model.reset();
+      refresh();
+    }
     return () => clearTimeout(pending.current);
-  }, [start, onOpen]);
-  return { refresh: start, sectionCount };
+  }, [model, refresh, onOpen]);
+  return { refresh, sectionCount };
 }
