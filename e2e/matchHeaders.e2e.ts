@@ -49,6 +49,25 @@ async function expectReadable(region: Locator): Promise<void> {
   expect(await contrastFaults(region)).toEqual([]);
 }
 
+/** Where the header's page comes to rest: its scroll unchanged over a run of frames. */
+function restingScrollTop(header: Locator): Promise<number> {
+  return header.evaluate(
+    (element) =>
+      new Promise<number>((resolve) => {
+        let last = Number.NaN;
+        let still = 0;
+        const tick = () => {
+          const now = element.parentElement?.scrollTop ?? 0;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 20) resolve(now);
+          else requestAnimationFrame(tick);
+        };
+        tick();
+      }),
+  );
+}
+
 it.each(Object.entries(FORMS))(
   '%s: every header text readable, open and folded; no blank band, nothing clipped, logos whole',
   async (_name, { feedId, list, page: pageId, frame }) => {
@@ -96,23 +115,7 @@ it.each(Object.entries(FORMS))(
 
       // Another tab keeps the header folded: the page scrolls back no further than the folded header, not to the top.
       await root.getByRole('tab').nth(1).click();
-      const settled = await header.evaluate(
-        (element) =>
-          new Promise<number>((resolve) => {
-            // Where the scroll comes to rest: unchanged over a run of frames.
-            let last = Number.NaN;
-            let still = 0;
-            const tick = () => {
-              const now = element.parentElement?.scrollTop ?? 0;
-              still = now === last ? still + 1 : 0;
-              last = now;
-              if (still >= 20) resolve(now);
-              else requestAnimationFrame(tick);
-            };
-            tick();
-          }),
-      );
-      expect(settled).toBeGreaterThan(0);
+      expect(await restingScrollTop(header)).toBeGreaterThan(0);
       await strip.locator(':scope > *').first().waitFor();
       // Still folded: the strip pinned at the top of the page, the tab band pinned right under it.
       const pinned = await strip.evaluate((element) => {
@@ -122,6 +125,27 @@ it.each(Object.entries(FORMS))(
         return { stripFromTop: Math.round(box.top - scroller), bandFromStrip: Math.round(band - box.bottom) };
       });
       expect(pinned).toEqual({ stripFromTop: 0, bandFromStrip: 0 });
+      expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+it.each(Object.entries(FORMS).filter(([name]) => name === 'football live' || name === 'rugby live'))(
+  '%s: Stats tapped while the page still settles leaves it at the top, the header open',
+  async (_name, { feedId, list, page: pageId }) => {
+    const app = await openApp('/');
+    const { page } = app;
+    try {
+      await (await findScoreCard(page, feedId, { openTab: true, list })).click();
+      const root = page.getByTestId(pageId).last();
+      // A finger's tap, at once: a retried tap of the driver's own scrolls the tab to the top of the page first.
+      await root.getByRole('tab', { name: 'Stats' }).tap({ scroll: 'none', timeout: 15_000 });
+      await root.getByRole('tabpanel', { name: 'Stats' }).waitFor();
+      const header = root.getByTestId('expanded-header');
+      expect(await restingScrollTop(header)).toBe(0);
+      await expect.poll(() => root.getByTestId('compact-strip').locator(':scope > *').count()).toBe(0);
       expect(app.pageErrors.map((error) => error.message)).toEqual([]);
     } finally {
       await app.close();

@@ -9,6 +9,9 @@ beforeAll(async () => {
 });
 afterAll(closeBrowser);
 
+// A short phone: the ring is on screen under the open header, and several bars that have a value are well below it.
+const SHORT_PHONE = { width: 390, height: 640 };
+
 /** Opens Scores and a match's centre, scrolling the list until its card is there. */
 async function openMatch(page: Page, feedId: string) {
   await (await findScoreCard(page, feedId, { openTab: true })).click();
@@ -36,11 +39,15 @@ it('counts a statistics ring up to its value on screen, and fills a bar below th
   const app = await openApp('/');
   const { page } = app;
   try {
+    await page.setViewportSize(SHORT_PHONE);
     const match = await openMatch(page, 'event-football-1');
-    await match.getByRole('tab', { name: 'Stats' }).click();
+    // A finger's tap: a retried tap of the driver's own scrolls the tab to the top of the page first.
+    await match.getByRole('tab', { name: 'Stats' }).tap({ scroll: 'none' });
     const stats = match.getByTestId('football-stats-tab');
     const top = stats.getByRole('region', { name: 'Top Stats' });
     await top.waitFor({ timeout: 10_000 });
+    // The page is still at its top, the header open: nothing has scrolled the bars into view.
+    expect(await stats.evaluate((element) => element.closest('main')?.scrollTop)).toBe(0);
 
     const ring = top.locator('[role="meter"]:has(svg circle)').first();
     const ringTarget = Number(await ring.getAttribute('aria-valuenow'));
@@ -57,6 +64,7 @@ it('counts a statistics ring up to its value on screen, and fills a bar below th
     const fill = () => bar.evaluate((element) => element.querySelector('rect[data-part="fill"]')?.getAttribute('width') ?? '0%');
     // Below the screen the bar stays empty.
     await observeFor(page, 1500);
+    expect(await bar.evaluate((element) => element.getBoundingClientRect().top > window.innerHeight)).toBe(true);
     expect(await fill()).toBe('0%');
     await bar.scrollIntoViewIfNeeded();
     const barTarget = Number(await bar.getAttribute('aria-valuenow'));
