@@ -2,7 +2,7 @@ import type { Locator, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openAppWithoutCricket } from './support/browser';
 import { findScoreCard } from './support/scoresList';
-import { dropConnection, gate } from './support/waits';
+import { dropConnection, gate, retryUntilShown } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -177,18 +177,8 @@ it.each(STATS_FAULTS)('"Stats" under %s says so, and "Try again" or a pull recov
       await page.keyboard.press('Enter');
     } else {
       expect(await stats.getByText(NO_DETAILS).count()).toBe(0);
-      // The tab may load again by itself first (a connection check that hears the connection back).
       const card = stats.getByTestId('netball-top-stats');
-      let tapped = false;
-      await expect
-        .poll(async () => {
-          if (!tapped && (await retry.isVisible())) {
-            tapped = true;
-            await retry.click({ timeout: 5_000 }).catch(() => undefined);
-          }
-          return card.isVisible();
-        })
-        .toBe(true);
+      await retryUntilShown(retry, card);
     }
     await stats.getByTestId('netball-top-stats').waitFor({ timeout: 15_000 });
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { appUrl, closeBrowser, launchBrowser, openApp, openAppWithoutCricket } from './support/browser';
 import { findScoreCard } from './support/scoresList';
-import { movesSettled, slowAnswer } from './support/waits';
+import { dropConnection, movesSettled, retryUntilShown, slowAnswer } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -14,6 +14,7 @@ const LIVE = 'event-netball-1';
 const UPCOMING = 'event-netball-3';
 const DETAILS = /\/api\/netball\/v5\/matches\/event-netball-1\/details/;
 const STANDINGS = /\/api\/netball\/v5\/tour\/[^/]+\/standings/;
+const NO_SQUAD = /No additional details are/;
 const SQUAD = /\/api\/netball\/v5\/tour\/[^/]+\/season\/[^/]+\/team\/[^/]+\/squad/;
 
 /** Opens Scores (Results for a finished match) and scrolls until the match's card is there. */
@@ -168,6 +169,10 @@ it.each<[string, RegExp, Fault]>([
   ['standings', STANDINGS, 'truncated'],
   ['squad', SQUAD, 500],
   ['squad', SQUAD, 'offline'],
+  ['squad', SQUAD, 'truncated'],
+  ['squad', SQUAD, 'wrong-shape'],
+  ['squad', SQUAD, 204],
+  ['squad', SQUAD, 404],
 ])('the live centre under %s answering %s shows the match and recovers', async (what, pattern, fault) => {
   let faulty = true;
   const app = await openAppWithoutCricket(async (context) => {
@@ -202,17 +207,25 @@ it.each<[string, RegExp, Fault]>([
     const centre = page.getByTestId('netball-match-page');
     // A failed first refresh still shows the match the card held.
     await centre.getByTestId('netball-header-card').waitFor({ timeout: 15_000 });
+    const squads = centre.getByTestId('netball-match-squads');
+    // A squad that failed says what happened; "no details" is only for no squad.
+    const squadEmpty = fault === 204 || fault === 404;
     if (what === 'squad') {
       await centre.getByRole('tab', { name: 'Squad' }).click();
-      await centre
-        .getByTestId('netball-match-squads')
-        .getByText(/No additional details are/)
-        .waitFor({ timeout: 10_000 });
+      const message = squadEmpty ? NO_SQUAD : fault === 'offline' ? 'No network connection' : 'Something went wrong';
+      await squads.getByText(message).waitFor({ timeout: 10_000 });
+      const retries = await squads.getByRole('button', { name: 'Try again' }).count();
+      expect([retries, await squads.getByText(NO_SQUAD).count()]).toEqual(squadEmpty ? [0, 1] : [1, 0]);
     }
     if (fault === 'hostile') await expect.poll(() => page.getByText(HOSTILE).count(), { timeout: 10_000 }).toBeGreaterThan(0);
     expect(await page.locator('img[src="x"]').count()).toBe(0);
     faulty = false;
-    if (what === 'squad') {
+    if (what === 'squad' && !squadEmpty) {
+      const retry = squads.getByRole('button', { name: 'Try again' });
+      const row = squads.getByTestId('netball-squad-row').first();
+      await retryUntilShown(retry, row);
+    }
+    if (what === 'squad' && squadEmpty) {
       await back(page);
       await openCard(await scoreCard(page, LIVE));
       await centre.getByRole('tab', { name: 'Squad' }).click();
@@ -223,6 +236,27 @@ it.each<[string, RegExp, Fault]>([
       await openCard(await scoreCard(page, LIVE));
       await centre.getByTestId('netball-current-standings').waitFor({ timeout: 15_000 });
     }
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+it('the squad that failed offline loads again by itself when the connection returns', async () => {
+  let faulty = true;
+  const app = await openAppWithoutCricket((context) =>
+    context.route(SQUAD, (route) => (faulty ? route.abort('internetdisconnected') : route.continue())),
+  );
+  const { page } = app;
+  try {
+    await openCard(await scoreCard(page, LIVE));
+    const centre = page.getByTestId('netball-match-page');
+    await centre.getByRole('tab', { name: 'Squad' }).click();
+    const squads = centre.getByTestId('netball-match-squads');
+    await squads.getByText('No network connection').waitFor({ timeout: 15_000 });
+    faulty = false;
+    await dropConnection(page);
+    await squads.getByTestId('netball-squad-row').first().waitFor({ timeout: 15_000 });
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   } finally {
     await app.close();

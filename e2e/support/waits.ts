@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 /**
  * Watches the page for ms and waits on nothing: the checks that follow prove what did not happen
@@ -63,4 +64,21 @@ export async function movesSettled(locator: Locator): Promise<void> {
       await Promise.allSettled(animations.map((animation) => animation.finished));
     }
   });
+}
+
+/**
+ * Taps "Try again" until `shown` appears: the screen may load again by itself first (a connection
+ * check that hears the connection back), so the button is tapped once at most, and only while shown.
+ */
+export async function retryUntilShown(retry: Locator, shown: Locator): Promise<void> {
+  let tapped = false;
+  await expect
+    .poll(async () => {
+      if (!tapped && (await retry.isVisible())) {
+        tapped = true;
+        await retry.click({ timeout: 5_000 }).catch(() => undefined);
+      }
+      return shown.isVisible();
+    })
+    .toBe(true);
 }

@@ -49,9 +49,10 @@ export class NetballRemoteSource {
     return this.answer((e) => e.eventsAndStatsUrl(sportsEventId), NetballMatchStats.fromJson, { passOn: true });
   }
   getMatchSquad(sportsTourId: string, sportsSeasonId: string, sportsTeamId: string): Promise<NetballSquad | undefined> {
-    return this.answer((e) => e.matchSquadUrl(sportsTourId, sportsSeasonId, sportsTeamId), NetballSquad.fromJson);
+    // The squads pass a failure on as well: "no details" is only for no squad.
+    return this.answer((e) => e.matchSquadUrl(sportsTourId, sportsSeasonId, sportsTeamId), NetballSquad.fromJson, { passOn: true });
   }
   getTeamSquads(sportsTeamId: string): Promise<NetballSquad | undefined> {
-    return this.answer((e) => e.teamSquadsUrl(sportsTeamId), NetballSquad.fromJson);
+    return this.answer((e) => e.teamSquadsUrl(sportsTeamId), NetballSquad.fromJson, { passOn: true });
   }
 }

@@ -42,10 +42,12 @@ describe('NetballRepository', () => {
     expect(paths()).toEqual([]);
   });
 
-  // The standings and the statistics pass a failure on, so their views can say what happened.
+  // The standings, the statistics and the squads pass a failure on, so their views can say what happened.
   const passingOn: [string, Call][] = [
     ['getStandings', (r) => r.getStandings('t1')],
     ['getMatchStats', (r) => r.getMatchStats('e1')],
+    ['getMatchSquad', (r) => r.getMatchSquad('7', '2024', '99')],
+    ['getTeamSquads', (r) => r.getTeamSquads('a')],
   ];
   const swallowing = operations.filter(([name]) => !passingOn.some(([passes]) => passes === name));
 

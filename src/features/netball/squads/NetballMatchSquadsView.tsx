@@ -1,6 +1,10 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
+import { useReconnect } from '@/core/connectivity/useReconnect';
 import { useNotifier } from '@/core/root/hooks';
+import { StatsTexts } from '@/core/match_centre/stats/statsTexts';
 import { LoadingStatus } from '@/shared/LoadingStatus';
+import { isNetworkError } from '@/shared/view_model/ViewModel';
+import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { assetUrl } from '@/shared/views/networkImageSource';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { NetworkImageView } from '@/shared/views/NetworkImageView';
@@ -84,7 +88,10 @@ function TeamSelector({
   );
 }
 
-/** The squads of a match: a pill to switch between its two teams, then the chosen team's players. */
+/**
+ * The squads of a match: a pill to switch between its two teams, then the chosen team's players.
+ * A load that failed says what happened with "Try again", and loads again when the connection returns.
+ */
 export function NetballMatchSquadsView({ sportsTourId, sportsSeasonId, teams }: NetballMatchSquadsViewProps) {
   const viewModel = useNetballMatchSquadViewModel();
   const model = useNotifier(viewModel);
@@ -97,20 +104,30 @@ export function NetballMatchSquadsView({ sportsTourId, sportsSeasonId, teams }: 
     // Only the first team, once: a switch loads the chosen one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewModel]);
+  const loadTeam = (shortName: string | undefined) => {
+    const team = teams.find((candidate) => candidate.shortName === shortName);
+    void viewModel.load(sportsSeasonId, team?.sportsTeamId ?? '', sportsTourId);
+  };
   const choose = (shortName: string | undefined) => {
     if (shortName === selected) return;
     setSelected(shortName);
     viewModel.reset();
-    const team = teams.find((candidate) => candidate.shortName === shortName);
-    void viewModel.load(sportsSeasonId, team?.sportsTeamId ?? '', sportsTourId);
+    loadTeam(shortName);
   };
+  const failed = model.status === LoadingStatus.failed && model.failure !== undefined;
+  const retry = () => loadTeam(selected);
+  useReconnect(() => {
+    if (failed) retry();
+  });
   return (
     <div className={styles.view} data-testid="netball-match-squads">
       {model.status === LoadingStatus.busy ? (
         <div className={styles.fill}>
           <LoadingSpinner />
         </div>
-      ) : model.status === LoadingStatus.failed || model.status === LoadingStatus.network_error ? (
+      ) : failed ? (
+        <LoadFailedMessage message={isNetworkError(model.failure) ? StatsTexts.offline : StatsTexts.failed} onRetry={retry} />
+      ) : model.status === LoadingStatus.failed ? (
         <div className={styles.message}>
           <NoDataMessage message={NO_SQUAD} />
         </div>

@@ -1,6 +1,10 @@
 import { useEffect, useState } from 'react';
+import { useReconnect } from '@/core/connectivity/useReconnect';
 import { useNotifier } from '@/core/root/hooks';
+import { StatsTexts } from '@/core/match_centre/stats/statsTexts';
 import { LoadingStatus } from '@/shared/LoadingStatus';
+import { isNetworkError } from '@/shared/view_model/ViewModel';
+import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
 import { NetballSquadGroups } from './NetballSquadGroups';
@@ -13,7 +17,7 @@ export interface NetballTeamSquadsViewProps {
   readonly teams: readonly NetballSquadTeam[];
 }
 
-/** The squad tab of a netball team page. */
+/** The squad tab of a netball team page; a failed load says what happened with "Try again", and loads again on reconnect. */
 export function NetballTeamSquadsView({ teams }: NetballTeamSquadsViewProps) {
   const viewModel = useNetballTeamSquadViewModel();
   const model = useNotifier(viewModel);
@@ -26,13 +30,20 @@ export function NetballTeamSquadsView({ teams }: NetballTeamSquadsViewProps) {
     void viewModel.load(teamId);
   }, [viewModel, teamId]);
   const empty = !model.positionGroups || model.positionGroups.size === 0;
+  const failed = model.status === LoadingStatus.failed && model.failure !== undefined;
+  const retry = () => void viewModel.load(teamId);
+  useReconnect(() => {
+    if (failed) retry();
+  });
   return (
     <div className={styles.view} data-testid="netball-team-squads">
       {model.status === LoadingStatus.busy ? (
         <div className={styles.fill}>
           <LoadingSpinner />
         </div>
-      ) : model.status === LoadingStatus.failed || model.status === LoadingStatus.network_error || empty ? (
+      ) : failed ? (
+        <LoadFailedMessage message={isNetworkError(model.failure) ? StatsTexts.offline : StatsTexts.failed} onRetry={retry} />
+      ) : model.status === LoadingStatus.failed || empty ? (
         <div className={styles.message}>
           <NoDataMessage message={NO_SQUAD} />
         </div>

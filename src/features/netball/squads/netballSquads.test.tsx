@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FakeAnswer } from '@/api/http/fakeAdapter';
 import { renderWithServices } from '@/core/testing/renderWithServices';
 import { NetballRepository } from '../api/NetballRepository';
+import { netballRepositoryOverServer } from '../api/netballRepositoryTesting';
 import { NetballSquad } from '../models/NetballSquad';
 import { NetballMatchSquadsView, TICK_DELAY_MS } from './NetballMatchSquadsView';
 import { NetballTeamSquadsView } from './NetballTeamSquadsView';
@@ -70,7 +72,7 @@ describe('NetballMatchSquadsView', () => {
     expect(screen.getByRole('option', { name: /Breakers/ }).querySelectorAll('img')).toHaveLength(0);
   });
 
-  it('a failed or empty squad shows the message without the selector', async () => {
+  it('an empty squad shows the message without the selector', async () => {
     renderMatchSquads(async () => squad([]));
     await tick();
     expect(screen.getByText(/No additional details are/)).toBeTruthy();
@@ -102,5 +104,73 @@ describe('shirt numbers sent as "null"', () => {
     ]);
     await tick();
     expect(screen.getByText(/No additional details are/)).toBeTruthy();
+  });
+});
+
+const squadBody = (main: unknown[]) =>
+  JSON.stringify({ players: { main, substitutes: [] }, season: { id: '1' }, tournament: {}, team: { id: 't' } });
+const GOOD: FakeAnswer = {
+  status: 200,
+  body: squadBody([{ position: { code: 'GS' }, player: { shortName: 'A. One', shirtNumber: '7' } }]),
+};
+
+// Each answer, and what the tab says: an error with "Try again", or no details for a real empty answer.
+const ANSWERS: [string, FakeAnswer, boolean, string][] = [
+  ['offline', GOOD, false, 'No network connection'],
+  ['500', { status: 500, body: '{}' }, true, 'Something went wrong'],
+  ['a cut body', { status: 200, body: '{"players": {"main": [{"pos' }, true, 'Something went wrong'],
+  ['a wrong shape', { status: 200, body: '{"players": []}' }, true, 'Something went wrong'],
+  ['204', { status: 204 }, true, 'none'],
+  ['404', { status: 404, body: '{}' }, true, 'none'],
+  ['an empty body', { status: 200, body: '' }, true, 'none'],
+  ['an empty squad', { status: 200, body: squadBody([]) }, true, 'none'],
+];
+
+/** The two squad tabs over the real repository and client, answered by a fake server that can be switched. */
+function overServer(page: 'match' | 'team', first: FakeAnswer, connected: boolean) {
+  const { repository, state, requests } = netballRepositoryOverServer(first, connected);
+  const view = renderWithServices(
+    page === 'match' ? (
+      <NetballMatchSquadsView sportsTourId="tour-1" sportsSeasonId="ss-1" teams={TEAMS} />
+    ) : (
+      <NetballTeamSquadsView teams={[TEAMS[0] ?? {}]} />
+    ),
+    [[NetballRepository, repository]],
+  );
+  return { view, state, requests };
+}
+
+describe.each(['match', 'team'] as const)('the %s squads over the server', (page) => {
+  it.each(ANSWERS)('%s', async (_name, first, connected, outcome) => {
+    const { state, requests } = overServer(page, first, connected);
+    await tick();
+    if (outcome === 'none') {
+      expect(screen.getByText(/No additional details are/)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      return;
+    }
+    expect(screen.getByRole('status').textContent).toContain(outcome);
+    expect(screen.queryByText(/No additional details are/)).toBeNull();
+    Object.assign(state, { answer: GOOD, connected: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await tick();
+    expect(names()).toEqual(['7A. One']);
+    // A refused answer is not reused from the cache: the reload reached the server.
+    expect(requests.length).toBe(connected ? 2 : 1);
+  });
+
+  it('loads again when the connection returns after a failure, and only then', async () => {
+    const { view, state, requests } = overServer(page, GOOD, false);
+    await tick();
+    expect(screen.getByRole('status').textContent).toContain('No network connection');
+    state.connected = true;
+    await act(async () => view.connection.setOnline(false));
+    await act(async () => view.connection.setOnline(true));
+    await tick();
+    expect(names()).toEqual(['7A. One']);
+    await act(async () => view.connection.setOnline(false));
+    await act(async () => view.connection.setOnline(true));
+    await tick();
+    expect(requests.length).toBe(1);
   });
 });

@@ -1,10 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '@/api/connectivity/NetworkError';
-import { EndpointFactory } from '@/api/endpoints/EndpointFactory';
-import { createHttpClient } from '@/api/http/createHttpClient';
-import { fakeAdapter, type FakeAnswer } from '@/api/http/fakeAdapter';
+import type { FakeAnswer } from '@/api/http/fakeAdapter';
 import { isNetworkError } from '@/shared/view_model/ViewModel';
-import { NetballRepository } from '../api/NetballRepository';
+import { netballRepositoryOverServer } from '../api/netballRepositoryTesting';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import { NetballStatsViewModel } from './NetballStatsViewModel';
 import { sampleNetballStats } from './netballStatsTesting';
@@ -19,15 +17,9 @@ function deferred<T>() {
 
 /** A view model over the real repository and client, answered by a fake server that can be switched. */
 function overServer(first: FakeAnswer, connected = true) {
-  const state = { answer: first, connected };
-  const adapter = fakeAdapter(() => state.answer);
-  const client = createHttpClient({ baseUrl: 'https://api.test/api/', subscriptionKey: 'k', adapter });
-  const repository = new NetballRepository(
-    { client, connectivity: { isConnected: async () => state.connected } },
-    new EndpointFactory({ endpointGroup: () => '' }, 'za'),
-  );
+  const { repository, state, requests } = netballRepositoryOverServer(first, connected);
   const model = new NetballStatsViewModel({ getMatchStats: (id) => repository.getMatchStats(id), adUnit: async () => '' });
-  return { model, state, requests: adapter.requests };
+  return { model, state, requests };
 }
 
 const team = (isHome: boolean) => ({ id: String(isHome), name: 'T', isHome, color: '#C8102E', image: 'x.png' });

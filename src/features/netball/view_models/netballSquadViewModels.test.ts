@@ -53,6 +53,25 @@ describe('netball squad view models', () => {
     }
   });
 
+  it('keeps the failure, and a failed reload keeps the squad shown; a reset drops both', async () => {
+    const getTeamSquads = vi.fn<() => Promise<NetballSquad | undefined>>(async () => squadOf(['GS']));
+    const model = new NetballTeamSquadViewModel({ getTeamSquads });
+    await model.load('t');
+    await settle();
+    const shown = model.positionGroups;
+    const error = new Error('HTTP 500');
+    getTeamSquads.mockImplementation(() => Promise.reject(error));
+    await model.load('t');
+    await settle();
+    expect([model.status, model.positionGroups, model.failure]).toEqual([LoadingStatus.completed, shown, error]);
+    model.reset();
+    expect([model.squad, model.failure]).toEqual([undefined, undefined]);
+    getTeamSquads.mockImplementation(async () => undefined);
+    await model.load('t');
+    await settle();
+    expect([model.status, model.failure]).toEqual([LoadingStatus.failed, undefined]);
+  });
+
   it('notifies a NetworkError twice, the flag flipped then restored', async () => {
     const model = new NetballTeamSquadViewModel({ getTeamSquads: async () => Promise.reject(new NetworkError()) });
     const seen: [boolean, string][] = [];
