@@ -9,7 +9,7 @@ export function netballRepositoryOverServer(first: FakeAnswer, connected = true)
   const adapter = fakeAdapter(() => state.answer);
   const client = createHttpClient({ baseUrl: 'https://api.test/api/', subscriptionKey: 'k', adapter });
   const repository = new NetballRepository(
-    { client, connectivity: { isConnected: async () => state.connected } },
+    { client, connectivity: { isConnected: () => Promise.resolve(state.connected) } },
     new EndpointFactory({ endpointGroup: () => '' }, 'za'),
   );
   return { repository, state, requests: adapter.requests };
