@@ -42,11 +42,12 @@ describe('the netball events-and-stats route', () => {
     expect(data.valuesFor(['gain'], TeamSide.HOME_TEAM)).toEqual([]);
   });
 
-  it.each(['no-content', 'not-found', 'server-error', 'event-netball-3'])('answers none for %s', async (id) => {
+  it.each(['no-content', 'not-found', 'event-netball-3'])('answers none for %s', async (id) => {
     await expect(netball.getMatchStats(id)).resolves.toBeUndefined();
   });
 
-  it('answers a cut body for malformed', async () => {
+  it('answers a cut body for malformed, and a server error for server-error, each passed on', async () => {
     await expect(netball.getMatchStats('malformed')).rejects.toBeInstanceOf(Error);
+    await expect(netball.getMatchStats('server-error')).rejects.toThrow('HTTP 500');
   });
 });
