@@ -48,7 +48,7 @@ export abstract class NetballSquadViewModelBase extends ChangeNotifier {
       this.squad = squad;
       const main = squad?.players.main ?? [];
       // Every position gives the same text, so the squad shows as one group in received order.
-      this.positionGroups = main.length > 0 ? new Map([[String(main[0]?.position), main]]) : undefined;
+      if (main.length > 0) this.positionGroups = new Map([[String(main[0]?.position), main]]);
       this.status = squad && (main.length > 0 || this.emptyMainCompletes) ? LoadingStatus.completed : LoadingStatus.failed;
       this.notifyListeners();
     } catch (error) {
