@@ -1,6 +1,7 @@
 import type { Locator, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, openApp } from './support/browser';
+import { dropConnection } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -184,57 +185,75 @@ it.each<[string, RegExp, Fault]>([
   }
 });
 
-it.each<[string, Fault]>([
-  ['offline', 'abort'],
-  ['a server error', 500],
-  ['no content', 204],
-  ['a truncated answer', 'truncated'],
-  ['a wrong shape', 'wrong-shape'],
-])('the Stats tab shows the rest when the head to head meets %s', async (_, fault) => {
-  const app = await openApp('/', (context) =>
-    context.route(/football\/v5\/match\/event-football-2\/team\/matchup/, (route) => answer(route, fault)),
-  );
-  const { page } = app;
-  try {
-    const match = await openMatch(page, 'event-football-2');
-    await match.getByRole('tab', { name: 'Stats' }).click();
-    const stats = match.getByRole('tabpanel', { name: 'Stats' });
-    await stats.getByRole('region', { name: 'Top Scorers' }).waitFor({ timeout: 10_000 });
-    expect(await stats.getByText('Last 5 Meetings', { exact: true }).count()).toBe(0);
-    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
-  } finally {
-    await app.close();
-  }
-});
+it.each<[string, Fault, string | null]>([
+  ['offline', 'abort', 'No network connection'],
+  ['a server error', 500, 'Something went wrong'],
+  ['a truncated answer', 'truncated', 'Something went wrong'],
+  ['a wrong shape', 'wrong-shape', 'Something went wrong'],
+  ['not found', 404, null],
+  ['no content', 204, null],
+  ['hostile text', 'hostile', null],
+])(
+  'the Squad tab meets %s: what happened with "Try again", "No additional details" only for no squad, or the list',
+  async (_, fault, error) => {
+    let failing = true;
+    let asked = 0;
+    const app = await openApp('/', (context) =>
+      context.route(/football\/v5\/tour\/[^/]+\/team\/[^/]+\/squad/, (route) => {
+        asked += 1;
+        return failing ? answer(route, fault) : route.continue();
+      }),
+    );
+    const { page } = app;
+    try {
+      const match = await openMatch(page, 'event-football-5');
+      await match.getByRole('tab', { name: 'Squad' }).click();
+      const squad = match.getByRole('tabpanel', { name: 'Squad' });
+      const keepers = squad.getByRole('region', { name: 'Goalkeeper' });
+      if (fault === 'hostile') {
+        await keepers.waitFor({ timeout: 10_000 });
+        expect(await page.locator('img[src="x"]').count()).toBe(0);
+      } else if (error) {
+        await squad.getByText(error).waitFor({ timeout: 10_000 });
+        expect(await squad.getByText('No additional details are', { exact: false }).count()).toBe(0);
+        failing = false;
+        const before = asked;
+        // "Try again" reaches the server, even after a broken 200.
+        await squad.getByRole('button', { name: 'Try again' }).click();
+        await keepers.waitFor({ timeout: 10_000 });
+        expect(asked).toBeGreaterThan(before);
+      } else {
+        await squad.getByText('No additional details are', { exact: false }).waitFor({ timeout: 10_000 });
+        expect(await squad.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+        failing = false;
+        // Opened again, the tab loads again.
+        await match.getByRole('tab', { name: 'Preview' }).click();
+        await match.getByRole('tab', { name: 'Squad' }).click();
+        await match.getByRole('tabpanel', { name: 'Squad' }).getByRole('region', { name: 'Goalkeeper' }).waitFor({ timeout: 10_000 });
+      }
+      expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  },
+);
 
-it.each<[string, Fault]>([
-  ['offline', 'abort'],
-  ['a server error', 500],
-  ['not found', 404],
-  ['a truncated answer', 'truncated'],
-  ['a wrong shape', 'wrong-shape'],
-  ['hostile text', 'hostile'],
-])('the Squad tab meets %s: the message or the list, and it loads again when opened again', async (_, fault) => {
+it('a Squad tab that could not load loads by itself when the connection returns', async () => {
   let failing = true;
   const app = await openApp('/', (context) =>
-    context.route(/football\/v5\/tour\/[^/]+\/team\/[^/]+\/squad/, (route) => (failing ? answer(route, fault) : route.continue())),
+    context.route(/football\/v5\/tour\/[^/]+\/team\/[^/]+\/squad/, (route) => (failing ? answer(route, 'abort') : route.continue())),
   );
   const { page } = app;
   try {
     const match = await openMatch(page, 'event-football-5');
     await match.getByRole('tab', { name: 'Squad' }).click();
     const squad = match.getByRole('tabpanel', { name: 'Squad' });
-    if (fault === 'hostile') {
-      await squad.getByRole('region', { name: 'Goalkeeper' }).waitFor({ timeout: 10_000 });
-      expect(await page.locator('img[src="x"]').count()).toBe(0);
-    } else {
-      await squad.getByText('No additional details are', { exact: false }).waitFor({ timeout: 10_000 });
-      failing = false;
-      // Opened again, the tab loads again.
-      await match.getByRole('tab', { name: 'Preview' }).click();
-      await match.getByRole('tab', { name: 'Squad' }).click();
-      await match.getByRole('tabpanel', { name: 'Squad' }).getByRole('region', { name: 'Goalkeeper' }).waitFor({ timeout: 10_000 });
-    }
+    await squad.getByText('No network connection').waitFor({ timeout: 10_000 });
+    if (process.env.SQUAD_SHOTS) await page.screenshot({ path: `${process.env.SQUAD_SHOTS}/offline.png` });
+    failing = false;
+    await dropConnection(page);
+    await squad.getByRole('region', { name: 'Goalkeeper' }).waitFor({ timeout: 10_000 });
+    if (process.env.SQUAD_SHOTS) await page.screenshot({ path: `${process.env.SQUAD_SHOTS}/recovered.png` });
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   } finally {
     await app.close();

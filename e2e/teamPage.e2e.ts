@@ -2,7 +2,8 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { appUrl, closeBrowser, launchBrowser, openApp } from './support/browser';
 import { scrollToScoreCard } from './support/scoresList';
-import { movesSettled, observeFor } from './support/waits';
+import { routeFault, type FaultSwitch } from './support/faults';
+import { dropConnection, movesSettled, observeFor } from './support/waits';
 
 beforeAll(async () => {
   await launchBrowser();
@@ -104,6 +105,34 @@ it('opens a team from a football table: its coloured header collapses, Stats and
     await team.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => team.count()).toBe(0);
     await topic.getByRole('tabpanel', { name: 'Log' }).getByTestId('standings-group').first().waitFor();
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+it("a team's Squad tab that failed says what happened with Try again, and loads by itself when the connection returns", async () => {
+  let squads: FaultSwitch | undefined;
+  const app = await openApp('/', async (context) => {
+    await serveImageHost(context);
+    squads = await routeFault(context, /\/api\/football\/v5\/tour\/[^/]+\/team\/[^/]+\/squad/, '500');
+  });
+  const { page } = app;
+  try {
+    const { table } = await openPremiershipTable(page);
+    await table.getByTestId('standings-row').first().click();
+    const team = page.locator(TEAM_ROUTE);
+    await team.getByRole('tab', { name: 'Squad' }).click();
+    const squad = team.getByRole('tabpanel', { name: 'Squad' });
+    await squad.getByText('Something went wrong').waitFor({ timeout: 10_000 });
+    expect(await squad.getByText('No additional details are', { exact: false }).count()).toBe(0);
+    if (process.env.TEAM_SHOTS) await page.screenshot({ path: `${process.env.TEAM_SHOTS}/squad-500.png` });
+    squads!.fault = 'offline';
+    await squad.getByRole('button', { name: 'Try again' }).click();
+    await squad.getByText('No network connection').waitFor();
+    squads!.lift();
+    await dropConnection(page);
+    await squad.getByTestId('football-squad').locator('section[aria-label]').first().waitFor({ timeout: 10_000 });
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   } finally {
     await app.close();

@@ -18,14 +18,14 @@ describe('football squads', () => {
     [FOOTBALL_SQUAD_IDS.emptySquad, 0],
     [FOOTBALL_SQUAD_IDS.missing, undefined],
     ['no-content', undefined],
-    ['server-error', undefined],
   ])('team %s', async (teamId, players) => {
     const json = await sample.football.getFootballMatchSquadById('st-77', teamId);
     expect(json && readTeamSquad(json).players.length).toBe(players);
   });
 
-  it('a cut-off answer fails its read', async () => {
+  it('a cut-off answer fails its read, and a server error is passed on', async () => {
     await expect(sample.football.getFootballMatchSquadById('st-77', 'malformed')).rejects.toThrow();
+    await expect(sample.football.getFootballMatchSquadById('st-77', 'server-error')).rejects.toThrow('HTTP 500');
   });
 });
 

@@ -93,8 +93,9 @@ export class FootballRemoteSource {
   getFootballMatchInformation(matchId: string): Promise<FootballMatchDetail | undefined> {
     return this.answer((e) => e.matchInformation(matchId), FootballMatchDetail.fromJson);
   }
+  /** Only a 404 means no squad: a failed request is the tab's error, with "Try again". */
   getFootballMatchSquadById(sportsTourId: string, sportsteamId: string): Promise<JsonObject | undefined> {
-    return this.answer((e) => e.matchSquad(sportsTourId, sportsteamId), asObject);
+    return this.answer((e) => e.matchSquad(sportsTourId, sportsteamId), asObject, '404');
   }
   getFootballTeamStats(sportsTeamId: string): Promise<JsonObject | undefined> {
     return this.answer((e) => e.teamStats(sportsTeamId), asObject);

@@ -54,6 +54,40 @@ describe('TeamSquadViewModel', () => {
     expect(flags.slice(-2)).toEqual([true, false]);
   });
 
+  it.each<[string, Error | undefined]>([
+    ['a read that failed', new Error('500')],
+    ['offline', new NetworkError()],
+    ['no squad answer', undefined],
+  ])('%s: failed, holding why (none for no answer)', async (_, error) => {
+    const { model } = modelWith(vi.fn(() => (error ? Promise.reject(error) : Promise.resolve(undefined))));
+    await model.load('team-1', 'tour-1');
+    expect(model.status).toBe(LoadingStatus.failed);
+    expect(model.error).toBe(error);
+  });
+
+  it('a team statistics read that failed is the error, not a team without a squad', async () => {
+    const failure = new NetworkError();
+    const { model } = modelWith(
+      undefined,
+      vi.fn(() => Promise.reject(failure)),
+    );
+    await model.load('team-1');
+    expect([model.status, model.error]).toEqual([LoadingStatus.failed, failure]);
+  });
+
+  it('a failed reload keeps the squad shown, and the next good one clears the error', async () => {
+    const squad = vi.fn(async (): Promise<unknown> => squadJson);
+    const { model } = modelWith(squad);
+    await model.load('team-1', 'tour-1');
+    squad.mockRejectedValueOnce(new NetworkError());
+    await model.load('team-1', 'tour-1');
+    expect(model.status).toBe(LoadingStatus.completed);
+    expect(model.squad?.players).toHaveLength(4);
+    expect(model.error).toBeInstanceOf(NetworkError);
+    await model.load('team-1', 'tour-1');
+    expect(model.error).toBeUndefined();
+  });
+
   it('a second load keeps the held list on screen (idle) until its answer, and an older answer never replaces a newer one', async () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));

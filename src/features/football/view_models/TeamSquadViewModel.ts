@@ -18,6 +18,11 @@ export class TeamSquadViewModel extends ChangeNotifier {
   networkErrorFlag = false;
   squad: TeamSquad | undefined;
   playersByPosition: ReadonlyMap<string, readonly Player[]> | undefined;
+  /** Why the last load brought nothing; none for a team without a squad (204, 404, empty). */
+  error: unknown;
+  /** The team and tour of the latest load, so a tab can tell another tab has loaded since. */
+  teamId: string | undefined;
+  tourId: string | undefined;
   private generation = 0;
 
   constructor(private readonly repository: Repository) {
@@ -30,24 +35,25 @@ export class TeamSquadViewModel extends ChangeNotifier {
     this.status = LoadingStatus.busy;
     this.squad = undefined;
     this.playersByPosition = undefined;
+    this.error = undefined;
   }
 
   /** Loads one team's squad, first finding its tournament when none is given; never throws. */
   async load(teamId: string, tourId?: string): Promise<void> {
     const generation = ++this.generation;
     const current = () => generation === this.generation && !this.isDisposed;
+    this.teamId = teamId;
+    this.tourId = tourId;
+    this.error = undefined;
     // A held list stays on screen while the next answer comes.
     this.status = this.squad ? LoadingStatus.idle : LoadingStatus.busy;
     this.notifyListeners();
     try {
       let tour = tourId;
       if (!tour) {
-        const stats = await this.repository.getFootballTeamStats(teamId).catch((error: unknown) => {
-          logException(error);
-          return undefined;
-        });
+        const stats = await this.repository.getFootballTeamStats(teamId);
         if (!current()) return;
-        tour = stats && firstTourIdOfTeamStats(stats);
+        tour = stats && readHandedOn(stats, firstTourIdOfTeamStats);
       }
       if (!tour) return this.fail(current);
       const json = await this.repository.getFootballMatchSquadById(tour, teamId);
@@ -61,7 +67,12 @@ export class TeamSquadViewModel extends ChangeNotifier {
     } catch (error) {
       logException(error);
       if (!current()) return;
-      this.fail(current);
+      this.error = error;
+      // A failed reload keeps the squad already shown.
+      if (this.squad) {
+        this.status = LoadingStatus.completed;
+        this.notifyListeners();
+      } else this.fail(current);
       if (error instanceof NetworkError) {
         this.networkErrorFlag = !this.networkErrorFlag;
         this.notifyListeners();

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useReconnect } from '@/core/connectivity/useReconnect';
 import { PlayerAvatar } from '@/core/match_centre/avatars/PlayerAvatar';
 import { ProfilePictureShape } from '@/core/match_centre/avatars/ProfilePictureShape';
 import { StatsTexts } from '@/core/match_centre/stats/statsTexts';
@@ -6,8 +7,11 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useRegistry } from '@/core/registry/hooks';
 import { useNotifier, useRootViewModels } from '@/core/root/hooks';
+import { LoadingStatus } from '@/shared/LoadingStatus';
 import type { Player } from '@/shared/models/Player';
+import { isNetworkError } from '@/shared/view_model/ViewModel';
 import { buildByCase } from '@/shared/views/buildByCase';
+import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { NetworkImageView } from '@/shared/views/NetworkImageView';
 import { assetUrl } from '@/shared/views/networkImageSource';
@@ -22,7 +26,7 @@ export interface FootballSquadWidgetProps {
   /** Home first, then away; at least one. */
   readonly teams: readonly SquadTeamOption[];
   readonly showTeamSelector: boolean;
-  /** What a failed load shows; the match pages' text when absent. */
+  /** What a team without a squad shows; the match pages' text when absent. */
   readonly failedText?: string;
 }
 
@@ -135,6 +139,20 @@ export function FootballSquadWidget({ sportsTourId, teams, showTeamSelector, fai
     void model.load(teamId, sportsTourId);
   };
 
+  // No reset: the spinner shows while nothing is held, and a squad held stays if this fails too.
+  const reload = () => void model.load(selectedId, sportsTourId);
+  // Only the tab whose team failed loads again, so a page underneath does not take the run-wide model over.
+  useReconnect(() => {
+    if (
+      model.status === LoadingStatus.failed &&
+      model.error !== undefined &&
+      model.teamId === selectedId &&
+      model.tourId === sportsTourId
+    ) {
+      reload();
+    }
+  });
+
   const openPlayer = (player: Player) =>
     void registry
       .get(NavigationService)
@@ -165,7 +183,12 @@ export function FootballSquadWidget({ sportsTourId, teams, showTeamSelector, fai
     model.status,
     {
       busy: () => <LoadingSpinner />,
-      failed: () => <p className={styles.message}>{failedText ?? StatsTexts.noDetailsForMatch}</p>,
+      failed: () =>
+        model.error !== undefined ? (
+          <LoadFailedMessage message={isNetworkError(model.error) ? StatsTexts.offline : StatsTexts.failed} onRetry={reload} />
+        ) : (
+          <p className={styles.message}>{failedText ?? StatsTexts.noDetailsForMatch}</p>
+        ),
       idle: list,
       completed: list,
       network_error: () => null,
