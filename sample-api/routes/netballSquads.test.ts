@@ -42,7 +42,11 @@ describe.each(['match', 'team'] as const)('the netball %s squad route', (route) 
     await expect(squadOf(id, route)).rejects.toBeInstanceOf(Error);
   });
 
-  it.each(['no-content', 'not-found', 'server-error', 'stm-9999'])('answers none for %s', async (id) => {
+  it('passes a server error on for server-error', async () => {
+    await expect(squadOf('server-error', route)).rejects.toThrow('HTTP 500');
+  });
+
+  it.each(['no-content', 'not-found', 'stm-9999'])('answers none for %s', async (id) => {
     await expect(squadOf(id, route)).resolves.toBeUndefined();
   });
 });
