@@ -4,6 +4,23 @@ import { ConnectivityService } from './ConnectivityService';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** A service whose checks wait to be answered one by one, with the platform's change hook to call. */
+function heldChecks(hasNetwork?: () => boolean) {
+  const answers: ((value: boolean) => void)[] = [];
+  let listener = () => {};
+  const service = new ConnectivityService({
+    check: () => new Promise<boolean>((resolve) => answers.push(resolve)),
+    ...(hasNetwork ? { hasNetwork } : {}),
+    onChange: (heard) => {
+      listener = heard;
+      return () => {};
+    },
+  });
+  const heard: boolean[] = [];
+  service.statusChanges.listen((connected) => heard.push(connected));
+  return { service, answers, heard, changed: () => listener() };
+}
+
 describe('ConnectivityService', () => {
   it('answers the platform check and passes a platform error on', async () => {
     const platform = new MemoryConnectivity(false);
@@ -27,17 +44,7 @@ describe('ConnectivityService', () => {
   });
 
   it('drops the answer of a check that a platform change overtook', async () => {
-    const answers: ((value: boolean) => void)[] = [];
-    let changed = () => {};
-    const service = new ConnectivityService({
-      check: () => new Promise<boolean>((resolve) => answers.push(resolve)),
-      onChange: (listener) => {
-        changed = listener;
-        return () => {};
-      },
-    });
-    const heard: boolean[] = [];
-    service.statusChanges.listen((connected) => heard.push(connected));
+    const { service, answers, changed, heard } = heldChecks();
     const baseline = service.isConnected();
     answers[0]!(true);
     await baseline;
@@ -53,19 +60,8 @@ describe('ConnectivityService', () => {
   });
 
   it('hears a connection lost and back before the check of the loss answers, as a loss and a return', async () => {
-    const answers: ((value: boolean) => void)[] = [];
     let network = true;
-    let changed = () => {};
-    const service = new ConnectivityService({
-      check: () => new Promise<boolean>((resolve) => answers.push(resolve)),
-      hasNetwork: () => network,
-      onChange: (listener) => {
-        changed = listener;
-        return () => {};
-      },
-    });
-    const heard: boolean[] = [];
-    service.statusChanges.listen((connected) => heard.push(connected));
+    const { service, answers, changed, heard } = heldChecks(() => network);
     const baseline = service.isConnected();
     answers[0]!(true);
     await baseline;
