@@ -1,3 +1,5 @@
+import { isNetworkError } from '@/shared/view_model/ViewModel';
+
 /** The statistics views' own texts. */
 export const StatsTexts = {
   noData: 'No data available',
@@ -34,3 +36,8 @@ export const StatsTexts = {
   accurateCrosses: 'Accurate crosses',
   draw: 'Draw',
 } as const;
+
+/** What a statistics view whose load failed says: the connection when no answer came, else that it went wrong. */
+export function statsFailureText(error: unknown): string {
+  return isNetworkError(error) ? StatsTexts.offline : StatsTexts.failed;
+}

@@ -1,9 +1,8 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { useReconnect } from '@/core/connectivity/useReconnect';
 import { useNotifier } from '@/core/root/hooks';
-import { StatsTexts } from '@/core/match_centre/stats/statsTexts';
+import { statsFailureText } from '@/core/match_centre/stats/statsTexts';
 import { LoadingStatus } from '@/shared/LoadingStatus';
-import { isNetworkError } from '@/shared/view_model/ViewModel';
 import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { assetUrl } from '@/shared/views/networkImageSource';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
@@ -126,7 +125,7 @@ export function NetballMatchSquadsView({ sportsTourId, sportsSeasonId, teams }: 
           <LoadingSpinner />
         </div>
       ) : failed ? (
-        <LoadFailedMessage message={isNetworkError(model.failure) ? StatsTexts.offline : StatsTexts.failed} onRetry={retry} />
+        <LoadFailedMessage message={statsFailureText(model.failure)} onRetry={retry} />
       ) : model.status === LoadingStatus.failed ? (
         <div className={styles.message}>
           <NoDataMessage message={NO_SQUAD} />

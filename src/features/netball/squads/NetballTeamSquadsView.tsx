@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useReconnect } from '@/core/connectivity/useReconnect';
 import { useNotifier } from '@/core/root/hooks';
-import { StatsTexts } from '@/core/match_centre/stats/statsTexts';
+import { statsFailureText } from '@/core/match_centre/stats/statsTexts';
 import { LoadingStatus } from '@/shared/LoadingStatus';
-import { isNetworkError } from '@/shared/view_model/ViewModel';
 import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
 import { NoDataMessage } from '@/shared/views/NoDataMessage';
@@ -42,7 +41,7 @@ export function NetballTeamSquadsView({ teams }: NetballTeamSquadsViewProps) {
           <LoadingSpinner />
         </div>
       ) : failed ? (
-        <LoadFailedMessage message={isNetworkError(model.failure) ? StatsTexts.offline : StatsTexts.failed} onRetry={retry} />
+        <LoadFailedMessage message={statsFailureText(model.failure)} onRetry={retry} />
       ) : model.status === LoadingStatus.failed || empty ? (
         <div className={styles.message}>
           <NoDataMessage message={NO_SQUAD} />

@@ -2,10 +2,9 @@ import { useRef, type ReactNode } from 'react';
 import { useReconnect } from '@/core/connectivity/useReconnect';
 import { useNotifier } from '@/core/root/hooks';
 import { SectionListView } from '@/core/match_centre/sections/SectionListView';
-import { StatsTexts } from '@/core/match_centre/stats/statsTexts';
+import { statsFailureText, StatsTexts } from '@/core/match_centre/stats/statsTexts';
 import type { StatsRequest } from '@/core/match_centre/stats/StatsRequest';
 import { LoadingStatus } from '@/shared/LoadingStatus';
-import { isNetworkError } from '@/shared/view_model/ViewModel';
 import { buildByCase } from '@/shared/views/buildByCase';
 import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { LoadingIndicator } from '@/shared/views/LoadingIndicator';
@@ -52,7 +51,7 @@ export function NetballStatsView({ request, embedded, handedViewModel }: Netball
   const content = () =>
     pullable(
       failed ? (
-        <LoadFailedMessage message={isNetworkError(model.failure) ? StatsTexts.offline : StatsTexts.failed} onRetry={refresh} />
+        <LoadFailedMessage message={statsFailureText(model.failure)} onRetry={refresh} />
       ) : (
         <SectionListView items={netballStatsSections(model, embedded)} />
       ),

@@ -1,9 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { SectionListView } from '@/core/match_centre/sections/SectionListView';
 import type { SectionItem } from '@/core/match_centre/sections/sectionList';
-import { StatsTexts } from '@/core/match_centre/stats/statsTexts';
+import { statsFailureText, StatsTexts } from '@/core/match_centre/stats/statsTexts';
 import { LoadingStatus } from '@/shared/LoadingStatus';
-import { isNetworkError } from '@/shared/view_model/ViewModel';
 import { buildByCase } from '@/shared/views/buildByCase';
 import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
@@ -29,7 +28,7 @@ export function RugbyStatsItemsView({ status, hasData, items, onRefresh, testId,
   const scroller = useRef<HTMLDivElement>(null);
   const list = () =>
     !hasData && failure !== undefined ? (
-      <LoadFailedMessage message={isNetworkError(failure) ? StatsTexts.offline : StatsTexts.failed} onRetry={onRefresh} />
+      <LoadFailedMessage message={statsFailureText(failure)} onRetry={onRefresh} />
     ) : (
       <SectionListView items={items()} />
     );

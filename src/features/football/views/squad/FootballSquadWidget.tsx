@@ -2,14 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useReconnect } from '@/core/connectivity/useReconnect';
 import { PlayerAvatar } from '@/core/match_centre/avatars/PlayerAvatar';
 import { ProfilePictureShape } from '@/core/match_centre/avatars/ProfilePictureShape';
-import { StatsTexts } from '@/core/match_centre/stats/statsTexts';
+import { statsFailureText, StatsTexts } from '@/core/match_centre/stats/statsTexts';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useRegistry } from '@/core/registry/hooks';
 import { useNotifier, useRootViewModels } from '@/core/root/hooks';
 import { LoadingStatus } from '@/shared/LoadingStatus';
 import type { Player } from '@/shared/models/Player';
-import { isNetworkError } from '@/shared/view_model/ViewModel';
 import { buildByCase } from '@/shared/views/buildByCase';
 import { LoadFailedMessage } from '@/shared/views/LoadFailedMessage';
 import { LoadingSpinner } from '@/shared/views/LoadingSpinner';
@@ -185,7 +184,7 @@ export function FootballSquadWidget({ sportsTourId, teams, showTeamSelector, fai
       busy: () => <LoadingSpinner />,
       failed: () =>
         model.error !== undefined ? (
-          <LoadFailedMessage message={isNetworkError(model.error) ? StatsTexts.offline : StatsTexts.failed} onRetry={reload} />
+          <LoadFailedMessage message={statsFailureText(model.error)} onRetry={reload} />
         ) : (
           <p className={styles.message}>{failedText ?? StatsTexts.noDetailsForMatch}</p>
         ),
